@@ -1,0 +1,62 @@
+import { decodeJson } from './codec';
+import { JsonMissingError, JsonTypeError } from './errors';
+import { JsonReader, LenientJsonReader } from './JsonReader';
+
+const read = (text: string) => new JsonReader(decodeJson(text));
+
+describe('JsonReader', () => {
+  it.each([
+    ['int', '{"k":3}', 3],
+    ['int', '{"k":null}', undefined],
+    ['int', '{}', undefined],
+    ['real', '{"k":12.5}', 12.5],
+    ['num', '{"k":13}', 13],
+    ['num', '{"k":13.0}', 13],
+    ['text', '{"k":"a"}', 'a'],
+    ['bool', '{"k":false}', false],
+  ] as const)('%s of %s gives %p', (method, text, expected) => {
+    expect(read(text)[method]('k')).toBe(expected);
+  });
+
+  it.each([
+    ['int', '{"k":3.0}'],
+    ['int', '{"k":"3"}'],
+    ['real', '{"k":12}'],
+    ['num', '{"k":"13"}'],
+    ['text', '{"k":1}'],
+    ['bool', '{"k":0}'],
+  ] as const)('%s of %s is a type error', (method, text) => {
+    expect(() => read(text)[method]('k')).toThrow(JsonTypeError);
+  });
+
+  it('reads nested records and lists only when present and not null', () => {
+    const reader = read('{"o":{"id":1},"n":null,"l":[{"id":2},{"id":3}],"bad":"x"}');
+    expect(reader.object('o', (v) => new JsonReader(v).int('id'))).toBe(1);
+    expect(reader.object('n', () => 'read')).toBeUndefined();
+    expect(reader.list('l', (v) => new JsonReader(v).int('id'))).toEqual([2, 3]);
+    expect(() => reader.object('bad', () => 1)).toThrow(JsonTypeError);
+    expect(() => reader.list('o', () => 1)).toThrow(JsonTypeError);
+  });
+
+  it('requires members with the req forms', () => {
+    expect(() => read('{"k":null}').reqText('k')).toThrow(JsonMissingError);
+    expect(read('{"k":"v"}').reqText('k')).toBe('v');
+  });
+
+  it('refuses a value that is not an object', () => {
+    expect(() => new JsonReader(decodeJson('[1]'))).toThrow(JsonTypeError);
+  });
+});
+
+describe('LenientJsonReader', () => {
+  it('stops at the first bad field and leaves the rest empty', () => {
+    const reader = new LenientJsonReader(decodeJson('{"a":1,"b":"x","c":3}'));
+    expect(reader.read((r) => r.int('a'))).toBe(1);
+    expect(reader.read((r) => r.int('b'))).toBeUndefined();
+    expect(reader.read((r) => r.int('c'))).toBeUndefined();
+  });
+
+  it('reads nothing from a value that is not an object', () => {
+    expect(new LenientJsonReader('text').read((r) => r.int('a'))).toBeUndefined();
+  });
+});
