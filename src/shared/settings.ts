@@ -5,9 +5,13 @@ const trimSlash = (url: string) => url.replace(/\/+$/, '');
 
 export const settings = {
   /** The service's REST API; every request path is relative to it. */
-  apiBaseUrl: trimSlash(process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://localhost:4000'),
+  apiBaseUrl: trimSlash(
+    (process.env.EXPO_PUBLIC_API_BASE_URL as string | undefined) ?? 'http://localhost:4000',
+  ),
   /** Where stored relative image paths and the car-make logos live. */
-  imageBaseUrl: trimSlash(process.env.EXPO_PUBLIC_IMAGE_BASE_URL ?? 'http://localhost:4000/images'),
+  imageBaseUrl: trimSlash(
+    (process.env.EXPO_PUBLIC_IMAGE_BASE_URL as string | undefined) ?? 'http://localhost:4000/images',
+  ),
   connectTimeoutMs: 30000,
   receiveTimeoutMs: 30000,
 } as const;

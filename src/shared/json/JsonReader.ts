@@ -17,7 +17,7 @@ export function asObject(value: JsonValue | undefined, what = 'record'): JsonObj
 /** The value as a list, or a type error naming what was being read. */
 export function asList(value: JsonValue | undefined, what = 'list'): readonly JsonValue[] {
   if (!Array.isArray(value)) throw new JsonTypeError(`${what} should be a list`);
-  return value;
+  return value as readonly JsonValue[];
 }
 
 /**

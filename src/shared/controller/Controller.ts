@@ -1,0 +1,77 @@
+import { valueEquals } from './equality';
+
+export type StateListener<S> = (state: S, previous: S) => void;
+
+/**
+ * Events in, states out. Events are handled strictly one at a time in the
+ * order added, awaits included; `emit` skips a state equal to the current one.
+ */
+export abstract class Controller<E, S> {
+  private current: S;
+  private readonly listeners = new Set<StateListener<S>>();
+  private queue: Promise<void> = Promise.resolve();
+  private closed = false;
+
+  protected constructor(initialState: S) {
+    this.current = initialState;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Queues an event; handler errors are the handler's to catch, and never stop the queue. */
+  add(event: E): void {
+    if (this.closed) return;
+    this.queue = this.queue.then(async () => {
+      if (this.closed) return;
+      try {
+        await this.handle(event);
+      } catch (error) {
+        this.onUnhandledError(error);
+      }
+    });
+  }
+
+  /** Resolves when every event added so far has been handled. */
+  idle(): Promise<void> {
+    return this.queue;
+  }
+
+  subscribe(listener: StateListener<S>): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+
+  protected abstract handle(event: E): Promise<void> | void;
+
+  /** Whether two states count as the same; value equality unless a controller says otherwise. */
+  protected equals(a: S, b: S): boolean {
+    return valueEquals(a, b);
+  }
+
+  protected emit(state: S): void {
+    if (this.closed || this.equals(this.current, state)) return;
+    const previous = this.current;
+    this.current = state;
+    for (const listener of [...this.listeners]) listener(state, previous);
+  }
+
+  /** A handler that let an error escape is a programming fault: surface it without stopping the queue. */
+  protected onUnhandledError(error: unknown): void {
+    setTimeout(() => {
+      throw error;
+    });
+  }
+}

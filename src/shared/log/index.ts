@@ -1,0 +1,1 @@
+export { captureDebugLog, debugLog } from './debugLog';

@@ -1,0 +1,69 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Dialog, Portal, Snackbar, Text } from 'react-native-paper';
+
+import { feedbackStore, type SnackbarRequest, type SnackbarTone } from './feedbackStore';
+
+const toneColours: Record<SnackbarTone, string | undefined> = {
+  success: '#2E7D32',
+  failure: '#C62828',
+  hint: '#F9A825',
+  plain: undefined,
+};
+
+function SnackbarView({ request }: { readonly request: SnackbarRequest }) {
+  useEffect(() => {
+    const timer = setTimeout(() => feedbackStore.dismissSnackbar(request.id), request.durationMs);
+    return () => clearTimeout(timer);
+  }, [request]);
+  const background = toneColours[request.tone];
+  const textColour = request.tone === 'hint' ? '#000000' : '#FFFFFF';
+  return (
+    <Snackbar
+      visible
+      onDismiss={() => feedbackStore.dismissSnackbar(request.id)}
+      duration={Number.MAX_SAFE_INTEGER}
+      style={background ? { backgroundColor: background } : undefined}
+      wrapperStyle={request.position === 'top' ? styles.top : styles.bottom}
+    >
+      <View
+        accessibilityRole="alert"
+        accessibilityLabel={[request.title, request.message].filter(Boolean).join(': ')}
+      >
+        {request.title ? <Text style={[styles.title, { color: textColour }]}>{request.title}</Text> : null}
+        <Text style={{ color: textColour }}>{request.message}</Text>
+      </View>
+    </Snackbar>
+  );
+}
+
+/** Shows what the snackbar and dialog facades ask for, above every screen. */
+export function FeedbackHost() {
+  const { snackbars, dialogs } = useSyncExternalStore(
+    (onChange) => feedbackStore.subscribe(onChange),
+    () => feedbackStore.getState(),
+  );
+  return (
+    <Portal>
+      {dialogs.map((dialog) => (
+        <Dialog
+          key={dialog.id}
+          visible
+          dismissable={dialog.dismissable}
+          onDismiss={() => feedbackStore.closeDialog(dialog.id)}
+        >
+          {dialog.render(() => feedbackStore.closeDialog(dialog.id))}
+        </Dialog>
+      ))}
+      {snackbars.map((request) => (
+        <SnackbarView key={request.id} request={request} />
+      ))}
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { top: 0, bottom: undefined },
+  bottom: { bottom: 0 },
+  title: { fontWeight: 'bold', marginBottom: 2 },
+});

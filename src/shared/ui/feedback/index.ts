@@ -1,0 +1,2 @@
+export { dialogs, feedbackStore, snackbar, type SnackbarOptions, type SnackbarTone } from './feedbackStore';
+export { FeedbackHost } from './FeedbackHost';

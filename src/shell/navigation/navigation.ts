@@ -1,0 +1,35 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import type { RootStackParamList, RouteName } from './routes';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type Args<R extends RouteName> = undefined extends RootStackParamList[R]
+  ? [params?: RootStackParamList[R]]
+  : [params: RootStackParamList[R]];
+
+/**
+ * The one way to move between screens, reachable from controllers and the
+ * HTTP client as well as from views. Routes are named after their screen.
+ */
+export const navigation = {
+  /** Opens a screen, unless that same screen is already on top. */
+  push<R extends RouteName>(name: R, ...[params]: Args<R>): void {
+    if (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.name === name) return;
+    navigationRef.dispatch(StackActions.push(name, params));
+  },
+
+  pop(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+
+  /** Replaces every route with one screen. */
+  replaceAll<R extends RouteName>(name: R, ...[params]: Args<R>): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.reset({ index: 0, routes: [{ name, params }] });
+  },
+
+  currentRouteName(): string | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  },
+};
