@@ -1,0 +1,117 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { HttpClient } from '@/shell/http';
+
+/** A request as the test server received it. */
+export interface RecordedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, string>;
+  readonly headers: Record<string, string | string[] | undefined>;
+  /** The raw body text (JSON, url-encoded, or multipart). */
+  readonly body: string;
+  readonly rawBody: Buffer;
+}
+
+export interface Reply {
+  readonly status?: number;
+  /** Sent as is: write JSON text yourself to control number kinds (12.0 vs 12). */
+  readonly body?: string;
+  readonly headers?: Record<string, string>;
+  /** Never answer (a time-out). */
+  readonly hang?: boolean;
+  /** Drop the connection without an answer. */
+  readonly destroy?: boolean;
+}
+
+export type Responder = (request: RecordedRequest) => Reply;
+
+export interface TestServer {
+  readonly url: string;
+  readonly requests: RecordedRequest[];
+  /** The answer for every following request. */
+  reply(responder: Responder | Reply): void;
+  /** A client of the app's own kind, pointed at this server. */
+  client(options?: { timeoutMs?: number }): HttpClient;
+  close(): Promise<void>;
+}
+
+/** A JSON answer; the text is sent exactly as given. */
+export const json = (body: string, status = 200): Reply => ({
+  status,
+  body,
+  headers: { 'content-type': 'application/json' },
+});
+
+function read(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+/** A real HTTP server on 127.0.0.1 for repository tests: it records requests and answers as told. */
+export async function startTestServer(): Promise<TestServer> {
+  const requests: RecordedRequest[] = [];
+  const hanging = new Set<ServerResponse>();
+  let responder: Responder = () => json('{}');
+
+  const server: Server = createServer((request, response) => {
+    void read(request).then((rawBody) => {
+      const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+      const recorded: RecordedRequest = {
+        method: request.method ?? 'GET',
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: request.headers,
+        body: rawBody.toString('utf8'),
+        rawBody,
+      };
+      requests.push(recorded);
+      const reply = responder(recorded);
+      if (reply.destroy) {
+        request.socket.destroy();
+        return;
+      }
+      if (reply.hang) {
+        hanging.add(response);
+        return;
+      }
+      response.writeHead(reply.status ?? 200, reply.headers);
+      response.end(reply.body ?? '');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+
+  return {
+    url,
+    requests,
+    reply(next) {
+      responder = typeof next === 'function' ? next : () => next;
+    },
+    client(options) {
+      const client = new HttpClient();
+      const timeout = options?.timeoutMs ?? 2000;
+      client.configure({ baseUrl: url, connectTimeoutMs: timeout, receiveTimeoutMs: timeout });
+      return client;
+    },
+    close() {
+      for (const response of hanging) response.destroy();
+      server.closeAllConnections();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+/** An address where nothing listens: requests fail to connect. */
+export async function unusedAddress(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return `http://127.0.0.1:${port}`;
+}
