@@ -1,3 +1,4 @@
+import { JsonReal } from '@/shared/json';
 import { MultipartBody } from '@/shell/http';
 
 import { parseMultipart } from './multipart';
@@ -10,7 +11,7 @@ describe('the test server', () => {
       server.reply(json('{"price":12.0}'));
       const client = server.client();
       const answer = await client.post('/api/x', { a: 1 }, { query: { page: 2 } });
-      expect(answer.data).toEqual({ price: expect.objectContaining({ value: 12 }) });
+      expect(answer.data).toEqual({ price: new JsonReal(12) });
       expect(server.requests[0]).toMatchObject({
         method: 'POST',
         path: '/api/x',

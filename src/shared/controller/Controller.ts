@@ -2,6 +2,20 @@ import { valueEquals } from './equality';
 
 export type StateListener<S> = (state: S, previous: S) => void;
 
+let unhandledErrorSink = (error: unknown): void => {
+  setTimeout(() => {
+    throw error;
+  });
+};
+
+/**
+ * Where errors that a handler let escape go (a programming fault): by default
+ * thrown on a fresh task so the platform's error hook sees them.
+ */
+export function onUnhandledControllerError(sink: (error: unknown) => void): void {
+  unhandledErrorSink = sink;
+}
+
 /**
  * Events in, states out. Events are handled strictly one at a time in the
  * order added, awaits included; `emit` skips a state equal to the current one.
@@ -32,7 +46,7 @@ export abstract class Controller<E, S> {
       try {
         await this.handle(event);
       } catch (error) {
-        this.onUnhandledError(error);
+        unhandledErrorSink(error);
       }
     });
   }
@@ -66,12 +80,5 @@ export abstract class Controller<E, S> {
     const previous = this.current;
     this.current = state;
     for (const listener of [...this.listeners]) listener(state, previous);
-  }
-
-  /** A handler that let an error escape is a programming fault: surface it without stopping the queue. */
-  protected onUnhandledError(error: unknown): void {
-    setTimeout(() => {
-      throw error;
-    });
   }
 }

@@ -1,4 +1,4 @@
-export { Controller, type StateListener } from './Controller';
+export { Controller, onUnhandledControllerError, type StateListener } from './Controller';
 export { valueEquals } from './equality';
 export {
   createControllerContext,
