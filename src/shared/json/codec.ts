@@ -11,27 +11,34 @@ const REAL_MARK = '"\\u0000';
 const QUOTE = 34;
 const BACKSLASH = 92;
 
+/** The index of the quote that closes the string opened at `open`, or -1. */
+function closingQuote(text: string, open: number): number {
+  let close = text.indexOf('"', open + 1);
+  while (close !== -1 && text.charCodeAt(close - 1) === BACKSLASH) {
+    let backslashes = 0;
+    for (let k = close - 1; text.charCodeAt(k) === BACKSLASH; k--) backslashes++;
+    if (backslashes % 2 === 0) break;
+    close = text.indexOf('"', close + 1);
+  }
+  return close;
+}
+
 /**
- * Finds the real literals of a JSON text in one pass, skipping strings.
- * Returns the text with every real wrapped as a marked string, or null when the
- * text holds no real (the common fast path for answers without prices).
+ * Finds the real literals of a JSON text in one pass, jumping over strings
+ * with the native search. Returns the text with every real wrapped as a marked
+ * string, or null when the text holds no real.
  */
 function markReals(text: string): string | null {
-  let out: string[] | null = null;
+  let out = '';
   let copiedUpTo = 0;
+  let found = false;
   const length = text.length;
   let i = 0;
   while (i < length) {
     const c = text.charCodeAt(i);
     if (c === QUOTE) {
-      i++;
-      while (i < length) {
-        const s = text.charCodeAt(i);
-        if (s === BACKSLASH) i += 2;
-        else if (s === QUOTE) break;
-        else i++;
-      }
-      i++;
+      const close = closingQuote(text, i);
+      i = close === -1 ? length : close + 1;
       continue;
     }
     if ((c >= 48 && c <= 57) || c === 45) {
@@ -47,37 +54,42 @@ function markReals(text: string): string | null {
         } else break;
       }
       if (isReal) {
-        out ??= [];
-        out.push(text.slice(copiedUpTo, start), REAL_MARK, text.slice(start, i), '"');
+        // String concatenation builds ropes in the engines we run on: cheaper than joining parts.
+        out += text.slice(copiedUpTo, start) + REAL_MARK + text.slice(start, i) + '"';
         copiedUpTo = i;
+        found = true;
       }
       continue;
     }
     i++;
   }
-  if (out === null) return null;
-  out.push(text.slice(copiedUpTo));
-  return out.join('');
+  return found ? out + text.slice(copiedUpTo) : null;
 }
 
+function restoredReal(marked: string): JsonReal {
+  const number = Number(marked.slice(1));
+  if (Number.isNaN(number)) throw new JsonFormatError(`Invalid number ${marked.slice(1)}`);
+  return new JsonReal(number);
+}
+
+const isMarked = (value: unknown): value is string => typeof value === 'string' && value.charCodeAt(0) === 0;
+
+/** Turns marked strings back into JsonReal, in place. */
 function restoreReals(value: unknown): JsonValue {
-  if (typeof value === 'string') {
-    if (value.charCodeAt(0) === 0) {
-      const number = Number(value.slice(1));
-      if (Number.isNaN(number)) throw new JsonFormatError(`Invalid number ${value.slice(1)}`);
-      return new JsonReal(number);
-    }
-    return value;
-  }
+  if (isMarked(value)) return restoredReal(value);
   if (typeof value !== 'object' || value === null) return value as JsonValue;
   if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) value[i] = restoreReals(value[i]);
+    for (let i = 0; i < value.length; i++) {
+      const item: unknown = value[i];
+      if (typeof item === 'object' || typeof item === 'string') value[i] = restoreReals(item);
+    }
     return value as JsonValue[];
   }
   const record = value as Record<string, unknown>;
   for (const key in record) {
     const item = record[key];
-    if (typeof item === 'object' || typeof item === 'string') record[key] = restoreReals(item);
+    if (typeof item === 'object' && item !== null) restoreReals(item);
+    else if (isMarked(item)) record[key] = restoredReal(item);
   }
   return record as JsonValue;
 }
