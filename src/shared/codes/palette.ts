@@ -1,0 +1,21 @@
+/** The Material palette colours the code tables use. */
+export const palette = {
+  amber: '#FFC107',
+  black: '#000000',
+  blue: '#2196F3',
+  blueGrey: '#607D8B',
+  brown: '#795548',
+  cyan: '#00BCD4',
+  deepOrange: '#FF5722',
+  green: '#4CAF50',
+  greenAccent: '#69F0AE',
+  grey: '#9E9E9E',
+  indigo: '#3F51B5',
+  indigoAccent: '#536DFE',
+  lightBlue: '#03A9F4',
+  orange: '#FF9800',
+  pinkAccent: '#FF4081',
+  red: '#F44336',
+  redAccent: '#FF5252',
+  yellow: '#FFEB3B',
+} as const;
