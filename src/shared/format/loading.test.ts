@@ -50,7 +50,9 @@ describe('loadUrlBytes', () => {
 });
 
 describe('loadAssetBytes', () => {
-  const files: Record<string, Uint8Array> = { 'file:///bundle/logo.png': picture };
+  const files: Record<string, Uint8Array<ArrayBuffer>> = {
+    'file:///bundle/logo.png': Uint8Array.from(picture),
+  };
   const fetchMock = jest.spyOn(globalThis, 'fetch');
 
   beforeEach(() => {
