@@ -38,7 +38,8 @@ export function formatDateYmd(text: string | null | undefined): string {
   }
   const utc = new Date(0);
   utc.setUTCFullYear(y, mo - 1, d);
+  // A day the month does not have (30 February) is no date, zoned or not.
+  if (utc.getUTCMonth() !== mo - 1 || utc.getUTCDate() !== d) return '';
   utc.setUTCHours(h, mi - offsetMinutes, s);
-  if (zone === undefined && (utc.getUTCMonth() !== mo - 1 || utc.getUTCDate() !== d)) return '';
   return `${pad(utc.getUTCFullYear(), 4)}-${pad(utc.getUTCMonth() + 1)}-${pad(utc.getUTCDate())}`;
 }
