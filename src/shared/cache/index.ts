@@ -1,0 +1,1 @@
+export { clearSessionCaches, registerSessionCache, sessionList } from './sessionCaches';

@@ -1,0 +1,26 @@
+const clearers = new Set<() => void>();
+
+/**
+ * Process-wide caches hold one account's data; each registers how to empty
+ * itself, and sign-in and logout empty them all so the next account never
+ * sees it. Returns the unregister function.
+ */
+export function registerSessionCache(clear: () => void): () => void {
+  clearers.add(clear);
+  return () => {
+    clearers.delete(clear);
+  };
+}
+
+export function clearSessionCaches(): void {
+  for (const clear of clearers) clear();
+}
+
+/** A process-wide list that empties itself with the session. */
+export function sessionList<T>(): T[] {
+  const list: T[] = [];
+  registerSessionCache(() => {
+    list.length = 0;
+  });
+  return list;
+}
