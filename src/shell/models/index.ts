@@ -1,0 +1,10 @@
+export { ContractBill } from './ContractBill';
+export { DealershipContract } from './DealershipContract';
+export { DealershipInfo } from './DealershipInfo';
+export { MembershipPackage } from './MembershipPackage';
+export { PaymentStatus } from './PaymentStatus';
+export { Role, UserInfoRole } from './Role';
+export { User } from './User';
+export { UserComponents, UserInfo } from './UserInfo';
+export { roleFromId, UserRole } from './UserRole';
+export { UserRoleLink } from './UserRoleLink';
