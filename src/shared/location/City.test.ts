@@ -3,7 +3,9 @@ import fc from 'fast-check';
 import { JsonReal, JsonTypeError, toPlain, type JsonObject } from '@/shared/json';
 
 import { City } from './City';
-import { cityLike, expectStableRoundTrip, makeCityJson, makeProvinceJson, readOrJsonError } from './testing';
+import { expectStableRoundTrip, readOrJsonError } from '@/shared/json/testing';
+
+import { cityLike, makeCityJson, makeProvinceJson } from './testing';
 
 describe('City', () => {
   it('reads a full row with its province, taxes and country', () => {

@@ -1,66 +1,8 @@
-// Fixtures and fast-check arbitraries for reader tests. Imported by tests only.
+// Location fixtures for reader tests. Imported by tests only.
 import fc from 'fast-check';
 
-import {
-  decodeJson,
-  encodeJson,
-  JsonFormatError,
-  JsonMissingError,
-  JsonReal,
-  JsonTypeError,
-  type JsonObject,
-  type JsonValue,
-} from '@/shared/json';
-
-/** Random JSON as it arrives from text: fractions come as reals, other numbers as integers. */
-export const anyJson: fc.Arbitrary<JsonValue> = fc
-  .jsonValue()
-  .map((value) => decodeJson(JSON.stringify(value)));
-
-/**
- * Rows with the keys of a valid row, each one left out, kept valid or given
- * random JSON; `nested` gives the arbitrary for a key that holds rows itself.
- */
-export function rowLike(
-  valid: JsonObject,
-  nested: Readonly<Record<string, fc.Arbitrary<JsonValue>>> = {},
-): fc.Arbitrary<JsonObject> {
-  const model = Object.fromEntries(
-    Object.entries(valid).map(([key, value]) => [
-      key,
-      fc.oneof(
-        { weight: 100, arbitrary: nested[key] ?? fc.constant(value ?? null) },
-        { weight: 1, arbitrary: anyJson },
-      ),
-    ]),
-  );
-  return fc.record(model, { requiredKeys: [] });
-}
-
-/** The record read, or undefined when reading failed with a JSON kit error; any other error escapes. */
-export function readOrJsonError<T>(read: () => T): T | undefined {
-  try {
-    return read();
-  } catch (error) {
-    if (
-      error instanceof JsonTypeError ||
-      error instanceof JsonMissingError ||
-      error instanceof JsonFormatError
-    ) {
-      return undefined;
-    }
-    throw error;
-  }
-}
-
-/** Writing, reading the text back and writing again gives the same text. */
-export function expectStableRoundTrip(
-  record: { toJson(): JsonObject },
-  read: (value: JsonValue) => { toJson(): JsonObject },
-) {
-  const text = encodeJson(record.toJson());
-  expect(encodeJson(read(decodeJson(text)).toJson())).toBe(text);
-}
+import { type JsonObject, JsonReal } from '@/shared/json';
+import { anyJson, rowLike } from '@/shared/json/testing';
 
 const stamp = '2021-03-01T12:00:00.000Z';
 

@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 
 import { JsonReal, JsonTypeError, type JsonObject } from '@/shared/json';
-import { expectStableRoundTrip, readOrJsonError } from '@/shared/location/testing';
+import { captureDebugLog } from '@/shared/log';
+import { expectStableRoundTrip, readOrJsonError } from '@/shared/json/testing';
 
 import { makeUserJson, userLike } from './testing';
 import { User } from './User';
@@ -10,11 +11,13 @@ import { roleFromId, UserRole } from './UserRole';
 const dateKeys = ['birthdate', 'driver_license_expire_date', 'driver_license_issued_date'];
 
 describe('User', () => {
-  let debug: jest.SpyInstance;
+  let log: string[];
+  let restoreLog: () => void;
   beforeEach(() => {
-    debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    log = [];
+    restoreLog = captureDebugLog(log);
   });
-  afterEach(() => debug.mockRestore());
+  afterEach(() => restoreLog());
 
   it('writes back the 32 keys of a full row in order, unchanged', () => {
     const json = User.fromJson(makeUserJson()).toJson();
@@ -61,13 +64,12 @@ describe('User', () => {
     ['a deletion time as an object', { deletedAt: {} }],
   ])('fails on %s, without logging', (_, overrides) => {
     expect(() => User.fromJson(makeUserJson(overrides))).toThrow(JsonTypeError);
-    expect(debug).not.toHaveBeenCalled();
+    expect(log).toEqual([]);
   });
 
   it('logs once it has read a row', () => {
     User.fromJson(makeUserJson());
-    expect(debug).toHaveBeenCalledTimes(1);
-    expect(debug).toHaveBeenCalledWith('user converted');
+    expect(log).toEqual(['user converted']);
   });
 
   it('gives a user or a JSON error for any JSON', () => {

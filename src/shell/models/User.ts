@@ -1,5 +1,6 @@
 import { formatDateYmd } from '@/shared/format/dates';
 import { JsonReader, type JsonObject, type JsonValue } from '@/shared/json';
+import { debugLog } from '@/shared/log';
 
 /** The server's user row. The three dates hold "yyyy-MM-dd" or the empty text, never nothing. */
 export class User {
@@ -85,7 +86,7 @@ export class User {
       frkCity: reader.int('frk_city'),
       frkRole: reader.int('frk_role'),
     });
-    console.debug('user converted');
+    debugLog('user converted');
     return user;
   }
 

@@ -2,12 +2,8 @@ import fc from 'fast-check';
 
 import { JsonReal, JsonTypeError, type JsonObject } from '@/shared/json';
 import { City, Country } from '@/shared/location';
-import {
-  expectStableRoundTrip,
-  makeCityJson,
-  makeProvinceJson,
-  readOrJsonError,
-} from '@/shared/location/testing';
+import { expectStableRoundTrip, readOrJsonError } from '@/shared/json/testing';
+import { makeCityJson, makeProvinceJson } from '@/shared/location/testing';
 
 import { PaymentStatus } from './PaymentStatus';
 import {
@@ -22,9 +18,7 @@ import {
 } from './testing';
 import { UserComponents, UserInfo } from './UserInfo';
 
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 describe('UserInfo', () => {

@@ -2,7 +2,8 @@
 import fc from 'fast-check';
 
 import { JsonReal, type JsonObject } from '@/shared/json';
-import { cityLike, makeCityJson, rowLike } from '@/shared/location/testing';
+import { rowLike } from '@/shared/json/testing';
+import { cityLike, makeCityJson } from '@/shared/location/testing';
 
 /** Secrets of the fixtures, to check that no text conversion shows them. */
 export const MAIL_PASSWORD = 'mail-secret-7Qx';
