@@ -6,7 +6,6 @@ import {
   encodeJson,
   JsonFormatError,
   JsonMissingError,
-  JsonReal,
   JsonTypeError,
   type JsonObject,
   type JsonValue,

@@ -2,7 +2,7 @@
 import fc from 'fast-check';
 
 import { type JsonObject, JsonReal } from '@/shared/json';
-import { anyJson, rowLike } from '@/shared/json/testing';
+import { rowLike } from '@/shared/json/testing';
 
 const stamp = '2021-03-01T12:00:00.000Z';
 
