@@ -1,0 +1,48 @@
+import { createHash } from 'node:crypto';
+
+import { encodePng, type Picture, type Rgb } from './png';
+import { avatarPath, carMakeLogoPath, logoPath, packageImagePath } from './rows';
+import type { Seed } from './seed';
+
+/** A steady colour per path, so each seeded image looks different and the same on every run. */
+function colourOf(path: string, salt: string): Rgb {
+  const digest = createHash('sha1')
+    .update(salt + path)
+    .digest();
+  return [digest[0] ?? 0, digest[1] ?? 0, digest[2] ?? 0];
+}
+
+function picture(path: string, width: number, height: number): Picture {
+  return { width, height, background: colourOf(path, 'back'), disc: colourOf(path, 'disc') };
+}
+
+/** Every image path that the seed's records mention, lower-cased, to its picture. */
+export function seededImages(seed: Seed): Map<string, Picture> {
+  const sized = (paths: readonly string[], width: number, height: number) =>
+    paths.map((path) => [path.toLowerCase(), picture(path, width, height)] as const);
+  return new Map([
+    ...sized(seed.users.map(avatarPath), 96, 96),
+    ...sized(seed.dealerships.map(logoPath), 240, 120),
+    ...sized(seed.packages.map(packageImagePath), 128, 128),
+    ...sized(seed.carMakes.map(carMakeLogoPath), 64, 64),
+  ]);
+}
+
+/** Serves the seeded images as PNG files, each encoded once. */
+export class ImageStore {
+  private readonly encoded = new Map<string, Buffer>();
+
+  constructor(private readonly pictures: Map<string, Picture>) {}
+
+  /** The PNG at a path below /images, or undefined when none is seeded there. */
+  png(path: string): Buffer | undefined {
+    const key = path.toLowerCase();
+    const cached = this.encoded.get(key);
+    if (cached) return cached;
+    const found = this.pictures.get(key);
+    if (!found) return undefined;
+    const png = encodePng(found);
+    this.encoded.set(key, png);
+    return png;
+  }
+}

@@ -1,0 +1,506 @@
+// The dealerships, people and places the fake server starts with (and returns to on reset).
+
+/** Every seeded user signs in with this password; set DEMO_PASSWORD to choose another. */
+export const demoPassword = (process.env.DEMO_PASSWORD as string | undefined) ?? 'demo1234';
+
+export const RoleId = { admin: 1, customer: 2, dealership: 3, seller: 6 } as const;
+export type RoleId = (typeof RoleId)[keyof typeof RoleId];
+
+/** The dealership's account state as the account call reports it. */
+export const DsStatus = { pendingApproval: 1, rejected: 2, contractToSign: 3, paymentDue: 4 } as const;
+export type DsStatus = (typeof DsStatus)[keyof typeof DsStatus];
+
+export interface SeedRole {
+  readonly id: RoleId;
+  readonly role: string;
+  readonly roleType: string;
+}
+
+export interface SeedTax {
+  readonly id: number;
+  /** 1 GST, 2 PST, 3 HST, 4 QST */
+  readonly taxType: number;
+  readonly percent: number;
+}
+
+export interface SeedProvince {
+  readonly id: number;
+  readonly name: string;
+  readonly taxes: readonly SeedTax[];
+}
+
+export interface SeedCity {
+  readonly id: number;
+  readonly name: string;
+  readonly provinceId: number;
+}
+
+export interface SeedUser {
+  readonly id: number;
+  readonly username: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly email: string;
+  readonly mobile: string;
+  readonly address: string;
+  readonly postalCode: string;
+  readonly cityId: number;
+  /** 1 male, 2 female */
+  readonly gender: number;
+  readonly birthdate: string;
+  /** The first is the role in effect. */
+  readonly roles: readonly [RoleId, ...RoleId[]];
+  readonly dealershipId?: number;
+  /** Set for a user whose device the server does not trust yet: the code it "e-mailed". */
+  readonly deviceCode?: string;
+  readonly createdAt: string;
+}
+
+export const primaryRole = (user: SeedUser): RoleId => user.roles[0];
+
+export interface SeedPaymentStatus {
+  readonly id: number;
+  readonly icon: string;
+  readonly price: number;
+  readonly status: number;
+  readonly package: string;
+}
+
+export interface SeedPackage {
+  readonly id: number;
+  readonly name: string;
+  readonly description: string;
+  readonly icon: string;
+  readonly price: number;
+  readonly order: number;
+}
+
+export interface SeedBill {
+  readonly id: number;
+  readonly billNo: string;
+  readonly expireDate: string;
+  readonly totalPrice: number;
+  readonly status: number;
+}
+
+export interface SeedContract {
+  readonly id: number;
+  readonly packageId: number;
+  /** Missing while the contract waits for its signature. */
+  readonly signDate?: string;
+  readonly envelopeId?: string;
+  readonly status: number;
+  readonly bills: readonly SeedBill[];
+  readonly createdAt: string;
+}
+
+export interface SeedDealership {
+  readonly id: number;
+  readonly businessName: string;
+  readonly dba: string;
+  readonly licenceNumber: string;
+  readonly phone: string;
+  readonly fax: string;
+  readonly street: string;
+  readonly postal: string;
+  readonly cityId: number;
+  readonly website: string;
+  readonly ownerUserId: number;
+  readonly latitude: string;
+  readonly longitude: string;
+  readonly status: number;
+  readonly dsStatus?: DsStatus;
+  readonly gstNo: string;
+  readonly dealerNo: string;
+  readonly openHours: string;
+  readonly aboutUs: string;
+  readonly rejectMessage?: string;
+  readonly paymentStatus?: SeedPaymentStatus;
+  readonly contracts: readonly SeedContract[];
+  readonly createdAt: string;
+}
+
+export interface Seed {
+  /** The one password of every seeded user. */
+  readonly password: string;
+  readonly roles: readonly SeedRole[];
+  readonly provinces: readonly SeedProvince[];
+  readonly cities: readonly SeedCity[];
+  readonly packages: readonly SeedPackage[];
+  readonly dealerships: readonly SeedDealership[];
+  readonly users: readonly SeedUser[];
+  /** Makes whose logos are served under /images/car-brands/. */
+  readonly carMakes: readonly string[];
+}
+
+const roles: SeedRole[] = [
+  { id: RoleId.admin, role: 'admin', roleType: 'service' },
+  { id: RoleId.customer, role: 'customer', roleType: 'public' },
+  { id: RoleId.dealership, role: 'dealership', roleType: 'dealership' },
+  { id: RoleId.seller, role: 'seller', roleType: 'dealership' },
+];
+
+const provinces: SeedProvince[] = [
+  { id: 1, name: 'Ontario', taxes: [{ id: 1, taxType: 3, percent: 13 }] },
+  {
+    id: 2,
+    name: 'Quebec',
+    taxes: [
+      { id: 2, taxType: 1, percent: 5 },
+      { id: 3, taxType: 4, percent: 9.975 },
+    ],
+  },
+  {
+    id: 3,
+    name: 'British Columbia',
+    taxes: [
+      { id: 4, taxType: 1, percent: 5 },
+      { id: 5, taxType: 2, percent: 7 },
+    ],
+  },
+];
+
+const cities: SeedCity[] = [
+  { id: 1, name: 'Toronto', provinceId: 1 },
+  { id: 2, name: 'Mississauga', provinceId: 1 },
+  { id: 3, name: 'Ottawa', provinceId: 1 },
+  { id: 4, name: 'Montréal', provinceId: 2 },
+  { id: 5, name: 'Québec', provinceId: 2 },
+  { id: 6, name: 'Vancouver', provinceId: 3 },
+  { id: 7, name: 'Surrey', provinceId: 3 },
+  { id: 8, name: 'Kelowna', provinceId: 3 },
+];
+
+const packages: SeedPackage[] = [
+  {
+    id: 1,
+    name: 'Essential',
+    description: 'Inventory, deals and leads for an independent lot',
+    icon: 'directions_car',
+    price: 199,
+    order: 1,
+  },
+  {
+    id: 2,
+    name: 'Professional',
+    description: 'Everything in Essential, with the dealership website, vendors and dashboards',
+    icon: 'workspace_premium',
+    price: 349,
+    order: 2,
+  },
+];
+
+const dealerships: SeedDealership[] = [
+  {
+    id: 1,
+    businessName: 'Maple Ridge Motors Inc.',
+    dba: 'Maple Ridge Motors',
+    licenceNumber: 'OMVIC-4817203',
+    phone: '(416) 555-0142',
+    fax: '(416) 555-0143',
+    street: '2150 Danforth Ave',
+    postal: 'M4C 1K3',
+    cityId: 1,
+    website: 'https://www.mapleridgemotors.ca',
+    ownerUserId: 2,
+    latitude: '43.6857',
+    longitude: '-79.3133',
+    status: 1,
+    gstNo: '812345678RT0001',
+    dealerNo: '4817203',
+    openHours: 'Mon–Fri 9:00–19:00, Sat 9:00–17:00',
+    aboutUs: 'Family-owned pre-owned dealership serving the east end of Toronto since 1998.',
+    paymentStatus: { id: 11, icon: 'check_circle', price: 349.5, status: 1, package: 'Professional' },
+    contracts: [
+      {
+        id: 21,
+        packageId: 2,
+        signDate: '2024-01-15',
+        envelopeId: '3f1c9a52-7d4e-4b8a-9c21-5e6f0a1b2c3d',
+        status: 1,
+        createdAt: '2024-01-12T16:20:00.000Z',
+        bills: [
+          { id: 301, billNo: 'TD-2024-000118', expireDate: '2024-02-15', totalPrice: 349, status: 1 },
+          { id: 302, billNo: 'TD-2024-000241', expireDate: '2024-03-15', totalPrice: 349, status: 1 },
+        ],
+      },
+    ],
+    createdAt: '2023-11-02T14:05:31.000Z',
+  },
+  {
+    id: 2,
+    businessName: 'Autos Laurentides Ltée',
+    dba: 'Autos Laurentides',
+    licenceNumber: 'OPC-QC-207781',
+    phone: '(514) 555-0187',
+    fax: '(514) 555-0188',
+    street: '4875 Rue Jean-Talon Ouest',
+    postal: 'H4P 1W7',
+    cityId: 4,
+    website: 'https://www.autoslaurentides.ca',
+    ownerUserId: 6,
+    latitude: '45.4936',
+    longitude: '-73.6541',
+    status: 0,
+    dsStatus: DsStatus.pendingApproval,
+    gstNo: '734521098RT0001',
+    dealerNo: '207781',
+    openHours: 'Lun–Ven 9:00–18:00',
+    aboutUs: 'Véhicules d’occasion inspectés, à Montréal.',
+    contracts: [],
+    createdAt: '2024-05-20T13:41:09.000Z',
+  },
+  {
+    id: 3,
+    businessName: 'Fraser Valley Auto Centre Ltd.',
+    dba: 'Fraser Valley Auto',
+    licenceNumber: 'VSA-BC-31944',
+    phone: '(604) 555-0119',
+    fax: '(604) 555-0120',
+    street: '15310 Fraser Hwy',
+    postal: 'V3R 3P3',
+    cityId: 7,
+    website: 'https://www.fraservalleyauto.ca',
+    ownerUserId: 7,
+    latitude: '49.1550',
+    longitude: '-122.7942',
+    status: 2,
+    dsStatus: DsStatus.rejected,
+    gstNo: '798113452RT0001',
+    dealerNo: '31944',
+    openHours: 'Mon–Sat 10:00–18:00',
+    aboutUs: 'Trucks and SUVs for the Lower Mainland.',
+    rejectMessage: 'The dealer licence number could not be verified with the provincial registry.',
+    contracts: [],
+    createdAt: '2024-04-03T18:12:44.000Z',
+  },
+  {
+    id: 4,
+    businessName: 'Rideau Auto Group Inc.',
+    dba: 'Rideau Auto Group',
+    licenceNumber: 'OMVIC-5520917',
+    phone: '(613) 555-0163',
+    fax: '(613) 555-0164',
+    street: '1385 Bank St',
+    postal: 'K1H 8N4',
+    cityId: 3,
+    website: 'https://www.rideauautogroup.ca',
+    ownerUserId: 8,
+    latitude: '45.3876',
+    longitude: '-75.6766',
+    status: 1,
+    dsStatus: DsStatus.contractToSign,
+    gstNo: '705938261RT0001',
+    dealerNo: '5520917',
+    openHours: 'Mon–Fri 8:30–18:00, Sat 9:00–16:00',
+    aboutUs: 'New and certified pre-owned vehicles in Ottawa South.',
+    contracts: [{ id: 22, packageId: 1, status: 0, createdAt: '2024-06-01T15:00:00.000Z', bills: [] }],
+    createdAt: '2024-05-28T12:30:00.000Z',
+  },
+  {
+    id: 5,
+    businessName: 'Okanagan Motor Sales Ltd.',
+    dba: 'Okanagan Motor Sales',
+    licenceNumber: 'VSA-BC-40127',
+    phone: '(250) 555-0134',
+    fax: '(250) 555-0135',
+    street: '2405 Hwy 97 N',
+    postal: 'V1X 4J2',
+    cityId: 8,
+    website: 'https://www.okanaganmotorsales.ca',
+    ownerUserId: 9,
+    latitude: '49.8877',
+    longitude: '-119.4311',
+    status: 1,
+    dsStatus: DsStatus.paymentDue,
+    gstNo: '761204983RT0001',
+    dealerNo: '40127',
+    openHours: 'Mon–Sat 9:00–18:00',
+    aboutUs: 'Serving Kelowna and the Central Okanagan.',
+    paymentStatus: { id: 12, icon: 'payment', price: 199, status: 0, package: 'Essential' },
+    contracts: [
+      {
+        id: 23,
+        packageId: 1,
+        signDate: '2024-06-10',
+        envelopeId: '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d',
+        status: 1,
+        createdAt: '2024-06-08T17:45:00.000Z',
+        bills: [{ id: 303, billNo: 'TD-2024-000388', expireDate: '2024-07-10', totalPrice: 199, status: 0 }],
+      },
+    ],
+    createdAt: '2024-06-02T10:15:00.000Z',
+  },
+];
+
+const users: SeedUser[] = [
+  {
+    id: 1,
+    username: 'admin',
+    firstName: 'Priya',
+    lastName: 'Raman',
+    email: 'priya.raman@tarvo.ca',
+    mobile: '(604) 555-0101',
+    address: '1055 W Georgia St',
+    postalCode: 'V6E 3P3',
+    cityId: 6,
+    gender: 2,
+    birthdate: '1986-03-14',
+    roles: [RoleId.admin],
+    createdAt: '2023-01-09T09:00:00.000Z',
+  },
+  {
+    id: 2,
+    username: 'dealer',
+    firstName: 'Daniel',
+    lastName: 'MacKenzie',
+    email: 'daniel@mapleridgemotors.ca',
+    mobile: '(416) 555-0171',
+    address: '88 Woodbine Heights Blvd',
+    postalCode: 'M4B 3A1',
+    cityId: 1,
+    gender: 1,
+    birthdate: '1971-11-02',
+    roles: [RoleId.dealership, RoleId.seller],
+    dealershipId: 1,
+    createdAt: '2023-11-02T14:05:31.000Z',
+  },
+  {
+    id: 3,
+    username: 'seller',
+    firstName: 'Marc-André',
+    lastName: 'Gagnon',
+    email: 'marc-andre@mapleridgemotors.ca',
+    mobile: '(647) 555-0126',
+    address: '410 Pape Ave',
+    postalCode: 'M4M 2W2',
+    cityId: 1,
+    gender: 1,
+    birthdate: '1990-07-21',
+    roles: [RoleId.seller],
+    dealershipId: 1,
+    createdAt: '2023-11-20T10:12:00.000Z',
+  },
+  {
+    id: 4,
+    username: 'seller.newdevice',
+    firstName: 'Aisha',
+    lastName: 'Karimi',
+    email: 'aisha@mapleridgemotors.ca',
+    mobile: '(647) 555-0198',
+    address: '27 Coxwell Ave',
+    postalCode: 'M4L 3A8',
+    cityId: 1,
+    gender: 2,
+    birthdate: '1994-02-08',
+    roles: [RoleId.seller],
+    dealershipId: 1,
+    deviceCode: '48213765',
+    createdAt: '2024-02-05T13:30:00.000Z',
+  },
+  {
+    id: 5,
+    username: 'customer',
+    firstName: 'Liam',
+    lastName: "O'Connor",
+    email: 'liam.oconnor@example.ca',
+    mobile: '(905) 555-0155',
+    address: '3045 Glen Erin Dr',
+    postalCode: 'L5L 1J3',
+    cityId: 2,
+    gender: 1,
+    birthdate: '1988-09-30',
+    roles: [RoleId.customer],
+    createdAt: '2024-03-11T19:22:00.000Z',
+  },
+  {
+    id: 6,
+    username: 'dealer.pending',
+    firstName: 'Isabelle',
+    lastName: 'Lavoie',
+    email: 'isabelle@autoslaurentides.ca',
+    mobile: '(438) 555-0112',
+    address: '1200 Boul. Décarie',
+    postalCode: 'H4L 3M8',
+    cityId: 4,
+    gender: 2,
+    birthdate: '1979-05-17',
+    roles: [RoleId.dealership],
+    dealershipId: 2,
+    createdAt: '2024-05-20T13:41:09.000Z',
+  },
+  {
+    id: 7,
+    username: 'dealer.rejected',
+    firstName: 'Harpreet',
+    lastName: 'Sandhu',
+    email: 'harpreet@fraservalleyauto.ca',
+    mobile: '(778) 555-0147',
+    address: '7380 King George Blvd',
+    postalCode: 'V3W 5A8',
+    cityId: 7,
+    gender: 1,
+    birthdate: '1983-12-04',
+    roles: [RoleId.dealership],
+    dealershipId: 3,
+    createdAt: '2024-04-03T18:12:44.000Z',
+  },
+  {
+    id: 8,
+    username: 'dealer.contract',
+    firstName: 'Olivia',
+    lastName: 'Chen',
+    email: 'olivia@rideauautogroup.ca',
+    mobile: '(613) 555-0191',
+    address: '55 Riverdale Ave',
+    postalCode: 'K1S 1R1',
+    cityId: 3,
+    gender: 2,
+    birthdate: '1985-08-25',
+    roles: [RoleId.dealership],
+    dealershipId: 4,
+    createdAt: '2024-05-28T12:30:00.000Z',
+  },
+  {
+    id: 9,
+    username: 'dealer.payment',
+    firstName: 'Ethan',
+    lastName: 'Bouchard',
+    email: 'ethan@okanaganmotorsales.ca',
+    mobile: '(250) 555-0176',
+    address: '1560 Pandosy St',
+    postalCode: 'V1Y 1P6',
+    cityId: 8,
+    gender: 1,
+    birthdate: '1976-01-19',
+    roles: [RoleId.dealership],
+    dealershipId: 5,
+    createdAt: '2024-06-02T10:15:00.000Z',
+  },
+];
+
+const carMakes = [
+  'Toyota',
+  'Honda',
+  'Ford',
+  'Chevrolet',
+  'Hyundai',
+  'Kia',
+  'Nissan',
+  'Mazda',
+  'Subaru',
+  'Volkswagen',
+  'Jeep',
+  'Ram',
+];
+
+export const seed: Seed = {
+  password: demoPassword,
+  roles,
+  provinces,
+  cities,
+  packages,
+  dealerships,
+  users,
+  carMakes,
+};
