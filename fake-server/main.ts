@@ -33,7 +33,8 @@ async function main(): Promise<void> {
     log: process.env.FAKE_SERVER_QUIET === '1' ? undefined : (line) => console.log(line),
   });
   const seed = server.store.data;
-  console.log(`Tarvo Dealer fake server at ${server.url}${staticDir ? ` (serving ${staticDir})` : ''}`);
+  console.log(`Tarvo Dealer fake server at ${server.url}`);
+  if (staticDir) console.log(`Open ${server.url} in a browser to use the app (web build from ${staticDir}).`);
   console.log(`Demo users (password "${seed.password}"):`);
   for (const user of seed.users) console.log(describe(seed, user));
   const stop = () => void server.close().then(() => process.exit(0));

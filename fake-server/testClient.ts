@@ -33,7 +33,7 @@ export function call(
     ...options.headers,
   };
   return new Promise((resolve, reject) => {
-    const outgoing = request(new URL(path, baseUrl), { method, headers }, (incoming) => {
+    const outgoing = request(new URL(path, baseUrl).href, { method, headers }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('error', reject);

@@ -1,0 +1,58 @@
+#!/usr/bin/env bash
+# The one test command: types, lint, unit tests, then the web build in a browser against the fake server.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+export E2E_PORT="${E2E_PORT:-4010}"
+# The browser runner's exit code when it finds no Chromium.
+readonly NO_BROWSER=3
+mkdir -p test-results
+
+jest_passed=0 jest_failed=0 e2e_passed=0 e2e_failed=0
+step() { printf '\n== %s\n' "$1"; }
+summary() { echo "Total: $((jest_passed + e2e_passed)) passed, $((jest_failed + e2e_failed)) failed"; }
+
+step 'Type check'
+npx tsc --noEmit -p tsconfig.json
+
+step 'Lint'
+npx eslint . --max-warnings 0
+
+step 'Unit tests'
+rm -f test-results/jest.json
+jest_rc=0
+npx jest --ci --json --outputFile=test-results/jest.json || jest_rc=$?
+# A suite that fails to load counts as a failure too.
+read -r jest_passed jest_failed < <(node -e '
+  try {
+    const r = require(require("path").resolve(process.argv[1]));
+    console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites);
+  } catch { console.log("0 1"); }' test-results/jest.json)
+if [ "$jest_rc" -ne 0 ]; then
+  summary
+  exit "$jest_rc"
+fi
+
+step 'Web export'
+bash scripts/export-web.sh "http://127.0.0.1:$E2E_PORT"
+
+step 'Browser tests'
+e2e_rc=0
+npx tsx e2e/run.ts | tee test-results/e2e.log || e2e_rc=$?
+if [ "$e2e_rc" -eq "$NO_BROWSER" ] && [ "${CI:-}" != true ]; then
+  echo 'Browser tests skipped: no Chromium here (CI fails on this).'
+  e2e_rc=0
+else
+  counts=$(grep -Eo '^[0-9]+ passed, [0-9]+ failed$' test-results/e2e.log | tail -n 1 || true)
+  if [ -n "$counts" ]; then
+    e2e_passed=${counts%% passed*}
+    e2e_failed=${counts#*, }
+    e2e_failed=${e2e_failed%% failed}
+  elif [ "$e2e_rc" -ne 0 ]; then
+    e2e_failed=1
+  fi
+fi
+
+echo
+summary
+exit "$e2e_rc"
