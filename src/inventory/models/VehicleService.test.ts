@@ -1,0 +1,74 @@
+import { JsonFormatError, JsonTypeError, type JsonValue } from '@/shared/json';
+
+import { makeServiceRowJson, makeVehicleServiceJson } from '../testing';
+import { LocalFile } from './LocalFile';
+import { VehicleService } from './VehicleService';
+import { VehicleServiceEntry } from './VehicleServiceEntry';
+
+describe('VehicleService', () => {
+  it.each<[JsonValue, string | undefined]>([
+    ['2024-01-09T00:00:00.000Z', '2024/01/09'],
+    ['2023-05-17', '2023/05/17'],
+    ['2023-05-17-extra', '2023/05/17'],
+    [null, undefined],
+  ])('reads the deliver date %p as %p', (value, expected) => {
+    expect(VehicleService.fromJson(makeVehicleServiceJson({ deliver_date: value })).deliverDate).toBe(
+      expected,
+    );
+  });
+
+  it('keeps a booking without dates, and writes them as null', () => {
+    const { deliver_date: _, return_estimate_date: __, ...row } = makeVehicleServiceJson();
+    const service = VehicleService.fromJson(row);
+    expect([service.deliverDate, service.returnEstimateDate]).toEqual([undefined, undefined]);
+    expect(service.toJson()).toMatchObject({ deliver_date: null, return_estimate_date: null });
+  });
+
+  it.each<[string, JsonValue, typeof Error]>([
+    ['a date without its day', '2024-01', JsonFormatError],
+    ['a date as a number', 20240109, JsonTypeError],
+  ])('fails to read %s', (_, value, error) => {
+    expect(() => VehicleService.fromJson(makeVehicleServiceJson({ return_estimate_date: value }))).toThrow(
+      error,
+    );
+  });
+
+  it('writes its 14 keys in order, with the rebuilt dates', () => {
+    const written = VehicleService.fromJson(makeVehicleServiceJson()).toJson();
+    expect(Object.keys(written)).toEqual(Object.keys(makeVehicleServiceJson()));
+    expect(written).toMatchObject({
+      deliver_date: '2024/01/09',
+      return_estimate_date: '2024/01/12',
+      image_price: '/receipts/31.jpg',
+    });
+  });
+
+  it('writes no stored receipt for a picked one that is not uploaded yet', () => {
+    const booking = VehicleService.booking({
+      deliverDate: '2024/02/01',
+      description: 'Tires',
+      estimateCost: 400,
+      frkSpnId: 5,
+      returnEstimateDate: '2024/02/02',
+      imagePrice: new LocalFile('file:///data/receipt.jpg'),
+    });
+    expect(booking.toJson()).toMatchObject({ image_price: null, createdAt: null, MidVDSFinancialId: null });
+  });
+});
+
+describe('VehicleServiceEntry', () => {
+  it('writes the price and the booking', () => {
+    const written = VehicleServiceEntry.fromJson(makeServiceRowJson()).toJson();
+    expect(Object.keys(written)).toEqual(['price', 'VendorServiceDetail']);
+  });
+
+  it('has only a price when the booking is null, and writes the price alone', () => {
+    const entry = VehicleServiceEntry.fromJson(makeServiceRowJson({ VendorServiceDetail: null }));
+    expect(entry.vendorServiceDetail).toBeUndefined();
+    expect(entry.toJson()).toEqual({ price: 700 });
+  });
+
+  it('fails on a row that is not an object', () => {
+    expect(() => VehicleServiceEntry.fromJson(7)).toThrow(JsonTypeError);
+  });
+});
