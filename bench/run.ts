@@ -42,7 +42,7 @@ function timeAlternately(decoders: readonly (() => unknown)[]): Figures[] {
 }
 
 const text = inventoryJson(ROWS);
-const [native, lossless] = timeAlternately([() => JSON.parse(text), () => decodeJson(text)]);
+const [native, lossless] = timeAlternately([() => JSON.parse(text) as unknown, () => decodeJson(text)]);
 if (!native || !lossless) throw new Error('Both decoders must have been timed');
 const ratio = lossless.median / native.median;
 
