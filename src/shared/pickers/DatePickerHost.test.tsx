@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { HostedDatePickers } from '@/shared/platform';
+
+import { DatePickerHost } from './DatePickerHost';
+
+// The date library carries an ES-module copy of "color" that the test transform leaves alone;
+// the CommonJS copy the app already has answers the same.
+jest.mock('react-native-paper-dates/node_modules/color', () => jest.requireActual<object>('color'));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderHost(pickers: HostedDatePickers) {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider>
+        <DatePickerHost pickers={pickers} />
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const day = (text: string) => new Date(`${text}T00:00:00`);
+
+describe('DatePickerHost', () => {
+  it('shows nothing until a picker is asked for', () => {
+    renderHost(new HostedDatePickers());
+    expect(screen.queryByText('Ok')).toBeNull();
+    expect(screen.queryByText('Save')).toBeNull();
+  });
+
+  it('gives the time confirmed in the time picker', async () => {
+    const pickers = new HostedDatePickers();
+    renderHost(pickers);
+
+    let picked: Promise<unknown> = Promise.resolve();
+    act(() => {
+      picked = pickers.pickTime({ hour: 9, minute: 41 });
+    });
+    fireEvent.press(screen.getByText('Ok'));
+
+    await expect(picked).resolves.toEqual({ hour: 9, minute: 41 });
+    expect(screen.queryByText('Ok')).toBeNull();
+  });
+
+  it('gives null when the time picker is cancelled', async () => {
+    const pickers = new HostedDatePickers();
+    renderHost(pickers);
+
+    let picked: Promise<unknown> = Promise.resolve();
+    act(() => {
+      picked = pickers.pickTime({ hour: 9, minute: 41 });
+    });
+    fireEvent.press(screen.getByText('Cancel'));
+
+    await expect(picked).resolves.toBeNull();
+  });
+
+  it('gives the day saved in the date picker, and null when it is closed', async () => {
+    const pickers = new HostedDatePickers();
+    renderHost(pickers);
+    const bounds = { initial: day('2024-05-01'), first: day('2024-04-24'), last: day('2024-05-08') };
+
+    let picked: Promise<unknown> = Promise.resolve();
+    act(() => {
+      picked = pickers.pickDate(bounds);
+    });
+    fireEvent.press(screen.getByText('Save'));
+    await expect(picked).resolves.toEqual(day('2024-05-01'));
+
+    act(() => {
+      picked = pickers.pickDate(bounds);
+    });
+    fireEvent.press(screen.getByLabelText('Close'));
+    await expect(picked).resolves.toBeNull();
+  });
+});
+
+describe('HostedDatePickers', () => {
+  it('cancels the open picker when another is asked for, and a late answer changes nothing', async () => {
+    const pickers = new HostedDatePickers();
+    const first = pickers.pickTime({ hour: 1, minute: 2 });
+    const staleSettle = pickers.current()?.settle;
+    const second = pickers.pickDate({
+      initial: day('2024-05-01'),
+      first: day('2024-05-01'),
+      last: day('2024-05-01'),
+    });
+
+    await expect(first).resolves.toBeNull();
+    staleSettle?.(null);
+    expect(pickers.current()?.kind).toBe('date');
+
+    pickers.current()?.settle(null);
+    await expect(second).resolves.toBeNull();
+    expect(pickers.current()).toBeNull();
+  });
+});

@@ -1,0 +1,119 @@
+export interface TimeOfDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+/** What a date picker opens on and the first and last days it lets the user choose. */
+export interface DateBounds {
+  readonly initial: Date;
+  readonly first: Date;
+  readonly last: Date;
+}
+
+export interface DatePickers {
+  /** The picked time, or null when the user cancels. */
+  pickTime(initial: TimeOfDay): Promise<TimeOfDay | null>;
+  /** The picked day, or null when the user cancels. */
+  pickDate(bounds: DateBounds): Promise<Date | null>;
+}
+
+export type DatePickerRequest = { readonly id: number } & (
+  | { readonly kind: 'time'; readonly initial: TimeOfDay; readonly settle: (time: TimeOfDay | null) => void }
+  | { readonly kind: 'date'; readonly bounds: DateBounds; readonly settle: (date: Date | null) => void }
+);
+
+/**
+ * Pickers shown by a host view mounted at the root: a request waits here until
+ * the host shows it and settles it. One picker is open at a time; a new
+ * request cancels the one still open.
+ */
+export class HostedDatePickers implements DatePickers {
+  private request: DatePickerRequest | null = null;
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  current(): DatePickerRequest | null {
+    return this.request;
+  }
+
+  pickTime(initial: TimeOfDay): Promise<TimeOfDay | null> {
+    return new Promise((resolve) => {
+      const request: DatePickerRequest = {
+        id: this.nextId++,
+        kind: 'time',
+        initial,
+        settle: this.settler(() => request, resolve),
+      };
+      this.open(request);
+    });
+  }
+
+  pickDate(bounds: DateBounds): Promise<Date | null> {
+    return new Promise((resolve) => {
+      const request: DatePickerRequest = {
+        id: this.nextId++,
+        kind: 'date',
+        bounds,
+        settle: this.settler(() => request, resolve),
+      };
+      this.open(request);
+    });
+  }
+
+  /** Settles once; a late answer of a replaced picker leaves the open one alone. */
+  private settler<T>(
+    request: () => DatePickerRequest,
+    resolve: (value: T | null) => void,
+  ): (value: T | null) => void {
+    let settled = false;
+    return (value) => {
+      if (settled) return;
+      settled = true;
+      if (this.request === request()) {
+        this.request = null;
+        this.notify();
+      }
+      resolve(value);
+    };
+  }
+
+  private open(request: DatePickerRequest): void {
+    this.request?.settle(null);
+    this.request = request;
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const hostedDatePickers = new HostedDatePickers();
+
+/** Records what was asked and answers as a test tells it (null: cancelled). */
+export class FakeDatePickers implements DatePickers {
+  readonly timeRequests: TimeOfDay[] = [];
+  readonly dateRequests: DateBounds[] = [];
+
+  constructor(
+    public timeAnswer: TimeOfDay | null = null,
+    public dateAnswer: Date | null = null,
+  ) {}
+
+  pickTime(initial: TimeOfDay): Promise<TimeOfDay | null> {
+    this.timeRequests.push(initial);
+    return Promise.resolve(this.timeAnswer);
+  }
+
+  pickDate(bounds: DateBounds): Promise<Date | null> {
+    this.dateRequests.push(bounds);
+    return Promise.resolve(this.dateAnswer);
+  }
+}

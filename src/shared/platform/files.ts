@@ -1,0 +1,97 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+/** A file on the device, by its address (a "file://" URI on the phone). */
+export interface LocalFile {
+  readonly uri: string;
+}
+
+/** How an upload reaches a file's content. */
+export type UploadSource = { readonly uri: string } | { readonly bytes: Uint8Array };
+
+export interface FileStore {
+  /** The application documents directory, without a trailing "/". */
+  documentsDirectory(): Promise<string>;
+  exists(path: string): Promise<boolean>;
+  /** Fails when `to` already exists: nothing is ever overwritten. */
+  copy(from: string, to: string): Promise<void>;
+  delete(path: string): Promise<void>;
+  /** The length in bytes; fails for a missing file. */
+  length(path: string): Promise<number>;
+  readBytes(path: string): Promise<Uint8Array>;
+  /** The phone streams an upload from the file's address; memory hands over the bytes. */
+  uploadSource(path: string): Promise<UploadSource>;
+}
+
+export class FileNotFoundError extends Error {
+  constructor(readonly path: string) {
+    super(`No file at ${path}`);
+    this.name = 'FileNotFoundError';
+  }
+}
+
+function existingFile(path: string): File {
+  const file = new File(path);
+  if (!file.exists) throw new FileNotFoundError(path);
+  return file;
+}
+
+/** Runs a mostly synchronous Expo call so that every failure is a rejected promise. */
+const attempt = <T>(work: () => T | Promise<T>): Promise<T> => new Promise((resolve) => resolve(work()));
+
+export const expoFileStore: FileStore = {
+  documentsDirectory: () => attempt(() => new Directory(Paths.document).uri.replace(/\/+$/, '')),
+  exists: (path) => attempt(() => new File(path).exists),
+  copy: (from, to) => attempt(() => existingFile(from).copy(new File(to))),
+  delete: (path) => attempt(() => existingFile(path).delete()),
+  length: (path) => attempt(() => existingFile(path).size),
+  readBytes: (path) => attempt(() => existingFile(path).bytes()),
+  uploadSource: (path) => attempt(() => ({ uri: existingFile(path).uri })),
+};
+
+/** Files kept in memory: the web build and tests. */
+export class InMemoryFileStore implements FileStore {
+  private readonly files = new Map<string, Uint8Array>();
+
+  constructor(private readonly documents = 'memory:///documents') {}
+
+  /** Puts a file in place, as the camera or the image picker would. */
+  write(path: string, bytes: Uint8Array): void {
+    this.files.set(path, bytes);
+  }
+
+  paths(): string[] {
+    return [...this.files.keys()];
+  }
+
+  documentsDirectory(): Promise<string> {
+    return Promise.resolve(this.documents);
+  }
+
+  exists(path: string): Promise<boolean> {
+    return Promise.resolve(this.files.has(path));
+  }
+
+  async copy(from: string, to: string): Promise<void> {
+    const bytes = await this.readBytes(from);
+    if (this.files.has(to)) throw new Error(`A file already exists at ${to}`);
+    this.files.set(to, bytes.slice());
+  }
+
+  delete(path: string): Promise<void> {
+    if (!this.files.delete(path)) return Promise.reject(new FileNotFoundError(path));
+    return Promise.resolve();
+  }
+
+  async length(path: string): Promise<number> {
+    return (await this.readBytes(path)).length;
+  }
+
+  readBytes(path: string): Promise<Uint8Array> {
+    const bytes = this.files.get(path);
+    return bytes ? Promise.resolve(bytes) : Promise.reject(new FileNotFoundError(path));
+  }
+
+  async uploadSource(path: string): Promise<UploadSource> {
+    return { bytes: await this.readBytes(path) };
+  }
+}

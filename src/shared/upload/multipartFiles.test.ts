@@ -1,0 +1,124 @@
+import { captureDebugLog } from '@/shared/log';
+import { FileNotFoundError, InMemoryFileStore, replacePlatformServices } from '@/shared/platform';
+import { MultipartBody } from '@/shell/http';
+import { parseMultipart } from '@/testing/multipart';
+import { json, startTestServer } from '@/testing/testServer';
+
+import { getSingleMultiPartFile, imageMultipartFiles, type UploadPart } from './multipartFiles';
+
+const bytes = (text: string) => new TextEncoder().encode(text);
+
+let store: InMemoryFileStore;
+let log: string[];
+let restoreLog: () => void;
+
+beforeEach(() => {
+  store = new InMemoryFileStore();
+  replacePlatformServices({ files: store });
+  log = [];
+  restoreLog = captureDebugLog(log);
+});
+
+afterEach(() => restoreLog());
+
+describe('getSingleMultiPartFile', () => {
+  it.each([null, undefined])('of %s gives nothing and logs nothing', async (file) => {
+    await expect(getSingleMultiPartFile(file)).resolves.toBeNull();
+    expect(log).toEqual([]);
+  });
+
+  it('names the part after the base name, with the image kind and the length', async () => {
+    store.write('/data/x/photo.jpg', bytes('jpeg!'));
+
+    const part = await getSingleMultiPartFile({ uri: '/data/x/photo.jpg' });
+
+    expect(part).toEqual({ fileName: 'photo.jpg', mediaType: 'image/jpg', length: 5, bytes: bytes('jpeg!') });
+    expect(log).toEqual(['return getSingleMultiPartFile']);
+  });
+
+  it('takes the kind it is given', async () => {
+    store.write('/data/x/report.pdf', bytes('%PDF'));
+
+    const part = await getSingleMultiPartFile({ uri: '/data/x/report.pdf' }, { kind: 'file' });
+
+    expect(part).toMatchObject({ fileName: 'report.pdf', mediaType: 'file/pdf' });
+  });
+
+  it('fails for a file that is not there, before logging', async () => {
+    await expect(getSingleMultiPartFile({ uri: '/data/x/gone.jpg' })).rejects.toBeInstanceOf(
+      FileNotFoundError,
+    );
+    expect(log).toEqual([]);
+  });
+});
+
+describe('imageMultipartFiles', () => {
+  it('gives one image part per file, in order', async () => {
+    const paths = ['/d/c.png', '/d/a.jpg', '/d/b.HEIC'];
+    paths.forEach((path, index) => store.write(path, bytes('x'.repeat(index + 1))));
+
+    const parts = await imageMultipartFiles(paths.map((uri) => ({ uri })));
+
+    expect(parts.map(({ fileName, mediaType, length }) => [fileName, mediaType, length])).toEqual([
+      ['c.png', 'image/png', 1],
+      ['a.jpg', 'image/jpg', 2],
+      ['b.HEIC', 'image/HEIC', 3],
+    ]);
+  });
+
+  it('gives nothing for no files', async () => {
+    await expect(imageMultipartFiles([])).resolves.toEqual([]);
+  });
+
+  it('builds the parts of the list as it was passed in', async () => {
+    store.write('/d/a.jpg', bytes('a'));
+    store.write('/d/b.jpg', bytes('b'));
+    const files = [{ uri: '/d/a.jpg' }];
+
+    const building = imageMultipartFiles(files);
+    files.push({ uri: '/d/b.jpg' });
+
+    expect((await building).map((part) => part.fileName)).toEqual(['a.jpg']);
+  });
+});
+
+describe('parts sent through the client', () => {
+  it('reach the server with their field names, file names, media types and bytes, in order', async () => {
+    const server = await startTestServer();
+    try {
+      server.reply(json('{}'));
+      store.write('/data/x/report.pdf', bytes('%PDF'));
+      store.write('/data/x/front.jpg', bytes('jp'));
+      store.write('/data/documents/1717000000000', bytes('c'));
+      const attachment = await getSingleMultiPartFile({ uri: '/data/x/report.pdf' }, { kind: 'file' });
+      const photos = await imageMultipartFiles([
+        { uri: '/data/x/front.jpg' },
+        { uri: '/data/documents/1717000000000' },
+      ]);
+      const under = (name: string, parts: (UploadPart | null)[]) =>
+        parts.flatMap((part) => (part ? [{ name, file: part }] : []));
+
+      await server
+        .client()
+        .post(
+          '/api/upload',
+          new MultipartBody([
+            { name: 'title', value: 'Trade-in' },
+            ...under('file', [attachment]),
+            ...under('images', photos),
+          ]),
+        );
+
+      const [request] = server.requests;
+      const parts = parseMultipart(request?.rawBody ?? Buffer.alloc(0), request?.headers['content-type']);
+      expect(parts.map((p) => [p.name, p.fileName, p.contentType, p.content.toString()])).toEqual([
+        ['title', undefined, undefined, 'Trade-in'],
+        ['file', 'report.pdf', 'file/pdf', '%PDF'],
+        ['images', 'front.jpg', 'image/jpg', 'jp'],
+        ['images', '1717000000000', 'image/1717000000000', 'c'],
+      ]);
+    } finally {
+      await server.close();
+    }
+  });
+});
