@@ -6,10 +6,6 @@ import { HostedDatePickers } from '@/shared/platform';
 
 import { DatePickerHost } from './DatePickerHost';
 
-// The date library carries an ES-module copy of "color" that the test transform leaves alone;
-// the CommonJS copy the app already has answers the same.
-jest.mock('react-native-paper-dates/node_modules/color', () => jest.requireActual<object>('color'));
-
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
