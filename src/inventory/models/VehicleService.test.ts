@@ -24,7 +24,7 @@ describe('VehicleService', () => {
     expect(service.toJson()).toMatchObject({ deliver_date: null, return_estimate_date: null });
   });
 
-  it.each<[string, JsonValue, typeof Error]>([
+  it.each<[string, JsonValue, new (message?: string) => Error]>([
     ['a date without its day', '2024-01', JsonFormatError],
     ['a date as a number', 20240109, JsonTypeError],
   ])('fails to read %s', (_, value, error) => {

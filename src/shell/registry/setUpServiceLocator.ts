@@ -1,3 +1,5 @@
+import { HttpVehicleRepository, VehicleRepositoryToken } from '@/inventory';
+
 import { ErrorReportController, ErrorReportRepository } from '../errors';
 import { HttpClient } from '../http/HttpClient';
 import { RecordingTicker } from './RecordingTicker';
@@ -22,5 +24,6 @@ export function setUpServiceLocator(): void {
     ErrorReportControllerToken,
     new ErrorReportController(registry.get(ErrorReportRepositoryToken)),
   );
+  registry.registerSingleton(VehicleRepositoryToken, new HttpVehicleRepository(client));
   registry.registerSingleton(RecordingTickerToken, new RecordingTicker());
 }

@@ -1,0 +1,28 @@
+import { HttpClientToken, registry, setUpServiceLocator } from '@/shell/registry';
+import { json, startTestServer } from '@/testing/testServer';
+
+import { HttpVehicleRepository } from './HttpVehicleRepository';
+import { VehicleRepositoryToken } from './VehicleRepository';
+
+describe('the registered vehicle repository', () => {
+  afterEach(() => registry.clear());
+
+  it('is one instance that talks through the registry client', async () => {
+    setUpServiceLocator();
+    const repository = registry.get(VehicleRepositoryToken);
+    expect(repository).toBeInstanceOf(HttpVehicleRepository);
+    expect(registry.get(VehicleRepositoryToken)).toBe(repository);
+
+    const server = await startTestServer();
+    try {
+      registry
+        .get(HttpClientToken)
+        .configure({ baseUrl: server.url, connectTimeoutMs: 2000, receiveTimeoutMs: 2000 });
+      server.reply(json('[]'));
+      await expect(repository.fetchColors()).resolves.toEqual([]);
+      expect(server.requests.map((request) => request.path)).toEqual(['/api/colors']);
+    } finally {
+      await server.close();
+    }
+  });
+});

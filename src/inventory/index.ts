@@ -1,0 +1,42 @@
+export { HttpVehicleRepository } from './api/HttpVehicleRepository';
+export { IncompleteBookingError } from './api/IncompleteBookingError';
+export { type VehicleRepository, VehicleRepositoryToken } from './api/VehicleRepository';
+export { InventoryListEntry } from './models/InventoryListEntry';
+export {
+  BestMakeEntry,
+  BestModelEntry,
+  BestYearEntry,
+  InventoryOverview,
+  MonthlyServiceEntry,
+  ServiceCategoryCounts,
+} from './models/InventoryOverview';
+export { InventoryTotals } from './models/InventoryTotals';
+export { InventoryVehicle } from './models/InventoryVehicle';
+export { InventoryVehicleEnvelope } from './models/InventoryVehicleEnvelope';
+export {
+  AdsStatistics,
+  CostSummary,
+  EventStatistics,
+  InventoryVehicleStatistics,
+  OtherStatistics,
+  PriceStatistics,
+  ServiceStatistics,
+  VehicleHealth,
+} from './models/InventoryVehicleStatistics';
+export { LocalFile } from './models/LocalFile';
+export { BodyStyle, Transmission } from './models/lookupRows';
+export { MediaCategory } from './models/MediaCategory';
+export { ServiceProblemName } from './models/ServiceProblemName';
+export { VehicleColor } from './models/VehicleColor';
+export { VehicleExtraFeature } from './models/VehicleExtraFeature';
+export { VehicleFinancialEntry } from './models/VehicleFinancialEntry';
+export { VehicleFinancialSummary } from './models/VehicleFinancialSummary';
+export { VehicleIncomeCostType } from './models/VehicleIncomeCostType';
+export { NO_MEDIA_CATEGORY, VehicleMedia } from './models/VehicleMedia';
+export { VehicleOptions } from './models/VehicleOptions';
+export { VehicleService } from './models/VehicleService';
+export { VehicleServiceEntry } from './models/VehicleServiceEntry';
+export { VehicleSpecification } from './models/VehicleSpecification';
+export { Vendor } from './models/Vendor';
+export { VendorCategory } from './models/VendorCategory';
+export { VendorCategoryLink } from './models/VendorCategoryLink';
