@@ -1,15 +1,45 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LogBox } from 'react-native';
 
+import { UserPickerScreen } from '@/shared/ui/lists';
+import { SheetHost } from '@/shared/ui/sheets';
+
+import { DeviceVerificationScreen } from '../deviceVerification/DeviceVerificationScreen';
+import { HomePlaceholderScreen } from '../signIn/HomePlaceholderScreen';
 import { SignInLandingScreen } from '../signIn/SignInLandingScreen';
+import { SignInScreen } from '../signIn/SignInScreen';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Some screens take their caller's callback as a parameter; the navigation
+// state is never persisted or linked, so it need not be serialisable.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+type RouteProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
+
+function DeviceVerificationRoute({ route }: RouteProps<'DeviceVerification'>) {
+  return <DeviceVerificationScreen {...route.params} />;
+}
+
+function UserPickerRoute({ route }: RouteProps<'UserPicker'>) {
+  return <UserPickerScreen {...route.params} />;
+}
+
 /** Every run starts at the landing screen; nothing of an earlier run is restored. */
 export function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="SignInLanding" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SignInLanding" component={SignInLandingScreen} />
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator initialRouteName="SignInLanding" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SignInLanding" component={SignInLandingScreen} />
+        <Stack.Screen name="SignIn" component={SignInScreen} />
+        <Stack.Screen name="DeviceVerification" component={DeviceVerificationRoute} />
+        <Stack.Screen name="HomeShell" component={HomePlaceholderScreen} />
+        <Stack.Screen name="AdminHome" component={HomePlaceholderScreen} />
+        <Stack.Screen name="UserPicker" component={UserPickerRoute} />
+      </Stack.Navigator>
+      {/* The bottom sheets belong with the screens they cover. */}
+      <SheetHost />
+    </>
   );
 }

@@ -1,14 +1,23 @@
 import { HttpVehicleRepository, VehicleRepositoryToken } from '@/inventory';
 
+import { HttpAuthRepository } from '../auth';
+import { DeviceVerificationController, HttpDeviceConfirmRepository } from '../deviceVerification';
 import { ErrorReportController, ErrorReportRepository } from '../errors';
+import { GlobalAppController } from '../globalState';
 import { HttpClient } from '../http/HttpClient';
+import { SignInController } from '../signIn/SignInController';
 import { RecordingTicker } from './RecordingTicker';
 import { registry } from './ServiceRegistry';
 import {
+  AuthRepositoryToken,
+  DeviceConfirmRepositoryToken,
+  DeviceVerificationControllerToken,
   ErrorReportControllerToken,
   ErrorReportRepositoryToken,
+  GlobalAppControllerToken,
   HttpClientToken,
   RecordingTickerToken,
+  SignInControllerToken,
 } from './tokens';
 
 /**
@@ -19,11 +28,23 @@ import {
 export function setUpServiceLocator(): void {
   registry.registerSingleton(HttpClientToken, new HttpClient());
   const client = registry.get(HttpClientToken);
+  registry.registerSingleton(AuthRepositoryToken, new HttpAuthRepository(client));
   registry.registerSingleton(ErrorReportRepositoryToken, new ErrorReportRepository(client));
   registry.registerSingleton(
     ErrorReportControllerToken,
     new ErrorReportController(registry.get(ErrorReportRepositoryToken)),
   );
+  registry.registerSingleton(GlobalAppControllerToken, new GlobalAppController(client));
+  registry.registerSingleton(DeviceConfirmRepositoryToken, new HttpDeviceConfirmRepository(client));
   registry.registerSingleton(VehicleRepositoryToken, new HttpVehicleRepository(client));
   registry.registerSingleton(RecordingTickerToken, new RecordingTicker());
+
+  registry.registerFactory(
+    SignInControllerToken,
+    () => new SignInController(registry.get(AuthRepositoryToken)),
+  );
+  registry.registerFactory(
+    DeviceVerificationControllerToken,
+    () => new DeviceVerificationController(registry.get(DeviceConfirmRepositoryToken)),
+  );
 }

@@ -1,0 +1,57 @@
+import { appTheme, indigo } from './theme/theme';
+
+/** Shades 50, 500 and 900 of the 18 primary Material swatches, in their standard order. */
+const primarySwatches = [
+  ['#FFEBEE', '#F44336', '#B71C1C'], // red
+  ['#FCE4EC', '#E91E63', '#880E4F'], // pink
+  ['#F3E5F5', '#9C27B0', '#4A148C'], // purple
+  ['#EDE7F6', '#673AB7', '#311B92'], // deep purple
+  ['#E8EAF6', '#3F51B5', '#1A237E'], // indigo
+  ['#E3F2FD', '#2196F3', '#0D47A1'], // blue
+  ['#E1F5FE', '#03A9F4', '#01579B'], // light blue
+  ['#E0F7FA', '#00BCD4', '#006064'], // cyan
+  ['#E0F2F1', '#009688', '#004D40'], // teal
+  ['#E8F5E9', '#4CAF50', '#1B5E20'], // green
+  ['#F1F8E9', '#8BC34A', '#33691E'], // light green
+  ['#F9FBE7', '#CDDC39', '#827717'], // lime
+  ['#FFFDE7', '#FFEB3B', '#F57F17'], // yellow
+  ['#FFF8E1', '#FFC107', '#FF6F00'], // amber
+  ['#FFF3E0', '#FF9800', '#E65100'], // orange
+  ['#FBE9E7', '#FF5722', '#BF360C'], // deep orange
+  ['#EFEBE9', '#795548', '#3E2723'], // brown
+  ['#ECEFF1', '#607D8B', '#263238'], // blue grey
+] as const;
+
+export interface Swatch {
+  readonly shade50: string;
+  readonly color: string;
+  readonly shade900: string;
+}
+
+/** Swatch i of the primary swatches; an index outside 0 to 17 is clamped into it. */
+export function primarySwatch(index: number): Swatch {
+  const clamped = Math.min(Math.max(Math.trunc(index), 0), primarySwatches.length - 1);
+  const [shade50, color, shade900] = primarySwatches[clamped] ?? primarySwatches[0];
+  return { shade50, color, shade900 };
+}
+
+export const grey = {
+  350: '#D6D6D6',
+  500: '#9E9E9E',
+  600: '#757575',
+  700: '#616161',
+} as const;
+
+export const colors = {
+  primary: appTheme.colors.primary,
+  darkPrimary: indigo[700],
+  error: appTheme.colors.error,
+  inputFill: appTheme.colors.surfaceVariant,
+  white: '#FFFFFF',
+  black: '#000000',
+  pink: '#E91E63',
+  orange: '#FF9800',
+  red: '#F44336',
+  deepOrange: '#FF5722',
+  blueAccent100: '#82B1FF',
+} as const;

@@ -1,0 +1,137 @@
+import { type ReactNode, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { colors, grey } from '../colors';
+import { materialIcon } from '../icons';
+import { AppText } from '../views/AppText';
+import { autocompleteMatches } from './autocompleteMatches';
+
+export interface AutocompleteFieldProps {
+  readonly onSelected: (option: string) => void;
+  readonly options: readonly string[];
+  readonly panelColor: string;
+  readonly icon?: ReactNode;
+  readonly label: string;
+  readonly color?: string;
+  readonly initialValue?: string;
+}
+
+const closeIcon = materialIcon('close');
+
+/** A framed text input that offers the options containing what is typed, while it has the focus. */
+export function AutocompleteField({
+  onSelected,
+  options,
+  panelColor,
+  icon,
+  label,
+  color = grey[500],
+  initialValue = '',
+}: AutocompleteFieldProps) {
+  const input = useRef<TextInput>(null);
+  const [text, setText] = useState(initialValue);
+  const [focused, setFocused] = useState(false);
+  // On the web the input loses the focus as an option is pressed, before the press lands.
+  const pressingOption = useRef(false);
+  const matches = autocompleteMatches(options, text);
+
+  const close = () => {
+    input.current?.blur();
+    Keyboard.dismiss();
+    setFocused(false);
+  };
+  const pick = (option: string) => {
+    pressingOption.current = false;
+    setText(option);
+    close();
+    onSelected(option);
+  };
+
+  return (
+    <View>
+      <View style={[styles.frame, { borderColor: color }]}>
+        <Text style={[styles.label, { color }]}>{label}</Text>
+        <TextInput
+          ref={input}
+          value={text}
+          accessibilityLabel={label}
+          onChangeText={setText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            if (!pressingOption.current) setFocused(false);
+          }}
+          style={styles.input}
+        />
+      </View>
+      {focused && matches.length > 0 ? (
+        <View style={[styles.panel, { backgroundColor: withOpacity(panelColor, 0.3) }]}>
+          <IconButton
+            icon={closeIcon}
+            iconColor={colors.white}
+            containerColor={colors.red}
+            accessibilityLabel="Close options"
+            onPress={close}
+          />
+          <ScrollView keyboardShouldPersistTaps="handled" style={styles.options}>
+            {matches.map((option) => (
+              <Pressable
+                key={option}
+                accessibilityRole="button"
+                accessibilityLabel={option}
+                onPressIn={() => {
+                  pressingOption.current = true;
+                }}
+                onPressOut={() => {
+                  pressingOption.current = false;
+                }}
+                onPress={() => pick(option)}
+                style={styles.tile}
+              >
+                <View style={styles.gapSmall} />
+                {icon}
+                <View style={styles.gapWide} />
+                <AppText text={option} size={17} weight="500" />
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A #RRGGBB colour at the given opacity; other colour forms are kept as they are. */
+function withOpacity(color: string, opacity: number): string {
+  const match = /^#([0-9a-f]{6})$/i.exec(color);
+  if (!match?.[1]) return color;
+  const alpha = Math.round(opacity * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return `#${match[1]}${alpha}`;
+}
+
+const styles = StyleSheet.create({
+  frame: { borderWidth: 1.5, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
+  label: { fontSize: 15, fontWeight: '500' },
+  input: { paddingVertical: 6 },
+  panel: {
+    alignSelf: 'flex-end',
+    minHeight: 50,
+    maxHeight: 230,
+    borderBottomLeftRadius: 10,
+    alignItems: 'center',
+    padding: 4,
+  },
+  options: { alignSelf: 'stretch' },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 9,
+    paddingVertical: 8,
+    marginVertical: 2,
+  },
+  gapSmall: { width: 5 },
+  gapWide: { width: 14 },
+});

@@ -1,0 +1,10 @@
+export {
+  AppTextField,
+  type AppTextFieldProps,
+  type InputFormatter,
+  type TextFieldHandle,
+} from './AppTextField';
+export { AutocompleteField, type AutocompleteFieldProps } from './AutocompleteField';
+export { autocompleteMatches } from './autocompleteMatches';
+export { BoxedTextField } from './BoxedTextField';
+export { SearchBox, type SearchBoxProps } from './SearchBox';

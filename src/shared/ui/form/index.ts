@@ -1,0 +1,2 @@
+export { Form, useEnclosingForm } from './Form';
+export { type FormField, FormKey } from './FormKey';

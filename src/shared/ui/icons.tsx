@@ -1,0 +1,21 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { I18nManager } from 'react-native';
+
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** A Material glyph for a Paper `icon` prop; `mirrored` flips it for right-to-left text. */
+export function materialIcon(name: MaterialIconName, options: { mirrored?: boolean } = {}) {
+  const flip = options.mirrored === true && I18nManager.isRTL;
+  function Glyph({ size, color }: { readonly size: number; readonly color: string }) {
+    return (
+      <MaterialIcons
+        name={name}
+        size={size}
+        color={color}
+        style={flip ? { transform: [{ scaleX: -1 }] } : undefined}
+      />
+    );
+  }
+  return Glyph;
+}

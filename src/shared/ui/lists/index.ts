@@ -1,0 +1,2 @@
+export { KeyValueList, type KeyValueRows } from './KeyValueList';
+export { UserPickerScreen, type UserPickerScreenProps } from './UserPickerScreen';

@@ -1,0 +1,37 @@
+import { createContext, useContext, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { sheetStore } from './sheetStore';
+
+const CloseSheetContext = createContext<(() => void) | undefined>(undefined);
+
+/** Closes the sheet that the calling view is shown in. */
+export function useCloseSheet(): () => void {
+  const close = useContext(CloseSheetContext);
+  if (!close) throw new Error('Not inside a bottom sheet');
+  return close;
+}
+
+/** Shows the open bottom sheets over every screen; a tap above a sheet or the back gesture closes it. */
+export function SheetHost() {
+  const sheets = useSyncExternalStore(
+    (onChange) => sheetStore.subscribe(onChange),
+    () => sheetStore.getSheets(),
+  );
+  return sheets.map((sheet) => {
+    const close = () => sheetStore.close(sheet.id);
+    return (
+      <Modal key={sheet.id} visible transparent animationType="slide" onRequestClose={close}>
+        <View style={styles.screen}>
+          <Pressable style={styles.outside} accessibilityLabel="Close sheet" onPress={close} />
+          <CloseSheetContext.Provider value={close}>{sheet.content}</CloseSheetContext.Provider>
+        </View>
+      </Modal>
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  outside: { flex: 1 },
+});

@@ -1,0 +1,35 @@
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Appbar, IconButton } from 'react-native-paper';
+
+import { navigation } from '@/shell/navigation';
+
+import { colors } from '../colors';
+import { materialIcon } from '../icons';
+
+/** The flat, see-through app bar of nearly every screen, its title centred. */
+export function transparentAppBar(
+  title: string,
+  options: { leading?: ReactNode; actions?: readonly ReactNode[] } = {},
+) {
+  return (
+    <Appbar.Header mode="center-aligned" elevated={false} style={styles.bar}>
+      {options.leading}
+      <Appbar.Content title={title} color={colors.black} />
+      {options.actions?.map((action, index) => (
+        <Fragment key={index}>{action}</Fragment>
+      ))}
+    </Appbar.Header>
+  );
+}
+
+const backArrow = materialIcon('arrow-back', { mirrored: true });
+
+/** Goes back one route. */
+export function backButton() {
+  return <IconButton icon={backArrow} size={24} accessibilityLabel="Back" onPress={() => navigation.pop()} />;
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,40 @@
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../colors';
+
+/** A blocking card over a dimmed page; the caller stacks it over the page it blocks. */
+export function dialogCard(actions: readonly ReactNode[], message: string, title: string, width: number) {
+  return (
+    <View style={styles.veil}>
+      <View style={[styles.box, { width }]} accessibilityRole="alert">
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{title}</Text>
+        </View>
+        <View style={styles.messageRow}>
+          <Text style={styles.message}>{message}</Text>
+        </View>
+        <View style={styles.actions}>
+          {actions.map((action, index) => (
+            <Fragment key={index}>{action}</Fragment>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { height: 200, borderRadius: 10, backgroundColor: colors.white, padding: 12 },
+  titleRow: { flex: 1, justifyContent: 'center' },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'left' },
+  messageRow: { flex: 3, justifyContent: 'center' },
+  message: { textAlign: 'center' },
+  actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+});

@@ -1,0 +1,11 @@
+export { AppText, type AppTextProps } from './AppText';
+export { backButton, transparentAppBar } from './appBar';
+export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
+export { ColorTag } from './ColorTag';
+export { dialogCard } from './dialogCard';
+export { drawerDivider } from './drawerDivider';
+export { ErrorRetryView, type ErrorRetryViewProps } from './ErrorRetryView';
+export { percentBar } from './percentBar';
+export { StepProgressBar, type StepProgressBarProps } from './StepProgressBar';
+export { type LocalFile, StoredImageView } from './StoredImageView';
+export { FilledSummaryTile, LightSummaryTile, type SummaryTileProps } from './SummaryTiles';

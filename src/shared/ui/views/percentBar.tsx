@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors, grey } from '../colors';
+
+const INSET = 7;
+const MOVE_MS = 1700;
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+
+function PercentBar({ percent, color }: { readonly percent: number; readonly color: string }) {
+  const { width: screenWidth } = useWindowDimensions();
+  const [trackWidth, setTrackWidth] = useState(0);
+  const [length] = useState(() => new Animated.Value(percent * (screenWidth / 100)));
+  useEffect(() => {
+    const move = Animated.timing(length, {
+      toValue: percent * (screenWidth / 100),
+      duration: MOVE_MS,
+      easing: fastOutSlowIn,
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
+  }, [length, percent, screenWidth]);
+  // Measured on the screen's width, so in a narrow parent the fill reaches the end before 100.
+  const end = Math.max(trackWidth, 1);
+  const fillWidth = length.interpolate({ inputRange: [0, end], outputRange: [0, end], extrapolate: 'clamp' });
+
+  return (
+    <View
+      style={styles.stack}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width - 2 * INSET)}
+    >
+      <View style={styles.track} />
+      <Animated.View style={[styles.fill, { width: fillWidth, backgroundColor: color }]} />
+      <Text style={styles.label}>{`${percent.toFixed(0)} %`}</Text>
+    </View>
+  );
+}
+
+/** A bar filled to `percent` (0 to 100), the fill moving to each new value. */
+export function percentBar(percent: number, options: { color?: string } = {}) {
+  return <PercentBar percent={percent} color={options.color ?? colors.primary} />;
+}
+
+const styles = StyleSheet.create({
+  stack: { height: 20 },
+  track: {
+    position: 'absolute',
+    left: INSET,
+    right: INSET,
+    height: 20,
+    backgroundColor: grey[350],
+  },
+  fill: { position: 'absolute', left: INSET, height: 20 },
+  label: {
+    position: 'absolute',
+    top: 6,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: colors.white,
+    fontSize: 11,
+    fontWeight: 'bold',
+  },
+});

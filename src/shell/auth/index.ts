@@ -1,0 +1,1 @@
+export { type AuthRepository, HttpAuthRepository } from './AuthRepository';
