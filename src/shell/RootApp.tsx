@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createControllerContext } from '@/shared/controller';
 import { debugLog } from '@/shared/log';
+import { DatePickerHost } from '@/shared/pickers';
 import { type FrameworkErrorDetails, platformServices } from '@/shared/platform';
 import { FeedbackHost } from '@/shared/ui/feedback';
 import { appTheme } from '@/shared/ui/theme/theme';
@@ -44,6 +45,7 @@ function AppView() {
         <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => APP_TITLE }}>
           <AppNavigator />
         </NavigationContainer>
+        <DatePickerHost />
         <FeedbackHost />
       </PaperProvider>
     </FrameworkErrorBoundary>

@@ -4,7 +4,7 @@ import { debugLog } from '@/shared/log';
 
 import type { HttpClient } from '../http/HttpClient';
 import { navigation } from '../navigation/navigation';
-import { putBearerToken, removeBearerToken } from './authHeader';
+import { putBearerToken, removeBearerToken } from '../http/authHeader';
 import type { GlobalAppEvent } from './events';
 import { GlobalAppState } from './GlobalAppState';
 

@@ -1,4 +1,4 @@
-export { putBearerToken, removeBearerToken } from './authHeader';
+export { putBearerToken, removeBearerToken } from '../http/authHeader';
 export { currentUserRole, setCurrentUserRole } from './currentUserRole';
 export { type GlobalAppEvent, LogOut, SetAuthToken, SetCurrentUser } from './events';
 export { GlobalAppController } from './GlobalAppController';

@@ -3,15 +3,23 @@ import { settings } from '@/shared/settings';
 import { navigation } from '../navigation';
 import { registry } from '../registry/ServiceRegistry';
 import { HttpClientToken } from '../registry/tokens';
-import type { HttpInterceptor } from './HttpClient';
+import { removeBearerToken } from './authHeader';
+import type { HttpClient, HttpInterceptor } from './HttpClient';
 import { requestLogger } from './requestLogger';
 
-/** HTTP 401 on any request: back to the landing screen; the request still fails. */
-export const unauthorizedInterceptor: HttpInterceptor = {
-  onError(error) {
-    if (error.status === 401) navigation.replaceAll('SignInLanding');
-  },
-};
+/**
+ * HTTP 401 on any request: the token is no longer good, so it comes off the
+ * client and the user goes back to the landing screen; the request still fails.
+ */
+export function unauthorizedInterceptor(client: HttpClient): HttpInterceptor {
+  return {
+    onError(error) {
+      if (error.status !== 401) return;
+      removeBearerToken(client);
+      navigation.replaceAll('SignInLanding');
+    },
+  };
+}
 
 export function configureHttpClient(): void {
   const client = registry.get(HttpClientToken);
@@ -21,5 +29,5 @@ export function configureHttpClient(): void {
     receiveTimeoutMs: settings.receiveTimeoutMs,
   });
   client.addInterceptor(requestLogger);
-  client.addInterceptor(unauthorizedInterceptor);
+  client.addInterceptor(unauthorizedInterceptor(client));
 }

@@ -1,3 +1,4 @@
+export { putBearerToken, removeBearerToken } from './authHeader';
 export { MultipartBody, type MultipartPart, type UploadFile, UrlEncodedBody } from './bodies';
 export { configureHttpClient, unauthorizedInterceptor } from './configureHttpClient';
 export * from './failures';

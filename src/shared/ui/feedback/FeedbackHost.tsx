@@ -22,7 +22,8 @@ function SnackbarView({ request }: { readonly request: SnackbarRequest }) {
     <Snackbar
       visible
       onDismiss={() => feedbackStore.dismissSnackbar(request.id)}
-      duration={Number.MAX_SAFE_INTEGER}
+      // Our own timer closes it; Infinity keeps Paper from setting one.
+      duration={Number.POSITIVE_INFINITY}
       style={background ? { backgroundColor: background } : undefined}
       wrapperStyle={request.position === 'top' ? styles.top : styles.bottom}
     >
