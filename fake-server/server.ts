@@ -6,6 +6,7 @@ import { decodeJson, encodeJson, JsonFormatError, JsonMissingError, JsonTypeErro
 import { authRoutes } from './auth';
 import { errorRoutes } from './errors';
 import { ImageStore, seededImages } from './images';
+import { inventoryRoutes } from './inventory/routes';
 import { type ApiReply, type ApiRequest, message, Router } from './router';
 import { type Seed, seed as defaultSeed } from './seed';
 import { staticFile } from './staticFiles';
@@ -31,6 +32,7 @@ export function apiRouter(store: Store): Router {
   const router = new Router();
   authRoutes(router, store);
   errorRoutes(router, store);
+  inventoryRoutes(router, store);
   testSupportRoutes(router, store);
   return router;
 }
