@@ -20,7 +20,8 @@ function spread(prefix: string, prices: readonly number[]): JsonObject {
 }
 
 export function statisticsRow(seed: Seed, state: InventoryState, vehicle: SeedVehicle): JsonObject {
-  const { parts, images, total } = healthOf(state, vehicle);
+  const images = state.mediaOf(vehicle.id, 1).length;
+  const { parts, total } = healthOf(vehicle, images);
   const entries = state.financialsOf(vehicle.id);
   const incomes = entries.filter((entry) => entry.documentType === 1);
   const costs = entries.filter((entry) => entry.documentType === 2);

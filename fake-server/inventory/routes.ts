@@ -136,9 +136,12 @@ function inventoryList({ request, state, dealershipId }: Context): ApiReply {
     .sort((a, b) => (ascending ? 1 : -1) * a.createdAt.localeCompare(b.createdAt));
   const offset = Number(request.query.get('offset') ?? 0) || 0;
   const limit = request.query.has('limit') ? Number(request.query.get('limit')) || 0 : rows.length;
+  const images = state.imageCounts();
   return {
     status: 200,
-    body: rows.slice(offset, offset + limit).map((vehicle) => inventoryListRow(state, vehicle)),
+    body: rows
+      .slice(offset, offset + limit)
+      .map((vehicle) => inventoryListRow(vehicle, images.get(vehicle.id) ?? 0)),
   };
 }
 

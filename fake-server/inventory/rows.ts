@@ -159,8 +159,7 @@ export const vehicleRow = (vehicle: SeedVehicle): JsonObject => ({
 });
 
 /** A health score out of 100 and its parts, as the server grades a listing. */
-export function healthOf(state: InventoryState, vehicle: SeedVehicle) {
-  const images = state.mediaOf(vehicle.id, 1).length;
+export function healthOf(vehicle: SeedVehicle, images: number) {
   const parts = {
     odometer: vehicle.odometer === null ? 0 : 20,
     comment: vehicle.comment ? 10 : 0,
@@ -169,18 +168,17 @@ export function healthOf(state: InventoryState, vehicle: SeedVehicle) {
     coverImage: vehicle.coverImage ? 20 : 0,
     images: Math.min(20, images * 4),
   };
-  const total = Object.values(parts).reduce((sum, score) => sum + score, 0);
-  return { parts, images, total };
+  return { parts, total: Object.values(parts).reduce((sum, score) => sum + score, 0) };
 }
 
 /** A row of the inventory list: the list-row form of the vehicle and its health. */
-export const inventoryListRow = (state: InventoryState, vehicle: SeedVehicle): JsonObject => ({
+export const inventoryListRow = (vehicle: SeedVehicle, images: number): JsonObject => ({
   Vehicle: {
     ...vehicleHead(vehicle),
     ...vehicleTail(vehicle),
     Vehicle: { ...specificationHead(vehicle.spec), ...specificationCore(vehicle.spec) },
   },
-  HealthOfVehicle: healthOf(state, vehicle).total,
+  HealthOfVehicle: healthOf(vehicle, images).total,
 });
 
 export const mediaRow = (media: SeedMedia): JsonObject => ({

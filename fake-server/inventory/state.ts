@@ -47,6 +47,15 @@ export class InventoryState {
       .sort((a, b) => a.order - b.order || a.id - b.id);
   }
 
+  /** How many images each vehicle has, counted in one pass for whole-lot answers. */
+  imageCounts(): Map<number, number> {
+    const counts = new Map<number, number>();
+    for (const media of this.media) {
+      if (media.mediaType === 1) counts.set(media.vehicleId, (counts.get(media.vehicleId) ?? 0) + 1);
+    }
+    return counts;
+  }
+
   featuresOf(vehicleId: number): SeedFeature[] {
     return this.features.filter((feature) => feature.vehicleId === vehicleId);
   }
