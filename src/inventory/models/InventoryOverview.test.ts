@@ -1,4 +1,4 @@
-import { JsonReal, JsonTypeError, toPlain } from '@/shared/json';
+import { encodeJson, JsonReal, JsonTypeError, toPlain } from '@/shared/json';
 
 import { makeOverviewJson, makeOverviewVehicleJson, makeTotalsJson } from '../testing';
 import { InventoryOverview } from './InventoryOverview';
@@ -8,7 +8,7 @@ describe('InventoryOverview', () => {
   it('writes the seven counts and the five lists in order, as read', () => {
     const written = InventoryOverview.fromJson(makeOverviewJson()).toJson();
     expect(Object.keys(written)).toEqual(Object.keys(makeOverviewJson()));
-    expect(toPlain(written)).toEqual(toPlain(makeOverviewJson()));
+    expect(encodeJson(written)).toBe(encodeJson(makeOverviewJson()));
   });
 
   it('leaves a missing list absent and unwritten, and writes an empty one as empty', () => {

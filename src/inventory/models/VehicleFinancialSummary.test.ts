@@ -70,8 +70,28 @@ describe('VehicleFinancialEntry', () => {
     expect(VehicleFinancialEntry.fromJson(makeFinancialEntryJson({ document_type: 3 })).documentType).toBe(3);
   });
 
-  it('reads the type category with numbers of either kind', () => {
+  it('reads the type and its category with numbers of either kind, and writes them in their order', () => {
     const entry = VehicleFinancialEntry.fromJson(makeFinancialEntryJson());
     expect(entry.vehicleIncomeCostType?.vendorIctCat?.order).toBe(3);
+    const type = asObject(entry.toJson().VehicleIncomeCostType);
+    expect(Object.keys(type)).toEqual([
+      'id',
+      'type_name',
+      'createdAt',
+      'updatedAt',
+      'frk_ict_cat_id',
+      'VendorIctCat',
+    ]);
+    expect(Object.keys(asObject(type.VendorIctCat))).toEqual([
+      'id',
+      'cat_name',
+      'is_it_service_cat',
+      'is_it_ict_cat',
+      'is_it_vendor_cat',
+      'is_it_static',
+      'order',
+      'createdAt',
+      'updatedAt',
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { JsonReal, JsonTypeError, type JsonObject, type JsonValue, toPlain } from '@/shared/json';
+import { encodeJson, JsonReal, JsonTypeError, type JsonObject, type JsonValue } from '@/shared/json';
 import { expectStableRoundTrip } from '@/shared/json/testing';
 
 import { makeOptionsJson, makeSpecificationJson } from '../testing';
@@ -11,8 +11,8 @@ describe('VehicleSpecification', () => {
   it('writes back what the full reader read, every key in the server order', () => {
     const written = VehicleSpecification.fromJson(makeSpecificationJson()).toJson();
     expect(Object.keys(written)).toEqual(FULL_KEYS);
-    // The colour rows are written without the times only the sticker answer carries.
-    expect(toPlain(written)).toEqual(toPlain(makeSpecificationJson()));
+    // Nested rows and options too, in their order, numbers of the kinds they came as.
+    expect(encodeJson(written)).toBe(encodeJson(makeSpecificationJson()));
     expectStableRoundTrip(VehicleSpecification.fromJson(makeSpecificationJson()), (v) =>
       VehicleSpecification.fromJson(v),
     );
