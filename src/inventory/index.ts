@@ -23,7 +23,6 @@ export {
   ServiceStatistics,
   VehicleHealth,
 } from './models/InventoryVehicleStatistics';
-export { LocalFile } from './models/LocalFile';
 export { BodyStyle, Transmission } from './models/lookupRows';
 export { MediaCategory } from './models/MediaCategory';
 export { ServiceProblemName } from './models/ServiceProblemName';

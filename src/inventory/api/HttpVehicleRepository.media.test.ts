@@ -1,7 +1,7 @@
 import { encodeJson, JsonTypeError } from '@/shared/json';
+import { FileNotFoundError, InMemoryFileStore, replacePlatformServices } from '@/shared/platform';
 import { BadResponseFailure, MakeVideoError, ServerUnavailableFailure, UnknownFailure } from '@/shell/http';
 
-import { LocalFile } from '../models/LocalFile';
 import { makeExtraFeatureJson, makeMediaCategoryJson, makeMediaJson } from '../testing';
 import {
   answer,
@@ -14,10 +14,15 @@ import {
   unchangedRows,
 } from './repositoryHarness';
 
-const photo = new LocalFile(
-  'file:///data/user/0/ca.tarvo/cache/ImagePicker/car.jpg',
-  new TextEncoder().encode('JPEG'),
-);
+const photo = { uri: 'file:///data/user/0/ca.tarvo/cache/ImagePicker/car.jpg' };
+const clip = { uri: 'file:///cache/clip.mov' };
+
+beforeAll(() => {
+  const files = new InMemoryFileStore();
+  files.write(photo.uri, new TextEncoder().encode('JPEG'));
+  files.write(clip.uri, new TextEncoder().encode('MOV'));
+  replacePlatformServices({ files });
+});
 
 describeCall(
   'fetchVehicleImages',
@@ -96,7 +101,7 @@ describeCall(
 
 describeCall(
   'uploadMedia of a video into a category',
-  (r) => r.uploadMedia(4, 2, 1207, new LocalFile('file:///cache/clip.mov', new TextEncoder().encode('MOV'))),
+  (r) => r.uploadMedia(4, 2, 1207, clip),
   {
     method: 'POST',
     path: '/api/vehicle-dealership/media/mid/add',
@@ -108,6 +113,13 @@ describeCall(
     ],
   },
   [['an answer it does not read', answer('{}'), completes()]],
+);
+
+describeCall(
+  'uploadMedia of a file that is gone',
+  (r) => r.uploadMedia(undefined, 1, 1207, { uri: 'file:///cache/deleted.jpg' }),
+  null,
+  [['its read error, unchanged, and nothing sent', answer('{}'), failsWith(FileNotFoundError)]],
 );
 
 describeCall(

@@ -1,8 +1,8 @@
 import { encodeJson, JsonFormatError, JsonTypeError } from '@/shared/json';
+import { FileNotFoundError, InMemoryFileStore, replacePlatformServices } from '@/shared/platform';
 import { ServerUnavailableFailure } from '@/shell/http';
 
 import type { RecordFields } from '../models/jsonKinds';
-import { LocalFile } from '../models/LocalFile';
 import { VehicleService } from '../models/VehicleService';
 import { VehicleServiceEntry } from '../models/VehicleServiceEntry';
 import { makeServiceRowJson, makeVehicleServiceJson } from '../testing';
@@ -127,14 +127,20 @@ describeCall(
   [['nothing is sent', answer('{}', 201), failsWith(IncompleteBookingError)]],
 );
 
-const receipt = new LocalFile('file:///data/cache/r.png', new TextEncoder().encode('RECEIPT'));
+const receipt = { uri: 'file:///data/cache/r.png' };
+
+beforeAll(() => {
+  const files = new InMemoryFileStore();
+  files.write(receipt.uri, new TextEncoder().encode('RECEIPT'));
+  replacePlatformServices({ files });
+});
 
 const withChanges = (changes: Partial<RecordFields<VehicleService>>) =>
   withBooking(new VehicleService({ ...VehicleService.fromJson(makeVehicleServiceJson()), ...changes }));
 
 describeCall(
   'updateVehicleService with a picked receipt',
-  (r) => r.updateVehicleService(withChanges({ imagePrice: receipt, returnRealDate: '2024-01-13' })),
+  (r) => r.updateVehicleService(withChanges({ receiptFile: receipt, returnRealDate: '2024-01-13' })),
   {
     method: 'PATCH',
     path: '/api/vendor/service/vehicle/update/31',
@@ -162,7 +168,7 @@ describeCall(
       withChanges({
         realCost: undefined,
         deliverDate: '',
-        imagePrice: new LocalFile(''),
+        receiptFile: { uri: '' },
         midVdsFinancialId: undefined,
       }),
     ),
@@ -197,6 +203,13 @@ describeCall(
     ],
   },
   [['an answer it does not read', answer('{}'), completes()]],
+);
+
+describeCall(
+  'updateVehicleService with a receipt that is gone',
+  (r) => r.updateVehicleService(withChanges({ receiptFile: { uri: 'file:///data/cache/lost.jpg' } })),
+  null,
+  [['its read error, unchanged, and nothing sent', answer('{}'), failsWith(FileNotFoundError)]],
 );
 
 describeCall(

@@ -1,4 +1,5 @@
 import { debugLog } from '@/shared/log';
+import type { LocalFile } from '@/shared/platform';
 import { asObject, encodeJson, type JsonObject, JsonReader } from '@/shared/json';
 import { type HttpClient, MakeVideoError } from '@/shell/http';
 
@@ -8,7 +9,6 @@ import { InventoryTotals } from '../models/InventoryTotals';
 import { InventoryVehicle } from '../models/InventoryVehicle';
 import { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
 import { InventoryVehicleStatistics } from '../models/InventoryVehicleStatistics';
-import type { LocalFile } from '../models/LocalFile';
 import { BodyStyle, Transmission } from '../models/lookupRows';
 import { MediaCategory } from '../models/MediaCategory';
 import { ServiceProblemName } from '../models/ServiceProblemName';
@@ -176,14 +176,15 @@ export class HttpVehicleRepository implements VehicleRepository {
     return listOf(data, (category) => MediaCategory.fromJson(category));
   }
 
-  uploadMedia(
+  // Only the request is guarded: a file that cannot be read reaches the caller as it is.
+  async uploadMedia(
     categoryId: number | undefined,
     mediaType: number,
     vehicleId: number,
     file: LocalFile,
   ): Promise<void> {
-    const body = mediaUploadBody(categoryId, mediaType, vehicleId, file);
-    return preMapped(
+    const body = await mediaUploadBody(categoryId, mediaType, vehicleId, file);
+    await preMapped(
       async () => {
         await this.client.post('/api/vehicle-dealership/media/mid/add', body);
       },
@@ -299,7 +300,7 @@ export class HttpVehicleRepository implements VehicleRepository {
     if (booking.id === undefined)
       throw new IncompleteBookingError('Only a booking the server has can be updated');
     const path = `/api/vendor/service/vehicle/update/${booking.id}`;
-    const body = serviceUpdateBody(booking);
+    const body = await serviceUpdateBody(booking);
     await preMapped(async () => {
       await this.client.patch(path, body);
     });

@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/shared/json';
+import type { LocalFile } from '@/shared/platform';
 import { token } from '@/shell/registry/ServiceRegistry';
 
 import type { InventoryListEntry } from '../models/InventoryListEntry';
@@ -7,7 +8,6 @@ import type { InventoryTotals } from '../models/InventoryTotals';
 import type { InventoryVehicle } from '../models/InventoryVehicle';
 import type { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
 import type { InventoryVehicleStatistics } from '../models/InventoryVehicleStatistics';
-import type { LocalFile } from '../models/LocalFile';
 import type { BodyStyle, Transmission } from '../models/lookupRows';
 import type { MediaCategory } from '../models/MediaCategory';
 import type { ServiceProblemName } from '../models/ServiceProblemName';

@@ -1,13 +1,9 @@
 import { encodeJson, jsonNumberText, JsonReal, type JsonValue } from '@/shared/json';
-import { MultipartBody, type MultipartPart } from '@/shell/http';
+import { type LocalFile, platformServices } from '@/shared/platform';
+import { fileBaseName } from '@/shared/upload';
+import { MultipartBody, type MultipartPart, type UploadFile } from '@/shell/http';
 
-import { LocalFile } from '../models/LocalFile';
 import type { VehicleService } from '../models/VehicleService';
-
-/** The text after the last "/" of a path; the whole path when it has none. */
-export function fileBaseName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
 
 /** A value of a form field as text: numbers in decimal, texts as they are. */
 function fieldText(value: JsonValue): string {
@@ -17,33 +13,35 @@ function fieldText(value: JsonValue): string {
   return encodeJson(value);
 }
 
+/** The file's content as the client sends it: streamed from its address on the phone. */
+async function filePart(file: LocalFile, fileName: string, mediaType: string): Promise<UploadFile> {
+  return { ...(await platformServices.files.uploadSource(file.uri)), fileName, mediaType };
+}
+
 const IMAGE_MEDIA_TYPE = 1;
 
 /**
  * An image or video of a vehicle: the text fields, then the file. The file
  * keeps its own name with ".png" (image) or ".mp4" (video) after it.
  */
-export function mediaUploadBody(
+export async function mediaUploadBody(
   categoryId: number | undefined,
   mediaType: number,
   vehicleId: number,
   file: LocalFile,
-): MultipartBody {
+): Promise<MultipartBody> {
   const image = mediaType === IMAGE_MEDIA_TYPE;
+  const content = await filePart(
+    file,
+    `${fileBaseName(file.uri)}${image ? '.png' : '.mp4'}`,
+    image ? 'image/png' : 'video/mp4',
+  );
   const parts: MultipartPart[] = [
     { name: 'media_type', value: String(mediaType) },
     { name: 'frk_mid_v_ds_id', value: String(vehicleId) },
   ];
   if (categoryId !== undefined) parts.push({ name: 'frk_v_img_cat_id', value: String(categoryId) });
-  parts.push({
-    name: 'midVehicleDealershipMedia',
-    file: {
-      fileName: `${fileBaseName(file.uri)}${image ? '.png' : '.mp4'}`,
-      mediaType: image ? 'image/png' : 'video/mp4',
-      uri: file.uri,
-      bytes: file.bytes,
-    },
-  });
+  parts.push({ name: 'midVehicleDealershipMedia', file: content });
   return new MultipartBody(parts);
 }
 
@@ -51,7 +49,12 @@ export function mediaUploadBody(
  * The update of a booked service: each field only when it has a value (the
  * three dates also not when empty), the picked receipt as a JPEG part.
  */
-export function serviceUpdateBody(booking: VehicleService): MultipartBody {
+export async function serviceUpdateBody(booking: VehicleService): Promise<MultipartBody> {
+  const receipt = booking.receiptFile;
+  const receiptPart =
+    receipt && receipt.uri !== ''
+      ? await filePart(receipt, `${fileBaseName(receipt.uri)}.jpg`, 'image/jpg')
+      : undefined;
   const parts: MultipartPart[] = [];
   const field = (name: string, value: JsonValue | undefined, skipEmpty = false) => {
     if (value === undefined || value === null || (skipEmpty && value === '')) return;
@@ -66,18 +69,7 @@ export function serviceUpdateBody(booking: VehicleService): MultipartBody {
   field('estimate_cost', booking.estimateCost);
   field('MidVDSFinancialId', booking.midVdsFinancialId);
   field('frk_SPN_id', booking.frkSpnId);
-  const receipt = booking.imagePrice;
-  if (receipt instanceof LocalFile && receipt.uri !== '') {
-    parts.push({
-      name: 'midVehicleDealershipFinancial',
-      file: {
-        fileName: `${fileBaseName(receipt.uri)}.jpg`,
-        mediaType: 'image/jpg',
-        uri: receipt.uri,
-        bytes: receipt.bytes,
-      },
-    });
-  }
+  if (receiptPart) parts.push({ name: 'midVehicleDealershipFinancial', file: receiptPart });
   field('real_cost', booking.realCost);
   return new MultipartBody(parts);
 }

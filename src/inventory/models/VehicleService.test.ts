@@ -1,7 +1,6 @@
 import { JsonFormatError, JsonTypeError, type JsonValue } from '@/shared/json';
 
 import { makeServiceRowJson, makeVehicleServiceJson } from '../testing';
-import { LocalFile } from './LocalFile';
 import { VehicleService } from './VehicleService';
 import { VehicleServiceEntry } from './VehicleServiceEntry';
 
@@ -43,16 +42,17 @@ describe('VehicleService', () => {
     });
   });
 
-  it('writes no stored receipt for a picked one that is not uploaded yet', () => {
+  it('keeps a picked receipt apart from the stored one, and writes only the stored one', () => {
     const booking = VehicleService.booking({
       deliverDate: '2024/02/01',
       description: 'Tires',
       estimateCost: 400,
       frkSpnId: 5,
       returnEstimateDate: '2024/02/02',
-      imagePrice: new LocalFile('file:///data/receipt.jpg'),
+      receiptFile: { uri: 'file:///data/receipt.jpg' },
     });
     expect(booking.toJson()).toMatchObject({ image_price: null, createdAt: null, MidVDSFinancialId: null });
+    expect(Object.keys(booking.toJson())).toHaveLength(14);
   });
 });
 

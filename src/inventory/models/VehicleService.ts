@@ -1,12 +1,12 @@
 import { JsonFormatError, JsonReader, type JsonObject, type JsonValue } from '@/shared/json';
+import type { LocalFile } from '@/shared/platform';
 
 import { numberJson, type RecordFields } from './jsonKinds';
-import { LocalFile } from './LocalFile';
 import { Vendor } from './Vendor';
 
 type BookingFields = Pick<
   RecordFields<VehicleService>,
-  'id' | 'status' | 'frkMidVehicleDsFId' | 'imagePrice' | 'realCost' | 'returnRealDate'
+  'id' | 'status' | 'frkMidVehicleDsFId' | 'receiptFile' | 'realCost' | 'returnRealDate'
 > &
   Required<
     Pick<
@@ -26,13 +26,18 @@ export class VehicleService {
   readonly returnRealDate?: JsonValue;
   readonly estimateCost?: number;
   readonly realCost?: number;
-  /** The receipt: the server's value as read, or a picked image waiting to be uploaded. */
-  readonly imagePrice?: JsonValue | LocalFile;
+  /** The stored receipt, as the server sent it. */
+  readonly imagePrice?: JsonValue;
   readonly createdAt?: string;
   readonly updatedAt?: string;
   readonly frkMidVehicleDsFId?: number;
   readonly midVdsFinancialId?: number;
   readonly frkSpnId?: number;
+  /**
+   * A receipt picked on the phone, uploaded by the booking's update. Kept apart
+   * from the stored one so that a server value can never pass for a local file.
+   */
+  readonly receiptFile?: LocalFile;
   /** Only the financial entries carry the booking's vendor. */
   readonly vendor?: Vendor;
 
@@ -84,8 +89,7 @@ export class VehicleService {
       return_real_date: this.returnRealDate ?? null,
       estimate_cost: this.estimateCost ?? null,
       real_cost: this.realCost ?? null,
-      // A picked receipt is not on the server yet: there is no stored value to write.
-      image_price: this.imagePrice instanceof LocalFile ? null : (this.imagePrice ?? null),
+      image_price: this.imagePrice ?? null,
       createdAt: this.createdAt ?? null,
       updatedAt: this.updatedAt ?? null,
       frk_mid_VehicleDs_f_id: this.frkMidVehicleDsFId ?? null,
