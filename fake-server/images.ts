@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { encodePng, type Picture, type Rgb } from './png';
 import { avatarPath, carMakeLogoPath, logoPath, packageImagePath } from './rows';
 import type { Seed } from './seed';
+import { inventoryPictures } from './inventory/pictures';
 
 /** A steady colour per path, so each seeded image looks different and the same on every run. */
 function colourOf(path: string, salt: string): Rgb {
@@ -25,6 +26,7 @@ export function seededImages(seed: Seed): Map<string, Picture> {
     ...sized(seed.dealerships.map(logoPath), 240, 120),
     ...sized(seed.packages.map(packageImagePath), 128, 128),
     ...sized(seed.carMakes.map(carMakeLogoPath), 64, 64),
+    ...inventoryPictures(),
   ]);
 }
 

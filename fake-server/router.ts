@@ -13,6 +13,8 @@ export interface ApiRequest {
   readonly query: URLSearchParams;
   readonly headers: IncomingHttpHeaders;
   readonly body: JsonValue | undefined;
+  /** The body as received, for multipart uploads. */
+  readonly rawBody: Buffer;
 }
 
 export interface ApiReply {

@@ -73,6 +73,7 @@ async function answerApi(router: Router, request: IncomingMessage, url: URL): Pr
       query: url.searchParams,
       headers: request.headers,
       body: isJson && raw.length > 0 ? decodeJson(raw.toString('utf8')) : undefined,
+      rawBody: raw,
     };
     return await route.handler(apiRequest);
   } catch (error) {

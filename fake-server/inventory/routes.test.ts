@@ -53,7 +53,7 @@ function fakeServer() {
         ...(sent.contentType !== undefined && { 'content-type': sent.contentType }),
       },
       body: sent.body === undefined ? undefined : decodeJson(encodeJson(sent.body)),
-      ...(sent.rawBody && { rawBody: sent.rawBody }),
+      rawBody: sent.rawBody ?? Buffer.alloc(0),
     });
     return {
       status: reply.status,
