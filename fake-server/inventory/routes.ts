@@ -49,9 +49,9 @@ const notFound = (what: string): ApiReply => message(404, `${what} not found`);
 
 const idParam = (request: ApiRequest): number => Number(request.params.id);
 
-/** The parts of a multipart body, by name; none when the server was not given the raw body. */
+/** The parts of a multipart body, by name; none when the body is not multipart. */
 function formOf(request: ApiRequest): Map<string, ReceivedPart> | undefined {
-  if (!('rawBody' in request) || !Buffer.isBuffer(request.rawBody)) return undefined;
+  if (!/multipart\/form-data/i.test(request.headers['content-type'] ?? '')) return undefined;
   const parts = parseMultipart(request.rawBody, request.headers['content-type']);
   return new Map(parts.map((part) => [part.name, part]));
 }
