@@ -5,9 +5,12 @@ import { UserPickerScreen } from '@/shared/ui/lists';
 import { SheetHost } from '@/shared/ui/sheets';
 
 import { DeviceVerificationScreen } from '../deviceVerification/DeviceVerificationScreen';
+import { HomeShell } from '../home/HomeShell';
 import { HomePlaceholderScreen } from '../signIn/HomePlaceholderScreen';
 import { SignInLandingScreen } from '../signIn/SignInLandingScreen';
 import { SignInScreen } from '../signIn/SignInScreen';
+import { featureRouteNames, featureRouteTitles } from './featureRoutes';
+import { FeatureTitleScreen } from './FeatureTitleScreen';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -34,9 +37,14 @@ export function AppNavigator() {
         <Stack.Screen name="SignInLanding" component={SignInLandingScreen} />
         <Stack.Screen name="SignIn" component={SignInScreen} />
         <Stack.Screen name="DeviceVerification" component={DeviceVerificationRoute} />
-        <Stack.Screen name="HomeShell" component={HomePlaceholderScreen} />
+        <Stack.Screen name="HomeShell" component={HomeShell} />
         <Stack.Screen name="AdminHome" component={HomePlaceholderScreen} />
         <Stack.Screen name="UserPicker" component={UserPickerRoute} />
+        {featureRouteNames.map((name) => (
+          <Stack.Screen key={name} name={name}>
+            {() => <FeatureTitleScreen title={featureRouteTitles[name]} />}
+          </Stack.Screen>
+        ))}
       </Stack.Navigator>
       {/* The bottom sheets belong with the screens they cover. */}
       <SheetHost />

@@ -1,4 +1,5 @@
 import type { User } from '../models';
+import type { FeatureRouteParams } from './featureRoutes';
 
 /** Every route of the app and its parameters; features add theirs here as they land. */
 export type RootStackParamList = {
@@ -8,6 +9,6 @@ export type RootStackParamList = {
   HomeShell: undefined;
   AdminHome: undefined;
   UserPicker: { readonly users: readonly User[]; readonly onSelected: (user: User) => void };
-};
+} & FeatureRouteParams;
 
 export type RouteName = keyof RootStackParamList;

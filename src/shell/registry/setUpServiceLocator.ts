@@ -4,6 +4,11 @@ import { HttpAuthRepository } from '../auth';
 import { DeviceVerificationController, HttpDeviceConfirmRepository } from '../deviceVerification';
 import { ErrorReportController, ErrorReportRepository } from '../errors';
 import { GlobalAppController } from '../globalState';
+import {
+  ChangeUserRoleController,
+  ChangeUserRoleControllerToken,
+  RoleChangeRepository,
+} from '../home/roleChange';
 import { HttpClient } from '../http/HttpClient';
 import { SignInController } from '../signIn/SignInController';
 import { RecordingTicker } from './RecordingTicker';
@@ -39,6 +44,10 @@ export function setUpServiceLocator(): void {
   registry.registerSingleton(VehicleRepositoryToken, new HttpVehicleRepository(client));
   registry.registerSingleton(RecordingTickerToken, new RecordingTicker());
 
+  registry.registerFactory(
+    ChangeUserRoleControllerToken,
+    () => new ChangeUserRoleController(new RoleChangeRepository(client), registry.get(AuthRepositoryToken)),
+  );
   registry.registerFactory(
     SignInControllerToken,
     () => new SignInController(registry.get(AuthRepositoryToken)),

@@ -1,0 +1,2 @@
+export { appDrawer } from './appDrawer';
+export { DrawerFrame, DrawerMenuButton } from './DrawerFrame';

@@ -1,0 +1,4 @@
+export class ChangeUserRole {
+  readonly kind = 'ChangeUserRole';
+  constructor(readonly roleId: number) {}
+}

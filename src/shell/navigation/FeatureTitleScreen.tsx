@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { backButton, transparentAppBar } from '@/shared/ui/views';
+
+/** Stands in for a feature's screen that has not landed yet: its title and a way back. */
+export function FeatureTitleScreen({ title }: { readonly title: string }) {
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom']}>
+      {transparentAppBar(title, { leading: backButton() })}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
