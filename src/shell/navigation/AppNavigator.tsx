@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LogBox } from 'react-native';
 
+import { inventoryScreens } from '@/inventory/navigation/screens';
 import { UserPickerScreen } from '@/shared/ui/lists';
 import { SheetHost } from '@/shared/ui/sheets';
 
@@ -40,6 +41,9 @@ export function AppNavigator() {
         <Stack.Screen name="HomeShell" component={HomeShell} />
         <Stack.Screen name="AdminHome" component={HomePlaceholderScreen} />
         <Stack.Screen name="UserPicker" component={UserPickerRoute} />
+        {Object.entries(inventoryScreens).map(([name, screen]) => (
+          <Stack.Screen key={name} name={name as keyof typeof inventoryScreens} component={screen} />
+        ))}
         {featureRouteNames.map((name) => (
           <Stack.Screen key={name} name={name}>
             {() => <FeatureTitleScreen title={featureRouteTitles[name]} />}

@@ -5,7 +5,6 @@ import type { User } from '../models';
  * screen until its feature lands and registers the real one under the same name.
  */
 export type FeatureRouteParams = {
-  InventoryManagementScreen: undefined;
   DealsSectionScreen: undefined;
   LeadsScreen: undefined;
   CustomersScreen: undefined;
@@ -27,7 +26,6 @@ export type FeatureRouteParams = {
 export type FeatureRouteName = keyof FeatureRouteParams;
 
 export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
-  InventoryManagementScreen: 'Inventory',
   DealsSectionScreen: 'Deals',
   LeadsScreen: 'Leads',
   CustomersScreen: 'Customers',

@@ -1,4 +1,6 @@
 import type { User } from '../models';
+import type { InventoryStackParamList } from '@/inventory/navigation/routes';
+
 import type { FeatureRouteParams } from './featureRoutes';
 
 /** Every route of the app and its parameters; features add theirs here as they land. */
@@ -9,6 +11,7 @@ export type RootStackParamList = {
   HomeShell: undefined;
   AdminHome: undefined;
   UserPicker: { readonly users: readonly User[]; readonly onSelected: (user: User) => void };
-} & FeatureRouteParams;
+} & FeatureRouteParams &
+  InventoryStackParamList;
 
 export type RouteName = keyof RootStackParamList;

@@ -1,0 +1,5 @@
+import { FeatureTitleScreen } from '@/shell/navigation/FeatureTitleScreen';
+
+export function InventoryTitleScreen() {
+  return <FeatureTitleScreen title="Inventory" />;
+}

@@ -1,0 +1,4 @@
+/** The inventory's routes and their parameters. */
+export type InventoryStackParamList = {
+  InventoryManagementScreen: undefined;
+};

@@ -1,0 +1,35 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ComponentType, lazy, Suspense } from 'react';
+import { ActivityIndicator } from 'react-native-paper';
+
+import type { RootStackParamList } from './routes';
+
+/** The props a route's screen receives. */
+export type RouteProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
+
+/** A feature's screens, one per route of its param list. */
+export type ScreenMap<P extends object> = {
+  readonly [R in keyof P & keyof RootStackParamList]: ComponentType<RouteProps<R>>;
+};
+
+/**
+ * A screen loaded on first use, so the web build's first screen does not wait
+ * for every feature's code.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<Record<string, unknown>>,
+  exportName: string,
+): ComponentType<P> {
+  const Lazy = lazy(async () => {
+    const module = await load();
+    return { default: module[exportName] as ComponentType<P> };
+  });
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<ActivityIndicator style={{ flex: 1 }} />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
