@@ -39,3 +39,4 @@ export { VehicleSpecification } from './models/VehicleSpecification';
 export { Vendor } from './models/Vendor';
 export { VendorCategory } from './models/VendorCategory';
 export { VendorCategoryLink } from './models/VendorCategoryLink';
+export { inventoryListCache } from './cache/inventoryListCache';
