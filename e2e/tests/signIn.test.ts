@@ -1,22 +1,28 @@
-import type { Page } from 'playwright-core';
-
-import type { E2eContext, E2eSuite } from '../harness';
-
-async function submitSignIn({ page, baseUrl, server }: E2eContext, username: string, password?: string) {
-  await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByLabel('User name').fill(username);
-  await page.getByLabel('Password').fill(password ?? server.store.data.password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-}
-
-/** Sign-in replaces every route once it succeeds, so the form goes away. */
-const signInFormGone = (page: Page) => page.getByLabel('User name').waitFor({ state: 'detached' });
+import type { E2eSuite } from '../harness';
+import { signIn, signInFormGone, submitSignIn } from '../signIn';
 
 export default {
-  'a dealer signs in and leaves the sign-in screen': async (context) => {
-    await submitSignIn(context, 'dealer');
-    await signInFormGone(context.page);
+  'a dealer signs in to the home shell': async (context) => {
+    await signIn(context, 'dealer');
+    await context.page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+  },
+
+  'a seller signs in to the home shell': async (context) => {
+    await signIn(context, 'seller');
+    await context.page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+  },
+
+  'an admin signs in to the admin home, and logs out to the landing screen': async (context) => {
+    await signIn(context, 'admin');
+    await context.page.getByText('admin', { exact: true }).waitFor();
+    await context.page.getByRole('button', { name: 'Logout' }).click();
+    await context.page.getByRole('button', { name: 'Sign In' }).waitFor();
+    await context.page.getByLabel('Tarvo Dealer logo').waitFor();
+  },
+
+  'a customer has no role in the app': async (context) => {
+    await submitSignIn(context, 'customer');
+    await context.page.getByText('Undefined Role !!!!').waitFor();
   },
 
   'a wrong password is refused with the invalid-credentials message': async (context) => {
