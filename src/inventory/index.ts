@@ -40,3 +40,60 @@ export { Vendor } from './models/Vendor';
 export { VendorCategory } from './models/VendorCategory';
 export { VendorCategoryLink } from './models/VendorCategoryLink';
 export { inventoryListCache } from './cache/inventoryListCache';
+export {
+  AdvancedSearchApplied,
+  AdvancedSearchBodyStyleChanged,
+  AdvancedSearchCleared,
+  AdvancedSearchCylindersChanged,
+  AdvancedSearchDoorsChanged,
+  AdvancedSearchEvent,
+  AdvancedSearchFuelTypeChanged,
+  AdvancedSearchMakeChanged,
+  AdvancedSearchModelChanged,
+  AdvancedSearchOdometerRangeChanged,
+  AdvancedSearchPriceRangeChanged,
+  AdvancedSearchStarted,
+  AdvancedSearchTextChanged,
+  AdvancedSearchYearRangeChanged,
+  InventoryAdvancedSearchController,
+  InventoryAdvancedSearchControllerToken,
+  InventoryAdvancedSearchState,
+} from './controllers/InventoryAdvancedSearchController';
+export type { NumberRange } from './controllers/advancedSearchFilter';
+export {
+  InventoryByStatusController,
+  InventoryByStatusControllerToken,
+  InventoryByStatusFailed,
+  InventoryByStatusInitial,
+  InventoryByStatusLoaded,
+  InventoryByStatusLoading,
+  LoadInventoryByStatus,
+} from './controllers/InventoryByStatusController';
+export {
+  DeleteVehicleFromList,
+  InventoryListController,
+  InventoryListControllerToken,
+  InventoryListFailed,
+  InventoryListLoading,
+  InventoryListState,
+  LoadInventoryPage,
+  LoadVehicleOverview,
+} from './controllers/InventoryListController';
+export {
+  FilterInventorySearch,
+  InventorySearchController,
+  InventorySearchControllerToken,
+  InventorySearchFailed,
+  InventorySearchInitial,
+  InventorySearchLoading,
+  InventorySearchState,
+  LoadInventorySearch,
+} from './controllers/InventorySearchController';
+export { filterInventoryRows, type InventorySearchFilter } from './controllers/inventorySearchFilter';
+export {
+  InventoryTotalsController,
+  InventoryTotalsControllerToken,
+  InventoryTotalsState,
+  LoadInventoryTotals,
+} from './controllers/InventoryTotalsController';
+export type { VehicleSummary } from './controllers/VehicleSummary';

@@ -1,4 +1,17 @@
-import { HttpVehicleRepository, VehicleRepositoryToken } from '@/inventory';
+import {
+  HttpVehicleRepository,
+  InventoryAdvancedSearchController,
+  InventoryAdvancedSearchControllerToken,
+  InventoryByStatusController,
+  InventoryByStatusControllerToken,
+  InventoryListController,
+  InventoryListControllerToken,
+  InventorySearchController,
+  InventorySearchControllerToken,
+  InventoryTotalsController,
+  InventoryTotalsControllerToken,
+  VehicleRepositoryToken,
+} from '@/inventory';
 
 import { HttpAuthRepository } from '../auth';
 import { DeviceVerificationController, HttpDeviceConfirmRepository } from '../deviceVerification';
@@ -49,11 +62,31 @@ export function setUpServiceLocator(): void {
     () => new ChangeUserRoleController(new RoleChangeRepository(client), registry.get(AuthRepositoryToken)),
   );
   registry.registerFactory(
+    InventoryTotalsControllerToken,
+    () => new InventoryTotalsController(registry.get(VehicleRepositoryToken)),
+  );
+  registry.registerFactory(
+    InventoryAdvancedSearchControllerToken,
+    () => new InventoryAdvancedSearchController(),
+  );
+  registry.registerFactory(
+    InventoryByStatusControllerToken,
+    () => new InventoryByStatusController(registry.get(VehicleRepositoryToken)),
+  );
+  registry.registerFactory(
+    InventorySearchControllerToken,
+    () => new InventorySearchController(registry.get(VehicleRepositoryToken)),
+  );
+  registry.registerFactory(
     SignInControllerToken,
     () => new SignInController(registry.get(AuthRepositoryToken)),
   );
   registry.registerFactory(
     DeviceVerificationControllerToken,
     () => new DeviceVerificationController(registry.get(DeviceConfirmRepositoryToken)),
+  );
+  registry.registerFactory(
+    InventoryListControllerToken,
+    () => new InventoryListController(registry.get(VehicleRepositoryToken)),
   );
 }

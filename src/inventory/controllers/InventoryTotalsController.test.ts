@@ -1,0 +1,38 @@
+import { RequestFailed, RequestSucceeded } from '@/shared/controller';
+import { NoInternetFailure } from '@/shell/http/failures';
+
+import { InventoryTotals } from '../models/InventoryTotals';
+import {
+  InventoryTotalsController,
+  type InventoryTotalsState,
+  LoadInventoryTotals,
+} from './InventoryTotalsController';
+
+function start(fetchInventoryTotals: () => Promise<InventoryTotals>) {
+  const controller = new InventoryTotalsController({ fetchInventoryTotals });
+  const states: InventoryTotalsState[] = [];
+  controller.subscribe((state) => states.push(state));
+  controller.add(new LoadInventoryTotals());
+  return { controller, states };
+}
+
+describe('InventoryTotalsController', () => {
+  it('loads, then holds the totals with a success', async () => {
+    const totals = new InventoryTotals({ totalCars: 12 });
+    const { controller, states } = start(() => Promise.resolve(totals));
+    await controller.idle();
+
+    expect(states.map((state) => state.loading)).toEqual([true, false]);
+    expect(controller.state.totals).toBe(totals);
+    expect(controller.state.status.status).toBeInstanceOf(RequestSucceeded);
+  });
+
+  it('fails with the failure text as the title, and no totals', async () => {
+    const { controller } = start(() => Promise.reject(new NoInternetFailure()));
+    await controller.idle();
+
+    expect(controller.state.loading).toBe(false);
+    expect(controller.state.totals).toBeUndefined();
+    expect(controller.state.status.status).toEqual(new RequestFailed('', new NoInternetFailure().message));
+  });
+});
