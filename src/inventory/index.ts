@@ -97,3 +97,18 @@ export {
   LoadInventoryTotals,
 } from './controllers/InventoryTotalsController';
 export type { VehicleSummary } from './controllers/VehicleSummary';
+export {
+  InventoryDetailController,
+  InventoryDetailControllerToken,
+  InventoryDetailState,
+} from './controllers/InventoryDetailController';
+export {
+  VehicleFormController,
+  VehicleFormControllerToken,
+  VehicleFormState,
+} from './controllers/VehicleFormController';
+export {
+  VehicleMediaController,
+  VehicleMediaControllerToken,
+  VehicleMediaState,
+} from './controllers/VehicleMediaController';

@@ -1,6 +1,7 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { CameraPermissionRefusedError, expoImagePicker } from './imagePicker';
+import { InMemoryFileStore } from './files';
+import { browserImagePicker, CameraPermissionRefusedError, expoImagePicker } from './imagePicker';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },
@@ -10,8 +11,11 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 const picker = jest.mocked(ExpoImagePicker);
-const picked = (uri: string) =>
-  ({ canceled: false, assets: [{ uri, width: 4032, height: 3024 }] }) as ExpoImagePicker.ImagePickerResult;
+const picked = (...uris: string[]) =>
+  ({
+    canceled: false,
+    assets: uris.map((uri) => ({ uri, width: 4032, height: 3024, file: new Blob(['PNG bytes']) })),
+  }) as ExpoImagePicker.ImagePickerResult;
 const cancelled = { canceled: true, assets: null } as const;
 const permission = (granted: boolean) =>
   ({ granted, status: granted ? 'granted' : 'denied' }) as ExpoImagePicker.CameraPermissionResponse;
@@ -54,5 +58,45 @@ describe('expoImagePicker', () => {
     picker.launchImageLibraryAsync.mockResolvedValue(cancelled);
 
     await expect(expoImagePicker.pickImage('gallery')).resolves.toBeNull();
+  });
+});
+
+describe('pickImages', () => {
+  it('takes any number of gallery images in the order picked', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(picked('file:///a.jpg', 'file:///b.jpg'));
+
+    await expect(expoImagePicker.pickImages()).resolves.toEqual([
+      { uri: 'file:///a.jpg' },
+      { uri: 'file:///b.jpg' },
+    ]);
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 0, quality: 1 }),
+    );
+  });
+
+  it('gives null when the user backs out', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(cancelled);
+
+    await expect(expoImagePicker.pickImages()).resolves.toBeNull();
+  });
+});
+
+describe('browserImagePicker', () => {
+  const address = 'blob:http://127.0.0.1:4010/5b1c9e0a-7d2f-4f7e-9a51-0c3e2d4b8f61';
+
+  it.each([
+    ['one photo from the camera', (p: ReturnType<typeof browserImagePicker>) => p.pickImage('camera')],
+    ['gallery images', (p: ReturnType<typeof browserImagePicker>) => p.pickImages()],
+  ])('keeps the address of %s and its bytes in memory', async (_, pick) => {
+    picker.requestCameraPermissionsAsync.mockResolvedValue(permission(true));
+    picker.launchCameraAsync.mockResolvedValue(picked(address));
+    picker.launchImageLibraryAsync.mockResolvedValue(picked(address));
+    const files = new InMemoryFileStore();
+
+    const answer = await pick(browserImagePicker(files));
+
+    expect([answer].flat()).toEqual([{ uri: address }]);
+    expect(new TextDecoder().decode(await files.readBytes(address))).toBe('PNG bytes');
+    expect('bytes' in (await files.uploadSource(address))).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import {
   CameraType,
+  type ImagePickerAsset,
   type ImagePickerOptions,
   type ImagePickerResult,
   launchCameraAsync,
@@ -7,13 +8,15 @@ import {
   requestCameraPermissionsAsync,
 } from 'expo-image-picker';
 
-import type { LocalFile } from './files';
+import type { InMemoryFileStore, LocalFile } from './files';
 
 export type ImageSource = 'gallery' | 'camera';
 
 export interface ImagePicker {
   /** One image from the source, or null when the user backs out. */
   pickImage(source: ImageSource): Promise<LocalFile | null>;
+  /** Any number of gallery images, in the order picked; null when the user backs out. */
+  pickImages(): Promise<LocalFile[] | null>;
 }
 
 export class CameraPermissionRefusedError extends Error {
@@ -25,24 +28,57 @@ export class CameraPermissionRefusedError extends Error {
 
 // Full quality, no cropping: the photo is taken as the camera or gallery holds it.
 const options: ImagePickerOptions = { mediaTypes: ['images'], quality: 1, allowsEditing: false };
+// A selection limit of 0 is no limit.
+const severalOptions: ImagePickerOptions = { ...options, allowsMultipleSelection: true, selectionLimit: 0 };
 
-function firstImage(result: ImagePickerResult): LocalFile | null {
-  const asset = result.canceled ? undefined : result.assets[0];
-  return asset ? { uri: asset.uri } : null;
+/** Where a picked image is kept for the app to read. */
+type KeepAsset = (asset: ImagePickerAsset) => Promise<LocalFile>;
+
+function expoPicker(keep: KeepAsset): ImagePicker {
+  const assets = (result: ImagePickerResult) => (result.canceled ? null : result.assets);
+  const first = async (result: ImagePickerResult) => {
+    const asset = assets(result)?.[0];
+    return asset ? keep(asset) : null;
+  };
+  return {
+    async pickImage(source) {
+      if (source === 'gallery') return first(await launchImageLibraryAsync(options));
+      const permission = await requestCameraPermissionsAsync();
+      if (!permission.granted) throw new CameraPermissionRefusedError();
+      return first(await launchCameraAsync({ ...options, cameraType: CameraType.back }));
+    },
+    async pickImages() {
+      const picked = assets(await launchImageLibraryAsync(severalOptions));
+      if (picked === null) return null;
+      const files: LocalFile[] = [];
+      for (const asset of picked) files.push(await keep(asset));
+      return files;
+    },
+  };
 }
 
-export const expoImagePicker: ImagePicker = {
-  async pickImage(source) {
-    if (source === 'gallery') return firstImage(await launchImageLibraryAsync(options));
-    const permission = await requestCameraPermissionsAsync();
-    if (!permission.granted) throw new CameraPermissionRefusedError();
-    return firstImage(await launchCameraAsync({ ...options, cameraType: CameraType.back }));
-  },
-};
+/** On the phone a picked image stays where the picker put it. */
+export const expoImagePicker = expoPicker((asset) => Promise.resolve({ uri: asset.uri }));
 
-/** Answers as a test tells it: a file, nothing (backed out) or an error. */
+/**
+ * The browser's file input: a picked image keeps its blob address, which the
+ * page can show, and its bytes go into the in-memory store under that address,
+ * from where uploads and the image decoder read them.
+ */
+export function browserImagePicker(files: InMemoryFileStore): ImagePicker {
+  return expoPicker(async (asset) => {
+    // The browser's picker always hands over the picked file itself.
+    if (!asset.file) throw new Error('The browser gave no file for the picked image');
+    files.write(asset.uri, new Uint8Array(await asset.file.arrayBuffer()));
+    return { uri: asset.uri };
+  });
+}
+
+/** Answers as a test tells it: a file (or files), nothing (backed out) or an error. */
 export class FakeImagePicker implements ImagePicker {
   readonly sources: ImageSource[] = [];
+  /** What `pickImages` answers. */
+  gallery: LocalFile[] | null = null;
 
   constructor(
     public answer: LocalFile | null = null,
@@ -52,5 +88,10 @@ export class FakeImagePicker implements ImagePicker {
   pickImage(source: ImageSource): Promise<LocalFile | null> {
     this.sources.push(source);
     return this.error ? Promise.reject(this.error) : Promise.resolve(this.answer);
+  }
+
+  pickImages(): Promise<LocalFile[] | null> {
+    this.sources.push('gallery');
+    return this.error ? Promise.reject(this.error) : Promise.resolve(this.gallery);
   }
 }

@@ -30,3 +30,10 @@ export {
   type ImagePicker,
   type ImageSource,
 } from './imagePicker';
+export {
+  fileImageDecoder,
+  type ImageDecoder,
+  type ImageSize,
+  readImageSize,
+  UnreadableImageError,
+} from './imageSize';

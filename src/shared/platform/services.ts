@@ -7,7 +7,8 @@ import { FakeCameraLister, FakeOrientationLock } from './fakes';
 import type { OrientationLock } from './orientation';
 import { type DatePickers, hostedDatePickers } from './datePickers';
 import { expoFileStore, type FileStore, InMemoryFileStore } from './files';
-import { expoImagePicker, FakeImagePicker, type ImagePicker } from './imagePicker';
+import { browserImagePicker, expoImagePicker, type ImagePicker } from './imagePicker';
+import { fileImageDecoder, type ImageDecoder } from './imageSize';
 
 /** Every phone facility the app reaches, behind our own interfaces. */
 export interface PlatformServices {
@@ -16,19 +17,23 @@ export interface PlatformServices {
   orientation: OrientationLock;
   files: FileStore;
   imagePicker: ImagePicker;
+  images: ImageDecoder;
   datePickers: DatePickers;
 }
 
 const onPhone = Platform.OS === 'ios' || Platform.OS === 'android';
+const memoryFiles = new InMemoryFileStore();
 
 /** The web build and tests run on the in-memory stand-ins; a phone on the Expo modules. */
 export const platformServices: PlatformServices = {
   cameras: onPhone ? expoCameraLister : new FakeCameraLister(),
   crashReporter: new InMemoryCrashReporter(),
   orientation: onPhone ? expoOrientationLock : new FakeOrientationLock(),
-  files: onPhone ? expoFileStore : new InMemoryFileStore(),
-  // The web build holds its files in memory, where the browser's picker cannot put them.
-  imagePicker: onPhone ? expoImagePicker : new FakeImagePicker(),
+  files: onPhone ? expoFileStore : memoryFiles,
+  // The browser's picker hands over blob addresses; their bytes join the in-memory files.
+  imagePicker: onPhone ? expoImagePicker : browserImagePicker(memoryFiles),
+  // Read from whichever file store is in place, a test's own included.
+  images: fileImageDecoder(() => platformServices.files),
   // Drawn by the host view, on the phone and in the web build alike.
   datePickers: hostedDatePickers,
 };

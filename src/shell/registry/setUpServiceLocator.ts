@@ -4,12 +4,18 @@ import {
   InventoryAdvancedSearchControllerToken,
   InventoryByStatusController,
   InventoryByStatusControllerToken,
+  InventoryDetailController,
+  InventoryDetailControllerToken,
   InventoryListController,
   InventoryListControllerToken,
   InventorySearchController,
   InventorySearchControllerToken,
   InventoryTotalsController,
   InventoryTotalsControllerToken,
+  VehicleFormController,
+  VehicleFormControllerToken,
+  VehicleMediaController,
+  VehicleMediaControllerToken,
   VehicleRepositoryToken,
 } from '@/inventory';
 
@@ -62,8 +68,20 @@ export function setUpServiceLocator(): void {
     () => new ChangeUserRoleController(new RoleChangeRepository(client), registry.get(AuthRepositoryToken)),
   );
   registry.registerFactory(
+    InventoryDetailControllerToken,
+    () => new InventoryDetailController(registry.get(VehicleRepositoryToken)),
+  );
+  registry.registerFactory(
     InventoryTotalsControllerToken,
     () => new InventoryTotalsController(registry.get(VehicleRepositoryToken)),
+  );
+  registry.registerFactory(
+    VehicleMediaControllerToken,
+    () => new VehicleMediaController(registry.get(VehicleRepositoryToken)),
+  );
+  registry.registerFactory(
+    VehicleFormControllerToken,
+    () => new VehicleFormController(registry.get(VehicleRepositoryToken)),
   );
   registry.registerFactory(
     InventoryAdvancedSearchControllerToken,

@@ -1,0 +1,564 @@
+import { RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
+import { captureDebugLog } from '@/shared/log';
+import { InMemoryFileStore, type LocalFile, replacePlatformServices } from '@/shared/platform';
+import { MakeVideoError, UnknownFailure } from '@/shell/http';
+import { UserInfo } from '@/shell/models';
+import { makeDealershipInfoJson, makeUserInfoJson } from '@/shell/models/testing';
+import { registry } from '@/shell/registry/ServiceRegistry';
+import { UserInfoToken } from '@/shell/registry/tokens';
+import { parseMultipart } from '@/testing/multipart';
+import { json, startTestServer, type TestServer } from '@/testing/testServer';
+
+import { HttpVehicleRepository } from '../api/HttpVehicleRepository';
+import type { VehicleRepository } from '../api/VehicleRepository';
+import { MediaCategory } from '../models/MediaCategory';
+import { VehicleMedia } from '../models/VehicleMedia';
+import { fixtureImageBytes, type FixtureImage } from '../testing/images';
+import type { PendingUploads } from './pendingUploads';
+import {
+  AddCapturedImages,
+  ClearMediaActionStatus,
+  DeleteInventoryVideo,
+  DeleteVehicleImage,
+  LoadVehicleMedia,
+  RemovePendingImage,
+  RequestInventoryVideo,
+  SelectAllPendingImages,
+  SelectPendingImage,
+  UnselectPendingImage,
+  UpdateVehicleImage,
+  UploadGalleryImages,
+  UploadSelectedImages,
+  VehicleMediaController,
+  VehicleMediaState,
+} from './VehicleMediaController';
+
+type MediaCalls = Pick<
+  VehicleRepository,
+  | 'fetchMediaCategories'
+  | 'fetchVehicleImages'
+  | 'fetchVehicleVideos'
+  | 'uploadMedia'
+  | 'updateMedia'
+  | 'deleteMedia'
+  | 'makeInventoryVideo'
+>;
+
+/** The server as the controller sees it: what it holds, what it was sent, where it fails. */
+class FakeMediaServer implements MediaCalls {
+  categories = [category(7, 'Exterior'), category(8, 'Interior')];
+  images: VehicleMedia[] = [];
+  videos: VehicleMedia[] = [];
+  readonly calls: string[] = [];
+  readonly uploads: [number | undefined, LocalFile][] = [];
+  /** The call whose name is here fails, from the given attempt on (1 is the first). */
+  failing: { call: string; from: number; error: Error } | undefined;
+  private readonly attempts = new Map<string, number>();
+
+  private call(name: string): Promise<void> {
+    this.calls.push(name);
+    const attempt = (this.attempts.get(name) ?? 0) + 1;
+    this.attempts.set(name, attempt);
+    const failing = this.failing;
+    return failing?.call === name && attempt >= failing.from
+      ? Promise.reject(failing.error)
+      : Promise.resolve();
+  }
+
+  fetchMediaCategories = async () => (await this.call('categories'), this.categories);
+  fetchVehicleImages = async () => (await this.call('images'), this.images);
+  fetchVehicleVideos = async () => (await this.call('videos'), this.videos);
+  uploadMedia = async (categoryId: number | undefined, _type: number, _vehicle: number, file: LocalFile) => {
+    await this.call('upload');
+    this.uploads.push([categoryId, file]);
+  };
+  updateMedia = (categoryId: number | undefined, mediaId: number, order: number) =>
+    this.call(`update ${mediaId} ${String(categoryId)} ${order}`);
+  deleteMedia = (mediaId: number) => this.call(`delete ${mediaId}`);
+  makeInventoryVideo = (song: number, vehicleId: number) => this.call(`video ${vehicleId} song ${song}`);
+}
+
+function category(id: number | undefined, imageCat: string) {
+  return new MediaCategory({ id, imageCat });
+}
+
+const image = (id: number, frkVImgCatId = 7) =>
+  new VehicleMedia({ id, frkVImgCatId, mediaType: 1, order: id });
+
+const failure = (status: RequestStatus) => status.status as RequestFailed;
+
+/** Pending entries as [category, photo addresses] pairs. */
+const pendingOf = (pending: PendingUploads) =>
+  pending.map((entry) => [entry.categoryId, entry.files.map((f) => f.uri)]);
+
+let server: FakeMediaServer;
+let files: InMemoryFileStore;
+let restoreLog: () => void;
+
+/** A photo in the file store, with the bytes of a fixture image. */
+function photo(name: FixtureImage, uri = `file:///documents/${name}-${Math.random()}`): LocalFile {
+  files.write(uri, fixtureImageBytes(name));
+  return { uri };
+}
+
+function signedInDealership(id: number) {
+  registry.registerSingleton(
+    UserInfoToken,
+    UserInfo.fromJson(makeUserInfoJson({ dealershipInfo: makeDealershipInfoJson({ id }) })),
+  );
+}
+
+/** Waits also for the events the controller adds to itself meanwhile. */
+async function settled(controller: VehicleMediaController) {
+  for (let queue = controller.idle(); ;) {
+    await queue;
+    if (queue === controller.idle()) return;
+    queue = controller.idle();
+  }
+}
+
+async function loaded(repository: MediaCalls = server) {
+  const controller = new VehicleMediaController(repository);
+  controller.add(new LoadVehicleMedia(1207));
+  await settled(controller);
+  return controller;
+}
+
+/** Runs the events and records every state emitted meanwhile. */
+async function run(
+  controller: VehicleMediaController,
+  ...events: Parameters<VehicleMediaController['add']>[0][]
+) {
+  const states: VehicleMediaState[] = [];
+  const unsubscribe = controller.subscribe((state) => states.push(state));
+  for (const event of events) controller.add(event);
+  await settled(controller);
+  unsubscribe();
+  return states;
+}
+
+beforeEach(() => {
+  server = new FakeMediaServer();
+  files = new InMemoryFileStore();
+  replacePlatformServices({ files });
+  signedInDealership(1);
+  restoreLog = captureDebugLog([]);
+});
+
+afterEach(() => {
+  restoreLog();
+  registry.clear();
+});
+
+describe('VehicleMediaState.copyWith', () => {
+  const video = new VehicleMedia({ id: 40, status: 2 });
+  const before = new VehicleMediaState({
+    inventoryVideo: video,
+    actionStatus: new RequestStatus(new RequestFailed('down', 'Could not make video')),
+  });
+
+  it.each([
+    ['no video argument keeps the video', {}, video],
+    ['a video of id -1 clears it', { inventoryVideo: new VehicleMedia({ id: -1 }) }, undefined],
+    ['another video replaces it', { inventoryVideo: image(3) }, image(3)],
+  ])('%s', (_, changes, expected) => {
+    expect(before.copyWith(changes).inventoryVideo).toEqual(expected);
+  });
+
+  it('resets the action outcome unless it is named', () => {
+    const kept = new RequestStatus(new RequestSucceeded(true));
+    expect(before.copyWith({ imagesBusy: true }).actionStatus.status).toBeUndefined();
+    expect(before.copyWith({ actionStatus: kept }).actionStatus).toBe(kept);
+  });
+});
+
+describe('LoadVehicleMedia', () => {
+  it('shows "Without Category" first, then the categories from last to first, with one waiting list each', async () => {
+    server.categories = [category(1, 'A'), category(2, 'B'), category(3, 'C')];
+    server.images = [image(51, 1), image(52, -1)];
+    server.videos = [new VehicleMedia({ id: 60, status: 1 })];
+    const controller = new VehicleMediaController(server);
+
+    const states = await run(controller, new LoadVehicleMedia(1207));
+
+    expect(states.map((state) => state.imagesBusy)).toEqual([true, false]);
+    const { mediaCategories, pendingUploads, uploadedImages, inventoryVideo, loadStatus } = controller.state;
+    expect(mediaCategories.map((c) => c.imageCat)).toEqual(['Without Category', 'C', 'B', 'A']);
+    expect(pendingOf(pendingUploads)).toEqual([
+      [1, []],
+      [2, []],
+      [3, []],
+      [-1, []],
+    ]);
+    expect(uploadedImages).toEqual(server.images);
+    expect(inventoryVideo?.id).toBe(60);
+    expect(loadStatus.succeeded).toBe(true);
+    expect(server.calls).toEqual(['categories', 'images', 'videos']);
+  });
+
+  it('loads a vehicle without images or video', async () => {
+    const { state } = await loaded();
+    expect([state.uploadedImages, state.inventoryVideo, state.loadStatus.succeeded]).toEqual([
+      [],
+      undefined,
+      true,
+    ]);
+  });
+
+  it.each([
+    [
+      'the categories cannot be read',
+      () => (server.failing = { call: 'categories', from: 1, error: new UnknownFailure() }),
+    ],
+    [
+      'the images cannot be read',
+      () => (server.failing = { call: 'images', from: 1, error: new UnknownFailure() }),
+    ],
+    ['a category has no id', () => (server.categories = [category(undefined, 'Lost')])],
+  ])('fails with "Could not load media" when %s', async (_, arrange) => {
+    arrange();
+    const { state } = await loaded();
+    expect(failure(state.loadStatus).title).toBe('Could not load media');
+    expect(state.imagesBusy).toBe(false);
+    expect(state.mediaCategories).toEqual([]);
+  });
+});
+
+describe('AddCapturedImages, the landscape rule', () => {
+  it.each([
+    [1, ['landscape'], undefined],
+    [1, ['landscape', 'portrait', 'square'], '2 Image Rejected'],
+    [1, ['turned'], '1 Image Rejected'],
+    [1, ['portrait', 'landscape', 'landscape'], '1 Image Rejected'],
+    [257, ['landscape', 'portrait', 'square', 'turned'], undefined],
+  ] as const)('dealership %i keeps the landscape photos of %j', async (dealership, names, rejection) => {
+    signedInDealership(dealership);
+    const controller = await loaded();
+    const photos = names.map((name) => photo(name));
+
+    await run(controller, new AddCapturedImages(photos, 7));
+
+    const kept = dealership === 257 ? photos : photos.filter((_, i) => names[i] === 'landscape');
+    expect(pendingOf(controller.state.pendingUploads)).toEqual([
+      [7, kept.map((p) => p.uri)],
+      [8, []],
+      [-1, []],
+    ]);
+    const status = controller.state.actionStatus.status;
+    if (rejection === undefined) expect(status).toBeUndefined();
+    else
+      expect(status).toEqual(new RequestFailed('The image width must be more than image height', rejection));
+  });
+
+  it('puts a photo for "Without Category" in its one entry', async () => {
+    const controller = await loaded();
+    const landscape = photo('landscape');
+
+    await run(controller, new AddCapturedImages([landscape], -1));
+
+    expect(pendingOf(controller.state.pendingUploads)).toEqual([
+      [7, []],
+      [8, []],
+      [-1, [landscape.uri]],
+    ]);
+  });
+
+  it('rejects a photo that cannot be read', async () => {
+    const controller = await loaded();
+    files.write('file:///documents/notes.txt', new TextEncoder().encode('not a photo'));
+
+    await run(
+      controller,
+      new AddCapturedImages([{ uri: 'file:///documents/notes.txt' }, photo('landscape')], 7),
+    );
+
+    expect(failure(controller.state.actionStatus).title).toBe('1 Image Rejected');
+    expect(controller.state.pendingUploads[0]?.files).toHaveLength(1);
+  });
+
+  it('keeps nothing before the categories are loaded, and still reports the rejected', async () => {
+    const controller = new VehicleMediaController(server);
+
+    await run(controller, new AddCapturedImages([photo('landscape'), photo('portrait')], 7));
+
+    expect(controller.state.pendingUploads).toEqual([]);
+    expect(failure(controller.state.actionStatus).title).toBe('1 Image Rejected');
+  });
+});
+
+describe('the waiting photos', () => {
+  async function withWaiting() {
+    const controller = await loaded();
+    const [a, b, c] = [photo('landscape'), photo('landscape'), photo('landscape')];
+    await run(controller, new AddCapturedImages([a, b], 7), new AddCapturedImages([c], -1));
+    return { controller, a, b, c };
+  }
+
+  it('are selected one by one, unselected, and all at once in entry order', async () => {
+    const { controller, a, b, c } = await withWaiting();
+
+    await run(controller, new SelectPendingImage(c), new SelectPendingImage(a), new UnselectPendingImage(c));
+    expect(controller.state.selectedFiles).toEqual([a]);
+
+    await run(controller, new SelectAllPendingImages());
+    expect(controller.state.selectedFiles).toEqual([a, b, c]);
+  });
+
+  it('leave the selection when taken out of their category', async () => {
+    const { controller, a, b } = await withWaiting();
+
+    await run(controller, new SelectPendingImage(a), new SelectPendingImage(b), new RemovePendingImage(a, 7));
+
+    expect(controller.state.selectedFiles).toEqual([b]);
+    expect(pendingOf(controller.state.pendingUploads)).toEqual([
+      [8, []],
+      [-1, [expect.any(String)]],
+      [7, [b.uri]],
+    ]);
+  });
+
+  it('upload in selection order, each under its category, then the images are fetched again', async () => {
+    const { controller, a, b, c } = await withWaiting();
+    server.calls.length = 0;
+
+    const states = await run(controller, new SelectAllPendingImages(), new UploadSelectedImages(1207));
+
+    expect(server.uploads).toEqual([
+      [7, a],
+      [7, b],
+      [undefined, c],
+    ]);
+    expect(server.calls).toEqual(['upload', 'upload', 'upload', 'images']);
+    expect(allWaiting(controller)).toEqual([]);
+    expect(controller.state.selectedFiles).toEqual([]);
+    expect(states.at(-1)?.imagesBusy).toBe(false);
+  });
+
+  it('that uploaded leave the waiting list at once, so a retry after a failure sends only the rest', async () => {
+    const { controller, a, b } = await withWaiting();
+    server.failing = { call: 'upload', from: 2, error: new UnknownFailure() };
+    server.calls.length = 0;
+
+    const states = await run(
+      controller,
+      new SelectPendingImage(a),
+      new SelectPendingImage(b),
+      new UploadSelectedImages(1207),
+    );
+
+    const failed = states.find((state) => state.actionStatus.failed);
+    expect(failed && failure(failed.actionStatus).title).toBe('Could not upload images');
+    expect(controller.state.selectedFiles).toEqual([b]);
+    expect(allWaiting(controller)).toEqual([b.uri, expect.any(String)]);
+    // The photo that went up shows among the uploaded images.
+    expect(server.calls).toEqual(['upload', 'upload', 'images']);
+
+    server.failing = undefined;
+    await run(controller, new UploadSelectedImages(1207));
+    expect(server.uploads.map(([, file]) => file)).toEqual([a, b]);
+  });
+
+  it('go up once even when selected twice', async () => {
+    const { controller, a } = await withWaiting();
+
+    await run(
+      controller,
+      new SelectPendingImage(a),
+      new SelectPendingImage(a),
+      new UploadSelectedImages(1207),
+    );
+
+    expect(server.uploads).toEqual([[7, a]]);
+  });
+});
+
+const allWaiting = (controller: VehicleMediaController) =>
+  controller.state.pendingUploads.flatMap((entry) => entry.files.map((file) => file.uri));
+
+describe('UploadGalleryImages', () => {
+  it.each([
+    [7, 7],
+    [-1, undefined],
+  ])('uploads every image under category %i, then fetches the images', async (categoryId, sent) => {
+    const controller = await loaded();
+    const [a, b] = [photo('portrait'), photo('landscape')];
+    server.calls.length = 0;
+
+    await run(controller, new UploadGalleryImages([a, b], 1207, categoryId));
+
+    expect(server.uploads).toEqual([
+      [sent, a],
+      [sent, b],
+    ]);
+    expect(server.calls).toEqual(['upload', 'upload', 'images']);
+    expect(controller.state.pendingUploads.every((entry) => entry.files.length === 0)).toBe(true);
+  });
+
+  it('stops at the first failed upload', async () => {
+    const controller = await loaded();
+    server.failing = { call: 'upload', from: 1, error: new UnknownFailure() };
+
+    await run(controller, new UploadGalleryImages([photo('landscape'), photo('landscape')], 1207, 7));
+
+    expect(server.calls.filter((call) => call === 'upload')).toHaveLength(1);
+    expect(controller.state.imagesBusy).toBe(false);
+    expect(failure(controller.state.actionStatus)).toEqual(
+      new RequestFailed(new UnknownFailure().message, 'Could not add image'),
+    );
+  });
+
+  it('fetches nothing for an empty pick', async () => {
+    const controller = await loaded();
+    server.calls.length = 0;
+
+    await run(controller, new UploadGalleryImages([], 1207, 7));
+
+    expect(server.calls).toEqual(['images']);
+  });
+});
+
+describe('uploaded images', () => {
+  it('change category and order, then are fetched again', async () => {
+    const controller = await loaded();
+    server.calls.length = 0;
+
+    await run(controller, new UpdateVehicleImage(51, 4, 1207, undefined));
+
+    expect(server.calls).toEqual(['update 51 undefined 4', 'images']);
+  });
+
+  it('leave the page usable when the change fails', async () => {
+    const controller = await loaded();
+    server.failing = { call: 'update 51 8 2', from: 1, error: new UnknownFailure() };
+
+    await run(controller, new UpdateVehicleImage(51, 2, 1207, 8));
+
+    expect(controller.state.imagesBusy).toBe(false);
+    expect(failure(controller.state.actionStatus).title).toBe('Update image failed');
+  });
+
+  it('are deleted from the list without fetching it again', async () => {
+    server.images = [image(51), image(52), image(51)];
+    const controller = await loaded();
+    server.calls.length = 0;
+
+    await run(controller, new DeleteVehicleImage(51));
+
+    expect(server.calls).toEqual(['delete 51']);
+    expect(controller.state.uploadedImages.map((i) => i.id)).toEqual([52]);
+  });
+
+  it('stay when the delete fails', async () => {
+    server.images = [image(51)];
+    const controller = await loaded();
+    server.failing = { call: 'delete 51', from: 1, error: new UnknownFailure() };
+
+    await run(controller, new DeleteVehicleImage(51));
+
+    expect(controller.state.uploadedImages).toHaveLength(1);
+    expect(failure(controller.state.actionStatus).title).toBe('Could not delete media');
+  });
+});
+
+describe('the inventory video', () => {
+  it('is asked for with song 5 and shows as being made until the next load', async () => {
+    const controller = await loaded();
+
+    const states = await run(controller, new RequestInventoryVideo(1207), new ClearMediaActionStatus());
+
+    expect(server.calls.at(-1)).toBe('video 1207 song 5');
+    expect(states.map((state) => state.videoBusy)).toEqual([true, false, false]);
+    const accepted = states[1];
+    expect(accepted?.inventoryVideo).toEqual(new VehicleMedia({ id: -2, status: 1 }));
+    expect(accepted?.actionStatus.status).toEqual(new RequestSucceeded(true));
+    expect(states[2]?.actionStatus.status).toBeUndefined();
+    expect(states[2]?.inventoryVideo).toBe(accepted?.inventoryVideo);
+  });
+
+  it('reports the server refusing it', async () => {
+    const controller = await loaded();
+    server.failing = {
+      call: 'video 1207 song 5',
+      from: 1,
+      error: new MakeVideoError('Upload at least 3 images'),
+    };
+
+    await run(controller, new RequestInventoryVideo(1207));
+
+    expect(failure(controller.state.actionStatus)).toEqual(
+      new RequestFailed('Upload at least 3 images', 'Could not make video'),
+    );
+    expect(controller.state.inventoryVideo).toBeUndefined();
+  });
+
+  it.each([
+    ['goes when the delete succeeds', undefined, undefined],
+    ['stays when the delete fails', new UnknownFailure(), 'Could not delete video'],
+  ])('%s', async (_, error, title) => {
+    server.videos = [new VehicleMedia({ id: 60, status: 2 })];
+    const controller = await loaded();
+    if (error) server.failing = { call: 'delete 60', from: 1, error };
+
+    await run(controller, new DeleteInventoryVideo(60));
+
+    expect(controller.state.videoBusy).toBe(false);
+    expect(controller.state.inventoryVideo?.id).toBe(title ? 60 : undefined);
+    expect(
+      controller.state.actionStatus.status instanceof RequestFailed
+        ? failure(controller.state.actionStatus).title
+        : undefined,
+    ).toBe(title);
+  });
+});
+
+describe('against the server', () => {
+  let testServer: TestServer;
+
+  beforeAll(async () => {
+    testServer = await startTestServer();
+  });
+  afterAll(() => testServer.close());
+
+  it('sends the waiting photos as the server expects them, "Without Category" without a category', async () => {
+    testServer.reply((request) => {
+      if (request.path === '/api/vehicle/media/categories') return json('[{"id":7,"imageCat":"Exterior"}]');
+      if (request.method === 'GET') return json('[]');
+      return json('{"message":"Media added"}', 201);
+    });
+    const controller = await loaded(new HttpVehicleRepository(testServer.client()));
+    const [exterior, loose] = [
+      photo('landscape', 'file:///cache/exterior.jpg'),
+      photo('landscape', 'file:///cache/loose.jpg'),
+    ];
+    testServer.requests.length = 0;
+
+    await run(
+      controller,
+      new AddCapturedImages([exterior], 7),
+      new AddCapturedImages([loose], -1),
+      new SelectAllPendingImages(),
+      new UploadSelectedImages(1207),
+    );
+
+    const uploads = testServer.requests.filter((request) => request.method === 'POST');
+    const fields = uploads.map((request) =>
+      Object.fromEntries(
+        parseMultipart(request.rawBody, request.headers['content-type']).map((part) => [
+          part.name,
+          part.fileName ?? part.content.toString('utf8'),
+        ]),
+      ),
+    );
+    expect(fields).toEqual([
+      {
+        media_type: '1',
+        frk_mid_v_ds_id: '1207',
+        frk_v_img_cat_id: '7',
+        midVehicleDealershipMedia: 'exterior.jpg.png',
+      },
+      { media_type: '1', frk_mid_v_ds_id: '1207', midVehicleDealershipMedia: 'loose.jpg.png' },
+    ]);
+    expect(testServer.requests.at(-1)?.path).toBe('/api/vehicle-dealership/media/mid/all/1207');
+    expect(controller.state.actionStatus.status).toBeUndefined();
+  });
+});
