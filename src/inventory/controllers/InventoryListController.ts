@@ -125,23 +125,26 @@ export class InventoryListController extends Controller<InventoryListEvent, Inve
   private async loadPage(): Promise<void> {
     const rows = this.state.rows;
     this.emit(new InventoryListLoading('Loading Vehicle', rows));
+    let page: InventoryListEntry[];
     try {
-      const page = await this.repository.fetchInventoryPage(this.pageSize, this.offset);
-      // An empty page is the end of the inventory.
-      if (page.length === 0) {
-        this.emit(new InventoryListState(rows, true));
-        return;
-      }
-      this.offset += this.pageSize;
-      // Vehicles added meanwhile shift the pages down: a row seen before is not shown twice.
-      const seen = new Set(rows.map(vehicleIdOf).filter((id) => id !== 0));
-      const fresh = page.filter((row) => !seen.has(vehicleIdOf(row)));
-      this.emit(new InventoryListState([...rows, ...fresh]));
+      page = await this.repository.fetchInventoryPage(this.pageSize, this.offset);
     } catch (error) {
-      this.emit(new InventoryListFailed(failureText(error), rows));
-    } finally {
       this.fetchingPage = false;
+      this.emit(new InventoryListFailed(failureText(error), rows));
+      return;
     }
+    // Cleared before the outcome is out: a list that asks for more as it shows the page is heard.
+    this.fetchingPage = false;
+    // An empty page is the end of the inventory.
+    if (page.length === 0) {
+      this.emit(new InventoryListState(rows, true));
+      return;
+    }
+    this.offset += this.pageSize;
+    // Vehicles added meanwhile shift the pages down: a row seen before is not shown twice.
+    const seen = new Set(rows.map(vehicleIdOf).filter((id) => id !== 0));
+    const fresh = page.filter((row) => !seen.has(vehicleIdOf(row)));
+    this.emit(new InventoryListState([...rows, ...fresh]));
   }
 
   private async delete(vehicleId: number): Promise<void> {

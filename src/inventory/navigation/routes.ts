@@ -1,4 +1,18 @@
+import type { InventoryAdvancedSearchController } from '../controllers/InventoryAdvancedSearchController';
+import type { VehicleSummary } from '../controllers/VehicleSummary';
+import type { InventoryListEntry } from '../models/InventoryListEntry';
+
 /** The inventory's routes and their parameters. */
 export type InventoryStackParamList = {
   InventoryManagementScreen: undefined;
+  /** `row`, when the opener has one, lends its cover photo while the vehicle loads. */
+  VehicleOverviewScreen: { readonly vehicleId: number; readonly row?: InventoryListEntry };
+  /** An inventory status code, 1 "Just Arrived" to 7 "Paid off". */
+  InventoryByStatusScreen: { readonly status: number };
+  InventoryPickerScreen: {
+    readonly vehicles: readonly VehicleSummary[];
+    readonly onSelected: (vehicle: VehicleSummary) => void;
+  };
+  /** Works on the picker's own controller. */
+  InventoryAdvancedSearchScreen: { readonly controller: InventoryAdvancedSearchController };
 };

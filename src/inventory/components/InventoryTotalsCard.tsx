@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+
+import { useControllerState, useOwnedController } from '@/shared/controller';
+import { registry } from '@/shell/registry/ServiceRegistry';
+
+import {
+  InventoryTotalsControllerToken,
+  LoadInventoryTotals,
+} from '../controllers/InventoryTotalsController';
+import { LabelValueCard } from './LabelValueCard';
+
+const figure = (value: number | undefined) => String(value ?? 0);
+
+/** The dealership's inventory totals; a failed load leaves it empty. */
+export function InventoryTotalsCard() {
+  const controller = useOwnedController(() => {
+    const created = registry.get(InventoryTotalsControllerToken);
+    created.add(new LoadInventoryTotals());
+    return created;
+  });
+  const state = useControllerState(controller);
+  const totals = state.totals;
+  return (
+    <View>
+      {state.loading ? <ProgressBar indeterminate accessibilityLabel="Loading totals" /> : null}
+      {state.status.succeeded ? (
+        <>
+          <View style={styles.row}>
+            <LabelValueCard label="Total : " value={figure(totals?.totalCars)} />
+            <LabelValueCard label="Active : " value={figure(totals?.activeCars)} />
+            <LabelValueCard label="Deactivate : " value={figure(totals?.deactivatedCars)} />
+          </View>
+          <View style={styles.centred}>
+            <LabelValueCard label="Total retail price : " value={`$ ${figure(totals?.totalCarsValue)}`} />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  centred: { flexDirection: 'row', justifyContent: 'center' },
+});

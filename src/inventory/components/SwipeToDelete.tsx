@@ -1,0 +1,85 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { colors } from '@/shared/ui/colors';
+
+/** A drag past this share of the width asks to delete. */
+const DELETE_SHARE = 0.35;
+const CLAIM_DISTANCE = 10;
+
+/** Wraps a tap handler of the row so that the end of a drag is not taken for a tap. */
+export type TapGuard = (onPress: () => void) => () => void;
+
+/**
+ * A row the user drags sideways to delete it. Past the threshold it asks
+ * `onDelete`, and springs back either way: the row leaves the list only when
+ * the list no longer holds it. Screen readers get a "Delete" action.
+ */
+export function SwipeToDelete(props: {
+  readonly onDelete: () => void;
+  readonly children: (guard: TapGuard) => ReactNode;
+}) {
+  const { width } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(0));
+  // A browser still clicks the row when a mouse drag ends on it.
+  const dragged = useRef(false);
+  const { onDelete } = props;
+  const guard: TapGuard = (onPress) => () => {
+    if (!dragged.current) onPress();
+  };
+  const responder = useMemo(() => {
+    const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+    return PanResponder.create({
+      // Every touch starts as a tap, until it turns into a drag.
+      onStartShouldSetPanResponderCapture: () => {
+        dragged.current = false;
+        return false;
+      },
+      // Taken from the card's own tap handling as soon as the drag is clearly sideways.
+      onMoveShouldSetPanResponderCapture: (_, drag) =>
+        Math.abs(drag.dx) > CLAIM_DISTANCE && Math.abs(drag.dx) > Math.abs(drag.dy) * 2,
+      onPanResponderGrant: () => {
+        dragged.current = true;
+      },
+      onPanResponderMove: (_, drag) => offset.setValue(drag.dx),
+      onPanResponderRelease: (_, drag) => {
+        springBack();
+        if (Math.abs(drag.dx) > width * DELETE_SHARE) onDelete();
+      },
+      onPanResponderTerminate: springBack,
+    });
+  }, [offset, width, onDelete]);
+
+  return (
+    <View
+      accessibilityLabel="Swipe to delete"
+      accessibilityActions={[{ name: 'delete', label: 'Delete' }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'delete') onDelete();
+      }}
+    >
+      <View style={styles.behind}>
+        <MaterialIcons name="delete" size={48} color={colors.white} />
+        <MaterialIcons name="delete" size={48} color={colors.white} />
+      </View>
+      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+        {props.children(guard)}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  behind: {
+    ...StyleSheet.absoluteFill,
+    marginHorizontal: 10,
+    marginVertical: 8,
+    borderRadius: 12,
+    backgroundColor: colors.red,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+  },
+});

@@ -1,0 +1,76 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { makeRow } from '../controllers/testing';
+import { VehicleCard } from './VehicleCard';
+import { pagedRowCard, pickerVehicleCard, searchRowCard } from './vehicleCards';
+
+const full = makeRow({
+  id: 7,
+  make: 'Honda',
+  model: 'Civic',
+  modelYear: 2021,
+  sellPrice: 18500,
+  odometer: 42000,
+  coverImage: '/inventory/7/cover.png',
+});
+const bare = makeRow({ id: 8 });
+
+/** Texts compared as they are, blanks included: a missing part leaves its blank. */
+const exactly = { normalizer: (text: string) => text };
+
+describe('VehicleCard', () => {
+  it.each([
+    ['a paged row', full, pagedRowCard, ['2021 Honda Civic', 'Mileage : 42000', 'Price : $18500']],
+    [
+      'a paged row without specification, odometer or price',
+      bare,
+      pagedRowCard,
+      ['   ', 'Mileage : 0', 'Price : $ not defined'],
+    ],
+    [
+      'a search row: the year leads the title',
+      full,
+      searchRowCard,
+      [' 2021 Civic', 'Mileage : 42000', 'Price : $18500'],
+    ],
+    ['a bare search row', bare, searchRowCard, ['  ', 'Mileage : 0', 'Price : $0']],
+  ])('shows %s', (_, row, card, expected) => {
+    renderWithProviders(<VehicleCard {...card(row)} />);
+    for (const text of expected) expect(screen.getByText(text, exactly)).toBeOnTheScreen();
+  });
+
+  it('shows the cover image from the image storage, and an icon when it fails', () => {
+    renderWithProviders(<VehicleCard {...pagedRowCard(full)} />);
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props.source).toEqual({ uri: 'https://images.test/inventory/7/cover.png' });
+    fireEvent(image, 'error');
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+  });
+
+  it('offers "Detail" and the make logo only when given, and the chips only for given values', () => {
+    const onDetail = jest.fn();
+    renderWithProviders(
+      <VehicleCard {...pickerVehicleCard({ make: 'Ford', model: 'F-150' })} onDetail={onDetail} />,
+    );
+    fireEvent.press(screen.getByLabelText('Detail'));
+    expect(onDetail).toHaveBeenCalled();
+    expect(screen.queryByText(/Mileage/)).toBeNull();
+    expect(screen.queryByText(/Price/)).toBeNull();
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+      uri: 'https://images.test/car-brands/ford.png',
+    });
+
+    renderWithProviders(<VehicleCard {...pagedRowCard(full)} />);
+    expect(screen.queryByLabelText('Detail')).toBeNull();
+  });
+
+  it('reports a tap on the card', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<VehicleCard {...pagedRowCard(full)} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: '2021 Honda Civic' }));
+    expect(onPress).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,171 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { colors, grey } from '@/shared/ui/colors';
+
+export interface VehicleCardProps {
+  readonly make?: string;
+  /** Shown after "Mileage : "; no mileage chip when absent. */
+  readonly mileage?: string | number;
+  readonly model?: string;
+  /** The cover image's address; an icon stands in when it is empty or does not load. */
+  readonly imageUrl?: string;
+  /** Shown after "Price : $"; no price chip when absent. */
+  readonly price?: string | number;
+  /** The car make's logo, at the top right of the image. */
+  readonly logoUrl?: string;
+  /** A "Detail" button over the image calls it. */
+  readonly onDetail?: () => void;
+  readonly year?: string | number;
+  /** A tap on the whole card. */
+  readonly onPress?: () => void;
+}
+
+/** An image that gives way to an icon when it has no address or fails to load. */
+function ImageOrIcon(props: {
+  readonly uri: string | undefined;
+  readonly style: object;
+  readonly fit: 'cover' | 'contain';
+  readonly icon: React.ReactNode;
+}) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  if (!props.uri || failed === props.uri) return props.icon;
+  const uri = props.uri;
+  return (
+    <Image
+      source={{ uri }}
+      style={props.style}
+      resizeMode={props.fit}
+      onError={() => setFailed(uri)}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+function titleOf({ year, make, model }: VehicleCardProps): string {
+  return `${year ?? ''} ${make ?? ''} ${model ?? ' '}`;
+}
+
+/** The shared vehicle card: cover image, title, and mileage and price chips. */
+export const VehicleCard = memo(function VehicleCard(props: VehicleCardProps) {
+  const { mileage, price, imageUrl, logoUrl, onDetail, onPress } = props;
+  const title = titleOf(props);
+  return (
+    <Card mode="elevated" style={styles.card}>
+      <Pressable
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityLabel={title.trim() || 'Vehicle'}
+        disabled={!onPress}
+        onPress={onPress}
+        style={styles.fill}
+      >
+        <View style={styles.cover}>
+          <ImageOrIcon
+            uri={imageUrl}
+            style={StyleSheet.absoluteFill}
+            fit="cover"
+            icon={
+              <View style={styles.placeholder}>
+                <MaterialIcons name="directions-car" size={120} color={grey[350]} />
+              </View>
+            }
+          />
+          {logoUrl !== undefined ? (
+            <View style={styles.logoBox}>
+              <ImageOrIcon
+                uri={logoUrl}
+                style={styles.logo}
+                fit="contain"
+                icon={<MaterialIcons name="image-not-supported" size={24} color={colors.white} />}
+              />
+            </View>
+          ) : null}
+          {onDetail ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Detail"
+              onPress={onDetail}
+              style={styles.detail}
+            >
+              <Text style={styles.detailText}>Detail</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={styles.chips}>
+          {mileage !== undefined ? (
+            <Text style={[styles.chip, styles.mileage]}>{`Mileage : ${mileage}`}</Text>
+          ) : (
+            <View />
+          )}
+          {price !== undefined ? (
+            <Text style={[styles.chip, styles.price]}>{`Price : $${price}`}</Text>
+          ) : null}
+        </View>
+      </Pressable>
+    </Card>
+  );
+});
+
+/** Cards sit in lists: each row takes this height with its margins. */
+export const VEHICLE_CARD_HEIGHT = 290;
+
+const styles = StyleSheet.create({
+  card: {
+    height: VEHICLE_CARD_HEIGHT,
+    marginHorizontal: 10,
+    marginVertical: 8,
+    borderRadius: 15,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  fill: { flex: 1 },
+  cover: {
+    height: 200,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    overflow: 'hidden',
+    backgroundColor: '#F5F5F5',
+  },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logoBox: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 100,
+    height: 80,
+    borderBottomLeftRadius: 20,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 84, height: 64 },
+  detail: {
+    position: 'absolute',
+    bottom: 0,
+    alignSelf: 'center',
+    width: 80,
+    height: 30,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  detailText: { fontWeight: 'bold', color: colors.black },
+  title: { marginTop: 8, fontSize: 19, fontWeight: 'bold', textAlign: 'center', color: colors.black },
+  chips: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginTop: 10,
+  },
+  chip: { fontSize: 16, borderRadius: 10, overflow: 'hidden', paddingHorizontal: 10, paddingVertical: 4 },
+  mileage: { backgroundColor: '#FFE0B2' },
+  price: { backgroundColor: '#C8E6C9' },
+});

@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { feedbackStore } from '@/shared/ui/feedback';
+import { NoInternetFailure, UnknownFailure } from '@/shell/http/failures';
+import { registry } from '@/shell/registry/ServiceRegistry';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { inventoryListCache } from '../cache/inventoryListCache';
+import {
+  InventoryListController,
+  InventoryListControllerToken,
+} from '../controllers/InventoryListController';
+import {
+  InventorySearchController,
+  InventorySearchControllerToken,
+} from '../controllers/InventorySearchController';
+import {
+  InventoryTotalsController,
+  InventoryTotalsControllerToken,
+} from '../controllers/InventoryTotalsController';
+import { InventoryTotals } from '../models/InventoryTotals';
+import { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
+import { makeRows } from '../controllers/testing';
+import { InventoryManagementScreen } from './InventoryManagementScreen';
+
+/** A lot of `count` Civics, ids 1 to count, served by page and deleted for real. */
+function serveLot(count: number) {
+  const rows = makeRows(1, count);
+  const repository = {
+    fetchInventoryPage: jest.fn((limit: number, offset: number) =>
+      Promise.resolve(rows.slice(offset, offset + limit)),
+    ),
+    deleteInventoryVehicle: jest.fn((id: number) => {
+      rows.splice(
+        rows.findIndex((row) => row.vehicle?.id === id),
+        1,
+      );
+      return Promise.resolve();
+    }),
+    fetchInventoryVehicle: () => Promise.resolve(new InventoryVehicleEnvelope()),
+    fetchInventoryList: () => Promise.resolve([...rows]),
+    fetchInventoryTotals: () =>
+      Promise.resolve(new InventoryTotals({ totalCars: count, activeCars: count - 1 })),
+  };
+  registry.registerFactory(InventoryListControllerToken, () => new InventoryListController(repository));
+  registry.registerFactory(InventoryTotalsControllerToken, () => new InventoryTotalsController(repository));
+  registry.registerFactory(InventorySearchControllerToken, () => new InventorySearchController(repository));
+  return repository;
+}
+
+const show = () =>
+  renderWithProviders(<InventoryManagementScreen />, {
+    as: 'InventoryManagementScreen',
+    standIns: ['VehicleOverviewScreen', 'AddVehicleByVinScreen'],
+  });
+
+const cards = () => screen.queryAllByRole('button', { name: /Civic/ });
+
+/** Asks to delete the row at `index` the way a screen reader does: a swipe has the same effect. */
+function deleteRow(index: number) {
+  const row = screen.getAllByLabelText('Swipe to delete')[index];
+  if (!row) throw new Error(`No row ${index}`);
+  act(() => {
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+  });
+}
+
+afterEach(() => inventoryListCache.clear());
+
+describe('InventoryManagementScreen, "All Inventory"', () => {
+  it('shows the first five vehicles under the totals, and the next five at the end of the list', async () => {
+    const repository = serveLot(12);
+    show();
+    expect(await screen.findByText('12')).toBeOnTheScreen();
+    expect(screen.getByText('Total : ')).toBeOnTheScreen();
+    await waitFor(() => expect(cards()).toHaveLength(5));
+
+    fireEvent(screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 }), 'onEndReached');
+    await waitFor(() => expect(repository.fetchInventoryPage).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(repository.fetchInventoryPage.mock.calls).toEqual([
+      [5, 0],
+      [5, 5],
+    ]);
+  });
+
+  it('says "No Inventory yet" for an empty lot, without an error', async () => {
+    serveLot(0);
+    show();
+    expect(await screen.findByText('No Inventory yet')).toBeOnTheScreen();
+    expect(screen.queryByText('Vehicle list Error')).toBeNull();
+  });
+
+  it('shows a failed first page with "Retry", which loads it', async () => {
+    const repository = serveLot(3);
+    repository.fetchInventoryPage.mockRejectedValueOnce(new NoInternetFailure());
+    show();
+    expect(await screen.findByText('Vehicle list Error')).toBeOnTheScreen();
+    expect(screen.getByText(new NoInternetFailure().message)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Retry'));
+    await waitFor(() => expect(cards()).toHaveLength(3));
+  });
+
+  it('deletes a vehicle after "yes", once the server confirms, and keeps it after "cancel"', async () => {
+    const repository = serveLot(3);
+    show();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    deleteRow(0);
+    expect(await screen.findByText('Delete Civic Vehicle !')).toBeOnTheScreen();
+    expect(screen.getByText('Are you sure you want to delete this vehicle ?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('cancel'));
+    await waitFor(() => expect(screen.queryByText('Delete Civic Vehicle !')).toBeNull());
+    expect(repository.deleteInventoryVehicle).not.toHaveBeenCalled();
+
+    deleteRow(1);
+    fireEvent.press(await screen.findByLabelText('yes'));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(repository.deleteInventoryVehicle).toHaveBeenCalledWith(2);
+  });
+
+  it('keeps the row and shows the failure when the delete fails', async () => {
+    const repository = serveLot(3);
+    repository.deleteInventoryVehicle.mockRejectedValueOnce(new UnknownFailure());
+    show();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    deleteRow(0);
+    fireEvent.press(await screen.findByLabelText('yes'));
+    expect(await screen.findByText('could not delete vehicle')).toBeOnTheScreen();
+    expect(cards()).toHaveLength(3);
+    expect(feedbackStore.getState().snackbars.at(-1)?.tone).toBe('failure');
+  });
+
+  it("opens a tapped vehicle's overview", async () => {
+    serveLot(1);
+    show();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: /Civic/ }));
+    expect(await screen.findByText('route VehicleOverviewScreen')).toBeOnTheScreen();
+  });
+});

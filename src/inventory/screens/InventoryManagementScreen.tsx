@@ -1,0 +1,88 @@
+import { useMemo, useState } from 'react';
+import { PanResponder, StyleSheet, View } from 'react-native';
+import { BottomNavigation, FAB } from 'react-native-paper';
+
+import { colors } from '@/shared/ui/colors';
+import { transparentAppBar } from '@/shared/ui/views';
+import { appDrawer, DrawerFrame, DrawerMenuButton } from '@/shell/drawer';
+import { navigation } from '@/shell/navigation/navigation';
+import { registry } from '@/shell/registry/ServiceRegistry';
+
+import { InventoryListContext } from '../components/inventoryListContext';
+import { InventoryListView } from '../components/InventoryListView';
+import { InventoryListControllerToken, LoadInventoryPage } from '../controllers/InventoryListController';
+import { InventorySearchView } from './InventorySearchView';
+
+const pages = [
+  {
+    key: 'all',
+    title: 'All Inventory',
+    focusedIcon: 'format-list-bulleted',
+    accessibilityLabel: 'All Inventory',
+  },
+  { key: 'search', title: 'search', focusedIcon: 'magnify', accessibilityLabel: 'search' },
+];
+
+/** A sideways fling this far turns the page. */
+const PAGE_FLING = 80;
+
+/** Sideways flings on the search page turn back to the list; on the list they delete rows. */
+const searchPageFling = (onBack: () => void) =>
+  PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_, drag) =>
+      Math.abs(drag.dx) > 20 && Math.abs(drag.dx) > Math.abs(drag.dy) * 2,
+    onPanResponderRelease: (_, drag) => {
+      if (drag.dx > PAGE_FLING) onBack();
+    },
+  });
+
+function ManagementPages({ onAdded }: { readonly onAdded: () => void }) {
+  const [index, setIndex] = useState(0);
+  const fling = useMemo(() => searchPageFling(() => setIndex(0)), []);
+  return (
+    <DrawerFrame drawer={appDrawer}>
+      {transparentAppBar('Inventory Management', { leading: <DrawerMenuButton /> })}
+      {/* Only the page on screen is built: the search page loads when first opened. */}
+      <View style={styles.fill} {...(index === 1 ? fling.panHandlers : undefined)}>
+        {index === 0 ? <InventoryListView /> : <InventorySearchView />}
+        <FAB
+          icon="plus"
+          accessibilityLabel="Add vehicle"
+          style={styles.add}
+          color={colors.white}
+          onPress={() => navigation.push('AddVehicleByVinScreen', { onAdded })}
+        />
+      </View>
+      <BottomNavigation.Bar
+        navigationState={{ index, routes: pages }}
+        onTabPress={({ route }) => setIndex(pages.findIndex((page) => page.key === route.key))}
+        shifting={false}
+      />
+    </DrawerFrame>
+  );
+}
+
+/**
+ * The inventory's home: the paged list and the search page. After vehicles
+ * are added it starts over, with a new list controller, on its first page.
+ */
+export function InventoryManagementScreen() {
+  const [generation, setGeneration] = useState(0);
+  return (
+    <InventoryListContext.Provider
+      key={generation}
+      create={() => {
+        const controller = registry.get(InventoryListControllerToken);
+        controller.add(new LoadInventoryPage());
+        return controller;
+      }}
+    >
+      <ManagementPages onAdded={() => setGeneration((count) => count + 1)} />
+    </InventoryListContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  add: { position: 'absolute', right: 16, bottom: 16, backgroundColor: colors.primary },
+});

@@ -1,0 +1,91 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { registry } from '@/shell/registry/ServiceRegistry';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import {
+  InventoryAdvancedSearchController,
+  InventoryAdvancedSearchControllerToken,
+} from '../controllers/InventoryAdvancedSearchController';
+import type { VehicleSummary } from '../controllers/VehicleSummary';
+import { InventoryAdvancedSearchRoute } from './InventoryAdvancedSearchScreen';
+import { InventoryPickerScreen } from './InventoryPickerScreen';
+
+const civic: VehicleSummary = {
+  id: 1,
+  make: 'Honda',
+  model: 'Civic',
+  modelYear: 2019,
+  sellPrice: 0,
+  odometer: 42000,
+};
+const f150: VehicleSummary = { id: 2, make: 'Ford', model: 'F-150', modelYear: 2020, sellPrice: 30000 };
+
+function show(vehicles: readonly VehicleSummary[]) {
+  registry.registerFactory(
+    InventoryAdvancedSearchControllerToken,
+    () => new InventoryAdvancedSearchController(),
+  );
+  const onSelected = jest.fn((vehicle: VehicleSummary) => vehicle);
+  renderWithProviders(<InventoryPickerScreen vehicles={vehicles} onSelected={onSelected} />, {
+    as: 'InventoryPickerScreen',
+    routes: { InventoryAdvancedSearchScreen: InventoryAdvancedSearchRoute },
+    standIns: ['VehicleOverviewScreen'],
+  });
+  return onSelected;
+}
+
+const cards = () => screen.queryAllByRole('button', { name: /Honda|Ford/ });
+
+describe('InventoryPickerScreen', () => {
+  it('says "No inventory  !!!" for an empty list', () => {
+    show([]);
+    expect(screen.getByText('No inventory  !!!')).toBeOnTheScreen();
+  });
+
+  it('hands back the very record chosen, after "Yes"; "No" chooses nothing', async () => {
+    const onSelected = show([civic, f150]);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+
+    fireEvent.press(screen.getByRole('button', { name: '2020 Ford F-150' }));
+    expect(await screen.findByText('Are you sure you want to add this car ?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('No'));
+    await waitFor(() => expect(screen.queryByText('Adding Inventory')).toBeNull());
+    expect(onSelected).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: '2020 Ford F-150' }));
+    fireEvent.press(await screen.findByLabelText('Yes'));
+    expect(onSelected).toHaveBeenCalledTimes(1);
+    expect(onSelected.mock.calls[0]?.[0]).toBe(f150);
+  });
+
+  it('narrows the list with the advanced search, keeping a $0 vehicle while the ranges are untouched', async () => {
+    show([civic, f150]);
+    fireEvent.press(screen.getByLabelText('Advance Search'));
+    expect(await screen.findByText('Advance Search')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Search your inventory ...'), 'honda');
+    fireEvent.press(screen.getByLabelText('Apply'));
+
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(screen.getByRole('button', { name: '2019 Honda Civic' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('honda')).toBeOnTheScreen();
+  });
+
+  it('moves the year range in whole years, and applies it once set', async () => {
+    show([civic, f150]);
+    fireEvent.press(screen.getByLabelText('Advance Search'));
+    const lowest = await screen.findByLabelText('Year lowest');
+    fireEvent.changeText(lowest, '2019.6');
+    fireEvent(lowest, 'blur');
+    expect(await screen.findByDisplayValue('2020')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Apply'));
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(screen.getByRole('button', { name: '2020 Ford F-150' })).toBeOnTheScreen();
+  });
+
+  it('opens a vehicle\'s overview from its "Detail"', async () => {
+    show([civic]);
+    fireEvent.press(await screen.findByLabelText('Detail'));
+    expect(await screen.findByText('route VehicleOverviewScreen')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,103 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { NoInternetFailure } from '@/shell/http/failures';
+import { registry } from '@/shell/registry/ServiceRegistry';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import {
+  InventoryListController,
+  InventoryListControllerToken,
+} from '../controllers/InventoryListController';
+import { makeRow } from '../controllers/testing';
+import { InventoryVehicle } from '../models/InventoryVehicle';
+import { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
+import { makeVehicleJson, makeSpecificationJson, makeOptionsJson } from '../testing';
+import { VehicleOverviewScreen } from './VehicleOverviewScreen';
+
+const loaded = (overrides: Parameters<typeof makeVehicleJson>[0] = {}) =>
+  new InventoryVehicleEnvelope(InventoryVehicle.fromJson(makeVehicleJson(overrides)));
+
+function show(fetchInventoryVehicle: (id: number) => Promise<InventoryVehicleEnvelope>, withRow = false) {
+  const repository = {
+    fetchInventoryPage: () => Promise.resolve([]),
+    deleteInventoryVehicle: () => Promise.resolve(),
+    fetchInventoryVehicle: jest.fn(fetchInventoryVehicle),
+  };
+  registry.registerFactory(InventoryListControllerToken, () => new InventoryListController(repository));
+  const row = withRow ? makeRow({ id: 1207, coverImage: '/inventory/1207/cover.png' }) : undefined;
+  renderWithProviders(<VehicleOverviewScreen vehicleId={1207} row={row} />);
+  return repository;
+}
+
+describe('VehicleOverviewScreen', () => {
+  it("shows the tapped row's photo while loading, then the vehicle", async () => {
+    let answer: (envelope: InventoryVehicleEnvelope) => void = () => undefined;
+    const repository = show(() => new Promise((resolve) => (answer = resolve)), true);
+    expect(screen.getByLabelText('Loading vehicle')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Vehicle photo').props.source).toEqual({
+      uri: 'https://images.test/inventory/1207/cover.png',
+    });
+    await waitFor(() => expect(repository.fetchInventoryVehicle).toHaveBeenCalledWith(1207));
+
+    answer(loaded());
+    expect(await screen.findByText('RAV4')).toBeOnTheScreen();
+    for (const text of [
+      'Kilometer',
+      '48210',
+      '27995',
+      'Excellent',
+      '4',
+      'AWD',
+      '$ 28995',
+      '3 months powertrain',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getAllByText('2021')).toHaveLength(2);
+  });
+
+  it('says "not defined" for what the vehicle lacks', async () => {
+    show(() =>
+      Promise.resolve(
+        loaded({
+          waranty: null,
+          odometer_type: null,
+          Vehicle: makeSpecificationJson({
+            model: null,
+            doors: null,
+            standard: makeOptionsJson({ ENTERTAINMENT: null }),
+          }),
+        }),
+      ),
+    );
+    expect(await screen.findByText('model not defined')).toBeOnTheScreen();
+    expect(screen.getByText('waranty not defined')).toBeOnTheScreen();
+    expect(screen.getAllByText('not defined')).toHaveLength(2);
+
+    fireEvent.press(screen.getByLabelText('ENTERTAINMENT'));
+    expect(await screen.findByText('No Item for ENTERTAINMENT')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('SAFETY'));
+    expect(await screen.findByText('Lane keeping assist')).toBeOnTheScreen();
+  });
+
+  it('shows the comment as formatted text, without its script', async () => {
+    show(() =>
+      Promise.resolve(
+        loaded({ comment: '<p>One <b>owner</b></p><script>alert(1)</script><img src=x onerror="alert(2)">' }),
+      ),
+    );
+    fireEvent.press(await screen.findByLabelText('Comment'));
+    expect(await screen.findByText('owner')).toBeOnTheScreen();
+    expect(screen.queryByText(/alert/)).toBeNull();
+  });
+
+  it('shows a failed load with "Retry", which loads it again', async () => {
+    const repository = show(() => Promise.reject(new NoInternetFailure()));
+    expect(await screen.findByLabelText('Retry')).toBeOnTheScreen();
+    expect(screen.getAllByText('something went wrong').length).toBeGreaterThan(0);
+
+    repository.fetchInventoryVehicle.mockResolvedValueOnce(loaded());
+    fireEvent.press(screen.getByLabelText('Retry'));
+    await waitFor(() => expect(screen.getByText('RAV4')).toBeOnTheScreen());
+  });
+});

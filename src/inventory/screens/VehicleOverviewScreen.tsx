@@ -1,0 +1,296 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { FlatList, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Divider, IconButton, List, Text } from 'react-native-paper';
+
+import { conditionLabel, odometerUnitLabel } from '@/shared/codes/vehicleCodes';
+import { useControllerState, useOwnedController } from '@/shared/controller';
+import { encodeJson, type JsonValue } from '@/shared/json';
+import { colors, grey } from '@/shared/ui/colors';
+import { ErrorRetryView } from '@/shared/ui/views';
+import { navigation } from '@/shell/navigation/navigation';
+import type { RouteProps } from '@/shell/navigation/screens';
+import { registry } from '@/shell/registry/ServiceRegistry';
+
+import { CommentText } from '../components/CommentText';
+import { storedImageUrl } from '../components/vehicleCards';
+import {
+  InventoryListControllerToken,
+  InventoryListState,
+  LoadVehicleOverview,
+} from '../controllers/InventoryListController';
+import type { InventoryListEntry } from '../models/InventoryListEntry';
+import type { InventoryVehicle } from '../models/InventoryVehicle';
+import type { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
+import { VehicleOptions } from '../models/VehicleOptions';
+
+const NOT_DEFINED = 'not defined';
+
+/** A value of any JSON kind as the text a row shows. */
+function jsonText(value: JsonValue | undefined): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : encodeJson(value);
+}
+
+const shown = (value: number | string | undefined) => (value === undefined ? NOT_DEFINED : String(value));
+
+/** The standard equipment by category, in the server's category order. */
+function equipmentOf(vehicle: InventoryVehicle | undefined): [string, readonly string[]][] {
+  const options = vehicle?.vehicle?.standard ?? new VehicleOptions();
+  return [
+    ['SAFETY', options.safety],
+    ['EXTERIOR', options.exterior],
+    ['INTERIOR', options.interior],
+    ['MECHANICAL', options.mechanical],
+    ['ENTERTAINMENT', options.entertainment],
+  ];
+}
+
+function Photo({
+  path,
+  height,
+  width,
+}: {
+  readonly path: string | undefined;
+  readonly height: number;
+  readonly width: number;
+}) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <View style={[styles.photoBox, { height, width }]}>
+      {failed ? (
+        <MaterialIcons name="image-not-supported" size={75} color={grey[350]} />
+      ) : (
+        <Image
+          source={{ uri: storedImageUrl(path) }}
+          style={{ width: width - 40, height: height - 40 }}
+          resizeMode="contain"
+          onError={() => setFailed(true)}
+          accessibilityLabel="Vehicle photo"
+        />
+      )}
+    </View>
+  );
+}
+
+function Row({ label, value }: { readonly label: string; readonly value: string }) {
+  return (
+    <>
+      <View style={styles.row}>
+        <Text style={styles.label}>{label}</Text>
+        <Text>{value}</Text>
+      </View>
+      <Divider />
+    </>
+  );
+}
+
+function EquipmentPanel(props: {
+  readonly category: string;
+  readonly items: readonly string[];
+  readonly expanded: boolean;
+  readonly onToggle: () => void;
+  readonly maxHeight: number;
+}) {
+  const { category, items } = props;
+  return (
+    <List.Accordion
+      title={category}
+      titleStyle={styles.panelTitle}
+      expanded={props.expanded}
+      onPress={props.onToggle}
+      accessibilityLabel={category}
+    >
+      {items.length === 0 ? (
+        <View style={styles.itemsBox}>
+          <Text>{`No Item for ${category}`}</Text>
+        </View>
+      ) : (
+        <View style={[styles.itemsBox, { height: Math.min(items.length * 65, props.maxHeight) }]}>
+          <FlatList
+            data={items}
+            keyExtractor={(item, index) => `${index} ${item}`}
+            nestedScrollEnabled
+            renderItem={({ item }) => (
+              <View style={styles.item}>
+                <View style={styles.bullet}>
+                  <Text style={styles.bulletText}>#</Text>
+                </View>
+                <Text style={styles.itemText} numberOfLines={4}>
+                  {item}
+                </Text>
+              </View>
+            )}
+          />
+        </View>
+      )}
+    </List.Accordion>
+  );
+}
+
+function VehiclePage({
+  envelope,
+  vehicleId,
+}: {
+  readonly envelope: InventoryVehicleEnvelope;
+  readonly vehicleId: number;
+}) {
+  const vehicle = envelope.midVehicleDealership;
+  const { width, height } = useWindowDimensions();
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
+  const spec = vehicle?.vehicle;
+  const comment = jsonText(vehicle?.comment);
+  const toggle = (category: string) =>
+    setExpanded((current) => {
+      const next = new Set(current);
+      if (!next.delete(category)) next.add(category);
+      return next;
+    });
+
+  return (
+    <ScrollView>
+      <View>
+        <Photo path={vehicle?.coverImage} height={height / 3} width={width} />
+        <IconButton
+          icon="arrow-left"
+          size={30}
+          style={[styles.overPhoto, styles.left]}
+          accessibilityLabel="Back"
+          onPress={() => navigation.pop()}
+        />
+        <IconButton
+          icon="pencil"
+          size={30}
+          style={[styles.overPhoto, styles.right]}
+          accessibilityLabel="Open vehicle"
+          onPress={() =>
+            navigation.push('VehicleManagementScreen', {
+              vehicleId: vehicle?.id ?? vehicleId,
+              envelope,
+              page: 0,
+            })
+          }
+        />
+      </View>
+      <Text style={styles.title}>{spec?.model ?? 'model not defined'}</Text>
+      <Divider style={[styles.line, { width: width * 0.95 }]} />
+      <View style={styles.figures}>
+        <View style={styles.figure}>
+          <Text>year</Text>
+          <Text style={styles.figureValue}>{shown(spec?.modelYear)}</Text>
+        </View>
+        <View style={[styles.split, { height: height * 0.05 }]} />
+        <View style={styles.figure}>
+          <Text>
+            {vehicle?.odometerType === undefined ? NOT_DEFINED : odometerUnitLabel(vehicle.odometerType)}
+          </Text>
+          <Text style={styles.figureValue}>{shown(vehicle?.odometer)}</Text>
+        </View>
+      </View>
+      <Divider style={[styles.line, { width: width * 0.95 }]} />
+      <Row label="year model" value={shown(spec?.modelYear)} />
+      <Row label="special price" value={shown(vehicle?.specialPrice)} />
+      <Row label="Body condition " value={conditionLabel(vehicle?.vehicleCondition)} />
+      <Row label="doors" value={shown(spec?.doors)} />
+      <Row label="drive type" value={shown(spec?.driveType)} />
+      <Row label="price" value={vehicle?.sellPrice === undefined ? NOT_DEFINED : `$ ${vehicle.sellPrice}`} />
+      <Row label="waranty" value={jsonText(vehicle?.waranty) ?? 'waranty not defined'} />
+      <List.Accordion title="Comment" style={styles.comment} accessibilityLabel="Comment">
+        {comment !== undefined ? (
+          <View style={styles.commentBody}>
+            <CommentText html={comment} />
+          </View>
+        ) : null}
+      </List.Accordion>
+      {equipmentOf(vehicle).map(([category, items]) => (
+        <EquipmentPanel
+          key={category}
+          category={category}
+          items={items}
+          expanded={expanded.has(category)}
+          onToggle={() => toggle(category)}
+          maxHeight={height * 0.7}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The read-only page of one inventory vehicle, loaded by its id. */
+export function VehicleOverviewScreen({
+  vehicleId,
+  row,
+}: {
+  readonly vehicleId: number;
+  readonly row?: InventoryListEntry;
+}) {
+  const controller = useOwnedController(() => {
+    const created = registry.get(InventoryListControllerToken);
+    created.add(new LoadVehicleOverview(vehicleId));
+    return created;
+  });
+  const state = useControllerState(controller);
+  const { width, height } = useWindowDimensions();
+  const loaded = state instanceof InventoryListState && state.busy !== true ? state : undefined;
+
+  if (loaded?.vehicle) {
+    return <VehiclePage envelope={loaded.vehicle} vehicleId={vehicleId} />;
+  }
+  if (loaded?.vehicleFailure) {
+    return (
+      <View style={styles.centre}>
+        <ErrorRetryView
+          failure={loaded.vehicleFailure}
+          onRetry={() => controller.add(new LoadVehicleOverview(vehicleId))}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.centre}>
+      {row ? <Photo path={row.vehicle?.coverImage} height={height / 3} width={width} /> : null}
+      <ActivityIndicator accessibilityLabel="Loading vehicle" />
+    </View>
+  );
+}
+
+export function VehicleOverviewRoute({ route }: RouteProps<'VehicleOverviewScreen'>) {
+  return <VehicleOverviewScreen vehicleId={route.params.vehicleId} row={route.params.row} />;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  photoBox: { alignItems: 'center', justifyContent: 'center' },
+  overPhoto: {
+    position: 'absolute',
+    top: 8,
+    width: 40,
+    height: 40,
+    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+  },
+  left: { left: 8 },
+  right: { right: 8 },
+  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginVertical: 8 },
+  line: { height: 0.2, alignSelf: 'center' },
+  figures: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
+  figure: { alignItems: 'center' },
+  figureValue: { fontSize: 17, fontWeight: 'bold' },
+  split: { width: 1, backgroundColor: grey[500] },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
+  label: { fontWeight: 'bold' },
+  comment: { backgroundColor: '#E8EAF6' },
+  commentBody: { padding: 16 },
+  panelTitle: { fontSize: 17 },
+  itemsBox: { margin: 8, padding: 8, borderRadius: 12, backgroundColor: 'rgba(63, 81, 181, 0.5)' },
+  item: { flexDirection: 'row', alignItems: 'center', minHeight: 65, gap: 8 },
+  bullet: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bulletText: { color: colors.white, fontSize: 12 },
+  itemText: { flex: 1, textAlign: 'justify' },
+});
