@@ -112,3 +112,40 @@ export {
   VehicleMediaControllerToken,
   VehicleMediaState,
 } from './controllers/VehicleMediaController';
+export {
+  AddVehicleByVinController,
+  AddVehicleByVinControllerToken,
+  AddVehicleByVinState,
+  AddVehicleChannelChanged,
+  AddVehicleSubmitted,
+  AddVehicleVinScanned,
+  VinFieldModel,
+} from './controllers/AddVehicleByVinController';
+export {
+  AddVehicleFeature,
+  DeleteVehicleFeature,
+  EditVehicleFeature,
+  LoadVehicleFeatures,
+  VehicleFeaturesController,
+  VehicleFeaturesControllerToken,
+  VehicleFeaturesState,
+} from './controllers/VehicleFeaturesController';
+export {
+  LoadVehicleFinancials,
+  VehicleFinancialsController,
+  VehicleFinancialsControllerToken,
+  VehicleFinancialsFailed,
+  VehicleFinancialsInitial,
+  VehicleFinancialsLoaded,
+  VehicleFinancialsLoading,
+  type VehicleFinancialsState,
+} from './controllers/VehicleFinancialsController';
+export {
+  type ShowVinListResult,
+  VinListController,
+  VinListControllerToken,
+  VinListState,
+  VinListSubmitted,
+} from './controllers/VinListController';
+export { showVinListResult } from './screens/addByVin/addByVinRoad';
+export type { RecognizedText, TextRecognizer } from './screens/addByVin/extractVin';

@@ -8,6 +8,18 @@ export const inventoryScreens: ScreenMap<InventoryStackParamList> = {
     () => import('../screens/InventoryManagementScreen'),
     'InventoryManagementScreen',
   ),
+  AddVehicleByVinScreen: lazyScreen(
+    () => import('../screens/addByVin/AddVehicleByVinScreen'),
+    'AddVehicleByVinRoute',
+  ),
+  VinValidationScreen: lazyScreen(
+    () => import('../screens/addByVin/VinValidationScreen'),
+    'VinValidationRoute',
+  ),
+  VinListResultScreen: lazyScreen(
+    () => import('../screens/addByVin/VinListResultScreen'),
+    'VinListResultRoute',
+  ),
   VehicleOverviewScreen: lazyScreen(() => import('../screens/VehicleOverviewScreen'), 'VehicleOverviewRoute'),
   InventoryByStatusScreen: lazyScreen(
     () => import('../screens/InventoryByStatusScreen'),

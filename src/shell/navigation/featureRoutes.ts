@@ -1,3 +1,6 @@
+import type { Vendor } from '@/inventory';
+import type { LocalFile } from '@/shared/platform';
+
 import type { User } from '../models';
 
 /**
@@ -21,6 +24,13 @@ export type FeatureRouteParams = {
   BusinessProfilePage: undefined;
   PackagePaymentPage: undefined;
   ContractPage: undefined;
+  /** A photo for text recognition; called only when one is taken. */
+  CameraPreviewScreen: { readonly onPicture: (picture: LocalFile) => void };
+  /** Called with the barcode value the user confirms; leaving calls nothing. */
+  BarcodeScanScreen: { readonly singleValue: boolean; readonly onScanned: (value: string) => void };
+  /** Opens the VIN checking screen itself with the VINs it read. */
+  VinScanScreen: undefined;
+  VendorForm: { readonly vendor: Vendor; readonly isNewVendor: boolean };
 };
 
 export type FeatureRouteName = keyof FeatureRouteParams;
@@ -41,6 +51,10 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   BusinessProfilePage: 'Business Profile',
   PackagePaymentPage: 'Payment',
   ContractPage: 'Contract',
+  CameraPreviewScreen: 'Camera',
+  BarcodeScanScreen: 'Barcode Scanner',
+  VinScanScreen: 'Vin Scanner',
+  VendorForm: 'Vendor',
 };
 
 export const featureRouteNames = Object.keys(featureRouteTitles) as readonly FeatureRouteName[];

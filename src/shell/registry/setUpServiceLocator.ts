@@ -1,4 +1,6 @@
 import {
+  AddVehicleByVinController,
+  AddVehicleByVinControllerToken,
   HttpVehicleRepository,
   InventoryAdvancedSearchController,
   InventoryAdvancedSearchControllerToken,
@@ -12,11 +14,18 @@ import {
   InventorySearchControllerToken,
   InventoryTotalsController,
   InventoryTotalsControllerToken,
+  showVinListResult,
+  VehicleFeaturesController,
+  VehicleFeaturesControllerToken,
+  VehicleFinancialsController,
+  VehicleFinancialsControllerToken,
   VehicleFormController,
   VehicleFormControllerToken,
   VehicleMediaController,
   VehicleMediaControllerToken,
   VehicleRepositoryToken,
+  VinListController,
+  VinListControllerToken,
 } from '@/inventory';
 
 import { HttpAuthRepository } from '../auth';
@@ -68,6 +77,10 @@ export function setUpServiceLocator(): void {
     () => new ChangeUserRoleController(new RoleChangeRepository(client), registry.get(AuthRepositoryToken)),
   );
   registry.registerFactory(
+    VehicleFeaturesControllerToken,
+    () => new VehicleFeaturesController(registry.get(VehicleRepositoryToken)),
+  );
+  registry.registerFactory(
     InventoryDetailControllerToken,
     () => new InventoryDetailController(registry.get(VehicleRepositoryToken)),
   );
@@ -96,8 +109,20 @@ export function setUpServiceLocator(): void {
     () => new InventorySearchController(registry.get(VehicleRepositoryToken)),
   );
   registry.registerFactory(
+    VinListControllerToken,
+    () => new VinListController(registry.get(VehicleRepositoryToken), showVinListResult),
+  );
+  registry.registerFactory(
+    VehicleFinancialsControllerToken,
+    () => new VehicleFinancialsController(registry.get(VehicleRepositoryToken)),
+  );
+  registry.registerFactory(
     SignInControllerToken,
     () => new SignInController(registry.get(AuthRepositoryToken)),
+  );
+  registry.registerFactory(
+    AddVehicleByVinControllerToken,
+    () => new AddVehicleByVinController(registry.get(VehicleRepositoryToken)),
   );
   registry.registerFactory(
     DeviceVerificationControllerToken,

@@ -1,0 +1,57 @@
+import type {
+  AdsStatistics,
+  EventStatistics,
+  OtherStatistics,
+} from '../../models/InventoryVehicleStatistics';
+import { figureText, FigureRow, StatisticsCard } from './statisticsCard';
+
+const EVENTS_COLOR = '#009688';
+const STATUS_COLOR = '#3F51B5';
+const ADS_COLOR = '#FF9800';
+
+/** Test drives and extra features of the vehicle. */
+export function inventoryEventsCard(events: EventStatistics | undefined) {
+  const rows: [string, number | undefined][] = [
+    ['Test Drives', events?.testDrive],
+    ['Real Test Drives', events?.realTestDrive],
+    ['Extra features', events?.vehicleExtraFeatures],
+  ];
+  return (
+    <StatisticsCard title="Inventory Events">
+      {rows.map(([label, value]) => (
+        <FigureRow key={label} icon="event" color={EVENTS_COLOR} label={label} value={figureText(value)} />
+      ))}
+    </StatisticsCard>
+  );
+}
+
+/** The vehicle's age and its counts of images and deals. */
+export function inventoryStatusCard(other: OtherStatistics | undefined) {
+  const rows: [string, number | undefined][] = [
+    ['Age', other?.ageOfVehicle],
+    ['Images', other?.countOfImage],
+    ['Deal(s)', other?.countOfDeal],
+  ];
+  return (
+    <StatisticsCard title="Inventory status">
+      {rows.map(([label, value]) => (
+        <FigureRow key={label} icon="insights" color={STATUS_COLOR} label={label} value={figureText(value)} />
+      ))}
+    </StatisticsCard>
+  );
+}
+
+/** How often the vehicle was advertised, by channel. */
+export function advertisementStatusCard(ads: AdsStatistics | undefined) {
+  const rows: [string, number | undefined][] = [
+    ['Advertised With E-mail', ads?.countOfEmailAds],
+    ['Advertised With SMS', ads?.countOfSmsAds],
+  ];
+  return (
+    <StatisticsCard title="Inventory Advertisement Status">
+      {rows.map(([label, value]) => (
+        <FigureRow key={label} icon="campaign" color={ADS_COLOR} label={label} value={figureText(value)} />
+      ))}
+    </StatisticsCard>
+  );
+}

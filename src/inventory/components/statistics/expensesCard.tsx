@@ -1,0 +1,90 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { realText } from '@/shared/json';
+import { debugLog } from '@/shared/log';
+import { ColumnChart } from '@/shared/ui/charts/ColumnChart';
+
+import type { ExpensePoint } from './ExpensePoint';
+import type { ScreenSize } from './healthStatusCard';
+import { StatisticsCard } from './statisticsCard';
+
+const COST_RED = '#F44336';
+const INCOME_GREEN = '#4CAF50';
+const TOTAL_BLUE = '#2196F3';
+const CHART_HEIGHT = 330;
+const TAP_AREA_HEIGHT = 200;
+
+/** One column per point: red for a cost, green for an income, each labelled with its amount. */
+export function expensesChart(points: readonly ExpensePoint[]) {
+  return (
+    <ColumnChart
+      height={CHART_HEIGHT}
+      columnWidth={0.7}
+      formatValue={realText}
+      columns={points.map((point) => ({
+        label: point.label,
+        value: point.amount,
+        color: point.isCost ? COST_RED : INCOME_GREEN,
+      }))}
+    />
+  );
+}
+
+/** An amount over a dot in the entry's colour and its label. */
+export function expenseLegendEntry(color: string, label: string, amount: string) {
+  return (
+    <View style={styles.entry} accessibilityLabel={`${label}: ${amount}`}>
+      <Text style={styles.amount} numberOfLines={1} ellipsizeMode="tail">
+        {amount}
+      </Text>
+      <View style={styles.entryLabel}>
+        <MaterialIcons name="circle" size={10} color={color} />
+        <Text numberOfLines={1} ellipsizeMode="tail">
+          {` ${label}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+// Sums of amounts in cents, so a total does not show binary noise (0.30000000000000004).
+const cents = (value: number) => Math.round(value * 100) / 100;
+const dollars = (value: number) => `$ ${realText(cents(value))}`;
+
+/** The vehicle's incomes and costs as a chart, with their sums and the difference. */
+export function expensesCard(points: readonly ExpensePoint[], onTap: () => void, screenSize: ScreenSize) {
+  const income = points.filter((point) => !point.isCost).reduce((sum, point) => sum + point.amount, 0);
+  const cost = points.filter((point) => point.isCost).reduce((sum, point) => sum + point.amount, 0);
+  const tap = () => {
+    debugLog('tapped');
+    onTap();
+  };
+  return (
+    <StatisticsCard title="Inventory Expenses">
+      <View style={[styles.chartArea, { width: screenSize.width * 0.9 }]}>
+        {expensesChart(points)}
+        <Pressable
+          style={styles.tapArea}
+          onPress={tap}
+          accessibilityRole="button"
+          accessibilityLabel="Open expenses chart"
+        />
+      </View>
+      <View style={styles.legend}>
+        {expenseLegendEntry(INCOME_GREEN, 'income', dollars(income))}
+        {expenseLegendEntry(COST_RED, 'cost', dollars(cost))}
+        {expenseLegendEntry(TOTAL_BLUE, 'total', dollars(income - cost))}
+      </View>
+    </StatisticsCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  chartArea: { height: CHART_HEIGHT, alignSelf: 'center' },
+  tapArea: { position: 'absolute', top: 0, left: 0, right: 0, height: TAP_AREA_HEIGHT },
+  legend: { flexDirection: 'row' },
+  entry: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 6 },
+  amount: { fontWeight: 'bold' },
+  entryLabel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

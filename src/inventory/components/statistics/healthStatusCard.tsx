@@ -1,0 +1,116 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { type ScaledSize, StyleSheet, Text, View } from 'react-native';
+import { Divider, List } from 'react-native-paper';
+
+import { realText } from '@/shared/json';
+import { colors } from '@/shared/ui/colors';
+
+import type { VehicleHealth } from '../../models/InventoryVehicleStatistics';
+
+export type ScreenSize = Pick<ScaledSize, 'width' | 'height'>;
+
+const BAR_TRACK = '#9E9E9E';
+const CHECK_GREEN = '#4CAF50';
+const CROSS_RED = '#F44336';
+const UNKNOWN_GREY = '#9E9E9E';
+
+/** The colour of a health value, from red below 20 to green from 80. */
+export function healthColor(value: number): string {
+  if (value < 20) return '#F44336';
+  if (value < 40) return '#FF9800';
+  if (value < 60) return '#FFEB3B';
+  if (value < 80) return '#69F0AE';
+  return '#4CAF50';
+}
+
+/** A bar filled to `value` percent of `width`, the value written across it. */
+export function healthBar(width: number, value: number, color: string) {
+  const filled = Math.min(Math.max((width * value) / 100, 0), width);
+  return (
+    <View
+      style={[styles.bar, { width }]}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: value }}
+    >
+      <View style={[styles.layer, { width, backgroundColor: BAR_TRACK }]} />
+      <View style={[styles.layer, { width: filled, backgroundColor: color }]} />
+      <Text style={[styles.barText, { width, color: value >= 40 ? colors.black : colors.white }]}>
+        {`${realText(value)} %`}
+      </Text>
+    </View>
+  );
+}
+
+/** A check passed, failed, or unknown when the server sent no value for it. */
+export function healthCheckRow(label: string, passed: boolean | undefined) {
+  const [icon, color, state] =
+    passed === undefined
+      ? (['help-outline', UNKNOWN_GREY, 'unknown'] as const)
+      : passed
+        ? (['check', CHECK_GREEN, 'passed'] as const)
+        : (['close', CROSS_RED, 'failed'] as const);
+  return (
+    <View style={styles.checkRow} accessibilityLabel={`${label}: ${state}`}>
+      <Text>{label}</Text>
+      <MaterialIcons name={icon} size={22} color={color} />
+    </View>
+  );
+}
+
+/** Whether a score counts, or undefined when the server sent none. */
+const scored = (score: number | undefined) => (score === undefined ? undefined : score !== 0);
+
+function HealthStatusCard({ health, screenSize }: { health?: VehicleHealth; screenSize: ScreenSize }) {
+  const [expanded, setExpanded] = useState(true);
+  const value = health?.totalHealth ?? 0;
+  const color = healthColor(value);
+  const coverImage = health?.coverImage;
+  const checks: [string, boolean | undefined][] = [
+    ['Cover Image', coverImage === undefined ? undefined : coverImage !== '0'],
+    ['Sell Price', scored(health?.sellPriceScore)],
+    ['Gallery', scored(health?.imageScore)],
+    ['Odometer', scored(health?.odometerScore)],
+    ['Check Status', scored(health?.vehicleCheckStatusScore)],
+    ['Comment', scored(health?.commentScore)],
+  ];
+  return (
+    <List.Accordion
+      title="Health Status"
+      expanded={expanded}
+      onPress={() => setExpanded(!expanded)}
+      style={expanded ? { backgroundColor: `${color}33` } : undefined}
+      accessibilityLabel="Health Status"
+    >
+      <View style={[styles.content, { backgroundColor: `${color}33` }]}>
+        {healthBar(screenSize.width * 0.7, value, color)}
+        {checks.map(([label, passed], index) => (
+          <View key={label}>
+            {index > 0 ? <Divider /> : null}
+            {healthCheckRow(label, passed)}
+          </View>
+        ))}
+      </View>
+    </List.Accordion>
+  );
+}
+
+/** How complete the vehicle's listing is, expanded when it first shows. */
+export function healthStatusCard(health: VehicleHealth | undefined, screenSize: ScreenSize) {
+  return <HealthStatusCard health={health} screenSize={screenSize} />;
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 20, overflow: 'hidden', alignSelf: 'center', marginVertical: 8 },
+  layer: { position: 'absolute', left: 0, top: 0, height: 20 },
+  barText: { position: 'absolute', left: 0, top: 2, textAlign: 'center', fontWeight: 'bold' },
+  checkRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
+  content: { paddingBottom: 8 },
+});

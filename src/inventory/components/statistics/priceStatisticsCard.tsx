@@ -1,0 +1,52 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PriceStatistics } from '../../models/InventoryVehicleStatistics';
+import { figureText, StatisticsCard } from './statisticsCard';
+
+const LOW_MARKER = '#F44336';
+const HIGH_MARKER = '#4CAF50';
+
+type Spread = readonly [min: number | undefined, avg: number | undefined, max: number | undefined];
+
+function SpreadRow({ caption, spread }: { readonly caption: string; readonly spread: Spread }) {
+  const [min, avg, max] = spread.map(figureText);
+  return (
+    <View style={styles.section} accessibilityLabel={`${caption}: $${min}, = $${avg}, $${max}`}>
+      <Text style={styles.caption}>{caption}</Text>
+      <View style={styles.row}>
+        <Text>{`$${min}`}</Text>
+        <MaterialIcons name="location-on" size={32} color={LOW_MARKER} />
+        <Text style={styles.average}>{`= $${avg}`}</Text>
+        <MaterialIcons name="location-on" size={32} color={HIGH_MARKER} />
+        <Text>{`$${max}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The vehicle's price against the service's, the dealership's and its sales' prices. */
+export function priceStatisticsCard(prices: PriceStatistics | undefined) {
+  const sections: [string, Spread][] = [
+    ['Price In Tarvo System', [prices?.tarvoMin, prices?.tarvoAvg, prices?.tarvoMax]],
+    ['Price In Dealership System', [prices?.dealerMin, prices?.dealerAvg, prices?.dealerMax]],
+    [
+      'Price Based On Dealership Sales',
+      [prices?.dealerSoldMin, prices?.dealerSoldAvg, prices?.dealerSoldMax],
+    ],
+  ];
+  return (
+    <StatisticsCard title="Inventory Price Statistics">
+      {sections.map(([caption, spread]) => (
+        <SpreadRow key={caption} caption={caption} spread={spread} />
+      ))}
+    </StatisticsCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 8 },
+  caption: { fontWeight: '500', marginBottom: 2 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  average: { flex: 1, textAlign: 'center' },
+});

@@ -1,0 +1,59 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Card, Divider, List, Text } from 'react-native-paper';
+
+import type { MaterialIconName } from '@/shared/ui/icons';
+
+/** A statistics card: its title over a divider, then its content. */
+export function StatisticsCard({
+  title,
+  children,
+}: {
+  readonly title: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Card style={styles.card} mode="elevated">
+      <Card.Content>
+        <Text style={styles.title}>{title}</Text>
+        <Divider />
+        {children}
+      </Card.Content>
+    </Card>
+  );
+}
+
+/** One figure of a count card: icon, label, and the value in bold at the end. */
+export function FigureRow({
+  icon,
+  color,
+  label,
+  value,
+}: {
+  readonly icon: MaterialIconName;
+  readonly color: string;
+  readonly label: string;
+  readonly value: string;
+}) {
+  return (
+    <List.Item
+      title={label}
+      accessibilityLabel={`${label}: ${value}`}
+      style={styles.row}
+      left={() => <MaterialIcons name={icon} size={18} color={color} style={styles.icon} />}
+      right={() => <Text style={styles.value}>{value}</Text>}
+    />
+  );
+}
+
+/** A figure as the server wrote it; a missing one reads 0. */
+export const figureText = (value: number | undefined): string => String(value ?? 0);
+
+const styles = StyleSheet.create({
+  card: { marginVertical: 6, alignSelf: 'stretch' },
+  title: { fontSize: 16, fontWeight: 'bold', marginBottom: 6 },
+  row: { paddingVertical: 0 },
+  icon: { alignSelf: 'center' },
+  value: { fontWeight: 'bold', alignSelf: 'center' },
+});

@@ -1,0 +1,59 @@
+import {
+  BadResponseFailure,
+  ConnectTimeoutFailure,
+  NoInternetFailure,
+  ServerUnavailableFailure,
+  UnknownFailure,
+} from '@/shell/http';
+
+import { VehicleFinancialSummary } from '../models/VehicleFinancialSummary';
+import {
+  LoadVehicleFinancials,
+  VehicleFinancialsController,
+  VehicleFinancialsFailed,
+  VehicleFinancialsInitial,
+  VehicleFinancialsLoaded,
+  VehicleFinancialsLoading,
+  type VehicleFinancialsState,
+} from './VehicleFinancialsController';
+
+function run(answer: () => Promise<VehicleFinancialSummary>) {
+  const asked: number[] = [];
+  const controller = new VehicleFinancialsController({
+    fetchVehicleFinancials: (vehicleId) => {
+      asked.push(vehicleId);
+      return answer();
+    },
+  });
+  const states: VehicleFinancialsState[] = [controller.state];
+  controller.subscribe((state) => states.push(state));
+  controller.add(new LoadVehicleFinancials(1207));
+  return { controller, states, asked };
+}
+
+describe('VehicleFinancialsController', () => {
+  it('loads the summary of the vehicle', async () => {
+    const summary = new VehicleFinancialSummary({ incomeSum: 28995 });
+    const { controller, states, asked } = run(() => Promise.resolve(summary));
+    await controller.idle();
+    expect(asked).toEqual([1207]);
+    expect(states.map((s) => s.constructor)).toEqual([
+      VehicleFinancialsInitial,
+      VehicleFinancialsLoading,
+      VehicleFinancialsLoaded,
+    ]);
+    expect((states[2] as VehicleFinancialsLoaded).summary).toBe(summary);
+  });
+
+  it.each([
+    [new NoInternetFailure(), 'check your internet connection and try again'],
+    [new ConnectTimeoutFailure(), 'please check your internet connection and try again'],
+    [new ServerUnavailableFailure(), 'server not responding please again try later'],
+    [new BadResponseFailure(), 'something went wrong '],
+    [new UnknownFailure(), 'something went wrong '],
+  ])('%p fails with its own message', async (failure, message) => {
+    const { controller, states } = run(() => Promise.reject(failure));
+    await controller.idle();
+    expect(states[2]).toEqual(new VehicleFinancialsFailed(message));
+  });
+});

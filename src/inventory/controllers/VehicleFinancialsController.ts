@@ -1,0 +1,56 @@
+import { Controller } from '@/shared/controller';
+import { ConnectTimeoutFailure, NoInternetFailure, ServerUnavailableFailure } from '@/shell/http';
+import { token } from '@/shell/registry/ServiceRegistry';
+
+import type { VehicleRepository } from '../api/VehicleRepository';
+import type { VehicleFinancialSummary } from '../models/VehicleFinancialSummary';
+
+export class LoadVehicleFinancials {
+  constructor(readonly vehicleId: number) {}
+}
+
+export class VehicleFinancialsInitial {}
+
+export class VehicleFinancialsLoading {}
+
+export class VehicleFinancialsLoaded {
+  constructor(readonly summary: VehicleFinancialSummary) {}
+}
+
+export class VehicleFinancialsFailed {
+  constructor(readonly message: string) {}
+}
+
+export type VehicleFinancialsState =
+  VehicleFinancialsInitial | VehicleFinancialsLoading | VehicleFinancialsLoaded | VehicleFinancialsFailed;
+
+function loadFailureMessage(error: unknown): string {
+  if (error instanceof NoInternetFailure) return 'check your internet connection and try again';
+  if (error instanceof ConnectTimeoutFailure) return 'please check your internet connection and try again';
+  if (error instanceof ServerUnavailableFailure) return 'server not responding please again try later';
+  return 'something went wrong ';
+}
+
+/** A vehicle's incomes and costs with the server's sums. */
+export class VehicleFinancialsController extends Controller<LoadVehicleFinancials, VehicleFinancialsState> {
+  constructor(private readonly repository: Pick<VehicleRepository, 'fetchVehicleFinancials'>) {
+    super(new VehicleFinancialsInitial());
+  }
+
+  protected override equals(a: VehicleFinancialsState, b: VehicleFinancialsState): boolean {
+    return a === b;
+  }
+
+  protected async handle({ vehicleId }: LoadVehicleFinancials): Promise<void> {
+    this.emit(new VehicleFinancialsLoading());
+    try {
+      this.emit(new VehicleFinancialsLoaded(await this.repository.fetchVehicleFinancials(vehicleId)));
+    } catch (error) {
+      this.emit(new VehicleFinancialsFailed(loadFailureMessage(error)));
+    }
+  }
+}
+
+export const VehicleFinancialsControllerToken = token<VehicleFinancialsController>(
+  'VehicleFinancialsController',
+);

@@ -1,0 +1,120 @@
+import { json, type Reply, startTestServer, type TestServer } from '@/testing/testServer';
+
+import { HttpVehicleRepository } from '../api/HttpVehicleRepository';
+import { inventoryListCache } from '../cache/inventoryListCache';
+import { makeRows } from './testing';
+import { VinListController, type VinListState, VinListSubmitted } from './VinListController';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  inventoryListCache.set(makeRows(1, 2));
+});
+
+async function send(reply: Reply, vins = ['1HGCV1F34LA000001', '2T3W1RFV8MW123457']) {
+  server.reply(reply);
+  const shown: [readonly string[], readonly string[]][] = [];
+  const controller = new VinListController(new HttpVehicleRepository(server.client()), (added, failed) =>
+    shown.push([added, failed]),
+  );
+  const states: VinListState[] = [];
+  controller.subscribe((state) => states.push(state));
+  controller.add(new VinListSubmitted(vins));
+  await controller.idle();
+  return { states, shown };
+}
+
+const summary = (state: VinListState | undefined) =>
+  state && {
+    isSending: state.isSending,
+    message: state.message,
+    hasError: state.hasError,
+    errorMessage: state.errorMessage,
+    addedVins: state.addedVins,
+    failedVins: state.failedVins,
+  };
+
+describe('VinListController', () => {
+  it('starts idle, with its first message', () => {
+    const controller = new VinListController(new HttpVehicleRepository(server.client()), () => undefined);
+    expect(summary(controller.state)).toEqual({
+      isSending: false,
+      message: 'initialing page',
+      hasError: false,
+      errorMessage: undefined,
+      addedVins: [],
+      failedVins: [],
+    });
+  });
+
+  it('sends the list in one request, drops the cache, and shows the result in place of the checking screen', async () => {
+    const { states, shown } = await send(
+      json('{"success":["1HGCV1F34LA000001"],"unsuccess":["2T3W1RFV8MW123457"]}'),
+    );
+    expect(server.requests.map((r) => [r.method, r.path, r.body])).toEqual([
+      [
+        'POST',
+        '/api/vehicle/dealership/vin/list/add',
+        '{"vin_number_list":["1HGCV1F34LA000001","2T3W1RFV8MW123457"]}',
+      ],
+    ]);
+    expect(states.map(summary)).toEqual([
+      {
+        isSending: true,
+        message: 'Adding vin numbers',
+        hasError: false,
+        errorMessage: undefined,
+        addedVins: [],
+        failedVins: [],
+      },
+      {
+        isSending: false,
+        message: 'Adding vin numbers',
+        hasError: false,
+        errorMessage: undefined,
+        addedVins: ['1HGCV1F34LA000001'],
+        failedVins: ['2T3W1RFV8MW123457'],
+      },
+    ]);
+    expect(shown).toEqual([[['1HGCV1F34LA000001'], ['2T3W1RFV8MW123457']]]);
+    expect(inventoryListCache.get()).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'an answer without "unsuccess"',
+      json('{"success":["1HGCV1F34LA000001"]}'),
+      'Bad Request, Processing server response failed',
+    ],
+    [
+      'an answer without "success"',
+      json('{"unsuccess":[]}'),
+      'Bad Request, Processing server response failed',
+    ],
+    [
+      'a list of numbers',
+      json('{"success":[1],"unsuccess":[]}'),
+      'Bad Request, Processing server response failed',
+    ],
+    ["the server's refusal", json('{"message":"Too many vin numbers"}', 400), 'Too many vin numbers'],
+    ['a server error', json('{}', 500), 'Server does not response. try again after a few moment.'],
+  ])('%s fails the send: the error is shown, the cache and the screen stay', async (_label, reply, text) => {
+    const { states, shown } = await send(reply);
+    expect(summary(states[states.length - 1])).toEqual({
+      isSending: false,
+      message: 'Adding vin numbers',
+      hasError: true,
+      errorMessage: text,
+      addedVins: [],
+      failedVins: [],
+    });
+    expect(shown).toEqual([]);
+    expect(inventoryListCache.get()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,215 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Button } from 'react-native-paper';
+
+import { captureDebugLog } from '@/shared/log';
+import { feedbackStore } from '@/shared/ui/feedback';
+import { navigation, type RootStackParamList } from '@/shell/navigation';
+import { registry } from '@/shell/registry/ServiceRegistry';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { json, startTestServer, type TestServer } from '@/testing/testServer';
+
+import { HttpVehicleRepository } from '../../api/HttpVehicleRepository';
+import {
+  AddVehicleByVinController,
+  AddVehicleByVinControllerToken,
+} from '../../controllers/AddVehicleByVinController';
+import { AddVehicleByVinRoute } from './AddVehicleByVinScreen';
+import type { RecognizedText, TextRecognizer } from './extractVin';
+
+const VIN = '2T3W1RFV8MW123457';
+
+let server: TestServer;
+let restoreLog: () => void;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  server.reply(json('{"message":"Vehicle added","midVehicleDealership":1261}', 201));
+  registry.clear();
+  registry.registerFactory(
+    AddVehicleByVinControllerToken,
+    () => new AddVehicleByVinController(new HttpVehicleRepository(server.client())),
+  );
+  restoreLog = captureDebugLog([]);
+});
+afterEach(() => restoreLog());
+
+type Props<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
+
+/** The barcode scanner, confirming one value. */
+function BarcodeStandIn({ route }: Props<'BarcodeScanScreen'>) {
+  return (
+    <Button
+      onPress={() => {
+        navigation.pop();
+        route.params.onScanned(VIN);
+      }}
+    >
+      confirm barcode
+    </Button>
+  );
+}
+
+/** The camera, taking one picture. */
+function CameraStandIn({ route }: Props<'CameraPreviewScreen'>) {
+  return (
+    <Button
+      onPress={() => {
+        navigation.pop();
+        route.params.onPicture({ uri: 'file:///photos/vin.jpg' });
+      }}
+    >
+      take picture
+    </Button>
+  );
+}
+
+const recognizerOf = (words: string): TextRecognizer & { seen: string[] } => {
+  const seen: string[] = [];
+  return {
+    seen,
+    recognizeFile(uri): Promise<RecognizedText> {
+      seen.push(uri);
+      return Promise.resolve({
+        text: words,
+        blocks: [{ lines: [{ text: words, elements: words.split(' ').map((text) => ({ text })) }] }],
+      });
+    },
+  };
+};
+
+async function open(options: { textRecognizer?: TextRecognizer } = {}) {
+  const onAdded = jest.fn();
+  function InventoryStandIn() {
+    return (
+      <Button onPress={() => navigation.push('AddVehicleByVinScreen', { ...options, onAdded })}>
+        inventory
+      </Button>
+    );
+  }
+  renderWithProviders(<InventoryStandIn />, {
+    as: 'InventoryManagementScreen',
+    routes: {
+      AddVehicleByVinScreen: AddVehicleByVinRoute,
+      BarcodeScanScreen: BarcodeStandIn,
+      CameraPreviewScreen: CameraStandIn,
+    },
+    standIns: ['VinScanScreen'],
+  });
+  fireEvent.press(screen.getByText('inventory'));
+  expect(await screen.findByText('Inventory Management')).toBeOnTheScreen();
+  return onAdded;
+}
+
+const vinField = () => screen.getByLabelText('Enter your vin num here');
+const type = (text: string) => fireEvent.changeText(vinField(), text);
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+describe('AddVehicleByVinScreen', () => {
+  it.each([['2T3W1RFV8MW12345'], ['2T3W1RFV8MW1234578'], ['']])(
+    '"Continue" with %j says at the bottom that a VIN has 17 characters, and sends nothing',
+    async (text) => {
+      await open();
+      type(text);
+      press('Continue');
+      expect(await screen.findByLabelText('Invalid vin number (must be 17 character)')).toBeOnTheScreen();
+      expect(feedbackStore.getState().snackbars.map((s) => [s.position, s.durationMs])).toEqual([
+        ['bottom', 4000],
+      ]);
+      expect(server.requests).toEqual([]);
+    },
+  );
+
+  it('sends the typed VIN as typed with "Direct", closes as added and says so', async () => {
+    const onAdded = await open();
+    type(VIN.toLowerCase());
+    press('Continue');
+    expect(await screen.findByLabelText('Vin number added')).toBeOnTheScreen();
+    expect(screen.getByText('inventory')).toBeOnTheScreen();
+    expect(onAdded).toHaveBeenCalledTimes(1);
+    expect(server.requests.map((r) => r.body)).toEqual([
+      `{"vin_number":"${VIN.toLowerCase()}","how_enter_status":1}`,
+    ]);
+  });
+
+  it('seventeen blanks pass the check and are sent unchanged', async () => {
+    await open();
+    type(' '.repeat(17));
+    press('Continue');
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(server.requests[0]?.body).toBe(`{"vin_number":"${' '.repeat(17)}","how_enter_status":1}`);
+  });
+
+  it('sends the entry channel chosen in the sheet', async () => {
+    await open();
+    press('Enter Type');
+    fireEvent.press(await screen.findByText('ADESA'));
+    // The sheet closes itself 200 ms after the choice.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(screen.queryByText('Manheim')).toBeNull();
+    expect(screen.getByText('ADESA')).toBeOnTheScreen();
+    type(VIN);
+    press('Continue');
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(server.requests[0]?.body).toBe(`{"vin_number":"${VIN}","how_enter_status":4}`);
+  });
+
+  it('closing the sheet without a choice keeps the channel', async () => {
+    await open();
+    press('Enter Type');
+    fireEvent.press(await screen.findByLabelText('Close sheet'));
+    await waitFor(() => expect(screen.queryByText('Manheim')).toBeNull());
+    expect(screen.getByText('Direct')).toBeOnTheScreen();
+  });
+
+  it('a refused VIN is shown in red under its title; the screen stays with the VIN for a retry', async () => {
+    server.reply(json('{"message":"This vin number is already in your inventory"}', 400));
+    const onAdded = await open();
+    type(VIN);
+    press('Continue');
+    expect(
+      await screen.findByLabelText('Could not add vin number: This vin number is already in your inventory'),
+    ).toBeOnTheScreen();
+    expect(feedbackStore.getState().snackbars[0]?.tone).toBe('failure');
+    expect(vinField()).toHaveDisplayValue(VIN);
+    expect(screen.queryByLabelText('Busy')).toBeNull();
+    expect(onAdded).not.toHaveBeenCalled();
+  });
+
+  it('a confirmed barcode replaces what was typed, unchecked', async () => {
+    await open();
+    type('typed by hand');
+    press('Scan Barcode');
+    fireEvent.press(await screen.findByText('confirm barcode'));
+    await waitFor(() => expect(vinField()).toHaveDisplayValue(VIN));
+  });
+
+  it('a VIN read from a photo goes into the field', async () => {
+    const recognizer = recognizerOf(`VIN ${VIN} MADE IN CANADA`);
+    await open({ textRecognizer: recognizer });
+    press('Scan Vin');
+    fireEvent.press(await screen.findByText('take picture'));
+    await waitFor(() => expect(vinField()).toHaveDisplayValue(VIN));
+    expect(recognizer.seen).toEqual(['file:///photos/vin.jpg']);
+  });
+
+  it('a photo without a VIN says so in red', async () => {
+    await open({ textRecognizer: recognizerOf('MAPLE RIDGE MOTORS') });
+    type('kept');
+    press('Scan Vin');
+    fireEvent.press(await screen.findByText('take picture'));
+    expect(await screen.findByLabelText('Vin number not found: please try again')).toBeOnTheScreen();
+    expect(vinField()).toHaveDisplayValue('kept');
+  });
+
+  it('"Scan Multi Vin Number Text" opens the VIN scanner', async () => {
+    await open();
+    press('Scan Multi Vin Number Text');
+    expect(await screen.findByText('route VinScanScreen')).toBeOnTheScreen();
+  });
+});

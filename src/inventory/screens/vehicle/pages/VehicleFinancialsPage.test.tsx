@@ -1,0 +1,153 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import { encodeJson } from '@/shared/json';
+import { captureDebugLog } from '@/shared/log';
+import { HttpClient } from '@/shell/http';
+import type { RootStackParamList } from '@/shell/navigation';
+import { registry } from '@/shell/registry/ServiceRegistry';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { json, startTestServer, type TestServer, unusedAddress } from '@/testing/testServer';
+
+import { HttpVehicleRepository } from '../../../api/HttpVehicleRepository';
+import {
+  VehicleFinancialsController,
+  VehicleFinancialsControllerToken,
+} from '../../../controllers/VehicleFinancialsController';
+import { makeFinancialEntryJson, makeFinancialSummaryJson } from '../../../testing';
+import { VehicleFinancialsPage } from './VehicleFinancialsPage';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+function useClient(client: HttpClient) {
+  registry.clear();
+  registry.registerFactory(
+    VehicleFinancialsControllerToken,
+    () => new VehicleFinancialsController(new HttpVehicleRepository(client)),
+  );
+}
+
+beforeEach(() => {
+  server.requests.length = 0;
+  server.reply(json(encodeJson(makeFinancialSummaryJson())));
+  useClient(server.client());
+});
+
+function VendorFormStandIn({ route }: NativeStackScreenProps<RootStackParamList, 'VendorForm'>) {
+  return (
+    <Text>{`vendor form ${route.params.vendor.vendorName ?? ''} ${String(route.params.isNewVendor)}`}</Text>
+  );
+}
+
+function open() {
+  renderWithProviders(<VehicleFinancialsPage vehicleId={1207} />, {
+    as: 'InventoryManagementScreen',
+    routes: { VendorForm: VendorFormStandIn },
+  });
+}
+
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+describe('VehicleFinancialsPage', () => {
+  it("loads the vehicle's records by its id; the summary opens on the server's sums", async () => {
+    open();
+    expect(await screen.findByText('Summery')).toBeOnTheScreen();
+    expect(server.requests.map((r) => r.path)).toEqual(['/api/vehicle-dealership/financial/mid/all/1207']);
+    expect(screen.queryByText('Total income')).toBeNull();
+    press('Summery');
+    for (const [title, value] of [
+      ['Total income', '$28995'],
+      ['Total Costs', '$791'],
+      ['Income taxes', '$3769.35'],
+      ['Cost taxes', '$91'],
+      ['Total profit', '$28204'],
+    ] as const) {
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByText(value)).toBeOnTheScreen();
+    }
+  });
+
+  it('a summary without figures reads $0 five times, and without records shows the summary alone', async () => {
+    server.reply(json('{}'));
+    open();
+    expect(await screen.findByText('Summery')).toBeOnTheScreen();
+    press('Summery');
+    expect(screen.getAllByText('$0')).toHaveLength(5);
+    expect(screen.queryByText('Body work')).toBeNull();
+  });
+
+  it('a record opens on its price, date and accounting state, its vendor and its bill', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    server.reply(json(encodeJson(makeFinancialSummaryJson({ financials: [makeFinancialEntryJson()] }))));
+    open();
+    fireEvent.press(await screen.findByText('Body work'));
+    expect(screen.getByText('Paint & Body')).toBeOnTheScreen();
+    expect(screen.getByText('Price (Cost)')).toBeOnTheScreen();
+    expect(screen.getByText('700.0')).toBeOnTheScreen();
+    expect(screen.getByText('2024-01-12')).toBeOnTheScreen();
+    expect(screen.getByText('Not sent')).toBeOnTheScreen();
+    press('Open bill');
+    expect(openURL).toHaveBeenCalledWith('https://images.test/bills/77.pdf');
+    press('Vendor');
+    expect(await screen.findByText('vendor form Danforth Collision Centre false')).toBeOnTheScreen();
+    openURL.mockRestore();
+  });
+
+  it('a record without a known type, vendor or bill shows what it has', async () => {
+    const bare = makeFinancialEntryJson({
+      document_type: 3,
+      quick_books_status: 5,
+      bill_file_url: null,
+      VehicleIncomeCostType: null,
+      VendorServiceDetail: { id: 31, Vendor: null },
+    });
+    server.reply(json(encodeJson(makeFinancialSummaryJson({ financials: [bare] }))));
+    open();
+    fireEvent.press(await screen.findByText('no service found'));
+    expect(screen.getByText('Price ()')).toBeOnTheScreen();
+    expect(screen.getByText('Quick books')).toBeOnTheScreen();
+    expect(screen.getAllByText('Empty')).toHaveLength(1);
+    expect(screen.queryByLabelText('Vendor')).toBeNull();
+    expect(screen.queryByLabelText('Open bill')).toBeNull();
+  });
+
+  it('a bill that cannot be opened is only logged', async () => {
+    const log: string[] = [];
+    const restore = captureDebugLog(log);
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No viewer for this file'));
+    server.reply(json(encodeJson(makeFinancialSummaryJson({ financials: [makeFinancialEntryJson()] }))));
+    open();
+    fireEvent.press(await screen.findByText('Body work'));
+    press('Open bill');
+    await waitFor(() => expect(log).toEqual(['Error: No viewer for this file']));
+    expect(screen.queryByRole('alert')).toBeNull();
+    openURL.mockRestore();
+    restore();
+  });
+
+  it.each([
+    ['no connection', 'offline', 'check your internet connection and try again'],
+    ['a connect time-out', 'hang', 'please check your internet connection and try again'],
+    ['a server error', 'error', 'server not responding please again try later'],
+  ] as const)('%s shows "could not load services" and its own message', async (_label, kind, message) => {
+    if (kind === 'offline') {
+      const client = new HttpClient();
+      client.configure({ baseUrl: await unusedAddress(), connectTimeoutMs: 1000, receiveTimeoutMs: 1000 });
+      useClient(client);
+    } else if (kind === 'hang') {
+      server.reply({ hang: true });
+      useClient(server.client({ timeoutMs: 150 }));
+    } else {
+      server.reply(json('{}', 500));
+    }
+    open();
+    expect(await screen.findByText('could not load services')).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,176 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Button, List } from 'react-native-paper';
+
+import { lookup } from '@/shared/codes/codeTable';
+import { useControllerState, useOwnedController } from '@/shared/controller';
+import { jsonNumberText, JsonReal, type JsonValue } from '@/shared/json';
+import { debugLog } from '@/shared/log';
+import { settings } from '@/shared/settings';
+import { colors, grey } from '@/shared/ui/colors';
+import { KeyValueList } from '@/shared/ui/lists';
+import { navigation } from '@/shell/navigation';
+import { registry } from '@/shell/registry/ServiceRegistry';
+
+import { errorText } from '../../../api/errorRules';
+import {
+  LoadVehicleFinancials,
+  VehicleFinancialsControllerToken,
+  VehicleFinancialsFailed,
+  VehicleFinancialsInitial,
+  VehicleFinancialsLoaded,
+} from '../../../controllers/VehicleFinancialsController';
+import type { VehicleFinancialEntry } from '../../../models/VehicleFinancialEntry';
+import type { VehicleFinancialSummary } from '../../../models/VehicleFinancialSummary';
+
+export interface VehicleFinancialsPageProps {
+  readonly vehicleId: number;
+}
+
+const INCOME_GREEN = '#4CAF50';
+// The theme's colour, faintly.
+const TINT = `${colors.primary}14`;
+
+const documentTypes = [
+  [1, 'Income'],
+  [2, 'Cost'],
+] as const;
+
+const quickBooksStates = [
+  [1, 'Not sent'],
+  [2, 'Sent'],
+] as const;
+
+/** "$" and the number as the server sent it; a missing one is 0. */
+const dollars = (value: number | undefined) => `$${value ?? 0}`;
+
+/** A value the server sends in more than one kind, as text; none when there is none. */
+function valueText(value: JsonValue | undefined): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || value instanceof JsonReal) return jsonNumberText(value);
+  return undefined;
+}
+
+function openBill(path: string): void {
+  Linking.openURL(`${settings.imageBaseUrl}${path}`).catch((error: unknown) => debugLog(errorText(error)));
+}
+
+function SummaryCard({ summary }: { readonly summary: VehicleFinancialSummary }) {
+  const rows: [string, number | undefined][] = [
+    ['Total income', summary.incomeSum],
+    ['Total Costs', summary.costSum],
+    ['Income taxes', summary.incomeTaxSum],
+    ['Cost taxes', summary.costTaxSum],
+    ['Total profit', summary.profit],
+  ];
+  return (
+    <List.Accordion title="Summery" accessibilityLabel="Summery" style={styles.tile}>
+      {rows.map(([title, value]) => (
+        <List.Item
+          key={title}
+          title={title}
+          right={() => <Text style={styles.value}>{dollars(value)}</Text>}
+        />
+      ))}
+    </List.Accordion>
+  );
+}
+
+function RecordTile({ entry }: { readonly entry: VehicleFinancialEntry }) {
+  const type = entry.vehicleIncomeCostType;
+  const vendor = entry.vendorServiceDetail?.vendor;
+  const bill = typeof entry.billFileUrl === 'string' ? entry.billFileUrl : undefined;
+  const documentType = lookup(documentTypes, entry.documentType, '');
+  return (
+    <List.Accordion
+      title={type?.typeName ?? 'no service found'}
+      description={type?.vendorIctCat?.catName ?? ''}
+      style={styles.tile}
+      left={(props) => (
+        <List.Icon {...props} icon="cash" color={entry.documentType === 1 ? INCOME_GREEN : colors.red} />
+      )}
+    >
+      <View style={styles.record}>
+        {vendor ? (
+          <Button
+            mode="outlined"
+            accessibilityLabel="Vendor"
+            onPress={() => navigation.push('VendorForm', { vendor, isNewVendor: false })}
+          >
+            Vendor
+          </Button>
+        ) : null}
+        <KeyValueList
+          data={[
+            { [`Price (${documentType})`]: valueText(entry.price) },
+            { 'Done date': valueText(entry.realDoneDate) },
+            { 'Quick books': lookup(quickBooksStates, entry.quickBooksStatus, undefined) },
+          ]}
+        />
+        {bill !== undefined ? (
+          <Button icon="file-document" accessibilityLabel="Open bill" onPress={() => openBill(bill)}>
+            Bill
+          </Button>
+        ) : null}
+      </View>
+    </List.Accordion>
+  );
+}
+
+/** The vehicle's incomes and costs: the server's sums, and one tile per record. */
+export function VehicleFinancialsPage({ vehicleId }: VehicleFinancialsPageProps) {
+  const controller = useOwnedController(() => {
+    const financials = registry.get(VehicleFinancialsControllerToken);
+    financials.add(new LoadVehicleFinancials(vehicleId));
+    return financials;
+  });
+  const state = useControllerState(controller);
+
+  if (state instanceof VehicleFinancialsInitial) return <View />;
+  if (state instanceof VehicleFinancialsFailed) {
+    return (
+      <View style={styles.failed}>
+        <MaterialIcons name="error-outline" size={40} color={grey[600]} />
+        <Text style={styles.failedTitle}>could not load services</Text>
+        <Text style={styles.failedMessage}>{state.message}</Text>
+      </View>
+    );
+  }
+  if (state instanceof VehicleFinancialsLoaded) {
+    return (
+      <ScrollView style={styles.panel} contentContainerStyle={styles.column}>
+        <SummaryCard summary={state.summary} />
+        <View style={styles.gap} />
+        {state.summary.financials?.map((entry, index) => (
+          <RecordTile key={index} entry={entry} />
+        ))}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={[styles.panel, styles.centre]}>
+      <ActivityIndicator accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, borderTopLeftRadius: 40, backgroundColor: TINT },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  column: { padding: 12, gap: 6 },
+  gap: { height: 10 },
+  tile: { backgroundColor: colors.white },
+  value: { fontWeight: 'bold', alignSelf: 'center' },
+  record: { padding: 12, gap: 8, backgroundColor: colors.white },
+  failed: {
+    flex: 1,
+    margin: 8,
+    borderRadius: 10,
+    backgroundColor: TINT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  failedTitle: { fontSize: 18 },
+  failedMessage: { color: grey[600] },
+});

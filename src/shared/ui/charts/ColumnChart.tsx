@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+
+import { colors, grey } from '../colors';
+import { chartScale } from './chartScale';
+
+/** One column on its own category. */
+export interface ChartColumn {
+  readonly label: string;
+  readonly value: number;
+  readonly color: string;
+}
+
+export interface ColumnChartProps {
+  readonly columns: readonly ChartColumn[];
+  readonly height: number;
+  /** The share of its category a column fills; the rest is the spacing. */
+  readonly columnWidth?: number;
+  /** The data label of a column. */
+  readonly formatValue?: (value: number) => string;
+}
+
+const AXIS_WIDTH = 44;
+const LABEL_HEIGHT = 22;
+const TOP_GAP = 8;
+const TEXT_SIZE = 11;
+/** A column lower than this shows its data label just above it. */
+const LABEL_ROOM = TEXT_SIZE + 6;
+
+/**
+ * A column chart on a category axis, each column labelled with its value.
+ * It takes the width of its parent.
+ */
+export function ColumnChart({ columns, height, columnWidth = 0.7, formatValue = String }: ColumnChartProps) {
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  const scale = chartScale(columns.map((column) => column.value));
+  const plotWidth = Math.max(width - AXIS_WIDTH, 0);
+  const plotHeight = Math.max(height - LABEL_HEIGHT - TOP_GAP, 0);
+  const yOf = (value: number) => TOP_GAP + ((scale.max - value) / (scale.max - scale.min)) * plotHeight;
+  const zeroY = yOf(0);
+  const category = columns.length > 0 ? plotWidth / columns.length : 0;
+  const summary = columns.map((column) => `${column.label}: ${formatValue(column.value)}`).join(', ');
+
+  return (
+    <View
+      style={[styles.frame, { height }]}
+      onLayout={onLayout}
+      accessibilityRole="image"
+      accessibilityLabel={summary}
+    >
+      {width > 0 ? (
+        <Svg width={width} height={height}>
+          {scale.ticks.map((tick) => (
+            <G key={tick}>
+              <Line
+                x1={AXIS_WIDTH}
+                x2={width}
+                y1={yOf(tick)}
+                y2={yOf(tick)}
+                stroke={grey[350]}
+                strokeWidth={tick === 0 ? 1.5 : 0.5}
+              />
+              <SvgText
+                x={AXIS_WIDTH - 6}
+                y={yOf(tick) + TEXT_SIZE / 3}
+                fontSize={TEXT_SIZE}
+                fill={grey[700]}
+                textAnchor="end"
+              >
+                {String(tick)}
+              </SvgText>
+            </G>
+          ))}
+          {columns.map((column, index) => {
+            const barWidth = category * columnWidth;
+            const x = AXIS_WIDTH + index * category + (category - barWidth) / 2;
+            const top = Math.min(yOf(column.value), zeroY);
+            const barHeight = Math.abs(yOf(column.value) - zeroY);
+            const inside = barHeight >= LABEL_ROOM;
+            return (
+              <G key={index}>
+                <Rect x={x} y={top} width={barWidth} height={barHeight} fill={column.color} />
+                <SvgText
+                  x={x + barWidth / 2}
+                  y={inside ? top + LABEL_ROOM - 4 : top - 4}
+                  fontSize={TEXT_SIZE}
+                  fontWeight="bold"
+                  fill={inside ? colors.white : colors.black}
+                  textAnchor="middle"
+                >
+                  {formatValue(column.value)}
+                </SvgText>
+                <SvgText
+                  x={AXIS_WIDTH + index * category + category / 2}
+                  y={height - LABEL_HEIGHT / 3}
+                  fontSize={TEXT_SIZE}
+                  fill={grey[700]}
+                  textAnchor="middle"
+                >
+                  {column.label}
+                </SvgText>
+              </G>
+            );
+          })}
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch' },
+});
