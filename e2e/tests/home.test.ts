@@ -1,4 +1,4 @@
-import type { E2eSuite } from '../harness';
+import { type E2eSuite, eventually } from '../harness';
 import { signIn } from '../signIn';
 
 export default {
@@ -11,9 +11,17 @@ export default {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByRole('button', { name: 'INVENTORY' }).waitFor();
     await page.getByRole('button', { name: 'close', exact: true }).click();
+    await page.getByRole('button', { name: 'INVENTORY' }).waitFor({ state: 'hidden' });
 
-    await page.getByRole('button', { name: 'Account menu' }).click();
-    await page.getByRole('menuitem', { name: 'Logout' }).click();
+    // The menu may re-render its entries while it settles: reopen and retry until the tap lands.
+    const logout = page.getByRole('menuitem', { name: 'Logout' });
+    await eventually('the Logout entry to take the tap', async () => {
+      if (!(await logout.isVisible())) await page.getByRole('button', { name: 'Account menu' }).click();
+      return logout.click({ timeout: 1000 }).then(
+        () => true,
+        () => false,
+      );
+    });
     await page.getByRole('button', { name: 'Yes' }).click();
     await page.getByRole('button', { name: 'Sign In' }).waitFor();
   },
