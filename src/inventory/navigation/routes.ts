@@ -1,6 +1,9 @@
+import type { LocalFile } from '@/shared/platform';
+
 import type { InventoryAdvancedSearchController } from '../controllers/InventoryAdvancedSearchController';
 import type { VehicleSummary } from '../controllers/VehicleSummary';
 import type { InventoryListEntry } from '../models/InventoryListEntry';
+import type { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
 import type { TextRecognizer } from '../screens/addByVin/extractVin';
 
 /** The inventory's routes and their parameters. */
@@ -21,4 +24,12 @@ export type InventoryStackParamList = {
   };
   /** Works on the picker's own controller. */
   InventoryAdvancedSearchScreen: { readonly controller: InventoryAdvancedSearchController };
+  /** Every opener starts at page 0; the VIN-list result has no vehicle in its envelope. */
+  VehicleManagementScreen: {
+    readonly vehicleId: number;
+    readonly envelope: InventoryVehicleEnvelope;
+    readonly page: number;
+  };
+  /** A vehicle photo: uploaded (its stored path) or on the device. */
+  StoredImageView: { readonly path?: string; readonly file?: LocalFile };
 };

@@ -30,4 +30,9 @@ export const inventoryScreens: ScreenMap<InventoryStackParamList> = {
     () => import('../screens/InventoryAdvancedSearchScreen'),
     'InventoryAdvancedSearchRoute',
   ),
+  VehicleManagementScreen: lazyScreen(
+    () => import('../screens/vehicle/VehicleManagementScreen'),
+    'VehicleManagementRoute',
+  ),
+  StoredImageView: lazyScreen(() => import('../screens/vehicle/StoredImageRoute'), 'StoredImageRoute'),
 };

@@ -1,4 +1,4 @@
-import type { Vendor } from '@/inventory';
+import type { InventoryVehicleEnvelope, Vendor } from '@/inventory';
 import type { LocalFile } from '@/shared/platform';
 
 import type { User } from '../models';
@@ -31,6 +31,10 @@ export type FeatureRouteParams = {
   /** Opens the VIN checking screen itself with the VINs it read. */
   VinScanScreen: undefined;
   VendorForm: { readonly vendor: Vendor; readonly isNewVendor: boolean };
+  /** The vendor services booked on one inventory vehicle. */
+  AddInventoryServicesScreen: { readonly envelope?: InventoryVehicleEnvelope };
+  /** Window stickers for the vehicles of these ids. */
+  StickerStyleScreen: { readonly ids: readonly number[] };
 };
 
 export type FeatureRouteName = keyof FeatureRouteParams;
@@ -55,6 +59,8 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   BarcodeScanScreen: 'Barcode Scanner',
   VinScanScreen: 'Vin Scanner',
   VendorForm: 'Vendor',
+  AddInventoryServicesScreen: 'Inventory Services',
+  StickerStyleScreen: 'Select Pdf Style',
 };
 
 export const featureRouteNames = Object.keys(featureRouteTitles) as readonly FeatureRouteName[];

@@ -1,0 +1,110 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import type { LocalFile } from '@/shared/platform';
+import { settings } from '@/shared/settings';
+import { colors, grey } from '@/shared/ui/colors';
+
+export interface ImageTileProps {
+  /** Names the tile and its buttons for screen readers. */
+  readonly label: string;
+  readonly onRemove: () => void;
+  /** An uploaded image, by its stored path. */
+  readonly storedPath?: string;
+  /** A photo on the device. */
+  readonly file?: LocalFile;
+  readonly onTap: () => void;
+  readonly onEdit?: () => void;
+  /** The image's order number. */
+  readonly number?: number;
+  /** Laid over the whole tile. */
+  readonly overlay?: ReactNode;
+}
+
+/** A thumbnail with its remove button and, as given, an edit badge, a number and an overlay. */
+export function ImageTile({
+  label,
+  onRemove,
+  storedPath,
+  file,
+  onTap,
+  onEdit,
+  number,
+  overlay,
+}: ImageTileProps) {
+  const uri = file
+    ? file.uri
+    : storedPath !== undefined
+      ? `${settings.imageBaseUrl}${storedPath}`
+      : undefined;
+  return (
+    <View style={styles.tile} accessibilityLabel={label}>
+      <View style={styles.placeholder}>
+        <MaterialIcons name="image" size={32} color={colors.white} />
+      </View>
+      {uri !== undefined ? (
+        <Pressable
+          style={styles.picture}
+          onPress={onTap}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={`Open ${label}`}
+        >
+          <Image source={{ uri }} style={styles.image} resizeMode="cover" />
+        </Pressable>
+      ) : null}
+      {onEdit ? (
+        <IconButton
+          icon="pencil"
+          size={14}
+          mode="contained"
+          containerColor={grey[500]}
+          iconColor={colors.white}
+          style={styles.edit}
+          accessibilityLabel={`Edit ${label}`}
+          onPress={onEdit}
+        />
+      ) : null}
+      {number !== undefined ? (
+        <View style={styles.numberCircle} pointerEvents="none">
+          <Text style={styles.number}>{number}</Text>
+        </View>
+      ) : null}
+      {overlay}
+      <IconButton
+        icon="close"
+        size={14}
+        mode="contained"
+        containerColor={colors.red}
+        iconColor={colors.white}
+        style={styles.remove}
+        accessibilityLabel={`Remove ${label}`}
+        onPress={onRemove}
+      />
+    </View>
+  );
+}
+
+const PICTURE = { position: 'absolute', left: 10, top: 0, width: 110, height: 85, borderRadius: 10 } as const;
+
+const styles = StyleSheet.create({
+  tile: { width: 130, height: 85, marginLeft: 8 },
+  placeholder: { ...PICTURE, backgroundColor: grey[350], alignItems: 'center', justifyContent: 'center' },
+  picture: { ...PICTURE, overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
+  edit: { position: 'absolute', left: 0, top: -8, margin: 0 },
+  remove: { position: 'absolute', right: 0, top: -8, margin: 0 },
+  numberCircle: {
+    position: 'absolute',
+    left: 45,
+    top: 22,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  number: { fontSize: 22, fontWeight: 'bold', color: grey[700] },
+});

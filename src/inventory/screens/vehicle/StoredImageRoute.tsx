@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { backButton, StoredImageView, transparentAppBar } from '@/shared/ui/views';
+import type { RouteProps } from '@/shell/navigation/screens';
+
+/** A vehicle photo, uploaded or waiting, on a page of its own with a way back. */
+export function StoredImageRoute({ route }: RouteProps<'StoredImageView'>) {
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom']}>
+      {transparentAppBar('', { leading: backButton() })}
+      <StoredImageView path={route.params.path} file={route.params.file} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

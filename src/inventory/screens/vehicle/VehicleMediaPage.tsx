@@ -1,0 +1,303 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Checkbox, Divider, FAB, List } from 'react-native-paper';
+
+import {
+  RequestFailed,
+  type RequestStatus,
+  RequestSucceeded,
+  useControllerListener,
+  useControllerState,
+  useOwnedController,
+} from '@/shared/controller';
+import { encodeJson } from '@/shared/json';
+import { debugLog } from '@/shared/log';
+import type { LocalFile } from '@/shared/platform';
+import { colors } from '@/shared/ui/colors';
+import { snackbar } from '@/shared/ui/feedback';
+import { BusyOverlay, ErrorRetryView } from '@/shared/ui/views';
+import { navigation } from '@/shell/navigation/navigation';
+import { registry } from '@/shell/registry/ServiceRegistry';
+
+import { confirmMediaDeletion } from '../../components/media/confirmMediaDeletion';
+import { ImageEditDrawer } from '../../components/media/ImageEditDrawer';
+import { ImageTile } from '../../components/media/ImageTile';
+import { InventoryVideoArea } from '../../components/media/InventoryVideoArea';
+import { MediaCategoryTile } from '../../components/media/MediaCategoryTile';
+import { pickVehicleMedia } from '../../components/media/pickVehicleMedia';
+import { allPendingFiles, pendingFilesOf } from '../../controllers/pendingUploads';
+import {
+  ClearMediaActionStatus,
+  DeleteInventoryVideo,
+  DeleteVehicleImage,
+  LoadVehicleMedia,
+  RemovePendingImage,
+  RequestInventoryVideo,
+  SelectAllPendingImages,
+  SelectPendingImage,
+  UnselectPendingImage,
+  UpdateVehicleImage,
+  UploadSelectedImages,
+  type VehicleMediaController,
+  VehicleMediaControllerToken,
+  type VehicleMediaState,
+} from '../../controllers/VehicleMediaController';
+import type { MediaCategory } from '../../models/MediaCategory';
+import { NO_MEDIA_CATEGORY, type VehicleMedia } from '../../models/VehicleMedia';
+
+export interface VehicleMediaPageProps {
+  readonly vehicleId: number;
+}
+
+/** The server makes the inventory video from at least this many images. */
+const VIDEO_MIN_IMAGES = 12;
+
+function showActionOutcome({ status }: RequestStatus): void {
+  if (status instanceof RequestSucceeded && status.data === true) {
+    snackbar.show({
+      title: 'Video added',
+      message: 'Server is making inventory video please wait for sometime then refresh the page',
+      tone: 'success',
+      durationMs: 5000,
+    });
+  } else if (status instanceof RequestFailed) {
+    snackbar.failure(status.title, status.message);
+  }
+}
+
+interface PageContext {
+  readonly controller: VehicleMediaController;
+  readonly state: VehicleMediaState;
+  readonly vehicleId: number;
+  readonly onEdit: (image: VehicleMedia, blockName: string) => void;
+}
+
+/** Over a waiting photo: whether it goes up with the next upload, and its place in the selection. */
+function PendingOverlay({ file, label, context }: { file: LocalFile; label: string; context: PageContext }) {
+  const { controller, state } = context;
+  const position = state.selectedFiles.indexOf(file);
+  const selected = position >= 0;
+  return (
+    <Pressable
+      style={styles.overlay}
+      onPress={() => navigation.push('StoredImageView', { file })}
+      accessibilityLabel={`Open ${label}`}
+    >
+      <View style={styles.overlayBottom}>
+        <Text style={styles.overlayText}>{selected ? 'Selected' : 'Select image to upload'}</Text>
+        <View style={styles.overlayRow}>
+          <Checkbox.Android
+            status={selected ? 'checked' : 'unchecked'}
+            color={colors.white}
+            uncheckedColor={colors.white}
+            accessibilityLabel={`Select ${label}`}
+            onPress={() =>
+              controller.add(selected ? new UnselectPendingImage(file) : new SelectPendingImage(file))
+            }
+          />
+          {selected ? <Text style={styles.overlayText}>{position + 1}</Text> : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+async function deleteImage(controller: VehicleMediaController, image: VehicleMedia): Promise<void> {
+  if (image.id !== undefined && (await confirmMediaDeletion('image'))) {
+    controller.add(new DeleteVehicleImage(image.id));
+  }
+}
+
+/** One category: its add tile, its waiting photos, then its uploaded images. */
+function CategoryBlock({ category, context }: { category: MediaCategory; context: PageContext }) {
+  const { controller, state, vehicleId } = context;
+  const id = category.id ?? NO_MEDIA_CATEGORY;
+  const name = category.imageCat ?? '';
+  const images = state.uploadedImages.filter((image) => image.frkVImgCatId === id);
+  const waiting = pendingFilesOf(state.pendingUploads, id);
+  const picking = { controller, vehicleId, categories: state.mediaCategories };
+  return (
+    <View>
+      <Text style={styles.blockTitle}>{name}</Text>
+      <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
+        <MediaCategoryTile
+          name={name}
+          count={images.length}
+          icon={id === NO_MEDIA_CATEGORY ? 'photo-library' : undefined}
+          onTap={() => void pickVehicleMedia(picking, id)}
+        />
+        {waiting.map((file, index) => {
+          const label = `${name} waiting photo ${index + 1}`;
+          return (
+            <ImageTile
+              key={`waiting-${file.uri}-${index}`}
+              label={label}
+              file={file}
+              onTap={() => navigation.push('StoredImageView', { file })}
+              onRemove={() => controller.add(new RemovePendingImage(file, id))}
+              overlay={<PendingOverlay file={file} label={label} context={context} />}
+            />
+          );
+        })}
+        {images.map((image, index) => (
+          <ImageTile
+            key={`image-${image.id ?? 'new'}-${index}`}
+            label={`${name} image ${index + 1}`}
+            storedPath={image.mediaSrc}
+            number={image.order}
+            onTap={() => navigation.push('StoredImageView', { path: image.mediaSrc })}
+            onRemove={() => void deleteImage(controller, image)}
+            onEdit={() => context.onEdit(image, name)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function MediaBody({ context }: { context: PageContext }) {
+  const { controller, state, vehicleId } = context;
+  const makeVideo = () => {
+    if (state.uploadedImages.length >= VIDEO_MIN_IMAGES) {
+      controller.add(new RequestInventoryVideo(vehicleId));
+      return;
+    }
+    snackbar.show({
+      title: 'Not enough image',
+      message:
+        'For making video you need to select at least 12 image from your car (one image for each category)',
+      tone: 'hint',
+      durationMs: 5000,
+    });
+  };
+  const deleteVideo = async (video: VehicleMedia) => {
+    if (video.id !== undefined && (await confirmMediaDeletion('video'))) {
+      controller.add(new DeleteInventoryVideo(video.id));
+    }
+  };
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <InventoryVideoArea
+        video={state.inventoryVideo}
+        busy={state.videoBusy}
+        onMake={makeVideo}
+        onDelete={(video) => void deleteVideo(video)}
+      />
+      <View style={styles.gap} />
+      <List.Accordion title="Images" accessibilityLabel="Images">
+        {state.mediaCategories.map((category, index) => (
+          <View key={`${category.id ?? 'none'}-${index}`}>
+            {index > 0 ? <Divider /> : null}
+            <CategoryBlock category={category} context={context} />
+          </View>
+        ))}
+      </List.Accordion>
+    </ScrollView>
+  );
+}
+
+function FloatingButtons({ context }: { context: PageContext }) {
+  const { controller, state, vehicleId } = context;
+  const waitingCount = allPendingFiles(state.pendingUploads).length;
+  const picking = { controller, vehicleId, categories: state.mediaCategories };
+  return (
+    <View style={styles.buttons} pointerEvents="box-none">
+      {waitingCount !== state.selectedFiles.length ? (
+        <FAB
+          size="small"
+          icon="select-all"
+          accessibilityLabel="Select all waiting photos"
+          onPress={() => controller.add(new SelectAllPendingImages())}
+        />
+      ) : null}
+      <View style={styles.buttonRow}>
+        {state.selectedFiles.length > 0 ? (
+          <FAB
+            icon="cloud-upload"
+            label="Upload Selected Images"
+            accessibilityLabel="Upload Selected Images"
+            onPress={() => controller.add(new UploadSelectedImages(vehicleId))}
+          />
+        ) : null}
+        <FAB icon="plus" accessibilityLabel="Add photos" onPress={() => void pickVehicleMedia(picking)} />
+      </View>
+    </View>
+  );
+}
+
+/** A vehicle's photos by category, the photos waiting to go up, and the inventory video. */
+export function VehicleMediaPage({ vehicleId }: VehicleMediaPageProps) {
+  const controller = useOwnedController(() => {
+    const media = registry.get(VehicleMediaControllerToken);
+    media.add(new LoadVehicleMedia(vehicleId));
+    return media;
+  });
+  const state = useControllerState(controller);
+  useControllerListener(controller, (next) => showActionOutcome(next.actionStatus));
+  const [editing, setEditing] = useState<{ image: VehicleMedia; blockName: string }>();
+
+  debugLog(`is video null? ${String(state.inventoryVideo === undefined)}`);
+  const videoStatus = state.inventoryVideo?.status;
+  debugLog(`video status is ${videoStatus === undefined ? 'null' : encodeJson(videoStatus)}`);
+
+  const context: PageContext = {
+    controller,
+    state,
+    vehicleId,
+    onEdit: (image, blockName) => {
+      setEditing({ image, blockName });
+      controller.add(new ClearMediaActionStatus());
+    },
+  };
+  const failure = state.loadStatus.status instanceof RequestFailed ? state.loadStatus.status : undefined;
+
+  return (
+    <BusyOverlay busy={state.imagesBusy} veilColor="rgba(255, 255, 255, 0.5)">
+      {failure ? (
+        <ErrorRetryView failure={failure} onRetry={() => controller.add(new LoadVehicleMedia(vehicleId))} />
+      ) : null}
+      {state.loadStatus.succeeded ? (
+        <>
+          <MediaBody context={context} />
+          <FloatingButtons context={context} />
+        </>
+      ) : null}
+      {editing ? (
+        <ImageEditDrawer
+          key={`${editing.image.id ?? 'new'}`}
+          image={editing.image}
+          blockName={editing.blockName}
+          categories={state.mediaCategories}
+          onClose={() => setEditing(undefined)}
+          onSave={(categoryId, order) => {
+            if (editing.image.id === undefined) return;
+            controller.add(new UpdateVehicleImage(editing.image.id, order, vehicleId, categoryId));
+          }}
+        />
+      ) : null}
+    </BusyOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 60 },
+  gap: { height: 6 },
+  blockTitle: { fontSize: 16, fontWeight: '500', marginHorizontal: 8, marginTop: 8 },
+  strip: { height: 100 },
+  stripContent: { alignItems: 'center', paddingTop: 8 },
+  overlay: {
+    position: 'absolute',
+    left: 10,
+    top: 0,
+    width: 110,
+    height: 85,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    justifyContent: 'flex-end',
+  },
+  overlayBottom: { alignItems: 'center' },
+  overlayRow: { flexDirection: 'row', alignItems: 'center' },
+  overlayText: { color: colors.white, fontSize: 11 },
+  buttons: { position: 'absolute', right: 12, bottom: 12, alignItems: 'flex-end', gap: 8 },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});
