@@ -13,8 +13,11 @@ import { SignInScreen } from '../signIn/SignInScreen';
 import { featureRouteNames, featureRouteTitles } from './featureRoutes';
 import { FeatureTitleScreen } from './FeatureTitleScreen';
 import type { RootStackParamList } from './routes';
+import { screenEntries } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const featureScreens = [...screenEntries(inventoryScreens)];
 
 // Some screens take their caller's callback as a parameter; the navigation
 // state is never persisted or linked, so it need not be serialisable.
@@ -41,8 +44,8 @@ export function AppNavigator() {
         <Stack.Screen name="HomeShell" component={HomeShell} />
         <Stack.Screen name="AdminHome" component={HomePlaceholderScreen} />
         <Stack.Screen name="UserPicker" component={UserPickerRoute} />
-        {Object.entries(inventoryScreens).map(([name, screen]) => (
-          <Stack.Screen key={name} name={name as keyof typeof inventoryScreens} component={screen} />
+        {featureScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
         ))}
         {featureRouteNames.map((name) => (
           <Stack.Screen key={name} name={name}>

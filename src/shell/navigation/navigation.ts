@@ -19,6 +19,11 @@ export const navigation = {
     navigationRef.dispatch(StackActions.push(name, params));
   },
 
+  /** Puts a screen in place of the one on top. */
+  replace<R extends RouteName>(name: R, ...[params]: Args<R>): void {
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));
+  },
+
   pop(): void {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },

@@ -33,3 +33,18 @@ export function lazyScreen<P extends object>(
   }
   return LazyScreen;
 }
+
+/** One route and its screen, as the root navigator registers it. */
+export interface ScreenEntry {
+  readonly name: keyof RootStackParamList;
+  readonly component: ComponentType<object>;
+}
+
+/** A feature's screen map as entries for the root navigator. */
+export function screenEntries<P extends object>(screens: ScreenMap<P>): ScreenEntry[] {
+  return Object.entries(screens).map(([name, component]) => ({
+    name: name as keyof RootStackParamList,
+    // The navigator hands each screen the props of its own route.
+    component: component as ComponentType<object>,
+  }));
+}

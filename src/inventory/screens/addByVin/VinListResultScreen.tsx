@@ -16,7 +16,7 @@ import {
 } from '../../controllers/InventorySearchController';
 import type { InventoryListEntry } from '../../models/InventoryListEntry';
 import { InventoryVehicleEnvelope } from '../../models/InventoryVehicleEnvelope';
-import { finishVinListRoad, replaceTopScreen } from './addByVinRoad';
+import { finishVinListRoad } from './addByVinRoad';
 
 const SUCCESS_GREEN = '#4CAF50';
 
@@ -107,7 +107,7 @@ export function VinListResultScreen({ addedVins, failedVins }: VinListResultScre
           <Button
             style={styles.readd}
             accessibilityLabel="Edit / reAdd failed vin numbers"
-            onPress={() => replaceTopScreen('VinValidationScreen', { vins: failedVinTexts })}
+            onPress={() => navigation.replace('VinValidationScreen', { vins: failedVinTexts })}
           >
             Edit / reAdd failed vin numbers
           </Button>

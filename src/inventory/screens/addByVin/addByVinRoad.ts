@@ -1,14 +1,6 @@
-import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { navigation, navigationRef, type RootStackParamList } from '@/shell/navigation';
-
-type RoadScreen = 'VinValidationScreen' | 'VinListResultScreen';
-
-/** Puts a screen of the VIN-list road in place of the top one. */
-export function replaceTopScreen<R extends RoadScreen>(name: R, params: RootStackParamList[R]): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));
-}
+import { navigation } from '@/shell/navigation';
 
 /** How the single-VIN screen closes with success, while it is open beneath the road. */
 let closeAddScreen: (() => void) | undefined;
@@ -31,5 +23,5 @@ export function finishVinListRoad(): void {
 
 /** The result page takes the checking screen's place once a list was sent. */
 export function showVinListResult(addedVins: readonly string[], failedVins: readonly string[]): void {
-  replaceTopScreen('VinListResultScreen', { addedVins, failedVins });
+  navigation.replace('VinListResultScreen', { addedVins, failedVins });
 }
