@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
@@ -14,11 +15,8 @@ const figure = (value: number | undefined) => String(value ?? 0);
 
 /** The dealership's inventory totals; a failed load leaves it empty. */
 export function InventoryTotalsCard() {
-  const controller = useOwnedController(() => {
-    const created = registry.get(InventoryTotalsControllerToken);
-    created.add(new LoadInventoryTotals());
-    return created;
-  });
+  const controller = useOwnedController(() => registry.get(InventoryTotalsControllerToken));
+  useEffect(() => controller.add(new LoadInventoryTotals()), [controller]);
   const state = useControllerState(controller);
   const totals = state.totals;
   return (

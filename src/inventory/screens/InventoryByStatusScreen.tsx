@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
@@ -31,11 +32,8 @@ function StatusRow({ row }: { readonly row: InventoryListEntry }) {
 
 /** The vehicles of one inventory status, with their count. */
 export function InventoryByStatusScreen({ status }: { readonly status: number }) {
-  const controller = useOwnedController(() => {
-    const created = registry.get(InventoryByStatusControllerToken);
-    created.add(new LoadInventoryByStatus(status));
-    return created;
-  });
+  const controller = useOwnedController(() => registry.get(InventoryByStatusControllerToken));
+  useEffect(() => controller.add(new LoadInventoryByStatus(status)), [controller, status]);
   const state = useControllerState(controller);
   const title = vehicleStatusLabel(status) || 'Inventories';
   const count = state instanceof InventoryByStatusLoaded ? `Count : ${state.vehicles.length}` : 'loading';

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import { BottomNavigation, FAB } from 'react-native-paper';
 
@@ -37,6 +37,9 @@ const searchPageFling = (onBack: () => void) =>
   });
 
 function ManagementPages({ onAdded }: { readonly onAdded: () => void }) {
+  const list = InventoryListContext.useController();
+  // Requests go out once the screen is shown: a render that is thrown away asks for nothing.
+  useEffect(() => list.add(new LoadInventoryPage()), [list]);
   const [index, setIndex] = useState(0);
   const fling = useMemo(() => searchPageFling(() => setIndex(0)), []);
   return (
@@ -69,14 +72,7 @@ function ManagementPages({ onAdded }: { readonly onAdded: () => void }) {
 export function InventoryManagementScreen() {
   const [generation, setGeneration] = useState(0);
   return (
-    <InventoryListContext.Provider
-      key={generation}
-      create={() => {
-        const controller = registry.get(InventoryListControllerToken);
-        controller.add(new LoadInventoryPage());
-        return controller;
-      }}
-    >
+    <InventoryListContext.Provider key={generation} create={() => registry.get(InventoryListControllerToken)}>
       <ManagementPages onAdded={() => setGeneration((count) => count + 1)} />
     </InventoryListContext.Provider>
   );

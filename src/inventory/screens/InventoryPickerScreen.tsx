@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
@@ -55,11 +56,8 @@ const keyOf = (vehicle: VehicleSummary, index: number) => String(vehicle.id ?? `
 
 /** Picks one vehicle of the list another feature hands over, narrowed by the advanced search. */
 export function InventoryPickerScreen({ vehicles, onSelected }: InventoryPickerScreenProps) {
-  const controller = useOwnedController(() => {
-    const created = registry.get(InventoryAdvancedSearchControllerToken);
-    created.add(new AdvancedSearchStarted(vehicles));
-    return created;
-  });
+  const controller = useOwnedController(() => registry.get(InventoryAdvancedSearchControllerToken));
+  useEffect(() => controller.add(new AdvancedSearchStarted(vehicles)), [controller, vehicles]);
   const state = useControllerState(controller);
   const shown = state.vehicles ?? [];
   const searchText = state.values.searchText;

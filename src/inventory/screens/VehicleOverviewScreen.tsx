@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Divider, IconButton, List, Text } from 'react-native-paper';
 
@@ -224,11 +224,8 @@ export function VehicleOverviewScreen({
   readonly vehicleId: number;
   readonly row?: InventoryListEntry;
 }) {
-  const controller = useOwnedController(() => {
-    const created = registry.get(InventoryListControllerToken);
-    created.add(new LoadVehicleOverview(vehicleId));
-    return created;
-  });
+  const controller = useOwnedController(() => registry.get(InventoryListControllerToken));
+  useEffect(() => controller.add(new LoadVehicleOverview(vehicleId)), [controller, vehicleId]);
   const state = useControllerState(controller);
   const { width, height } = useWindowDimensions();
   const loaded = state instanceof InventoryListState && state.busy !== true ? state : undefined;
