@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Button } from 'react-native-paper';
 
 import { feedbackStore } from '@/shared/ui/feedback';
 import { NoInternetFailure, UnknownFailure } from '@/shell/http/failures';
+import { navigation } from '@/shell/navigation/navigation';
+import type { RouteProps } from '@/shell/navigation/screens';
 import { registry } from '@/shell/registry/ServiceRegistry';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -129,6 +132,34 @@ describe('InventoryManagementScreen, "All Inventory"', () => {
     expect(await screen.findByText('could not delete vehicle')).toBeOnTheScreen();
     expect(cards()).toHaveLength(3);
     expect(feedbackStore.getState().snackbars.at(-1)?.tone).toBe('failure');
+  });
+
+  it('starts over from the first page after vehicles were added', async () => {
+    const repository = serveLot(7);
+    function AddStandIn({ route }: RouteProps<'AddVehicleByVinScreen'>) {
+      return (
+        <Button
+          onPress={() => {
+            route.params?.onAdded?.();
+            navigation.pop();
+          }}
+        >
+          added
+        </Button>
+      );
+    }
+    renderWithProviders(<InventoryManagementScreen />, {
+      as: 'InventoryManagementScreen',
+      routes: { AddVehicleByVinScreen: AddStandIn },
+    });
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    fireEvent(screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 }), 'onEndReached');
+    await waitFor(() => expect(cards()).toHaveLength(7));
+
+    fireEvent.press(screen.getByLabelText('Add vehicle'));
+    fireEvent.press(await screen.findByText('added'));
+    await waitFor(() => expect(repository.fetchInventoryPage).toHaveBeenLastCalledWith(5, 0));
+    await waitFor(() => expect(cards()).toHaveLength(5));
   });
 
   it("opens a tapped vehicle's overview", async () => {
