@@ -1,31 +1,9 @@
-import { Button, Dialog, Text } from 'react-native-paper';
-
-import { dialogs } from '@/shared/ui/feedback';
+import { confirmDialog } from '@/shared/ui/feedback';
 
 /** Asks before a vehicle is deleted; true only for "yes". */
-export async function confirmVehicleDeletion(model: string | undefined): Promise<boolean> {
-  let confirmed = false;
-  await dialogs.show((close) => (
-    <>
-      <Dialog.Title>{`Delete ${model ?? ''} Vehicle !`}</Dialog.Title>
-      <Dialog.Content>
-        <Text>Are you sure you want to delete this vehicle ?</Text>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button accessibilityLabel="cancel" onPress={close}>
-          cancel
-        </Button>
-        <Button
-          accessibilityLabel="yes"
-          onPress={() => {
-            confirmed = true;
-            close();
-          }}
-        >
-          yes
-        </Button>
-      </Dialog.Actions>
-    </>
-  ));
-  return confirmed;
+export function confirmVehicleDeletion(model: string | undefined): Promise<boolean> {
+  return confirmDialog({
+    title: `Delete ${model ?? ''} Vehicle !`,
+    message: 'Are you sure you want to delete this vehicle ?',
+  });
 }
