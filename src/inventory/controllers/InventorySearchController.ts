@@ -1,11 +1,11 @@
 import { Controller } from '@/shared/controller';
-import { ConnectTimeoutFailure, NoInternetFailure, ServerUnavailableFailure } from '@/shell/http/failures';
 import { token } from '@/shell/registry/ServiceRegistry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
 import { inventoryListCache } from '../cache/inventoryListCache';
 import type { InventoryListEntry } from '../models/InventoryListEntry';
 import { filterInventoryRows, type InventorySearchFilter, sortNewestFirst } from './inventorySearchFilter';
+import { loadFailureMessage } from './loadFailureMessage';
 
 export class LoadInventorySearch {
   readonly kind = 'LoadInventorySearch';
@@ -42,13 +42,6 @@ export type InventorySearchStates =
 
 /** Search results are published after this pause. */
 export const SEARCH_PAUSE_MS = 500;
-
-function loadFailureMessage(error: unknown): string {
-  if (error instanceof NoInternetFailure) return 'check your internet connection and try again';
-  if (error instanceof ConnectTimeoutFailure) return 'please check your internet connection and try again';
-  if (error instanceof ServerUnavailableFailure) return 'server not responding please again try later';
-  return 'something went wrong ';
-}
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -1,9 +1,9 @@
 import { Controller } from '@/shared/controller';
-import { ConnectTimeoutFailure, NoInternetFailure, ServerUnavailableFailure } from '@/shell/http';
 import { token } from '@/shell/registry/ServiceRegistry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
 import type { VehicleFinancialSummary } from '../models/VehicleFinancialSummary';
+import { loadFailureMessage } from './loadFailureMessage';
 
 export class LoadVehicleFinancials {
   constructor(readonly vehicleId: number) {}
@@ -23,13 +23,6 @@ export class VehicleFinancialsFailed {
 
 export type VehicleFinancialsState =
   VehicleFinancialsInitial | VehicleFinancialsLoading | VehicleFinancialsLoaded | VehicleFinancialsFailed;
-
-function loadFailureMessage(error: unknown): string {
-  if (error instanceof NoInternetFailure) return 'check your internet connection and try again';
-  if (error instanceof ConnectTimeoutFailure) return 'please check your internet connection and try again';
-  if (error instanceof ServerUnavailableFailure) return 'server not responding please again try later';
-  return 'something went wrong ';
-}
 
 /** A vehicle's incomes and costs with the server's sums. */
 export class VehicleFinancialsController extends Controller<LoadVehicleFinancials, VehicleFinancialsState> {
