@@ -62,11 +62,7 @@ export class AddVehicleByVinState {
 /** Adds one vehicle to the inventory by its VIN; the server decodes it. */
 export class AddVehicleByVinController extends Controller<AddVehicleByVinEvent, AddVehicleByVinState> {
   constructor(private readonly repository: Pick<VehicleRepository, 'addVehicleByVin'>) {
-    super(new AddVehicleByVinState());
-  }
-
-  protected override equals(a: AddVehicleByVinState, b: AddVehicleByVinState): boolean {
-    return a === b;
+    super(new AddVehicleByVinState(), { emitEveryState: true });
   }
 
   protected async handle(event: AddVehicleByVinEvent): Promise<void> {

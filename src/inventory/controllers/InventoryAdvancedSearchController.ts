@@ -165,11 +165,7 @@ export class InventoryAdvancedSearchController extends Controller<
   private allVehicles?: readonly VehicleSummary[];
 
   constructor() {
-    super(new InventoryAdvancedSearchState());
-  }
-
-  protected override equals(a: InventoryAdvancedSearchState, b: InventoryAdvancedSearchState): boolean {
-    return a === b;
+    super(new InventoryAdvancedSearchState(), { emitEveryState: true });
   }
 
   protected handle(event: AdvancedSearchEvent): void {

@@ -36,11 +36,7 @@ export function rowsWithStatus(rows: readonly InventoryListEntry[], status: numb
 /** Lists the vehicles of one inventory status from the shared inventory cache. */
 export class InventoryByStatusController extends Controller<LoadInventoryByStatus, InventoryByStatusStates> {
   constructor(private readonly repository: Pick<VehicleRepository, 'fetchInventoryList'>) {
-    super(new InventoryByStatusInitial());
-  }
-
-  protected override equals(a: InventoryByStatusStates, b: InventoryByStatusStates): boolean {
-    return a === b;
+    super(new InventoryByStatusInitial(), { emitEveryState: true });
   }
 
   protected async handle(event: LoadInventoryByStatus): Promise<void> {

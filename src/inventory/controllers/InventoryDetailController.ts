@@ -31,12 +31,7 @@ export class InventoryDetailState {
  */
 export class InventoryDetailController extends Controller<never, InventoryDetailState> {
   constructor(private readonly repository: Pick<VehicleRepository, 'fetchInventoryVehicleStatistics'>) {
-    super(new InventoryDetailState());
-  }
-
-  // Every state reaches the page, even one equal to the last.
-  protected override equals(a: InventoryDetailState, b: InventoryDetailState): boolean {
-    return a === b;
+    super(new InventoryDetailState(), { emitEveryState: true });
   }
 
   protected handle(): void {

@@ -91,7 +91,7 @@ export class InventoryListController extends Controller<InventoryListEvent, Inve
       'fetchInventoryPage' | 'deleteInventoryVehicle' | 'fetchInventoryVehicle'
     >,
   ) {
-    super(new InventoryListState());
+    super(new InventoryListState(), { emitEveryState: true });
   }
 
   override add(event: InventoryListEvent): void {
@@ -100,11 +100,6 @@ export class InventoryListController extends Controller<InventoryListEvent, Inve
       this.fetchingPage = true;
     }
     super.add(event);
-  }
-
-  // Every state reaches the screens, also one equal to the last.
-  protected override equals(a: InventoryListStates, b: InventoryListStates): boolean {
-    return a === b;
   }
 
   private get endReached(): boolean {

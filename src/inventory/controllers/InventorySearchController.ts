@@ -53,11 +53,7 @@ export class InventorySearchController extends Controller<InventorySearchEvent, 
   private allVehicles: readonly InventoryListEntry[] = [];
 
   constructor(private readonly repository: Pick<VehicleRepository, 'fetchInventoryList'>) {
-    super(new InventorySearchInitial());
-  }
-
-  protected override equals(a: InventorySearchStates, b: InventorySearchStates): boolean {
-    return a === b;
+    super(new InventorySearchInitial(), { emitEveryState: true });
   }
 
   protected async handle(event: InventorySearchEvent): Promise<void> {

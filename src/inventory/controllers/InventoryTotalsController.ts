@@ -23,11 +23,7 @@ export class InventoryTotalsState {
 /** The dealership's inventory totals for the card above the list. */
 export class InventoryTotalsController extends Controller<LoadInventoryTotals, InventoryTotalsState> {
   constructor(private readonly repository: Pick<VehicleRepository, 'fetchInventoryTotals'>) {
-    super(new InventoryTotalsState());
-  }
-
-  protected override equals(a: InventoryTotalsState, b: InventoryTotalsState): boolean {
-    return a === b;
+    super(new InventoryTotalsState(), { emitEveryState: true });
   }
 
   protected async handle(): Promise<void> {

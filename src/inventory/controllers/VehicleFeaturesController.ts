@@ -77,11 +77,7 @@ export class VehicleFeaturesController extends Controller<VehicleFeaturesEvent, 
   private vehicleId?: number;
 
   constructor(private readonly repository: FeatureCalls) {
-    super(new VehicleFeaturesState());
-  }
-
-  protected override equals(a: VehicleFeaturesState, b: VehicleFeaturesState): boolean {
-    return a === b;
+    super(new VehicleFeaturesState(), { emitEveryState: true });
   }
 
   protected async handle(event: VehicleFeaturesEvent): Promise<void> {

@@ -27,11 +27,7 @@ export type VehicleFinancialsState =
 /** A vehicle's incomes and costs with the server's sums. */
 export class VehicleFinancialsController extends Controller<LoadVehicleFinancials, VehicleFinancialsState> {
   constructor(private readonly repository: Pick<VehicleRepository, 'fetchVehicleFinancials'>) {
-    super(new VehicleFinancialsInitial());
-  }
-
-  protected override equals(a: VehicleFinancialsState, b: VehicleFinancialsState): boolean {
-    return a === b;
+    super(new VehicleFinancialsInitial(), { emitEveryState: true });
   }
 
   protected async handle({ vehicleId }: LoadVehicleFinancials): Promise<void> {

@@ -75,12 +75,7 @@ export class VehicleFormController extends Controller<VehicleFormEvent, VehicleF
       | 'updateInventoryVehicle'
     >,
   ) {
-    super(new VehicleFormState());
-  }
-
-  // Every state reaches the page, even one equal to the last.
-  protected override equals(a: VehicleFormState, b: VehicleFormState): boolean {
-    return a === b;
+    super(new VehicleFormState(), { emitEveryState: true });
   }
 
   protected async handle(event: VehicleFormEvent): Promise<void> {

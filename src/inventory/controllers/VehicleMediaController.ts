@@ -192,12 +192,7 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
       | 'makeInventoryVideo'
     >,
   ) {
-    super(new VehicleMediaState());
-  }
-
-  // Every state reaches the page, even one equal to the last.
-  protected override equals(a: VehicleMediaState, b: VehicleMediaState): boolean {
-    return a === b;
+    super(new VehicleMediaState(), { emitEveryState: true });
   }
 
   protected async handle(event: VehicleMediaEvent): Promise<void> {

@@ -62,11 +62,7 @@ export class VinListController extends Controller<VinListSubmitted, VinListState
     private readonly repository: Pick<VehicleRepository, 'addVinList'>,
     private readonly showResult: ShowVinListResult,
   ) {
-    super(new VinListState());
-  }
-
-  protected override equals(a: VinListState, b: VinListState): boolean {
-    return a === b;
+    super(new VinListState(), { emitEveryState: true });
   }
 
   protected async handle({ vins }: VinListSubmitted): Promise<void> {

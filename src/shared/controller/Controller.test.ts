@@ -57,6 +57,24 @@ describe('Controller', () => {
     expect(seen).toHaveLength(2);
   });
 
+  it('passes on every state, equal or not, when asked to', () => {
+    class EveryState extends Controller<never, { readonly n: number }> {
+      constructor() {
+        super({ n: 0 }, { emitEveryState: true });
+      }
+      protected handle(): void {}
+      same(): void {
+        this.emit({ n: 0 });
+      }
+    }
+    const controller = new EveryState();
+    const seen: unknown[] = [];
+    controller.subscribe((state) => seen.push(state));
+    controller.same();
+    controller.same();
+    expect(seen).toHaveLength(2);
+  });
+
   it('ignores events and emits nothing once closed', async () => {
     const controller = new Recorder();
     controller.close();

@@ -26,8 +26,15 @@ export abstract class Controller<E, S> {
   private queue: Promise<void> = Promise.resolve();
   private closed = false;
 
-  protected constructor(initialState: S) {
+  private readonly emitEveryState: boolean;
+
+  /**
+   * `emitEveryState`: every emitted state reaches the views, even one equal to
+   * the last (for screens whose states have no value equality).
+   */
+  protected constructor(initialState: S, options: { emitEveryState?: boolean } = {}) {
     this.current = initialState;
+    this.emitEveryState = options.emitEveryState ?? false;
   }
 
   get state(): S {
@@ -76,7 +83,7 @@ export abstract class Controller<E, S> {
   }
 
   protected emit(state: S): void {
-    if (this.closed || this.equals(this.current, state)) return;
+    if (this.closed || (!this.emitEveryState && this.equals(this.current, state))) return;
     const previous = this.current;
     this.current = state;
     for (const listener of [...this.listeners]) listener(state, previous);
