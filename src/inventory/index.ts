@@ -149,9 +149,3 @@ export {
 } from './controllers/VinListController';
 export { showVinListResult } from './screens/addByVin/addByVinRoad';
 export type { RecognizedText, TextRecognizer } from './screens/addByVin/extractVin';
-export { VehicleCard, type VehicleCardProps } from './components/VehicleCard';
-export {
-  filterOfDialogResult,
-  showVehicleFilterDialog,
-  type VehicleFilterRanges,
-} from './screens/showVehicleFilterDialog';
