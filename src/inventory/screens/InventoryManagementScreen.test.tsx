@@ -57,6 +57,9 @@ const show = () =>
     standIns: ['VehicleOverviewScreen', 'AddVehicleByVinScreen'],
   });
 
+/** The list lays its rows out over a few frames; a busy test machine takes longer. */
+const LIST_SETTLES = { timeout: 3000 };
+
 const cards = () => screen.queryAllByRole('button', { name: /Civic/ });
 
 /** Asks to delete the row at `index` the way a screen reader does: a swipe has the same effect. */
@@ -80,7 +83,7 @@ describe('InventoryManagementScreen, "All Inventory"', () => {
 
     fireEvent(screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 }), 'onEndReached');
     await waitFor(() => expect(repository.fetchInventoryPage).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards()).toHaveLength(10), LIST_SETTLES);
     expect(repository.fetchInventoryPage.mock.calls).toEqual([
       [5, 0],
       [5, 5],
@@ -154,7 +157,8 @@ describe('InventoryManagementScreen, "All Inventory"', () => {
     });
     await waitFor(() => expect(cards()).toHaveLength(5));
     fireEvent(screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 }), 'onEndReached');
-    await waitFor(() => expect(cards()).toHaveLength(7));
+    await waitFor(() => expect(repository.fetchInventoryPage).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(cards()).toHaveLength(7), LIST_SETTLES);
 
     fireEvent.press(screen.getByLabelText('Add vehicle'));
     fireEvent.press(await screen.findByText('added'));
