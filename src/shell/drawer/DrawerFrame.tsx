@@ -20,6 +20,21 @@ const EDGE_WIDTH = 20;
 const DRAG_DISTANCE = 10;
 
 /**
+ * Whether a sideways drag began at the left edge and went far enough right to
+ * open the drawer. Before a grant the gesture has no start of its own: it began
+ * where it is now, less how far it went.
+ */
+export function isEdgeDrag(drag: {
+  readonly moveX: number;
+  readonly dx: number;
+  readonly dy: number;
+}): boolean {
+  return (
+    drag.moveX - drag.dx <= EDGE_WIDTH && drag.dx > DRAG_DISTANCE && Math.abs(drag.dx) > Math.abs(drag.dy)
+  );
+}
+
+/**
  * A screen's page frame with a side drawer over it, opened by the app bar's
  * menu button or a drag from the left edge, and closed by a tap beside it.
  * The drawer is part of the screen: a screen pushed from it covers it, and
@@ -39,8 +54,7 @@ export function DrawerFrame(props: {
   const edgeDrag = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_, drag) =>
-          drag.x0 <= EDGE_WIDTH && drag.dx > DRAG_DISTANCE && Math.abs(drag.dx) > Math.abs(drag.dy),
+        onMoveShouldSetPanResponderCapture: (_, drag) => isEdgeDrag(drag),
         onPanResponderGrant: () => setOpen(true),
       }),
     [],
