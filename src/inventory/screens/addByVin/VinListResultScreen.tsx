@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, AnimatedFAB, Button, IconButton } from 'react-native-paper';
 
@@ -74,11 +74,11 @@ function openVehicle(vehicleId: number | undefined): void {
 
 /** What the server added of a VIN list and what it refused; the added vehicles open from here. */
 export function VinListResultScreen({ addedVins, failedVins }: VinListResultScreenProps) {
-  const controller = useOwnedController(() => {
-    const search = registry.get(InventorySearchControllerToken);
-    search.add(new LoadInventorySearch());
-    return search;
-  });
+  const controller = useOwnedController(() => registry.get(InventorySearchControllerToken));
+  // The first request goes out once the page is shown, not from a render React may throw away.
+  useEffect(() => {
+    controller.add(new LoadInventorySearch());
+  }, [controller]);
   const state = useControllerState(controller);
   // The page's own copy: the list the re-add button hands back to the checking screen.
   const [failedVinTexts] = useState(() => [...failedVins]);

@@ -349,11 +349,11 @@ function VehicleForm({ controller, state, texts, onText, edited }: FormProps) {
 
 /** The vehicle's specification, choices, prices and comments, saved with one update. */
 export function VehicleFormPage({ vehicleId }: VehicleFormPageProps) {
-  const controller = useOwnedController(() => {
-    const form = registry.get(VehicleFormControllerToken);
-    form.add(new LoadVehicleForm(vehicleId));
-    return form;
-  });
+  const controller = useOwnedController(() => registry.get(VehicleFormControllerToken));
+  // The first request goes out once the page is shown, not from a render React may throw away.
+  useEffect(() => {
+    controller.add(new LoadVehicleForm(vehicleId));
+  }, [controller, vehicleId]);
   const state = useControllerState(controller);
   const [formKey] = useState(() => new FormKey());
   const [texts, setTexts] = useState<FormTexts>();

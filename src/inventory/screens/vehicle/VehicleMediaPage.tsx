@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Checkbox, Divider, FAB, List } from 'react-native-paper';
 
@@ -227,11 +227,11 @@ function FloatingButtons({ context }: { context: PageContext }) {
 
 /** A vehicle's photos by category, the photos waiting to go up, and the inventory video. */
 export function VehicleMediaPage({ vehicleId }: VehicleMediaPageProps) {
-  const controller = useOwnedController(() => {
-    const media = registry.get(VehicleMediaControllerToken);
-    media.add(new LoadVehicleMedia(vehicleId));
-    return media;
-  });
+  const controller = useOwnedController(() => registry.get(VehicleMediaControllerToken));
+  // The first request goes out once the page is shown, not from a render React may throw away.
+  useEffect(() => {
+    controller.add(new LoadVehicleMedia(vehicleId));
+  }, [controller, vehicleId]);
   const state = useControllerState(controller);
   useControllerListener(controller, (next) => showActionOutcome(next.actionStatus));
   const [editing, setEditing] = useState<{ image: VehicleMedia; blockName: string }>();

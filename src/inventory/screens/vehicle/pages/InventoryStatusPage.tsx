@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useState, useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { vehicleStatusLabel } from '@/shared/codes';
@@ -98,11 +98,11 @@ function StatisticsColumn({
 
 /** The vehicle's picture, health and status, and the server's statistics about it. */
 export function InventoryStatusPage({ vehicleId, envelope }: InventoryStatusPageProps) {
-  const controller = useOwnedController(() => {
-    const detail = registry.get(InventoryDetailControllerToken);
-    void detail.load(vehicleId);
-    return detail;
-  });
+  const controller = useOwnedController(() => registry.get(InventoryDetailControllerToken));
+  // The first request goes out once the page is shown, not from a render React may throw away.
+  useEffect(() => {
+    void controller.load(vehicleId);
+  }, [controller, vehicleId]);
   // A reload keeps the last outcome, so the body built last stays under the overlay.
   const { isLoading, status, statistics } = useControllerState(controller);
   const outcome = status.status;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Divider, FAB, IconButton, List } from 'react-native-paper';
 
@@ -85,11 +85,11 @@ function FeatureRow({
 
 /** The vehicle's extra features: added, renamed and deleted by name. */
 export function VehicleFeaturesPage({ vehicleId }: VehicleFeaturesPageProps) {
-  const controller = useOwnedController(() => {
-    const features = registry.get(VehicleFeaturesControllerToken);
-    features.add(new LoadVehicleFeatures(vehicleId));
-    return features;
-  });
+  const controller = useOwnedController(() => registry.get(VehicleFeaturesControllerToken));
+  // The first request goes out once the page is shown, not from a render React may throw away.
+  useEffect(() => {
+    controller.add(new LoadVehicleFeatures(vehicleId));
+  }, [controller, vehicleId]);
   const { isLoading, features, loadStatus } = useControllerState(controller);
   // Rows swiped away and confirmed, hidden until the controller answers: a failed delete brings them back.
   const [swipedAway, setSwipedAway] = useState<ReadonlySet<number>>(new Set());

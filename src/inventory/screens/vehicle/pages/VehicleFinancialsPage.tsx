@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { MaterialIcons } from '@expo/vector-icons';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, List } from 'react-native-paper';
@@ -119,11 +120,11 @@ function RecordTile({ entry }: { readonly entry: VehicleFinancialEntry }) {
 
 /** The vehicle's incomes and costs: the server's sums, and one tile per record. */
 export function VehicleFinancialsPage({ vehicleId }: VehicleFinancialsPageProps) {
-  const controller = useOwnedController(() => {
-    const financials = registry.get(VehicleFinancialsControllerToken);
-    financials.add(new LoadVehicleFinancials(vehicleId));
-    return financials;
-  });
+  const controller = useOwnedController(() => registry.get(VehicleFinancialsControllerToken));
+  // The first request goes out once the page is shown, not from a render React may throw away.
+  useEffect(() => {
+    controller.add(new LoadVehicleFinancials(vehicleId));
+  }, [controller, vehicleId]);
   const state = useControllerState(controller);
 
   if (state instanceof VehicleFinancialsInitial) return <View />;
