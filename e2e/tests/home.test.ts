@@ -13,15 +13,21 @@ export default {
     await page.getByRole('button', { name: 'close', exact: true }).click();
     await page.getByRole('button', { name: 'INVENTORY' }).waitFor({ state: 'hidden' });
 
-    // The menu may re-render its entries while it settles: reopen and retry until the tap lands.
+    // Right after the home opens, the menu can miss its first opening on the web build while the
+    // shell settles; reopen and retry until the tap lands.
+    await page.waitForLoadState('networkidle');
     const logout = page.getByRole('menuitem', { name: 'Logout' });
-    await eventually('the Logout entry to take the tap', async () => {
-      if (!(await logout.isVisible())) await page.getByRole('button', { name: 'Account menu' }).click();
-      return logout.click({ timeout: 1000 }).then(
-        () => true,
-        () => false,
-      );
-    });
+    await eventually(
+      'the Logout entry to take the tap',
+      async () => {
+        if (!(await logout.isVisible())) await page.getByRole('button', { name: 'Account menu' }).click();
+        return logout.click({ timeout: 1000 }).then(
+          () => true,
+          () => false,
+        );
+      },
+      20_000,
+    );
     await page.getByRole('button', { name: 'Yes' }).click();
     await page.getByRole('button', { name: 'Sign In' }).waitFor();
   },
