@@ -1,7 +1,7 @@
 // How the server applies the vehicle edit form's map: numbers may come as their text, an empty
 // text clears a field that can be empty, and keys it does not know are ignored.
 import { isJsonObject, JsonReal, type JsonObject, type JsonValue } from '../../src/shared/json';
-import { bodyStyles, type SeedSpecification, type SeedVehicle } from '../seed/inventory';
+import { bodyStyles, type SeedVehicleSpec, type SeedVehicle } from '../seed/inventory';
 
 type Apply = (vehicle: SeedVehicle, value: JsonValue) => string | undefined;
 
@@ -30,11 +30,11 @@ const text =
     return undefined;
   };
 
-/** A specification text that the decoder always fills: clearing it leaves an empty text. */
+/** A spec text that the decoder always fills: clearing it leaves an empty text. */
 const specText = (
   key: string,
   field: keyof Pick<
-    SeedSpecification,
+    SeedVehicleSpec,
     | 'make'
     | 'model'
     | 'driveType'

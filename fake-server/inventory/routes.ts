@@ -4,7 +4,7 @@ import { signedInUser, unauthorized } from '../auth';
 import { type ApiReply, type ApiRequest, message, type Router } from '../router';
 import {
   catalog,
-  decodedSpecification,
+  decodedVehicleSpec,
   type InventorySeed,
   inventorySeed,
   iso,
@@ -111,7 +111,7 @@ function addVehicle(
     createdAt: now,
     updatedAt: now,
     deletedAt: null,
-    spec: decodedSpecification(entry, state.ids.specification++, text, modelYear, null, {
+    spec: decodedVehicleSpec(entry, state.ids.spec++, text, modelYear, null, {
       safety: [],
       exterior: [],
       interior: [],

@@ -14,7 +14,7 @@ import {
   type SeedFeature,
   type SeedFinancial,
   type SeedMedia,
-  type SeedSpecification,
+  type SeedVehicleSpec,
   type SeedVehicle,
   type SeedVendorCategory,
   serviceProblemNames,
@@ -60,7 +60,7 @@ export const colorRows = (): JsonObject[] => colors.map(colorRow);
 export const mediaCategoryRows = (): JsonObject[] =>
   mediaCategories.map((category) => ({ ...category, createdAt: LISTED_AT, updatedAt: LISTED_AT }));
 
-const optionsRow = (spec: SeedSpecification): JsonObject => ({
+const optionsRow = (spec: SeedVehicleSpec): JsonObject => ({
   SAFETY: spec.options.safety,
   EXTERIOR: spec.options.exterior,
   INTERIOR: spec.options.interior,
@@ -68,8 +68,8 @@ const optionsRow = (spec: SeedSpecification): JsonObject => ({
   ENTERTAINMENT: spec.options.entertainment,
 });
 
-/** The identifying keys that every form of the specification starts with. */
-const specificationHead = (spec: SeedSpecification): JsonObject => ({
+/** The identifying keys that every form of the spec starts with. */
+const specHead = (spec: SeedVehicleSpec): JsonObject => ({
   city_fuel: spec.cityFuel,
   vin_number: spec.vin,
   hwy_fuel: spec.hwyFuel,
@@ -78,7 +78,7 @@ const specificationHead = (spec: SeedSpecification): JsonObject => ({
   model_year: spec.modelYear,
 });
 
-const specificationCore = (spec: SeedSpecification): JsonObject => ({
+const specCore = (spec: SeedVehicleSpec): JsonObject => ({
   drive_type: spec.driveType,
   doors: spec.doors,
   body_style: spec.bodyStyle,
@@ -87,15 +87,15 @@ const specificationCore = (spec: SeedSpecification): JsonObject => ({
   engine_cylinders: spec.cylinders,
 });
 
-function specificationRow(spec: SeedSpecification, color: (color: SeedColor) => JsonObject): JsonObject {
+function specRow(spec: SeedVehicleSpec, color: (color: SeedColor) => JsonObject): JsonObject {
   const transmission = byId(transmissions, spec.transmissionId);
   const exterior = byId(colors, spec.exteriorColorId);
   const interior = byId(colors, spec.interiorColorId);
   const bodyStyle = byId(bodyStyles, spec.bodyStyleId);
   return {
-    ...specificationHead(spec),
+    ...specHead(spec),
     trim: spec.trim,
-    ...specificationCore(spec),
+    ...specCore(spec),
     standard: optionsRow(spec),
     fuel_type: spec.fuelType,
     horse_power: spec.horsePower,
@@ -155,7 +155,7 @@ export const vehicleRow = (vehicle: SeedVehicle): JsonObject => ({
   quick_books_status: vehicle.quickBooksStatus,
   vehicle_site_detail: null,
   ...vehicleTail(vehicle),
-  Vehicle: specificationRow(vehicle.spec, colorRow),
+  Vehicle: specRow(vehicle.spec, colorRow),
 });
 
 /** A health score out of 100 and its parts, as the server grades a listing. */
@@ -176,7 +176,7 @@ export const inventoryListRow = (vehicle: SeedVehicle, images: number): JsonObje
   Vehicle: {
     ...vehicleHead(vehicle),
     ...vehicleTail(vehicle),
-    Vehicle: { ...specificationHead(vehicle.spec), ...specificationCore(vehicle.spec) },
+    Vehicle: { ...specHead(vehicle.spec), ...specCore(vehicle.spec) },
   },
   HealthOfVehicle: healthOf(vehicle, images).total,
 });
@@ -199,7 +199,7 @@ export const stickerVehicleRow = (state: InventoryState, vehicle: SeedVehicle): 
   ...vehicleHead(vehicle),
   quick_books_status: vehicle.quickBooksStatus,
   ...vehicleTail(vehicle),
-  Vehicle: specificationRow(vehicle.spec, stickerColorRow),
+  Vehicle: specRow(vehicle.spec, stickerColorRow),
   MidVDSMedia: state.mediaOf(vehicle.id).map((media) => ({
     id: media.id,
     media_src: media.src,
@@ -219,7 +219,7 @@ export const overviewVehicleRow = (vehicle: SeedVehicle): JsonObject => ({
   ...vehicleHead(vehicle),
   quick_books_status: vehicle.quickBooksStatus,
   ...vehicleTail(vehicle),
-  Vehicle: { id: vehicle.spec.id, ...specificationHead(vehicle.spec), ...specificationCore(vehicle.spec) },
+  Vehicle: { id: vehicle.spec.id, ...specHead(vehicle.spec), ...specCore(vehicle.spec) },
 });
 
 export const featureRow = (feature: SeedFeature): JsonObject => ({

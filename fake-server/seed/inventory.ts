@@ -685,7 +685,7 @@ const EQUIPMENT = {
 
 export type EquipmentGroup = keyof typeof EQUIPMENT;
 
-export interface SeedSpecification {
+export interface SeedVehicleSpec {
   id: number;
   vin: string;
   make: string;
@@ -800,7 +800,7 @@ export interface SeedVehicle {
   createdAt: string;
   updatedAt: string;
   deletedAt: string | null;
-  spec: SeedSpecification;
+  spec: SeedVehicleSpec;
   /** Figures the server keeps from other features, shown in the vehicle's statistics. */
   deals: number;
   contracts: number;
@@ -940,15 +940,15 @@ export const UPLOADED_PICTURES = 8;
 export const uploadedImagePath = (serial: number) =>
   `/inventory/uploads/${(serial % UPLOADED_PICTURES) + 1}.png`;
 
-/** The specification the server decodes from a catalogue model; the VIN is given. */
-export function decodedSpecification(
+/** The spec the server decodes from a catalogue model; the VIN is given. */
+export function decodedVehicleSpec(
   entry: CatalogModel,
   id: number,
   vin: string,
   modelYear: number,
   trim: string | null,
   options: Record<EquipmentGroup, string[]>,
-): SeedSpecification {
+): SeedVehicleSpec {
   return {
     id,
     vin,
@@ -991,7 +991,7 @@ function equipment(pick: Picker): Record<EquipmentGroup, string[]> {
 /** The next free ids of each kind, shared by the seed and what requests add later. */
 export interface IdCounters {
   vehicle: number;
-  specification: number;
+  spec: number;
   media: number;
   feature: number;
   booking: number;
@@ -1001,7 +1001,7 @@ export interface IdCounters {
 
 export const firstIds = (seed: InventorySeed): IdCounters => ({
   vehicle: Math.max(1000, ...seed.vehicles.map((v) => v.id)) + 1,
-  specification: Math.max(5000, ...seed.vehicles.map((v) => v.spec.id)) + 1,
+  spec: Math.max(5000, ...seed.vehicles.map((v) => v.spec.id)) + 1,
   media: Math.max(0, ...seed.media.map((m) => m.id)) + 1,
   feature: Math.max(0, ...seed.features.map((f) => f.id)) + 1,
   booking: Math.max(0, ...seed.bookings.map((b) => b.id)) + 1,
@@ -1040,9 +1040,9 @@ export function generateInventory(count: number): InventorySeed {
       entry.plant,
       100_000 + ((index * 7919) % 900_000),
     );
-    const spec = decodedSpecification(
+    const spec = decodedVehicleSpec(
       entry,
-      ids.specification++,
+      ids.spec++,
       vin,
       modelYear,
       entry.trims[trimIndex] ?? null,

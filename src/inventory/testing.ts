@@ -32,7 +32,7 @@ export const makeOptionsJson = (overrides: JsonObject = {}): JsonObject => ({
   ...overrides,
 });
 
-export const makeSpecificationJson = (overrides: JsonObject = {}): JsonObject => ({
+export const makeVehicleSpecJson = (overrides: JsonObject = {}): JsonObject => ({
   city_fuel: '8.7 L/100km',
   vin_number: '2T3W1RFV8MW123457',
   hwy_fuel: '6.9 L/100km',
@@ -92,7 +92,7 @@ export const makeVehicleJson = (overrides: JsonObject = {}): JsonObject => ({
   deletedAt: null,
   frk_dealership_id: 1,
   frk_vehicle_id: 880,
-  Vehicle: makeSpecificationJson(),
+  Vehicle: makeVehicleSpecJson(),
   ...overrides,
 });
 
@@ -122,7 +122,7 @@ export const makeStickerVehicleJson = (overrides: JsonObject = {}): JsonObject =
   ...makeVehicleJson({
     purchase_price: 24150,
     vehicle_site_detail: null,
-    Vehicle: makeSpecificationJson({
+    Vehicle: makeVehicleSpecJson({
       horse_power: 203,
       passenger: 5,
       fuel_capacity: '55 L',
@@ -322,8 +322,8 @@ export const makeStatisticsJson = (overrides: JsonObject = {}): JsonObject => ({
   ...overrides,
 });
 
-/** The specification of a vehicle of the overview's "lastVehicles". */
-export const makeOverviewSpecificationJson = (overrides: JsonObject = {}): JsonObject => ({
+/** The spec of a vehicle of the overview's "lastVehicles". */
+export const makeOverviewVehicleSpecJson = (overrides: JsonObject = {}): JsonObject => ({
   id: 880,
   city_fuel: new JsonReal(8.7),
   vin_number: '2T3W1RFV8MW123457',
@@ -343,7 +343,7 @@ export const makeOverviewSpecificationJson = (overrides: JsonObject = {}): JsonO
 /** A vehicle of the overview's "lastVehicles". */
 export const makeOverviewVehicleJson = (overrides: JsonObject = {}): JsonObject => {
   const { vehicle_site_detail: _, Vehicle: __, ...vehicle } = makeVehicleJson({ purchase_price: 24150 });
-  return { ...vehicle, Vehicle: makeOverviewSpecificationJson(), ...overrides };
+  return { ...vehicle, Vehicle: makeOverviewVehicleSpecJson(), ...overrides };
 };
 
 export const makeOverviewJson = (overrides: JsonObject = {}): JsonObject => ({
@@ -374,7 +374,7 @@ export const makeTotalsJson = (overrides: JsonObject = {}): JsonObject => ({
 
 const listOf = (row: fc.Arbitrary<JsonValue>) => fc.array(row, { maxLength: 3 });
 
-export const specificationLike = rowLike(makeSpecificationJson(), {
+export const vehicleSpecLike = rowLike(makeVehicleSpecJson(), {
   standard: rowLike(makeOptionsJson()),
   Transmission: rowLike(makeLookupRowJson()),
   exterior_color: rowLike(makeColorJson({ createdAt: stamp })),
@@ -385,7 +385,7 @@ export const specificationLike = rowLike(makeSpecificationJson(), {
 export const mediaLike = rowLike(makeMediaJson());
 
 export const vehicleLike = rowLike(makeStickerVehicleJson(), {
-  Vehicle: specificationLike,
+  Vehicle: vehicleSpecLike,
   MidVDSMedia: listOf(mediaLike),
 });
 
@@ -448,7 +448,7 @@ export const statisticsLike = rowLike(makeStatisticsJson(), {
 export const overviewLike = rowLike(makeOverviewJson(), {
   theBestMark: listOf(fc.oneof(fc.constant(null), rowLike({ mark: 'Toyota', count: 11 }))),
   lastVehicles: listOf(
-    rowLike(makeOverviewVehicleJson(), { Vehicle: rowLike(makeOverviewSpecificationJson()) }),
+    rowLike(makeOverviewVehicleJson(), { Vehicle: rowLike(makeOverviewVehicleSpecJson()) }),
   ),
   allServicesIMonth: listOf(
     rowLike(

@@ -25,7 +25,7 @@ describe('VehicleCard', () => {
   it.each([
     ['a paged row', full, pagedRowCard, ['2021 Honda Civic', 'Mileage : 42000', 'Price : $18500']],
     [
-      'a paged row without specification, odometer or price',
+      'a paged row without spec, odometer or price',
       bare,
       pagedRowCard,
       ['   ', 'Mileage : 0', 'Price : $ not defined'],

@@ -27,7 +27,7 @@ const readWith = (form: Form, changes: JsonObject) => {
 };
 
 describe('InventoryVehicle', () => {
-  it('writes the full form with the 26 keys in order, then the specification', () => {
+  it('writes the full form with the 26 keys in order, then the spec', () => {
     const written = InventoryVehicle.fromJson(makeVehicleJson()).toJson();
     expect(Object.keys(written)).toEqual(Object.keys(makeVehicleJson()));
     expect(written.purchase_price).toEqual(new JsonReal(24150.5));
@@ -35,14 +35,14 @@ describe('InventoryVehicle', () => {
     expectStableRoundTrip(InventoryVehicle.fromJson(makeVehicleJson()), (v) => InventoryVehicle.fromJson(v));
   });
 
-  it('has no specification for "Vehicle": null and writes no "Vehicle" key', () => {
+  it('has no spec for "Vehicle": null and writes no "Vehicle" key', () => {
     const vehicle = InventoryVehicle.fromJson(makeVehicleJson({ Vehicle: null }));
     expect(vehicle.vehicle).toBeUndefined();
     expect(Object.keys(vehicle.toJson())).toHaveLength(26);
     expect(vehicle.toJson().dealership_comment).toBeNull();
   });
 
-  it('writes the overview form without the website detail, in order, with its specification', () => {
+  it('writes the overview form without the website detail, in order, with its spec', () => {
     const written = InventoryVehicle.fromOverviewJson(makeOverviewVehicleJson()).toOverviewJson();
     expect(Object.keys(written)).toEqual(Object.keys(makeOverviewVehicleJson()));
     expect(written).toEqual(makeOverviewVehicleJson());
@@ -84,7 +84,7 @@ describe('InventoryVehicle', () => {
     else expect(attempt).toThrow(JsonTypeError);
   });
 
-  it('list-row form leaves out the accounting status and website detail, and reads the summary specification', () => {
+  it('list-row form leaves out the accounting status and website detail, and reads the summary spec', () => {
     const vehicle = InventoryVehicle.fromListRowJson(
       makeVehicleJson({ purchase_price: 1, quick_books_status: 'x' }),
     );

@@ -78,7 +78,7 @@ export class InventoryVehicle {
     };
   }
 
-  /** The inventory overview's form: no website detail, its own specification form. */
+  /** The inventory overview's form: no website detail, its own spec form. */
   toOverviewJson(): JsonObject {
     return {
       ...this.headJson(),
@@ -133,7 +133,7 @@ interface VehicleForm {
   readonly howEnterStatus: FieldKind;
   readonly quickBooksStatus: boolean;
   readonly vehicleSiteDetail: boolean;
-  readonly specification: (value: JsonValue) => VehicleSpecification;
+  readonly spec: (value: JsonValue) => VehicleSpecification;
   readonly media: boolean;
 }
 
@@ -146,7 +146,7 @@ const FULL: VehicleForm = {
   howEnterStatus: 'raw',
   quickBooksStatus: true,
   vehicleSiteDetail: true,
-  specification: (value) => VehicleSpecification.fromJson(value),
+  spec: (value) => VehicleSpecification.fromJson(value),
   media: false,
 };
 
@@ -159,7 +159,7 @@ const LIST_ROW: VehicleForm = {
   howEnterStatus: 'integer',
   quickBooksStatus: false,
   vehicleSiteDetail: false,
-  specification: (value) => VehicleSpecification.fromSummaryJson(value),
+  spec: (value) => VehicleSpecification.fromSummaryJson(value),
   media: false,
 };
 
@@ -170,7 +170,7 @@ const STICKER: VehicleForm = {
   purchasePrice: 'integer',
   howEnterStatus: 'integer',
   vehicleSiteDetail: false,
-  specification: (value) => VehicleSpecification.fromStickerJson(value),
+  spec: (value) => VehicleSpecification.fromStickerJson(value),
   media: true,
 };
 
@@ -180,7 +180,7 @@ const OVERVIEW: VehicleForm = {
   purchasePrice: 'integer',
   howEnterStatus: 'integer',
   vehicleSiteDetail: false,
-  specification: (value) => VehicleSpecification.fromOverviewJson(value),
+  spec: (value) => VehicleSpecification.fromOverviewJson(value),
 };
 
 function read(value: JsonValue, form: VehicleForm): InventoryVehicle {
@@ -212,7 +212,7 @@ function read(value: JsonValue, form: VehicleForm): InventoryVehicle {
     deletedAt: reader.any('deletedAt'),
     frkDealershipId: reader.int('frk_dealership_id'),
     frkVehicleId: reader.int('frk_vehicle_id'),
-    vehicle: reader.object('Vehicle', form.specification),
+    vehicle: reader.object('Vehicle', form.spec),
     midVdsMedia: form.media
       ? reader.list('MidVDSMedia', (media) => VehicleMedia.fromStickerJson(media))
       : undefined,

@@ -1,19 +1,19 @@
 import { encodeJson, JsonReal, JsonTypeError, type JsonObject, type JsonValue } from '@/shared/json';
 import { expectStableRoundTrip } from '@/shared/json/testing';
 
-import { makeOptionsJson, makeSpecificationJson } from '../testing';
+import { makeOptionsJson, makeVehicleSpecJson } from '../testing';
 import { VehicleOptions } from './VehicleOptions';
 import { VehicleSpecification } from './VehicleSpecification';
 
-const FULL_KEYS = Object.keys(makeSpecificationJson());
+const FULL_KEYS = Object.keys(makeVehicleSpecJson());
 
 describe('VehicleSpecification', () => {
   it('writes back what the full reader read, every key in the server order', () => {
-    const written = VehicleSpecification.fromJson(makeSpecificationJson()).toJson();
+    const written = VehicleSpecification.fromJson(makeVehicleSpecJson()).toJson();
     expect(Object.keys(written)).toEqual(FULL_KEYS);
     // Nested rows and options too, in their order, numbers of the kinds they came as.
-    expect(encodeJson(written)).toBe(encodeJson(makeSpecificationJson()));
-    expectStableRoundTrip(VehicleSpecification.fromJson(makeSpecificationJson()), (v) =>
+    expect(encodeJson(written)).toBe(encodeJson(makeVehicleSpecJson()));
+    expectStableRoundTrip(VehicleSpecification.fromJson(makeVehicleSpecJson()), (v) =>
       VehicleSpecification.fromJson(v),
     );
   });
@@ -46,7 +46,7 @@ describe('VehicleSpecification', () => {
     ['an option that is not a text', { standard: { SAFETY: ['ABS', 3] } }],
     ['a colour row with an integer order given as a real', { exterior_color: { order: new JsonReal(1.5) } }],
   ])('fails to read %s', (_, row) => {
-    expect(() => VehicleSpecification.fromJson(makeSpecificationJson(row))).toThrow(JsonTypeError);
+    expect(() => VehicleSpecification.fromJson(makeVehicleSpecJson(row))).toThrow(JsonTypeError);
   });
 
   it.each<[string, JsonValue]>([
@@ -69,8 +69,8 @@ describe('VehicleSpecification', () => {
       });
     });
 
-    it('leaves the specification without options when "standard" is missing', () => {
-      const spec = VehicleSpecification.fromJson(makeSpecificationJson({ standard: null }));
+    it('leaves the spec without options when "standard" is missing', () => {
+      const spec = VehicleSpecification.fromJson(makeVehicleSpecJson({ standard: null }));
       expect(spec.standard).toBeUndefined();
       expect(Object.keys(spec.toJson())).not.toContain('standard');
     });
@@ -78,7 +78,7 @@ describe('VehicleSpecification', () => {
 
   describe('summary reader', () => {
     it('reads only the identifying fields', () => {
-      const spec = VehicleSpecification.fromSummaryJson(makeSpecificationJson({ trim: 5, standard: 'bad' }));
+      const spec = VehicleSpecification.fromSummaryJson(makeVehicleSpecJson({ trim: 5, standard: 'bad' }));
       expect(spec).toMatchObject({
         vinNumber: '2T3W1RFV8MW123457',
         model: 'RAV4',
@@ -94,7 +94,7 @@ describe('VehicleSpecification', () => {
   describe('sticker reader', () => {
     it('keeps no body-style text, only the row', () => {
       const spec = VehicleSpecification.fromStickerJson(
-        makeSpecificationJson({ horse_power: 203, passenger: 5, fuel_capacity: '55 L' }),
+        makeVehicleSpecJson({ horse_power: 203, passenger: 5, fuel_capacity: '55 L' }),
       );
       expect(spec.bodyStyle).toBeUndefined();
       expect(spec.bodyStyleRow?.name).toBe('SUV');
@@ -108,14 +108,14 @@ describe('VehicleSpecification', () => {
     ])('fails on %s', (_, row) => {
       expect(() =>
         VehicleSpecification.fromStickerJson(
-          makeSpecificationJson({ horse_power: 203, passenger: 5, fuel_capacity: '55 L', ...row }),
+          makeVehicleSpecJson({ horse_power: 203, passenger: 5, fuel_capacity: '55 L', ...row }),
         ),
       ).toThrow(JsonTypeError);
     });
 
     it('reads no entertainment group, and the colour rows with their times', () => {
       const spec = VehicleSpecification.fromStickerJson(
-        makeSpecificationJson({
+        makeVehicleSpecJson({
           passenger: 5,
           fuel_capacity: '55 L',
           standard: makeOptionsJson({ ENTERTAINMENT: [42] }),

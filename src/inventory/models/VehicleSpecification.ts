@@ -11,7 +11,7 @@ import { VehicleOptions } from './VehicleOptions';
  * the one of the inventory overview; each has its own reader.
  */
 export class VehicleSpecification {
-  /** Only the inventory overview sends the specification's own id. */
+  /** Only the inventory overview sends the spec's own id. */
   readonly id?: number;
   readonly cityFuel?: JsonValue;
   readonly vinNumber?: string;
@@ -48,7 +48,7 @@ export class VehicleSpecification {
   }
 
   static fromJson(value: JsonValue): VehicleSpecification {
-    const reader = new JsonReader(value, 'specification');
+    const reader = new JsonReader(value, 'spec');
     return new VehicleSpecification({
       ...readCore(reader, 'text'),
       trim: reader.text('trim'),
@@ -58,7 +58,7 @@ export class VehicleSpecification {
 
   /** The inventory list's rows: the identifying fields only. */
   static fromSummaryJson(value: JsonValue): VehicleSpecification {
-    return new VehicleSpecification(readCore(new JsonReader(value, 'specification'), 'text'));
+    return new VehicleSpecification(readCore(new JsonReader(value, 'spec'), 'text'));
   }
 
   /**
@@ -66,7 +66,7 @@ export class VehicleSpecification {
    * the body style being known there through its row only.
    */
   static fromStickerJson(value: JsonValue): VehicleSpecification {
-    const reader = new JsonReader(value, 'specification');
+    const reader = new JsonReader(value, 'spec');
     return new VehicleSpecification({
       ...readCore(reader, 'text'),
       bodyStyle: undefined,
@@ -77,7 +77,7 @@ export class VehicleSpecification {
 
   /** The last vehicles of the inventory overview. */
   static fromOverviewJson(value: JsonValue): VehicleSpecification {
-    const reader = new JsonReader(value, 'specification');
+    const reader = new JsonReader(value, 'spec');
     return new VehicleSpecification({ id: reader.int('id'), ...readCore(reader, 'raw') });
   }
 

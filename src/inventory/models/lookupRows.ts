@@ -36,8 +36,8 @@ abstract class LookupRow {
   }
 }
 
-/** A body style of "/api/bodyStyles", also nested in a vehicle's specification. */
+/** A body style of "/api/bodyStyles", also nested in a vehicle's spec. */
 export class BodyStyle extends LookupRow {}
 
-/** A transmission of "/api/transmissions", also nested in a vehicle's specification. */
+/** A transmission of "/api/transmissions", also nested in a vehicle's spec. */
 export class Transmission extends LookupRow {}

@@ -11,7 +11,7 @@ import {
 import { makeRow } from '../controllers/testing';
 import { InventoryVehicle } from '../models/InventoryVehicle';
 import { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
-import { makeVehicleJson, makeSpecificationJson, makeOptionsJson } from '../testing';
+import { makeVehicleJson, makeVehicleSpecJson, makeOptionsJson } from '../testing';
 import { VehicleOverviewScreen } from './VehicleOverviewScreen';
 
 const loaded = (overrides: Parameters<typeof makeVehicleJson>[0] = {}) =>
@@ -62,7 +62,7 @@ describe('VehicleOverviewScreen', () => {
         loaded({
           waranty: null,
           odometer_type: null,
-          Vehicle: makeSpecificationJson({
+          Vehicle: makeVehicleSpecJson({
             model: null,
             doors: null,
             standard: makeOptionsJson({ ENTERTAINMENT: null }),

@@ -25,7 +25,7 @@ export interface VinListResultScreenProps {
   readonly failedVins: readonly string[];
 }
 
-/** The id of the first inventory row whose specification holds the VIN. */
+/** The id of the first inventory row whose spec holds the VIN. */
 function vehicleIdOf(rows: readonly InventoryListEntry[], vin: string): number | undefined {
   return rows.find((row) => row.vehicle?.vehicle?.vinNumber === vin)?.vehicle?.id;
 }

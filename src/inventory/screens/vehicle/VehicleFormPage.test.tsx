@@ -11,7 +11,7 @@ import { json, type Reply, startTestServer, type TestServer } from '@/testing/te
 
 import { HttpVehicleRepository } from '../../api/HttpVehicleRepository';
 import { VehicleFormController, VehicleFormControllerToken } from '../../controllers/VehicleFormController';
-import { makeColorJson, makeLookupRowJson, makeSpecificationJson, makeVehicleJson } from '../../testing';
+import { makeColorJson, makeLookupRowJson, makeVehicleSpecJson, makeVehicleJson } from '../../testing';
 import { VehicleFormPage } from './VehicleFormPage';
 
 const VEHICLE_PATH = '/api/vehicle/dealership/admin/mid/single/1207';
@@ -150,7 +150,7 @@ describe('VehicleFormPage', () => {
       how_enter_status: 9,
       vehicle_condition: 7,
       is_active: 0,
-      Vehicle: makeSpecificationJson({ frk_bodyStyle: 99, exterior_color: null }),
+      Vehicle: makeVehicleSpecJson({ frk_bodyStyle: 99, exterior_color: null }),
     });
     await open();
 

@@ -347,7 +347,7 @@ function VehicleForm({ controller, state, texts, onText, edited }: FormProps) {
   );
 }
 
-/** The vehicle's specification, choices, prices and comments, saved with one update. */
+/** The vehicle's spec, choices, prices and comments, saved with one update. */
 export function VehicleFormPage({ vehicleId }: VehicleFormPageProps) {
   const controller = useOwnedController(() => registry.get(VehicleFormControllerToken));
   // The first request goes out once the page is shown, not from a render React may throw away.

@@ -40,7 +40,7 @@ export function valueText(value: JsonValue | undefined): string {
   return typeof value === 'boolean' ? String(value) : encodeJson(value);
 }
 
-/** The texts the form starts with, from the vehicle and its specification. */
+/** The texts the form starts with, from the vehicle and its spec. */
 export function initialTexts(vehicle: InventoryVehicle | undefined): FormTexts {
   const spec = vehicle?.vehicle;
   return {
