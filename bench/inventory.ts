@@ -4,7 +4,6 @@ import { spawnSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import type { InventorySearchFilter } from '../src/inventory/controllers/inventorySearchFilter';

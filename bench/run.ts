@@ -3,7 +3,6 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import { decodeJson } from '../src/shared/json';
-
 import { inventoryJson } from './vehicles';
 
 const ROWS = 5000;

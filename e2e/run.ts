@@ -3,11 +3,9 @@ import { existsSync } from 'node:fs';
 import { mkdir, readdir } from 'node:fs/promises';
 import { basename, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-
 import { type Browser, chromium } from 'playwright-core';
 
 import { startFakeServer } from '../fake-server/server';
-
 import { CHROMIUM_ARGS, findChromium } from './browser';
 import type { E2eSuite } from './harness';
 

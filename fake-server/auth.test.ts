@@ -1,7 +1,6 @@
 import { isJsonObject } from '../src/shared/json';
 import { captureDebugLog } from '../src/shared/log';
 import { roleFromId, UserInfo, UserRole } from '../src/shell/models';
-
 import { type FakeServer, startFakeServer } from './server';
 import { call } from './testClient';
 

@@ -1,7 +1,6 @@
 import { JsonReader } from '../src/shared/json';
-
-import { accountRecord } from './rows';
 import { type ApiReply, type ApiRequest, message, type Router } from './router';
+import { accountRecord } from './rows';
 import type { SeedUser } from './seed';
 import type { Store } from './store';
 

@@ -1,5 +1,4 @@
 import { asObject } from '../src/shared/json';
-
 import { message, type Router } from './router';
 import type { Store } from './store';
 

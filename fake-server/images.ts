@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
 
+import { inventoryPictures } from './inventory/pictures';
 import { encodePng, type Picture, type Rgb } from './png';
 import { avatarPath, carMakeLogoPath, logoPath, packageImagePath } from './rows';
 import type { Seed } from './seed';
-import { inventoryPictures } from './inventory/pictures';
 
 /** A steady colour per path, so each seeded image looks different and the same on every run. */
 function colourOf(path: string, salt: string): Rgb {

@@ -1,6 +1,5 @@
 // The seed written as the service's JSON rows, keys in the server's order and spelling.
 import { type JsonObject, real } from '../src/shared/json';
-
 import {
   DsStatus,
   primaryRole,

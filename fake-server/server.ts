@@ -2,7 +2,6 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { decodeJson, encodeJson, JsonFormatError, JsonMissingError, JsonTypeError } from '../src/shared/json';
-
 import { authRoutes } from './auth';
 import { errorRoutes } from './errors';
 import { ImageStore, seededImages } from './images';

@@ -1,8 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { JsonValue } from '../src/shared/json';
-
-import { type Seed, type SeedUser, seed as defaultSeed } from './seed';
+import { type Seed, seed as defaultSeed, type SeedUser } from './seed';
 
 interface State {
   readonly data: Seed;

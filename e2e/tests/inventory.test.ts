@@ -1,6 +1,6 @@
 import type { Page, Response } from 'playwright-core';
 
-import { eventually, type E2eContext, type E2eSuite } from '../harness';
+import { type E2eContext, type E2eSuite, eventually } from '../harness';
 import { signIn } from '../signIn';
 
 const PAGE_PATH = '/api/vehicle/dealership/mid/admin';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { fixtureImagePath } from '../../src/inventory/testing/images';
-import { eventually, type E2eSuite } from '../harness';
+import { fixtureImagePath } from '../../src/testing/inventory/images';
+import { type E2eSuite, eventually } from '../harness';
 import { signIn } from '../signIn';
 
 /** Drawer, inventory list, the newest vehicle's card, its overview, then the vehicle screen. */

@@ -1,7 +1,7 @@
 // How the server applies the vehicle edit form's map: numbers may come as their text, an empty
 // text clears a field that can be empty, and keys it does not know are ignored.
-import { isJsonObject, JsonReal, type JsonObject, type JsonValue } from '../../src/shared/json';
-import { bodyStyles, type SeedVehicleSpec, type SeedVehicle } from '../seed/inventory';
+import { isJsonObject, type JsonObject, JsonReal, type JsonValue } from '../../src/shared/json';
+import { bodyStyles, type SeedVehicle, type SeedVehicleSpec } from '../seed/inventory';
 
 type Apply = (vehicle: SeedVehicle, value: JsonValue) => string | undefined;
 

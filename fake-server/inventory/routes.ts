@@ -1,6 +1,6 @@
 import { asList, encodeJson, JsonReader, type JsonValue } from '../../src/shared/json';
-import { parseMultipart, type ReceivedPart } from '../../src/testing/multipart';
 import { signedInUser, unauthorized } from '../auth';
+import { parseMultipart, type ReceivedPart } from '../multipart';
 import { type ApiReply, type ApiRequest, message, type Router } from '../router';
 import {
   catalog,
@@ -28,7 +28,7 @@ import {
   transmissionRows,
   vehicleRow,
 } from './rows';
-import { type InventoryState, inventoryOf, removeWhere } from './state';
+import { inventoryOf, type InventoryState, removeWhere } from './state';
 import { isValidVin, modelYearOf } from './vin';
 
 /** How long the server takes to make an inventory video. */

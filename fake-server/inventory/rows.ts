@@ -11,18 +11,18 @@ import {
   mediaCategories,
   type SeedBooking,
   type SeedColor,
+  SEEDED_AS_OF,
   type SeedFeature,
   type SeedFinancial,
   type SeedMedia,
-  type SeedVehicleSpec,
   type SeedVehicle,
+  type SeedVehicleSpec,
+  type SeedVendor,
   type SeedVendorCategory,
   serviceProblemNames,
   transmissions,
   vendorCategories,
   vendors,
-  type SeedVendor,
-  SEEDED_AS_OF,
 } from '../seed/inventory';
 import type { InventoryState } from './state';
 

@@ -1,4 +1,3 @@
-import type { Store } from '../store';
 import {
   firstIds,
   type IdCounters,
@@ -10,6 +9,7 @@ import {
   type SeedMedia,
   type SeedVehicle,
 } from '../seed/inventory';
+import type { Store } from '../store';
 
 /** The lot as requests have changed it since the server started or was last reset. */
 export class InventoryState {

@@ -7,10 +7,10 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { navigationRef, type RootStackParamList, type RouteName } from '@/shared/navigation';
 import { dialogs, FeedbackHost, feedbackStore } from '@/shared/ui/feedback';
 import { SheetHost, sheetStore } from '@/shared/ui/sheets';
 import { appTheme } from '@/shared/ui/theme/theme';
-import { navigationRef, type RootStackParamList, type RouteName } from '@/shell/navigation';
 
 // Icons redraw once their font has loaded; loading it up front keeps that out of every test.
 void MaterialIcons.loadFont();

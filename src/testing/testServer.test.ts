@@ -1,7 +1,7 @@
+import { MultipartBody } from '@/shared/http';
 import { JsonReal } from '@/shared/json';
-import { MultipartBody } from '@/shell/http';
 
-import { parseMultipart } from './multipart';
+import { parseMultipart } from '../../fake-server/multipart';
 import { json, startTestServer } from './testServer';
 
 describe('the test server', () => {

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { HttpClient } from '@/shell/http';
+import { HttpClient } from '@/shared/http';
 
 /** A request as the test server received it. */
 export interface RecordedRequest {

@@ -1,6 +1,5 @@
+import { BadResponseFailure, ServerUnavailableFailure } from '@/shared/http';
 import { encodeJson, JsonTypeError } from '@/shared/json';
-import { BadResponseFailure, ServerUnavailableFailure } from '@/shell/http';
-
 import {
   makeFinancialSummaryJson,
   makeInventoryRowJson,
@@ -9,7 +8,7 @@ import {
   makeStickerVehicleJson,
   makeTotalsJson,
   makeVehicleJson,
-} from '../testing';
+} from '@/testing/inventory/fixtures';
 import {
   answer,
   completes,
@@ -18,7 +17,7 @@ import {
   failsWith,
   mappedRows,
   preMappedRows,
-} from './repositoryHarness';
+} from '@/testing/repositoryHarness';
 
 const rowsText = encodeJson([makeInventoryRowJson(), makeInventoryRowJson({ HealthOfVehicle: 40 })]);
 

@@ -1,8 +1,7 @@
+import { BadResponseFailure, MakeVideoError, ServerUnavailableFailure, UnknownFailure } from '@/shared/http';
 import { encodeJson, JsonTypeError } from '@/shared/json';
 import { FileNotFoundError, InMemoryFileStore, replacePlatformServices } from '@/shared/platform';
-import { BadResponseFailure, MakeVideoError, ServerUnavailableFailure, UnknownFailure } from '@/shell/http';
-
-import { makeExtraFeatureJson, makeMediaCategoryJson, makeMediaJson } from '../testing';
+import { makeExtraFeatureJson, makeMediaCategoryJson, makeMediaJson } from '@/testing/inventory/fixtures';
 import {
   answer,
   completes,
@@ -12,7 +11,7 @@ import {
   mappedRows,
   preMappedRows,
   unchangedRows,
-} from './repositoryHarness';
+} from '@/testing/repositoryHarness';
 
 const photo = { uri: 'file:///data/user/0/ca.tarvo/cache/ImagePicker/car.jpg' };
 const clip = { uri: 'file:///cache/clip.mov' };

@@ -1,13 +1,20 @@
+import { ServerUnavailableFailure } from '@/shared/http';
 import { encodeJson, JsonFormatError, JsonTypeError } from '@/shared/json';
 import { FileNotFoundError, InMemoryFileStore, replacePlatformServices } from '@/shared/platform';
-import { ServerUnavailableFailure } from '@/shell/http';
+import { makeServiceRowJson, makeVehicleServiceJson } from '@/testing/inventory/fixtures';
+import {
+  answer,
+  completes,
+  describeCall,
+  empty,
+  failsWith,
+  preMappedRows,
+} from '@/testing/repositoryHarness';
 
 import type { RecordFields } from '../models/jsonKinds';
 import { VehicleService } from '../models/VehicleService';
 import { VehicleServiceEntry } from '../models/VehicleServiceEntry';
-import { makeServiceRowJson, makeVehicleServiceJson } from '../testing';
 import { IncompleteBookingError } from './IncompleteBookingError';
-import { answer, completes, describeCall, empty, failsWith, preMappedRows } from './repositoryHarness';
 
 const bookingRow = (changes = {}) =>
   VehicleServiceEntry.fromJson(makeServiceRowJson({ VendorServiceDetail: makeVehicleServiceJson(changes) }));

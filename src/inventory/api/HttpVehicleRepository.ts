@@ -1,7 +1,7 @@
+import { type HttpClient, MakeVideoError } from '@/shared/http';
+import { asObject, encodeJson, type JsonObject, JsonReader } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import type { LocalFile } from '@/shared/platform';
-import { asObject, encodeJson, type JsonObject, JsonReader } from '@/shared/json';
-import { type HttpClient, MakeVideoError } from '@/shell/http';
 
 import { InventoryListEntry } from '../models/InventoryListEntry';
 import { InventoryOverview } from '../models/InventoryOverview';

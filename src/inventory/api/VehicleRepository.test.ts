@@ -1,6 +1,8 @@
-import { HttpClientToken, registry, setUpServiceLocator } from '@/shell/registry';
+import { HttpClient, HttpClientToken } from '@/shared/http';
+import { registry } from '@/shared/registry';
 import { json, startTestServer } from '@/testing/testServer';
 
+import { registerInventory } from '../registerInventory';
 import { HttpVehicleRepository } from './HttpVehicleRepository';
 import { VehicleRepositoryToken } from './VehicleRepository';
 
@@ -8,7 +10,8 @@ describe('the registered vehicle repository', () => {
   afterEach(() => registry.clear());
 
   it('is one instance that talks through the registry client', async () => {
-    setUpServiceLocator();
+    registry.registerSingleton(HttpClientToken, new HttpClient());
+    registerInventory(registry);
     const repository = registry.get(VehicleRepositoryToken);
     expect(repository).toBeInstanceOf(HttpVehicleRepository);
     expect(registry.get(VehicleRepositoryToken)).toBe(repository);

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/shared/json';
 import type { LocalFile } from '@/shared/platform';
-import { token } from '@/shell/registry/ServiceRegistry';
+import { token } from '@/shared/registry';
 
 import type { InventoryListEntry } from '../models/InventoryListEntry';
 import type { InventoryOverview } from '../models/InventoryOverview';

@@ -1,4 +1,4 @@
-import { HttpClientError, mapErrorToFailure, preMapClientError, UnknownFailure } from '@/shell/http';
+import { HttpClientError, mapErrorToFailure, preMapClientError, UnknownFailure } from '@/shared/http';
 
 /** An error as a line of the debug log: its kind and text, nothing it carries. */
 export function errorText(error: unknown): string {

@@ -1,7 +1,7 @@
+import { MultipartBody, type MultipartPart, type UploadFile } from '@/shared/http';
 import { encodeJson, jsonNumberText, JsonReal, type JsonValue } from '@/shared/json';
 import { type LocalFile, platformServices } from '@/shared/platform';
 import { fileBaseName } from '@/shared/upload';
-import { MultipartBody, type MultipartPart, type UploadFile } from '@/shell/http';
 
 import type { VehicleService } from '../models/VehicleService';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { useControllerState, useOwnedController } from '@/shared/controller';
-import { registry } from '@/shell/registry/ServiceRegistry';
+import { registry } from '@/shared/registry';
 
 import {
   InventoryTotalsControllerToken,

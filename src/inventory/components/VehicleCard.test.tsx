@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { makeRow } from '@/testing/inventory/controllers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { makeRow } from '../controllers/testing';
 import { VehicleCard } from './VehicleCard';
 import { pagedRowCard, pickerVehicleCard, searchRowCard } from './vehicleCards';
 

@@ -1,5 +1,6 @@
 import { RequestFailed, RequestSucceeded } from '@/shared/controller';
 import { captureDebugLog } from '@/shared/log';
+import { makeRows } from '@/testing/inventory/controllers';
 import { json, startTestServer, type TestServer } from '@/testing/testServer';
 
 import { HttpVehicleRepository } from '../api/HttpVehicleRepository';
@@ -11,7 +12,6 @@ import {
   AddVehicleSubmitted,
   AddVehicleVinScanned,
 } from './AddVehicleByVinController';
-import { makeRows } from './testing';
 
 let server: TestServer;
 let log: string[];

@@ -1,6 +1,6 @@
 import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
 import { debugLog } from '@/shared/log';
-import { token } from '@/shell/registry/ServiceRegistry';
+import { token } from '@/shared/registry';
 
 import { errorText } from '../api/errorRules';
 import type { VehicleRepository } from '../api/VehicleRepository';

@@ -1,4 +1,4 @@
-import { navigation } from '@/shell/navigation/navigation';
+import { navigation } from '@/shared/navigation';
 
 import {
   AdvancedSearchApplied,

@@ -1,7 +1,7 @@
 import { Controller } from '@/shared/controller';
 import { debugLog } from '@/shared/log';
-import { navigation } from '@/shell/navigation/navigation';
-import { token } from '@/shell/registry/ServiceRegistry';
+import { navigation } from '@/shared/navigation';
+import { token } from '@/shared/registry';
 
 import {
   type AdvancedSearchChoices,

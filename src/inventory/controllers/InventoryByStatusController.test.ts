@@ -1,5 +1,6 @@
+import { NoInternetFailure } from '@/shared/http';
 import { feedbackStore } from '@/shared/ui/feedback';
-import { NoInternetFailure } from '@/shell/http/failures';
+import { idsOf, makeRow } from '@/testing/inventory/controllers';
 
 import { inventoryListCache } from '../cache/inventoryListCache';
 import type { InventoryListEntry } from '../models/InventoryListEntry';
@@ -13,7 +14,6 @@ import {
   LoadInventoryByStatus,
   rowsWithStatus,
 } from './InventoryByStatusController';
-import { idsOf, makeRow } from './testing';
 
 const lot = () => [
   makeRow({ id: 1, vehicleStatus: 3 }),

@@ -1,6 +1,6 @@
 import { Controller } from '@/shared/controller';
+import { token } from '@/shared/registry';
 import { snackbar } from '@/shared/ui/feedback';
-import { token } from '@/shell/registry/ServiceRegistry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
 import { inventoryListCache } from '../cache/inventoryListCache';

@@ -1,10 +1,10 @@
 import { RequestFailed, RequestSucceeded } from '@/shared/controller';
 import { encodeJson } from '@/shared/json';
 import { captureDebugLog } from '@/shared/log';
+import { makeStatisticsJson } from '@/testing/inventory/fixtures';
 import { json, startTestServer, type TestServer } from '@/testing/testServer';
 
 import { HttpVehicleRepository } from '../api/HttpVehicleRepository';
-import { makeStatisticsJson } from '../testing';
 import { InventoryDetailController, type InventoryDetailState } from './InventoryDetailController';
 
 let server: TestServer;

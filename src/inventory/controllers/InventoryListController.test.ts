@@ -1,5 +1,6 @@
+import { NoInternetFailure, UnknownFailure } from '@/shared/http';
 import { feedbackStore } from '@/shared/ui/feedback';
-import { NoInternetFailure, UnknownFailure } from '@/shell/http/failures';
+import { idsOf, makeRows } from '@/testing/inventory/controllers';
 
 import { InventoryVehicle } from '../models/InventoryVehicle';
 import { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
@@ -13,7 +14,6 @@ import {
   LoadInventoryPage,
   LoadVehicleOverview,
 } from './InventoryListController';
-import { idsOf, makeRows } from './testing';
 
 /** A server of `count` vehicles, ids 1 to count, answering pages by offset. */
 function fakeRepository(count: number) {

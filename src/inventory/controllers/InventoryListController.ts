@@ -1,6 +1,6 @@
 import { Controller, RequestFailed } from '@/shared/controller';
+import { token } from '@/shared/registry';
 import { snackbar } from '@/shared/ui/feedback';
-import { token } from '@/shell/registry/ServiceRegistry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
 import type { InventoryListEntry } from '../models/InventoryListEntry';

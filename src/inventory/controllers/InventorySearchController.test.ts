@@ -4,7 +4,8 @@ import {
   NoInternetFailure,
   ServerUnavailableFailure,
   UnknownFailure,
-} from '@/shell/http/failures';
+} from '@/shared/http';
+import { idsOf, makeRow } from '@/testing/inventory/controllers';
 
 import { inventoryListCache } from '../cache/inventoryListCache';
 import type { InventoryListEntry } from '../models/InventoryListEntry';
@@ -18,7 +19,6 @@ import {
   LoadInventorySearch,
   SEARCH_PAUSE_MS,
 } from './InventorySearchController';
-import { idsOf, makeRow } from './testing';
 
 const served = () => [
   makeRow({ id: 1, model: 'Civic', sellPrice: 15000, createdAt: '2024-01-01T00:00:00.000Z' }),

@@ -1,5 +1,5 @@
 import { RequestFailed, RequestSucceeded } from '@/shared/controller';
-import { NoInternetFailure } from '@/shell/http/failures';
+import { NoInternetFailure } from '@/shared/http';
 
 import { InventoryTotals } from '../models/InventoryTotals';
 import {

@@ -1,5 +1,5 @@
 import { RequestFailed } from '@/shared/controller';
-import { NoInternetFailure, ServerMessageFailure } from '@/shell/http';
+import { NoInternetFailure, ServerMessageFailure } from '@/shared/http';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
 import { VehicleExtraFeature } from '../models/VehicleExtraFeature';

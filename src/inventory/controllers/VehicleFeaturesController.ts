@@ -1,5 +1,5 @@
 import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
-import { token } from '@/shell/registry/ServiceRegistry';
+import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
 import type { VehicleExtraFeature } from '../models/VehicleExtraFeature';

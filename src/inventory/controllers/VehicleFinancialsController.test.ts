@@ -4,7 +4,7 @@ import {
   NoInternetFailure,
   ServerUnavailableFailure,
   UnknownFailure,
-} from '@/shell/http';
+} from '@/shared/http';
 
 import { VehicleFinancialSummary } from '../models/VehicleFinancialSummary';
 import {

@@ -1,13 +1,13 @@
 import { RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
+import { ServerMessageFailure } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import { captureDebugLog } from '@/shared/log';
-import { ServerMessageFailure } from '@/shell/http';
+import { makeColorJson, makeLookupRowJson, makeVehicleJson } from '@/testing/inventory/fixtures';
 import { json, startTestServer, type TestServer } from '@/testing/testServer';
 
 import { HttpVehicleRepository } from '../api/HttpVehicleRepository';
 import { InventoryVehicle } from '../models/InventoryVehicle';
 import { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
-import { makeColorJson, makeLookupRowJson, makeVehicleJson } from '../testing';
 import {
   LoadVehicleForm,
   SubmitVehicleForm,

@@ -1,6 +1,6 @@
 import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
 import type { JsonObject } from '@/shared/json';
-import { token } from '@/shell/registry/ServiceRegistry';
+import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
 import type { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';

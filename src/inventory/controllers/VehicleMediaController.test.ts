@@ -1,19 +1,18 @@
+import { parseMultipart } from '@/../fake-server/multipart';
 import { RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
+import { MakeVideoError, UnknownFailure } from '@/shared/http';
 import { captureDebugLog } from '@/shared/log';
 import { InMemoryFileStore, type LocalFile, replacePlatformServices } from '@/shared/platform';
-import { MakeVideoError, UnknownFailure } from '@/shell/http';
-import { UserInfo } from '@/shell/models';
-import { makeDealershipInfoJson, makeUserInfoJson } from '@/shell/models/testing';
-import { registry } from '@/shell/registry/ServiceRegistry';
-import { UserInfoToken } from '@/shell/registry/tokens';
-import { parseMultipart } from '@/testing/multipart';
+import { registry } from '@/shared/registry';
+import { UserInfo, UserInfoToken } from '@/shell';
+import { type FixtureImage, fixtureImageBytes } from '@/testing/inventory/images';
+import { makeDealershipInfoJson, makeUserInfoJson } from '@/testing/shell/records';
 import { json, startTestServer, type TestServer } from '@/testing/testServer';
 
 import { HttpVehicleRepository } from '../api/HttpVehicleRepository';
 import type { VehicleRepository } from '../api/VehicleRepository';
 import { MediaCategory } from '../models/MediaCategory';
 import { VehicleMedia } from '../models/VehicleMedia';
-import { fixtureImageBytes, type FixtureImage } from '../testing/images';
 import type { PendingUploads } from './pendingUploads';
 import {
   AddCapturedImages,

@@ -1,8 +1,8 @@
 import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
 import { debugLog } from '@/shared/log';
-import { portraitImageDealerships } from '@/shared/pickers';
 import { type LocalFile, platformServices } from '@/shared/platform';
-import { token } from '@/shell/registry/ServiceRegistry';
+import { token } from '@/shared/registry';
+import { portraitImageDealerships } from '@/shell';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
 import { MediaCategory } from '../models/MediaCategory';

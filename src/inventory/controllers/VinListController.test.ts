@@ -1,8 +1,8 @@
+import { makeRows } from '@/testing/inventory/controllers';
 import { json, type Reply, startTestServer, type TestServer } from '@/testing/testServer';
 
 import { HttpVehicleRepository } from '../api/HttpVehicleRepository';
 import { inventoryListCache } from '../cache/inventoryListCache';
-import { makeRows } from './testing';
 import { VinListController, type VinListState, VinListSubmitted } from './VinListController';
 
 let server: TestServer;

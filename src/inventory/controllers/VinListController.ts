@@ -1,7 +1,7 @@
 import { Controller } from '@/shared/controller';
-import { type JsonObject, JsonMissingError, JsonReader } from '@/shared/json';
-import { mapErrorToFailure } from '@/shell/http';
-import { token } from '@/shell/registry/ServiceRegistry';
+import { mapErrorToFailure } from '@/shared/http';
+import { JsonMissingError, type JsonObject, JsonReader } from '@/shared/json';
+import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
 import { inventoryListCache } from '../cache/inventoryListCache';

@@ -1,5 +1,6 @@
+import { idsOf, makeRow } from '@/testing/inventory/controllers';
+
 import { filterInventoryRows, type InventorySearchFilter, sortNewestFirst } from './inventorySearchFilter';
-import { idsOf, makeRow } from './testing';
 
 const rows = [
   makeRow({ id: 1, model: 'Roadster', modelYear: 2019, sellPrice: 15000, odometer: 42000 }),

@@ -1,4 +1,4 @@
-import { ConnectTimeoutFailure, NoInternetFailure, ServerUnavailableFailure } from '@/shell/http';
+import { ConnectTimeoutFailure, NoInternetFailure, ServerUnavailableFailure } from '@/shared/http';
 
 /** What the inventory's whole-list loads tell the user when they fail. */
 export function loadFailureMessage(error: unknown): string {

@@ -1,6 +1,6 @@
 import { encodeJson, JsonReal, JsonTypeError, toPlain } from '@/shared/json';
+import { makeOverviewJson, makeOverviewVehicleJson, makeTotalsJson } from '@/testing/inventory/fixtures';
 
-import { makeOverviewJson, makeOverviewVehicleJson, makeTotalsJson } from '../testing';
 import { InventoryOverview } from './InventoryOverview';
 import { InventoryTotals } from './InventoryTotals';
 

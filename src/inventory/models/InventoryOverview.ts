@@ -1,7 +1,7 @@
-import { JsonReader, type JsonObject, type JsonValue } from '@/shared/json';
+import { type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
 
-import type { RecordFields } from './jsonKinds';
 import { InventoryVehicle } from './InventoryVehicle';
+import type { RecordFields } from './jsonKinds';
 
 /** A leading make and its number of vehicles. */
 export class BestMakeEntry {

@@ -1,12 +1,12 @@
-import { JsonReal, JsonTypeError, type JsonObject, type JsonValue } from '@/shared/json';
-import { expectStableRoundTrip } from '@/shared/json/testing';
-
+import { type JsonObject, JsonReal, JsonTypeError, type JsonValue } from '@/shared/json';
 import {
   makeInventoryRowJson,
   makeOverviewVehicleJson,
   makeStickerVehicleJson,
   makeVehicleJson,
-} from '../testing';
+} from '@/testing/inventory/fixtures';
+import { expectStableRoundTrip } from '@/testing/shared/json';
+
 import { InventoryListEntry } from './InventoryListEntry';
 import { InventoryVehicle } from './InventoryVehicle';
 import { InventoryVehicleEnvelope } from './InventoryVehicleEnvelope';

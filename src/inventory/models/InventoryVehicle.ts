@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject, type JsonValue } from '@/shared/json';
+import { type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
 
 import { type FieldKind, readKind, type RecordFields } from './jsonKinds';
 import { VehicleMedia } from './VehicleMedia';

@@ -1,6 +1,6 @@
 import { JsonReal, JsonTypeError } from '@/shared/json';
+import { makeStatisticsJson } from '@/testing/inventory/fixtures';
 
-import { makeStatisticsJson } from '../testing';
 import { InventoryVehicleStatistics } from './InventoryVehicleStatistics';
 
 describe('InventoryVehicleStatistics', () => {

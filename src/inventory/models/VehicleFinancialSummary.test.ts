@@ -1,6 +1,10 @@
 import { asObject, JsonReal, JsonTypeError, type JsonValue, toPlain } from '@/shared/json';
+import {
+  makeFinancialEntryJson,
+  makeFinancialSummaryJson,
+  makeVehicleServiceJson,
+} from '@/testing/inventory/fixtures';
 
-import { makeFinancialEntryJson, makeFinancialSummaryJson, makeVehicleServiceJson } from '../testing';
 import { VehicleFinancialEntry } from './VehicleFinancialEntry';
 import { VehicleFinancialSummary } from './VehicleFinancialSummary';
 

@@ -1,6 +1,6 @@
 import { JsonReal, JsonTypeError } from '@/shared/json';
+import { makeExtraFeatureJson, makeMediaJson } from '@/testing/inventory/fixtures';
 
-import { makeExtraFeatureJson, makeMediaJson } from '../testing';
 import { VehicleExtraFeature } from './VehicleExtraFeature';
 import { NO_MEDIA_CATEGORY, VehicleMedia } from './VehicleMedia';
 

@@ -1,6 +1,6 @@
 import { JsonFormatError, JsonTypeError, type JsonValue } from '@/shared/json';
+import { makeServiceRowJson, makeVehicleServiceJson } from '@/testing/inventory/fixtures';
 
-import { makeServiceRowJson, makeVehicleServiceJson } from '../testing';
 import { VehicleService } from './VehicleService';
 import { VehicleServiceEntry } from './VehicleServiceEntry';
 

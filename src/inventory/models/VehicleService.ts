@@ -1,4 +1,4 @@
-import { JsonFormatError, JsonReader, type JsonObject, type JsonValue } from '@/shared/json';
+import { JsonFormatError, type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
 import type { LocalFile } from '@/shared/platform';
 
 import { numberJson, type RecordFields } from './jsonKinds';

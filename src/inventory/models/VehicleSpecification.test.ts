@@ -1,7 +1,7 @@
-import { encodeJson, JsonReal, JsonTypeError, type JsonObject, type JsonValue } from '@/shared/json';
-import { expectStableRoundTrip } from '@/shared/json/testing';
+import { encodeJson, type JsonObject, JsonReal, JsonTypeError, type JsonValue } from '@/shared/json';
+import { makeOptionsJson, makeVehicleSpecJson } from '@/testing/inventory/fixtures';
+import { expectStableRoundTrip } from '@/testing/shared/json';
 
-import { makeOptionsJson, makeVehicleSpecJson } from '../testing';
 import { VehicleOptions } from './VehicleOptions';
 import { VehicleSpecification } from './VehicleSpecification';
 

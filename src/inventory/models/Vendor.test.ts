@@ -1,7 +1,7 @@
 import { JsonReal, JsonTypeError, type JsonValue, toPlain } from '@/shared/json';
-import { expectStableRoundTrip } from '@/shared/json/testing';
+import { makeVendorCategoryJson, makeVendorJson } from '@/testing/inventory/fixtures';
+import { expectStableRoundTrip } from '@/testing/shared/json';
 
-import { makeVendorCategoryJson, makeVendorJson } from '../testing';
 import { Vendor } from './Vendor';
 import { VendorCategory } from './VendorCategory';
 

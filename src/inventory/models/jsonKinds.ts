@@ -1,4 +1,4 @@
-import { JsonReal, type JsonReader, type JsonValue } from '@/shared/json';
+import { type JsonReader, JsonReal, type JsonValue } from '@/shared/json';
 
 /** The data fields of a record class, for its plain constructor. */
 export type RecordFields<T> = {

@@ -1,6 +1,6 @@
-import { JsonReal, JsonTypeError, type JsonObject, type JsonValue } from '@/shared/json';
+import { type JsonObject, JsonReal, JsonTypeError, type JsonValue } from '@/shared/json';
+import { makeColorJson, makeLookupRowJson, makeMediaCategoryJson } from '@/testing/inventory/fixtures';
 
-import { makeColorJson, makeLookupRowJson, makeMediaCategoryJson } from '../testing';
 import { BodyStyle, Transmission } from './lookupRows';
 import { MediaCategory } from './MediaCategory';
 import { ServiceProblemName } from './ServiceProblemName';

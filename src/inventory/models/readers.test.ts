@@ -1,9 +1,7 @@
 import fc from 'fast-check';
 
+import { BadResponseFailure, mapErrorToFailure } from '@/shared/http';
 import { JsonFormatError, JsonMissingError, JsonTypeError, type JsonValue } from '@/shared/json';
-import { anyJson, rowLike } from '@/shared/json/testing';
-import { BadResponseFailure, mapErrorToFailure } from '@/shell/http';
-
 import {
   financialSummaryLike,
   inventoryRowLike,
@@ -16,12 +14,14 @@ import {
   mediaLike,
   overviewLike,
   serviceRowLike,
-  vehicleSpecLike,
   statisticsLike,
   vehicleLike,
+  vehicleSpecLike,
   vendorCategoryLike,
   vendorLike,
-} from '../testing';
+} from '@/testing/inventory/fixtures';
+import { anyJson, rowLike } from '@/testing/shared/json';
+
 import { InventoryListEntry } from './InventoryListEntry';
 import { InventoryOverview } from './InventoryOverview';
 import { InventoryTotals } from './InventoryTotals';

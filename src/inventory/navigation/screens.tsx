@@ -1,4 +1,4 @@
-import { lazyScreen, type ScreenMap } from '@/shell/navigation/screens';
+import { lazyScreen, type ScreenMap } from '@/shared/navigation';
 
 import type { InventoryStackParamList } from './routes';
 

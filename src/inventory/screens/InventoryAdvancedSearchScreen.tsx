@@ -3,10 +3,10 @@ import { Keyboard, ScrollView, StyleSheet, type TextInput, View } from 'react-na
 import { Button, IconButton } from 'react-native-paper';
 
 import { useControllerState } from '@/shared/controller';
+import type { RouteProps } from '@/shared/navigation';
 import { grey, primarySwatch } from '@/shared/ui/colors';
 import { AutocompleteField, SearchBox } from '@/shared/ui/fields';
 import { backButton, transparentAppBar } from '@/shared/ui/views';
-import type { RouteProps } from '@/shell/navigation/screens';
 
 import { RangeFields } from '../components/RangeFields';
 import type {

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NoInternetFailure } from '@/shell/http/failures';
-import { registry } from '@/shell/registry/ServiceRegistry';
+import { NoInternetFailure } from '@/shared/http';
+import { registry } from '@/shared/registry';
+import { makeRow } from '@/testing/inventory/controllers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { inventoryListCache } from '../cache/inventoryListCache';
@@ -9,7 +10,6 @@ import {
   InventoryByStatusController,
   InventoryByStatusControllerToken,
 } from '../controllers/InventoryByStatusController';
-import { makeRow } from '../controllers/testing';
 import { InventoryByStatusScreen } from './InventoryByStatusScreen';
 
 const lot = () => [

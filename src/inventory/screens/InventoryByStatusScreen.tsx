@@ -5,10 +5,10 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { vehicleStatusLabel } from '@/shared/codes/vehicleCodes';
 import { useControllerState, useOwnedController } from '@/shared/controller';
+import type { RouteProps } from '@/shared/navigation';
+import { registry } from '@/shared/registry';
 import { colors } from '@/shared/ui/colors';
 import { backButton, ErrorRetryView, transparentAppBar } from '@/shared/ui/views';
-import type { RouteProps } from '@/shell/navigation/screens';
-import { registry } from '@/shell/registry/ServiceRegistry';
 
 import { openVehicleOverview } from '../components/openVehicleOverview';
 import { VehicleCard } from '../components/VehicleCard';

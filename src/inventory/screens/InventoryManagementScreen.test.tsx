@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
+import { NoInternetFailure, UnknownFailure } from '@/shared/http';
+import { navigation, type RouteProps } from '@/shared/navigation';
+import { registry } from '@/shared/registry';
 import { feedbackStore } from '@/shared/ui/feedback';
-import { NoInternetFailure, UnknownFailure } from '@/shell/http/failures';
-import { navigation } from '@/shell/navigation/navigation';
-import type { RouteProps } from '@/shell/navigation/screens';
-import { registry } from '@/shell/registry/ServiceRegistry';
+import { makeRows } from '@/testing/inventory/controllers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { inventoryListCache } from '../cache/inventoryListCache';
@@ -23,7 +23,6 @@ import {
 } from '../controllers/InventoryTotalsController';
 import { InventoryTotals } from '../models/InventoryTotals';
 import { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
-import { makeRows } from '../controllers/testing';
 import { InventoryManagementScreen } from './InventoryManagementScreen';
 
 /** A lot of `count` Civics, ids 1 to count, served by page and deleted for real. */

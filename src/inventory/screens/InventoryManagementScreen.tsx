@@ -2,11 +2,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import { BottomNavigation, FAB } from 'react-native-paper';
 
+import { navigation } from '@/shared/navigation';
+import { registry } from '@/shared/registry';
 import { colors } from '@/shared/ui/colors';
 import { transparentAppBar } from '@/shared/ui/views';
-import { appDrawer, DrawerFrame, DrawerMenuButton } from '@/shell/drawer';
-import { navigation } from '@/shell/navigation/navigation';
-import { registry } from '@/shell/registry/ServiceRegistry';
+import { appDrawer, DrawerFrame, DrawerMenuButton } from '@/shell';
 
 import { InventoryListContext } from '../components/inventoryListContext';
 import { InventoryListView } from '../components/InventoryListView';

@@ -4,12 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { useControllerState, useOwnedController } from '@/shared/controller';
+import { navigation, type RouteProps } from '@/shared/navigation';
+import { registry } from '@/shared/registry';
 import { dialogs } from '@/shared/ui/feedback';
 import { SearchBox } from '@/shared/ui/fields';
 import { AppText, backButton, transparentAppBar } from '@/shared/ui/views';
-import { navigation } from '@/shell/navigation/navigation';
-import type { RouteProps } from '@/shell/navigation/screens';
-import { registry } from '@/shell/registry/ServiceRegistry';
 
 import { openVehicleOverview } from '../components/openVehicleOverview';
 import { VehicleCard } from '../components/VehicleCard';

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { NoInternetFailure } from '@/shared/http';
+import { registry } from '@/shared/registry';
 import { dialogs } from '@/shared/ui/feedback';
-import { NoInternetFailure } from '@/shell/http/failures';
-import { registry } from '@/shell/registry/ServiceRegistry';
+import { makeRow } from '@/testing/inventory/controllers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { inventoryListCache } from '../cache/inventoryListCache';
@@ -10,7 +11,6 @@ import {
   InventorySearchController,
   InventorySearchControllerToken,
 } from '../controllers/InventorySearchController';
-import { makeRow } from '../controllers/testing';
 import type { InventoryListEntry } from '../models/InventoryListEntry';
 import { InventorySearchView } from './InventorySearchView';
 

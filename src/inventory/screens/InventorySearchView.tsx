@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useControllerState, useOwnedController } from '@/shared/controller';
+import { registry } from '@/shared/registry';
 import { grey } from '@/shared/ui/colors';
 import { SearchBox } from '@/shared/ui/fields';
 import { ErrorRetryView } from '@/shared/ui/views';
-import { registry } from '@/shell/registry/ServiceRegistry';
 
 import { openVehicleOverview } from '../components/openVehicleOverview';
 import { VehicleCard } from '../components/VehicleCard';

@@ -1,17 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NoInternetFailure } from '@/shell/http/failures';
-import { registry } from '@/shell/registry/ServiceRegistry';
+import { NoInternetFailure } from '@/shared/http';
+import { registry } from '@/shared/registry';
+import { makeRow } from '@/testing/inventory/controllers';
+import { makeOptionsJson, makeVehicleJson, makeVehicleSpecJson } from '@/testing/inventory/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import {
   InventoryListController,
   InventoryListControllerToken,
 } from '../controllers/InventoryListController';
-import { makeRow } from '../controllers/testing';
 import { InventoryVehicle } from '../models/InventoryVehicle';
 import { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
-import { makeVehicleJson, makeVehicleSpecJson, makeOptionsJson } from '../testing';
 import { VehicleOverviewScreen } from './VehicleOverviewScreen';
 
 const loaded = (overrides: Parameters<typeof makeVehicleJson>[0] = {}) =>

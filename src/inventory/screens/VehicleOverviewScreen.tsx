@@ -6,11 +6,10 @@ import { ActivityIndicator, Divider, IconButton, List, Text } from 'react-native
 import { conditionLabel, odometerUnitLabel } from '@/shared/codes/vehicleCodes';
 import { useControllerState, useOwnedController } from '@/shared/controller';
 import { encodeJson, type JsonValue } from '@/shared/json';
+import { navigation, type RouteProps } from '@/shared/navigation';
+import { registry } from '@/shared/registry';
 import { colors, grey } from '@/shared/ui/colors';
 import { ErrorRetryView } from '@/shared/ui/views';
-import { navigation } from '@/shell/navigation/navigation';
-import type { RouteProps } from '@/shell/navigation/screens';
-import { registry } from '@/shell/registry/ServiceRegistry';
 
 import { CommentText } from '../components/CommentText';
 import { storedImageUrl } from '../components/vehicleCards';

@@ -1,4 +1,4 @@
-import { errorGlyph, fallbackGlyph, type CodeIcon } from './icons';
+import { type CodeIcon, errorGlyph, fallbackGlyph } from './icons';
 import {
   contactMethodLabel,
   leadOriginCallIcon,

@@ -1,3 +1,5 @@
+import { JsonReal } from '@/shared/json';
+
 import { StickerStyle } from './stickerStyle';
 import {
   conditionLabel,
@@ -6,7 +8,6 @@ import {
   stickerStyleOfName,
   vehicleStatusLabel,
 } from './vehicleCodes';
-import { JsonReal } from '@/shared/json';
 
 describe('vehicle codes', () => {
   it.each([

@@ -1,5 +1,6 @@
-import { carBrandLogoUrl } from './carBrandLogoUrl';
 import { settings } from '@/shared/settings';
+
+import { carBrandLogoUrl } from './carBrandLogoUrl';
 
 describe('carBrandLogoUrl', () => {
   it.each([

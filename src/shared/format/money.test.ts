@@ -1,5 +1,6 @@
-import { formatNumber, moneyTextToWhole } from './money';
 import { JsonReal } from '@/shared/json';
+
+import { formatNumber, moneyTextToWhole } from './money';
 
 describe('formatNumber', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { type JsonValue, numericValue, JsonReal } from '@/shared/json';
+import { JsonReal, type JsonValue, numericValue } from '@/shared/json';
 
 let sharedNumberFormat: Intl.NumberFormat | undefined;
 

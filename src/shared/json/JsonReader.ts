@@ -1,5 +1,5 @@
 import { JsonMissingError, JsonTypeError } from './errors';
-import { isJsonObject, JsonReal, type JsonObject, type JsonValue } from './JsonValue';
+import { isJsonObject, type JsonObject, JsonReal, type JsonValue } from './JsonValue';
 
 type Kind = 'integer' | 'real number' | 'number' | 'text' | 'true/false' | 'object' | 'list';
 

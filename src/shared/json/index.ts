@@ -3,12 +3,12 @@ export { JsonFormatError, JsonMissingError, JsonTypeError } from './errors';
 export { asList, asObject, JsonReader, LenientJsonReader } from './JsonReader';
 export {
   isJsonObject,
-  JsonReal,
+  type JsonArray,
   jsonNumberText,
+  type JsonObject,
+  JsonReal,
+  type JsonValue,
   numericValue,
   real,
   realText,
-  type JsonArray,
-  type JsonObject,
-  type JsonValue,
 } from './JsonValue';

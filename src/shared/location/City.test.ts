@@ -1,11 +1,10 @@
 import fc from 'fast-check';
 
-import { JsonReal, JsonTypeError, toPlain, type JsonObject } from '@/shared/json';
+import { type JsonObject, JsonReal, JsonTypeError, toPlain } from '@/shared/json';
+import { expectStableRoundTrip, readOrJsonError } from '@/testing/shared/json';
+import { cityLike, makeCityJson, makeProvinceJson } from '@/testing/shared/location';
 
 import { City } from './City';
-import { expectStableRoundTrip, readOrJsonError } from '@/shared/json/testing';
-
-import { cityLike, makeCityJson, makeProvinceJson } from './testing';
 
 describe('City', () => {
   it('reads a full row with its province, taxes and country', () => {

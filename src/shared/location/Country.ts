@@ -1,4 +1,4 @@
-import { LenientJsonReader, type JsonObject, type JsonValue } from '@/shared/json';
+import { type JsonObject, type JsonValue, LenientJsonReader } from '@/shared/json';
 
 /** A province's country. */
 export class Country {

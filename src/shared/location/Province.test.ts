@@ -1,9 +1,9 @@
-import { JsonReal, JsonTypeError, toPlain, type JsonValue } from '@/shared/json';
+import { JsonReal, JsonTypeError, type JsonValue, toPlain } from '@/shared/json';
+import { makeCountryJson, makeProvinceJson, makeProvinceTaxJson } from '@/testing/shared/location';
 
 import { Country } from './Country';
 import { Province } from './Province';
 import { ProvinceTax } from './ProvinceTax';
-import { makeCountryJson, makeProvinceJson, makeProvinceTaxJson } from './testing';
 
 describe('Province', () => {
   it('writes its taxes in order and leaves the country out', () => {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject, type JsonValue } from '@/shared/json';
+import { type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
 
 /** One tax of a province (its kind and rate in percent). */
 export class ProvinceTax {

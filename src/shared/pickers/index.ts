@@ -3,5 +3,4 @@ export { pickBirthDate, pickDateAround, pickTimeOfDay } from './datePicking';
 export { chooseImageSource, pickImageFile } from './imageSource';
 export { imageThumbnail } from './imageThumbnail';
 export { pickGender } from './pickGender';
-export { portraitImageDealerships } from './portraitImageDealerships';
 export { type ImageDialogAction, type ImageDialogOptions, showImageDialog } from './showImageDialog';

@@ -5,9 +5,6 @@ export {
   type LensDirection,
 } from './cameras';
 export { type CrashReporter, type FrameworkErrorDetails, InMemoryCrashReporter } from './crashReporting';
-export { FakeCameraLister, FakeOrientationLock } from './fakes';
-export type { OrientationLock } from './orientation';
-export { platformServices, type PlatformServices, replacePlatformServices } from './services';
 export {
   type DateBounds,
   type DatePickerRequest,
@@ -17,6 +14,7 @@ export {
   hostedDatePickers,
   type TimeOfDay,
 } from './datePickers';
+export { FakeCameraLister, FakeOrientationLock } from './fakes';
 export {
   FileNotFoundError,
   type FileStore,
@@ -37,3 +35,5 @@ export {
   readImageSize,
   UnreadableImageError,
 } from './imageSize';
+export type { OrientationLock } from './orientation';
+export { type PlatformServices, platformServices, replacePlatformServices } from './services';

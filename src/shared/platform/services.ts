@@ -2,13 +2,13 @@ import { Platform } from 'react-native';
 
 import type { CameraLister } from './cameras';
 import { type CrashReporter, InMemoryCrashReporter } from './crashReporting';
+import { type DatePickers, hostedDatePickers } from './datePickers';
 import { expoCameraLister, expoOrientationLock } from './expo';
 import { FakeCameraLister, FakeOrientationLock } from './fakes';
-import type { OrientationLock } from './orientation';
-import { type DatePickers, hostedDatePickers } from './datePickers';
 import { expoFileStore, type FileStore, InMemoryFileStore } from './files';
 import { browserImagePicker, expoImagePicker, type ImagePicker } from './imagePicker';
 import { fileImageDecoder, type ImageDecoder } from './imageSize';
+import type { OrientationLock } from './orientation';
 
 /** Every phone facility the app reaches, behind our own interfaces. */
 export interface PlatformServices {

@@ -1,7 +1,7 @@
+import { parseMultipart } from '@/../fake-server/multipart';
+import { MultipartBody } from '@/shared/http';
 import { captureDebugLog } from '@/shared/log';
 import { FileNotFoundError, InMemoryFileStore, replacePlatformServices } from '@/shared/platform';
-import { MultipartBody } from '@/shell/http';
-import { parseMultipart } from '@/testing/multipart';
 import { json, startTestServer } from '@/testing/testServer';
 
 import { getSingleMultiPartFile, imageMultipartFiles, type UploadPart } from './multipartFiles';

@@ -1,6 +1,6 @@
+import type { UploadFile } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { type LocalFile, platformServices } from '@/shared/platform';
-import type { UploadFile } from '@/shell/http';
 
 import { fileBaseName, mediaTypeOf } from './fileNames';
 

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject, type JsonValue } from '@/shared/json';
+import { type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
 
 /** A bill of a dealership contract. */
 export class ContractBill {

@@ -1,10 +1,5 @@
-import { encodeJson, JsonReal, JsonTypeError, type JsonObject } from '@/shared/json';
+import { encodeJson, type JsonObject, JsonReal, JsonTypeError } from '@/shared/json';
 import { City } from '@/shared/location';
-
-import { ContractBill } from './ContractBill';
-import { DealershipContract } from './DealershipContract';
-import { DealershipInfo } from './DealershipInfo';
-import { MembershipPackage } from './MembershipPackage';
 import {
   CARD_TOKEN,
   MAIL_PASSWORD,
@@ -12,7 +7,12 @@ import {
   makeContractJson,
   makeDealershipInfoJson,
   makeMembershipPackageJson,
-} from './testing';
+} from '@/testing/shell/records';
+
+import { ContractBill } from './ContractBill';
+import { DealershipContract } from './DealershipContract';
+import { DealershipInfo } from './DealershipInfo';
+import { MembershipPackage } from './MembershipPackage';
 
 const nestedKeys = ['payment_status', 'business_city', 'mailing_city', 'DsContracts'];
 

@@ -1,7 +1,7 @@
 import { encodeJson, JsonReal, type JsonValue } from '@/shared/json';
+import { makePaymentStatusJson } from '@/testing/shell/records';
 
 import { PaymentStatus } from './PaymentStatus';
-import { makePaymentStatusJson } from './testing';
 
 describe('PaymentStatus', () => {
   it.each<[string, JsonValue, object]>([

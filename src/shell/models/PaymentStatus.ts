@@ -1,4 +1,4 @@
-import { LenientJsonReader, real, type JsonObject, type JsonReader, type JsonValue } from '@/shared/json';
+import { type JsonObject, type JsonReader, type JsonValue, LenientJsonReader, real } from '@/shared/json';
 
 /** The dealership's payment status. */
 export class PaymentStatus {

@@ -1,7 +1,7 @@
-import { JsonTypeError, type JsonObject } from '@/shared/json';
+import { type JsonObject, JsonTypeError } from '@/shared/json';
+import { makeRoleJson, makeUserRoleLinkJson } from '@/testing/shell/records';
 
 import { Role, UserInfoRole } from './Role';
-import { makeRoleJson, makeUserRoleLinkJson } from './testing';
 import { UserRoleLink } from './UserRoleLink';
 
 const roleKeys = ['id', 'role', 'roleType', 'createdAt', 'updatedAt'];

@@ -1,10 +1,10 @@
 import fc from 'fast-check';
 
-import { JsonReal, JsonTypeError, type JsonObject } from '@/shared/json';
+import { type JsonObject, JsonReal, JsonTypeError } from '@/shared/json';
 import { captureDebugLog } from '@/shared/log';
-import { expectStableRoundTrip, readOrJsonError } from '@/shared/json/testing';
+import { expectStableRoundTrip, readOrJsonError } from '@/testing/shared/json';
+import { makeUserJson, userLike } from '@/testing/shell/records';
 
-import { makeUserJson, userLike } from './testing';
 import { User } from './User';
 import { roleFromId, UserRole } from './UserRole';
 

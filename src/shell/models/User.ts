@@ -1,5 +1,5 @@
 import { formatDateYmd } from '@/shared/format/dates';
-import { JsonReader, type JsonObject, type JsonValue } from '@/shared/json';
+import { type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 
 /** The server's user row. The three dates hold "yyyy-MM-dd" or the empty text, never nothing. */

@@ -1,11 +1,9 @@
 import fc from 'fast-check';
 
-import { JsonReal, JsonTypeError, type JsonObject } from '@/shared/json';
+import { type JsonObject, JsonReal, JsonTypeError } from '@/shared/json';
 import { City, Country } from '@/shared/location';
-import { expectStableRoundTrip, readOrJsonError } from '@/shared/json/testing';
-import { makeCityJson, makeProvinceJson } from '@/shared/location/testing';
-
-import { PaymentStatus } from './PaymentStatus';
+import { expectStableRoundTrip, readOrJsonError } from '@/testing/shared/json';
+import { makeCityJson, makeProvinceJson } from '@/testing/shared/location';
 import {
   makeContractJson,
   makeDealershipInfoJson,
@@ -15,7 +13,9 @@ import {
   makeUserJson,
   makeUserRoleLinkJson,
   userInfoLike,
-} from './testing';
+} from '@/testing/shell/records';
+
+import { PaymentStatus } from './PaymentStatus';
 import { UserComponents, UserInfo } from './UserInfo';
 
 beforeEach(() => {});

@@ -1,6 +1,7 @@
 import { debugLog } from '@/shared/log';
-import { chooseImageSource, portraitImageDealerships } from '@/shared/pickers';
+import { chooseImageSource } from '@/shared/pickers';
 import { platformServices } from '@/shared/platform';
+import { portraitImageDealerships } from '@/shell';
 
 import { failureText } from '../../controllers/failureText';
 import {
@@ -10,7 +11,6 @@ import {
 } from '../../controllers/VehicleMediaController';
 import type { MediaCategory } from '../../models/MediaCategory';
 import { NO_MEDIA_CATEGORY } from '../../models/VehicleMedia';
-
 import { captureLandscapePhoto } from './captureLandscapePhoto';
 import { chooseMediaCategory } from './chooseMediaCategory';
 

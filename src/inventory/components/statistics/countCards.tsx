@@ -3,7 +3,7 @@ import type {
   EventStatistics,
   OtherStatistics,
 } from '../../models/InventoryVehicleStatistics';
-import { figureText, FigureRow, StatisticsCard } from './statisticsCard';
+import { FigureRow, figureText, StatisticsCard } from './statisticsCard';
 
 const EVENTS_COLOR = '#009688';
 const STATUS_COLOR = '#3F51B5';

@@ -1,6 +1,6 @@
 export { advertisementStatusCard, inventoryEventsCard, inventoryStatusCard } from './countCards';
-export { expenseLegendEntry, expensesCard, expensesChart } from './expensesCard';
 export { ExpensePoint, vehicleExpensePoints } from './ExpensePoint';
+export { expenseLegendEntry, expensesCard, expensesChart } from './expensesCard';
 export {
   healthBar,
   healthCheckRow,

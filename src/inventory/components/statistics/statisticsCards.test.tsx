@@ -24,7 +24,7 @@ import {
   inventoryStatusCard,
   priceStatisticsCard,
   vehicleExpensePoints,
-} from '.';
+} from './';
 
 const screenSize = { width: 400, height: 800 };
 const textColor = (text: string) =>

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import { captureDebugLog } from '@/shared/log';
+import { navigation, type RootStackParamList } from '@/shared/navigation';
+import { registry } from '@/shared/registry';
 import { feedbackStore } from '@/shared/ui/feedback';
-import { navigation, type RootStackParamList } from '@/shell/navigation';
-import { registry } from '@/shell/registry/ServiceRegistry';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { json, startTestServer, type TestServer } from '@/testing/testServer';
 

@@ -10,12 +10,11 @@ import {
   useControllerState,
   useOwnedController,
 } from '@/shared/controller';
+import { navigation, type RouteProps } from '@/shared/navigation';
+import { registry } from '@/shared/registry';
 import { snackbar } from '@/shared/ui/feedback';
 import { showSingleChoiceSheet } from '@/shared/ui/sheets';
 import { backButton, BusyOverlay, transparentAppBar } from '@/shared/ui/views';
-import { navigation } from '@/shell/navigation';
-import type { RouteProps } from '@/shell/navigation/screens';
-import { registry } from '@/shell/registry/ServiceRegistry';
 
 import {
   AddVehicleByVinControllerToken,

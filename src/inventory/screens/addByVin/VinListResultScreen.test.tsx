@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { NoInternetFailure } from '@/shell/http';
-import { navigation, type RootStackParamList } from '@/shell/navigation';
-import { registry } from '@/shell/registry/ServiceRegistry';
+import { NoInternetFailure } from '@/shared/http';
+import { navigation, type RootStackParamList } from '@/shared/navigation';
+import { registry } from '@/shared/registry';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { inventoryListCache } from '../../cache/inventoryListCache';

@@ -1,13 +1,12 @@
-import { useState, useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, AnimatedFAB, Button, IconButton } from 'react-native-paper';
 
 import { useControllerState, useOwnedController } from '@/shared/controller';
+import { navigation, type RouteProps } from '@/shared/navigation';
+import { registry } from '@/shared/registry';
 import { colors, grey } from '@/shared/ui/colors';
 import { transparentAppBar } from '@/shared/ui/views';
-import { navigation } from '@/shell/navigation';
-import type { RouteProps } from '@/shell/navigation/screens';
-import { registry } from '@/shell/registry/ServiceRegistry';
 
 import {
   InventorySearchControllerToken,

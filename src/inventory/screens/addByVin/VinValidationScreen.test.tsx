@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { navigation } from '@/shared/navigation';
+import { registry } from '@/shared/registry';
 import { feedbackStore } from '@/shared/ui/feedback';
-import { navigation } from '@/shell/navigation';
-import { registry } from '@/shell/registry/ServiceRegistry';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { json, startTestServer, type TestServer } from '@/testing/testServer';
 

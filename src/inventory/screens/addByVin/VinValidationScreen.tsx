@@ -12,11 +12,11 @@ import {
 } from 'react-native-paper';
 
 import { useControllerListener, useControllerState, useOwnedController } from '@/shared/controller';
+import type { RouteProps } from '@/shared/navigation';
+import { registry } from '@/shared/registry';
 import { colors, grey } from '@/shared/ui/colors';
 import { dialogs, snackbar } from '@/shared/ui/feedback';
 import { backButton, transparentAppBar } from '@/shared/ui/views';
-import type { RouteProps } from '@/shell/navigation/screens';
-import { registry } from '@/shell/registry/ServiceRegistry';
 
 import { VinListControllerToken, VinListSubmitted } from '../../controllers/VinListController';
 import { buildVinHighlightText } from './buildVinHighlightText';

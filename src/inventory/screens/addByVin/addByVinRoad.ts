@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { navigation } from '@/shell/navigation';
+import { navigation } from '@/shared/navigation';
 
 /** How the single-VIN screen closes with success, while it is open beneath the road. */
 let closeAddScreen: (() => void) | undefined;

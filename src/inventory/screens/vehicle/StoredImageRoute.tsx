@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RouteProps } from '@/shared/navigation';
 import { backButton, StoredImageView, transparentAppBar } from '@/shared/ui/views';
-import type { RouteProps } from '@/shell/navigation/screens';
 
 /** A vehicle photo, uploaded or waiting, on a page of its own with a way back. */
 export function StoredImageRoute({ route }: RouteProps<'StoredImageView'>) {

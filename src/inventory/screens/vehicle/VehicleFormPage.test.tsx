@@ -3,15 +3,20 @@ import { Button } from 'react-native-paper';
 
 import { encodeJson, type JsonObject } from '@/shared/json';
 import { captureDebugLog } from '@/shared/log';
+import { navigation } from '@/shared/navigation';
+import { registry } from '@/shared/registry';
 import { dialogs, feedbackStore } from '@/shared/ui/feedback';
-import { navigation } from '@/shell/navigation/navigation';
-import { registry } from '@/shell/registry/ServiceRegistry';
+import {
+  makeColorJson,
+  makeLookupRowJson,
+  makeVehicleJson,
+  makeVehicleSpecJson,
+} from '@/testing/inventory/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { json, type Reply, startTestServer, type TestServer } from '@/testing/testServer';
 
 import { HttpVehicleRepository } from '../../api/HttpVehicleRepository';
 import { VehicleFormController, VehicleFormControllerToken } from '../../controllers/VehicleFormController';
-import { makeColorJson, makeLookupRowJson, makeVehicleSpecJson, makeVehicleJson } from '../../testing';
 import { VehicleFormPage } from './VehicleFormPage';
 
 const VEHICLE_PATH = '/api/vehicle/dealership/admin/mid/single/1207';

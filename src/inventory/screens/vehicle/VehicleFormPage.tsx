@@ -12,14 +12,14 @@ import {
   useControllerState,
   useOwnedController,
 } from '@/shared/controller';
+import { navigation } from '@/shared/navigation';
+import { registry } from '@/shared/registry';
 import { colors } from '@/shared/ui/colors';
 import { dialogs, snackbar } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
 import { Form, FormKey } from '@/shared/ui/form';
 import { showSingleChoiceSheet } from '@/shared/ui/sheets';
 import { BusyOverlay, ErrorRetryView } from '@/shared/ui/views';
-import { navigation } from '@/shell/navigation/navigation';
-import { registry } from '@/shell/registry/ServiceRegistry';
 
 import { numberFieldValidator, requiredFieldValidator } from '../../components/features/fieldValidators';
 import { odometerUnitSwitch } from '../../components/features/odometerUnitSwitch';

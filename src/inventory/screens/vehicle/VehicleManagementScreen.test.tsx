@@ -3,9 +3,9 @@ import { Button, Text } from 'react-native-paper';
 
 import { encodeJson } from '@/shared/json';
 import { captureDebugLog } from '@/shared/log';
-import { navigation } from '@/shell/navigation/navigation';
-import type { RouteProps } from '@/shell/navigation/screens';
-import { registry } from '@/shell/registry/ServiceRegistry';
+import { navigation, type RouteProps } from '@/shared/navigation';
+import { registry } from '@/shared/registry';
+import { makeFinancialSummaryJson, makeStatisticsJson, makeVehicleJson } from '@/testing/inventory/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { json, startTestServer, type TestServer } from '@/testing/testServer';
 
@@ -29,7 +29,6 @@ import {
 } from '../../controllers/VehicleMediaController';
 import { InventoryVehicle } from '../../models/InventoryVehicle';
 import { InventoryVehicleEnvelope } from '../../models/InventoryVehicleEnvelope';
-import { makeFinancialSummaryJson, makeStatisticsJson, makeVehicleJson } from '../../testing';
 import { VehicleManagementRoute } from './VehicleManagementScreen';
 
 let server: TestServer;

@@ -4,11 +4,10 @@ import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { debugLog } from '@/shared/log';
+import { navigation, type RouteProps } from '@/shared/navigation';
 import { colors, grey } from '@/shared/ui/colors';
-import { type MaterialIconName, materialIcon } from '@/shared/ui/icons';
+import { materialIcon, type MaterialIconName } from '@/shared/ui/icons';
 import { backButton, transparentAppBar } from '@/shared/ui/views';
-import { navigation } from '@/shell/navigation/navigation';
-import type { RouteProps } from '@/shell/navigation/screens';
 
 import type { InventoryVehicleEnvelope } from '../../models/InventoryVehicleEnvelope';
 import { BoxesIcon } from './BoxesIcon';

@@ -1,20 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { parseMultipart } from '@/../fake-server/multipart';
 import { encodeJson, type JsonObject } from '@/shared/json';
 import { captureDebugLog } from '@/shared/log';
-import { dialogs } from '@/shared/ui/feedback';
 import {
   FakeImagePicker,
   InMemoryFileStore,
   type LocalFile,
   replacePlatformServices,
 } from '@/shared/platform';
-import { UserInfo } from '@/shell/models';
-import { makeDealershipInfoJson, makeUserInfoJson } from '@/shell/models/testing';
-import { registry } from '@/shell/registry/ServiceRegistry';
-import { UserInfoToken } from '@/shell/registry/tokens';
-import { parseMultipart } from '@/testing/multipart';
+import { registry } from '@/shared/registry';
+import { dialogs } from '@/shared/ui/feedback';
+import { UserInfo, UserInfoToken } from '@/shell';
+import { makeMediaCategoryJson, makeMediaJson } from '@/testing/inventory/fixtures';
+import { type FixtureImage, fixtureImageBytes } from '@/testing/inventory/images';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { makeDealershipInfoJson, makeUserInfoJson } from '@/testing/shell/records';
 import {
   json,
   type RecordedRequest,
@@ -28,8 +29,6 @@ import {
   VehicleMediaController,
   VehicleMediaControllerToken,
 } from '../../controllers/VehicleMediaController';
-import { makeMediaCategoryJson, makeMediaJson } from '../../testing';
-import { fixtureImageBytes, type FixtureImage } from '../../testing/images';
 import { VehicleMediaPage } from './VehicleMediaPage';
 
 /** The media endpoints of one vehicle, 1207, as the server keeps them. */

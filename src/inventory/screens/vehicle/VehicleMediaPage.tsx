@@ -1,4 +1,4 @@
-import { useState, useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Checkbox, Divider, FAB, List } from 'react-native-paper';
 
@@ -12,12 +12,12 @@ import {
 } from '@/shared/controller';
 import { encodeJson } from '@/shared/json';
 import { debugLog } from '@/shared/log';
+import { navigation } from '@/shared/navigation';
 import type { LocalFile } from '@/shared/platform';
+import { registry } from '@/shared/registry';
 import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { BusyOverlay, ErrorRetryView } from '@/shared/ui/views';
-import { navigation } from '@/shell/navigation/navigation';
-import { registry } from '@/shell/registry/ServiceRegistry';
 
 import { confirmMediaDeletion } from '../../components/media/confirmMediaDeletion';
 import { ImageEditDrawer } from '../../components/media/ImageEditDrawer';

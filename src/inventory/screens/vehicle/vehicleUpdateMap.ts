@@ -1,4 +1,4 @@
-import { encodeJson, JsonReal, jsonNumberText, type JsonObject, type JsonValue } from '@/shared/json';
+import { encodeJson, jsonNumberText, type JsonObject, JsonReal, type JsonValue } from '@/shared/json';
 
 import type { InventoryVehicle } from '../../models/InventoryVehicle';
 

@@ -1,2 +1,1 @@
 export { KeyValueList, type KeyValueRows } from './KeyValueList';
-export { UserPickerScreen, type UserPickerScreenProps } from './UserPickerScreen';

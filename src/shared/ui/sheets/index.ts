@@ -6,6 +6,7 @@ export {
   useSelectionScope,
 } from './MultiSelect';
 export { SheetHost, useCloseSheet } from './SheetHost';
+export { sheetStore } from './sheetStore';
 export {
   showSingleChoiceSheet,
   SingleChoice,
@@ -13,4 +14,3 @@ export {
   SingleChoiceScope,
   useSingleChoiceScope,
 } from './SingleChoice';
-export { sheetStore } from './sheetStore';

@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 
-import { navigation } from '@/shell/navigation';
+import { navigation } from '@/shared/navigation';
 
 import { colors } from '../colors';
 import { materialIcon } from '../icons';

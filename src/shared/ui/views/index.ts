@@ -1,5 +1,5 @@
-export { AppText, type AppTextProps } from './AppText';
 export { backButton, transparentAppBar } from './appBar';
+export { AppText, type AppTextProps } from './AppText';
 export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
 export { ColorTag } from './ColorTag';
 export { dialogCard } from './dialogCard';

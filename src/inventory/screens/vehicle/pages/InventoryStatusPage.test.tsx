@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { encodeJson } from '@/shared/json';
-import { registry } from '@/shell/registry/ServiceRegistry';
+import { registry } from '@/shared/registry';
+import { makeStatisticsJson, makeVehicleJson } from '@/testing/inventory/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { json, startTestServer, type TestServer } from '@/testing/testServer';
 
@@ -12,7 +13,6 @@ import {
 } from '../../../controllers/InventoryDetailController';
 import { InventoryVehicle } from '../../../models/InventoryVehicle';
 import { InventoryVehicleEnvelope } from '../../../models/InventoryVehicleEnvelope';
-import { makeStatisticsJson, makeVehicleJson } from '../../../testing';
 import { InventoryStatusPage } from './InventoryStatusPage';
 
 let server: TestServer;

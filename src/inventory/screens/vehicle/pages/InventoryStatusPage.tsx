@@ -1,14 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState, useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { vehicleStatusLabel } from '@/shared/codes';
 import { RequestFailed, RequestSucceeded, useControllerState, useOwnedController } from '@/shared/controller';
+import { registry } from '@/shared/registry';
 import { settings } from '@/shared/settings';
 import { colors } from '@/shared/ui/colors';
 import { dialogs } from '@/shared/ui/feedback';
 import { BusyOverlay, ErrorRetryView } from '@/shared/ui/views';
-import { registry } from '@/shell/registry/ServiceRegistry';
 
 import {
   advertisementStatusCard,

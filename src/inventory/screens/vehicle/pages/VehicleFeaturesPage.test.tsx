@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { UnknownFailure } from '@/shared/http';
 import { encodeJson, type JsonObject } from '@/shared/json';
-import { UnknownFailure } from '@/shell/http';
-import { registry } from '@/shell/registry/ServiceRegistry';
+import { registry } from '@/shared/registry';
+import { makeExtraFeatureJson } from '@/testing/inventory/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { json, type Reply, startTestServer, type TestServer } from '@/testing/testServer';
 
@@ -11,7 +12,6 @@ import {
   VehicleFeaturesController,
   VehicleFeaturesControllerToken,
 } from '../../../controllers/VehicleFeaturesController';
-import { makeExtraFeatureJson } from '../../../testing';
 import { VehicleFeaturesPage } from './VehicleFeaturesPage';
 
 const UNKNOWN = new UnknownFailure().message;

@@ -1,4 +1,4 @@
-import { useState, useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Divider, FAB, IconButton, List } from 'react-native-paper';
 
@@ -10,10 +10,10 @@ import {
   useOwnedController,
 } from '@/shared/controller';
 import { formatDateYmd } from '@/shared/format/dates';
+import { registry } from '@/shared/registry';
 import { colors } from '@/shared/ui/colors';
 import { dialogs, snackbar } from '@/shared/ui/feedback';
 import { BusyOverlay, ErrorRetryView } from '@/shared/ui/views';
-import { registry } from '@/shell/registry/ServiceRegistry';
 
 import { showFeatureDialog } from '../../../components/features/showFeatureDialog';
 import { SwipeToDelete } from '../../../components/SwipeToDelete';

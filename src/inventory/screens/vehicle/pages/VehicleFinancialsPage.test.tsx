@@ -2,11 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
+import { HttpClient } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import { captureDebugLog } from '@/shared/log';
-import { HttpClient } from '@/shell/http';
-import type { RootStackParamList } from '@/shell/navigation';
-import { registry } from '@/shell/registry/ServiceRegistry';
+import type { RootStackParamList } from '@/shared/navigation';
+import { registry } from '@/shared/registry';
+import { makeFinancialEntryJson, makeFinancialSummaryJson } from '@/testing/inventory/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { json, startTestServer, type TestServer, unusedAddress } from '@/testing/testServer';
 
@@ -15,7 +16,6 @@ import {
   VehicleFinancialsController,
   VehicleFinancialsControllerToken,
 } from '../../../controllers/VehicleFinancialsController';
-import { makeFinancialEntryJson, makeFinancialSummaryJson } from '../../../testing';
 import { VehicleFinancialsPage } from './VehicleFinancialsPage';
 
 let server: TestServer;

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
 import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, List } from 'react-native-paper';
 
@@ -7,11 +7,11 @@ import { lookup } from '@/shared/codes/codeTable';
 import { useControllerState, useOwnedController } from '@/shared/controller';
 import { jsonNumberText, JsonReal, type JsonValue } from '@/shared/json';
 import { debugLog } from '@/shared/log';
+import { navigation } from '@/shared/navigation';
+import { registry } from '@/shared/registry';
 import { settings } from '@/shared/settings';
 import { colors, grey } from '@/shared/ui/colors';
 import { KeyValueList } from '@/shared/ui/lists';
-import { navigation } from '@/shell/navigation';
-import { registry } from '@/shell/registry/ServiceRegistry';
 
 import { errorText } from '../../../api/errorRules';
 import {

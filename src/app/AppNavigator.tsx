@@ -1,0 +1,38 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { LogBox } from 'react-native';
+
+import { inventoryScreens } from '@/inventory';
+import { type RootStackParamList, screenEntries } from '@/shared/navigation';
+import { SheetHost } from '@/shared/ui/sheets';
+import { shellScreens } from '@/shell';
+
+import { featureRouteNames, featureRouteTitles } from './standIns/featureRoutes';
+import { FeatureTitleScreen } from './standIns/FeatureTitleScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screens = [...screenEntries(shellScreens), ...screenEntries(inventoryScreens)];
+
+// Some screens take their caller's callback as a parameter; the navigation
+// state is never persisted or linked, so it need not be serialisable.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+/** Every run starts at the landing screen; nothing of an earlier run is restored. */
+export function AppNavigator() {
+  return (
+    <>
+      <Stack.Navigator initialRouteName="SignInLanding" screenOptions={{ headerShown: false }}>
+        {screens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        {featureRouteNames.map((name) => (
+          <Stack.Screen key={name} name={name}>
+            {() => <FeatureTitleScreen title={featureRouteTitles[name]} />}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+      {/* The bottom sheets belong with the screens they cover. */}
+      <SheetHost />
+    </>
+  );
+}

@@ -1,0 +1,29 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef } from '@/shared/navigation';
+import { DatePickerHost } from '@/shared/pickers';
+import { FeedbackHost } from '@/shared/ui/feedback';
+import { appTheme } from '@/shared/ui/theme/theme';
+import { ErrorReporting } from '@/shell';
+
+import { AppNavigator } from './AppNavigator';
+
+export const APP_TITLE = 'Tarvo Dealer';
+
+export function RootApp() {
+  return (
+    <SafeAreaProvider>
+      <ErrorReporting>
+        <PaperProvider theme={appTheme}>
+          <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => APP_TITLE }}>
+            <AppNavigator />
+          </NavigationContainer>
+          <DatePickerHost />
+          <FeedbackHost />
+        </PaperProvider>
+      </ErrorReporting>
+    </SafeAreaProvider>
+  );
+}

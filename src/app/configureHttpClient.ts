@@ -1,0 +1,15 @@
+import { HttpClientToken, requestLogger } from '@/shared/http';
+import { registry } from '@/shared/registry';
+import { settings } from '@/shared/settings';
+import { unauthorizedInterceptor } from '@/shell';
+
+export function configureHttpClient(): void {
+  const client = registry.get(HttpClientToken);
+  client.configure({
+    baseUrl: settings.apiBaseUrl,
+    connectTimeoutMs: settings.connectTimeoutMs,
+    receiveTimeoutMs: settings.receiveTimeoutMs,
+  });
+  client.addInterceptor(requestLogger);
+  client.addInterceptor(unauthorizedInterceptor(client));
+}

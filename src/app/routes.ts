@@ -1,0 +1,16 @@
+import type { InventoryStackParamList } from '@/inventory';
+import type { ShellStackParamList } from '@/shell';
+
+import type { FeatureRouteParams } from './standIns/featureRoutes';
+
+/** Every route of the app and its parameters; each feature brings its own list. */
+export type AppStackParamList = ShellStackParamList & FeatureRouteParams & InventoryStackParamList;
+
+declare global {
+  // React Navigation's one list of routes: typed navigation everywhere, with no import of the app.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppStackParamList {}
+  }
+}

@@ -1,0 +1,42 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigation, navigationRef } from '@/shared/navigation';
+import { appTheme } from '@/shared/ui/theme/theme';
+
+import { AppNavigator } from '../AppNavigator';
+import { featureRouteNames, featureRouteTitles } from './featureRoutes';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderApp() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={appTheme}>
+        <NavigationContainer ref={navigationRef}>
+          <AppNavigator />
+        </NavigationContainer>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+// The two that take parameters are opened by their callers' tests.
+const withoutParameters = featureRouteNames.filter(
+  (name) => name !== 'TicketListScreen' && name !== 'UserProfileForm',
+);
+
+describe('feature routes', () => {
+  it.each(withoutParameters)('%s opens a screen with its title until the feature lands', async (name) => {
+    renderApp();
+    act(() => navigation.push(name));
+    expect(await screen.findByText(featureRouteTitles[name])).toBeOnTheScreen();
+    expect(navigation.currentRouteName()).toBe(name);
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+  });
+});

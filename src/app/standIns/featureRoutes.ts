@@ -1,0 +1,65 @@
+import type { InventoryVehicleEnvelope, Vendor } from '@/inventory';
+import type { LocalFile } from '@/shared/platform';
+import type { User } from '@/shell';
+
+/**
+ * Screens of the features that the shell opens. Each stands as a title-only
+ * screen until its feature lands and registers the real one under the same name.
+ */
+export type FeatureRouteParams = {
+  DealsSectionScreen: undefined;
+  LeadsScreen: undefined;
+  CustomersScreen: undefined;
+  TestDrivesScreen: undefined;
+  TaskListScreen: undefined;
+  VendorManagementScreen: undefined;
+  UsersAndSellersPage: undefined;
+  TicketListScreen: { user: User };
+  SelectInventoryScreen: undefined;
+  DealerWebsiteMenuScreen: undefined;
+  BillingMenuPage: undefined;
+  /** The signed-in user's own profile, never a new user. */
+  UserProfileForm: { user: User; isOwnProfile: boolean; isNewUser: boolean };
+  BusinessProfilePage: undefined;
+  PackagePaymentPage: undefined;
+  ContractPage: undefined;
+  /** A photo for text recognition; called only when one is taken. */
+  CameraPreviewScreen: { readonly onPicture: (picture: LocalFile) => void };
+  /** Called with the barcode value the user confirms; leaving calls nothing. */
+  BarcodeScanScreen: { readonly singleValue: boolean; readonly onScanned: (value: string) => void };
+  /** Opens the VIN checking screen itself with the VINs it read. */
+  VinScanScreen: undefined;
+  VendorForm: { readonly vendor: Vendor; readonly isNewVendor: boolean };
+  /** The vendor services booked on one inventory vehicle. */
+  AddInventoryServicesScreen: { readonly envelope?: InventoryVehicleEnvelope };
+  /** Window stickers for the vehicles of these ids. */
+  StickerStyleScreen: { readonly ids: readonly number[] };
+};
+
+export type FeatureRouteName = keyof FeatureRouteParams;
+
+export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
+  DealsSectionScreen: 'Deals',
+  LeadsScreen: 'Leads',
+  CustomersScreen: 'Customers',
+  TestDrivesScreen: 'Test Drives',
+  TaskListScreen: 'Tasks',
+  VendorManagementScreen: 'Vendors',
+  UsersAndSellersPage: 'Users',
+  TicketListScreen: 'Tickets',
+  SelectInventoryScreen: 'Window Sticker',
+  DealerWebsiteMenuScreen: 'Blog',
+  BillingMenuPage: 'Tarvo',
+  UserProfileForm: 'Profile',
+  BusinessProfilePage: 'Business Profile',
+  PackagePaymentPage: 'Payment',
+  ContractPage: 'Contract',
+  CameraPreviewScreen: 'Camera',
+  BarcodeScanScreen: 'Barcode Scanner',
+  VinScanScreen: 'Vin Scanner',
+  VendorForm: 'Vendor',
+  AddInventoryServicesScreen: 'Inventory Services',
+  StickerStyleScreen: 'Select Pdf Style',
+};
+
+export const featureRouteNames = Object.keys(featureRouteTitles) as readonly FeatureRouteName[];

@@ -1,0 +1,6 @@
+export {
+  RecordingTicker,
+  RecordingTickerToken,
+  type TickStream,
+  type TickSubscription,
+} from './RecordingTicker';

@@ -1,0 +1,244 @@
+import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import { Platform } from 'react-native';
+
+import { decodeJson, encodeJson, type JsonValue } from '@/shared/json';
+
+import { MultipartBody, type UploadFile, UrlEncodedBody } from './bodies';
+import { HttpClientError, type HttpResponse, SocketError } from './HttpClientError';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export type QueryValue = string | number | boolean | undefined;
+export type HttpBody = JsonValue | MultipartBody | UrlEncodedBody;
+
+export interface HttpRequest {
+  readonly method: HttpMethod;
+  readonly path: string;
+  readonly query?: Readonly<Record<string, QueryValue>>;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body?: HttpBody;
+}
+
+export interface HttpRequestOptions {
+  readonly query?: Readonly<Record<string, QueryValue>>;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+/** Sees every request, answer and error, in the order added. */
+export interface HttpInterceptor {
+  onRequest?(request: HttpRequest, baseUrl: string): void;
+  onResponse?(response: HttpResponse, request: HttpRequest): void;
+  onError?(error: HttpClientError, request: HttpRequest): void;
+}
+
+export interface HttpClientOptions {
+  readonly baseUrl: string;
+  readonly connectTimeoutMs: number;
+  readonly receiveTimeoutMs: number;
+}
+
+function decodeBody(text: unknown, contentType: string): JsonValue | undefined {
+  if (typeof text !== 'string' || text === '') return undefined;
+  if (contentType.includes('json')) return decodeJson(text);
+  try {
+    return decodeJson(text);
+  } catch {
+    return text;
+  }
+}
+
+function headersOf(response: AxiosResponse): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(response.headers as Record<string, unknown>)) {
+    if (typeof value === 'string') headers[name.toLowerCase()] = value;
+  }
+  return headers;
+}
+
+async function filePart(file: UploadFile): Promise<Blob | { uri: string; name: string; type: string }> {
+  if (file.bytes) return new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type: file.mediaType });
+  if (file.uri === undefined) throw new Error(`No content for ${file.fileName}`);
+  if (Platform.OS === 'web') {
+    const blob = await (await fetch(file.uri)).blob();
+    return new Blob([blob], { type: file.mediaType });
+  }
+  // React Native's FormData streams the file from its address.
+  return { uri: file.uri, name: file.fileName, type: file.mediaType };
+}
+
+async function toFormData(body: MultipartBody): Promise<FormData> {
+  const form = new FormData();
+  for (const part of body.parts) {
+    if ('value' in part) form.append(part.name, part.value);
+    else {
+      const content = await filePart(part.file);
+      if (content instanceof Blob) form.append(part.name, content, part.file.fileName);
+      else form.append(part.name, content as unknown as Blob);
+    }
+  }
+  return form;
+}
+
+async function encodeBody(body: HttpBody | undefined): Promise<{ data?: unknown; contentType?: string }> {
+  if (body === undefined) return {};
+  if (body instanceof MultipartBody) return { data: await toFormData(body) };
+  if (body instanceof UrlEncodedBody) {
+    return {
+      data: new URLSearchParams(body.fields).toString(),
+      contentType: 'application/x-www-form-urlencoded',
+    };
+  }
+  return { data: encodeJson(body), contentType: 'application/json' };
+}
+
+const SOCKET_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+]);
+
+function toClientError(error: unknown): HttpClientError {
+  if (error instanceof HttpClientError) return error;
+  if (!isAxiosError(error)) return new HttpClientError('other', undefined, error);
+  if (axios.isCancel(error)) return new HttpClientError('cancel', undefined, error.message);
+  const code = error.code ?? '';
+  if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') {
+    // The platform's clients do not tell a slow connection from a slow answer;
+    // both are reported as the server being out of reach in time.
+    return new HttpClientError('connectTimeout', undefined, 'Connecting timed out');
+  }
+  if (SOCKET_CODES.has(code)) return new HttpClientError('other', undefined, new SocketError(error.message));
+  return new HttpClientError('other', undefined, error.message);
+}
+
+/** The one HTTP client of the app, over axios. JSON keeps its number kinds both ways. */
+export class HttpClient {
+  private readonly axios: AxiosInstance;
+  private readonly interceptors: HttpInterceptor[] = [];
+  private readonly defaultHeaders: Record<string, string> = {};
+  private options: HttpClientOptions = { baseUrl: '', connectTimeoutMs: 0, receiveTimeoutMs: 0 };
+
+  constructor() {
+    this.axios = axios.create({
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: () => true,
+    });
+  }
+
+  get baseUrl(): string {
+    return this.options.baseUrl;
+  }
+
+  configure(options: HttpClientOptions): void {
+    this.options = options;
+  }
+
+  addInterceptor(interceptor: HttpInterceptor): void {
+    this.interceptors.push(interceptor);
+  }
+
+  setHeader(name: string, value: string): void {
+    this.defaultHeaders[name] = value;
+  }
+
+  removeHeader(name: string): void {
+    delete this.defaultHeaders[name];
+  }
+
+  header(name: string): string | undefined {
+    return this.defaultHeaders[name];
+  }
+
+  get(path: string, options?: HttpRequestOptions): Promise<HttpResponse> {
+    return this.send('GET', path, undefined, options);
+  }
+
+  post(path: string, body?: HttpBody, options?: HttpRequestOptions): Promise<HttpResponse> {
+    return this.send('POST', path, body, options);
+  }
+
+  put(path: string, body?: HttpBody, options?: HttpRequestOptions): Promise<HttpResponse> {
+    return this.send('PUT', path, body, options);
+  }
+
+  patch(path: string, body?: HttpBody, options?: HttpRequestOptions): Promise<HttpResponse> {
+    return this.send('PATCH', path, body, options);
+  }
+
+  delete(path: string, body?: HttpBody, options?: HttpRequestOptions): Promise<HttpResponse> {
+    return this.send('DELETE', path, body, options);
+  }
+
+  /**
+   * Answers 200–299 resolve; everything else rejects with an HttpClientError.
+   * A success whose body is not JSON rejects with the decoder's format error.
+   */
+  async send(
+    method: HttpMethod,
+    path: string,
+    body?: HttpBody,
+    options?: HttpRequestOptions,
+  ): Promise<HttpResponse> {
+    const request: HttpRequest = {
+      method,
+      path,
+      query: options?.query,
+      headers: { ...this.defaultHeaders, ...options?.headers },
+      body,
+    };
+    for (const interceptor of this.interceptors) interceptor.onRequest?.(request, this.options.baseUrl);
+    let answer: AxiosResponse<string>;
+    try {
+      const encoded = await encodeBody(body);
+      answer = await this.axios.request<string>({
+        method,
+        baseURL: this.options.baseUrl,
+        url: path,
+        params: request.query,
+        headers: encoded.contentType
+          ? { 'Content-Type': encoded.contentType, ...request.headers }
+          : request.headers,
+        data: encoded.data,
+        // One timer: the connection and the answer must both come within it.
+        timeout: this.options.receiveTimeoutMs || undefined,
+      });
+    } catch (caught) {
+      throw this.failed(toClientError(caught), request);
+    }
+    const headers = headersOf(answer);
+    const contentType = headers['content-type'] ?? '';
+    const success = answer.status >= 200 && answer.status < 300;
+    if (!success) {
+      const response = { status: answer.status, headers, data: decodeLeniently(answer.data, contentType) };
+      throw this.failed(
+        new HttpClientError('badResponse', response, `Http status error [${answer.status}]`),
+        request,
+      );
+    }
+    const response: HttpResponse = {
+      status: answer.status,
+      headers,
+      data: decodeBody(answer.data, contentType),
+    };
+    for (const interceptor of this.interceptors) interceptor.onResponse?.(response, request);
+    return response;
+  }
+
+  private failed(error: HttpClientError, request: HttpRequest): HttpClientError {
+    for (const interceptor of this.interceptors) interceptor.onError?.(error, request);
+    return error;
+  }
+}
+
+/** Error answers keep a body that is not JSON as its text. */
+function decodeLeniently(text: unknown, contentType: string): JsonValue | undefined {
+  try {
+    return decodeBody(text, contentType);
+  } catch {
+    return typeof text === 'string' ? text : undefined;
+  }
+}

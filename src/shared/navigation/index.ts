@@ -1,0 +1,3 @@
+export { lazyScreen, screenEntries, type ScreenEntry, type ScreenMap } from './lazyScreen';
+export { navigation, navigationRef } from './navigation';
+export type { RootStackParamList, RouteName, RouteProps } from './routes';

@@ -1,0 +1,46 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+import { ActivityIndicator } from 'react-native-paper';
+
+import type { RootStackParamList, RouteProps } from './routes';
+
+/** A feature's screens, one per route of its param list. */
+export type ScreenMap<P extends object> = {
+  readonly [R in keyof P & keyof RootStackParamList]: ComponentType<RouteProps<R>>;
+};
+
+/**
+ * A screen loaded on first use, so the web build's first screen does not wait
+ * for every feature's code.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<Record<string, unknown>>,
+  exportName: string,
+): ComponentType<P> {
+  const Lazy = lazy(async () => {
+    const module = await load();
+    return { default: module[exportName] as ComponentType<P> };
+  });
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<ActivityIndicator style={{ flex: 1 }} />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+/** One route and its screen, as the root navigator registers it. */
+export interface ScreenEntry {
+  readonly name: keyof RootStackParamList;
+  readonly component: ComponentType<object>;
+}
+
+/** A feature's screen map as entries for the root navigator. */
+export function screenEntries<P extends object>(screens: ScreenMap<P>): ScreenEntry[] {
+  return Object.entries(screens).map(([name, component]) => ({
+    name: name as keyof RootStackParamList,
+    // The navigator hands each screen the props of its own route.
+    component: component as ComponentType<object>,
+  }));
+}

@@ -1,0 +1,56 @@
+import { RecordingTicker } from '../clock/RecordingTicker';
+import { NotRegisteredError, ServiceRegistry, token } from './ServiceRegistry';
+
+class Thing {}
+const ThingToken = token<Thing>('Thing');
+const ParamToken = token<{ id: number }, number>('WithParam');
+
+describe('ServiceRegistry', () => {
+  it('hands out one singleton, a new instance per factory lookup, and builds with a parameter', () => {
+    const registry = new ServiceRegistry();
+    const single = new Thing();
+    registry.registerSingleton(ThingToken, single);
+    expect(registry.get(ThingToken)).toBe(registry.get(ThingToken));
+
+    registry.registerFactory(ThingToken, () => new Thing());
+    expect(registry.get(ThingToken)).not.toBe(registry.get(ThingToken));
+
+    registry.registerFactoryParam(ParamToken, (id) => ({ id }));
+    expect(registry.getWith(ParamToken, 7)).toEqual({ id: 7 });
+  });
+
+  it('lets a later registration replace an earlier one', () => {
+    const registry = new ServiceRegistry();
+    const first = new Thing();
+    const second = new Thing();
+    registry.registerSingleton(ThingToken, first);
+    registry.registerSingleton(ThingToken, second);
+    expect(registry.get(ThingToken)).toBe(second);
+  });
+
+  it('raises on a lookup of something never registered', () => {
+    expect(() => new ServiceRegistry().get(ThingToken)).toThrow(NotRegisteredError);
+  });
+});
+
+describe('RecordingTicker', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('counts seconds from subscription, each stream on its own, until cancelled', () => {
+    const ticker = new RecordingTicker();
+    const first: number[] = [];
+    const second: number[] = [];
+    const a = ticker.tick().listen((n) => first.push(n));
+    jest.advanceTimersByTime(999);
+    expect(first).toEqual([]);
+    jest.advanceTimersByTime(1);
+    const b = ticker.tick().listen((n) => second.push(n));
+    jest.advanceTimersByTime(2000);
+    a.cancel();
+    jest.advanceTimersByTime(1000);
+    b.cancel();
+    expect(first).toEqual([1, 2, 3]);
+    expect(second).toEqual([1, 2, 3]);
+  });
+});

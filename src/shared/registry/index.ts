@@ -1,0 +1,1 @@
+export { NotRegisteredError, registry, ServiceRegistry, type Token, token } from './ServiceRegistry';

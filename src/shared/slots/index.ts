@@ -1,0 +1,1 @@
+export { type PageSlot, pageSlot, SlotView } from './pageSlot';

@@ -1,0 +1,37 @@
+import {
+  ConnectTimeoutFailure,
+  type HttpClient,
+  HttpClientError,
+  NoInternetFailure,
+  UnknownFailure,
+  UntrustedDeviceFailure,
+} from '@/shared/http';
+import { JsonFormatError } from '@/shared/json';
+
+function confirmFailure(error: HttpClientError): Error {
+  if (error.status === 403) return new UntrustedDeviceFailure();
+  // The server's refusal of the code; not one of the request failures.
+  if (error.status === 400) return new Error('can not confirm');
+  if (error.isSocketError) return new NoInternetFailure();
+  if (error.kind === 'connectTimeout') return new ConnectTimeoutFailure();
+  return new UnknownFailure();
+}
+
+/** Asks the server to trust this device for the user, with the code it sent by e-mail. */
+export interface DeviceConfirmRepository {
+  confirmDevice(code: string, username: string): Promise<void>;
+}
+
+export class HttpDeviceConfirmRepository implements DeviceConfirmRepository {
+  constructor(private readonly client: HttpClient) {}
+
+  async confirmDevice(code: string, username: string): Promise<void> {
+    try {
+      await this.client.post('/api/user/device/confirm', { confirm: code, trusted: '1', username });
+    } catch (error) {
+      // The answer's body is never read, so one that is not JSON is still a success.
+      if (error instanceof JsonFormatError) return;
+      throw error instanceof HttpClientError ? confirmFailure(error) : error;
+    }
+  }
+}

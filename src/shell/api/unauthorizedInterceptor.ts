@@ -1,0 +1,16 @@
+import { type HttpClient, type HttpInterceptor, removeBearerToken } from '@/shared/http';
+import { navigation } from '@/shared/navigation';
+
+/**
+ * HTTP 401 on any request: the token is no longer good, so it comes off the
+ * client and the user goes back to the landing screen; the request still fails.
+ */
+export function unauthorizedInterceptor(client: HttpClient): HttpInterceptor {
+  return {
+    onError(error) {
+      if (error.status !== 401) return;
+      removeBearerToken(client);
+      navigation.replaceAll('SignInLanding');
+    },
+  };
+}

@@ -1,1 +1,0 @@
-export { type AuthRepository, HttpAuthRepository } from './AuthRepository';

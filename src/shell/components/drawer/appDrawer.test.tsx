@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { HttpClient } from '@/shared/http';
+import { navigationRef, type RouteName } from '@/shared/navigation';
+import { registry } from '@/shared/registry';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { signInForHome } from '@/testing/shell/home';
+import { makeUserJson } from '@/testing/shell/records';
+
+import { User } from '../../models';
+import { UserInfoToken, UserToken } from '../../tokens';
+import { appDrawer } from './appDrawer';
+import { DrawerFrame, DrawerMenuButton } from './DrawerFrame';
+
+function ScreenWithDrawer() {
+  return (
+    <DrawerFrame drawer={appDrawer}>
+      <Appbar.Header>
+        <DrawerMenuButton />
+      </Appbar.Header>
+      <Text>screen body</Text>
+    </DrawerFrame>
+  );
+}
+
+const entryRoutes: readonly (readonly [string, RouteName])[] = [
+  ['INVENTORY', 'InventoryManagementScreen'],
+  ['DEAL', 'DealsSectionScreen'],
+  ['LEAD', 'LeadsScreen'],
+  ['CUSTOMERS', 'CustomersScreen'],
+  ['TEST DRIVE', 'TestDrivesScreen'],
+  ['TASKS', 'TaskListScreen'],
+  ['VENDORS', 'VendorManagementScreen'],
+  ['USERS', 'UsersAndSellersPage'],
+  ['TICKETING', 'TicketListScreen'],
+  ['WINDOW STICKER', 'SelectInventoryScreen'],
+  ['BLOG', 'DealerWebsiteMenuScreen'],
+  ['TARVO', 'BillingMenuPage'],
+];
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+function show(as: RouteName = 'HomeShell') {
+  renderWithProviders(<ScreenWithDrawer />, { as, standIns: entryRoutes.map(([, route]) => route) });
+  fireEvent.press(screen.getByLabelText('Open navigation menu'));
+}
+
+describe('appDrawer', () => {
+  beforeEach(() => {
+    signInForHome(new HttpClient());
+  });
+
+  it('lists the twelve features and "close", in order', () => {
+    show();
+    expect(
+      screen
+        .getAllByRole('button', { name: /^[A-Z ]+$|^close$/ })
+        .map((row) => row.props.accessibilityLabel as string),
+    ).toEqual([...entryRoutes.map(([label]) => label), 'close']);
+  });
+
+  it.each(entryRoutes)('"%s" pushes %s over the screen', async (label, route) => {
+    show();
+    fireEvent.press(screen.getByLabelText(label));
+    expect(await screen.findByText(`route ${route}`)).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['HomeShell', route]);
+  });
+
+  it('opens the ticket list of the user registered at the tap', async () => {
+    show();
+    const reloaded = User.fromJson(makeUserJson({ id: 77, frk_role: 6 }));
+    registry.registerSingleton(UserToken, reloaded);
+    fireEvent.press(screen.getByLabelText('TICKETING'));
+    await screen.findByText('route TicketListScreen');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ user: reloaded });
+  });
+
+  it('does nothing for the entry of the screen it is on, and pushes the others', async () => {
+    show('InventoryManagementScreen');
+    fireEvent.press(screen.getByLabelText('INVENTORY'));
+    expect(routeNames()).toEqual(['InventoryManagementScreen']);
+    fireEvent.press(screen.getByLabelText('DEAL'));
+    expect(await screen.findByText('route DealsSectionScreen')).toBeOnTheScreen();
+  });
+
+  it('"close" closes it on the same route; a pushed screen leaves it open beneath', async () => {
+    show();
+    fireEvent.press(screen.getByLabelText('close'));
+    expect(screen.queryByLabelText('INVENTORY')).toBeNull();
+    expect(routeNames()).toEqual(['HomeShell']);
+
+    fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    fireEvent.press(screen.getByLabelText('LEAD'));
+    await screen.findByText('route LeadsScreen');
+    act(() => navigationRef.goBack());
+    expect(await screen.findByLabelText('LEAD')).toBeOnTheScreen();
+  });
+
+  it('a tap beside it closes it', () => {
+    show();
+    // Screen readers stay inside the open drawer, whose "close" they use.
+    fireEvent.press(screen.getByLabelText('Close navigation menu', { includeHiddenElements: true }));
+    expect(screen.queryByLabelText('INVENTORY')).toBeNull();
+  });
+});
+
+describe("the drawer's access rule", () => {
+  const featureRows = () => entryRoutes.map(([label]) => screen.getByLabelText(label));
+
+  it.each([1, 2, 3, 4])('ds_status %p blocks every feature, but not "close"', (dsStatus) => {
+    signInForHome(new HttpClient(), { dsStatus });
+    show();
+    for (const row of featureRows()) expect(row).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('TASKS'));
+    expect(routeNames()).toEqual(['HomeShell']);
+    fireEvent.press(screen.getByLabelText('close'));
+    expect(screen.queryByLabelText('INVENTORY')).toBeNull();
+  });
+
+  it.each([0, 5, undefined])('ds_status %p opens every feature', (dsStatus) => {
+    signInForHome(new HttpClient(), { dsStatus });
+    show();
+    for (const row of featureRows()) expect(row).toBeEnabled();
+  });
+
+  it('blocks every feature while no account is signed in', () => {
+    registry.clear();
+    show();
+    for (const row of featureRows()) expect(row).toBeDisabled();
+    expect(registry.isRegistered(UserInfoToken)).toBe(false);
+  });
+});

@@ -1,0 +1,80 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Fragment, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { colors } from '@/shared/ui/colors';
+import { drawerDivider } from '@/shared/ui/views';
+
+import { featureEntriesOpen } from '../../session/drawerAccess';
+import { drawerEntries, type DrawerPicture } from './drawerEntries';
+
+function Picture({ picture }: { readonly picture: DrawerPicture }) {
+  return (
+    <View style={styles.picture}>
+      {picture.kind === 'glyph' ? (
+        <MaterialIcons name={picture.name} size={picture.size} color={colors.white} />
+      ) : (
+        <Image source={picture.source} style={styles.image} resizeMode="contain" />
+      )}
+    </View>
+  );
+}
+
+function DrawerRow(props: {
+  readonly label: string;
+  readonly picture: DrawerPicture;
+  readonly disabled?: boolean;
+  readonly onPress: () => void;
+}) {
+  const disabled = props.disabled === true;
+  return (
+    <TouchableRipple
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={props.onPress}
+      style={[styles.row, disabled && styles.blocked]}
+    >
+      <View style={styles.rowContent}>
+        <Picture picture={props.picture} />
+        <Text style={styles.label}>{props.label}</Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+function AppDrawerContent({ close }: { readonly close: () => void }) {
+  const open = featureEntriesOpen();
+  return (
+    <ScrollView>
+      <View style={styles.gap} />
+      {drawerEntries.map((entry) => (
+        <Fragment key={entry.label}>
+          <DrawerRow label={entry.label} picture={entry.picture} disabled={!open} onPress={entry.open} />
+          {drawerDivider()}
+        </Fragment>
+      ))}
+      <DrawerRow label="close" picture={{ kind: 'glyph', name: 'close', size: 25 }} onPress={close} />
+    </ScrollView>
+  );
+}
+
+/**
+ * The side drawer's content, read anew each time it is shown. It stays open
+ * under a screen it pushes, as the screen below is left as it was.
+ */
+export function appDrawer(close: () => void): ReactNode {
+  return <AppDrawerContent close={close} />;
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 14 },
+  row: { paddingHorizontal: 12, paddingVertical: 12 },
+  rowContent: { flexDirection: 'row', alignItems: 'center' },
+  blocked: { opacity: 0.4 },
+  picture: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center', marginEnd: 13 },
+  image: { width: 25, height: 25, tintColor: colors.white },
+  label: { color: colors.white, fontWeight: 'bold' },
+});

@@ -1,0 +1,103 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { Avatar, Divider, Menu, Text } from 'react-native-paper';
+
+import { userTypeLabel } from '@/shared/codes';
+import { colors } from '@/shared/ui/colors';
+import { materialIcon } from '@/shared/ui/icons';
+
+import type { Role } from '../../models';
+
+const personIcon = materialIcon('person');
+
+function LogoutIcon({ size }: { readonly size: number }) {
+  return <MaterialIcons name="logout" size={size} color={colors.red} />;
+}
+
+export interface RoleMenuProps {
+  readonly roles: readonly Role[];
+  /** "frk_role" of the signed-in user: its entry is marked "Current role". */
+  readonly currentRoleId: number | undefined;
+  readonly onChooseRole: (role: Role) => void;
+  readonly onProfile: () => void;
+  readonly onBusinessProfile: () => void;
+  readonly onLogout: () => void;
+}
+
+/**
+ * The account menu at the app bar's end: the user's roles, then the profiles
+ * and logout. Each entry runs its own action, so no role id can be taken for
+ * one of the fixed entries.
+ */
+export function RoleMenu(props: RoleMenuProps) {
+  const [visible, setVisible] = useState(false);
+  const choose = (action: () => void) => () => {
+    setVisible(false);
+    action();
+  };
+  const anchor = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Account menu"
+      style={styles.anchor}
+      onPress={() => setVisible(true)}
+    >
+      <MaterialIcons name="arrow-drop-down" size={24} color={colors.black} />
+      <Avatar.Icon size={38} icon={personIcon} color={colors.white} style={styles.avatar} />
+    </Pressable>
+  );
+  return (
+    <Menu visible={visible} onDismiss={() => setVisible(false)} anchor={anchor} anchorPosition="bottom">
+      {props.roles.map((role, index) => {
+        const label = userTypeLabel(role.id);
+        const current = role.id !== undefined && role.id === props.currentRoleId;
+        return (
+          <Menu.Item
+            key={`${role.id ?? 'none'}-${index}`}
+            leadingIcon={personIcon}
+            title={
+              current ? (
+                <>
+                  {label}
+                  {'\n'}
+                  <Text variant="bodySmall">Current role</Text>
+                </>
+              ) : (
+                label
+              )
+            }
+            accessibilityLabel={label}
+            accessibilityState={{ selected: current }}
+            onPress={choose(() => props.onChooseRole(role))}
+          />
+        );
+      })}
+      <Divider />
+      <Menu.Item
+        leadingIcon={personIcon}
+        title="Profile"
+        accessibilityLabel="Profile"
+        onPress={choose(props.onProfile)}
+      />
+      <Menu.Item
+        leadingIcon={personIcon}
+        title="Business Profile"
+        accessibilityLabel="Business Profile"
+        onPress={choose(props.onBusinessProfile)}
+      />
+      <Divider />
+      <Menu.Item
+        leadingIcon={LogoutIcon}
+        title="Logout"
+        accessibilityLabel="Logout"
+        onPress={choose(props.onLogout)}
+      />
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { flexDirection: 'row', alignItems: 'center', marginEnd: 8 },
+  avatar: { backgroundColor: colors.primary },
+});

@@ -1,0 +1,53 @@
+import { json, startTestServer, type TestServer } from '@/testing/testServer';
+
+import { ERROR_REPORT_SOURCE, ErrorReportRepository, reportBody } from '../api/ErrorReportRepository';
+import { ErrorReportController, FrameworkErrorReported } from './ErrorReportController';
+
+let server: TestServer;
+beforeEach(async () => {
+  server = await startTestServer();
+});
+afterEach(() => server.close());
+
+const at = new Date(2024, 2, 5, 14, 7, 9, 123);
+
+describe('reportBody', () => {
+  it('writes the message with its exact separators and "null" for what is missing', () => {
+    expect(reportBody({ exception: new Error('Bad state') }, at)).toEqual({
+      message:
+        'exception: Error: Bad state \n stacktrace: null \n library: null \n DateTime: 2024-03-05 14:07:09.123',
+      from: ERROR_REPORT_SOURCE,
+      title: 'Error: Bad state',
+    });
+    expect(reportBody({ exception: 'x', stack: 'at a', library: 'react' }, at).message).toBe(
+      'exception: x \n stacktrace: at a \n library: react \n DateTime: 2024-03-05 14:07:09.123',
+    );
+  });
+});
+
+describe('ErrorReportController', () => {
+  it('posts reports one after the other, in order', async () => {
+    const controller = new ErrorReportController(new ErrorReportRepository(server.client(), () => at));
+    controller.add(new FrameworkErrorReported({ exception: 'first' }));
+    controller.add(new FrameworkErrorReported({ exception: 'second' }));
+    await controller.idle();
+    expect(
+      server.requests.map((r) => [r.method, r.path, (JSON.parse(r.body) as { title: string }).title]),
+    ).toEqual([
+      ['POST', '/api/errors', 'first'],
+      ['POST', '/api/errors', 'second'],
+    ]);
+  });
+
+  it('drops a report the server refuses or never answers, and carries on', async () => {
+    server.reply(json('{}', 500));
+    const controller = new ErrorReportController(
+      new ErrorReportRepository(server.client({ timeoutMs: 100 })),
+    );
+    controller.add(new FrameworkErrorReported({ exception: 'lost' }));
+    server.reply({ hang: true });
+    controller.add(new FrameworkErrorReported({ exception: 'also lost' }));
+    await controller.idle();
+    expect(server.requests).toHaveLength(2);
+  });
+});

@@ -1,0 +1,36 @@
+import { clearSessionCaches } from '@/shared/cache';
+import { Controller } from '@/shared/controller';
+import { type HttpClient, putBearerToken, removeBearerToken } from '@/shared/http';
+import { debugLog } from '@/shared/log';
+import { navigation } from '@/shared/navigation';
+
+import type { GlobalAppEvent } from './globalAppEvents';
+import { GlobalAppState } from './GlobalAppState';
+
+/** The signed-in user's stay in the app: owns the token on the shared client and logs out. */
+export class GlobalAppController extends Controller<GlobalAppEvent, GlobalAppState> {
+  constructor(private readonly client: HttpClient) {
+    super(new GlobalAppState());
+  }
+
+  protected override equals(a: GlobalAppState, b: GlobalAppState): boolean {
+    return GlobalAppState.equals(a, b);
+  }
+
+  protected handle(event: GlobalAppEvent): void {
+    switch (event.kind) {
+      case 'SetAuthToken':
+        putBearerToken(this.client, event.token);
+        return;
+      case 'SetCurrentUser':
+        this.emit(this.state.copyWith(event.user));
+        return;
+      case 'LogOut':
+        debugLog('logout event sent');
+        removeBearerToken(this.client);
+        clearSessionCaches();
+        navigation.replaceAll('SignInLanding');
+        return;
+    }
+  }
+}

@@ -1,0 +1,295 @@
+import { RequestStatus, RequestSucceeded } from '@/shared/controller';
+import {
+  type HttpClient,
+  HttpClientToken,
+  InvalidCredentialsFailure,
+  NoInternetFailure,
+  UnknownFailure,
+  UntrustedDeviceFailure,
+} from '@/shared/http';
+import type { JsonObject } from '@/shared/json';
+import { captureDebugLog } from '@/shared/log';
+import { registry } from '@/shared/registry';
+import { feedbackStore } from '@/shared/ui/feedback';
+import { json, startTestServer, type TestServer } from '@/testing/testServer';
+
+import { type AuthRepository, HttpAuthRepository } from '../api/AuthRepository';
+import { UserRole } from '../models';
+import { currentUserRole, setCurrentUserRole } from '../session/currentUserRole';
+import { GlobalAppControllerToken, RoleListToken, UserInfoToken, UserToken } from '../tokens';
+import { GlobalAppController } from './GlobalAppController';
+import { SignInController } from './SignInController';
+import { SignInPasswordChanged, SignInSubmitted, SignInUsernameChanged } from './signInEvents';
+import { signInFormKey } from './signInForm';
+import { SignInState } from './SignInState';
+
+const account = (frkRole: number, dsStatus = 5) =>
+  `{"user":{"id":7,"f_name":"Dana","l_name":"Roy","frk_role":${frkRole}},"ds_status":${dsStatus},` +
+  `"roles":[{"id":3,"role":"dealership"},{"id":6,"role":"seller"}]}`;
+
+let server: TestServer;
+let client: HttpClient;
+let log: string[];
+let restoreLog: () => void;
+
+beforeEach(async () => {
+  server = await startTestServer();
+  client = server.client();
+  registry.clear();
+  registry.registerSingleton(HttpClientToken, client);
+  registry.registerSingleton(GlobalAppControllerToken, new GlobalAppController(client));
+  setCurrentUserRole(UserRole.undefined);
+  log = [];
+  restoreLog = captureDebugLog(log);
+  for (const shown of feedbackStore.getState().snackbars) feedbackStore.dismissSnackbar(shown.id);
+});
+
+afterEach(async () => {
+  restoreLog();
+  jest.useRealTimers();
+  await server.close();
+});
+
+/** Answers the login with a token and the account call with `info`, or as each reply says. */
+function serve(login: ReturnType<typeof json>, info: ReturnType<typeof json> = json(account(3))): void {
+  server.reply((request) => (request.path === '/api/user/login' ? login : info));
+}
+
+function signIn(username = 'dana', password = 'secret1') {
+  const controller = new SignInController(new HttpAuthRepository(client));
+  const states: SignInState[] = [];
+  controller.subscribe((state) => states.push(state));
+  controller.add(new SignInUsernameChanged(username));
+  controller.add(new SignInPasswordChanged(password));
+  controller.add(new SignInSubmitted());
+  return { controller, states };
+}
+
+const snackbars = () => feedbackStore.getState().snackbars.map((s) => [s.title, s.message, s.tone]);
+
+describe('a successful sign-in', () => {
+  it('puts the token on the client, registers the records and a fresh app controller, and sets the role', async () => {
+    serve(json('{"token":"t-9"}'));
+    const earlier = registry.get(GlobalAppControllerToken);
+    const { controller, states } = signIn();
+    await controller.idle();
+
+    expect(server.requests.map((r) => [r.method, r.path, r.headers.authorization])).toEqual([
+      ['POST', '/api/user/login', undefined],
+      ['GET', '/api/user/info', 'Bearer t-9'],
+    ]);
+    expect(client.header('Authorization')).toBe('Bearer t-9');
+
+    const user = registry.get(UserToken);
+    expect([user.id, user.fName]).toEqual([7, 'Dana']);
+    expect(registry.get(UserInfoToken).dsStatus).toBe(5);
+    expect(registry.get(RoleListToken).map((role) => role.role)).toEqual(['dealership', 'seller']);
+    const globalApp = registry.get(GlobalAppControllerToken);
+    expect(globalApp).not.toBe(earlier);
+    await globalApp.idle();
+    expect(globalApp.state.user).toBe(user);
+    expect(currentUserRole()).toBe(UserRole.dealership);
+
+    const [submitting, done] = states.slice(-2);
+    expect(submitting).toMatchObject({ submitting: true, signedIn: false });
+    expect(done).toMatchObject({ submitting: false, signedIn: true, role: UserRole.dealership, user });
+    expect(done?.status.status).toBeInstanceOf(RequestSucceeded);
+    expect(snackbars()).toEqual([]);
+  });
+
+  it('writes its progress to the log, never the password or the token', async () => {
+    serve(json('{"token":"t-9"}'));
+    const { controller } = signIn('dana', 'hunter22');
+    await controller.idle();
+    expect(log.filter((line) => line.startsWith('should') || line.startsWith('UserRole'))).toEqual([
+      'should be undefined',
+      'UserRole.undefined',
+      'should be defined',
+      'UserRole.dealership',
+    ]);
+    expect(log.join('\n')).not.toMatch(/hunter22|t-9/);
+  });
+
+  it('registers an empty role list for an account record without "roles"', async () => {
+    serve(json('{"token":"t"}'), json('{"user":{"id":1,"frk_role":6}}'));
+    const { controller } = signIn();
+    await controller.idle();
+    expect(registry.get(RoleListToken)).toEqual([]);
+    expect(currentUserRole()).toBe(UserRole.seller);
+  });
+
+  it('replaces every record on a second sign-in', async () => {
+    serve(json('{"token":"first"}'), json(account(3)));
+    const first = signIn();
+    await first.controller.idle();
+    const firstApp = registry.get(GlobalAppControllerToken);
+
+    serve(json('{"token":"second"}'), json('{"user":{"id":8,"f_name":"Lee","frk_role":1}}'));
+    const second = signIn('lee');
+    await second.controller.idle();
+    expect(registry.get(UserToken).fName).toBe('Lee');
+    expect(registry.get(RoleListToken)).toEqual([]);
+    expect(registry.get(GlobalAppControllerToken)).not.toBe(firstApp);
+    expect(client.header('Authorization')).toBe('Bearer second');
+    expect(currentUserRole()).toBe(UserRole.admin);
+  });
+});
+
+describe('a sign-in that goes no further than a dialog', () => {
+  it.each([
+    ['a rejected account', account(3, 2), UserRole.dealership],
+    ['a role without a home', account(2), UserRole.undefined],
+  ])('%s ends signed in, with no token left on the client', async (_, info, role) => {
+    serve(json('{"token":"t"}'), json(info));
+    const { controller } = signIn();
+    await controller.idle();
+    expect(controller.state).toMatchObject({ signedIn: true, role });
+    expect(controller.state.status.status).toBeInstanceOf(RequestSucceeded);
+    expect(client.header('Authorization')).toBeUndefined();
+  });
+});
+
+describe('a failed sign-in', () => {
+  it.each([
+    ['wrong credentials', json('{}', 400), undefined, InvalidCredentialsFailure],
+    ['an untrusted device', json('{}', 403), undefined, UntrustedDeviceFailure],
+    ['a failed account call', json('{"token":"t"}'), json('{}', 500), UnknownFailure],
+    ['a 401 on the account call', json('{"token":"t"}'), json('{}', 401), UnknownFailure],
+  ])('%s: red snackbar, the error as status, no token and no records', async (_, login, info, kind) => {
+    serve(login, info);
+    const { controller, states } = signIn();
+    await controller.idle();
+
+    const last = states.at(-1);
+    expect(last?.submitting).toBe(false);
+    expect(last?.signedIn).toBe(false);
+    expect(last?.status.status).toBeInstanceOf(kind);
+    const text = (last?.status.status as Error).message;
+    expect(snackbars()).toEqual([['Could not sign you in', text, 'failure']]);
+    expect(client.header('Authorization')).toBeUndefined();
+    expect(registry.isRegistered(UserToken)).toBe(false);
+    expect(log).toContain(`f error : ${kind.name}: ${text}`);
+  });
+
+  it('registers none of the records when a part of the account record is unreadable', async () => {
+    serve(json('{"token":"t"}'), json('{"user":{"id":7,"frk_role":3},"roles":[{"id":"three"}]}'));
+    const { controller } = signIn();
+    await controller.idle();
+    expect(controller.state.status.status).toBeInstanceOf(Error);
+    expect([UserToken, UserInfoToken, RoleListToken].map((key) => registry.isRegistered(key))).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(client.header('Authorization')).toBeUndefined();
+  });
+
+  it('takes the token off again after the failure of a later sign-in', async () => {
+    serve(json('{"token":"first"}'));
+    await signIn().controller.idle();
+    expect(client.header('Authorization')).toBe('Bearer first');
+
+    serve(json('{"token":"second"}'), json('{}', 500));
+    await signIn().controller.idle();
+    expect(client.header('Authorization')).toBeUndefined();
+  });
+});
+
+describe('the form', () => {
+  function watchForm() {
+    let validations = 0;
+    const detach = signInFormKey.attach({
+      validate: () => {
+        validations += 1;
+        return true;
+      },
+    });
+    return { count: () => validations, detach };
+  }
+
+  it.each([['12345'], ['']])('stops a password of %j after validating, sending nothing', async (password) => {
+    const form = watchForm();
+    const { controller, states } = signIn('dana', password);
+    await controller.idle();
+    form.detach();
+    expect(form.count()).toBe(1);
+    expect(server.requests).toEqual([]);
+    expect(states.some((state) => state.submitting)).toBe(false);
+  });
+
+  it('validates on every change only once signed in', async () => {
+    serve(json('{"token":"t"}'), json(account(2)));
+    const form = watchForm();
+    const { controller } = signIn();
+    await controller.idle();
+    expect(form.count()).toBe(1);
+    controller.add(new SignInUsernameChanged('other'));
+    controller.add(new SignInPasswordChanged('secret2'));
+    await controller.idle();
+    form.detach();
+    expect(form.count()).toBe(3);
+  });
+
+  it('clears the outcome on a field change, and handles a change after the running submission', async () => {
+    serve(json('{}', 400));
+    const { controller, states } = signIn();
+    controller.add(new SignInUsernameChanged('dana2'));
+    await controller.idle();
+    const [failed, changed] = states.slice(-2);
+    expect(failed?.status.status).toBeInstanceOf(InvalidCredentialsFailure);
+    expect(changed?.username).toBe('dana2');
+    expect(changed?.status.status).toBeUndefined();
+    expect(changed?.status).not.toBe(RequestStatus.none);
+  });
+});
+
+describe('the fixed waits', () => {
+  /** A repository that answers at once and notes when the account is asked for. */
+  function quickRepository(info: JsonObject) {
+    const calls: { header?: string }[] = [];
+    const repository: AuthRepository = {
+      logIn: () => Promise.resolve('t-1'),
+      fetchUserInfo: () => {
+        calls.push({ header: client.header('Authorization') });
+        return Promise.resolve(info);
+      },
+    };
+    return { repository, calls };
+  }
+
+  it('asks for the account 50 ms after the token is on, and succeeds 50 ms after it came', async () => {
+    jest.useFakeTimers();
+    const { repository, calls } = quickRepository({ user: { id: 7, frk_role: 3 } });
+    const controller = new SignInController(repository);
+    controller.add(new SignInPasswordChanged('secret1'));
+    controller.add(new SignInSubmitted());
+
+    await jest.advanceTimersByTimeAsync(49);
+    expect(calls).toEqual([]);
+    expect(client.header('Authorization')).toBe('Bearer t-1');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(calls).toEqual([{ header: 'Bearer t-1' }]);
+    expect(currentUserRole()).toBe(UserRole.undefined);
+    expect(registry.isRegistered(UserToken)).toBe(true);
+    expect(registry.isRegistered(UserInfoToken)).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(49);
+    expect(controller.state.signedIn).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(registry.isRegistered(UserInfoToken)).toBe(true);
+    expect(controller.state.signedIn).toBe(true);
+    expect(currentUserRole()).toBe(UserRole.dealership);
+  });
+
+  it('fails without a connection before any wait', async () => {
+    const repository: AuthRepository = {
+      logIn: () => Promise.reject(new NoInternetFailure()),
+      fetchUserInfo: () => Promise.reject(new Error('not asked')),
+    };
+    const controller = new SignInController(repository);
+    controller.add(new SignInPasswordChanged('secret1'));
+    controller.add(new SignInSubmitted());
+    await controller.idle();
+    expect(snackbars()).toEqual([['Could not sign you in', 'You are not connected to internet', 'failure']]);
+  });
+});

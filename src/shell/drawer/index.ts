@@ -1,2 +1,0 @@
-export { appDrawer } from './appDrawer';
-export { DrawerFrame, DrawerMenuButton } from './DrawerFrame';

@@ -1,2 +1,0 @@
-export { ErrorReportController, ErrorReportState, FrameworkErrorReported } from './ErrorReportController';
-export { ERROR_REPORT_SOURCE, ErrorReportRepository, reportBody } from './ErrorReportRepository';

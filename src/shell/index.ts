@@ -1,0 +1,21 @@
+// The shell's face: who is signed in, its screens and its registration. Other
+// code imports the shell only from here.
+export type { RoleChangeRepository } from './api/RoleChangeRepository';
+export { unauthorizedInterceptor } from './api/unauthorizedInterceptor';
+export { appDrawer } from './components/drawer/appDrawer';
+export { DrawerFrame, DrawerMenuButton } from './components/drawer/DrawerFrame';
+export { ErrorReporting } from './components/ErrorReporting';
+export { type HomePageKey, homePageSlots } from './components/home/homePages';
+export * from './models';
+export { registerShell } from './registerShell';
+export type { ShellStackParamList } from './routes';
+export { shellScreens } from './screens/shellScreens';
+export { currentUserRole } from './session/currentUserRole';
+export { portraitImageDealerships } from './session/portraitImageDealerships';
+export {
+  ErrorReportControllerToken,
+  RoleChangeRepositoryToken,
+  RoleListToken,
+  UserInfoToken,
+  UserToken,
+} from './tokens';

@@ -1,0 +1,58 @@
+import { HttpClientToken } from '@/shared/http';
+import type { ServiceRegistry } from '@/shared/registry';
+
+import { HttpAuthRepository } from './api/AuthRepository';
+import { HttpDeviceConfirmRepository } from './api/DeviceConfirmRepository';
+import { ErrorReportRepository } from './api/ErrorReportRepository';
+import { HttpRoleChangeRepository } from './api/RoleChangeRepository';
+import {
+  ChangeUserRoleController,
+  ChangeUserRoleControllerToken,
+} from './controllers/ChangeUserRoleController';
+import {
+  DeviceVerificationController,
+  DeviceVerificationControllerToken,
+} from './controllers/DeviceVerificationController';
+import { ErrorReportController } from './controllers/ErrorReportController';
+import { GlobalAppController } from './controllers/GlobalAppController';
+import { SignInController, SignInControllerToken } from './controllers/SignInController';
+import {
+  AuthRepositoryToken,
+  DeviceConfirmRepositoryToken,
+  ErrorReportControllerToken,
+  ErrorReportRepositoryToken,
+  GlobalAppControllerToken,
+  RoleChangeRepositoryToken,
+} from './tokens';
+
+/** The shell's repositories and app-wide controllers, then its screens' controller factories. */
+export function registerShell(registry: ServiceRegistry): void {
+  const client = registry.get(HttpClientToken);
+  registry.registerSingleton(AuthRepositoryToken, new HttpAuthRepository(client));
+  registry.registerSingleton(ErrorReportRepositoryToken, new ErrorReportRepository(client));
+  registry.registerSingleton(
+    ErrorReportControllerToken,
+    new ErrorReportController(registry.get(ErrorReportRepositoryToken)),
+  );
+  registry.registerSingleton(GlobalAppControllerToken, new GlobalAppController(client));
+  registry.registerSingleton(DeviceConfirmRepositoryToken, new HttpDeviceConfirmRepository(client));
+  // The slot's default; the app may register another call under it afterwards.
+  registry.registerSingleton(RoleChangeRepositoryToken, new HttpRoleChangeRepository(client));
+
+  registry.registerFactory(
+    ChangeUserRoleControllerToken,
+    () =>
+      new ChangeUserRoleController(
+        registry.get(RoleChangeRepositoryToken),
+        registry.get(AuthRepositoryToken),
+      ),
+  );
+  registry.registerFactory(
+    SignInControllerToken,
+    () => new SignInController(registry.get(AuthRepositoryToken)),
+  );
+  registry.registerFactory(
+    DeviceVerificationControllerToken,
+    () => new DeviceVerificationController(registry.get(DeviceConfirmRepositoryToken)),
+  );
+}

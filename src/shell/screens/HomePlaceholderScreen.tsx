@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { registry } from '@/shared/registry';
+import { transparentAppBar } from '@/shared/ui/views';
+
+import { LogOut } from '../controllers/globalAppEvents';
+import { currentUserRole } from '../session/currentUserRole';
+import { GlobalAppControllerToken, UserToken } from '../tokens';
+
+const roleName = (role: string) => role.replace(/^UserRole\./, '');
+
+/** Stands where the role's home will be: who is signed in, and a way out. */
+export function HomePlaceholderScreen() {
+  const [user] = useState(() => (registry.isRegistered(UserToken) ? registry.get(UserToken) : undefined));
+  const name = [user?.fName, user?.lName].filter(Boolean).join(' ') || (user?.username ?? '');
+  return (
+    <View style={styles.page}>
+      {transparentAppBar('Home')}
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
+        <Text variant="titleLarge">{name}</Text>
+        <Text variant="bodyLarge">{roleName(currentUserRole())}</Text>
+        <Button
+          mode="contained"
+          accessibilityLabel="Logout"
+          style={styles.logout}
+          onPress={() => registry.get(GlobalAppControllerToken).add(new LogOut())}
+        >
+          Logout
+        </Button>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  logout: { marginTop: 24 },
+});

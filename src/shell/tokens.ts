@@ -1,0 +1,26 @@
+import { token } from '@/shared/registry';
+
+import type { AuthRepository } from './api/AuthRepository';
+import type { DeviceConfirmRepository } from './api/DeviceConfirmRepository';
+import type { ErrorReportRepository } from './api/ErrorReportRepository';
+import type { RoleChangeRepository } from './api/RoleChangeRepository';
+import type { ErrorReportController } from './controllers/ErrorReportController';
+import type { GlobalAppController } from './controllers/GlobalAppController';
+import type { Role, User, UserInfo } from './models';
+
+export const AuthRepositoryToken = token<AuthRepository>('AuthRepository');
+export const ErrorReportRepositoryToken = token<ErrorReportRepository>('ErrorReportRepository');
+export const ErrorReportControllerToken = token<ErrorReportController>('ErrorReportController');
+export const GlobalAppControllerToken = token<GlobalAppController>('GlobalAppController');
+export const DeviceConfirmRepositoryToken = token<DeviceConfirmRepository>('DeviceConfirmRepository');
+
+/**
+ * The role-change call: a slot the shell declares; the shell's own small
+ * repository fills it until the users' repository takes it over.
+ */
+export const RoleChangeRepositoryToken = token<RoleChangeRepository>('RoleChangeRepository');
+
+// The signed-in records: registered by sign-in, not before.
+export const UserToken = token<User>('User');
+export const UserInfoToken = token<UserInfo>('UserInfo');
+export const RoleListToken = token<readonly Role[]>('RoleList');
