@@ -66,7 +66,7 @@ def write_png(asset, text, width, height, colours=True):
 
 
 def _png_to_ppm(png_path):
-    """Decodes an 8-bit RGBA, non-interlaced PNG (as rsvg-convert writes) to PPM bytes on white."""
+    """Decodes an 8-bit RGB/RGBA, non-interlaced PNG (as rsvg-convert writes) to PPM bytes on white."""
     data = open(png_path, "rb").read()
     pos, idat, width, height = 8, b"", 0, 0
     while pos < len(data):
@@ -75,12 +75,13 @@ def _png_to_ppm(png_path):
         chunk = data[pos + 8 : pos + 8 + length]
         if kind == b"IHDR":
             width, height, depth, ctype = struct.unpack(">IIBB", chunk[:10])
-            if depth != 8 or ctype != 6:
-                sys.exit("expected an 8-bit RGBA png")
+            if depth != 8 or ctype not in (2, 6):
+                sys.exit("expected an 8-bit RGB or RGBA png")
         elif kind == b"IDAT":
             idat += chunk
         pos += 12 + length
-    raw, bpp, stride = zlib.decompress(idat), 4, width * 4
+    bpp = 4 if ctype == 6 else 3
+    raw, stride = zlib.decompress(idat), width * bpp
     prev, out = bytearray(stride), bytearray()
     for y in range(height):
         ftype = raw[y * (stride + 1)]
@@ -99,8 +100,8 @@ def _png_to_ppm(png_path):
                 p = a + b - c
                 pa, pb, pc = abs(p - a), abs(p - b), abs(p - c)
                 line[i] = (line[i] + (a if pa <= pb and pa <= pc else b if pb <= pc else c)) & 255
-        for i in range(0, stride, 4):
-            alpha = line[i + 3]
+        for i in range(0, stride, bpp):
+            alpha = line[i + 3] if bpp == 4 else 255
             for k in range(3):
                 out.append((line[i + k] * alpha + 255 * (255 - alpha)) // 255)
         prev = line
