@@ -4,6 +4,7 @@
 # one JPEG; pngquant and optipng, when installed, make the PNGs smaller.
 # The SVG each picture was rasterised from is kept under scripts/art/svg/<same path>.svg.
 set -e
+export PYTHONDONTWRITEBYTECODE=1
 cd "$(dirname "$0")"
 for tool in python3 rsvg-convert cjpeg; do
   command -v "$tool" >/dev/null || { echo "missing: $tool" >&2; exit 1; }
