@@ -78,6 +78,46 @@ export function accountOf(user: SeedUser): Account {
   };
 }
 
+/** A new account of a dealership in one role, its details empty until the request that makes it fills them. */
+export function newAccountFields(
+  role: RoleId,
+  dealershipId: number,
+  password: string,
+  now: string,
+): Omit<Account, 'id'> {
+  return {
+    username: null,
+    firstName: null,
+    lastName: null,
+    email: null,
+    mobile: null,
+    address: null,
+    postalCode: null,
+    cityId: null,
+    gender: null,
+    birthdate: null,
+    active: 1,
+    isActive: 1,
+    avatar: null,
+    faxNo: null,
+    licenceNo: null,
+    licenceIssuedDate: null,
+    licenceExpireDate: null,
+    licencePhoto: null,
+    signature: null,
+    roles: [role],
+    roleInEffect: role,
+    dealershipId,
+    deviceCode: null,
+    passwordHash: hashPassword(password),
+    createdAt: now,
+    updatedAt: now,
+  };
+}
+
+/** A password the server makes up for an account it creates. */
+export const temporaryPassword = (): string => randomBytes(9).toString('base64url');
+
 // A salted scrypt hash: the passwords the server hands out or is given are never kept readable.
 const KEY_LENGTH = 32;
 

@@ -1,4 +1,4 @@
-import type { ApiRequest } from './router';
+import { type ApiRequest, message } from './router';
 
 /** One part of a multipart/form-data body as the server received it. */
 export interface ReceivedPart {
@@ -38,6 +38,8 @@ export function parseMultipart(
   }
   return parts;
 }
+
+export const UNREADABLE_UPLOAD = message(400, 'The upload could not be read');
 
 /** A received form's parts by name. */
 export type ReceivedForm = ReadonlyMap<string, ReceivedPart>;

@@ -1,6 +1,6 @@
 import { asList, encodeJson, JsonReader, type JsonValue } from '../../src/shared/json';
 import { signedInUser, unauthorized } from '../auth';
-import { formNumber, formOf, formText } from '../multipart';
+import { formNumber, formOf, formText, UNREADABLE_UPLOAD } from '../multipart';
 import { type ApiReply, type ApiRequest, message, type Router } from '../router';
 import {
   catalog,
@@ -48,8 +48,6 @@ const ok = (text: string): ApiReply => message(200, text);
 const notFound = (what: string): ApiReply => message(404, `${what} not found`);
 
 const idParam = (request: ApiRequest): number => Number(request.params.id);
-
-const UNREADABLE_UPLOAD = message(400, 'The upload could not be read');
 
 /** Decodes a VIN the way the service's decoder does: maker, model and year from the catalogue. */
 function addVehicle(
