@@ -265,7 +265,7 @@ export const demoUsers: readonly SeedUser[] = [
     cityId: 1,
     gender: 1,
     birthdate: '1996-10-27',
-    roles: [RoleId.staff, RoleId.seller],
+    roles: [RoleId.staff],
     dealershipId: MAPLE_RIDGE,
     createdAt: '2024-01-08T15:00:00.000Z',
   },

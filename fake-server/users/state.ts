@@ -1,5 +1,5 @@
 import type { Seed } from '../seed';
-import { type SeedSeller, uploadedUserImagePath,type UploadKind } from '../seed/users';
+import { type SeedSeller, uploadedUserImagePath, type UploadKind } from '../seed/users';
 import type { Store } from '../store';
 
 /** A seller profile as requests have changed it since the last reset. */
