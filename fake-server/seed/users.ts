@@ -33,7 +33,7 @@ export const roles: readonly SeedRole[] = [
   { id: RoleId.seller, role: 'seller', roleType: 'dealership' },
   { id: RoleId.support, role: 'support', roleType: 'service' },
   { id: RoleId.accountant, role: 'accountant', roleType: 'dealership' },
-  { id: RoleId.staff, role: 'dealership user', roleType: 'dealership' },
+  { id: RoleId.staff, role: 'ds user', roleType: 'dealership' },
 ];
 
 export interface SeedLicence {
