@@ -1,11 +1,11 @@
 import { JsonReader } from '../src/shared/json';
+import type { Account } from './accounts';
 import { type ApiReply, type ApiRequest, message, type Router } from './router';
 import { accountRecord } from './rows';
-import type { SeedUser } from './seed';
 import type { Store } from './store';
 
 /** The user whose token the request carries as "Authorization: Bearer <token>". */
-export function signedInUser(store: Store, request: ApiRequest): SeedUser | undefined {
+export function signedInUser(store: Store, request: ApiRequest): Account | undefined {
   const token = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1];
   return token === undefined ? undefined : store.userOfToken(token);
 }
@@ -18,7 +18,7 @@ function logIn(store: Store, request: ApiRequest): ApiReply {
   const password = body.reqText('password');
   const user = store.userNamed(username);
   if (!user) return message(404, 'No user with this username');
-  if (password !== store.data.password) return message(400, 'Invalid username or password');
+  if (!store.passwordMatches(user, password)) return message(400, 'Invalid username or password');
   if (!store.isDeviceTrusted(user)) {
     return message(403, 'This device is not trusted. A confirmation code was sent to your email');
   }
@@ -35,7 +35,7 @@ function confirmDevice(store: Store, request: ApiRequest): ApiReply {
   const code = body.reqText('confirm');
   const trusted = body.reqText('trusted');
   const user = store.userNamed(body.reqText('username'));
-  if (user?.deviceCode === undefined || user.deviceCode !== code) return message(400, 'Invalid confirm code');
+  if (user?.deviceCode !== code) return message(400, 'Invalid confirm code');
   // "1" asks the server to remember the device; any other value confirms this once only.
   if (trusted === '1') store.trustDevice(user);
   return message(200, 'Device confirmed');

@@ -2,8 +2,16 @@ import { createHash } from 'node:crypto';
 
 import { inventoryPictures } from './inventory/pictures';
 import { encodePng, type Picture, type Rgb } from './png';
-import { avatarPath, carMakeLogoPath, logoPath, packageImagePath } from './rows';
+import { carMakeLogoPath, logoPath, packageImagePath } from './rows';
 import type { Seed } from './seed';
+import {
+  avatarPath,
+  licencePhotoPath,
+  signaturePath,
+  UPLOADED_USER_PICTURES,
+  uploadedUserImagePath,
+  type UploadKind,
+} from './seed/users';
 
 /** A steady colour per path, so each seeded image looks different and the same on every run. */
 function colourOf(path: string, salt: string): Rgb {
@@ -17,12 +25,35 @@ function picture(path: string, width: number, height: number): Picture {
   return { width, height, background: colourOf(path, 'back'), disc: colourOf(path, 'disc') };
 }
 
+const sized = (paths: readonly string[], width: number, height: number) =>
+  paths.map((path) => [path.toLowerCase(), picture(path, width, height)] as const);
+
+const USER_IMAGE_SIZES: Readonly<Record<UploadKind, readonly [number, number]>> = {
+  avatar: [96, 96],
+  licence: [320, 200],
+  signature: [300, 120],
+};
+
+/** The users' avatars, licence photos and signatures, and the pictures their uploads are given. */
+function userImages(seed: Seed) {
+  const seeded: Readonly<Record<UploadKind, readonly string[]>> = {
+    avatar: seed.users.map((user) => avatarPath(user.id)),
+    licence: seed.users.flatMap((user) => (user.licence ? [licencePhotoPath(user.id)] : [])),
+    signature: seed.users.flatMap((user) => (user.hasSignature === true ? [signaturePath(user.id)] : [])),
+  };
+  return (Object.keys(USER_IMAGE_SIZES) as UploadKind[]).flatMap((kind) => {
+    const uploads = Array.from({ length: UPLOADED_USER_PICTURES }, (_, serial) =>
+      uploadedUserImagePath(kind, serial),
+    );
+    const [width, height] = USER_IMAGE_SIZES[kind];
+    return sized([...seeded[kind], ...uploads], width, height);
+  });
+}
+
 /** Every image path that the seed's records mention, lower-cased, to its picture. */
 export function seededImages(seed: Seed): Map<string, Picture> {
-  const sized = (paths: readonly string[], width: number, height: number) =>
-    paths.map((path) => [path.toLowerCase(), picture(path, width, height)] as const);
   return new Map([
-    ...sized(seed.users.map(avatarPath), 96, 96),
+    ...userImages(seed),
     ...sized(seed.dealerships.map(logoPath), 240, 120),
     ...sized(seed.packages.map(packageImagePath), 128, 128),
     ...sized(seed.carMakes.map(carMakeLogoPath), 64, 64),

@@ -1,5 +1,6 @@
 // The local fake server: `npx tsx fake-server/main.ts [--static <dir>]`, on PORT (default 4000).
-import { DsStatus, primaryRole, type Seed, type SeedUser } from './seed';
+import { DsStatus, type Seed } from './seed';
+import { demoUsers, primaryRole, type SeedUser } from './seed/users';
 import { startFakeServer } from './server';
 
 const STATE_NAMES: Readonly<Record<DsStatus, string>> = {
@@ -36,7 +37,8 @@ async function main(): Promise<void> {
   console.log(`Tarvo Dealer fake server at ${server.url}`);
   if (staticDir) console.log(`Open ${server.url} in a browser to use the app (web build from ${staticDir}).`);
   console.log(`Demo users (password "${seed.password}"):`);
-  for (const user of seed.users) console.log(describe(seed, user));
+  for (const user of demoUsers) console.log(describe(seed, user));
+  console.log(`Maple Ridge Motors has ${seed.sellers.length} seller profiles (SEED_SELLERS).`);
   const stop = () => void server.close().then(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

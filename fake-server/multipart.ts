@@ -1,3 +1,5 @@
+import { type ApiRequest, message } from './router';
+
 /** One part of a multipart/form-data body as the server received it. */
 export interface ReceivedPart {
   readonly name: string;
@@ -36,3 +38,24 @@ export function parseMultipart(
   }
   return parts;
 }
+
+export const UNREADABLE_UPLOAD = message(400, 'The upload could not be read');
+
+/** A received form's parts by name. */
+export type ReceivedForm = ReadonlyMap<string, ReceivedPart>;
+
+/** The parts of a multipart body, by name; none when the body is not multipart. */
+export function formOf(request: ApiRequest): ReceivedForm | undefined {
+  if (!/multipart\/form-data/i.test(request.headers['content-type'] ?? '')) return undefined;
+  const parts = parseMultipart(request.rawBody, request.headers['content-type']);
+  return new Map(parts.map((part) => [part.name, part]));
+}
+
+export const formText = (form: ReceivedForm, name: string): string | undefined =>
+  form.get(name)?.content.toString('utf8');
+
+export const formNumber = (form: ReceivedForm, name: string): number | null | undefined => {
+  const value = formText(form, name);
+  if (value === undefined) return undefined;
+  return value === '' || Number.isNaN(Number(value)) ? null : Number(value);
+};

@@ -1,9 +1,8 @@
 // The seed written as the service's JSON rows, keys in the server's order and spelling.
 import { type JsonObject, real } from '../src/shared/json';
+import type { Account } from './accounts';
 import {
   DsStatus,
-  primaryRole,
-  RoleId,
   type Seed,
   type SeedBill,
   type SeedCity,
@@ -12,13 +11,12 @@ import {
   type SeedPackage,
   type SeedPaymentStatus,
   type SeedProvince,
-  type SeedUser,
 } from './seed';
+import { RoleId } from './seed/users';
 
 const SEEDED_AT = '2023-01-01T00:00:00.000Z';
 
 /** Stored relative image paths; the app puts the image base URL in front. */
-export const avatarPath = (user: SeedUser) => `/avatars/user-${user.id}.png`;
 export const logoPath = (dealership: SeedDealership) => `/dealerships/${dealership.id}/logo.png`;
 export const carMakeLogoPath = (make: string) => `/car-brands/${make.toLowerCase()}.png`;
 export const packageImagePath = (pack: SeedPackage) => `/packages/${pack.id}.png`;
@@ -62,40 +60,40 @@ export function cityRow(seed: Seed, cityId: number): JsonObject {
   };
 }
 
-export function userRow(user: SeedUser): JsonObject {
+export function userRow(account: Account): JsonObject {
   return {
-    id: user.id,
-    f_name: user.firstName,
-    l_name: user.lastName,
-    username: user.username,
-    email: user.email,
-    mobile: user.mobile,
-    address: user.address,
-    postalcode: user.postalCode,
-    active: 1,
+    id: account.id,
+    f_name: account.firstName,
+    l_name: account.lastName,
+    username: account.username,
+    email: account.email,
+    mobile: account.mobile,
+    address: account.address,
+    postalcode: account.postalCode,
+    active: account.active,
     campaign_status: 0,
-    is_active: 1,
-    gender: user.gender,
-    birthdate: user.birthdate,
-    avatar: avatarPath(user),
+    is_active: account.isActive,
+    gender: account.gender,
+    birthdate: account.birthdate,
+    avatar: account.avatar,
     email_verified: 1,
     email_expire_time: null,
     mobile_verified: 1,
     mobile_expire_time: null,
     passwordResetExp: null,
-    driver_license_photo: null,
-    driver_license_NO: null,
-    driver_license_expire_date: null,
-    driver_license_issued_date: null,
-    fax_NO: null,
-    signiture_URL: null,
+    driver_license_photo: account.licencePhoto,
+    driver_license_NO: account.licenceNo,
+    driver_license_expire_date: account.licenceExpireDate,
+    driver_license_issued_date: account.licenceIssuedDate,
+    fax_NO: account.faxNo,
+    signiture_URL: account.signature,
     unsubscribe_status: null,
-    createdAt: user.createdAt,
-    updatedAt: user.createdAt,
+    createdAt: account.createdAt,
+    updatedAt: account.updatedAt,
     deletedAt: null,
-    frk_dealer_ship_id: user.dealershipId ?? null,
-    frk_city: user.cityId,
-    frk_role: primaryRole(user),
+    frk_dealer_ship_id: account.dealershipId,
+    frk_city: account.cityId,
+    frk_role: account.roleInEffect,
   };
 }
 
@@ -303,25 +301,26 @@ const DEALERSHIP_COMPONENTS = [
   'dashboard',
 ];
 
-const componentsByRole: Readonly<Record<RoleId, readonly string[]>> = {
+const componentsByRole: Readonly<Partial<Record<RoleId, readonly string[]>>> = {
   [RoleId.admin]: ['dealership_requests', 'demo_requests', 'contact_requests'],
-  [RoleId.customer]: [],
   [RoleId.dealership]: DEALERSHIP_COMPONENTS,
   [RoleId.seller]: ['deals', 'leads', 'tasks'],
+  [RoleId.accountant]: ['dashboard', 'vendors'],
+  [RoleId.staff]: ['inventory', 'customers', 'tasks'],
 };
 
 const CONTRACT_BODY =
   '<h2>Dealership Service Agreement</h2><p>This agreement sets out the terms on which the service ' +
   'provides its dealer management platform to the dealership named below.</p>';
 
-/** The account call's answer for a signed-in user. */
-export function accountRecord(seed: Seed, user: SeedUser): JsonObject {
+/** The account call's answer for a signed-in user, in the role the user acts in now. */
+export function accountRecord(seed: Seed, user: Account): JsonObject {
   const dealership =
-    user.dealershipId === undefined ? undefined : byId(seed.dealerships, user.dealershipId, 'dealership');
+    user.dealershipId === null ? undefined : byId(seed.dealerships, user.dealershipId, 'dealership');
   return {
     user: userRow(user),
     components: {
-      role_components: componentsByRole[primaryRole(user)],
+      role_components: componentsByRole[user.roleInEffect] ?? [],
       ds_components: dealership ? DEALERSHIP_COMPONENTS : [],
     },
     ds_status: dealership?.dsStatus ?? null,

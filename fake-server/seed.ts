@@ -1,20 +1,19 @@
 // The dealerships, people and places the fake server starts with (and returns to on reset).
+import {
+  generatePeople,
+  roles,
+  type SeedRole,
+  type SeedSeller,
+  seedSellerCount,
+  type SeedUser,
+} from './seed/users';
 
 /** Every seeded user signs in with this password; set DEMO_PASSWORD to choose another. */
 export const demoPassword = (process.env.DEMO_PASSWORD as string | undefined) ?? 'demo1234';
 
-export const RoleId = { admin: 1, customer: 2, dealership: 3, seller: 6 } as const;
-export type RoleId = (typeof RoleId)[keyof typeof RoleId];
-
 /** The dealership's account state as the account call reports it. */
 export const DsStatus = { pendingApproval: 1, rejected: 2, contractToSign: 3, paymentDue: 4 } as const;
 export type DsStatus = (typeof DsStatus)[keyof typeof DsStatus];
-
-export interface SeedRole {
-  readonly id: RoleId;
-  readonly role: string;
-  readonly roleType: string;
-}
 
 export interface SeedTax {
   readonly id: number;
@@ -34,29 +33,6 @@ export interface SeedCity {
   readonly name: string;
   readonly provinceId: number;
 }
-
-export interface SeedUser {
-  readonly id: number;
-  readonly username: string;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly email: string;
-  readonly mobile: string;
-  readonly address: string;
-  readonly postalCode: string;
-  readonly cityId: number;
-  /** 1 male, 2 female */
-  readonly gender: number;
-  readonly birthdate: string;
-  /** The first is the role in effect. */
-  readonly roles: readonly [RoleId, ...RoleId[]];
-  readonly dealershipId?: number;
-  /** Set for a user whose device the server does not trust yet: the code it "e-mailed". */
-  readonly deviceCode?: string;
-  readonly createdAt: string;
-}
-
-export const primaryRole = (user: SeedUser): RoleId => user.roles[0];
 
 export interface SeedPaymentStatus {
   readonly id: number;
@@ -121,24 +97,19 @@ export interface SeedDealership {
 }
 
 export interface Seed {
-  /** The one password of every seeded user. */
+  /** Every seeded user's password, until one sets another. */
   readonly password: string;
   readonly roles: readonly SeedRole[];
   readonly provinces: readonly SeedProvince[];
   readonly cities: readonly SeedCity[];
   readonly packages: readonly SeedPackage[];
   readonly dealerships: readonly SeedDealership[];
+  /** Everyone with an account: the demo users, the dealerships' people and the generated sellers. */
   readonly users: readonly SeedUser[];
+  readonly sellers: readonly SeedSeller[];
   /** Makes whose logos are served under /images/car-brands/. */
   readonly carMakes: readonly string[];
 }
-
-const roles: SeedRole[] = [
-  { id: RoleId.admin, role: 'admin', roleType: 'service' },
-  { id: RoleId.customer, role: 'customer', roleType: 'public' },
-  { id: RoleId.dealership, role: 'dealership', roleType: 'dealership' },
-  { id: RoleId.seller, role: 'seller', roleType: 'dealership' },
-];
 
 const provinces: SeedProvince[] = [
   { id: 1, name: 'Ontario', taxes: [{ id: 1, taxType: 3, percent: 13 }] },
@@ -333,152 +304,6 @@ const dealerships: SeedDealership[] = [
   },
 ];
 
-const users: SeedUser[] = [
-  {
-    id: 1,
-    username: 'admin',
-    firstName: 'Priya',
-    lastName: 'Raman',
-    email: 'priya.raman@tarvo.ca',
-    mobile: '(604) 555-0101',
-    address: '1055 W Georgia St',
-    postalCode: 'V6E 3P3',
-    cityId: 6,
-    gender: 2,
-    birthdate: '1986-03-14',
-    roles: [RoleId.admin],
-    createdAt: '2023-01-09T09:00:00.000Z',
-  },
-  {
-    id: 2,
-    username: 'dealer',
-    firstName: 'Daniel',
-    lastName: 'MacKenzie',
-    email: 'daniel@mapleridgemotors.ca',
-    mobile: '(416) 555-0171',
-    address: '88 Woodbine Heights Blvd',
-    postalCode: 'M4B 3A1',
-    cityId: 1,
-    gender: 1,
-    birthdate: '1971-11-02',
-    roles: [RoleId.dealership, RoleId.seller],
-    dealershipId: 1,
-    createdAt: '2023-11-02T14:05:31.000Z',
-  },
-  {
-    id: 3,
-    username: 'seller',
-    firstName: 'Marc-André',
-    lastName: 'Gagnon',
-    email: 'marc-andre@mapleridgemotors.ca',
-    mobile: '(647) 555-0126',
-    address: '410 Pape Ave',
-    postalCode: 'M4M 2W2',
-    cityId: 1,
-    gender: 1,
-    birthdate: '1990-07-21',
-    roles: [RoleId.seller],
-    dealershipId: 1,
-    createdAt: '2023-11-20T10:12:00.000Z',
-  },
-  {
-    id: 4,
-    username: 'seller.newdevice',
-    firstName: 'Aisha',
-    lastName: 'Karimi',
-    email: 'aisha@mapleridgemotors.ca',
-    mobile: '(647) 555-0198',
-    address: '27 Coxwell Ave',
-    postalCode: 'M4L 3A8',
-    cityId: 1,
-    gender: 2,
-    birthdate: '1994-02-08',
-    roles: [RoleId.seller],
-    dealershipId: 1,
-    deviceCode: '48213765',
-    createdAt: '2024-02-05T13:30:00.000Z',
-  },
-  {
-    id: 5,
-    username: 'customer',
-    firstName: 'Liam',
-    lastName: "O'Connor",
-    email: 'liam.oconnor@example.ca',
-    mobile: '(905) 555-0155',
-    address: '3045 Glen Erin Dr',
-    postalCode: 'L5L 1J3',
-    cityId: 2,
-    gender: 1,
-    birthdate: '1988-09-30',
-    roles: [RoleId.customer],
-    createdAt: '2024-03-11T19:22:00.000Z',
-  },
-  {
-    id: 6,
-    username: 'dealer.pending',
-    firstName: 'Isabelle',
-    lastName: 'Lavoie',
-    email: 'isabelle@autoslaurentides.ca',
-    mobile: '(438) 555-0112',
-    address: '1200 Boul. Décarie',
-    postalCode: 'H4L 3M8',
-    cityId: 4,
-    gender: 2,
-    birthdate: '1979-05-17',
-    roles: [RoleId.dealership],
-    dealershipId: 2,
-    createdAt: '2024-05-20T13:41:09.000Z',
-  },
-  {
-    id: 7,
-    username: 'dealer.rejected',
-    firstName: 'Harpreet',
-    lastName: 'Sandhu',
-    email: 'harpreet@fraservalleyauto.ca',
-    mobile: '(778) 555-0147',
-    address: '7380 King George Blvd',
-    postalCode: 'V3W 5A8',
-    cityId: 7,
-    gender: 1,
-    birthdate: '1983-12-04',
-    roles: [RoleId.dealership],
-    dealershipId: 3,
-    createdAt: '2024-04-03T18:12:44.000Z',
-  },
-  {
-    id: 8,
-    username: 'dealer.contract',
-    firstName: 'Olivia',
-    lastName: 'Chen',
-    email: 'olivia@rideauautogroup.ca',
-    mobile: '(613) 555-0191',
-    address: '55 Riverdale Ave',
-    postalCode: 'K1S 1R1',
-    cityId: 3,
-    gender: 2,
-    birthdate: '1985-08-25',
-    roles: [RoleId.dealership],
-    dealershipId: 4,
-    createdAt: '2024-05-28T12:30:00.000Z',
-  },
-  {
-    id: 9,
-    username: 'dealer.payment',
-    firstName: 'Ethan',
-    lastName: 'Bouchard',
-    email: 'ethan@okanaganmotorsales.ca',
-    mobile: '(250) 555-0176',
-    address: '1560 Pandosy St',
-    postalCode: 'V1Y 1P6',
-    cityId: 8,
-    gender: 1,
-    birthdate: '1976-01-19',
-    roles: [RoleId.dealership],
-    dealershipId: 5,
-    createdAt: '2024-06-02T10:15:00.000Z',
-  },
-];
-
 const carMakes = [
   'Toyota',
   'Honda',
@@ -501,6 +326,6 @@ export const seed: Seed = {
   cities,
   packages,
   dealerships,
-  users,
+  ...generatePeople(seedSellerCount()),
   carMakes,
 };

@@ -11,6 +11,7 @@ import { type Seed, seed as defaultSeed } from './seed';
 import { staticFile } from './staticFiles';
 import { Store } from './store';
 import { testSupportRoutes } from './testSupport';
+import { usersRoutes } from './users/routes';
 
 export interface FakeServerOptions {
   /** The web build to serve next to the API. */
@@ -32,6 +33,7 @@ export function apiRouter(store: Store): Router {
   authRoutes(router, store);
   errorRoutes(router, store);
   inventoryRoutes(router, store);
+  usersRoutes(router, store);
   testSupportRoutes(router, store);
   return router;
 }

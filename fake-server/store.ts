@@ -1,10 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
 import type { JsonValue } from '../src/shared/json';
-import { type Seed, seed as defaultSeed, type SeedUser } from './seed';
+import { type Account, accountOf, hashMatches } from './accounts';
+import { type Seed, seed as defaultSeed } from './seed';
 
 interface State {
   readonly data: Seed;
+  readonly accounts: Map<number, Account>;
+  nextAccountId: number;
   /** token → user id */
   readonly sessions: Map<string, number>;
   readonly untrustedUsers: Set<number>;
@@ -13,8 +16,11 @@ interface State {
 
 function freshState(seed: Seed): State {
   const data = structuredClone(seed);
+  const accounts = new Map(data.users.map((user) => [user.id, accountOf(user)]));
   return {
     data,
+    accounts,
+    nextAccountId: Math.max(0, ...accounts.keys()) + 1,
     sessions: new Map(),
     untrustedUsers: new Set(
       data.users.filter((user) => user.deviceCode !== undefined).map((user) => user.id),
@@ -31,7 +37,7 @@ export class Store {
     this.state = freshState(seed);
   }
 
-  /** Back to the seed: sessions, trusted devices and received reports are forgotten. */
+  /** Back to the seed: accounts, sessions, trusted devices and received reports are as seeded. */
   reset(): void {
     this.state = freshState(this.seed);
   }
@@ -40,28 +46,50 @@ export class Store {
     return this.state.data;
   }
 
-  userNamed(username: string): SeedUser | undefined {
-    return this.data.users.find((user) => user.username === username);
+  account(id: number): Account | undefined {
+    return this.state.accounts.get(id);
   }
 
-  isDeviceTrusted(user: SeedUser): boolean {
-    return !this.state.untrustedUsers.has(user.id);
+  /** Every account, in the order of their ids. */
+  get accounts(): Iterable<Account> {
+    return this.state.accounts.values();
   }
 
-  trustDevice(user: SeedUser): void {
-    this.state.untrustedUsers.delete(user.id);
+  userNamed(username: string): Account | undefined {
+    for (const account of this.accounts) if (account.username === username) return account;
+    return undefined;
+  }
+
+  addAccount(fields: Omit<Account, 'id'>): Account {
+    const account: Account = { ...fields, id: this.state.nextAccountId++ };
+    this.state.accounts.set(account.id, account);
+    return account;
+  }
+
+  passwordMatches(account: Account, typed: string): boolean {
+    return account.passwordHash === null
+      ? typed === this.data.password
+      : hashMatches(account.passwordHash, typed);
+  }
+
+  isDeviceTrusted(account: Account): boolean {
+    return !this.state.untrustedUsers.has(account.id);
+  }
+
+  trustDevice(account: Account): void {
+    this.state.untrustedUsers.delete(account.id);
   }
 
   /** A new token for every sign-in; earlier ones stay valid, as the service keeps them. */
-  openSession(user: SeedUser): string {
+  openSession(account: Account): string {
     const token = randomBytes(24).toString('hex');
-    this.state.sessions.set(token, user.id);
+    this.state.sessions.set(token, account.id);
     return token;
   }
 
-  userOfToken(token: string): SeedUser | undefined {
+  userOfToken(token: string): Account | undefined {
     const userId = this.state.sessions.get(token);
-    return this.data.users.find((user) => user.id === userId);
+    return userId === undefined ? undefined : this.account(userId);
   }
 
   addErrorReport(report: JsonValue): void {

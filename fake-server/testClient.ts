@@ -11,8 +11,28 @@ export interface Answer {
   readonly json: JsonValue | undefined;
 }
 
+/** A text part, or a file part with its file name. */
+export type FormPart =
+  readonly [name: string, value: string] | readonly [name: string, value: string, fileName: string];
+
+/** A multipart body as the app's client sends it. */
+export function multipartBody(parts: readonly FormPart[]): { rawBody: Buffer; contentType: string } {
+  const boundary = 'tarvo-boundary';
+  const chunks = parts.map(([name, value, fileName]) =>
+    fileName === undefined
+      ? `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`
+      : `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${fileName}"\r\nContent-Type: image/png\r\n\r\n${value}\r\n`,
+  );
+  return {
+    rawBody: Buffer.from(`${chunks.join('')}--${boundary}--\r\n`),
+    contentType: `multipart/form-data; boundary=${boundary}`,
+  };
+}
+
 export interface CallOptions {
   readonly body?: JsonValue;
+  /** Sent as a multipart body. */
+  readonly form?: readonly FormPart[];
   /** Sent as is, for bodies that are not valid JSON. */
   readonly rawBody?: string;
   readonly token?: string;
@@ -26,9 +46,11 @@ export function call(
   path: string,
   options: CallOptions = {},
 ): Promise<Answer> {
-  const payload = options.rawBody ?? (options.body === undefined ? undefined : encodeJson(options.body));
+  const form = options.form && multipartBody(options.form);
+  const payload =
+    form?.rawBody ?? options.rawBody ?? (options.body === undefined ? undefined : encodeJson(options.body));
   const headers: Record<string, string> = {
-    ...(payload !== undefined && { 'content-type': 'application/json' }),
+    ...(payload !== undefined && { 'content-type': form?.contentType ?? 'application/json' }),
     ...(options.token !== undefined && { authorization: `Bearer ${options.token}` }),
     ...options.headers,
   };

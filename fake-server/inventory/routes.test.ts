@@ -18,6 +18,7 @@ import { encodePng } from '../png';
 import { Router } from '../router';
 import { generateInventory, seedVehicleCount, spareVins } from '../seed/inventory';
 import { Store } from '../store';
+import { multipartBody } from '../testClient';
 import { inventoryPictures } from './pictures';
 import { inventoryRoutes, VIDEO_MAKING_MS } from './routes';
 import { isValidVin } from './vin';
@@ -61,20 +62,6 @@ function fakeServer() {
     };
   };
   return { store, send };
-}
-
-/** A multipart body as the app's client sends it. */
-function multipart(parts: readonly (readonly [string, string] | readonly [string, string, string])[]) {
-  const boundary = 'tarvo-boundary';
-  const chunks = parts.map(([name, value, fileName]) =>
-    fileName === undefined
-      ? `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`
-      : `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${fileName}"\r\nContent-Type: image/png\r\n\r\n${value}\r\n`,
-  );
-  return {
-    rawBody: Buffer.from(`${chunks.join('')}--${boundary}--\r\n`),
-    contentType: `multipart/form-data; boundary=${boundary}`,
-  };
 }
 
 const list = (body: JsonValue | undefined) => asList(body);
@@ -268,7 +255,7 @@ describe('the inventory endpoints', () => {
       ).map((row) => VehicleMedia.fromJson(row));
     const before = await images();
 
-    const upload = multipart([
+    const upload = multipartBody([
       ['media_type', '1'],
       ['frk_mid_v_ds_id', String(vehicle.id)],
       ['midVehicleDealershipMedia', 'PNG', 'car.jpg.png'],
@@ -370,7 +357,7 @@ describe('the inventory endpoints', () => {
     expect(booked.status).toBe(201);
     const booking = (await bookings())[count]?.vendorServiceDetail;
     expect(booking).toMatchObject({ deliverDate: '2025/06/02', status: 1, estimateCost: 300 });
-    const form = multipart([
+    const form = multipartBody([
       ['price', '320'],
       ['status', '4'],
       ['midVehicleDealershipFinancial', 'JPEG', 'r.jpg.jpg'],

@@ -1,6 +1,6 @@
 import { asList, encodeJson, JsonReader, type JsonValue } from '../../src/shared/json';
 import { signedInUser, unauthorized } from '../auth';
-import { parseMultipart, type ReceivedPart } from '../multipart';
+import { formNumber, formOf, formText, UNREADABLE_UPLOAD } from '../multipart';
 import { type ApiReply, type ApiRequest, message, type Router } from '../router';
 import {
   catalog,
@@ -48,24 +48,6 @@ const ok = (text: string): ApiReply => message(200, text);
 const notFound = (what: string): ApiReply => message(404, `${what} not found`);
 
 const idParam = (request: ApiRequest): number => Number(request.params.id);
-
-/** The parts of a multipart body, by name; none when the body is not multipart. */
-function formOf(request: ApiRequest): Map<string, ReceivedPart> | undefined {
-  if (!/multipart\/form-data/i.test(request.headers['content-type'] ?? '')) return undefined;
-  const parts = parseMultipart(request.rawBody, request.headers['content-type']);
-  return new Map(parts.map((part) => [part.name, part]));
-}
-
-const formText = (form: Map<string, ReceivedPart>, name: string): string | undefined =>
-  form.get(name)?.content.toString('utf8');
-
-const formNumber = (form: Map<string, ReceivedPart>, name: string): number | null | undefined => {
-  const value = formText(form, name);
-  if (value === undefined) return undefined;
-  return value === '' || Number.isNaN(Number(value)) ? null : Number(value);
-};
-
-const UNREADABLE_UPLOAD = message(400, 'The upload could not be read');
 
 /** Decodes a VIN the way the service's decoder does: maker, model and year from the catalogue. */
 function addVehicle(

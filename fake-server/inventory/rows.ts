@@ -3,6 +3,7 @@
 import { type JsonObject, real } from '../../src/shared/json';
 import { cityRow } from '../rows';
 import type { Seed } from '../seed';
+import { SEEDED_AS_OF } from '../seed/generate';
 import {
   bodyStyles,
   colors,
@@ -11,7 +12,6 @@ import {
   mediaCategories,
   type SeedBooking,
   type SeedColor,
-  SEEDED_AS_OF,
   type SeedFeature,
   type SeedFinancial,
   type SeedMedia,

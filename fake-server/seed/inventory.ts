@@ -1,6 +1,7 @@
 // The inventory the fake server starts with: a Canadian dealership's used vehicles, generated from a
 // fixed random seed so every run serves the same lot. SEED_VEHICLES sets how many (default 60).
 import { makeVin } from '../inventory/vin';
+import { DAY, Picker, SEEDED_AS_OF } from './generate';
 
 export interface LookupRow {
   readonly id: number;
@@ -821,22 +822,6 @@ export interface InventorySeed {
 /** The dealership whose lot this is: Maple Ridge Motors, where the demo users "dealer" and "seller" work. */
 export const INVENTORY_DEALERSHIP_ID = 1;
 
-/** The day the seeded lot is as of; times are spread over the year before it. */
-export const SEEDED_AS_OF = Date.UTC(2025, 4, 30, 17, 0, 0);
-const DAY = 86_400_000;
-
-/** mulberry32: a small random generator with a fixed seed, so the lot is the same on every run. */
-function randomFrom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const COMMENTS = [
   'One owner, no accidents, clean CarProof',
   'Fresh oil change and Ontario safety certified',
@@ -897,38 +882,6 @@ const dateOnly = (time: number) => iso(time).slice(0, 10);
 function lotPrice(value: number, random: () => number): number {
   const thousands = Math.max(5, Math.round(value / 1000));
   return thousands * 1000 - (random() < 0.6 ? 5 : 1);
-}
-
-class Picker {
-  constructor(readonly random: () => number) {}
-
-  int(min: number, max: number): number {
-    return min + Math.floor(this.random() * (max - min + 1));
-  }
-
-  one<T>(items: readonly T[]): T {
-    const item = items[Math.floor(this.random() * items.length)];
-    if (item === undefined) throw new Error('Nothing to pick from');
-    return item;
-  }
-
-  weighted(weights: readonly [number, number][]): number {
-    const total = weights.reduce((sum, [, weight]) => sum + weight, 0);
-    let draw = this.random() * total;
-    for (const [value, weight] of weights) {
-      draw -= weight;
-      if (draw < 0) return value;
-    }
-    return weights[weights.length - 1]?.[0] ?? 0;
-  }
-
-  some<T>(items: readonly T[], count: number): T[] {
-    return [...items].sort(() => this.random() - 0.5).slice(0, count);
-  }
-
-  chance(probability: number): boolean {
-    return this.random() < probability;
-  }
 }
 
 export const coverImagePath = (vehicleId: number) => `/inventory/${vehicleId}/cover.png`;
@@ -1011,7 +964,7 @@ export const firstIds = (seed: InventorySeed): IdCounters => ({
 
 /** Generates a lot of `count` vehicles; the same count always gives the same lot. */
 export function generateInventory(count: number): InventorySeed {
-  const pick = new Picker(randomFrom(20250530));
+  const pick = new Picker(20250530);
   const seed: InventorySeed = { vehicles: [], media: [], features: [], bookings: [], financials: [] };
   const ids = firstIds(seed);
   const referenceYear = new Date(SEEDED_AS_OF).getUTCFullYear();
