@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HostedDatePickers } from '@/shared/platform';
 
+// Loaded up front, as the app loads it on first use: a cold transform stays out of the tests' waits.
+import './DatePickerDialog';
 import { DatePickerHost } from './DatePickerHost';
 
 const metrics = {
@@ -20,6 +22,10 @@ function renderHost(pickers: HostedDatePickers) {
     </SafeAreaProvider>,
   );
 }
+
+// A picker shows once its lazily loaded module has resolved; its first render on a cold cache
+// takes seconds, as it did before the pickers loaded lazily, so wait as long as a test may run.
+const shown = (text: string) => screen.findByText(text, {}, { timeout: 5_000 });
 
 const day = (text: string) => new Date(`${text}T00:00:00`);
 
@@ -38,7 +44,7 @@ describe('DatePickerHost', () => {
     act(() => {
       picked = pickers.pickTime({ hour: 9, minute: 41 });
     });
-    fireEvent.press(screen.getByText('Ok'));
+    fireEvent.press(await shown('Ok'));
 
     await expect(picked).resolves.toEqual({ hour: 9, minute: 41 });
     expect(screen.queryByText('Ok')).toBeNull();
@@ -52,7 +58,7 @@ describe('DatePickerHost', () => {
     act(() => {
       picked = pickers.pickTime({ hour: 9, minute: 41 });
     });
-    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(await shown('Cancel'));
 
     await expect(picked).resolves.toBeNull();
   });
@@ -66,13 +72,13 @@ describe('DatePickerHost', () => {
     act(() => {
       picked = pickers.pickDate(bounds);
     });
-    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(await shown('Save'));
     await expect(picked).resolves.toEqual(day('2024-05-01'));
 
     act(() => {
       picked = pickers.pickDate(bounds);
     });
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(await screen.findByLabelText('Close'));
     await expect(picked).resolves.toBeNull();
   });
 });
