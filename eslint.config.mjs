@@ -8,6 +8,7 @@ export default tseslint.config(
       'dist/',
       '.expo/',
       'babel.config.js',
+      'metro.config.js',
       'jest.config.js',
       'eslint.config.mjs',
       'expo-env.d.ts',
