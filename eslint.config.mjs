@@ -10,6 +10,7 @@ export default tseslint.config(
       '.expo/',
       '.dependency-cruiser.cjs',
       'babel.config.js',
+      'metro.config.js',
       'jest.config.js',
       'eslint.config.mjs',
       'expo-env.d.ts',

@@ -1,19 +1,18 @@
 // How fast the inventory shows on the web build against a lot of 5,000 vehicles: the first cards
 // after opening it, one search filter pass over the whole cached list, and frames while scrolling.
-import { spawnSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import type { InventorySearchFilter } from '../src/inventory/controllers/inventorySearchFilter';
 import type { InventoryListEntry } from '../src/inventory/models/InventoryListEntry';
+import { exportWebBuild, type Figures, figures } from './support';
 
 // The lot is generated when the fake server's seed loads, so its size is set before that import.
 process.env.SEED_VEHICLES ??= '5000';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4050);
-const ROOT = resolve(__dirname, '..');
 const OPEN_RUNS = 7;
 const FILTER_WARM_UP = 10;
 const FILTER_RUNS = 51;
@@ -24,18 +23,6 @@ const FRAME_MS = 1000 / 60;
 /** A frame that takes this long has missed at least one display refresh. */
 const DROPPED_FRAME_MS = FRAME_MS * 1.5;
 const NO_BROWSER_EXIT = 3;
-
-interface Figures {
-  readonly median: number;
-  readonly p95: number;
-  readonly max: number;
-}
-
-function figures(samples: readonly number[]): Figures {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const at = (share: number) => sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? NaN;
-  return { median: at(0.5), p95: at(0.95), max: sorted.at(-1) ?? NaN };
-}
 
 const SEARCHES: readonly (readonly [string, InventorySearchFilter])[] = [
   ['text "Civic"', { searchText: 'Civic' }],
@@ -87,25 +74,6 @@ async function timeFilterPasses(rows: readonly InventoryListEntry[]): Promise<[s
     }
     return [name, figures(runs), kept];
   });
-}
-
-/** Exports the web build aimed at this origin into a folder of its own. */
-function exportWebBuild(origin: string, outputDir: string): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: ROOT,
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_API_BASE_URL: origin,
-        EXPO_PUBLIC_IMAGE_BASE_URL: `${origin}/images`,
-      },
-      encoding: 'utf8',
-    },
-  );
-  if (result.status !== 0) throw new Error(`The web export failed:\n${result.stderr}`);
 }
 
 const CARD_SCRIPT = `(() => {

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The one test command: types, lint, unit tests, then the web build in a browser against the fake server.
+# The one test command: types, lint, unit tests, the web and phone exports and the start bundle's
+# budget, then the web build in a browser against the fake server.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -35,6 +36,12 @@ fi
 
 step 'Web export'
 bash scripts/export-web.sh "http://127.0.0.1:$E2E_PORT"
+
+step 'Start bundle budget'
+npx tsx scripts/checkBundleBudget.ts dist
+
+step 'Phone exports'
+bash scripts/export-phones.sh
 
 step 'Browser tests'
 e2e_rc=0

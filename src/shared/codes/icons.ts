@@ -1,4 +1,5 @@
-import type { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 export type MaterialGlyphName = keyof typeof MaterialIcons.glyphMap;
 export type CommunityGlyphName = keyof typeof MaterialCommunityIcons.glyphMap;

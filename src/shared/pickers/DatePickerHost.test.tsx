@@ -1,3 +1,6 @@
+// Loaded up front, as the app loads it on first use: a cold transform stays out of the tests' waits.
+import './DatePickerDialog';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,6 +24,10 @@ function renderHost(pickers: HostedDatePickers) {
   );
 }
 
+// A picker shows once its lazily loaded module has resolved; its first render on a cold cache
+// takes seconds, as it did before the pickers loaded lazily, so wait as long as a test may run.
+const shown = (text: string) => screen.findByText(text, {}, { timeout: 5_000 });
+
 const day = (text: string) => new Date(`${text}T00:00:00`);
 
 describe('DatePickerHost', () => {
@@ -38,7 +45,7 @@ describe('DatePickerHost', () => {
     act(() => {
       picked = pickers.pickTime({ hour: 9, minute: 41 });
     });
-    fireEvent.press(screen.getByText('Ok'));
+    fireEvent.press(await shown('Ok'));
 
     await expect(picked).resolves.toEqual({ hour: 9, minute: 41 });
     expect(screen.queryByText('Ok')).toBeNull();
@@ -52,7 +59,7 @@ describe('DatePickerHost', () => {
     act(() => {
       picked = pickers.pickTime({ hour: 9, minute: 41 });
     });
-    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(await shown('Cancel'));
 
     await expect(picked).resolves.toBeNull();
   });
@@ -66,13 +73,13 @@ describe('DatePickerHost', () => {
     act(() => {
       picked = pickers.pickDate(bounds);
     });
-    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(await shown('Save'));
     await expect(picked).resolves.toEqual(day('2024-05-01'));
 
     act(() => {
       picked = pickers.pickDate(bounds);
     });
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(await screen.findByLabelText('Close'));
     await expect(picked).resolves.toBeNull();
   });
 });

@@ -1,10 +1,11 @@
-import { useSyncExternalStore } from 'react';
-import { DatePickerModal, en, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 
 import { type HostedDatePickers, hostedDatePickers } from '@/shared/platform';
 
-const LOCALE = 'en';
-registerTranslation(LOCALE, en);
+// The picker library loads with the first picker asked for, not with the app.
+const DatePickerDialog = lazy(() =>
+  import('./DatePickerDialog').then((module) => ({ default: module.DatePickerDialog })),
+);
 
 /** Shows the time or date picker that a form has asked for; mounted once, inside the Paper provider. */
 export function DatePickerHost({ pickers = hostedDatePickers }: { readonly pickers?: HostedDatePickers }) {
@@ -13,30 +14,9 @@ export function DatePickerHost({ pickers = hostedDatePickers }: { readonly picke
     () => pickers.current(),
   );
   if (!request) return null;
-  if (request.kind === 'time') {
-    return (
-      <TimePickerModal
-        key={request.id}
-        visible
-        locale={LOCALE}
-        hours={request.initial.hour}
-        minutes={request.initial.minute}
-        onDismiss={() => request.settle(null)}
-        onConfirm={({ hours, minutes }) => request.settle({ hour: hours, minute: minutes })}
-      />
-    );
-  }
-  const { initial, first, last } = request.bounds;
   return (
-    <DatePickerModal
-      key={request.id}
-      visible
-      mode="single"
-      locale={LOCALE}
-      date={initial}
-      validRange={{ startDate: first, endDate: last }}
-      onDismiss={() => request.settle(null)}
-      onConfirm={({ date }) => request.settle(date ?? null)}
-    />
+    <Suspense fallback={null}>
+      <DatePickerDialog key={request.id} request={request} />
+    </Suspense>
   );
 }

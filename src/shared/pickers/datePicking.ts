@@ -1,4 +1,6 @@
-import { addDays, startOfToday, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { startOfToday } from 'date-fns/startOfToday';
+import { subDays } from 'date-fns/subDays';
 
 import { dateToYmd } from '@/shared/format/dates';
 import { platformServices, type TimeOfDay } from '@/shared/platform';

@@ -1,11 +1,13 @@
-import { CameraView } from 'expo-camera';
-import * as ScreenOrientation from 'expo-screen-orientation';
-
 import type { CameraLister } from './cameras';
+import { onFirstUse } from './onFirstUse';
 import type { OrientationLock } from './orientation';
+
+const expoCamera = onFirstUse(() => import('expo-camera'));
+const screenOrientation = onFirstUse(() => import('expo-screen-orientation'));
 
 export const expoCameraLister: CameraLister = {
   async listCameras() {
+    const { CameraView } = await expoCamera();
     if (!(await CameraView.isAvailableAsync())) return [];
     return [
       { name: 'back', lensDirection: 'back', sensorOrientation: 90 },
@@ -15,5 +17,8 @@ export const expoCameraLister: CameraLister = {
 };
 
 export const expoOrientationLock: OrientationLock = {
-  lockPortraitUp: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+  async lockPortraitUp() {
+    const { lockAsync, OrientationLock } = await screenOrientation();
+    await lockAsync(OrientationLock.PORTRAIT_UP);
+  },
 };

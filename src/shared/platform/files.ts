@@ -1,4 +1,6 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import type { File } from 'expo-file-system';
+
+import { onFirstUse } from './onFirstUse';
 
 /** A file on the device, by its address (a "file://" URI on the phone). */
 export interface LocalFile {
@@ -29,23 +31,30 @@ export class FileNotFoundError extends Error {
   }
 }
 
-function existingFile(path: string): File {
-  const file = new File(path);
+const fileSystem = onFirstUse(() => import('expo-file-system'));
+
+async function fileAt(path: string): Promise<File> {
+  const { File } = await fileSystem();
+  return new File(path);
+}
+
+async function existingFile(path: string): Promise<File> {
+  const file = await fileAt(path);
   if (!file.exists) throw new FileNotFoundError(path);
   return file;
 }
 
-/** Runs a mostly synchronous Expo call so that every failure is a rejected promise. */
-const attempt = <T>(work: () => T | Promise<T>): Promise<T> => new Promise((resolve) => resolve(work()));
-
 export const expoFileStore: FileStore = {
-  documentsDirectory: () => attempt(() => new Directory(Paths.document).uri.replace(/\/+$/, '')),
-  exists: (path) => attempt(() => new File(path).exists),
-  copy: (from, to) => attempt(() => existingFile(from).copy(new File(to))),
-  delete: (path) => attempt(() => existingFile(path).delete()),
-  length: (path) => attempt(() => existingFile(path).size),
-  readBytes: (path) => attempt(() => existingFile(path).bytes()),
-  uploadSource: (path) => attempt(() => ({ uri: existingFile(path).uri })),
+  async documentsDirectory() {
+    const { Directory, Paths } = await fileSystem();
+    return new Directory(Paths.document).uri.replace(/\/+$/, '');
+  },
+  exists: async (path) => (await fileAt(path)).exists,
+  copy: async (from, to) => (await existingFile(from)).copy(await fileAt(to)),
+  delete: async (path) => (await existingFile(path)).delete(),
+  length: async (path) => (await existingFile(path)).size,
+  readBytes: async (path) => (await existingFile(path)).bytes(),
+  uploadSource: async (path) => ({ uri: (await existingFile(path)).uri }),
 };
 
 /** Files kept in memory: the web build and tests. */

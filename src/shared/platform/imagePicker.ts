@@ -1,14 +1,7 @@
-import {
-  CameraType,
-  type ImagePickerAsset,
-  type ImagePickerOptions,
-  type ImagePickerResult,
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-} from 'expo-image-picker';
+import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
 import type { InMemoryFileStore, LocalFile } from './files';
+import { onFirstUse } from './onFirstUse';
 
 export type ImageSource = 'gallery' | 'camera';
 
@@ -31,6 +24,8 @@ const options: ImagePickerOptions = { mediaTypes: ['images'], quality: 1, allows
 // A selection limit of 0 is no limit.
 const severalOptions: ImagePickerOptions = { ...options, allowsMultipleSelection: true, selectionLimit: 0 };
 
+const expoImagePickerModule = onFirstUse(() => import('expo-image-picker'));
+
 /** Where a picked image is kept for the app to read. */
 type KeepAsset = (asset: ImagePickerAsset) => Promise<LocalFile>;
 
@@ -42,12 +37,14 @@ function expoPicker(keep: KeepAsset): ImagePicker {
   };
   return {
     async pickImage(source) {
-      if (source === 'gallery') return first(await launchImageLibraryAsync(options));
-      const permission = await requestCameraPermissionsAsync();
+      const picker = await expoImagePickerModule();
+      if (source === 'gallery') return first(await picker.launchImageLibraryAsync(options));
+      const permission = await picker.requestCameraPermissionsAsync();
       if (!permission.granted) throw new CameraPermissionRefusedError();
-      return first(await launchCameraAsync({ ...options, cameraType: CameraType.back }));
+      return first(await picker.launchCameraAsync({ ...options, cameraType: picker.CameraType.back }));
     },
     async pickImages() {
+      const { launchImageLibraryAsync } = await expoImagePickerModule();
       const picked = assets(await launchImageLibraryAsync(severalOptions));
       if (picked === null) return null;
       const files: LocalFile[] = [];

@@ -264,6 +264,21 @@ describe('the role menu', () => {
         (item.props.accessibilityState as { selected?: boolean } | undefined)?.selected === true,
       ]);
 
+  it('opens on a tap as soon as the home shows, and again right after it closes', async () => {
+    // Longer than the menu's opening and closing animations.
+    const animationsEnd = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    showHome({ roleId: 3 });
+    await openMenu();
+    await animationsEnd();
+    expect(screen.getByLabelText('Logout')).toBeOnTheScreen();
+
+    // The current role closes the menu and changes nothing; reopen while it is still closing.
+    fireEvent.press(screen.getByLabelText('dealership admin'));
+    await openMenu();
+    await animationsEnd();
+    expect(screen.getByLabelText('Logout')).toBeOnTheScreen();
+  });
+
   it('lists the roles, the current one marked, then the profiles and logout', async () => {
     showHome({ roleId: 3, roleIds: [3, 6, 12] });
     await openMenu();

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Avatar, Divider, Menu, Text } from 'react-native-paper';
@@ -31,6 +31,10 @@ export interface RoleMenuProps {
  * one of the fixed entries.
  */
 export function RoleMenu(props: RoleMenuProps) {
+  // Paper's menu ends its closing animation by unmounting its content, finished or cut short,
+  // and it plays that animation when it mounts closed too. A tap during it (the home's first
+  // moments, or just after closing) had the menu vanish as it opened, then stay open unseen and
+  // deaf to taps. So the menu is there only while open: it mounts open and is never closed.
   const [visible, setVisible] = useState(false);
   const choose = (action: () => void) => () => {
     setVisible(false);
@@ -47,8 +51,9 @@ export function RoleMenu(props: RoleMenuProps) {
       <Avatar.Icon size={38} icon={personIcon} color={colors.white} style={styles.avatar} />
     </Pressable>
   );
+  if (!visible) return anchor;
   return (
-    <Menu visible={visible} onDismiss={() => setVisible(false)} anchor={anchor} anchorPosition="bottom">
+    <Menu visible onDismiss={() => setVisible(false)} anchor={anchor} anchorPosition="bottom">
       {props.roles.map((role, index) => {
         const label = userTypeLabel(role.id);
         const current = role.id !== undefined && role.id === props.currentRoleId;

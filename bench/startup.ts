@@ -1,0 +1,199 @@
+// How fast the landing shows next to a blank Expo app, both web builds timed in one run, and what
+// each start bundle weighs; then the home shell's first paint after sign-in, and the Hermes bundle.
+import { mkdtemp, readdir, rm, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type Browser, type BrowserContext, chromium } from 'playwright-core';
+
+import {
+  byPackage,
+  kilobytes,
+  megabytes,
+  type Size,
+  sizeOf,
+  startBundle,
+  startScripts,
+  weighSources,
+} from '../scripts/bundleSize';
+import { BLANK_TEXT, exportBlankApp } from './blankApp';
+import { expoExport, exportWebBuild, type Figures, figures, ROOT } from './support';
+
+const PORT = Number(process.env.BENCH_PORT ?? 4060);
+const LOADS = 15;
+const SIGN_INS = 7;
+const GOAL_RATIO = 1.5;
+const NO_BROWSER_EXIT = 3;
+const LANDING_TEXT = 'Sign In';
+const HOME_TEXT = 'Dashboard';
+
+/**
+ * Notes, in page time, the frame in which each awaited text first shows and every click, so a
+ * load is timed from navigation and a sign-in from its tap without the test driver's delays.
+ */
+const WATCH_SCRIPT = (texts: readonly string[]) => `(() => {
+  const texts = ${JSON.stringify(texts)};
+  const seen = (window.__benchSeen = {});
+  const clicks = (window.__benchClicks = []);
+  addEventListener('click', () => clicks.push(performance.now()), { capture: true });
+  new MutationObserver(() => {
+    const shown = document.body ? document.body.textContent : '';
+    for (const text of texts) {
+      if (seen[text] === undefined && shown.includes(text)) {
+        seen[text] = null;
+        requestAnimationFrame(() => (seen[text] = performance.now()));
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+})()`;
+
+interface Watched {
+  readonly seen: Record<string, number | null>;
+  readonly clicks: number[];
+}
+
+async function freshContext(browser: Browser, texts: readonly string[]): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(WATCH_SCRIPT(texts));
+  return context;
+}
+
+/** One cold load, caching off: ms from navigation to the frame showing `text`. */
+async function timeLoad(browser: Browser, url: string, text: string): Promise<number> {
+  const context = await freshContext(browser, [text]);
+  try {
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.goto(url);
+    await page.waitForFunction(`typeof window.__benchSeen[${JSON.stringify(text)}] === 'number'`);
+    return await page.evaluate<number>(`window.__benchSeen[${JSON.stringify(text)}]`);
+  } finally {
+    await context.close();
+  }
+}
+
+/** ms from the tap on the form's "Sign In" to the frame showing the home shell. */
+async function timeHomePaint(browser: Browser, origin: string, password: string): Promise<number> {
+  const context = await freshContext(browser, [HOME_TEXT]);
+  try {
+    const page = await context.newPage();
+    await page.goto(origin);
+    await page.getByRole('button', { name: LANDING_TEXT }).click();
+    await page.getByLabel('User name').fill('dealer');
+    await page.getByLabel('Password').fill(password);
+    await page.getByRole('button', { name: LANDING_TEXT }).click();
+    await page.waitForFunction(`typeof window.__benchSeen[${JSON.stringify(HOME_TEXT)}] === 'number'`);
+    const { seen, clicks } = await page.evaluate<Watched>(
+      '({ seen: window.__benchSeen, clicks: window.__benchClicks })',
+    );
+    const shown = seen[HOME_TEXT] ?? NaN;
+    const tap = clicks.filter((time) => time < shown).at(-1) ?? NaN;
+    return shown - tap;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The Android export's Hermes bytecode bundle, in bytes. */
+async function hermesBundleSize(outputDir: string): Promise<number> {
+  expoExport(ROOT, ['--platform', 'android', '--output-dir', outputDir]);
+  const folder = join(outputDir, '_expo', 'static', 'js', 'android');
+  const bundles = (await readdir(folder)).filter((name) => name.endsWith('.hbc'));
+  const sizes = await Promise.all(bundles.map(async (name) => (await stat(join(folder, name))).size));
+  return sizes.reduce((total, size) => total + size, 0);
+}
+
+const ms = (value: number) => value.toFixed(0).padStart(7);
+const sizeText = ({ raw, gzip }: Size) => `${megabytes(raw).padStart(8)} ${kilobytes(gzip).padStart(8)} gz`;
+
+function printStartUp(app: Figures, blank: Figures): void {
+  console.log(`\nStart-up on the web build: navigation to first text, ${LOADS} cold loads each (ms)`);
+  console.log(`${''.padEnd(34)} ${'median'.padStart(7)} ${'p95'.padStart(7)}`);
+  console.log(`${`this app ("${LANDING_TEXT}")`.padEnd(34)} ${ms(app.median)} ${ms(app.p95)}`);
+  console.log(`${'blank Expo app (one Text)'.padEnd(34)} ${ms(blank.median)} ${ms(blank.p95)}`);
+  const ratio = app.median / blank.median;
+  console.log(
+    `ratio: median ${ratio.toFixed(2)}×, p95 ${(app.p95 / blank.p95).toFixed(2)}× ` +
+      `(goal ≤ ${GOAL_RATIO}×: ${ratio <= GOAL_RATIO ? 'met' : 'missed'})`,
+  );
+}
+
+function printSizes(appExport: string, blankExport: string): void {
+  console.log('\nWeb bundles             start bundle (index-*.js)     all start scripts');
+  for (const [name, folder] of [
+    ['this app', appExport],
+    ['blank Expo app', blankExport],
+  ] as const) {
+    const line = `${sizeText(sizeOf([startBundle(folder)]))}   ${sizeText(sizeOf(startScripts(folder)))}`;
+    console.log(`${name.padEnd(22)} ${line}`);
+  }
+  const heaviest = byPackage(weighSources(startBundle(appExport))).slice(0, 8);
+  console.log(
+    `this app's heaviest: ${heaviest.map(({ source, bytes }) => `${source} ${kilobytes(bytes)}`).join(', ')}`,
+  );
+}
+
+async function main(): Promise<number> {
+  const { startFakeServer } = await import('../fake-server/server');
+  const { CHROMIUM_ARGS, findChromium } = await import('../e2e/browser');
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('No Chromium found (install "chromium" or set CHROMIUM_PATH): no start-up figures.');
+    return NO_BROWSER_EXIT;
+  }
+  const origin = `http://127.0.0.1:${PORT}`;
+  const work = await mkdtemp(join(tmpdir(), 'tarvo-bench-startup-'));
+  try {
+    const appExport = join(work, 'app-web');
+    const blankExport = join(work, 'blank-web');
+    exportWebBuild(origin, appExport);
+    await exportBlankApp(join(work, 'blank'), blankExport);
+    const hermes = await hermesBundleSize(join(work, 'app-android'));
+
+    const app = await startFakeServer(PORT, { staticDir: appExport });
+    const blank = await startFakeServer(0, { staticDir: blankExport });
+    const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+    try {
+      // One load each first, untimed, so neither pays for the browser's own first start.
+      await timeLoad(browser, app.url, LANDING_TEXT);
+      await timeLoad(browser, blank.url, BLANK_TEXT);
+      const appLoads: number[] = [];
+      const blankLoads: number[] = [];
+      // In turns, so a busy moment of the machine weighs on both alike.
+      for (let run = 0; run < LOADS; run++) {
+        appLoads.push(await timeLoad(browser, app.url, LANDING_TEXT));
+        blankLoads.push(await timeLoad(browser, blank.url, BLANK_TEXT));
+      }
+      printStartUp(figures(appLoads), figures(blankLoads));
+      printSizes(appExport, blankExport);
+      console.log(`Hermes bundle (Android): ${megabytes(hermes)}`);
+
+      const paints: number[] = [];
+      for (let run = 0; run < SIGN_INS; run++) {
+        app.store.reset();
+        paints.push(await timeHomePaint(browser, app.url, app.store.data.password));
+      }
+      const home = figures(paints);
+      console.log(
+        `\nHome shell after sign-in: tap to first paint, ${SIGN_INS} sign-ins: ` +
+          `median ${home.median.toFixed(0)} ms, p95 ${home.p95.toFixed(0)} ms`,
+      );
+    } finally {
+      await browser.close();
+      await Promise.all([app.close(), blank.close()]);
+    }
+    return 0;
+  } finally {
+    await rm(work, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(
+      `The start-up benchmark could not run: ${error instanceof Error ? error.message : String(error)}`,
+    );
+    process.exit(1);
+  },
+);

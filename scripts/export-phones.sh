@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Exports the Android and iOS bundles into a throwaway folder, so an import that only the web
+# build can resolve fails here rather than on a phone.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+out=$(mktemp -d "${TMPDIR:-/tmp}/tarvo-phone-export.XXXXXX")
+trap 'rm -rf "$out"' EXIT
+for platform in android ios; do
+  EXPO_OFFLINE=1 npx expo export --platform "$platform" --output-dir "$out/$platform"
+done

@@ -1,0 +1,34 @@
+import { DatePickerModal, en, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
+
+import type { DatePickerRequest } from '@/shared/platform';
+
+const LOCALE = 'en';
+registerTranslation(LOCALE, en);
+
+/** The time or date picker for one request; it settles the request when the user answers. */
+export function DatePickerDialog({ request }: { readonly request: DatePickerRequest }) {
+  if (request.kind === 'time') {
+    return (
+      <TimePickerModal
+        visible
+        locale={LOCALE}
+        hours={request.initial.hour}
+        minutes={request.initial.minute}
+        onDismiss={() => request.settle(null)}
+        onConfirm={({ hours, minutes }) => request.settle({ hour: hours, minute: minutes })}
+      />
+    );
+  }
+  const { initial, first, last } = request.bounds;
+  return (
+    <DatePickerModal
+      visible
+      mode="single"
+      locale={LOCALE}
+      date={initial}
+      validRange={{ startDate: first, endDate: last }}
+      onDismiss={() => request.settle(null)}
+      onConfirm={({ date }) => request.settle(date ?? null)}
+    />
+  );
+}
