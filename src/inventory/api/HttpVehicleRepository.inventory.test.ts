@@ -1,5 +1,5 @@
 import { BadResponseFailure, ServerUnavailableFailure } from '@/shared/http';
-import { encodeJson, JsonTypeError } from '@/shared/json';
+import { encodeJson, JsonReal, JsonTypeError } from '@/shared/json';
 import {
   makeFinancialSummaryJson,
   makeInventoryRowJson,
@@ -237,7 +237,7 @@ describeCall(
       'the statistics',
       answer(encodeJson(makeStatisticsJson())),
       completes((statistics) => {
-        expect(statistics.healt?.totalHealth).toBe(87.5);
+        expect(statistics.healt?.totalHealth).toEqual(new JsonReal(87.5));
         expect(statistics.costs).toEqual([]);
       }),
     ],
@@ -273,7 +273,7 @@ describeCall(
     [
       'the totals',
       answer(encodeJson(makeTotalsJson())),
-      completes((totals) => expect(totals.totalCarsValue).toBe(1739820)),
+      completes((totals) => expect(totals.totalCarsValue).toEqual(new JsonReal(1739820))),
     ],
     ['a total as text', answer('{"totalCars":"60"}'), failsWith(BadResponseFailure)],
     ...mappedRows<unknown>(),

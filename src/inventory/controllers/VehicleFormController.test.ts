@@ -110,7 +110,9 @@ describe('LoadVehicleForm', () => {
 
 describe('the form', () => {
   it('is filled once and holds the changed vehicle, without calling the server', async () => {
-    const changed = new InventoryVehicleEnvelope(new InventoryVehicle({ id: 1207, isActive: 1 }));
+    const changed = new InventoryVehicleEnvelope({
+      midVehicleDealership: new InventoryVehicle({ id: 1207, isActive: 1 }),
+    });
 
     const { controller, states } = await controllerAfter(
       new VehicleFormFieldsFilled(),

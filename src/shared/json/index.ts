@@ -1,5 +1,19 @@
 export { decodeJson, encodeJson, toPlain } from './codec';
 export { JsonFormatError, JsonMissingError, JsonTypeError } from './errors';
+export {
+  type Field,
+  field,
+  type FieldOptions,
+  type FieldsOf,
+  FieldTable,
+  fieldTable,
+  filledField,
+  localField,
+  mutableField,
+  recordClass,
+  type RecordInit,
+  type RecordValues,
+} from './fieldTable';
 export { asList, asObject, JsonReader, LenientJsonReader } from './JsonReader';
 export {
   isJsonObject,
@@ -12,3 +26,5 @@ export {
   real,
   realText,
 } from './JsonValue';
+export * as kinds from './kinds';
+export { type Kind, type ListOptions } from './kinds';

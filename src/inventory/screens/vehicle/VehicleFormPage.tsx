@@ -12,6 +12,7 @@ import {
   useControllerState,
   useOwnedController,
 } from '@/shared/controller';
+import type { FieldsOf } from '@/shared/json';
 import { navigation } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { colors } from '@/shared/ui/colors';
@@ -34,7 +35,6 @@ import {
 } from '../../controllers/VehicleFormController';
 import { InventoryVehicle } from '../../models/InventoryVehicle';
 import { InventoryVehicleEnvelope } from '../../models/InventoryVehicleEnvelope';
-import type { RecordFields } from '../../models/jsonKinds';
 import type { VehicleColor } from '../../models/VehicleColor';
 import { VehicleSpecification } from '../../models/VehicleSpecification';
 import { vehicleEntryChannels } from '../addByVin/vehicleEntryChannels';
@@ -181,15 +181,15 @@ function VehicleForm({ controller, state, texts, onText, edited }: FormProps) {
 
   // The rows and switches hand the changed record to the controller; each
   // change builds on the last one, even before the controller has taken it.
-  const change = (
-    changes: (latest: InventoryVehicle | undefined) => Partial<RecordFields<InventoryVehicle>>,
-  ) => {
+  const change = (changes: (latest: InventoryVehicle | undefined) => FieldsOf<typeof InventoryVehicle>) => {
     const latest = edited.current.midVehicleDealership;
-    edited.current = new InventoryVehicleEnvelope(new InventoryVehicle({ ...latest, ...changes(latest) }));
+    edited.current = new InventoryVehicleEnvelope({
+      midVehicleDealership: new InventoryVehicle({ ...latest, ...changes(latest) }),
+    });
     controller.add(new VehicleFormVehicleChanged(edited.current));
   };
-  const changeVehicle = (changes: Partial<RecordFields<InventoryVehicle>>) => change(() => changes);
-  const changeSpec = (changes: Partial<RecordFields<VehicleSpecification>>) =>
+  const changeVehicle = (changes: FieldsOf<typeof InventoryVehicle>) => change(() => changes);
+  const changeSpec = (changes: FieldsOf<typeof VehicleSpecification>) =>
     change((latest) => ({ vehicle: new VehicleSpecification({ ...latest?.vehicle, ...changes }) }));
 
   /** Opens the sheet on the row's options; a pick other than the current choice is applied. */

@@ -62,11 +62,11 @@ describe('VehicleFinancialsPage', () => {
     expect(screen.queryByText('Total income')).toBeNull();
     press('Summery');
     for (const [title, value] of [
-      ['Total income', '$28995'],
-      ['Total Costs', '$791'],
+      ['Total income', '$28995.0'],
+      ['Total Costs', '$791.0'],
       ['Income taxes', '$3769.35'],
       ['Cost taxes', '$91'],
-      ['Total profit', '$28204'],
+      ['Total profit', '$28204.0'],
     ] as const) {
       expect(screen.getByText(title)).toBeOnTheScreen();
       expect(screen.getByText(value)).toBeOnTheScreen();
