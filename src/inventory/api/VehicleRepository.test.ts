@@ -20,7 +20,7 @@ describe('the registered vehicle repository', () => {
     try {
       registry
         .get(HttpClientToken)
-        .configure({ baseUrl: server.url, connectTimeoutMs: 2000, receiveTimeoutMs: 2000 });
+        .configure({ baseUrl: server.url, connectTimeoutMs: 2000 });
       server.reply(json('[]'));
       await expect(repository.fetchColors()).resolves.toEqual([]);
       expect(server.requests.map((request) => request.path)).toEqual(['/api/colors']);

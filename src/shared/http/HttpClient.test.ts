@@ -66,7 +66,7 @@ describe('HttpClient', () => {
 
   it('reports a refused connection as a socket error, and a silent server as a time-out', async () => {
     const offline = new HttpClient();
-    offline.configure({ baseUrl: await unusedAddress(), connectTimeoutMs: 1000, receiveTimeoutMs: 1000 });
+    offline.configure({ baseUrl: await unusedAddress(), connectTimeoutMs: 1000 });
     expect(mapErrorToFailure(await caught(offline.get('/x')))).toBeInstanceOf(NoInternetFailure);
 
     server.reply({ hang: true });

@@ -138,7 +138,7 @@ describe('VehicleFinancialsPage', () => {
   ] as const)('%s shows "could not load services" and its own message', async (_label, kind, message) => {
     if (kind === 'offline') {
       const client = new HttpClient();
-      client.configure({ baseUrl: await unusedAddress(), connectTimeoutMs: 1000, receiveTimeoutMs: 1000 });
+      client.configure({ baseUrl: await unusedAddress(), connectTimeoutMs: 1000 });
       useClient(client);
     } else if (kind === 'hang') {
       server.reply({ hang: true });
