@@ -1,5 +1,5 @@
 import { asObject } from './JsonReader';
-import type { JsonObject, JsonValue } from './JsonValue';
+import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
 import type { Kind } from './kinds';
 
 /** One property of a record: its JSON key, its kind, and which answer forms carry it. */
@@ -122,11 +122,10 @@ export class FieldTable<T extends Fields<F>, F extends string> {
    */
   readLenient(value: JsonValue | undefined, form: F = this.forms[0]): RecordValues<T> {
     const values: Record<string, unknown> = {};
-    if (value === null || typeof value !== 'object' || Array.isArray(value)) return values as RecordValues<T>;
-    const json = asObject(value);
+    if (!isJsonObject(value)) return values as RecordValues<T>;
     for (const column of this.carried(form)) {
       try {
-        values[column.property] = readColumn(json, column, form);
+        values[column.property] = readColumn(value, column, form);
       } catch {
         break;
       }

@@ -14,7 +14,7 @@ export {
   type RecordInit,
   type RecordValues,
 } from './fieldTable';
-export { asList, asObject, JsonReader, LenientJsonReader } from './JsonReader';
+export { asList, asObject, JsonReader } from './JsonReader';
 export {
   isJsonObject,
   type JsonArray,

@@ -2,9 +2,9 @@ import { JsonTypeError } from './errors';
 import { isJsonObject, type JsonObject, JsonReal, type JsonValue } from './JsonValue';
 
 /**
- * How one field's value is read and written. `read` gets a present, non-null
- * value and throws a JsonTypeError naming the key when it is of another kind;
- * missing keys and nulls never reach it.
+ * How one field's value is read and written. `read` throws a JsonTypeError
+ * naming the key when the value is of another kind. A field's missing key or
+ * null never reaches it; a list's null element does, and only `asIs` takes it.
  */
 export interface Kind<T> {
   read(value: JsonValue, key: string): T;
@@ -95,17 +95,14 @@ export interface ListOptions {
   readonly skipNulls?: boolean;
 }
 
-/** A list whose elements, in order, are all of one kind; a null element is refused unless skipped. */
+/** A list whose elements, in order, are all of one kind. */
 export function list<T>(element: Kind<T>, { skipNulls = false }: ListOptions = {}): Kind<readonly T[]> {
   return {
     read: (value, key) => {
       if (!Array.isArray(value)) throw kindError(key, 'a list', value);
       const items = value as readonly JsonValue[];
       const kept = skipNulls ? items.filter((item) => item !== null) : items;
-      return kept.map((item) => {
-        if (item === null) throw kindError(key, 'a list without nulls', item);
-        return element.read(item, key);
-      });
+      return kept.map((item) => element.read(item, key));
     },
     write: (items) => items.map((item) => element.write(item)),
     nested: true,
