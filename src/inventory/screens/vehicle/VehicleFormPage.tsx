@@ -37,6 +37,7 @@ import { InventoryVehicle } from '../../models/InventoryVehicle';
 import { InventoryVehicleEnvelope } from '../../models/InventoryVehicleEnvelope';
 import type { VehicleColor } from '../../models/VehicleColor';
 import { VehicleSpecification } from '../../models/VehicleSpecification';
+import type { CheckStatus } from '../../models/VehicleUpdate';
 import { vehicleEntryChannels } from '../addByVin/vehicleEntryChannels';
 import {
   colorFromHexCode,
@@ -47,13 +48,7 @@ import {
   vehicleActiveStates,
   vehicleConditions,
 } from './vehicleFormTables';
-import {
-  type CheckStatus,
-  type FormTextKey,
-  type FormTexts,
-  initialTexts,
-  vehicleUpdateMap,
-} from './vehicleUpdateMap';
+import { type FormTextKey, type FormTexts, initialTexts, vehicleUpdate } from './vehicleUpdateMap';
 
 export interface VehicleFormPageProps {
   readonly vehicleId: number;
@@ -374,8 +369,8 @@ export function VehicleFormPage({ vehicleId }: VehicleFormPageProps) {
     if (!texts || !formKey.validate()) return;
     const checkStatus = await confirmFeatures();
     if (checkStatus === undefined) return;
-    const changes = vehicleUpdateMap(texts, edited.current.midVehicleDealership, checkStatus);
-    controller.add(new SubmitVehicleForm(changes, vehicleId));
+    const update = vehicleUpdate(texts, edited.current.midVehicleDealership, checkStatus);
+    controller.add(new SubmitVehicleForm(update, vehicleId));
   };
 
   const failure = state.loadStatus.status instanceof RequestFailed ? state.loadStatus.status : undefined;
