@@ -1,18 +1,13 @@
 export { decodeJson, encodeJson, toPlain } from './codec';
 export { JsonFormatError, JsonMissingError, JsonTypeError } from './errors';
 export {
-  type Field,
   field,
-  type FieldOptions,
   type FieldsOf,
-  FieldTable,
   fieldTable,
   filledField,
   localField,
   mutableField,
   recordClass,
-  type RecordInit,
-  type RecordValues,
 } from './fieldTable';
 export { asList, asObject, JsonReader } from './JsonReader';
 export {
@@ -26,5 +21,5 @@ export {
   real,
   realText,
 } from './JsonValue';
+export type { Kind } from './kinds';
 export * as kinds from './kinds';
-export { type Kind, type ListOptions } from './kinds';
