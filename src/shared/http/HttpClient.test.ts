@@ -59,6 +59,15 @@ describe('HttpClient', () => {
     expect(error.response?.data).toBe('<html>Bad gateway</html>');
   });
 
+  it.each([
+    ['text', 'text/plain', 'Vehicle updated', 'Vehicle updated'],
+    ['JSON not labelled as JSON', 'text/plain', '{"id":1.0}', { id: new JsonReal(1) }],
+    ['nothing', 'text/plain', '', undefined],
+  ])('resolves a success whose body is %s', async (_, type, body, data) => {
+    server.reply({ status: 200, body, headers: { 'content-type': type } });
+    expect((await server.client().get('/x')).data).toEqual(data);
+  });
+
   it('fails a success whose JSON is malformed with a format error', async () => {
     server.reply(json('{"id": 1,'));
     expect(await caught(server.client().get('/x'))).toBeInstanceOf(JsonFormatError);
