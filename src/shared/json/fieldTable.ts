@@ -81,9 +81,13 @@ export type RecordInit<T> = { readonly [P in keyof T]?: ValueOf<T[P]> };
 /** What a record class is built from, any field left out: `FieldsOf<typeof InventoryVehicle>`. */
 export type FieldsOf<C> = C extends abstract new (init?: infer I) => unknown ? NonNullable<I> : never;
 
+/** One field as one form reads and writes it. */
 interface Column {
   readonly property: string;
-  readonly field: AnyField<string>;
+  readonly key: string;
+  readonly kind: Kind<unknown>;
+  readonly orElse: unknown;
+  readonly readOnly: boolean;
 }
 
 /**
@@ -93,26 +97,57 @@ interface Column {
  * completes in-memory records with their `orElse` values.
  */
 export class FieldTable<T extends Fields<F>, F extends string> {
-  private readonly columns: readonly Column[];
+  /** Each form's columns in table order, worked out once: readers run over thousands of rows. */
+  private readonly columns = new Map<F, readonly Column[]>();
+  /**
+   * Each form's properties in an object parsed once and copied for every read:
+   * adding a record's many properties one by one to an empty object turns it
+   * into a slow dictionary in the engines we run on, which made reading
+   * thousands of rows several times slower.
+   */
+  private readonly templates = new Map<F, Readonly<Record<string, unknown>>>();
+  private readonly filled: readonly (readonly [string, unknown])[];
 
   constructor(
     fields: T,
     /** The answer forms; the first is the main one, read and written when no form is named. */
     private readonly forms: readonly [F, ...F[]],
   ) {
-    this.columns = Object.entries(fields).map(([property, field]) => ({ property, field }));
-    for (const { property, field } of this.columns) {
+    const entries = Object.entries(fields);
+    for (const [property, field] of entries) {
       for (const form of [...(field.forms ?? []), ...Object.keys(field.kindIn ?? {})]) {
         if (!forms.includes(form as F)) throw new Error(`${property}: no answer form "${form}"`);
       }
     }
+    for (const form of forms) {
+      const kindIn = (field: AnyField<string>) => field.kindIn?.[form];
+      this.columns.set(
+        form,
+        entries
+          .filter(([, field]) => field.forms === undefined || field.forms.includes(form))
+          .map(([property, field]) => ({
+            property,
+            key: field.key,
+            kind: kindIn(field) ?? field.kind,
+            orElse: field.orElse,
+            readOnly: field.readOnly === true,
+          })),
+      );
+    }
+    for (const [form, columns] of this.columns) {
+      const blank = JSON.stringify(Object.fromEntries(columns.map((c) => [c.property, null])));
+      this.templates.set(form, JSON.parse(blank) as Record<string, unknown>);
+    }
+    this.filled = entries
+      .filter(([, field]) => field.orElse !== undefined)
+      .map(([property, field]) => [property, field.orElse] as const);
   }
 
   /** Reads every field the form carries, in table order; the first value of another kind ends the read. */
   read(value: JsonValue | undefined, what: string, form: F = this.forms[0]): RecordValues<T> {
     const json = asObject(value, what);
-    const values: Record<string, unknown> = {};
-    for (const column of this.carried(form)) values[column.property] = readColumn(json, column, form);
+    const values = this.blank(form);
+    for (const column of this.carried(form)) values[column.property] = readColumn(json, column);
     return values as RecordValues<T>;
   }
 
@@ -121,13 +156,15 @@ export class FieldTable<T extends Fields<F>, F extends string> {
    * the first value of another kind leaves that field and every later one empty.
    */
   readLenient(value: JsonValue | undefined, form: F = this.forms[0]): RecordValues<T> {
-    const values: Record<string, unknown> = {};
-    if (!isJsonObject(value)) return values as RecordValues<T>;
+    if (!isJsonObject(value)) return {} as RecordValues<T>;
+    const values = this.blank(form);
+    let failed = false;
     for (const column of this.carried(form)) {
       try {
-        values[column.property] = readColumn(value, column, form);
+        values[column.property] = failed ? undefined : readColumn(value, column);
       } catch {
-        break;
+        failed = true;
+        values[column.property] = undefined;
       }
     }
     return values as RecordValues<T>;
@@ -137,38 +174,36 @@ export class FieldTable<T extends Fields<F>, F extends string> {
   write(record: RecordValues<T>, form: F = this.forms[0]): JsonObject {
     const json: Record<string, JsonValue> = {};
     const values = record as Readonly<Record<string, unknown>>;
-    for (const column of this.carried(form)) {
-      if (column.field.readOnly) continue;
-      const kind = kindOf(column.field, form);
-      const value = values[column.property];
-      if (value !== undefined) json[column.field.key] = kind.write(value);
-      else if (!kind.nested) json[column.field.key] = null;
+    for (const { property, key, kind, readOnly } of this.carried(form)) {
+      if (readOnly) continue;
+      const value = values[property];
+      if (value !== undefined) json[key] = kind.write(value);
+      else if (!kind.nested) json[key] = null;
     }
     return json;
   }
 
   /** The record's values with every filled field that was left out set to its `orElse`. */
   complete(init: RecordInit<T>): RecordValues<T> {
+    if (this.filled.length === 0) return init as RecordValues<T>;
     const values: Record<string, unknown> = { ...init };
-    for (const { property, field } of this.columns) {
-      if (values[property] === undefined && field.orElse !== undefined) values[property] = field.orElse;
-    }
+    for (const [property, orElse] of this.filled) values[property] ??= orElse;
     return values as RecordValues<T>;
   }
 
+  private blank(form: F): Record<string, unknown> {
+    return { ...this.templates.get(form) };
+  }
+
   private carried(form: F): readonly Column[] {
-    return this.columns.filter(({ field }) => field.forms === undefined || field.forms.includes(form));
+    return this.columns.get(form) ?? [];
   }
 }
 
-function kindOf(field: AnyField<string>, form: string): Kind<unknown> {
-  return field.kindIn?.[form] ?? field.kind;
-}
-
-function readColumn(json: JsonObject, { field }: Column, form: string): unknown {
-  const value = json[field.key];
-  if (value === undefined || value === null) return field.orElse;
-  return kindOf(field, form).read(value, field.key);
+function readColumn(json: JsonObject, { key, kind, orElse }: Column): unknown {
+  const value = json[key];
+  if (value === undefined || value === null) return orElse;
+  return kind.read(value, key);
 }
 
 /** A record's field table over the answer forms named; the first form is the main one. */
