@@ -13,7 +13,15 @@ import {
   VehicleMedia,
   VehicleServiceEntry,
 } from '../../src/inventory';
-import { asList, asObject, decodeJson, encodeJson, JsonReader, type JsonValue } from '../../src/shared/json';
+import {
+  asList,
+  asObject,
+  decodeJson,
+  encodeJson,
+  JsonReader,
+  JsonReal,
+  type JsonValue,
+} from '../../src/shared/json';
 import { encodePng } from '../png';
 import { Router } from '../router';
 import { generateInventory, seedVehicleCount, spareVins } from '../seed/inventory';
@@ -163,8 +171,8 @@ describe('the inventory endpoints', () => {
     expect(overview.lastVehicles).toHaveLength(5);
     const totals = InventoryTotals.fromJson(await read('GET', '/api/vehicle/dealership/mid/new/admin'));
     expect(totals.totalCars).toBe(60);
-    expect(totals.totalCarsValue).toBe(
-      lot.vehicles.reduce((sum, vehicle) => sum + (vehicle.sellPrice ?? 0), 0),
+    expect(totals.totalCarsValue).toEqual(
+      new JsonReal(lot.vehicles.reduce((sum, vehicle) => sum + (vehicle.sellPrice ?? 0), 0)),
     );
     for (const id of ids) {
       InventoryVehicleStatistics.fromJson(await read('GET', `/api/vehicle/dealership/mid/inventory/${id}`));

@@ -8,7 +8,6 @@ export function configureHttpClient(): void {
   client.configure({
     baseUrl: settings.apiBaseUrl,
     connectTimeoutMs: settings.connectTimeoutMs,
-    receiveTimeoutMs: settings.receiveTimeoutMs,
   });
   client.addInterceptor(requestLogger);
   client.addInterceptor(unauthorizedInterceptor(client));

@@ -12,6 +12,6 @@ export const settings = {
   imageBaseUrl: trimSlash(
     (process.env.EXPO_PUBLIC_IMAGE_BASE_URL as string | undefined) ?? 'http://localhost:4000/images',
   ),
+  /** How long a request may take before it fails as a time-out. */
   connectTimeoutMs: 30000,
-  receiveTimeoutMs: 30000,
 } as const;

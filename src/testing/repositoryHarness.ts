@@ -204,7 +204,7 @@ export function describeCall<T>(
       let client: HttpClient;
       if (scenario === 'offline') {
         client = new HttpClient();
-        client.configure({ baseUrl: offlineUrl, connectTimeoutMs: 1000, receiveTimeoutMs: 1000 });
+        client.configure({ baseUrl: offlineUrl, connectTimeoutMs: 1000 });
       } else {
         server.reply(scenario === 'hang' ? { hang: true } : scenario.reply);
         client = server.client({ timeoutMs: scenario === 'hang' ? 150 : 2000 });

@@ -96,7 +96,7 @@ export async function startTestServer(): Promise<TestServer> {
     client(options) {
       const client = new HttpClient();
       const timeout = options?.timeoutMs ?? 2000;
-      client.configure({ baseUrl: url, connectTimeoutMs: timeout, receiveTimeoutMs: timeout });
+      client.configure({ baseUrl: url, connectTimeoutMs: timeout });
       return client;
     },
     close() {

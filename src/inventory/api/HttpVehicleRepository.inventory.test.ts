@@ -1,5 +1,5 @@
 import { BadResponseFailure, ServerUnavailableFailure } from '@/shared/http';
-import { encodeJson, JsonTypeError } from '@/shared/json';
+import { encodeJson, JsonReal, JsonTypeError } from '@/shared/json';
 import {
   makeFinancialSummaryJson,
   makeInventoryRowJson,
@@ -18,6 +18,8 @@ import {
   mappedRows,
   preMappedRows,
 } from '@/testing/repositoryHarness';
+
+import { VehicleUpdate } from '../models/VehicleUpdate';
 
 const rowsText = encodeJson([makeInventoryRowJson(), makeInventoryRowJson({ HealthOfVehicle: 40 })]);
 
@@ -159,11 +161,29 @@ describeCall(
 describeCall(
   'updateInventoryVehicle',
   (r) =>
-    r.updateInventoryVehicle({ stock_NO: 'MR9', sell_price: 26995, odometer_type: 2, comment: null }, 1207),
+    r.updateInventoryVehicle(
+      new VehicleUpdate({
+        vehicleCheckStatus: 1,
+        make: 'Toyota',
+        stockNo: 'MR9',
+        sellPrice: '26995',
+        odometerType: 2,
+        // Codes the record holds in another kind go back unchanged.
+        vehicleCondition: '3',
+        howEnterStatus: new JsonReal(1),
+        frkExteriorColor: 3,
+      }),
+      1207,
+    ),
   {
     method: 'PATCH',
     path: '/api/vehicle/dealership/mid/update/1207',
-    json: '{"stock_NO":"MR9","sell_price":26995,"odometer_type":2,"comment":null}',
+    json:
+      '{"vehicle_check_status":1,"make":"Toyota","model_year":"","model":"","trim":"","frk_bodyStyle":null,' +
+      '"doors":"","drive_type":"","engine_cylinders":"","high_msrp":"","stock_NO":"MR9","odometer":"",' +
+      '"odometer_type":2,"comment":"","vehicle_condition":"3","is_active":null,"is_it_special":null,' +
+      '"sell_price":"26995","purchase_price":"","how_enter_status":1.0,"engine_size":"","engine_type":"",' +
+      '"fuel_type":null,"frk_exterior_color":3,"frk_interior_color":null,"passenger":"","frk_transmission":null}',
   },
   [
     ['an answer it does not read', answer('{"message":"Vehicle updated"}'), completes()],
@@ -237,7 +257,7 @@ describeCall(
       'the statistics',
       answer(encodeJson(makeStatisticsJson())),
       completes((statistics) => {
-        expect(statistics.healt?.totalHealth).toBe(87.5);
+        expect(statistics.healt?.totalHealth).toEqual(new JsonReal(87.5));
         expect(statistics.costs).toEqual([]);
       }),
     ],
@@ -273,7 +293,7 @@ describeCall(
     [
       'the totals',
       answer(encodeJson(makeTotalsJson())),
-      completes((totals) => expect(totals.totalCarsValue).toBe(1739820)),
+      completes((totals) => expect(totals.totalCarsValue).toEqual(new JsonReal(1739820))),
     ],
     ['a total as text', answer('{"totalCars":"60"}'), failsWith(BadResponseFailure)],
     ...mappedRows<unknown>(),

@@ -1,5 +1,5 @@
 import { ServerUnavailableFailure } from '@/shared/http';
-import { encodeJson, JsonFormatError, JsonTypeError } from '@/shared/json';
+import { encodeJson, type FieldsOf, JsonFormatError, JsonTypeError } from '@/shared/json';
 import { FileNotFoundError, InMemoryFileStore, replacePlatformServices } from '@/shared/platform';
 import { makeServiceRowJson, makeVehicleServiceJson } from '@/testing/inventory/fixtures';
 import {
@@ -11,7 +11,6 @@ import {
   preMappedRows,
 } from '@/testing/repositoryHarness';
 
-import type { RecordFields } from '../models/jsonKinds';
 import { VehicleService } from '../models/VehicleService';
 import { VehicleServiceEntry } from '../models/VehicleServiceEntry';
 import { IncompleteBookingError } from './IncompleteBookingError';
@@ -19,7 +18,7 @@ import { IncompleteBookingError } from './IncompleteBookingError';
 const bookingRow = (changes = {}) =>
   VehicleServiceEntry.fromJson(makeServiceRowJson({ VendorServiceDetail: makeVehicleServiceJson(changes) }));
 
-const withBooking = (booking: VehicleService) => new VehicleServiceEntry(booking);
+const withBooking = (booking: VehicleService) => new VehicleServiceEntry({ vendorServiceDetail: booking });
 
 describeCall(
   'fetchAllServiceProblemNames',
@@ -129,7 +128,7 @@ describeCall(
 
 describeCall(
   'addVehicleService of a row without a booking',
-  (r) => r.addVehicleService(new VehicleServiceEntry(undefined, 700)),
+  (r) => r.addVehicleService(new VehicleServiceEntry({ price: 700 })),
   null,
   [['nothing is sent', answer('{}', 201), failsWith(IncompleteBookingError)]],
 );
@@ -142,7 +141,7 @@ beforeAll(() => {
   replacePlatformServices({ files });
 });
 
-const withChanges = (changes: Partial<RecordFields<VehicleService>>) =>
+const withChanges = (changes: FieldsOf<typeof VehicleService>) =>
   withBooking(new VehicleService({ ...VehicleService.fromJson(makeVehicleServiceJson()), ...changes }));
 
 describeCall(

@@ -18,6 +18,7 @@ import { VehicleFinancialSummary } from '../models/VehicleFinancialSummary';
 import { VehicleMedia } from '../models/VehicleMedia';
 import type { VehicleService } from '../models/VehicleService';
 import { VehicleServiceEntry } from '../models/VehicleServiceEntry';
+import type { VehicleUpdate } from '../models/VehicleUpdate';
 import { listOf, listOrEmpty } from './answers';
 import { errorText, mapped, preMapped } from './errorRules';
 import { IncompleteBookingError } from './IncompleteBookingError';
@@ -92,9 +93,9 @@ export class HttpVehicleRepository implements VehicleRepository {
     );
   }
 
-  updateInventoryVehicle(changes: JsonObject, vehicleId: number): Promise<void> {
+  updateInventoryVehicle(update: VehicleUpdate, vehicleId: number): Promise<void> {
     return mapped(async () => {
-      await this.client.patch(`/api/vehicle/dealership/mid/update/${vehicleId}`, changes);
+      await this.client.patch(`/api/vehicle/dealership/mid/update/${vehicleId}`, update.toJson());
     });
   }
 

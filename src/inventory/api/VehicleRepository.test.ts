@@ -18,9 +18,7 @@ describe('the registered vehicle repository', () => {
 
     const server = await startTestServer();
     try {
-      registry
-        .get(HttpClientToken)
-        .configure({ baseUrl: server.url, connectTimeoutMs: 2000, receiveTimeoutMs: 2000 });
+      registry.get(HttpClientToken).configure({ baseUrl: server.url, connectTimeoutMs: 2000 });
       server.reply(json('[]'));
       await expect(repository.fetchColors()).resolves.toEqual([]);
       expect(server.requests.map((request) => request.path)).toEqual(['/api/colors']);

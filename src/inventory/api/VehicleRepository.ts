@@ -16,6 +16,7 @@ import type { VehicleExtraFeature } from '../models/VehicleExtraFeature';
 import type { VehicleFinancialSummary } from '../models/VehicleFinancialSummary';
 import type { VehicleMedia } from '../models/VehicleMedia';
 import type { VehicleServiceEntry } from '../models/VehicleServiceEntry';
+import type { VehicleUpdate } from '../models/VehicleUpdate';
 
 /**
  * Everything the inventory, and the vendor services booked on its vehicles,
@@ -34,7 +35,7 @@ export interface VehicleRepository {
   fetchInventoryList(): Promise<InventoryListEntry[]>;
   fetchVehiclesByIds(ids: readonly number[]): Promise<InventoryVehicle[]>;
   fetchInventoryVehicle(vehicleId: number): Promise<InventoryVehicleEnvelope>;
-  updateInventoryVehicle(changes: JsonObject, vehicleId: number): Promise<void>;
+  updateInventoryVehicle(update: VehicleUpdate, vehicleId: number): Promise<void>;
   /** The id of the new inventory vehicle. */
   addVehicleByVin(entryChannel: number, vin: string): Promise<number>;
   /** The server's answer as it came: its lists "success" and "unsuccess". */

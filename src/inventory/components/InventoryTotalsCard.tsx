@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { useControllerState, useOwnedController } from '@/shared/controller';
+import { jsonNumberText, type JsonReal } from '@/shared/json';
 import { registry } from '@/shared/registry';
 
 import {
@@ -11,7 +12,7 @@ import {
 } from '../controllers/InventoryTotalsController';
 import { LabelValueCard } from './LabelValueCard';
 
-const figure = (value: number | undefined) => String(value ?? 0);
+const figure = (value: number | JsonReal | undefined) => jsonNumberText(value ?? 0);
 
 /** The dealership's inventory totals; a failed load leaves it empty. */
 export function InventoryTotalsCard() {

@@ -30,7 +30,7 @@ function fakeRepository(count: number) {
       return Promise.resolve();
     }),
     fetchInventoryVehicle: jest.fn((id: number) =>
-      Promise.resolve(new InventoryVehicleEnvelope(new InventoryVehicle({ id }))),
+      Promise.resolve(new InventoryVehicleEnvelope({ midVehicleDealership: new InventoryVehicle({ id }) })),
     ),
   };
 }

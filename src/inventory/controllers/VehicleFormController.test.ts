@@ -8,6 +8,7 @@ import { json, startTestServer, type TestServer } from '@/testing/testServer';
 import { HttpVehicleRepository } from '../api/HttpVehicleRepository';
 import { InventoryVehicle } from '../models/InventoryVehicle';
 import { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
+import { VehicleUpdate } from '../models/VehicleUpdate';
 import {
   LoadVehicleForm,
   SubmitVehicleForm,
@@ -110,7 +111,9 @@ describe('LoadVehicleForm', () => {
 
 describe('the form', () => {
   it('is filled once and holds the changed vehicle, without calling the server', async () => {
-    const changed = new InventoryVehicleEnvelope(new InventoryVehicle({ id: 1207, isActive: 1 }));
+    const changed = new InventoryVehicleEnvelope({
+      midVehicleDealership: new InventoryVehicle({ id: 1207, isActive: 1 }),
+    });
 
     const { controller, states } = await controllerAfter(
       new VehicleFormFieldsFilled(),
@@ -128,8 +131,9 @@ describe('SubmitVehicleForm', () => {
   it('sends the map to the vehicle and reports the outcome once', async () => {
     serveVehicle();
 
+    const update = new VehicleUpdate({ vehicleCheckStatus: 2, sellPrice: '27500' });
     const { controller, states } = await controllerAfter(
-      new SubmitVehicleForm({ vehicle_check_status: 2, sell_price: '27500' }, 1207),
+      new SubmitVehicleForm(update, 1207),
       new VehicleFormFieldsFilled(),
     );
 
@@ -137,7 +141,12 @@ describe('SubmitVehicleForm', () => {
     expect([sent?.method, sent?.path, sent?.body]).toEqual([
       'PATCH',
       '/api/vehicle/dealership/mid/update/1207',
-      '{"vehicle_check_status":2,"sell_price":"27500"}',
+      '{"vehicle_check_status":2,"make":"","model_year":"","model":"","trim":"","frk_bodyStyle":null,' +
+        '"doors":"","drive_type":"","engine_cylinders":"","high_msrp":"","stock_NO":"","odometer":"",' +
+        '"odometer_type":null,"comment":"","vehicle_condition":null,"is_active":null,"is_it_special":null,' +
+        '"sell_price":"27500","purchase_price":"","how_enter_status":null,"engine_size":"","engine_type":"",' +
+        '"fuel_type":null,"frk_exterior_color":null,"frk_interior_color":null,"passenger":"",' +
+        '"frk_transmission":null}',
     ]);
     expect(states.map((state) => [state.isLoading, state.submitStatus?.status])).toEqual([
       [true, undefined],
@@ -150,7 +159,7 @@ describe('SubmitVehicleForm', () => {
   it('fails with "Could not submit form" and the failure', async () => {
     serveVehicle('/api/vehicle/dealership/mid/update/1207');
 
-    const { controller } = await controllerAfter(new SubmitVehicleForm({}, 1207));
+    const { controller } = await controllerAfter(new SubmitVehicleForm(new VehicleUpdate(), 1207));
 
     expect(controller.state.isLoading).toBe(false);
     expect(controller.state.submitStatus?.status).toEqual(

@@ -1,11 +1,11 @@
 import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
-import type { JsonObject } from '@/shared/json';
 import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
 import type { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
 import type { BodyStyle, Transmission } from '../models/lookupRows';
 import type { VehicleColor } from '../models/VehicleColor';
+import type { VehicleUpdate } from '../models/VehicleUpdate';
 import { failureText } from './failureText';
 
 export class LoadVehicleForm {
@@ -20,7 +20,7 @@ export class VehicleFormVehicleChanged {
 
 export class SubmitVehicleForm {
   constructor(
-    readonly changes: JsonObject,
+    readonly update: VehicleUpdate,
     readonly vehicleId: number,
   ) {}
 }
@@ -114,10 +114,10 @@ export class VehicleFormController extends Controller<VehicleFormEvent, VehicleF
     }
   }
 
-  private async submit({ changes, vehicleId }: SubmitVehicleForm): Promise<void> {
+  private async submit({ update, vehicleId }: SubmitVehicleForm): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
     try {
-      await this.repository.updateInventoryVehicle(changes, vehicleId);
+      await this.repository.updateInventoryVehicle(update, vehicleId);
       this.emit(
         this.state.copyWith({ isLoading: false, submitStatus: new RequestStatus(new RequestSucceeded()) }),
       );

@@ -1,184 +1,135 @@
-import { type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
+import {
+  field,
+  fieldTable,
+  type JsonObject,
+  type JsonValue,
+  type Kind,
+  kinds,
+  recordClass,
+} from '@/shared/json';
 
 import { InventoryVehicle } from './InventoryVehicle';
-import type { RecordFields } from './jsonKinds';
+
+const BEST_MAKE = fieldTable({
+  mark: field('mark', kinds.text),
+  count: field('count', kinds.integer),
+});
 
 /** A leading make and its number of vehicles. */
-export class BestMakeEntry {
-  readonly mark?: string;
-  readonly count?: number;
-
-  constructor(fields: RecordFields<BestMakeEntry> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class BestMakeEntry extends recordClass(BEST_MAKE) {
   static fromJson(value: JsonValue): BestMakeEntry {
-    const reader = new JsonReader(value, 'make entry');
-    return new BestMakeEntry({ mark: reader.text('mark'), count: reader.int('count') });
+    return new BestMakeEntry(BEST_MAKE.read(value, 'make entry'));
   }
 
   toJson(): JsonObject {
-    return { mark: this.mark ?? null, count: this.count ?? null };
+    return BEST_MAKE.write(this);
   }
 }
+
+const BEST_MODEL = fieldTable({
+  mark: field('mark', kinds.text),
+  model: field('model', kinds.text),
+  count: field('count', kinds.integer),
+});
 
 /** A leading model and its number of vehicles. */
-export class BestModelEntry {
-  readonly mark?: string;
-  readonly model?: string;
-  readonly count?: number;
-
-  constructor(fields: RecordFields<BestModelEntry> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class BestModelEntry extends recordClass(BEST_MODEL) {
   static fromJson(value: JsonValue): BestModelEntry {
-    const reader = new JsonReader(value, 'model entry');
-    return new BestModelEntry({
-      mark: reader.text('mark'),
-      model: reader.text('model'),
-      count: reader.int('count'),
-    });
+    return new BestModelEntry(BEST_MODEL.read(value, 'model entry'));
   }
 
   toJson(): JsonObject {
-    return { mark: this.mark ?? null, model: this.model ?? null, count: this.count ?? null };
+    return BEST_MODEL.write(this);
   }
 }
+
+const BEST_YEAR = fieldTable({
+  year: field('Year', kinds.text),
+  countOfVehicleInYear: field('CountOfVehicleInYear', kinds.integer),
+});
 
 /** A leading model year (as text) and its number of vehicles. */
-export class BestYearEntry {
-  readonly year?: string;
-  readonly countOfVehicleInYear?: number;
-
-  constructor(fields: RecordFields<BestYearEntry> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class BestYearEntry extends recordClass(BEST_YEAR) {
   static fromJson(value: JsonValue): BestYearEntry {
-    const reader = new JsonReader(value, 'year entry');
-    return new BestYearEntry({
-      year: reader.text('Year'),
-      countOfVehicleInYear: reader.int('CountOfVehicleInYear'),
-    });
+    return new BestYearEntry(BEST_YEAR.read(value, 'year entry'));
   }
 
   toJson(): JsonObject {
-    return { Year: this.year ?? null, CountOfVehicleInYear: this.countOfVehicleInYear ?? null };
+    return BEST_YEAR.write(this);
   }
 }
+
+const SERVICE_COUNTS = fieldTable({
+  paintAndBody: field('Paint & Body', kinds.integer),
+});
 
 /** Services of one category counted in a month; only paint and body is kept. */
-export class ServiceCategoryCounts {
-  constructor(readonly paintAndBody?: number) {}
-
+export class ServiceCategoryCounts extends recordClass(SERVICE_COUNTS) {
   static fromJson(value: JsonValue): ServiceCategoryCounts {
-    return new ServiceCategoryCounts(new JsonReader(value, 'service counts').int('Paint & Body'));
+    return new ServiceCategoryCounts(SERVICE_COUNTS.read(value, 'service counts'));
   }
 
   toJson(): JsonObject {
-    return { 'Paint & Body': this.paintAndBody ?? null };
+    return SERVICE_COUNTS.write(this);
   }
 }
+
+const MONTHLY_SERVICE = fieldTable({
+  year: field('Year', kinds.text),
+  month: field('Month', kinds.text),
+  servisesCat: field(
+    'ServisesCat',
+    kinds.nested((counts) => ServiceCategoryCounts.fromJson(counts)),
+  ),
+});
 
 /** The services of one month. */
-export class MonthlyServiceEntry {
-  readonly year?: string;
-  readonly month?: string;
-  readonly servisesCat?: ServiceCategoryCounts;
-
-  constructor(fields: RecordFields<MonthlyServiceEntry> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class MonthlyServiceEntry extends recordClass(MONTHLY_SERVICE) {
   static fromJson(value: JsonValue): MonthlyServiceEntry {
-    const reader = new JsonReader(value, 'month entry');
-    return new MonthlyServiceEntry({
-      year: reader.text('Year'),
-      month: reader.text('Month'),
-      servisesCat: reader.object('ServisesCat', (counts) => ServiceCategoryCounts.fromJson(counts)),
-    });
+    return new MonthlyServiceEntry(MONTHLY_SERVICE.read(value, 'month entry'));
   }
 
   toJson(): JsonObject {
-    return {
-      Year: this.year ?? null,
-      Month: this.month ?? null,
-      ...(this.servisesCat && { ServisesCat: this.servisesCat.toJson() }),
-    };
-  }
-}
-
-/** The inventory dashboard's figures: vehicles per status, leaders, last vehicles, services. */
-export class InventoryOverview {
-  readonly justArrived?: number;
-  readonly needService?: number;
-  readonly atService?: number;
-  readonly readyForSale?: number;
-  readonly negotiationStarted?: number;
-  readonly downPayment?: number;
-  readonly sold?: number;
-  readonly theBestMark?: readonly BestMakeEntry[];
-  readonly theBestModel?: readonly BestModelEntry[];
-  readonly theBestYear?: readonly BestYearEntry[];
-  readonly lastVehicles?: readonly InventoryVehicle[];
-  readonly allServicesIMonth?: readonly MonthlyServiceEntry[];
-
-  constructor(fields: RecordFields<InventoryOverview> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(value: JsonValue): InventoryOverview {
-    const reader = new JsonReader(value, 'inventory overview');
-    return new InventoryOverview({
-      justArrived: reader.int('JustArrived'),
-      needService: reader.int('NeedService'),
-      atService: reader.int('AtService'),
-      readyForSale: reader.int('ReadyForSale'),
-      negotiationStarted: reader.int('NegotiationStarted'),
-      downPayment: reader.int('DownPayment'),
-      sold: reader.int('Sold'),
-      theBestMark: listSkippingNulls(reader, 'theBestMark', (entry) => BestMakeEntry.fromJson(entry)),
-      theBestModel: listSkippingNulls(reader, 'theBestModel', (entry) => BestModelEntry.fromJson(entry)),
-      theBestYear: listSkippingNulls(reader, 'theBestYear', (entry) => BestYearEntry.fromJson(entry)),
-      lastVehicles: listSkippingNulls(reader, 'lastVehicles', (entry) =>
-        InventoryVehicle.fromOverviewJson(entry),
-      ),
-      allServicesIMonth: listSkippingNulls(reader, 'allServicesIMonth', (entry) =>
-        MonthlyServiceEntry.fromJson(entry),
-      ),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      JustArrived: this.justArrived ?? null,
-      NeedService: this.needService ?? null,
-      AtService: this.atService ?? null,
-      ReadyForSale: this.readyForSale ?? null,
-      NegotiationStarted: this.negotiationStarted ?? null,
-      DownPayment: this.downPayment ?? null,
-      Sold: this.sold ?? null,
-      ...(this.theBestMark && { theBestMark: this.theBestMark.map((entry) => entry.toJson()) }),
-      ...(this.theBestModel && { theBestModel: this.theBestModel.map((entry) => entry.toJson()) }),
-      ...(this.theBestYear && { theBestYear: this.theBestYear.map((entry) => entry.toJson()) }),
-      ...(this.lastVehicles && {
-        lastVehicles: this.lastVehicles.map((vehicle) => vehicle.toOverviewJson()),
-      }),
-      ...(this.allServicesIMonth && {
-        allServicesIMonth: this.allServicesIMonth.map((entry) => entry.toJson()),
-      }),
-    };
+    return MONTHLY_SERVICE.write(this);
   }
 }
 
 /** The overview's lists leave out the null elements the server sometimes sends. */
-function listSkippingNulls<T>(
-  reader: JsonReader,
-  key: string,
-  read: (value: JsonValue) => T,
-): T[] | undefined {
-  return reader
-    .list(key, (element) => (element === null ? undefined : read(element)))
-    ?.filter((entry): entry is T => entry !== undefined);
+const entries = <T>(element: Kind<T>) => kinds.list(element, { skipNulls: true });
+
+const OVERVIEW = fieldTable({
+  justArrived: field('JustArrived', kinds.integer),
+  needService: field('NeedService', kinds.integer),
+  atService: field('AtService', kinds.integer),
+  readyForSale: field('ReadyForSale', kinds.integer),
+  negotiationStarted: field('NegotiationStarted', kinds.integer),
+  downPayment: field('DownPayment', kinds.integer),
+  sold: field('Sold', kinds.integer),
+  theBestMark: field('theBestMark', entries(kinds.nested((entry) => BestMakeEntry.fromJson(entry)))),
+  theBestModel: field('theBestModel', entries(kinds.nested((entry) => BestModelEntry.fromJson(entry)))),
+  theBestYear: field('theBestYear', entries(kinds.nested((entry) => BestYearEntry.fromJson(entry)))),
+  lastVehicles: field(
+    'lastVehicles',
+    entries(
+      kinds.record(
+        (entry) => InventoryVehicle.fromOverviewJson(entry),
+        (vehicle: InventoryVehicle) => vehicle.toOverviewJson(),
+      ),
+    ),
+  ),
+  allServicesIMonth: field(
+    'allServicesIMonth',
+    entries(kinds.nested((entry) => MonthlyServiceEntry.fromJson(entry))),
+  ),
+});
+
+/** The inventory dashboard's figures: vehicles per status, leaders, last vehicles, services. */
+export class InventoryOverview extends recordClass(OVERVIEW) {
+  static fromJson(value: JsonValue): InventoryOverview {
+    return new InventoryOverview(OVERVIEW.read(value, 'inventory overview'));
+  }
+
+  toJson(): JsonObject {
+    return OVERVIEW.write(this);
+  }
 }

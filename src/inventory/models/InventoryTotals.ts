@@ -1,35 +1,20 @@
-import { type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
+import { field, fieldTable, type JsonObject, type JsonValue, kinds, recordClass } from '@/shared/json';
 
-import { numberJson, type RecordFields } from './jsonKinds';
+const TOTALS = fieldTable({
+  totalCars: field('totalCars', kinds.number),
+  /** The summed retail price of all vehicles. */
+  totalCarsValue: field('totalCarsValue', kinds.number),
+  deactivatedCars: field('deactivatedCars', kinds.number),
+  activeCars: field('activeCars', kinds.number),
+});
 
 /** The figures of the inventory list's totals card. */
-export class InventoryTotals {
-  readonly totalCars?: number;
-  /** The summed retail price of all vehicles. */
-  readonly totalCarsValue?: number;
-  readonly deactivatedCars?: number;
-  readonly activeCars?: number;
-
-  constructor(fields: RecordFields<InventoryTotals> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class InventoryTotals extends recordClass(TOTALS) {
   static fromJson(value: JsonValue): InventoryTotals {
-    const reader = new JsonReader(value, 'inventory totals');
-    return new InventoryTotals({
-      totalCars: reader.num('totalCars'),
-      totalCarsValue: reader.num('totalCarsValue'),
-      deactivatedCars: reader.num('deactivatedCars'),
-      activeCars: reader.num('activeCars'),
-    });
+    return new InventoryTotals(TOTALS.read(value, 'inventory totals'));
   }
 
   toJson(): JsonObject {
-    return {
-      totalCars: numberJson(this.totalCars),
-      totalCarsValue: numberJson(this.totalCarsValue),
-      deactivatedCars: numberJson(this.deactivatedCars),
-      activeCars: numberJson(this.activeCars),
-    };
+    return TOTALS.write(this);
   }
 }

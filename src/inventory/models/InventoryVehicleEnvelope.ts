@@ -1,15 +1,17 @@
-import { JsonReader, type JsonValue } from '@/shared/json';
+import { field, fieldTable, type JsonValue, kinds, recordClass } from '@/shared/json';
 
 import { InventoryVehicle } from './InventoryVehicle';
 
-/** The single-vehicle answer; the vehicle screen is also opened with an empty one. */
-export class InventoryVehicleEnvelope {
-  constructor(readonly midVehicleDealership?: InventoryVehicle) {}
+const ENVELOPE = fieldTable({
+  midVehicleDealership: field(
+    'midVehicleDealership',
+    kinds.nested((vehicle) => InventoryVehicle.fromJson(vehicle)),
+  ),
+});
 
+/** The single-vehicle answer; the vehicle screen is also opened with an empty one. */
+export class InventoryVehicleEnvelope extends recordClass(ENVELOPE) {
   static fromJson(value: JsonValue): InventoryVehicleEnvelope {
-    const reader = new JsonReader(value, 'vehicle answer');
-    return new InventoryVehicleEnvelope(
-      reader.object('midVehicleDealership', (vehicle) => InventoryVehicle.fromJson(vehicle)),
-    );
+    return new InventoryVehicleEnvelope(ENVELOPE.read(value, 'vehicle answer'));
   }
 }

@@ -6,8 +6,12 @@ import { InventoryVehicleStatistics } from './InventoryVehicleStatistics';
 describe('InventoryVehicleStatistics', () => {
   it('reads every part, numbers of either kind', () => {
     const statistics = InventoryVehicleStatistics.fromJson(makeStatisticsJson());
-    expect(statistics.healt).toMatchObject({ totalHealth: 87.5, comment: 'One owner', imageCount: 6 });
-    expect(statistics.priceStatistics?.tarvoAvg).toBe(29120.4);
+    expect(statistics.healt).toMatchObject({
+      totalHealth: new JsonReal(87.5),
+      comment: 'One owner',
+      imageCount: 6,
+    });
+    expect(statistics.priceStatistics?.tarvoAvg).toEqual(new JsonReal(29120.4));
     expect(statistics.otherStatistics?.ageOfVehicle).toBe(34);
     expect(statistics.serviceStatistics?.serviceInPastMore5Day).toBe(1);
     expect(statistics.adsStatistics?.countOfEmailAds).toBe(4);

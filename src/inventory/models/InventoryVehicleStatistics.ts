@@ -1,221 +1,165 @@
-import { JsonReader, type JsonValue } from '@/shared/json';
+import { field, fieldTable, type JsonValue, type Kind, kinds, recordClass } from '@/shared/json';
 
-import type { RecordFields } from './jsonKinds';
+const figure = (key: string) => field(key, kinds.number);
+
+const HEALTH = fieldTable({
+  odometerScore: figure('OdometerScore'),
+  odometer: figure('Odometer'),
+  commentScore: figure('CommentScore'),
+  comment: field('Comment', kinds.text),
+  vehicleCheckStatusScore: figure('VehicleCheckStatusScore'),
+  vehicleCheck: figure('VehicleCheck'),
+  sellPriceScore: figure('SellPriceScore'),
+  sellPrice: figure('SellPrice'),
+  coverImageScore: figure('CoverImageScore'),
+  coverImage: field('CoverImage', kinds.text),
+  imageScore: figure('ImageScore'),
+  imageCount: figure('ImageCount'),
+  totalHealth: figure('TotalHealth'),
+});
 
 /** The vehicle's health score and the parts it is made of. */
-export class VehicleHealth {
-  readonly odometerScore?: number;
-  readonly odometer?: number;
-  readonly commentScore?: number;
-  readonly comment?: string;
-  readonly vehicleCheckStatusScore?: number;
-  readonly vehicleCheck?: number;
-  readonly sellPriceScore?: number;
-  readonly sellPrice?: number;
-  readonly coverImageScore?: number;
-  readonly coverImage?: string;
-  readonly imageScore?: number;
-  readonly imageCount?: number;
-  readonly totalHealth?: number;
-
-  constructor(fields: RecordFields<VehicleHealth> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class VehicleHealth extends recordClass(HEALTH) {
   static fromJson(value: JsonValue): VehicleHealth {
-    const reader = new JsonReader(value, 'health');
-    return new VehicleHealth({
-      odometerScore: reader.num('OdometerScore'),
-      odometer: reader.num('Odometer'),
-      commentScore: reader.num('CommentScore'),
-      comment: reader.text('Comment'),
-      vehicleCheckStatusScore: reader.num('VehicleCheckStatusScore'),
-      vehicleCheck: reader.num('VehicleCheck'),
-      sellPriceScore: reader.num('SellPriceScore'),
-      sellPrice: reader.num('SellPrice'),
-      coverImageScore: reader.num('CoverImageScore'),
-      coverImage: reader.text('CoverImage'),
-      imageScore: reader.num('ImageScore'),
-      imageCount: reader.num('ImageCount'),
-      totalHealth: reader.num('TotalHealth'),
-    });
+    return new VehicleHealth(HEALTH.read(value, 'health'));
   }
 }
+
+const COST_SUMMARY = fieldTable({
+  incomes: figure('Incomes'),
+  costs: figure('Costs'),
+  deferncePrice: figure('DeferncePrice'),
+  type: field('Type', kinds.text),
+});
 
 /** Income and cost totals of the vehicle. */
-export class CostSummary {
-  readonly incomes?: number;
-  readonly costs?: number;
-  readonly deferncePrice?: number;
-  readonly type?: string;
-
-  constructor(fields: RecordFields<CostSummary> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class CostSummary extends recordClass(COST_SUMMARY) {
   static fromJson(value: JsonValue): CostSummary {
-    const reader = new JsonReader(value, 'cost summary');
-    return new CostSummary({
-      incomes: reader.num('Incomes'),
-      costs: reader.num('Costs'),
-      deferncePrice: reader.num('DeferncePrice'),
-      type: reader.text('Type'),
-    });
+    return new CostSummary(COST_SUMMARY.read(value, 'cost summary'));
   }
 }
+
+const PRICE_STATISTICS = fieldTable({
+  tarvoMin: figure('TarvoMin'),
+  tarvoMax: figure('TarvoMax'),
+  tarvoAvg: figure('TarvoAvg'),
+  dealerMin: figure('DealerMin'),
+  dealerMax: figure('DealerMax'),
+  dealerAvg: figure('DealerAvg'),
+  dealerSoldMin: figure('DealerSoldMin'),
+  dealerSoldMax: figure('DealerSoldMax'),
+  dealerSoldAvg: figure('DealerSoldAvg'),
+});
 
 /** The vehicle's price against the service's, the dealership's and its sales' prices. */
-export class PriceStatistics {
-  readonly tarvoMin?: number;
-  readonly tarvoMax?: number;
-  readonly tarvoAvg?: number;
-  readonly dealerMin?: number;
-  readonly dealerMax?: number;
-  readonly dealerAvg?: number;
-  readonly dealerSoldMin?: number;
-  readonly dealerSoldMax?: number;
-  readonly dealerSoldAvg?: number;
-
-  constructor(fields: RecordFields<PriceStatistics> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class PriceStatistics extends recordClass(PRICE_STATISTICS) {
   static fromJson(value: JsonValue): PriceStatistics {
-    const reader = new JsonReader(value, 'price statistics');
-    return new PriceStatistics({
-      tarvoMin: reader.num('TarvoMin'),
-      tarvoMax: reader.num('TarvoMax'),
-      tarvoAvg: reader.num('TarvoAvg'),
-      dealerMin: reader.num('DealerMin'),
-      dealerMax: reader.num('DealerMax'),
-      dealerAvg: reader.num('DealerAvg'),
-      dealerSoldMin: reader.num('DealerSoldMin'),
-      dealerSoldMax: reader.num('DealerSoldMax'),
-      dealerSoldAvg: reader.num('DealerSoldAvg'),
-    });
+    return new PriceStatistics(PRICE_STATISTICS.read(value, 'price statistics'));
   }
 }
+
+const OTHER_STATISTICS = fieldTable({
+  countOfContract: figure('CountOfContract'),
+  countOfDeal: figure('CountOfDeal'),
+  countOfImage: figure('CountOfImage'),
+  ageOfVehicle: figure('AgeOfVehicle'),
+});
 
 /** Counts of contracts, deals and images, and the vehicle's age. */
-export class OtherStatistics {
-  readonly countOfContract?: number;
-  readonly countOfDeal?: number;
-  readonly countOfImage?: number;
-  readonly ageOfVehicle?: number;
-
-  constructor(fields: RecordFields<OtherStatistics> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class OtherStatistics extends recordClass(OTHER_STATISTICS) {
   static fromJson(value: JsonValue): OtherStatistics {
-    const reader = new JsonReader(value, 'other statistics');
-    return new OtherStatistics({
-      countOfContract: reader.num('CountOfContract'),
-      countOfDeal: reader.num('CountOfDeal'),
-      countOfImage: reader.num('CountOfImage'),
-      ageOfVehicle: reader.num('AgeOfVehicle'),
-    });
+    return new OtherStatistics(OTHER_STATISTICS.read(value, 'other statistics'));
   }
 }
+
+const EVENT_STATISTICS = fieldTable({
+  testDrive: figure('TestDrive'),
+  realTestDrive: figure('RealTestDrive'),
+  vehicleExtraFeatures: figure('VehicleExtraFeatures'),
+});
 
 /** Counts of test drives and extra features. */
-export class EventStatistics {
-  readonly testDrive?: number;
-  readonly realTestDrive?: number;
-  readonly vehicleExtraFeatures?: number;
-
-  constructor(fields: RecordFields<EventStatistics> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class EventStatistics extends recordClass(EVENT_STATISTICS) {
   static fromJson(value: JsonValue): EventStatistics {
-    const reader = new JsonReader(value, 'event statistics');
-    return new EventStatistics({
-      testDrive: reader.num('TestDrive'),
-      realTestDrive: reader.num('RealTestDrive'),
-      vehicleExtraFeatures: reader.num('VehicleExtraFeatures'),
-    });
+    return new EventStatistics(EVENT_STATISTICS.read(value, 'event statistics'));
   }
 }
+
+const SERVICE_STATISTICS = fieldTable({
+  countOfAllService: figure('CountOfAllService'),
+  serviceInPastMore5Day: figure('ServiceIn_PastMore5Day'),
+  serviceInPast5Day: figure('ServiceIn_Past5Day'),
+  serviceInNext5Day: figure('ServiceIn_Next5Day'),
+});
 
 /** Counts of the vendor services booked on the vehicle. */
-export class ServiceStatistics {
-  readonly countOfAllService?: number;
-  readonly serviceInPastMore5Day?: number;
-  readonly serviceInPast5Day?: number;
-  readonly serviceInNext5Day?: number;
-
-  constructor(fields: RecordFields<ServiceStatistics> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class ServiceStatistics extends recordClass(SERVICE_STATISTICS) {
   static fromJson(value: JsonValue): ServiceStatistics {
-    const reader = new JsonReader(value, 'service statistics');
-    return new ServiceStatistics({
-      countOfAllService: reader.num('CountOfAllService'),
-      serviceInPastMore5Day: reader.num('ServiceIn_PastMore5Day'),
-      serviceInPast5Day: reader.num('ServiceIn_Past5Day'),
-      serviceInNext5Day: reader.num('ServiceIn_Next5Day'),
-    });
+    return new ServiceStatistics(SERVICE_STATISTICS.read(value, 'service statistics'));
   }
 }
+
+const ADS_STATISTICS = fieldTable({
+  countOfEmailAds: figure('CountOfEmailAds'),
+  countOfSmsAds: figure('CountOfSmsAds'),
+});
 
 /** Counts of the vehicle's advertisements. */
-export class AdsStatistics {
-  readonly countOfEmailAds?: number;
-  readonly countOfSmsAds?: number;
-
-  constructor(fields: RecordFields<AdsStatistics> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class AdsStatistics extends recordClass(ADS_STATISTICS) {
   static fromJson(value: JsonValue): AdsStatistics {
-    const reader = new JsonReader(value, 'ads statistics');
-    return new AdsStatistics({
-      countOfEmailAds: reader.num('CountOfEmailAds'),
-      countOfSmsAds: reader.num('CountOfSmsAds'),
-    });
-  }
-}
-
-/** One vehicle's statistics, as the vehicle screen's status page shows them. */
-export class InventoryVehicleStatistics {
-  readonly healt?: VehicleHealth;
-  /** The server's cost and income rows are not used: only whether a list came. */
-  readonly costs?: readonly [];
-  readonly incomes?: readonly [];
-  readonly allCosts?: CostSummary;
-  readonly issueDate?: string;
-  readonly soldDate?: JsonValue;
-  readonly priceStatistics?: PriceStatistics;
-  readonly otherStatistics?: OtherStatistics;
-  readonly eventStatistics?: EventStatistics;
-  readonly serviceStatistics?: ServiceStatistics;
-  readonly adsStatistics?: AdsStatistics;
-
-  constructor(fields: RecordFields<InventoryVehicleStatistics> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(value: JsonValue): InventoryVehicleStatistics {
-    const reader = new JsonReader(value, 'vehicle statistics');
-    return new InventoryVehicleStatistics({
-      healt: reader.object('Healt', (part) => VehicleHealth.fromJson(part)),
-      costs: unreadList(reader, 'costs'),
-      incomes: unreadList(reader, 'incomes'),
-      allCosts: reader.object('allCosts', (part) => CostSummary.fromJson(part)),
-      issueDate: reader.text('issue_date'),
-      soldDate: reader.any('sold_date'),
-      priceStatistics: reader.object('priceStatistics', (part) => PriceStatistics.fromJson(part)),
-      otherStatistics: reader.object('otherStatistics', (part) => OtherStatistics.fromJson(part)),
-      eventStatistics: reader.object('eventStatistics', (part) => EventStatistics.fromJson(part)),
-      serviceStatistics: reader.object('serviceStatistics', (part) => ServiceStatistics.fromJson(part)),
-      adsStatistics: reader.object('adsStatistics', (part) => AdsStatistics.fromJson(part)),
-    });
+    return new AdsStatistics(ADS_STATISTICS.read(value, 'ads statistics'));
   }
 }
 
 /** A list that must be a list, whose elements nothing reads. */
-function unreadList(reader: JsonReader, key: string): readonly [] | undefined {
-  return reader.list(key, () => null) && [];
+const unreadList: Kind<readonly []> = {
+  read: (value, key) => {
+    kinds.list(kinds.asIs).read(value, key);
+    return [];
+  },
+  write: () => [],
+  nested: true,
+};
+
+const STATISTICS = fieldTable({
+  healt: field(
+    'Healt',
+    kinds.record((value) => VehicleHealth.fromJson(value)),
+  ),
+  /** The server's cost and income rows are not used: only whether a list came. */
+  costs: field('costs', unreadList),
+  incomes: field('incomes', unreadList),
+  allCosts: field(
+    'allCosts',
+    kinds.record((value) => CostSummary.fromJson(value)),
+  ),
+  issueDate: field('issue_date', kinds.text),
+  soldDate: field('sold_date', kinds.asIs),
+  priceStatistics: field(
+    'priceStatistics',
+    kinds.record((value) => PriceStatistics.fromJson(value)),
+  ),
+  otherStatistics: field(
+    'otherStatistics',
+    kinds.record((value) => OtherStatistics.fromJson(value)),
+  ),
+  eventStatistics: field(
+    'eventStatistics',
+    kinds.record((value) => EventStatistics.fromJson(value)),
+  ),
+  serviceStatistics: field(
+    'serviceStatistics',
+    kinds.record((value) => ServiceStatistics.fromJson(value)),
+  ),
+  adsStatistics: field(
+    'adsStatistics',
+    kinds.record((value) => AdsStatistics.fromJson(value)),
+  ),
+});
+
+/** One vehicle's statistics, as the vehicle screen's status page shows them. */
+export class InventoryVehicleStatistics extends recordClass(STATISTICS) {
+  static fromJson(value: JsonValue): InventoryVehicleStatistics {
+    return new InventoryVehicleStatistics(STATISTICS.read(value, 'vehicle statistics'));
+  }
 }

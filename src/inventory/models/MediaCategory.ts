@@ -1,35 +1,20 @@
-import { type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
+import { field, fieldTable, type JsonObject, type JsonValue, kinds, recordClass } from '@/shared/json';
 
-import type { RecordFields } from './jsonKinds';
+const MEDIA_CATEGORY = fieldTable({
+  id: field('id', kinds.integer),
+  /** The category's name, shown to the user. */
+  imageCat: field('imageCat', kinds.text),
+  createdAt: field('createdAt', kinds.text),
+  updatedAt: field('updatedAt', kinds.text),
+});
 
 /** A category that a vehicle's images are sorted into. */
-export class MediaCategory {
-  readonly id?: number;
-  /** The category's name, shown to the user. */
-  readonly imageCat?: string;
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-
-  constructor(fields: RecordFields<MediaCategory> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class MediaCategory extends recordClass(MEDIA_CATEGORY) {
   static fromJson(value: JsonValue): MediaCategory {
-    const reader = new JsonReader(value, 'media category');
-    return new MediaCategory({
-      id: reader.int('id'),
-      imageCat: reader.text('imageCat'),
-      createdAt: reader.text('createdAt'),
-      updatedAt: reader.text('updatedAt'),
-    });
+    return new MediaCategory(MEDIA_CATEGORY.read(value, 'media category'));
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      imageCat: this.imageCat ?? null,
-      createdAt: this.createdAt ?? null,
-      updatedAt: this.updatedAt ?? null,
-    };
+    return MEDIA_CATEGORY.write(this);
   }
 }

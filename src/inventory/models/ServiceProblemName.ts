@@ -1,28 +1,17 @@
-import { JsonReader, type JsonValue } from '@/shared/json';
+import { field, fieldTable, type JsonValue, kinds, recordClass } from '@/shared/json';
 
-import type { RecordFields } from './jsonKinds';
+const SERVICE_PROBLEM_NAME = fieldTable({
+  id: field('id', kinds.integer),
+  problemName: field('problem_name', kinds.text),
+  /** The server's own figure, kept without interpretation. */
+  tarvoResult: field('tarvo_result', kinds.integer),
+  createdAt: field('createdAt', kinds.text),
+  updatedAt: field('updatedAt', kinds.text),
+});
 
 /** A vendor service that can be ordered on a vehicle; bookings refer to it by id. */
-export class ServiceProblemName {
-  readonly id?: number;
-  readonly problemName?: string;
-  /** The server's own figure, kept without interpretation. */
-  readonly tarvoResult?: number;
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-
-  constructor(fields: RecordFields<ServiceProblemName> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class ServiceProblemName extends recordClass(SERVICE_PROBLEM_NAME) {
   static fromJson(value: JsonValue): ServiceProblemName {
-    const reader = new JsonReader(value, 'service');
-    return new ServiceProblemName({
-      id: reader.int('id'),
-      problemName: reader.text('problem_name'),
-      tarvoResult: reader.int('tarvo_result'),
-      createdAt: reader.text('createdAt'),
-      updatedAt: reader.text('updatedAt'),
-    });
+    return new ServiceProblemName(SERVICE_PROBLEM_NAME.read(value, 'service'));
   }
 }

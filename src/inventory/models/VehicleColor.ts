@@ -1,49 +1,29 @@
-import { type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
+import { field, fieldTable, type JsonObject, type JsonValue, kinds, recordClass } from '@/shared/json';
 
-import type { RecordFields } from './jsonKinds';
+const COLOR = fieldTable(
+  {
+    id: field('id', kinds.integer),
+    name: field('name', kinds.text),
+    code: field('code', kinds.text),
+    order: field('order', kinds.integer),
+    // Only the window-sticker answer carries the colour's times.
+    createdAt: field('createdAt', kinds.text, { forms: ['sticker'] }),
+    updatedAt: field('updatedAt', kinds.text, { forms: ['sticker'] }),
+  },
+  ['main', 'sticker'],
+);
 
 /** A colour of "/api/colors"; `code` is its hexadecimal RGB, with or without "#". */
-export class VehicleColor {
-  readonly id?: number;
-  readonly name?: string;
-  readonly code?: string;
-  readonly order?: number;
-  /** Only the window-sticker answer carries the colour's times. */
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-
-  constructor(fields: RecordFields<VehicleColor> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class VehicleColor extends recordClass(COLOR) {
   static fromJson(value: JsonValue): VehicleColor {
-    return new VehicleColor(readColor(new JsonReader(value, 'colour')));
+    return new VehicleColor(COLOR.read(value, 'colour'));
   }
 
   static fromStickerJson(value: JsonValue): VehicleColor {
-    const reader = new JsonReader(value, 'colour');
-    return new VehicleColor({
-      ...readColor(reader),
-      createdAt: reader.text('createdAt'),
-      updatedAt: reader.text('updatedAt'),
-    });
+    return new VehicleColor(COLOR.read(value, 'colour', 'sticker'));
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      code: this.code ?? null,
-      order: this.order ?? null,
-    };
+    return COLOR.write(this);
   }
-}
-
-function readColor(reader: JsonReader) {
-  return {
-    id: reader.int('id'),
-    name: reader.text('name'),
-    code: reader.text('code'),
-    order: reader.int('order'),
-  };
 }

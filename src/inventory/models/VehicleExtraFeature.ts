@@ -1,40 +1,21 @@
-import { type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
+import { field, fieldTable, type JsonObject, type JsonValue, kinds, recordClass } from '@/shared/json';
 
-import type { RecordFields } from './jsonKinds';
+const EXTRA_FEATURE = fieldTable({
+  id: field('id', kinds.integer),
+  featureName: field('feature_name', kinds.text),
+  featureDescription: field('feature_description', kinds.text),
+  createdAt: field('createdAt', kinds.text),
+  updatedAt: field('updatedAt', kinds.text),
+  frkMidVehicleDsId: field('frk_mid_vehicle_ds_id', kinds.integer),
+});
 
 /** A feature that the dealership adds to a vehicle by name. */
-export class VehicleExtraFeature {
-  readonly id?: number;
-  readonly featureName?: string;
-  readonly featureDescription?: string;
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-  readonly frkMidVehicleDsId?: number;
-
-  constructor(fields: RecordFields<VehicleExtraFeature> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class VehicleExtraFeature extends recordClass(EXTRA_FEATURE) {
   static fromJson(value: JsonValue): VehicleExtraFeature {
-    const reader = new JsonReader(value, 'extra feature');
-    return new VehicleExtraFeature({
-      id: reader.int('id'),
-      featureName: reader.text('feature_name'),
-      featureDescription: reader.text('feature_description'),
-      createdAt: reader.text('createdAt'),
-      updatedAt: reader.text('updatedAt'),
-      frkMidVehicleDsId: reader.int('frk_mid_vehicle_ds_id'),
-    });
+    return new VehicleExtraFeature(EXTRA_FEATURE.read(value, 'extra feature'));
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      feature_name: this.featureName ?? null,
-      feature_description: this.featureDescription ?? null,
-      createdAt: this.createdAt ?? null,
-      updatedAt: this.updatedAt ?? null,
-      frk_mid_vehicle_ds_id: this.frkMidVehicleDsId ?? null,
-    };
+    return EXTRA_FEATURE.write(this);
   }
 }

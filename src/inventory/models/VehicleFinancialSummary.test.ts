@@ -65,7 +65,7 @@ describe('VehicleFinancialEntry', () => {
     const entry = VehicleFinancialEntry.fromJson(
       makeFinancialEntryJson({ VendorServiceDetail: { ...makeVehicleServiceJson(), Vendor: { id: 14 } } }),
     );
-    expect(entry.vendorServiceDetail?.description).toBeUndefined();
+    expect(entry.vendorServiceDetail).not.toHaveProperty('description');
     expect(entry.vendorServiceDetail?.vendor?.id).toBe(14);
     expect(Object.keys(asObject(entry.toJson().VendorServiceDetail))).toEqual(['id', 'Vendor']);
   });
@@ -76,7 +76,7 @@ describe('VehicleFinancialEntry', () => {
 
   it('reads the type and its category with numbers of either kind, and writes them in their order', () => {
     const entry = VehicleFinancialEntry.fromJson(makeFinancialEntryJson());
-    expect(entry.vehicleIncomeCostType?.vendorIctCat?.order).toBe(3);
+    expect(entry.vehicleIncomeCostType?.vendorIctCat?.order).toEqual(new JsonReal(3));
     const type = asObject(entry.toJson().VehicleIncomeCostType);
     expect(Object.keys(type)).toEqual([
       'id',

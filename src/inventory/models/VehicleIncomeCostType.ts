@@ -1,41 +1,26 @@
-import { type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
+import { field, fieldTable, type JsonObject, type JsonValue, kinds, recordClass } from '@/shared/json';
 
-import { numberJson, type RecordFields } from './jsonKinds';
-import { VendorCategory } from './VendorCategory';
+import { FinancialVendorCategory } from './FinancialVendorCategory';
+
+const INCOME_COST_TYPE = fieldTable({
+  id: field('id', kinds.number),
+  typeName: field('type_name', kinds.text),
+  createdAt: field('createdAt', kinds.text),
+  updatedAt: field('updatedAt', kinds.text),
+  frkIctCatId: field('frk_ict_cat_id', kinds.number),
+  vendorIctCat: field(
+    'VendorIctCat',
+    kinds.nested((category) => FinancialVendorCategory.fromJson(category)),
+  ),
+});
 
 /** The kind of a vehicle's income or cost, with its category. */
-export class VehicleIncomeCostType {
-  readonly id?: number;
-  readonly typeName?: string;
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-  readonly frkIctCatId?: number;
-  readonly vendorIctCat?: VendorCategory;
-
-  constructor(fields: RecordFields<VehicleIncomeCostType> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class VehicleIncomeCostType extends recordClass(INCOME_COST_TYPE) {
   static fromJson(value: JsonValue): VehicleIncomeCostType {
-    const reader = new JsonReader(value, 'income or cost type');
-    return new VehicleIncomeCostType({
-      id: reader.num('id'),
-      typeName: reader.text('type_name'),
-      createdAt: reader.text('createdAt'),
-      updatedAt: reader.text('updatedAt'),
-      frkIctCatId: reader.num('frk_ict_cat_id'),
-      vendorIctCat: reader.object('VendorIctCat', (category) => VendorCategory.fromFinancialJson(category)),
-    });
+    return new VehicleIncomeCostType(INCOME_COST_TYPE.read(value, 'income or cost type'));
   }
 
   toJson(): JsonObject {
-    return {
-      id: numberJson(this.id),
-      type_name: this.typeName ?? null,
-      createdAt: this.createdAt ?? null,
-      updatedAt: this.updatedAt ?? null,
-      frk_ict_cat_id: numberJson(this.frkIctCatId),
-      ...(this.vendorIctCat && { VendorIctCat: this.vendorIctCat.toFinancialJson() }),
-    };
+    return INCOME_COST_TYPE.write(this);
   }
 }

@@ -1,73 +1,41 @@
-import { type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
-
-import { type FieldKind, readKind, type RecordFields } from './jsonKinds';
+import { field, fieldTable, type JsonObject, type JsonValue, kinds, recordClass } from '@/shared/json';
 
 /** The category id of an image that is in none. */
 export const NO_MEDIA_CATEGORY = -1;
 
+const MEDIA = fieldTable(
+  {
+    id: field('id', kinds.integer),
+    order: field('order', kinds.integer),
+    /** Stored relative path under the image storage base URL. */
+    mediaSrc: field('media_src', kinds.text),
+    mediaType: field('media_type', kinds.integer),
+    createdAt: field('createdAt', kinds.text),
+    updatedAt: field('updatedAt', kinds.text),
+    frkVImgCatId: field('frk_v_img_cat_id', kinds.integer),
+    frkMidVDsId: field('frk_mid_v_ds_id', kinds.integer),
+    /** Of the inventory video: 1 being made, 2 ready, 3 failed. */
+    status: field('status', kinds.asIs, { kindIn: { main: kinds.integer } }),
+    // The server's reason is not sent back.
+    errorReason: field('error_reason', kinds.asIs, { kindIn: { main: kinds.text }, readOnly: true }),
+  },
+  ['main', 'sticker'],
+);
+
 /** An image (media type 1) or the inventory video (media type 2) of an inventory vehicle. */
-export class VehicleMedia {
-  readonly id?: number;
-  readonly order?: number;
-  /** Stored relative path under the image storage base URL. */
-  readonly mediaSrc?: string;
-  readonly mediaType?: number;
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-  readonly frkVImgCatId?: number;
-  readonly frkMidVDsId?: number;
-  /** Of the inventory video: 1 being made, 2 ready, 3 failed. */
-  readonly status?: JsonValue;
-  readonly errorReason?: JsonValue;
-
-  constructor(fields: RecordFields<VehicleMedia> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class VehicleMedia extends recordClass(MEDIA) {
   /** The media page's answers: an image without a category reads as in none. */
   static fromJson(value: JsonValue): VehicleMedia {
-    const reader = new JsonReader(value, 'media');
-    return new VehicleMedia({
-      ...readMedia(reader, 'integer', 'text'),
-      frkVImgCatId: reader.int('frk_v_img_cat_id') ?? NO_MEDIA_CATEGORY,
-    });
+    const fields = MEDIA.read(value, 'media');
+    return new VehicleMedia({ ...fields, frkVImgCatId: fields.frkVImgCatId ?? NO_MEDIA_CATEGORY });
   }
 
   /** The window-sticker answer: status and reason as sent, a missing category stays missing. */
   static fromStickerJson(value: JsonValue): VehicleMedia {
-    const reader = new JsonReader(value, 'media');
-    return new VehicleMedia({
-      ...readMedia(reader, 'raw', 'raw'),
-      frkVImgCatId: reader.int('frk_v_img_cat_id'),
-    });
+    return new VehicleMedia(MEDIA.read(value, 'media', 'sticker'));
   }
 
-  /** The server's reason is not sent back. */
   toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      order: this.order ?? null,
-      media_src: this.mediaSrc ?? null,
-      media_type: this.mediaType ?? null,
-      createdAt: this.createdAt ?? null,
-      updatedAt: this.updatedAt ?? null,
-      frk_v_img_cat_id: this.frkVImgCatId ?? null,
-      frk_mid_v_ds_id: this.frkMidVDsId ?? null,
-      status: this.status ?? null,
-    };
+    return MEDIA.write(this);
   }
-}
-
-function readMedia(reader: JsonReader, status: FieldKind, errorReason: FieldKind) {
-  return {
-    id: reader.int('id'),
-    order: reader.int('order'),
-    mediaSrc: reader.text('media_src'),
-    mediaType: reader.int('media_type'),
-    createdAt: reader.text('createdAt'),
-    updatedAt: reader.text('updatedAt'),
-    frkMidVDsId: reader.int('frk_mid_v_ds_id'),
-    status: readKind(reader, 'status', status),
-    errorReason: readKind(reader, 'error_reason', errorReason),
-  };
 }

@@ -1,49 +1,30 @@
-import { type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
+import { fieldTable, filledField, type JsonObject, type JsonValue, kinds, recordClass } from '@/shared/json';
 
-import type { RecordFields } from './jsonKinds';
+const group = (key: string) => filledField(key, kinds.list(kinds.text), []);
 
-/** A vehicle's standard equipment by group; a group the server leaves out is an empty list. */
-export class VehicleOptions {
-  readonly safety: readonly string[];
-  readonly exterior: readonly string[];
-  readonly interior: readonly string[];
-  readonly mechanical: readonly string[];
-  readonly entertainment: readonly string[];
+// A group the server leaves out is an empty list; the window-sticker answer's entertainment group is not read.
+const OPTIONS = fieldTable(
+  {
+    safety: group('SAFETY'),
+    exterior: group('EXTERIOR'),
+    interior: group('INTERIOR'),
+    mechanical: group('MECHANICAL'),
+    entertainment: filledField('ENTERTAINMENT', kinds.list(kinds.text), [], { forms: ['main'] }),
+  },
+  ['main', 'sticker'],
+);
 
-  constructor(fields: Partial<RecordFields<VehicleOptions>> = {}) {
-    this.safety = fields.safety ?? [];
-    this.exterior = fields.exterior ?? [];
-    this.interior = fields.interior ?? [];
-    this.mechanical = fields.mechanical ?? [];
-    this.entertainment = fields.entertainment ?? [];
-  }
-
+/** A vehicle's standard equipment by group. */
+export class VehicleOptions extends recordClass(OPTIONS) {
   static fromJson(value: JsonValue): VehicleOptions {
-    const reader = new JsonReader(value, 'standard');
-    return new VehicleOptions({ ...readGroups(reader), entertainment: reader.textList('ENTERTAINMENT') });
+    return new VehicleOptions(OPTIONS.read(value, 'standard'));
   }
 
-  /** The window-sticker answer: its entertainment group is not read. */
   static fromStickerJson(value: JsonValue): VehicleOptions {
-    return new VehicleOptions(readGroups(new JsonReader(value, 'standard')));
+    return new VehicleOptions(OPTIONS.read(value, 'standard', 'sticker'));
   }
 
   toJson(): JsonObject {
-    return {
-      SAFETY: this.safety,
-      EXTERIOR: this.exterior,
-      INTERIOR: this.interior,
-      MECHANICAL: this.mechanical,
-      ENTERTAINMENT: this.entertainment,
-    };
+    return OPTIONS.write(this);
   }
-}
-
-function readGroups(reader: JsonReader) {
-  return {
-    safety: reader.textList('SAFETY'),
-    exterior: reader.textList('EXTERIOR'),
-    interior: reader.textList('INTERIOR'),
-    mechanical: reader.textList('MECHANICAL'),
-  };
 }

@@ -1,26 +1,22 @@
-import { type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
+import { field, fieldTable, type JsonObject, type JsonValue, kinds, recordClass } from '@/shared/json';
 
 import { VehicleService } from './VehicleService';
 
-/** A row of a vehicle's booked services: its price and the booking. */
-export class VehicleServiceEntry {
-  constructor(
-    readonly vendorServiceDetail?: VehicleService,
-    readonly price?: number,
-  ) {}
+const SERVICE_ENTRY = fieldTable({
+  price: field('price', kinds.integer),
+  vendorServiceDetail: field(
+    'VendorServiceDetail',
+    kinds.nested((service) => VehicleService.fromJson(service)),
+  ),
+});
 
+/** A row of a vehicle's booked services: its price and the booking. */
+export class VehicleServiceEntry extends recordClass(SERVICE_ENTRY) {
   static fromJson(value: JsonValue): VehicleServiceEntry {
-    const reader = new JsonReader(value, 'service row');
-    return new VehicleServiceEntry(
-      reader.object('VendorServiceDetail', (service) => VehicleService.fromJson(service)),
-      reader.int('price'),
-    );
+    return new VehicleServiceEntry(SERVICE_ENTRY.read(value, 'service row'));
   }
 
   toJson(): JsonObject {
-    return {
-      price: this.price ?? null,
-      ...(this.vendorServiceDetail && { VendorServiceDetail: this.vendorServiceDetail.toJson() }),
-    };
+    return SERVICE_ENTRY.write(this);
   }
 }

@@ -2,6 +2,7 @@ import { JsonReal, JsonTypeError, type JsonValue, toPlain } from '@/shared/json'
 import { makeVendorCategoryJson, makeVendorJson } from '@/testing/inventory/fixtures';
 import { expectStableRoundTrip } from '@/testing/shared/json';
 
+import { FinancialVendorCategory } from './FinancialVendorCategory';
 import { Vendor } from './Vendor';
 import { VendorCategory } from './VendorCategory';
 
@@ -45,10 +46,10 @@ describe('VendorCategory', () => {
   });
 
   it('the financial form takes numbers of either kind and writes its own key order', () => {
-    const category = VendorCategory.fromFinancialJson(
+    const category = FinancialVendorCategory.fromJson(
       makeVendorCategoryJson({ order: new JsonReal(3.5), id: 6 }),
     );
-    const written = category.toFinancialJson();
+    const written = category.toJson();
     expect(Object.keys(written)).toEqual([
       'id',
       'cat_name',

@@ -1,117 +1,55 @@
-import { type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
+import { field, fieldTable, type JsonObject, type JsonValue, kinds, recordClass } from '@/shared/json';
 import { City } from '@/shared/location';
 
-import type { RecordFields } from './jsonKinds';
 import { VendorCategoryLink } from './VendorCategoryLink';
 
-/** A vendor that performs services on the dealership's vehicles. */
-export class Vendor {
-  readonly id?: number;
-  readonly vendorName?: string;
-  readonly address?: string;
-  readonly longitude?: string;
-  readonly latitude?: string;
-  readonly phoneNumber?: string;
-  readonly description?: string;
-  readonly adminFName?: string;
-  readonly adminLName?: string;
-  readonly postalCode?: string;
+const VENDOR = fieldTable({
+  id: field('id', kinds.integer),
+  vendorName: field('vendor_name', kinds.text),
+  address: field('address', kinds.text),
+  longitude: field('longitude', kinds.text),
+  latitude: field('latitude', kinds.text),
+  phoneNumber: field('phone_number', kinds.text),
+  description: field('description', kinds.text),
+  adminFName: field('admin_f_name', kinds.text),
+  adminLName: field('admin_l_name', kinds.text),
+  postalCode: field('postal_code', kinds.text),
   /** Stored relative path of the vendor's logo. */
-  readonly imageFile?: string;
-  readonly emailAddress?: string;
-  readonly webUrl?: string;
-  readonly suffix?: JsonValue;
-  readonly title?: string;
-  readonly mobileNumber?: string;
-  readonly taxIdentifier?: JsonValue;
-  readonly acctNum?: JsonValue;
-  readonly printOnCheckName?: JsonValue;
-  readonly quickbooksId?: JsonValue;
-  readonly taxHstNumber?: string;
-  readonly taxGstNumber?: string;
-  readonly taxPstNumber?: string;
-  readonly apartemanNo?: JsonValue;
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-  readonly frkDealershipId?: number;
-  readonly frkCityId?: number;
-  readonly city?: City;
-  readonly midVIctCatVendors?: readonly VendorCategoryLink[];
+  imageFile: field('image_file', kinds.text),
+  emailAddress: field('email_address', kinds.text),
+  webUrl: field('web_url', kinds.text),
+  suffix: field('suffix', kinds.asIs),
+  title: field('title', kinds.text),
+  mobileNumber: field('mobile_number', kinds.text),
+  taxIdentifier: field('taxIdentifier', kinds.asIs),
+  acctNum: field('acctNum', kinds.asIs),
+  printOnCheckName: field('printOnCheckName', kinds.asIs),
+  quickbooksId: field('quickbooks_id', kinds.asIs),
+  taxHstNumber: field('tax_hst_number', kinds.text),
+  taxGstNumber: field('tax_gst_number', kinds.text),
+  taxPstNumber: field('tax_pst_number', kinds.text),
+  apartemanNo: field('aparteman_no', kinds.asIs),
+  createdAt: field('createdAt', kinds.text),
+  updatedAt: field('updatedAt', kinds.text),
+  frkDealershipId: field('frk_dealership_id', kinds.integer),
+  frkCityId: field('frk_city_id', kinds.integer),
+  city: field(
+    'City',
+    kinds.nested((city) => City.fromJson(city)),
+  ),
+  midVIctCatVendors: field(
+    'MidVIctCatVendors',
+    kinds.list(kinds.nested((link) => VendorCategoryLink.fromJson(link))),
+  ),
+});
 
-  constructor(fields: RecordFields<Vendor> = {}) {
-    Object.assign(this, fields);
-  }
-
+/** A vendor that performs services on the dealership's vehicles. */
+export class Vendor extends recordClass(VENDOR) {
   static fromJson(value: JsonValue): Vendor {
-    const reader = new JsonReader(value, 'vendor');
-    return new Vendor({
-      id: reader.int('id'),
-      vendorName: reader.text('vendor_name'),
-      address: reader.text('address'),
-      longitude: reader.text('longitude'),
-      latitude: reader.text('latitude'),
-      phoneNumber: reader.text('phone_number'),
-      description: reader.text('description'),
-      adminFName: reader.text('admin_f_name'),
-      adminLName: reader.text('admin_l_name'),
-      postalCode: reader.text('postal_code'),
-      imageFile: reader.text('image_file'),
-      emailAddress: reader.text('email_address'),
-      webUrl: reader.text('web_url'),
-      suffix: reader.any('suffix'),
-      title: reader.text('title'),
-      mobileNumber: reader.text('mobile_number'),
-      taxIdentifier: reader.any('taxIdentifier'),
-      acctNum: reader.any('acctNum'),
-      printOnCheckName: reader.any('printOnCheckName'),
-      quickbooksId: reader.any('quickbooks_id'),
-      taxHstNumber: reader.text('tax_hst_number'),
-      taxGstNumber: reader.text('tax_gst_number'),
-      taxPstNumber: reader.text('tax_pst_number'),
-      apartemanNo: reader.any('aparteman_no'),
-      createdAt: reader.text('createdAt'),
-      updatedAt: reader.text('updatedAt'),
-      frkDealershipId: reader.int('frk_dealership_id'),
-      frkCityId: reader.int('frk_city_id'),
-      city: reader.object('City', (city) => City.fromJson(city)),
-      midVIctCatVendors: reader.list('MidVIctCatVendors', (link) => VendorCategoryLink.fromJson(link)),
-    });
+    return new Vendor(VENDOR.read(value, 'vendor'));
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      vendor_name: this.vendorName ?? null,
-      address: this.address ?? null,
-      longitude: this.longitude ?? null,
-      latitude: this.latitude ?? null,
-      phone_number: this.phoneNumber ?? null,
-      description: this.description ?? null,
-      admin_f_name: this.adminFName ?? null,
-      admin_l_name: this.adminLName ?? null,
-      postal_code: this.postalCode ?? null,
-      image_file: this.imageFile ?? null,
-      email_address: this.emailAddress ?? null,
-      web_url: this.webUrl ?? null,
-      suffix: this.suffix ?? null,
-      title: this.title ?? null,
-      mobile_number: this.mobileNumber ?? null,
-      taxIdentifier: this.taxIdentifier ?? null,
-      acctNum: this.acctNum ?? null,
-      printOnCheckName: this.printOnCheckName ?? null,
-      quickbooks_id: this.quickbooksId ?? null,
-      tax_hst_number: this.taxHstNumber ?? null,
-      tax_gst_number: this.taxGstNumber ?? null,
-      tax_pst_number: this.taxPstNumber ?? null,
-      aparteman_no: this.apartemanNo ?? null,
-      createdAt: this.createdAt ?? null,
-      updatedAt: this.updatedAt ?? null,
-      frk_dealership_id: this.frkDealershipId ?? null,
-      frk_city_id: this.frkCityId ?? null,
-      ...(this.city && { City: this.city.toJson() }),
-      ...(this.midVIctCatVendors && {
-        MidVIctCatVendors: this.midVIctCatVendors.map((link) => link.toJson()),
-      }),
-    };
+    return VENDOR.write(this);
   }
 }

@@ -1,41 +1,26 @@
-import { type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
+import { field, fieldTable, type JsonObject, type JsonValue, kinds, recordClass } from '@/shared/json';
 
-import type { RecordFields } from './jsonKinds';
 import { VendorCategory } from './VendorCategory';
 
+const CATEGORY_LINK = fieldTable({
+  id: field('id', kinds.integer),
+  createdAt: field('createdAt', kinds.text),
+  updatedAt: field('updatedAt', kinds.text),
+  frkVendor: field('frk_vendor', kinds.integer),
+  frkVendorIctCats: field('frk_vendor_ict_cats', kinds.integer),
+  vendorIctCat: field(
+    'VendorIctCat',
+    kinds.nested((category) => VendorCategory.fromJson(category)),
+  ),
+});
+
 /** One category that a vendor serves. */
-export class VendorCategoryLink {
-  readonly id?: number;
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-  readonly frkVendor?: number;
-  readonly frkVendorIctCats?: number;
-  readonly vendorIctCat?: VendorCategory;
-
-  constructor(fields: RecordFields<VendorCategoryLink> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class VendorCategoryLink extends recordClass(CATEGORY_LINK) {
   static fromJson(value: JsonValue): VendorCategoryLink {
-    const reader = new JsonReader(value, 'vendor category link');
-    return new VendorCategoryLink({
-      id: reader.int('id'),
-      createdAt: reader.text('createdAt'),
-      updatedAt: reader.text('updatedAt'),
-      frkVendor: reader.int('frk_vendor'),
-      frkVendorIctCats: reader.int('frk_vendor_ict_cats'),
-      vendorIctCat: reader.object('VendorIctCat', (category) => VendorCategory.fromJson(category)),
-    });
+    return new VendorCategoryLink(CATEGORY_LINK.read(value, 'vendor category link'));
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      createdAt: this.createdAt ?? null,
-      updatedAt: this.updatedAt ?? null,
-      frk_vendor: this.frkVendor ?? null,
-      frk_vendor_ict_cats: this.frkVendorIctCats ?? null,
-      ...(this.vendorIctCat && { VendorIctCat: this.vendorIctCat.toJson() }),
-    };
+    return CATEGORY_LINK.write(this);
   }
 }

@@ -1,38 +1,31 @@
-import { type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
+import {
+  field,
+  type FieldsOf,
+  fieldTable,
+  type JsonObject,
+  type JsonValue,
+  kinds,
+  recordClass,
+} from '@/shared/json';
 
-import type { RecordFields } from './jsonKinds';
+const LOOKUP_ROW = fieldTable({
+  id: field('id', kinds.integer),
+  name: field('name', kinds.text),
+  createdAt: field('createdAt', kinds.text),
+  updatedAt: field('updatedAt', kinds.text),
+});
 
 /** A row of one of the server's look-up lists: id, name and its times. */
-abstract class LookupRow {
-  readonly id?: number;
-  readonly name?: string;
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-
-  constructor(fields: RecordFields<LookupRow> = {}) {
-    Object.assign(this, fields);
-  }
-
+abstract class LookupRow extends recordClass(LOOKUP_ROW) {
   static fromJson<T extends LookupRow>(
-    this: new (fields: RecordFields<LookupRow>) => T,
+    this: new (init: FieldsOf<typeof LookupRow>) => T,
     value: JsonValue,
   ): T {
-    const reader = new JsonReader(value, 'look-up row');
-    return new this({
-      id: reader.int('id'),
-      name: reader.text('name'),
-      createdAt: reader.text('createdAt'),
-      updatedAt: reader.text('updatedAt'),
-    });
+    return new this(LOOKUP_ROW.read(value, 'look-up row'));
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      createdAt: this.createdAt ?? null,
-      updatedAt: this.updatedAt ?? null,
-    };
+    return LOOKUP_ROW.write(this);
   }
 }
 

@@ -22,6 +22,8 @@ import {
 } from '@/testing/inventory/fixtures';
 import { anyJson, rowLike } from '@/testing/shared/json';
 
+import { FinancialServiceDetail } from './FinancialServiceDetail';
+import { FinancialVendorCategory } from './FinancialVendorCategory';
 import { InventoryListEntry } from './InventoryListEntry';
 import { InventoryOverview } from './InventoryOverview';
 import { InventoryTotals } from './InventoryTotals';
@@ -36,7 +38,6 @@ import { VehicleExtraFeature } from './VehicleExtraFeature';
 import { VehicleFinancialSummary } from './VehicleFinancialSummary';
 import { VehicleMedia } from './VehicleMedia';
 import { VehicleOptions } from './VehicleOptions';
-import { VehicleService } from './VehicleService';
 import { VehicleServiceEntry } from './VehicleServiceEntry';
 import { VehicleSpecification } from './VehicleSpecification';
 import { Vendor } from './Vendor';
@@ -82,17 +83,9 @@ const READERS: [string, Read, fc.Arbitrary<JsonValue>][] = [
   ['VehicleExtraFeature', (v) => VehicleExtraFeature.fromJson(v).toJson(), rowLike(makeExtraFeatureJson())],
   ['Vendor', (v) => Vendor.fromJson(v).toJson(), vendorLike],
   ['VendorCategory', (v) => VendorCategory.fromJson(v).toJson(), vendorCategoryLike],
-  [
-    'VendorCategory financial',
-    (v) => VendorCategory.fromFinancialJson(v).toFinancialJson(),
-    vendorCategoryLike,
-  ],
+  ['VendorCategory financial', (v) => FinancialVendorCategory.fromJson(v).toJson(), vendorCategoryLike],
   ['VehicleServiceEntry', (v) => VehicleServiceEntry.fromJson(v).toJson(), serviceRowLike],
-  [
-    'VehicleService financial',
-    (v) => VehicleService.fromFinancialJson(v).toFinancialJson(),
-    rowLike({ id: 1 }),
-  ],
+  ['VehicleService financial', (v) => FinancialServiceDetail.fromJson(v).toJson(), rowLike({ id: 1 })],
   ['VehicleFinancialSummary', (v) => VehicleFinancialSummary.fromJson(v).toJson(), financialSummaryLike],
 ];
 

@@ -15,7 +15,9 @@ import { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
 import { VehicleOverviewScreen } from './VehicleOverviewScreen';
 
 const loaded = (overrides: Parameters<typeof makeVehicleJson>[0] = {}) =>
-  new InventoryVehicleEnvelope(InventoryVehicle.fromJson(makeVehicleJson(overrides)));
+  new InventoryVehicleEnvelope({
+    midVehicleDealership: InventoryVehicle.fromJson(makeVehicleJson(overrides)),
+  });
 
 function show(fetchInventoryVehicle: (id: number) => Promise<InventoryVehicleEnvelope>, withRow = false) {
   const repository = {

@@ -59,6 +59,15 @@ describe('HttpClient', () => {
     expect(error.response?.data).toBe('<html>Bad gateway</html>');
   });
 
+  it.each([
+    ['text', 'text/plain', 'Vehicle updated', 'Vehicle updated'],
+    ['JSON not labelled as JSON', 'text/plain', '{"id":1.0}', { id: new JsonReal(1) }],
+    ['nothing', 'text/plain', '', undefined],
+  ])('resolves a success whose body is %s', async (_, type, body, data) => {
+    server.reply({ status: 200, body, headers: { 'content-type': type } });
+    expect((await server.client().get('/x')).data).toEqual(data);
+  });
+
   it('fails a success whose JSON is malformed with a format error', async () => {
     server.reply(json('{"id": 1,'));
     expect(await caught(server.client().get('/x'))).toBeInstanceOf(JsonFormatError);
@@ -66,7 +75,7 @@ describe('HttpClient', () => {
 
   it('reports a refused connection as a socket error, and a silent server as a time-out', async () => {
     const offline = new HttpClient();
-    offline.configure({ baseUrl: await unusedAddress(), connectTimeoutMs: 1000, receiveTimeoutMs: 1000 });
+    offline.configure({ baseUrl: await unusedAddress(), connectTimeoutMs: 1000 });
     expect(mapErrorToFailure(await caught(offline.get('/x')))).toBeInstanceOf(NoInternetFailure);
 
     server.reply({ hang: true });

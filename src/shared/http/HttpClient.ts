@@ -32,8 +32,12 @@ export interface HttpInterceptor {
 
 export interface HttpClientOptions {
   readonly baseUrl: string;
+  /**
+   * How long a request may take, connecting and answering together (0: no
+   * limit). The platform's clients do not tell a slow connection from a slow
+   * answer, so both end as a `connectTimeout`.
+   */
   readonly connectTimeoutMs: number;
-  readonly receiveTimeoutMs: number;
 }
 
 function decodeBody(text: unknown, contentType: string): JsonValue | undefined {
@@ -106,8 +110,6 @@ function toClientError(error: unknown): HttpClientError {
   if (axios.isCancel(error)) return new HttpClientError('cancel', undefined, error.message);
   const code = error.code ?? '';
   if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') {
-    // The platform's clients do not tell a slow connection from a slow answer;
-    // both are reported as the server being out of reach in time.
     return new HttpClientError('connectTimeout', undefined, 'Connecting timed out');
   }
   if (SOCKET_CODES.has(code)) return new HttpClientError('other', undefined, new SocketError(error.message));
@@ -119,7 +121,7 @@ export class HttpClient {
   private readonly axios: AxiosInstance;
   private readonly interceptors: HttpInterceptor[] = [];
   private readonly defaultHeaders: Record<string, string> = {};
-  private options: HttpClientOptions = { baseUrl: '', connectTimeoutMs: 0, receiveTimeoutMs: 0 };
+  private options: HttpClientOptions = { baseUrl: '', connectTimeoutMs: 0 };
 
   constructor() {
     this.axios = axios.create({
@@ -174,8 +176,10 @@ export class HttpClient {
   }
 
   /**
-   * Answers 200–299 resolve; everything else rejects with an HttpClientError.
-   * A success whose body is not JSON rejects with the decoder's format error.
+   * Answers 200–299 resolve with their body decoded: JSON as JSON values, a
+   * body that is not JSON as its text, none as undefined. A success labelled
+   * JSON whose body does not decode rejects with the decoder's format error;
+   * everything else rejects with an HttpClientError.
    */
   async send(
     method: HttpMethod,
@@ -203,8 +207,7 @@ export class HttpClient {
           ? { 'Content-Type': encoded.contentType, ...request.headers }
           : request.headers,
         data: encoded.data,
-        // One timer: the connection and the answer must both come within it.
-        timeout: this.options.receiveTimeoutMs || undefined,
+        timeout: this.options.connectTimeoutMs || undefined,
       });
     } catch (caught) {
       throw this.failed(toClientError(caught), request);
@@ -214,10 +217,7 @@ export class HttpClient {
     const success = answer.status >= 200 && answer.status < 300;
     if (!success) {
       const response = { status: answer.status, headers, data: decodeLeniently(answer.data, contentType) };
-      throw this.failed(
-        new HttpClientError('badResponse', response, `Http status error [${answer.status}]`),
-        request,
-      );
+      throw this.failed(HttpClientError.status(response), request);
     }
     const response: HttpResponse = {
       status: answer.status,

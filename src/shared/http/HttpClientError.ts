@@ -1,7 +1,11 @@
 import type { JsonValue } from '@/shared/json';
 
-export type HttpErrorKind =
-  'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'other';
+/**
+ * What went wrong: no answer within the client's time-out (`connectTimeout`),
+ * an answer outside 2xx (`badResponse`), a cancelled request, or anything else
+ * (a socket error among them).
+ */
+export type HttpErrorKind = 'connectTimeout' | 'badResponse' | 'cancel' | 'other';
 
 export interface HttpResponse {
   readonly status: number;
@@ -26,13 +30,12 @@ export class HttpClientError extends Error {
     /** "Http status error [503]", a time-out text, a SocketError, or the cause. */
     readonly underlying: unknown,
   ) {
-    super(
-      response
-        ? `Http status error [${response.status}]`
-        : underlying instanceof Error
-          ? underlying.message
-          : String(underlying),
-    );
+    super(underlying instanceof Error ? underlying.message : String(underlying));
+  }
+
+  /** An answer outside 2xx; its text is "Http status error [503]". */
+  static status(response: HttpResponse): HttpClientError {
+    return new HttpClientError('badResponse', response, `Http status error [${response.status}]`);
   }
 
   get status(): number | undefined {

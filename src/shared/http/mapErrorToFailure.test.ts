@@ -13,8 +13,7 @@ import {
 import { HttpClientError, SocketError } from './HttpClientError';
 import { mapErrorToFailure } from './mapErrorToFailure';
 
-const answer = (status: number, data?: JsonValue) =>
-  new HttpClientError('badResponse', { status, data, headers: {} }, `Http status error [${status}]`);
+const answer = (status: number, data?: JsonValue) => HttpClientError.status({ status, data, headers: {} });
 
 describe('mapErrorToFailure', () => {
   it.each([
@@ -76,7 +75,7 @@ describe('mapErrorToFailure', () => {
     ['401', answer(401)],
     ['404', answer(404)],
     ['422', answer(422)],
-    ['a receive time-out', new HttpClientError('receiveTimeout', undefined, 'timed out')],
+    ['a cancelled request', new HttpClientError('cancel', undefined, 'canceled')],
     ['a failure', new NoInternetFailure()],
   ])('passes %s through unchanged', (_name, error) => {
     expect(mapErrorToFailure(error)).toBe(error);

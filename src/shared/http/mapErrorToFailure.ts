@@ -55,7 +55,7 @@ function mapOrThrow(error: unknown): Error {
 
 /**
  * The one mapping from an error caught around an HTTP call to what the user
- * sees. Errors it does not know (401, 404, a receive time-out) come back as
+ * sees. Errors it does not know (401, 404, a cancelled request) come back as
  * they are, so their own text is shown. Never throws.
  */
 export function mapErrorToFailure(error: unknown): Error {

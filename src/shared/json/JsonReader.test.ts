@@ -1,6 +1,7 @@
 import { decodeJson } from './codec';
 import { JsonMissingError, JsonTypeError } from './errors';
-import { JsonReader, LenientJsonReader } from './JsonReader';
+import { JsonReader } from './JsonReader';
+import { JsonReal } from './JsonValue';
 
 const read = (text: string) => new JsonReader(decodeJson(text));
 
@@ -11,11 +12,11 @@ describe('JsonReader', () => {
     ['int', '{}', undefined],
     ['real', '{"k":12.5}', 12.5],
     ['num', '{"k":13}', 13],
-    ['num', '{"k":13.0}', 13],
+    ['num', '{"k":13.0}', new JsonReal(13)],
     ['text', '{"k":"a"}', 'a'],
     ['bool', '{"k":false}', false],
   ] as const)('%s of %s gives %p', (method, text, expected) => {
-    expect(read(text)[method]('k')).toBe(expected);
+    expect(read(text)[method]('k')).toEqual(expected);
   });
 
   it.each([
@@ -45,18 +46,5 @@ describe('JsonReader', () => {
 
   it('refuses a value that is not an object', () => {
     expect(() => new JsonReader(decodeJson('[1]'))).toThrow(JsonTypeError);
-  });
-});
-
-describe('LenientJsonReader', () => {
-  it('stops at the first bad field and leaves the rest empty', () => {
-    const reader = new LenientJsonReader(decodeJson('{"a":1,"b":"x","c":3}'));
-    expect(reader.read((r) => r.int('a'))).toBe(1);
-    expect(reader.read((r) => r.int('b'))).toBeUndefined();
-    expect(reader.read((r) => r.int('c'))).toBeUndefined();
-  });
-
-  it('reads nothing from a value that is not an object', () => {
-    expect(new LenientJsonReader('text').read((r) => r.int('a'))).toBeUndefined();
   });
 });

@@ -1,12 +1,7 @@
 import { JsonMissingError, JsonTypeError } from './errors';
-import { isJsonObject, type JsonObject, JsonReal, type JsonValue } from './JsonValue';
-
-type Kind = 'integer' | 'real number' | 'number' | 'text' | 'true/false' | 'object' | 'list';
-
-function kindError(key: string, kind: Kind, value: JsonValue): JsonTypeError {
-  const got = value instanceof JsonReal ? 'real number' : Array.isArray(value) ? 'list' : typeof value;
-  return new JsonTypeError(`"${key}" should be ${kind === 'integer' ? 'an' : 'a'} ${kind}, got ${got}`);
-}
+import { isJsonObject, type JsonObject, type JsonReal, type JsonValue } from './JsonValue';
+import type { Kind } from './kinds';
+import * as kinds from './kinds';
 
 /** The value as an object, or a type error naming what was being read. */
 export function asObject(value: JsonValue | undefined, what = 'record'): JsonObject {
@@ -41,43 +36,32 @@ export class JsonReader {
     return this.present(key) !== undefined;
   }
 
+  private take<T>(key: string, kind: Kind<T>): T | undefined {
+    const value = this.present(key);
+    return value === undefined ? undefined : kind.read(value, key);
+  }
+
   /** An integer literal; 3.0 is refused. */
   int(key: string): number | undefined {
-    const value = this.present(key);
-    if (value === undefined) return undefined;
-    if (typeof value === 'number') return value;
-    throw kindError(key, 'integer', value);
+    return this.take(key, kinds.integer);
   }
 
   /** A literal written with a fraction or exponent; 12 is refused. */
   real(key: string): number | undefined {
-    const value = this.present(key);
-    if (value === undefined) return undefined;
-    if (value instanceof JsonReal) return value.value;
-    throw kindError(key, 'real number', value);
+    return this.take(key, kinds.real);
   }
 
-  /** Any JSON number. */
-  num(key: string): number | undefined {
-    const value = this.present(key);
-    if (value === undefined) return undefined;
-    if (typeof value === 'number') return value;
-    if (value instanceof JsonReal) return value.value;
-    throw kindError(key, 'number', value);
+  /** Any JSON number, in the kind it came as. */
+  num(key: string): number | JsonReal | undefined {
+    return this.take(key, kinds.number);
   }
 
   text(key: string): string | undefined {
-    const value = this.present(key);
-    if (value === undefined) return undefined;
-    if (typeof value === 'string') return value;
-    throw kindError(key, 'text', value);
+    return this.take(key, kinds.text);
   }
 
   bool(key: string): boolean | undefined {
-    const value = this.present(key);
-    if (value === undefined) return undefined;
-    if (typeof value === 'boolean') return value;
-    throw kindError(key, 'true/false', value);
+    return this.take(key, kinds.flag);
   }
 
   /** Whatever arrives, kept unchanged to be written back as it came. */
@@ -87,25 +71,19 @@ export class JsonReader {
 
   /** A nested record, read only when the key holds a non-null value. */
   object<T>(key: string, read: (value: JsonValue) => T): T | undefined {
-    const value = this.present(key);
-    if (value === undefined) return undefined;
-    if (!isJsonObject(value)) throw kindError(key, 'object', value);
-    return read(value);
+    return this.take(key, kinds.record(read));
   }
 
   /** A nested list, read only when the key holds a non-null value; elements in order. */
   list<T>(key: string, read: (value: JsonValue) => T): T[] | undefined {
     const value = this.present(key);
     if (value === undefined) return undefined;
-    if (!Array.isArray(value)) throw kindError(key, 'list', value);
-    return (value as readonly JsonValue[]).map(read);
+    return kinds.list(kinds.asIs).read(value, key).map(read);
   }
 
   textList(key: string): string[] | undefined {
-    return this.list(key, (item) => {
-      if (typeof item !== 'string') throw kindError(key, 'text', item);
-      return item;
-    });
+    const items = this.take(key, kinds.list(kinds.text));
+    return items && [...items];
   }
 
   private required<T>(key: string, value: T | undefined): T {
@@ -117,7 +95,7 @@ export class JsonReader {
     return this.required(key, this.int(key));
   }
 
-  reqNum(key: string): number {
+  reqNum(key: string): number | JsonReal {
     return this.required(key, this.num(key));
   }
 
@@ -139,28 +117,5 @@ export class JsonReader {
 
   reqList<T>(key: string, read: (value: JsonValue) => T): T[] {
     return this.required(key, this.list(key, read));
-  }
-}
-
-/**
- * A reader that never fails: reads are made in order, and the first one that
- * would throw (or a value that is not an object at all) leaves that field and
- * every later one empty.
- */
-export class LenientJsonReader {
-  private reader: JsonReader | undefined;
-
-  constructor(value: JsonValue | undefined) {
-    this.reader = isJsonObject(value) ? new JsonReader(value) : undefined;
-  }
-
-  read<T>(take: (reader: JsonReader) => T | undefined): T | undefined {
-    if (this.reader === undefined) return undefined;
-    try {
-      return take(this.reader);
-    } catch {
-      this.reader = undefined;
-      return undefined;
-    }
   }
 }

@@ -1,6 +1,15 @@
 export { decodeJson, encodeJson, toPlain } from './codec';
 export { JsonFormatError, JsonMissingError, JsonTypeError } from './errors';
-export { asList, asObject, JsonReader, LenientJsonReader } from './JsonReader';
+export {
+  field,
+  type FieldsOf,
+  fieldTable,
+  filledField,
+  localField,
+  mutableField,
+  recordClass,
+} from './fieldTable';
+export { asList, asObject, JsonReader } from './JsonReader';
 export {
   isJsonObject,
   type JsonArray,
@@ -12,3 +21,5 @@ export {
   real,
   realText,
 } from './JsonValue';
+export type { Kind } from './kinds';
+export * as kinds from './kinds';

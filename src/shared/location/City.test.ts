@@ -11,7 +11,7 @@ describe('City', () => {
     const city = City.fromJson(makeCityJson());
     expect(city).toMatchObject({ id: 42, city: 'Toronto', isFromHereApi: true, frkProvince: 9 });
     expect(city.province?.province).toBe('Ontario');
-    expect(city.province?.provinceTaxes?.map((tax) => tax.percent)).toEqual([13, 5, 8.5]);
+    expect(city.province?.provinceTaxes?.map((tax) => toPlain(tax.percent))).toEqual([13, 5, 8.5]);
     expect(city.province?.country.country).toBe('Canada');
   });
 

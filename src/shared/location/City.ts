@@ -1,42 +1,26 @@
-import { type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
+import { field, fieldTable, type JsonObject, type JsonValue, kinds, recordClass } from '@/shared/json';
 
 import { Province } from './Province';
 
-export class City {
-  readonly id?: number;
-  readonly city?: string;
-  readonly isFromHereApi?: boolean;
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-  readonly frkProvince?: number;
-  readonly province?: Province;
+const CITY = fieldTable({
+  id: field('id', kinds.integer),
+  city: field('city', kinds.text),
+  isFromHereApi: field('isFromHereApi', kinds.flag),
+  createdAt: field('createdAt', kinds.text),
+  updatedAt: field('updatedAt', kinds.text),
+  frkProvince: field('frk_province', kinds.integer),
+  province: field(
+    'Province',
+    kinds.nested((province) => Province.fromJson(province)),
+  ),
+});
 
-  constructor(fields: Omit<City, 'toJson'>) {
-    Object.assign(this, fields);
-  }
-
+export class City extends recordClass(CITY) {
   static fromJson(value: JsonValue): City {
-    const reader = new JsonReader(value, 'city');
-    return new City({
-      id: reader.int('id'),
-      city: reader.text('city'),
-      isFromHereApi: reader.bool('isFromHereApi'),
-      createdAt: reader.text('createdAt'),
-      updatedAt: reader.text('updatedAt'),
-      frkProvince: reader.int('frk_province'),
-      province: reader.object('Province', (province) => Province.fromJson(province)),
-    });
+    return new City(CITY.read(value, 'city'));
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      city: this.city ?? null,
-      isFromHereApi: this.isFromHereApi ?? null,
-      createdAt: this.createdAt ?? null,
-      updatedAt: this.updatedAt ?? null,
-      frk_province: this.frkProvince ?? null,
-      ...(this.province && { Province: this.province.toJson() }),
-    };
+    return CITY.write(this);
   }
 }

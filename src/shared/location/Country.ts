@@ -1,36 +1,23 @@
-import { type JsonObject, type JsonValue, LenientJsonReader } from '@/shared/json';
+import { field, fieldTable, type JsonObject, type JsonValue, kinds, recordClass } from '@/shared/json';
+
+const COUNTRY = fieldTable({
+  id: field('id', kinds.integer),
+  country: field('country', kinds.text),
+  createdAt: field('createdAt', kinds.text),
+  updatedAt: field('updatedAt', kinds.text),
+});
 
 /** A province's country. */
-export class Country {
-  readonly id?: number;
-  readonly country?: string;
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-
-  constructor(fields: Omit<Country, 'toJson'>) {
-    Object.assign(this, fields);
-  }
-
+export class Country extends recordClass(COUNTRY) {
   /**
    * Never fails: takes whatever the province holds under "Country", and the
    * first value of the wrong kind leaves it and every later field empty.
    */
   static fromJson(value: JsonValue | undefined): Country {
-    const reader = new LenientJsonReader(value);
-    return new Country({
-      id: reader.read((r) => r.int('id')),
-      country: reader.read((r) => r.text('country')),
-      createdAt: reader.read((r) => r.text('createdAt')),
-      updatedAt: reader.read((r) => r.text('updatedAt')),
-    });
+    return new Country(COUNTRY.readLenient(value));
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      country: this.country ?? null,
-      createdAt: this.createdAt ?? null,
-      updatedAt: this.updatedAt ?? null,
-    };
+    return COUNTRY.write(this);
   }
 }

@@ -48,11 +48,12 @@ describe('Province', () => {
   it.each([
     ['13.0', new JsonReal(13)],
     ['13', 13],
-  ])('reads a tax percent of %s as the number 13', (_, percent) => {
+  ])('reads a tax percent of %s as 13, kept in its kind', (_, percent) => {
     const province = Province.fromJson(
       makeProvinceJson({ ProvinceTaxes: [makeProvinceTaxJson({ percent })] }),
     );
-    expect(province.provinceTaxes?.[0]?.percent).toBe(13);
+    expect(toPlain(province.provinceTaxes?.[0]?.percent)).toBe(13);
+    expect(province.provinceTaxes?.[0]?.toJson().percent).toEqual(percent);
   });
 
   it.each<[string, JsonValue]>([
@@ -64,7 +65,7 @@ describe('Province', () => {
 
   it('reads the country id as a number of either kind', () => {
     expect(() => Province.fromJson(makeProvinceJson({ frk_country: 'Canada' }))).toThrow(JsonTypeError);
-    expect(Province.fromJson(makeProvinceJson({ frk_country: new JsonReal(1) })).frkCountry).toBe(1);
+    expect(Province.fromJson(makeProvinceJson({ frk_country: new JsonReal(1) })).frkCountry).toEqual(new JsonReal(1));
   });
 
   it('writes every key of an empty tax and country as null', () => {

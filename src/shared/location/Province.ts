@@ -1,56 +1,42 @@
-import { type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
+import {
+  field,
+  fieldTable,
+  filledField,
+  type JsonObject,
+  type JsonValue,
+  type Kind,
+  kinds,
+  recordClass,
+} from '@/shared/json';
 
 import { Country } from './Country';
 import { ProvinceTax } from './ProvinceTax';
 
-export class Province {
-  readonly id?: number;
-  readonly province?: string;
-  readonly isFromHereApi?: boolean;
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-  readonly frkCountry?: number;
-  readonly provinceTaxes?: readonly ProvinceTax[];
-  /** Always there once read, with empty fields when the row had no usable country. */
-  readonly country: Country;
+/** Whatever the province holds under "Country", read by the country's lenient reader. */
+const anyCountry: Kind<Country> = {
+  read: (value) => Country.fromJson(value),
+  write: (country) => country.toJson(),
+  nested: true,
+};
 
-  constructor({ country, ...fields }: Omit<Province, 'toJson'>) {
-    Object.assign(this, fields);
-    this.country = country;
-  }
+const PROVINCE = fieldTable({
+  id: field('id', kinds.integer),
+  province: field('province', kinds.text),
+  isFromHereApi: field('isFromHereApi', kinds.flag),
+  createdAt: field('createdAt', kinds.text),
+  updatedAt: field('updatedAt', kinds.text),
+  frkCountry: field('frk_country', kinds.number),
+  provinceTaxes: field('ProvinceTaxes', kinds.list(kinds.nested((tax) => ProvinceTax.fromJson(tax)))),
+  /** Always there once read, with empty fields when the row had no usable country; never sent back. */
+  country: filledField('Country', anyCountry, new Country(), { readOnly: true }),
+});
 
+export class Province extends recordClass(PROVINCE) {
   static fromJson(value: JsonValue): Province {
-    const reader = new JsonReader(value, 'province');
-    const id = reader.int('id');
-    const province = reader.text('province');
-    const isFromHereApi = reader.bool('isFromHereApi');
-    const createdAt = reader.text('createdAt');
-    const updatedAt = reader.text('updatedAt');
-    const country = Country.fromJson(reader.any('Country'));
-    const frkCountry = reader.num('frk_country');
-    const provinceTaxes = reader.list('ProvinceTaxes', (tax) => ProvinceTax.fromJson(tax));
-    return new Province({
-      id,
-      province,
-      isFromHereApi,
-      createdAt,
-      updatedAt,
-      frkCountry,
-      provinceTaxes,
-      country,
-    });
+    return new Province(PROVINCE.read(value, 'province'));
   }
 
-  /** Without the country: it is read, but never sent back. */
   toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      province: this.province ?? null,
-      isFromHereApi: this.isFromHereApi ?? null,
-      createdAt: this.createdAt ?? null,
-      updatedAt: this.updatedAt ?? null,
-      frk_country: this.frkCountry ?? null,
-      ...(this.provinceTaxes && { ProvinceTaxes: this.provinceTaxes.map((tax) => tax.toJson()) }),
-    };
+    return PROVINCE.write(this);
   }
 }

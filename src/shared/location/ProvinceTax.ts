@@ -1,38 +1,21 @@
-import { type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
+import { field, fieldTable, type JsonObject, type JsonValue, kinds, recordClass } from '@/shared/json';
+
+const PROVINCE_TAX = fieldTable({
+  id: field('id', kinds.number),
+  taxType: field('tax_type', kinds.number),
+  percent: field('percent', kinds.number),
+  createdAt: field('createdAt', kinds.text),
+  updatedAt: field('updatedAt', kinds.text),
+  frkProvince: field('frk_province', kinds.number),
+});
 
 /** One tax of a province (its kind and rate in percent). */
-export class ProvinceTax {
-  readonly id?: number;
-  readonly taxType?: number;
-  readonly percent?: number;
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-  readonly frkProvince?: number;
-
-  constructor(fields: Omit<ProvinceTax, 'toJson'>) {
-    Object.assign(this, fields);
-  }
-
+export class ProvinceTax extends recordClass(PROVINCE_TAX) {
   static fromJson(value: JsonValue): ProvinceTax {
-    const reader = new JsonReader(value, 'province tax');
-    return new ProvinceTax({
-      id: reader.num('id'),
-      taxType: reader.num('tax_type'),
-      percent: reader.num('percent'),
-      createdAt: reader.text('createdAt'),
-      updatedAt: reader.text('updatedAt'),
-      frkProvince: reader.num('frk_province'),
-    });
+    return new ProvinceTax(PROVINCE_TAX.read(value, 'province tax'));
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      tax_type: this.taxType ?? null,
-      percent: this.percent ?? null,
-      createdAt: this.createdAt ?? null,
-      updatedAt: this.updatedAt ?? null,
-      frk_province: this.frkProvince ?? null,
-    };
+    return PROVINCE_TAX.write(this);
   }
 }

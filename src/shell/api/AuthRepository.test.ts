@@ -28,7 +28,7 @@ afterEach(async () => {
 
 async function clientOfNowhere(): Promise<HttpClient> {
   const client = new HttpClient();
-  client.configure({ baseUrl: await unusedAddress(), connectTimeoutMs: 1000, receiveTimeoutMs: 1000 });
+  client.configure({ baseUrl: await unusedAddress(), connectTimeoutMs: 1000 });
   return client;
 }
 

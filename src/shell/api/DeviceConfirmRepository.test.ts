@@ -56,7 +56,7 @@ describe('confirmDevice', () => {
 
   it('tells no connection and a time-out apart', async () => {
     const nowhere = new HttpClient();
-    nowhere.configure({ baseUrl: await unusedAddress(), connectTimeoutMs: 1000, receiveTimeoutMs: 1000 });
+    nowhere.configure({ baseUrl: await unusedAddress(), connectTimeoutMs: 1000 });
     await expect(
       new HttpDeviceConfirmRepository(nowhere).confirmDevice('12345678', 'dana'),
     ).rejects.toBeInstanceOf(NoInternetFailure);

@@ -1,45 +1,39 @@
-import { type JsonObject, type JsonReader, type JsonValue, LenientJsonReader, real } from '@/shared/json';
+import {
+  field,
+  fieldTable,
+  type JsonObject,
+  type JsonValue,
+  type Kind,
+  kinds,
+  recordClass,
+} from '@/shared/json';
+
+const PAYMENT_STATUS = fieldTable({
+  id: field('id', kinds.integer),
+  icon: field('icon', kinds.text),
+  price: field('price', kinds.real),
+  status: field('status', kinds.integer),
+  package: field('package', kinds.text),
+});
 
 /** The dealership's payment status. */
-export class PaymentStatus {
-  readonly id?: number;
-  readonly icon?: string;
-  readonly price?: number;
-  readonly status?: number;
-  readonly package?: string;
-
-  constructor(fields: Omit<PaymentStatus, 'toJson'>) {
-    Object.assign(this, fields);
-  }
-
+export class PaymentStatus extends recordClass(PAYMENT_STATUS) {
   /**
    * Never fails: a status the server got wrong must not cost the whole account
    * record, so the first bad value leaves it and every later field empty.
    */
   static fromJson(value: JsonValue | undefined): PaymentStatus {
-    const reader = new LenientJsonReader(value);
-    return new PaymentStatus({
-      id: reader.read((r) => r.int('id')),
-      icon: reader.read((r) => r.text('icon')),
-      price: reader.read((r) => r.real('price')),
-      status: reader.read((r) => r.int('status')),
-      package: reader.read((r) => r.text('package')),
-    });
+    return new PaymentStatus(PAYMENT_STATUS.readLenient(value));
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      icon: this.icon ?? null,
-      price: real(this.price),
-      status: this.status ?? null,
-      package: this.package ?? null,
-    };
+    return PAYMENT_STATUS.write(this);
   }
 }
 
-/** The status under `key` when it holds anything but null, whatever its kind. */
-export function readPaymentStatus(reader: JsonReader, key: string): PaymentStatus | undefined {
-  const value = reader.any(key);
-  return value === undefined ? undefined : PaymentStatus.fromJson(value);
-}
+/** A status under a key that holds anything but null, whatever its kind, read leniently. */
+export const anyPaymentStatus: Kind<PaymentStatus> = {
+  read: (value) => PaymentStatus.fromJson(value),
+  write: (status) => status.toJson(),
+  nested: true,
+};

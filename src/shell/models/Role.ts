@@ -1,65 +1,43 @@
-import { type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
+import { field, fieldTable, type JsonObject, type JsonValue, kinds, recordClass } from '@/shared/json';
 
 import { UserRoleLink } from './UserRoleLink';
 
+const ROLE_FIELDS = {
+  id: field('id', kinds.integer),
+  role: field('role', kinds.text),
+  roleType: field('roleType', kinds.text),
+  createdAt: field('createdAt', kinds.text),
+  updatedAt: field('updatedAt', kinds.text),
+};
+
+const ROLE = fieldTable(ROLE_FIELDS);
+
 /** A role row of the server. */
-export class Role {
-  readonly id?: number;
-  readonly role?: string;
-  readonly roleType?: string;
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-
-  constructor(fields: Omit<Role, 'toJson'>) {
-    Object.assign(this, fields);
-  }
-
+export class Role extends recordClass(ROLE) {
   static fromJson(value: JsonValue): Role {
-    return new Role(readRoleFields(new JsonReader(value, 'role')));
+    return new Role(ROLE.read(value, 'role'));
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      role: this.role ?? null,
-      roleType: this.roleType ?? null,
-      createdAt: this.createdAt ?? null,
-      updatedAt: this.updatedAt ?? null,
-    };
+    return ROLE.write(this);
   }
 }
 
-function readRoleFields(reader: JsonReader): Omit<Role, 'toJson'> {
-  return {
-    id: reader.int('id'),
-    role: reader.text('role'),
-    roleType: reader.text('roleType'),
-    createdAt: reader.text('createdAt'),
-    updatedAt: reader.text('updatedAt'),
-  };
-}
+const USER_INFO_ROLE = fieldTable({
+  ...ROLE_FIELDS,
+  midUserRole: field(
+    'MidUserRole',
+    kinds.nested((link) => UserRoleLink.fromJson(link)),
+  ),
+});
 
 /** A role as the signed-in account lists it, with the row that links it to the user. */
-export class UserInfoRole extends Role {
-  readonly midUserRole?: UserRoleLink;
-
-  constructor({ midUserRole, ...fields }: Omit<UserInfoRole, 'toJson'>) {
-    super(fields);
-    this.midUserRole = midUserRole;
+export class UserInfoRole extends recordClass(USER_INFO_ROLE) {
+  static fromJson(value: JsonValue): UserInfoRole {
+    return new UserInfoRole(USER_INFO_ROLE.read(value, 'role'));
   }
 
-  static override fromJson(value: JsonValue): UserInfoRole {
-    const reader = new JsonReader(value, 'role');
-    return new UserInfoRole({
-      ...readRoleFields(reader),
-      midUserRole: reader.object('MidUserRole', (link) => UserRoleLink.fromJson(link)),
-    });
-  }
-
-  override toJson(): JsonObject {
-    return {
-      ...super.toJson(),
-      ...(this.midUserRole && { MidUserRole: this.midUserRole.toJson() }),
-    };
+  toJson(): JsonObject {
+    return USER_INFO_ROLE.write(this);
   }
 }

@@ -1,32 +1,19 @@
-import { type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
+import { field, fieldTable, type JsonObject, type JsonValue, kinds, recordClass } from '@/shared/json';
+
+const USER_ROLE_LINK = fieldTable({
+  createdAt: field('createdAt', kinds.text),
+  updatedAt: field('updatedAt', kinds.text),
+  roleId: field('RoleId', kinds.integer),
+  userId: field('UserId', kinds.integer),
+});
 
 /** The row that links a user to a role. */
-export class UserRoleLink {
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-  readonly roleId?: number;
-  readonly userId?: number;
-
-  constructor(fields: Omit<UserRoleLink, 'toJson'>) {
-    Object.assign(this, fields);
-  }
-
+export class UserRoleLink extends recordClass(USER_ROLE_LINK) {
   static fromJson(value: JsonValue): UserRoleLink {
-    const reader = new JsonReader(value, 'user role');
-    return new UserRoleLink({
-      createdAt: reader.text('createdAt'),
-      updatedAt: reader.text('updatedAt'),
-      roleId: reader.int('RoleId'),
-      userId: reader.int('UserId'),
-    });
+    return new UserRoleLink(USER_ROLE_LINK.read(value, 'user role'));
   }
 
   toJson(): JsonObject {
-    return {
-      createdAt: this.createdAt ?? null,
-      updatedAt: this.updatedAt ?? null,
-      RoleId: this.roleId ?? null,
-      UserId: this.userId ?? null,
-    };
+    return USER_ROLE_LINK.write(this);
   }
 }

@@ -22,7 +22,7 @@ export function makeRow(fields: RowFields): InventoryListEntry {
     make === undefined && model === undefined && modelYear === undefined
       ? undefined
       : new VehicleSpecification({ make, model, modelYear });
-  return new InventoryListEntry(new InventoryVehicle({ ...vehicle, vehicle: spec }));
+  return new InventoryListEntry({ vehicle: new InventoryVehicle({ ...vehicle, vehicle: spec }) });
 }
 
 /** Rows with ids first to last, each a Civic of 2020 unless told otherwise. */

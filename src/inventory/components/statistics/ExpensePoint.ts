@@ -1,3 +1,5 @@
+import { numericValue } from '@/shared/json';
+
 import type { InventoryVehicleStatistics } from '../../models/InventoryVehicleStatistics';
 
 /** One column of the expenses chart. */
@@ -18,8 +20,8 @@ export class ExpensePoint {
 export function vehicleExpensePoints(statistics: InventoryVehicleStatistics | undefined): ExpensePoint[] {
   const totals = statistics?.allCosts;
   const points = [
-    new ExpensePoint(false, totals?.incomes ?? 0, 'Incomes'),
-    new ExpensePoint(true, totals?.costs ?? 0, 'Costs'),
+    new ExpensePoint(false, numericValue(totals?.incomes ?? 0), 'Incomes'),
+    new ExpensePoint(true, numericValue(totals?.costs ?? 0), 'Costs'),
   ];
   return points.filter((point) => point.amount !== 0);
 }

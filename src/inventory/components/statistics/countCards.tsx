@@ -1,3 +1,5 @@
+import type { JsonReal } from '@/shared/json';
+
 import type {
   AdsStatistics,
   EventStatistics,
@@ -11,7 +13,7 @@ const ADS_COLOR = '#FF9800';
 
 /** Test drives and extra features of the vehicle. */
 export function inventoryEventsCard(events: EventStatistics | undefined) {
-  const rows: [string, number | undefined][] = [
+  const rows: [string, number | JsonReal | undefined][] = [
     ['Test Drives', events?.testDrive],
     ['Real Test Drives', events?.realTestDrive],
     ['Extra features', events?.vehicleExtraFeatures],
@@ -27,7 +29,7 @@ export function inventoryEventsCard(events: EventStatistics | undefined) {
 
 /** The vehicle's age and its counts of images and deals. */
 export function inventoryStatusCard(other: OtherStatistics | undefined) {
-  const rows: [string, number | undefined][] = [
+  const rows: [string, number | JsonReal | undefined][] = [
     ['Age', other?.ageOfVehicle],
     ['Images', other?.countOfImage],
     ['Deal(s)', other?.countOfDeal],
@@ -43,7 +45,7 @@ export function inventoryStatusCard(other: OtherStatistics | undefined) {
 
 /** How often the vehicle was advertised, by channel. */
 export function advertisementStatusCard(ads: AdsStatistics | undefined) {
-  const rows: [string, number | undefined][] = [
+  const rows: [string, number | JsonReal | undefined][] = [
     ['Advertised With E-mail', ads?.countOfEmailAds],
     ['Advertised With SMS', ads?.countOfSmsAds],
   ];

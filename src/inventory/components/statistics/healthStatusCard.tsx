@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { type ScaledSize, StyleSheet, Text, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 
-import { realText } from '@/shared/json';
+import { type JsonReal, numericValue, realText } from '@/shared/json';
 import { colors } from '@/shared/ui/colors';
 
 import type { VehicleHealth } from '../../models/InventoryVehicleStatistics';
@@ -60,11 +60,12 @@ export function healthCheckRow(label: string, passed: boolean | undefined) {
 }
 
 /** Whether a score counts, or undefined when the server sent none. */
-const scored = (score: number | undefined) => (score === undefined ? undefined : score !== 0);
+const scored = (score: number | JsonReal | undefined) =>
+  score === undefined ? undefined : numericValue(score) !== 0;
 
 function HealthStatusCard({ health, screenSize }: { health?: VehicleHealth; screenSize: ScreenSize }) {
   const [expanded, setExpanded] = useState(true);
-  const value = health?.totalHealth ?? 0;
+  const value = numericValue(health?.totalHealth ?? 0);
   const color = healthColor(value);
   const coverImage = health?.coverImage;
   const checks: [string, boolean | undefined][] = [

@@ -1,13 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { JsonReal } from '@/shared/json';
+
 import type { PriceStatistics } from '../../models/InventoryVehicleStatistics';
 import { figureText, StatisticsCard } from './statisticsCard';
 
 const LOW_MARKER = '#F44336';
 const HIGH_MARKER = '#4CAF50';
 
-type Spread = readonly [min: number | undefined, avg: number | undefined, max: number | undefined];
+type Figure = number | JsonReal | undefined;
+type Spread = readonly [min: Figure, avg: Figure, max: Figure];
 
 function SpreadRow({ caption, spread }: { readonly caption: string; readonly spread: Spread }) {
   const [min, avg, max] = spread.map(figureText);

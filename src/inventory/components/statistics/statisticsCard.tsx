@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Card, Divider, List, Text } from 'react-native-paper';
 
+import { jsonNumberText, type JsonReal } from '@/shared/json';
 import type { MaterialIconName } from '@/shared/ui/icons';
 
 /** A statistics card: its title over a divider, then its content. */
@@ -48,7 +49,7 @@ export function FigureRow({
 }
 
 /** A figure as the server wrote it; a missing one reads 0. */
-export const figureText = (value: number | undefined): string => String(value ?? 0);
+export const figureText = (value: number | JsonReal | undefined): string => jsonNumberText(value ?? 0);
 
 const styles = StyleSheet.create({
   card: { marginVertical: 6, alignSelf: 'stretch' },

@@ -28,7 +28,9 @@ const ADDED_TWICE = '2T3W1RFV8MW123457';
 const FAILED = 'JTDKB20U093000003';
 
 const row = (id: number, vin: string) =>
-  new InventoryListEntry(new InventoryVehicle({ id, vehicle: new VehicleSpecification({ vinNumber: vin }) }));
+  new InventoryListEntry({
+    vehicle: new InventoryVehicle({ id, vehicle: new VehicleSpecification({ vinNumber: vin }) }),
+  });
 
 let loads: number;
 let finishLoad: (rows: InventoryListEntry[]) => void;

@@ -12,6 +12,7 @@ import {
   useControllerState,
   useOwnedController,
 } from '@/shared/controller';
+import type { FieldsOf } from '@/shared/json';
 import { navigation } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { colors } from '@/shared/ui/colors';
@@ -34,9 +35,9 @@ import {
 } from '../../controllers/VehicleFormController';
 import { InventoryVehicle } from '../../models/InventoryVehicle';
 import { InventoryVehicleEnvelope } from '../../models/InventoryVehicleEnvelope';
-import type { RecordFields } from '../../models/jsonKinds';
 import type { VehicleColor } from '../../models/VehicleColor';
 import { VehicleSpecification } from '../../models/VehicleSpecification';
+import type { CheckStatus } from '../../models/VehicleUpdate';
 import { vehicleEntryChannels } from '../addByVin/vehicleEntryChannels';
 import {
   colorFromHexCode,
@@ -47,13 +48,7 @@ import {
   vehicleActiveStates,
   vehicleConditions,
 } from './vehicleFormTables';
-import {
-  type CheckStatus,
-  type FormTextKey,
-  type FormTexts,
-  initialTexts,
-  vehicleUpdateMap,
-} from './vehicleUpdateMap';
+import { type FormTextKey, type FormTexts, initialTexts, vehicleUpdate } from './vehicleUpdateMap';
 
 export interface VehicleFormPageProps {
   readonly vehicleId: number;
@@ -181,15 +176,15 @@ function VehicleForm({ controller, state, texts, onText, edited }: FormProps) {
 
   // The rows and switches hand the changed record to the controller; each
   // change builds on the last one, even before the controller has taken it.
-  const change = (
-    changes: (latest: InventoryVehicle | undefined) => Partial<RecordFields<InventoryVehicle>>,
-  ) => {
+  const change = (changes: (latest: InventoryVehicle | undefined) => FieldsOf<typeof InventoryVehicle>) => {
     const latest = edited.current.midVehicleDealership;
-    edited.current = new InventoryVehicleEnvelope(new InventoryVehicle({ ...latest, ...changes(latest) }));
+    edited.current = new InventoryVehicleEnvelope({
+      midVehicleDealership: new InventoryVehicle({ ...latest, ...changes(latest) }),
+    });
     controller.add(new VehicleFormVehicleChanged(edited.current));
   };
-  const changeVehicle = (changes: Partial<RecordFields<InventoryVehicle>>) => change(() => changes);
-  const changeSpec = (changes: Partial<RecordFields<VehicleSpecification>>) =>
+  const changeVehicle = (changes: FieldsOf<typeof InventoryVehicle>) => change(() => changes);
+  const changeSpec = (changes: FieldsOf<typeof VehicleSpecification>) =>
     change((latest) => ({ vehicle: new VehicleSpecification({ ...latest?.vehicle, ...changes }) }));
 
   /** Opens the sheet on the row's options; a pick other than the current choice is applied. */
@@ -374,8 +369,8 @@ export function VehicleFormPage({ vehicleId }: VehicleFormPageProps) {
     if (!texts || !formKey.validate()) return;
     const checkStatus = await confirmFeatures();
     if (checkStatus === undefined) return;
-    const changes = vehicleUpdateMap(texts, edited.current.midVehicleDealership, checkStatus);
-    controller.add(new SubmitVehicleForm(changes, vehicleId));
+    const update = vehicleUpdate(texts, edited.current.midVehicleDealership, checkStatus);
+    controller.add(new SubmitVehicleForm(update, vehicleId));
   };
 
   const failure = state.loadStatus.status instanceof RequestFailed ? state.loadStatus.status : undefined;

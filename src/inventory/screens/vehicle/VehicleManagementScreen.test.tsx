@@ -95,7 +95,8 @@ async function open(envelope: InventoryVehicleEnvelope, vehicleId = 1207) {
   await screen.findByText('Inventory');
 }
 
-const loadedVehicle = () => new InventoryVehicleEnvelope(InventoryVehicle.fromJson(makeVehicleJson()));
+const loadedVehicle = () =>
+  new InventoryVehicleEnvelope({ midVehicleDealership: InventoryVehicle.fromJson(makeVehicleJson()) });
 const title = (text: string) => screen.findByRole('header', { name: text });
 const requested = (path: string) => server.requests.filter((request) => request.path === path).length;
 const STATISTICS = '/api/vehicle/dealership/mid/inventory/1207';

@@ -30,7 +30,7 @@ export const SERVICES_DESTINATION = 4;
 export function envelopeOf(vehicleId: number, envelope: InventoryVehicleEnvelope): InventoryVehicleEnvelope {
   return envelope.midVehicleDealership
     ? envelope
-    : new InventoryVehicleEnvelope(new InventoryVehicle({ id: vehicleId }));
+    : new InventoryVehicleEnvelope({ midVehicleDealership: new InventoryVehicle({ id: vehicleId }) });
 }
 
 /** The page of a rail destination; every page loads by the screen's vehicle id. */

@@ -1,6 +1,7 @@
-import { encodeJson, jsonNumberText, type JsonObject, JsonReal, type JsonValue } from '@/shared/json';
+import { encodeJson, jsonNumberText, JsonReal, type JsonValue } from '@/shared/json';
 
 import type { InventoryVehicle } from '../../models/InventoryVehicle';
+import { type CheckStatus, VehicleUpdate } from '../../models/VehicleUpdate';
 
 /** The form's text fields, by what they hold. */
 export const formTextKeys = [
@@ -70,47 +71,41 @@ export function initialTexts(vehicle: InventoryVehicle | undefined): FormTexts {
   };
 }
 
-/** The answer of the confirmation dialog, sent as "vehicle_check_status". */
-export type CheckStatus = 1 | 2;
-
-/**
- * The update: typed texts as JSON strings, the codes that rows and switches
- * set as the record holds them, null for what the record lacks.
- */
-export function vehicleUpdateMap(
+/** The update: the typed texts as they stand, the codes that rows and switches set as the record holds them. */
+export function vehicleUpdate(
   texts: FormTexts,
   vehicle: InventoryVehicle | undefined,
   checkStatus: CheckStatus,
-): JsonObject {
+): VehicleUpdate {
   const spec = vehicle?.vehicle;
-  return {
-    vehicle_check_status: checkStatus,
+  return new VehicleUpdate({
+    vehicleCheckStatus: checkStatus,
     make: texts.make,
-    model_year: texts.year,
+    modelYear: texts.year,
     model: texts.model,
     trim: texts.trim,
-    frk_bodyStyle: spec?.frkBodyStyle ?? null,
+    frkBodyStyle: spec?.frkBodyStyle,
     doors: texts.doors,
-    drive_type: texts.driveType,
-    engine_cylinders: texts.engineCylinders,
-    high_msrp: texts.msrp,
-    stock_NO: texts.stockNo,
+    driveType: texts.driveType,
+    engineCylinders: texts.engineCylinders,
+    highMsrp: texts.msrp,
+    stockNo: texts.stockNo,
     odometer: texts.odometer,
-    odometer_type: vehicle?.odometerType ?? null,
+    odometerType: vehicle?.odometerType,
     comment: texts.comments,
-    vehicle_condition: vehicle?.vehicleCondition ?? null,
-    is_active: vehicle?.isActive ?? null,
-    is_it_special: vehicle?.isItSpecial ?? null,
-    sell_price: texts.salesPrice,
-    purchase_price: texts.purchasedPrice,
-    how_enter_status: vehicle?.howEnterStatus ?? null,
-    engine_size: texts.engineSize,
-    engine_type: texts.engineType,
-    fuel_type: spec?.fuelType ?? null,
+    vehicleCondition: vehicle?.vehicleCondition,
+    isActive: vehicle?.isActive,
+    isItSpecial: vehicle?.isItSpecial,
+    sellPrice: texts.salesPrice,
+    purchasePrice: texts.purchasedPrice,
+    howEnterStatus: vehicle?.howEnterStatus,
+    engineSize: texts.engineSize,
+    engineType: texts.engineType,
+    fuelType: spec?.fuelType,
     // The nested colour records decide, not "frk_exterior_color" and "frk_interior_color".
-    frk_exterior_color: spec?.exteriorColor?.id ?? null,
-    frk_interior_color: spec?.interiorColor?.id ?? null,
+    frkExteriorColor: spec?.exteriorColor?.id,
+    frkInteriorColor: spec?.interiorColor?.id,
     passenger: texts.passengers,
-    frk_transmission: spec?.frkTransmission ?? null,
-  };
+    frkTransmission: spec?.frkTransmission,
+  });
 }

@@ -19,7 +19,6 @@ export function appleLookupClient(): HttpClient {
   client.configure({
     baseUrl: 'https://itunes.apple.com',
     connectTimeoutMs: settings.connectTimeoutMs,
-    receiveTimeoutMs: settings.receiveTimeoutMs,
   });
   return client;
 }

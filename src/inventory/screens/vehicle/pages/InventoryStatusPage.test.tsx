@@ -32,7 +32,9 @@ beforeEach(() => {
   );
 });
 
-const withVehicle = new InventoryVehicleEnvelope(InventoryVehicle.fromJson(makeVehicleJson()));
+const withVehicle = new InventoryVehicleEnvelope({
+  midVehicleDealership: InventoryVehicle.fromJson(makeVehicleJson()),
+});
 
 describe('InventoryStatusPage', () => {
   it("loads the vehicle's statistics by its id and stacks the cards", async () => {

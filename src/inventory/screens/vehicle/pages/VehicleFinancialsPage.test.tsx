@@ -62,11 +62,11 @@ describe('VehicleFinancialsPage', () => {
     expect(screen.queryByText('Total income')).toBeNull();
     press('Summery');
     for (const [title, value] of [
-      ['Total income', '$28995'],
-      ['Total Costs', '$791'],
+      ['Total income', '$28995.0'],
+      ['Total Costs', '$791.0'],
       ['Income taxes', '$3769.35'],
       ['Cost taxes', '$91'],
-      ['Total profit', '$28204'],
+      ['Total profit', '$28204.0'],
     ] as const) {
       expect(screen.getByText(title)).toBeOnTheScreen();
       expect(screen.getByText(value)).toBeOnTheScreen();
@@ -138,7 +138,7 @@ describe('VehicleFinancialsPage', () => {
   ] as const)('%s shows "could not load services" and its own message', async (_label, kind, message) => {
     if (kind === 'offline') {
       const client = new HttpClient();
-      client.configure({ baseUrl: await unusedAddress(), connectTimeoutMs: 1000, receiveTimeoutMs: 1000 });
+      client.configure({ baseUrl: await unusedAddress(), connectTimeoutMs: 1000 });
       useClient(client);
     } else if (kind === 'hang') {
       server.reply({ hang: true });

@@ -5,7 +5,7 @@ import { ActivityIndicator, Button, List } from 'react-native-paper';
 
 import { lookup } from '@/shared/codes/codeTable';
 import { useControllerState, useOwnedController } from '@/shared/controller';
-import { jsonNumberText, JsonReal, type JsonValue } from '@/shared/json';
+import { jsonNumberText, JsonReal, type JsonValue, numericValue } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { navigation } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
@@ -43,7 +43,11 @@ const quickBooksStates = [
 ] as const;
 
 /** "$" and the number as the server sent it; a missing one is 0. */
-const dollars = (value: number | undefined) => `$${value ?? 0}`;
+const dollars = (value: number | JsonReal | undefined) => `$${jsonNumberText(value ?? 0)}`;
+
+/** A code the server may send as 1 or 1.0. */
+const codeOf = (value: number | JsonReal | undefined) =>
+  value === undefined ? undefined : numericValue(value);
 
 /** A value the server sends in more than one kind, as text; none when there is none. */
 function valueText(value: JsonValue | undefined): string | undefined {
@@ -57,7 +61,7 @@ function openBill(path: string): void {
 }
 
 function SummaryCard({ summary }: { readonly summary: VehicleFinancialSummary }) {
-  const rows: [string, number | undefined][] = [
+  const rows: [string, number | JsonReal | undefined][] = [
     ['Total income', summary.incomeSum],
     ['Total Costs', summary.costSum],
     ['Income taxes', summary.incomeTaxSum],
@@ -81,14 +85,18 @@ function RecordTile({ entry }: { readonly entry: VehicleFinancialEntry }) {
   const type = entry.vehicleIncomeCostType;
   const vendor = entry.vendorServiceDetail?.vendor;
   const bill = typeof entry.billFileUrl === 'string' ? entry.billFileUrl : undefined;
-  const documentType = lookup(documentTypes, entry.documentType, '');
+  const documentType = lookup(documentTypes, codeOf(entry.documentType), '');
   return (
     <List.Accordion
       title={type?.typeName ?? 'no service found'}
       description={type?.vendorIctCat?.catName ?? ''}
       style={styles.tile}
       left={(props) => (
-        <List.Icon {...props} icon="cash" color={entry.documentType === 1 ? INCOME_GREEN : colors.red} />
+        <List.Icon
+          {...props}
+          icon="cash"
+          color={codeOf(entry.documentType) === 1 ? INCOME_GREEN : colors.red}
+        />
       )}
     >
       <View style={styles.record}>
@@ -105,7 +113,7 @@ function RecordTile({ entry }: { readonly entry: VehicleFinancialEntry }) {
           data={[
             { [`Price (${documentType})`]: valueText(entry.price) },
             { 'Done date': valueText(entry.realDoneDate) },
-            { 'Quick books': lookup(quickBooksStates, entry.quickBooksStatus, undefined) },
+            { 'Quick books': lookup(quickBooksStates, codeOf(entry.quickBooksStatus), undefined) },
           ]}
         />
         {bill !== undefined ? (

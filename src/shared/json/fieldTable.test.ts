@@ -1,0 +1,101 @@
+import { decodeJson, encodeJson } from './codec';
+import { JsonTypeError } from './errors';
+import { field, fieldTable, filledField, recordClass } from './fieldTable';
+import { JsonReal } from './JsonValue';
+import * as kinds from './kinds';
+
+const PART = fieldTable({ id: field('id', kinds.integer) });
+class Part extends recordClass(PART) {
+  toJson() {
+    return PART.write(this);
+  }
+}
+const part = kinds.nested((value) => new Part(PART.read(value, 'part')));
+
+const TABLE = fieldTable(
+  {
+    id: field('id', kinds.integer),
+    amount: field('amount', kinds.number),
+    note: field('note', kinds.asIs, { kindIn: { short: kinds.text } }),
+    reason: field('reason', kinds.text, { readOnly: true }),
+    tags: filledField('tags', kinds.list(kinds.text), []),
+    part: field('Part', part, { forms: ['full'] }),
+    parts: field('parts', kinds.list(part), { forms: ['full'] }),
+  },
+  ['full', 'short'],
+);
+class Row extends recordClass(TABLE) {}
+
+const read = (text: string, form?: 'full' | 'short') => TABLE.read(decodeJson(text), 'row', form);
+
+describe('FieldTable', () => {
+  it.each(['{"amount":12.0}', '{"amount":12}', '{"amount":-0.5}'])(
+    'writes %s back in the kind it was read',
+    (text) => {
+      expect(encodeJson({ amount: TABLE.write(read(text)).amount })).toBe(text);
+    },
+  );
+
+  it('writes in table order, empties as null, nested parts only when present, never a read-only field', () => {
+    expect(Object.keys(TABLE.write(read('{"Part":{"id":1},"reason":"x","id":2}')))).toEqual([
+      'id',
+      'amount',
+      'note',
+      'tags',
+      'Part',
+    ]);
+    expect(TABLE.write(read('{}'))).toEqual({ id: null, amount: null, note: null, tags: [] });
+  });
+
+  it('reads and writes only what a form carries, with the kind of that form', () => {
+    const text = '{"note":"n","Part":{"id":1},"parts":[{"id":2}]}';
+    expect(read(text, 'short')).toEqual({
+      id: undefined,
+      amount: undefined,
+      note: 'n',
+      reason: undefined,
+      tags: [],
+    });
+    expect(Object.keys(TABLE.write(read(text), 'short'))).not.toContain('Part');
+    expect(read('{"note":7}').note).toBe(7);
+    expect(() => read('{"note":7}', 'short')).toThrow(JsonTypeError);
+  });
+
+  it.each([
+    ['a value of another kind', '{"id":1.0}'],
+    ['a nested part of another kind', '{"Part":[1]}'],
+    ['a list element of another kind', '{"tags":["a",1]}'],
+    ['a nested part with a bad field', '{"parts":[{"id":"1"}]}'],
+  ])('ends the read on %s', (_, text) => {
+    expect(() => read(text)).toThrow(JsonTypeError);
+  });
+
+  it('gives a filled field its value when read without it and when built without it', () => {
+    expect(read('{"tags":null}').tags).toEqual([]);
+    expect(new Row({ id: 3 }).tags).toEqual([]);
+    expect(new Row({ amount: new JsonReal(2) }).amount).toEqual(new JsonReal(2));
+  });
+
+  it('refuses a form it was not given', () => {
+    expect(() => fieldTable({ a: field('a', kinds.text, { forms: ['other' as 'main'] }) })).toThrow(
+      'no answer form "other"',
+    );
+  });
+
+  describe('readLenient', () => {
+    const LENIENT = fieldTable({
+      a: field('a', kinds.integer),
+      b: field('b', kinds.integer),
+      c: field('c', kinds.integer),
+    });
+
+    it('stops at the first bad field and leaves the rest empty', () => {
+      const values = LENIENT.readLenient(decodeJson('{"a":1,"b":"x","c":3}'));
+      expect([values.a, values.b, values.c]).toEqual([1, undefined, undefined]);
+    });
+
+    it.each([['text'], [[1]], [null]])('reads nothing from %p, which is not an object', (value) => {
+      expect(LENIENT.readLenient(value)).toEqual({});
+    });
+  });
+});

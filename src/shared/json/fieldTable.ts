@@ -1,0 +1,227 @@
+import { asObject } from './JsonReader';
+import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
+import type { Kind } from './kinds';
+
+/** One property of a record: its JSON key, its kind, and which answer forms carry it. */
+export interface Field<T, F extends string = string> {
+  readonly key: string;
+  readonly kind: Kind<T>;
+  /** The forms that carry the key; every form when absent, none for a field the phone alone sets. */
+  readonly forms?: readonly F[];
+  /** Forms that read and write the key with a kind of their own. */
+  readonly kindIn?: { readonly [form in F]?: Kind<T> };
+  /** What a missing or null key reads as, and what a record built without the field holds. */
+  readonly orElse?: T;
+  /** Read (and so checked), but never written back. */
+  readonly readOnly?: boolean;
+  /** Changed in place after reading. */
+  readonly mutable?: boolean;
+}
+
+export interface FieldOptions<T, F extends string> {
+  readonly forms?: readonly F[];
+  readonly kindIn?: { readonly [form in F]?: Kind<T> };
+  readonly readOnly?: boolean;
+}
+
+export function field<T, const F extends string = never>(
+  key: string,
+  kind: Kind<T>,
+  options: FieldOptions<T, F> = {},
+): Field<T, F> {
+  return { key, kind, ...options };
+}
+
+/** A field that is never empty: a missing or null key reads as `orElse`. */
+export function filledField<T, const F extends string = never>(
+  key: string,
+  kind: Kind<T>,
+  orElse: T,
+  options: FieldOptions<T, F> = {},
+): Field<T, F> & { readonly orElse: T } {
+  return { key, kind, orElse, ...options };
+}
+
+/** A field that is changed in place after reading (the role the server accepted). */
+export function mutableField<T, const F extends string = never>(
+  key: string,
+  kind: Kind<T>,
+  options: FieldOptions<T, F> = {},
+): Field<T, F> & { readonly mutable: true } {
+  return { key, kind, mutable: true, ...options };
+}
+
+const unread: Kind<never> = {
+  read: () => {
+    throw new Error('A local field is never read');
+  },
+  write: () => null,
+};
+
+/** A field that the phone alone sets: no answer carries it and no writer writes it. */
+export function localField<T>(): Field<T, never> {
+  return { key: '', kind: unread, forms: [] };
+}
+
+type AnyField<F extends string> = Field<unknown, F>;
+type Fields<F extends string = string> = Readonly<Record<string, AnyField<F>>>;
+
+type ValueOf<X> = X extends Field<infer T, string> ? T : never;
+type FilledKeys<T> = { [P in keyof T]: T[P] extends { readonly orElse: unknown } ? P : never }[keyof T];
+type MutableKeys<T> = { [P in keyof T]: T[P] extends { readonly mutable: true } ? P : never }[keyof T];
+
+/** The record's data, as the table types it: fields without `orElse` may be empty. */
+export type RecordValues<T> = {
+  readonly [P in Exclude<keyof T, FilledKeys<T> | MutableKeys<T>>]?: ValueOf<T[P]>;
+} & { readonly [P in FilledKeys<T>]: ValueOf<T[P]> } & { [P in MutableKeys<T>]?: ValueOf<T[P]> };
+
+/** What a record is built from: any field may be left out, a filled one takes its `orElse`. */
+export type RecordInit<T> = { readonly [P in keyof T]?: ValueOf<T[P]> };
+
+/** What a record class is built from, any field left out: `FieldsOf<typeof InventoryVehicle>`. */
+export type FieldsOf<C> = C extends abstract new (init?: infer I) => unknown ? NonNullable<I> : never;
+
+/** One field as one form reads and writes it. */
+interface Column {
+  readonly property: string;
+  readonly key: string;
+  readonly kind: Kind<unknown>;
+  readonly orElse: unknown;
+  readonly readOnly: boolean;
+}
+
+/**
+ * A record's field table: the one place its properties, JSON keys, kinds and
+ * forms are declared. It reads (strictly, or never failing), writes (in table
+ * order, empties as null, nested records and lists only when present) and
+ * completes in-memory records with their `orElse` values.
+ */
+export class FieldTable<T extends Fields<F>, F extends string> {
+  /** Each form's columns in table order, worked out once: readers run over thousands of rows. */
+  private readonly columns = new Map<F, readonly Column[]>();
+  /**
+   * Each form's properties in an object parsed once and copied for every read:
+   * adding a record's many properties one by one to an empty object turns it
+   * into a slow dictionary in the engines we run on, which made reading
+   * thousands of rows several times slower.
+   */
+  private readonly templates = new Map<F, Readonly<Record<string, unknown>>>();
+  private readonly filled: readonly (readonly [string, unknown])[];
+
+  constructor(
+    fields: T,
+    /** The answer forms; the first is the main one, read and written when no form is named. */
+    private readonly forms: readonly [F, ...F[]],
+  ) {
+    const entries = Object.entries(fields);
+    for (const [property, field] of entries) {
+      for (const form of [...(field.forms ?? []), ...Object.keys(field.kindIn ?? {})]) {
+        if (!forms.includes(form as F)) throw new Error(`${property}: no answer form "${form}"`);
+      }
+    }
+    for (const form of forms) {
+      const kindIn = (field: AnyField<string>) => field.kindIn?.[form];
+      this.columns.set(
+        form,
+        entries
+          .filter(([, field]) => field.forms === undefined || field.forms.includes(form))
+          .map(([property, field]) => ({
+            property,
+            key: field.key,
+            kind: kindIn(field) ?? field.kind,
+            orElse: field.orElse,
+            readOnly: field.readOnly === true,
+          })),
+      );
+    }
+    for (const [form, columns] of this.columns) {
+      const blank = JSON.stringify(Object.fromEntries(columns.map((c) => [c.property, null])));
+      this.templates.set(form, JSON.parse(blank) as Record<string, unknown>);
+    }
+    this.filled = entries
+      .filter(([, field]) => field.orElse !== undefined)
+      .map(([property, field]) => [property, field.orElse] as const);
+  }
+
+  /** Reads every field the form carries, in table order; the first value of another kind ends the read. */
+  read(value: JsonValue | undefined, what: string, form: F = this.forms[0]): RecordValues<T> {
+    const json = asObject(value, what);
+    const values = this.blank(form);
+    for (const column of this.carried(form)) values[column.property] = readColumn(json, column);
+    return values as RecordValues<T>;
+  }
+
+  /**
+   * Never fails: anything that is not an object reads as an empty record, and
+   * the first value of another kind leaves that field and every later one empty.
+   */
+  readLenient(value: JsonValue | undefined, form: F = this.forms[0]): RecordValues<T> {
+    if (!isJsonObject(value)) return {} as RecordValues<T>;
+    const values = this.blank(form);
+    let failed = false;
+    for (const column of this.carried(form)) {
+      try {
+        values[column.property] = failed ? undefined : readColumn(value, column);
+      } catch {
+        failed = true;
+        values[column.property] = undefined;
+      }
+    }
+    return values as RecordValues<T>;
+  }
+
+  /** The JSON of the form: its keys in table order, empty scalars as null, absent nested parts left out. */
+  write(record: RecordValues<T>, form: F = this.forms[0]): JsonObject {
+    const json: Record<string, JsonValue> = {};
+    const values = record as Readonly<Record<string, unknown>>;
+    for (const { property, key, kind, readOnly } of this.carried(form)) {
+      if (readOnly) continue;
+      const value = values[property];
+      if (value !== undefined) json[key] = kind.write(value);
+      else if (!kind.nested) json[key] = null;
+    }
+    return json;
+  }
+
+  /** The record's values with every filled field that was left out set to its `orElse`. */
+  complete(init: RecordInit<T>): RecordValues<T> {
+    if (this.filled.length === 0) return init as RecordValues<T>;
+    const values: Record<string, unknown> = { ...init };
+    for (const [property, orElse] of this.filled) values[property] ??= orElse;
+    return values as RecordValues<T>;
+  }
+
+  private blank(form: F): Record<string, unknown> {
+    return { ...this.templates.get(form) };
+  }
+
+  private carried(form: F): readonly Column[] {
+    return this.columns.get(form) ?? [];
+  }
+}
+
+function readColumn(json: JsonObject, { key, kind, orElse }: Column): unknown {
+  const value = json[key];
+  if (value === undefined || value === null) return orElse;
+  return kind.read(value, key);
+}
+
+/** A record's field table over the answer forms named; the first form is the main one. */
+export function fieldTable<const T extends Fields<F>, const F extends string = 'main'>(
+  fields: T,
+  forms: readonly [F, ...F[]] = ['main' as F],
+): FieldTable<T, F> {
+  return new FieldTable(fields, forms);
+}
+
+/**
+ * The base class of a record declared by a field table: its properties are
+ * the table's, and it is built from any of them.
+ */
+export function recordClass<T extends Fields<F>, F extends string>(table: FieldTable<T, F>) {
+  return class {
+    constructor(init: RecordInit<T> = {}) {
+      Object.assign(this, table.complete(init));
+    }
+  } as new (init?: RecordInit<T>) => RecordValues<T>;
+}
