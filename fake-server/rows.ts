@@ -19,6 +19,9 @@ const SEEDED_AT = '2023-01-01T00:00:00.000Z';
 
 /** Stored relative image paths; the app puts the image base URL in front. */
 export const avatarPath = (user: SeedUser) => `/avatars/user-${user.id}.png`;
+/** The photo of the user's driver's licence; none for a user without one on file. */
+export const licencePhotoPath = (user: SeedUser) =>
+  user.driverLicence === undefined ? undefined : `/licences/user-${user.id}.png`;
 export const logoPath = (dealership: SeedDealership) => `/dealerships/${dealership.id}/logo.png`;
 export const carMakeLogoPath = (make: string) => `/car-brands/${make.toLowerCase()}.png`;
 export const packageImagePath = (pack: SeedPackage) => `/packages/${pack.id}.png`;
@@ -83,10 +86,10 @@ export function userRow(user: SeedUser): JsonObject {
     mobile_verified: 1,
     mobile_expire_time: null,
     passwordResetExp: null,
-    driver_license_photo: null,
-    driver_license_NO: null,
-    driver_license_expire_date: null,
-    driver_license_issued_date: null,
+    driver_license_photo: licencePhotoPath(user) ?? null,
+    driver_license_NO: user.driverLicence?.number ?? null,
+    driver_license_expire_date: user.driverLicence?.expireDate ?? null,
+    driver_license_issued_date: user.driverLicence?.issuedDate ?? null,
     fax_NO: null,
     signiture_URL: null,
     unsubscribe_status: null,

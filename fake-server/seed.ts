@@ -1,4 +1,5 @@
 // The dealerships, people and places the fake server starts with (and returns to on reset).
+import { customers, type SeedDriverLicence } from './seed/customers';
 
 /** Every seeded user signs in with this password; set DEMO_PASSWORD to choose another. */
 export const demoPassword = (process.env.DEMO_PASSWORD as string | undefined) ?? 'demo1234';
@@ -53,6 +54,7 @@ export interface SeedUser {
   readonly dealershipId?: number;
   /** Set for a user whose device the server does not trust yet: the code it "e-mailed". */
   readonly deviceCode?: string;
+  readonly driverLicence?: SeedDriverLicence;
   readonly createdAt: string;
 }
 
@@ -501,6 +503,6 @@ export const seed: Seed = {
   cities,
   packages,
   dealerships,
-  users,
+  users: [...users, ...customers.map((customer) => ({ ...customer, roles: [RoleId.customer] as const }))],
   carMakes,
 };
