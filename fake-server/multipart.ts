@@ -1,3 +1,5 @@
+import type { ApiRequest } from './router';
+
 /** One part of a multipart/form-data body as the server received it. */
 export interface ReceivedPart {
   readonly name: string;
@@ -35,4 +37,11 @@ export function parseMultipart(
     start = next;
   }
   return parts;
+}
+
+/** The parts of a request's multipart body, in order; none when the body is not multipart. */
+export function receivedParts(request: ApiRequest): ReceivedPart[] | undefined {
+  const contentType = request.headers['content-type'];
+  if (!/multipart\/form-data/i.test(contentType ?? '')) return undefined;
+  return parseMultipart(request.rawBody, contentType);
 }

@@ -14,7 +14,7 @@ export interface Answer {
 export interface CallOptions {
   readonly body?: JsonValue;
   /** Sent as is, for bodies that are not valid JSON. */
-  readonly rawBody?: string;
+  readonly rawBody?: string | Buffer;
   readonly token?: string;
   readonly headers?: Record<string, string>;
 }
@@ -52,4 +52,21 @@ export function call(
     outgoing.on('error', reject);
     outgoing.end(payload);
   });
+}
+
+/** A text field (name, value) or a file part (name, content, file name) of a multipart body. */
+export type FormPart = readonly [string, string] | readonly [string, string, string];
+
+/** A multipart body as the app's client sends it, with its content type. */
+export function multipart(parts: readonly FormPart[]): { rawBody: Buffer; contentType: string } {
+  const boundary = 'tarvo-boundary';
+  const chunks = parts.map(([name, value, fileName]) =>
+    fileName === undefined
+      ? `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`
+      : `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${fileName}"\r\nContent-Type: image/png\r\n\r\n${value}\r\n`,
+  );
+  return {
+    rawBody: Buffer.from(`${chunks.join('')}--${boundary}--\r\n`),
+    contentType: `multipart/form-data; boundary=${boundary}`,
+  };
 }

@@ -18,6 +18,7 @@ import { encodePng } from '../png';
 import { Router } from '../router';
 import { generateInventory, seedVehicleCount, spareVins } from '../seed/inventory';
 import { Store } from '../store';
+import { multipart } from '../testClient';
 import { inventoryPictures } from './pictures';
 import { inventoryRoutes, VIDEO_MAKING_MS } from './routes';
 import { isValidVin } from './vin';
@@ -61,20 +62,6 @@ function fakeServer() {
     };
   };
   return { store, send };
-}
-
-/** A multipart body as the app's client sends it. */
-function multipart(parts: readonly (readonly [string, string] | readonly [string, string, string])[]) {
-  const boundary = 'tarvo-boundary';
-  const chunks = parts.map(([name, value, fileName]) =>
-    fileName === undefined
-      ? `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`
-      : `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${fileName}"\r\nContent-Type: image/png\r\n\r\n${value}\r\n`,
-  );
-  return {
-    rawBody: Buffer.from(`${chunks.join('')}--${boundary}--\r\n`),
-    contentType: `multipart/form-data; boundary=${boundary}`,
-  };
 }
 
 const list = (body: JsonValue | undefined) => asList(body);

@@ -1,6 +1,6 @@
 import { asList, encodeJson, JsonReader, type JsonValue } from '../../src/shared/json';
 import { signedInUser, unauthorized } from '../auth';
-import { parseMultipart, type ReceivedPart } from '../multipart';
+import { type ReceivedPart, receivedParts } from '../multipart';
 import { type ApiReply, type ApiRequest, message, type Router } from '../router';
 import {
   type InventorySeed,
@@ -50,9 +50,8 @@ const idParam = (request: ApiRequest): number => Number(request.params.id);
 
 /** The parts of a multipart body, by name; none when the body is not multipart. */
 function formOf(request: ApiRequest): Map<string, ReceivedPart> | undefined {
-  if (!/multipart\/form-data/i.test(request.headers['content-type'] ?? '')) return undefined;
-  const parts = parseMultipart(request.rawBody, request.headers['content-type']);
-  return new Map(parts.map((part) => [part.name, part]));
+  const parts = receivedParts(request);
+  return parts && new Map(parts.map((part) => [part.name, part]));
 }
 
 const formText = (form: Map<string, ReceivedPart>, name: string): string | undefined =>
