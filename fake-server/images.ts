@@ -4,6 +4,7 @@ import { inventoryPictures } from './inventory/pictures';
 import { encodePng, type Picture, type Rgb } from './png';
 import { avatarPath, carMakeLogoPath, licencePhotoPath, logoPath, packageImagePath } from './rows';
 import type { Seed } from './seed';
+import { dealImagePaths, dealsSeed } from './seed/deals';
 
 /** A steady colour per path, so each seeded image looks different and the same on every run. */
 function colourOf(path: string, salt: string): Rgb {
@@ -23,11 +24,16 @@ export function seededImages(seed: Seed): Map<string, Picture> {
     paths.map((path) => [path.toLowerCase(), picture(path, width, height)] as const);
   return new Map([
     ...sized(seed.users.map(avatarPath), 96, 96),
-    ...sized(seed.users.flatMap((user) => licencePhotoPath(user) ?? []), 320, 200),
+    ...sized(
+      seed.users.flatMap((user) => licencePhotoPath(user) ?? []),
+      320,
+      200,
+    ),
     ...sized(seed.dealerships.map(logoPath), 240, 120),
     ...sized(seed.packages.map(packageImagePath), 128, 128),
     ...sized(seed.carMakes.map(carMakeLogoPath), 64, 64),
     ...inventoryPictures(),
+    ...sized(dealImagePaths(dealsSeed), 640, 480),
   ]);
 }
 
