@@ -45,6 +45,10 @@ export interface Account {
   updatedAt: string;
 }
 
+/** The person's name as the service prints it; a part the account lacks is left out. */
+export const fullName = (account: Account): string =>
+  [account.firstName, account.lastName].filter((part) => part !== null).join(' ');
+
 export function accountOf(user: SeedUser): Account {
   const active = user.inactive === true ? 0 : 1;
   return {

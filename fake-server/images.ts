@@ -4,6 +4,7 @@ import { inventoryPictures } from './inventory/pictures';
 import { encodePng, type Picture, type Rgb } from './png';
 import { carMakeLogoPath, logoPath, packageImagePath } from './rows';
 import type { Seed } from './seed';
+import { dealImagePaths, dealsSeed } from './seed/deals';
 import {
   avatarPath,
   licencePhotoPath,
@@ -58,6 +59,7 @@ export function seededImages(seed: Seed): Map<string, Picture> {
     ...sized(seed.packages.map(packageImagePath), 128, 128),
     ...sized(seed.carMakes.map(carMakeLogoPath), 64, 64),
     ...inventoryPictures(),
+    ...sized(dealImagePaths(dealsSeed), 640, 480),
   ]);
 }
 

@@ -41,14 +41,24 @@ export function parseMultipart(
 
 export const UNREADABLE_UPLOAD = message(400, 'The upload could not be read');
 
-/** A received form's parts by name. */
-export type ReceivedForm = ReadonlyMap<string, ReceivedPart>;
+/** A received form's parts, read by name; a name repeats where the app sends several files under it. */
+export interface ReceivedForm {
+  has(name: string): boolean;
+  /** The part of that name; of a repeated name, the last, as a form field sent twice is read. */
+  get(name: string): ReceivedPart | undefined;
+  /** Every part of that name, in the order sent. */
+  all(name: string): readonly ReceivedPart[];
+}
 
-/** The parts of a multipart body, by name; none when the body is not multipart. */
+/** The parts of a multipart body; none when the body is not multipart. */
 export function formOf(request: ApiRequest): ReceivedForm | undefined {
   if (!/multipart\/form-data/i.test(request.headers['content-type'] ?? '')) return undefined;
   const parts = parseMultipart(request.rawBody, request.headers['content-type']);
-  return new Map(parts.map((part) => [part.name, part]));
+  return {
+    has: (name) => parts.some((part) => part.name === name),
+    get: (name) => parts.findLast((part) => part.name === name),
+    all: (name) => parts.filter((part) => part.name === name),
+  };
 }
 
 export const formText = (form: ReceivedForm, name: string): string | undefined =>

@@ -8,7 +8,7 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export interface ApiRequest {
   readonly method: string;
   readonly path: string;
-  /** Values of the pattern's `:name` segments. */
+  /** Values of the pattern's `:name` segments, decoded. */
   readonly params: Readonly<Record<string, string>>;
   readonly query: URLSearchParams;
   readonly headers: IncomingHttpHeaders;
@@ -37,6 +37,16 @@ export interface RouteMatch {
 
 const segmentsOf = (path: string) => path.split('/').filter((segment) => segment !== '');
 
+/** A segment's text with its escapes undone ("35%20" is "35 "); undefined for a malformed escape. */
+function decodeSegment(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
+// Segments are decoded one by one after the split, so an encoded "/" stays inside its parameter.
 function matchSegments(
   pattern: readonly string[],
   path: readonly string[],
@@ -45,8 +55,11 @@ function matchSegments(
   const params: Record<string, string> = {};
   for (const [index, segment] of pattern.entries()) {
     const actual = path[index] ?? '';
-    if (segment.startsWith(':')) params[segment.slice(1)] = decodeURIComponent(actual);
-    else if (segment !== actual) return undefined;
+    if (segment.startsWith(':')) {
+      const value = decodeSegment(actual);
+      if (value === undefined) return undefined;
+      params[segment.slice(1)] = value;
+    } else if (segment !== actual) return undefined;
   }
   return params;
 }

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { decodeJson, encodeJson, JsonFormatError, JsonMissingError, JsonTypeError } from '../src/shared/json';
 import { authRoutes } from './auth';
+import { dealsRoutes } from './deals/routes';
 import { errorRoutes } from './errors';
 import { ImageStore, seededImages } from './images';
 import { inventoryRoutes } from './inventory/routes';
@@ -34,6 +35,7 @@ export function apiRouter(store: Store): Router {
   errorRoutes(router, store);
   inventoryRoutes(router, store);
   usersRoutes(router, store);
+  dealsRoutes(router, store);
   testSupportRoutes(router, store);
   return router;
 }

@@ -3,8 +3,6 @@ import { signedInUser, unauthorized } from '../auth';
 import { formNumber, formOf, formText, UNREADABLE_UPLOAD } from '../multipart';
 import { type ApiReply, type ApiRequest, message, type Router } from '../router';
 import {
-  catalog,
-  decodedVehicleSpec,
   type InventorySeed,
   inventorySeed,
   iso,
@@ -14,6 +12,7 @@ import {
 } from '../seed/inventory';
 import type { Store } from '../store';
 import { applyVehicleChanges } from './changes';
+import { decodeVin } from './decoder';
 import { financialSummaryRow, overviewRow, statisticsRow, totalsRow } from './figures';
 import {
   bodyStyleRows,
@@ -29,7 +28,7 @@ import {
   vehicleRow,
 } from './rows';
 import { inventoryOf, type InventoryState, removeWhere } from './state';
-import { isValidVin, modelYearOf } from './vin';
+import { isValidVin } from './vin';
 
 /** How long the server takes to make an inventory video. */
 export const VIDEO_MAKING_MS = 5000;
@@ -49,7 +48,7 @@ const notFound = (what: string): ApiReply => message(404, `${what} not found`);
 
 const idParam = (request: ApiRequest): number => Number(request.params.id);
 
-/** Decodes a VIN the way the service's decoder does: maker, model and year from the catalogue. */
+/** Adds a vehicle by VIN to the lot, or answers why it cannot. */
 function addVehicle(
   state: InventoryState,
   dealershipId: number,
@@ -61,12 +60,9 @@ function addVehicle(
   if (state.vehiclesOf(dealershipId).some((vehicle) => vehicle.spec.vin === text)) {
     return 'This vin number is already in your inventory';
   }
-  const wmi = text.slice(0, 3);
-  const entry =
-    catalog.find((model) => model.wmi === wmi && model.descriptor === text.slice(3, 8)) ??
-    catalog.find((model) => model.wmi === wmi);
-  const modelYear = modelYearOf(text);
-  if (entry === undefined || modelYear === undefined) return 'Could not decode this vin number';
+  const spec = decodeVin(text, state.ids.spec);
+  if (typeof spec === 'string') return spec;
+  state.ids.spec++;
   const now = iso(Date.now());
   const id = state.ids.vehicle++;
   const vehicle: SeedVehicle = {
@@ -93,13 +89,7 @@ function addVehicle(
     createdAt: now,
     updatedAt: now,
     deletedAt: null,
-    spec: decodedVehicleSpec(entry, state.ids.spec++, text, modelYear, null, {
-      safety: [],
-      exterior: [],
-      interior: [],
-      mechanical: [],
-      entertainment: [],
-    }),
+    spec,
     deals: 0,
     contracts: 0,
     testDrives: 0,

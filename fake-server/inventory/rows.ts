@@ -114,6 +114,9 @@ function specRow(spec: SeedVehicleSpec, color: (color: SeedColor) => JsonObject)
   };
 }
 
+/** A vehicle record in full, as the single-vehicle answer nests it (trade-ins carry one too). */
+export const vehicleSpecRow = (spec: SeedVehicleSpec): JsonObject => specRow(spec, colorRow);
+
 /** Days on the lot as of the day the seed was taken: fixed for the seeded lot, 0 for vehicles added since. */
 export const daysInStock = (vehicle: SeedVehicle): number =>
   Math.max(0, Math.floor((SEEDED_AS_OF - Date.parse(vehicle.createdAt)) / 86_400_000));
@@ -155,7 +158,7 @@ export const vehicleRow = (vehicle: SeedVehicle): JsonObject => ({
   quick_books_status: vehicle.quickBooksStatus,
   vehicle_site_detail: null,
   ...vehicleTail(vehicle),
-  Vehicle: specRow(vehicle.spec, colorRow),
+  Vehicle: vehicleSpecRow(vehicle.spec),
 });
 
 /** A health score out of 100 and its parts, as the server grades a listing. */
