@@ -4,6 +4,7 @@ import {
   type JsonObject,
   JsonReader,
   type JsonValue,
+  numericValue,
   toPlain,
 } from '../../src/shared/json';
 import { seed } from '../seed';
@@ -220,7 +221,7 @@ describe("a bill of sale's commission", () => {
     });
     const after = await commission();
     expect(after.reqInt('seller_fix_comission')).toBe(175);
-    expect(after.reqNum('total_comission') - before.reqNum('total_comission')).toBeCloseTo(
+    expect(numericValue(after.reqNum('total_comission')) - numericValue(before.reqNum('total_comission'))).toBeCloseTo(
       175 - (profile.fixedCommission ?? 0),
       2,
     );

@@ -1,7 +1,7 @@
 // The deal vehicle search: each non-null value of the filter's seven parts narrows the rows.
 // Texts match as a part of the row's text, codes and counts exactly, prices and distances as a
 // ceiling and the profit as a floor. A blank text narrows nothing, as an empty search box would.
-import { JsonReader, JsonTypeError, type JsonValue } from '../../src/shared/json';
+import { JsonReader, JsonTypeError, type JsonValue, numericValue } from '../../src/shared/json';
 import type { Account } from '../accounts';
 import type { SeedDeal, SeedDealVehicle } from '../seed/deals';
 import type { SeedVehicle } from '../seed/inventory';
@@ -61,7 +61,7 @@ const bounded =
   (bound: Bound, get: Get<number>): Rule =>
   (part, key) => {
     const limit = part.num(key);
-    return limit === undefined ? undefined : (row) => within(bound, limit, get(row));
+    return limit === undefined ? undefined : (row) => within(bound, numericValue(limit), get(row));
   };
 
 /** A bound typed as text on the filter page. */
