@@ -4,11 +4,14 @@ import { expect, test as base } from '@playwright/test';
 
 import { type FakeServer, startFakeServer } from '../fake-server/server';
 
+import { AUDIT_ANNOTATION } from './accessibility';
+
 const WEB_BUILD = join(__dirname, '..', 'dist');
 
 interface TestFixtures {
   /** The worker's fake server, reset to its seed for this test. */
   readonly server: FakeServer;
+  readonly auditGuard: void;
 }
 
 interface WorkerFixtures {
@@ -43,6 +46,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     );
     await use(context);
   },
+
+  // Every test checks the screens it visits for accessibility; one that checked none fails.
+  auditGuard: [
+    async ({}, use, testInfo) => {
+      await use();
+      const audited = testInfo.annotations.some((annotation) => annotation.type === AUDIT_ANNOTATION);
+      if (testInfo.status === 'passed' && !audited) {
+        throw new Error('The test checked no screen with expectAccessible()');
+      }
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { FakeServer } from '../fake-server/server';
 
+import { expectAccessible } from './accessibility';
 import { expect } from './fixtures';
 
 /** What the sign-in helpers need of a test's fixtures. */
@@ -13,7 +14,11 @@ export interface Visit {
 /** Opens the app and submits the sign-in form; the seed's password unless another is given. */
 export async function submitSignIn({ page, server }: Visit, username: string, password?: string) {
   await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  await expectAccessible(page, 'the landing screen');
   await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByLabel('User name')).toBeVisible();
+  await expectAccessible(page, 'the sign-in form');
   await page.getByLabel('User name').fill(username);
   await page.getByLabel('Password').fill(password ?? server.store.data.password);
   await page.getByRole('button', { name: 'Sign In' }).click();

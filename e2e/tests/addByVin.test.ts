@@ -1,4 +1,5 @@
 import { spareVins } from '../../fake-server/seed/inventory';
+import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
 import { signIn } from '../signIn';
 
@@ -13,10 +14,13 @@ test('a dealer adds a vehicle by its typed VIN and finds it at the head of the i
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('button', { name: 'INVENTORY' }).click();
   await page.getByRole('button', { name: 'Add vehicle' }).click();
+  await expect(page.getByLabel('Enter your vin num here')).toBeVisible();
+  await expectAccessible(page, 'the VIN form');
 
   await page.getByLabel('Enter your vin num here').fill(VIN.slice(0, 16));
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Invalid vin number (must be 17 character)')).toBeVisible();
+  await expectAccessible(page, 'the VIN form with its error');
 
   await page.getByLabel('Enter your vin num here').fill(VIN);
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -25,6 +29,7 @@ test('a dealer adds a vehicle by its typed VIN and finds it at the head of the i
   // The list starts over, newest first: the new vehicle, decoded by the server, has no price yet.
   await expect(page.getByRole('button', { name: '2024 Toyota RAV4' }).first()).toBeVisible();
   await expect(page.getByText('Price : $ not defined').first()).toBeVisible();
+  await expectAccessible(page, 'the inventory with the new vehicle');
 
   await page.getByRole('button', { name: 'Add vehicle' }).click();
   await page.getByLabel('Enter your vin num here').fill(VIN);

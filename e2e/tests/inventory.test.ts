@@ -1,5 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 
+import { expectAccessible } from '../accessibility';
 import { expect, present, test } from '../fixtures';
 import { signIn, type Visit } from '../signIn';
 
@@ -49,6 +50,7 @@ async function openInventory(visit: Visit): Promise<ListedVehicle[]> {
   await expect(page.getByText('Inventory Management')).toBeVisible();
   const vehicles = await vehiclesOf(await firstPage);
   await expect(card(page, vehicles[0]?.title ?? '')).toBeVisible();
+  await expectAccessible(page, 'the inventory');
   return vehicles;
 }
 
@@ -71,6 +73,7 @@ async function openSearchPage(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'search' }).click();
   await expect(page.getByLabel('search : car model , model year ...')).toBeVisible();
   await expect(page.getByText(/^Price : \$/).first()).toBeVisible();
+  await expectAccessible(page, 'the inventory search');
 }
 
 test('the dealer opens the inventory newest first and scrolls to its second page', async ({
@@ -108,6 +111,7 @@ test('the dealer searches the whole inventory by text and by price', async ({ pa
 
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await expect(page.getByText('Filter Vehicle By :')).toBeVisible();
+  await expectAccessible(page, 'the inventory filter');
   await page.getByRole('switch', { name: 'price' }).click();
   await page.getByLabel('highest price').fill('30000');
   // The dialog has no buttons: a tap beside it closes it.
@@ -145,6 +149,7 @@ test('the dealer deletes a vehicle after confirming, and it stays gone after a r
   await page.mouse.up();
   await expect(page.getByText(/^Delete .* Vehicle !$/)).toBeVisible();
   await expect(page.getByText('Are you sure you want to delete this vehicle ?')).toBeVisible();
+  await expectAccessible(page, 'the delete confirmation');
   const deleted = page.waitForResponse((response) => response.request().method() === 'DELETE');
   await page.getByRole('button', { name: 'yes' }).click();
   expect(new URL((await deleted).url()).pathname, 'the vehicle deleted').toMatch(

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
 
 test('opens on the landing screen with the logo and Sign In', async ({ page }) => {
@@ -10,4 +11,5 @@ test('opens on the landing screen with the logo and Sign In', async ({ page }) =
     })
     .toBe(true);
   await expect(page).toHaveTitle('Tarvo Dealer');
+  await expectAccessible(page, 'the landing screen');
 });

@@ -1,19 +1,23 @@
+import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
 import { expectSignInFormGone, signIn, submitSignIn } from '../signIn';
 
 test('a dealer signs in to the home shell', async ({ page, server }) => {
   await signIn({ page, server }, 'dealer');
   await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+  await expectAccessible(page, "the dealer's home");
 });
 
 test('a seller signs in to the home shell', async ({ page, server }) => {
   await signIn({ page, server }, 'seller');
   await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+  await expectAccessible(page, "the seller's home");
 });
 
 test('an admin signs in to the admin home, and logs out to the landing screen', async ({ page, server }) => {
   await signIn({ page, server }, 'admin');
   await expect(page.getByText('admin', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the admin home');
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
   await expect(page.getByLabel('Tarvo Dealer logo')).toBeVisible();
@@ -22,17 +26,20 @@ test('an admin signs in to the admin home, and logs out to the landing screen', 
 test('a customer has no role in the app', async ({ page, server }) => {
   await submitSignIn({ page, server }, 'customer');
   await expect(page.getByText('Undefined Role !!!!')).toBeVisible();
+  await expectAccessible(page, 'the no-role screen');
 });
 
 test('a wrong password is refused with the invalid-credentials message', async ({ page, server }) => {
   await submitSignIn({ page, server }, 'dealer', 'not-the-password');
   await expect(page.getByText('Invalid email and password combination').first()).toBeVisible();
   await expect(page.getByLabel('User name')).toBeVisible();
+  await expectAccessible(page, 'the sign-in form with its error');
 });
 
 test('an untrusted device is confirmed with the e-mailed code, then signs in', async ({ page, server }) => {
   await submitSignIn({ page, server }, 'seller.newdevice');
   await expect(page.getByText("seller.newdevice's Device")).toBeVisible();
+  await expectAccessible(page, 'the device confirmation');
   await page.getByLabel('Code', { exact: true }).fill('48213765');
   await page.getByRole('button', { name: 'Send' }).click();
   await expectSignInFormGone(page);
@@ -42,4 +49,5 @@ test('a rejected dealership is told so and stays on the sign-in screen', async (
   await submitSignIn({ page, server }, 'dealer.rejected');
   await expect(page.getByText('your account has been rejected by the admin')).toBeVisible();
   await expect(page.getByLabel('User name')).toBeVisible();
+  await expectAccessible(page, 'the sign-in form with the rejection');
 });

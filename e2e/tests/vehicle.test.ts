@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { fixtureImagePath } from '../../src/inventory/testing/images';
+import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
 import { signIn } from '../signIn';
 
@@ -8,11 +9,14 @@ import { signIn } from '../signIn';
 async function openFirstVehicle(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('button', { name: 'INVENTORY' }).click();
-  await page
-    .getByRole('button', { name: /^\d{4} / })
-    .first()
-    .click();
+  const newest = page.getByRole('button', { name: /^\d{4} / }).first();
+  await expect(newest).toBeVisible();
+  await expectAccessible(page, 'the inventory');
+  await newest.click();
+  await expect(page.getByRole('button', { name: 'Open vehicle' })).toBeVisible();
+  await expectAccessible(page, 'the vehicle overview');
   await openVehicleScreen(page);
+  await expectAccessible(page, 'the vehicle screen');
 }
 
 /** From the vehicle overview. */
@@ -45,9 +49,13 @@ test("a dealer changes a vehicle's price and status and sees them after reopenin
   await openFirstVehicle(page);
 
   await page.getByRole('button', { name: 'Vehicle information' }).click();
+  await expect(page.getByLabel('Sales price', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the vehicle information');
   await page.getByLabel('Sales price', { exact: true }).fill('31234');
   await choose(page, 'Is Active', 'Inactive');
   await page.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(page.getByRole('button', { name: 'Agree' })).toBeVisible();
+  await expectAccessible(page, 'the save confirmation');
   await page.getByRole('button', { name: 'Agree' }).click();
   await expect(page.getByText('Form Submitted')).toBeVisible();
 
@@ -67,6 +75,7 @@ test('a dealer uploads a landscape photo into its category, and a portrait one i
   await page.getByRole('button', { name: 'Media' }).click();
   await page.getByRole('button', { name: 'Images' }).click();
   await expect(imageCount(page, 'Exterior')).toHaveText(/^\d+$/);
+  await expectAccessible(page, 'the vehicle images');
   const before = Number(await imageCount(page, 'Exterior').textContent());
 
   await takePhoto(page, 'Exterior', fixtureImagePath('landscape'));
@@ -76,6 +85,7 @@ test('a dealer uploads a landscape photo into its category, and a portrait one i
     String(before + 1),
   );
   await expect(page.getByLabel(`Exterior image ${before + 1}`, { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the vehicle images with the upload');
 
   await takePhoto(page, 'Exterior', fixtureImagePath('portrait'));
   await expect(page.getByText('1 Image Rejected')).toBeVisible();

@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -33,6 +34,36 @@ export async function reportFrameworkError(
   controller.add(new FrameworkErrorReported(details));
 }
 
+/** What Paper hands its icon renderer. */
+interface PaperIconProps {
+  readonly name: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+  readonly color?: string;
+  readonly size: number;
+  readonly direction: 'rtl' | 'ltr';
+  readonly testID?: string;
+}
+
+/**
+ * Paper's icons, hidden from screen readers as Paper hides them off the web: the button, tab or field
+ * around an icon carries the name, and a bare glyph would be read as an unnamed image.
+ */
+function PaperIcon({ name, color, size, direction, testID }: PaperIconProps) {
+  return (
+    <MaterialCommunityIcons
+      name={name}
+      color={color}
+      size={size}
+      testID={testID}
+      style={{ transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }], lineHeight: size }}
+      pointerEvents="none"
+      selectable={false}
+      aria-hidden
+    />
+  );
+}
+
+const PAPER_SETTINGS = { icon: PaperIcon };
+
 function AppView() {
   const controller = ErrorReportContext.useController();
   useEffect(
@@ -41,7 +72,7 @@ function AppView() {
   );
   return (
     <FrameworkErrorBoundary onError={(details) => reportFrameworkError(controller, details)}>
-      <PaperProvider theme={appTheme}>
+      <PaperProvider theme={appTheme} settings={PAPER_SETTINGS}>
         <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => APP_TITLE }}>
           <AppNavigator />
         </NavigationContainer>
