@@ -50,4 +50,9 @@ export default tseslint.config(
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**', 'fake-server/**', 'scripts/**'],
     rules: { '@typescript-eslint/unbound-method': 'off' },
   },
+  {
+    // Playwright's fixtures hand their value on through a `use` callback, which is not React's hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 );

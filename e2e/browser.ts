@@ -33,3 +33,12 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string | und
   }
   return undefined;
 }
+
+/** Why no Chromium was found, and what to do about it. */
+export function noChromiumReason(env: NodeJS.ProcessEnv = process.env): string {
+  const explicit = env.CHROMIUM_PATH as string | undefined;
+  return explicit
+    ? `CHROMIUM_PATH is ${explicit}, which is not an executable.`
+    : 'No Chromium found: install Debian\'s chromium ("apt-get install chromium") so that `chromium` is on PATH, ' +
+        'or set CHROMIUM_PATH to a Chromium executable.';
+}

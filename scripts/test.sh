@@ -5,7 +5,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 export E2E_PORT="${E2E_PORT:-4010}"
-# The browser runner's exit code when it finds no Chromium.
+# e2e/checkBrowser.ts's exit code when it finds no Chromium.
 readonly NO_BROWSER=3
 mkdir -p test-results
 
@@ -45,19 +45,22 @@ bash scripts/export-phones.sh
 
 step 'Browser tests'
 e2e_rc=0
-npx tsx e2e/run.ts | tee test-results/e2e.log || e2e_rc=$?
+npx tsx e2e/checkBrowser.ts || e2e_rc=$?
 if [ "$e2e_rc" -eq "$NO_BROWSER" ] && [ "${CI:-}" != true ]; then
   echo 'Browser tests skipped: no Chromium here (CI fails on this).'
   e2e_rc=0
+elif [ "$e2e_rc" -ne 0 ]; then
+  e2e_failed=1
 else
-  counts=$(grep -Eo '^[0-9]+ passed, [0-9]+ failed$' test-results/e2e.log | tail -n 1 || true)
-  if [ -n "$counts" ]; then
-    e2e_passed=${counts%% passed*}
-    e2e_failed=${counts#*, }
-    e2e_failed=${e2e_failed%% failed}
-  elif [ "$e2e_rc" -ne 0 ]; then
-    e2e_failed=1
-  fi
+  rm -f test-results/e2e.json
+  npx playwright test || e2e_rc=$?
+  # Counted from the JSON report; an error outside any test (a file that fails to load) counts as a failure.
+  read -r e2e_passed e2e_failed < <(node -e '
+    try {
+      const { stats, errors } = require(require("path").resolve(process.argv[1]));
+      console.log(stats.expected, stats.unexpected + stats.flaky + errors.length);
+    } catch { console.log("0 1"); }' test-results/e2e.json)
+  if [ "$e2e_rc" -ne 0 ] && [ "$e2e_failed" -eq 0 ]; then e2e_failed=1; fi
 fi
 
 echo

@@ -1,7 +1,8 @@
-import type { Page, Response } from 'playwright-core';
+import type { Page, Response } from '@playwright/test';
 
-import { type E2eContext, type E2eSuite, eventually } from '../harness';
-import { signIn } from '../signIn';
+import { expectAccessible } from '../accessibility';
+import { expect, present, test } from '../fixtures';
+import { signIn, type Visit } from '../signIn';
 
 const PAGE_PATH = '/api/vehicle/dealership/mid/admin';
 
@@ -27,33 +28,40 @@ async function vehiclesOf(response: Response): Promise<ListedVehicle[]> {
   }));
 }
 
-const isPageUrl = (address: string, offset: number) => {
-  const url = new URL(address);
+const isPage = (offset: number) => (response: Response) => {
+  const url = new URL(response.url());
   return url.pathname === PAGE_PATH && url.searchParams.get('offset') === String(offset);
 };
 
-const isPage = (offset: number) => (response: Response) => isPageUrl(response.url(), offset);
+/** A vehicle's card, by the title it shows. */
+const card = (page: Page, title: string) =>
+  page
+    .getByRole('button')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .first();
 
 /** Signs the dealer in and opens the inventory from the drawer; resolves with the first page's vehicles. */
-async function openInventory(context: E2eContext): Promise<ListedVehicle[]> {
-  const { page } = context;
-  await signIn(context, 'dealer');
+async function openInventory(visit: Visit): Promise<ListedVehicle[]> {
+  const { page } = visit;
+  await signIn(visit, 'dealer');
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const firstPage = page.waitForResponse(isPage(0));
   await page.getByRole('button', { name: 'INVENTORY' }).click();
-  await page.getByText('Inventory Management').waitFor();
+  await expect(page.getByText('Inventory Management')).toBeVisible();
   const vehicles = await vehiclesOf(await firstPage);
-  await card(page, vehicles[0]?.title ?? '').waitFor();
+  await expect(card(page, vehicles[0]?.title ?? '')).toBeVisible();
+  await expectAccessible(page, 'the inventory');
   return vehicles;
 }
 
-const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).first();
-
 /** The titles of the vehicle cards on screen. */
-const shownTitles = (page: Page) =>
-  page
-    .getByRole('button', { name: /^\d{4} / })
-    .evaluateAll((cards) => cards.map((element) => element.getAttribute('aria-label') ?? ''));
+const shownTitles = async (page: Page) =>
+  (
+    await page
+      .getByRole('button', { name: /^\d{4} / })
+      .getByText(/^\s*\d{4} /)
+      .allTextContents()
+  ).map((title) => title.trim());
 
 /** Texts of the price chips on screen, as numbers. */
 async function shownPrices(page: Page): Promise<number[]> {
@@ -63,97 +71,98 @@ async function shownPrices(page: Page): Promise<number[]> {
 
 async function openSearchPage(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'search' }).click();
-  await page.getByLabel('search : car model , model year ...').waitFor();
-  await page
-    .getByText(/^Price : \$/)
-    .first()
-    .waitFor();
+  await expect(page.getByLabel('search : car model , model year ...')).toBeVisible();
+  await expect(page.getByText(/^Price : \$/).first()).toBeVisible();
+  await expectAccessible(page, 'the inventory search');
 }
 
-export default {
-  'the dealer opens the inventory newest first and scrolls to its second page': async (context) => {
-    const { page } = context;
-    const first = await openInventory(context);
-    if (first.length !== 5) throw new Error(`The first page holds ${first.length} vehicles, not 5`);
+test('the dealer opens the inventory newest first and scrolls to its second page', async ({
+  page,
+  server,
+}) => {
+  const first = await openInventory({ page, server });
+  expect(first).toHaveLength(5);
 
-    let asked = false;
-    page.on('request', (request) => {
-      if (isPageUrl(request.url(), 5)) asked = true;
-    });
-    const secondPage = page.waitForResponse(isPage(5));
-    const box = await card(page, first[0]?.title ?? '').boundingBox();
-    if (!box) throw new Error('The first card has no place on the page');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await eventually('the second page to be asked for', async () => {
-      await page.mouse.wheel(0, 1200);
-      return asked;
-    });
-    const second = await vehiclesOf(await secondPage);
-    if (second.length !== 5 || second.some((vehicle) => first.some((seen) => seen.id === vehicle.id))) {
-      throw new Error('The second page does not hold five new vehicles');
-    }
-    await card(page, second[0]?.title ?? '').waitFor();
-  },
+  const secondPage = page.waitForResponse(isPage(5));
+  // The last card of the page brought into view, as a user scrolling down would.
+  await card(page, first[4]?.title ?? '').scrollIntoViewIfNeeded();
+  const second = await vehiclesOf(await secondPage);
+  expect(second).toHaveLength(5);
+  expect(second.filter((vehicle) => first.some((seen) => seen.id === vehicle.id))).toEqual([]);
+  await expect(card(page, second[0]?.title ?? '')).toBeVisible();
+});
 
-  'the dealer searches the whole inventory by text and by price': async (context) => {
-    const { page } = context;
-    const first = await openInventory(context);
-    await openSearchPage(page);
+test('the dealer searches the whole inventory by text and by price', async ({ page, server }) => {
+  const first = await openInventory({ page, server });
+  await openSearchPage(page);
 
-    const model = (first[0]?.title ?? '').split(' ').slice(2).join(' ');
-    await page.getByLabel('search : car model , model year ...').fill(model);
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await eventually('only the searched model to show', async () => {
-      const titles = await shownTitles(page);
-      return titles.length > 0 && titles.every((title) => title.includes(model));
-    });
+  const model = (first[0]?.title ?? '').split(' ').slice(2).join(' ');
+  await page.getByLabel('search : car model , model year ...').fill(model);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect
+    .poll(
+      async () => {
+        const titles = await shownTitles(page);
+        return { shown: titles.length > 0, otherModels: titles.filter((title) => !title.includes(model)) };
+      },
+      { message: 'only the searched model to show' },
+    )
+    .toEqual({ shown: true, otherModels: [] });
 
-    await page.getByRole('button', { name: 'Filter', exact: true }).click();
-    await page.getByText('Filter Vehicle By :').waitFor();
-    await page.getByRole('switch', { name: 'price' }).click();
-    await page.getByLabel('highest price').fill('30000');
-    // The dialog has no buttons: a tap beside it closes it.
-    await page.mouse.click(10, 60);
-    await page.getByText('Filter Vehicle By :').waitFor({ state: 'detached' });
-    await eventually('only vehicles of that model under $30,000 to show', async () => {
-      const prices = await shownPrices(page);
-      const titles = await shownTitles(page);
-      return (
-        titles.every((title) => title.includes(model)) &&
-        (prices.length > 0 ? prices.every((price) => price > 0 && price < 30000) : titles.length === 0)
-      );
-    });
-  },
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await expect(page.getByText('Filter Vehicle By :')).toBeVisible();
+  await expectAccessible(page, 'the inventory filter');
+  await page.getByRole('switch', { name: 'price' }).click();
+  await page.getByLabel('highest price').fill('30000');
+  // The dialog has no buttons: a tap beside it closes it.
+  await page.mouse.click(10, 60);
+  await expect(page.getByText('Filter Vehicle By :')).toHaveCount(0);
+  await expect
+    .poll(
+      async () => {
+        const prices = await shownPrices(page);
+        const titles = await shownTitles(page);
+        return {
+          otherModels: titles.filter((title) => !title.includes(model)),
+          outOfRange: prices.filter((price) => !(price > 0 && price < 30000)),
+          cardsWithoutPrice: prices.length === 0 && titles.length > 0,
+        };
+      },
+      { message: 'only vehicles of that model under $30,000 to show' },
+    )
+    .toEqual({ otherModels: [], outOfRange: [], cardsWithoutPrice: false });
+});
 
-  'the dealer deletes a vehicle after confirming, and it stays gone after a reload': async (context) => {
-    const { page } = context;
-    const first = await openInventory(context);
-    const doomed = first[0];
-    if (!doomed) throw new Error('The inventory is empty');
+test('the dealer deletes a vehicle after confirming, and it stays gone after a reload', async ({
+  page,
+  server,
+}) => {
+  const first = await openInventory({ page, server });
+  const doomed = present(first[0], 'a vehicle in the inventory');
 
-    const shownBefore = (await shownTitles(page)).filter((title) => title === doomed.title).length;
-    const row = card(page, doomed.title);
-    const box = await row.boundingBox();
-    if (!box) throw new Error('The first card has no place on the page');
-    // A drag to the left: one to the right from the edge would open the drawer.
-    await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 12 });
-    await page.mouse.up();
-    await page.getByText(/^Delete .* Vehicle !$/).waitFor();
-    await page.getByText('Are you sure you want to delete this vehicle ?').waitFor();
-    const deleted = page.waitForResponse((response) => response.request().method() === 'DELETE');
-    await page.getByRole('button', { name: 'yes' }).click();
-    if (!(await deleted).url().endsWith(`/delete/${doomed.id}`))
-      throw new Error('Another vehicle was deleted');
-    await card(page, first[1]?.title ?? '').waitFor();
-    await eventually('the deleted card to leave', async () => {
-      const titles = await shownTitles(page);
-      return titles.filter((title) => title === doomed.title).length < shownBefore;
-    });
+  const shownBefore = (await shownTitles(page)).filter((title) => title === doomed.title).length;
+  const box = present(await card(page, doomed.title).boundingBox(), "the first card's place on the page");
+  // A drag to the left: one to the right from the edge would open the drawer.
+  await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByText(/^Delete .* Vehicle !$/)).toBeVisible();
+  await expect(page.getByText('Are you sure you want to delete this vehicle ?')).toBeVisible();
+  await expectAccessible(page, 'the delete confirmation');
+  const deleted = page.waitForResponse((response) => response.request().method() === 'DELETE');
+  await page.getByRole('button', { name: 'yes' }).click();
+  expect(new URL((await deleted).url()).pathname, 'the vehicle deleted').toMatch(
+    new RegExp(`/delete/${doomed.id}$`),
+  );
+  await expect(card(page, first[1]?.title ?? '')).toBeVisible();
+  await expect
+    .poll(async () => (await shownTitles(page)).filter((title) => title === doomed.title).length, {
+      message: 'the deleted card to leave',
+    })
+    .toBeLessThan(shownBefore);
 
-    await page.reload();
-    const again = await openInventory(context);
-    if (again.some((vehicle) => vehicle.id === doomed.id)) throw new Error('The deleted vehicle came back');
-  },
-} satisfies E2eSuite;
+  await page.reload();
+  const again = await openInventory({ page, server });
+  expect(again.map((vehicle) => vehicle.id)).not.toContain(doomed.id);
+});

@@ -1,13 +1,15 @@
-import { type E2eSuite, eventually } from '../harness';
+import { expectAccessible } from '../accessibility';
+import { expect, test } from '../fixtures';
 
-export default {
-  'opens on the landing screen with the logo and Sign In': async ({ page, baseUrl }) => {
-    await page.goto(baseUrl);
-    await page.getByRole('button', { name: 'Sign In' }).waitFor();
-    const logo = page.getByLabel('Tarvo Dealer logo').locator('img');
-    await eventually('the logo image to load', async () =>
-      logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
-    );
-    await eventually('the document title', async () => (await page.title()) === 'Tarvo Dealer');
-  },
-} satisfies E2eSuite;
+test('opens on the landing screen with the logo and Sign In', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  const logo = page.getByLabel('Tarvo Dealer logo').locator('img');
+  await expect
+    .poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0), {
+      message: 'the logo image to load',
+    })
+    .toBe(true);
+  await expect(page).toHaveTitle('Tarvo Dealer');
+  await expectAccessible(page, 'the landing screen');
+});

@@ -1,47 +1,53 @@
-import type { E2eSuite } from '../harness';
-import { signIn, signInFormGone, submitSignIn } from '../signIn';
+import { expectAccessible } from '../accessibility';
+import { expect, test } from '../fixtures';
+import { expectSignInFormGone, signIn, submitSignIn } from '../signIn';
 
-export default {
-  'a dealer signs in to the home shell': async (context) => {
-    await signIn(context, 'dealer');
-    await context.page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
-  },
+test('a dealer signs in to the home shell', async ({ page, server }) => {
+  await signIn({ page, server }, 'dealer');
+  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+  await expectAccessible(page, "the dealer's home");
+});
 
-  'a seller signs in to the home shell': async (context) => {
-    await signIn(context, 'seller');
-    await context.page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
-  },
+test('a seller signs in to the home shell', async ({ page, server }) => {
+  await signIn({ page, server }, 'seller');
+  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+  await expectAccessible(page, "the seller's home");
+});
 
-  'an admin signs in to the admin home, and logs out to the landing screen': async (context) => {
-    await signIn(context, 'admin');
-    await context.page.getByText('admin', { exact: true }).waitFor();
-    await context.page.getByRole('button', { name: 'Logout' }).click();
-    await context.page.getByRole('button', { name: 'Sign In' }).waitFor();
-    await context.page.getByLabel('Tarvo Dealer logo').waitFor();
-  },
+test('an admin signs in to the admin home, and logs out to the landing screen', async ({ page, server }) => {
+  await signIn({ page, server }, 'admin');
+  await expect(page.getByText('admin', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the admin home');
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  await expect(page.getByLabel('Tarvo Dealer logo')).toBeVisible();
+});
 
-  'a customer has no role in the app': async (context) => {
-    await submitSignIn(context, 'customer');
-    await context.page.getByText('Undefined Role !!!!').waitFor();
-  },
+test('a customer has no role in the app', async ({ page, server }) => {
+  await submitSignIn({ page, server }, 'customer');
+  await expect(page.getByText('Undefined Role !!!!')).toBeVisible();
+  await expectAccessible(page, 'the no-role screen');
+});
 
-  'a wrong password is refused with the invalid-credentials message': async (context) => {
-    await submitSignIn(context, 'dealer', 'not-the-password');
-    await context.page.getByText('Invalid email and password combination').first().waitFor();
-    await context.page.getByLabel('User name').waitFor();
-  },
+test('a wrong password is refused with the invalid-credentials message', async ({ page, server }) => {
+  await submitSignIn({ page, server }, 'dealer', 'not-the-password');
+  await expect(page.getByText('Invalid email and password combination').first()).toBeVisible();
+  await expect(page.getByLabel('User name')).toBeVisible();
+  await expectAccessible(page, 'the sign-in form with its error');
+});
 
-  'an untrusted device is confirmed with the e-mailed code, then signs in': async (context) => {
-    await submitSignIn(context, 'seller.newdevice');
-    await context.page.getByText("seller.newdevice's Device").waitFor();
-    await context.page.getByLabel('Code', { exact: true }).fill('48213765');
-    await context.page.getByRole('button', { name: 'Send' }).click();
-    await signInFormGone(context.page);
-  },
+test('an untrusted device is confirmed with the e-mailed code, then signs in', async ({ page, server }) => {
+  await submitSignIn({ page, server }, 'seller.newdevice');
+  await expect(page.getByText("seller.newdevice's Device")).toBeVisible();
+  await expectAccessible(page, 'the device confirmation');
+  await page.getByLabel('Code', { exact: true }).fill('48213765');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expectSignInFormGone(page);
+});
 
-  'a rejected dealership is told so and stays on the sign-in screen': async (context) => {
-    await submitSignIn(context, 'dealer.rejected');
-    await context.page.getByText('your account has been rejected by the admin').waitFor();
-    await context.page.getByLabel('User name').waitFor();
-  },
-} satisfies E2eSuite;
+test('a rejected dealership is told so and stays on the sign-in screen', async ({ page, server }) => {
+  await submitSignIn({ page, server }, 'dealer.rejected');
+  await expect(page.getByText('your account has been rejected by the admin')).toBeVisible();
+  await expect(page.getByLabel('User name')).toBeVisible();
+  await expectAccessible(page, 'the sign-in form with the rejection');
+});

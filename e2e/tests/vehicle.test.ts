@@ -1,30 +1,34 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { fixtureImagePath } from '../../src/testing/inventory/images';
-import { type E2eSuite, eventually } from '../harness';
+import { expectAccessible } from '../accessibility';
+import { expect, test } from '../fixtures';
 import { signIn } from '../signIn';
 
 /** Drawer, inventory list, the newest vehicle's card, its overview, then the vehicle screen. */
 async function openFirstVehicle(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('button', { name: 'INVENTORY' }).click();
-  await page
-    .getByRole('button', { name: /^\d{4} / })
-    .first()
-    .click();
+  const newest = page.getByRole('button', { name: /^\d{4} / }).first();
+  await expect(newest).toBeVisible();
+  await expectAccessible(page, 'the inventory');
+  await newest.click();
+  await expect(page.getByRole('button', { name: 'Open vehicle' })).toBeVisible();
+  await expectAccessible(page, 'the vehicle overview');
   await openVehicleScreen(page);
+  await expectAccessible(page, 'the vehicle screen');
 }
 
 /** From the vehicle overview. */
 async function openVehicleScreen(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open vehicle' }).click();
-  await page.getByRole('heading', { name: 'Inventory' }).waitFor();
+  await expect(page.getByRole('heading', { name: 'Inventory' })).toBeVisible();
 }
 
 async function choose(page: Page, row: string, option: string): Promise<void> {
   await page.getByLabel(row, { exact: true }).click();
   await page.getByRole('radio', { name: option }).click();
-  await page.getByRole('radio', { name: option }).waitFor({ state: 'detached' });
+  await expect(page.getByRole('radio', { name: option })).toHaveCount(0);
 }
 
 /** Takes a photo with the camera for the category: the browser's file chooser gets the file. */
@@ -35,58 +39,56 @@ async function takePhoto(page: Page, category: string, file: string): Promise<vo
   await (await chooser).setFiles(file);
 }
 
-const imageCount = async (page: Page, category: string) =>
-  Number(await page.getByLabel(`${category} images`, { exact: true }).textContent());
+const imageCount = (page: Page, category: string) => page.getByLabel(`${category} images`, { exact: true });
 
-export default {
-  "a dealer changes a vehicle's price and status and sees them after reopening it": async (context) => {
-    const { page } = context;
-    await signIn(context, 'dealer');
-    await openFirstVehicle(page);
+test("a dealer changes a vehicle's price and status and sees them after reopening it", async ({
+  page,
+  server,
+}) => {
+  await signIn({ page, server }, 'dealer');
+  await openFirstVehicle(page);
 
-    await page.getByRole('button', { name: 'Vehicle information' }).click();
-    await page.getByLabel('Sales price', { exact: true }).fill('31234');
-    await choose(page, 'Is Active', 'Inactive');
-    await page.getByRole('button', { name: 'Save Changes' }).click();
-    await page.getByRole('button', { name: 'Agree' }).click();
-    await page.getByText('Form Submitted').waitFor();
+  await page.getByRole('button', { name: 'Vehicle information' }).click();
+  await expect(page.getByLabel('Sales price', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the vehicle information');
+  await page.getByLabel('Sales price', { exact: true }).fill('31234');
+  await choose(page, 'Is Active', 'Inactive');
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(page.getByRole('button', { name: 'Agree' })).toBeVisible();
+  await expectAccessible(page, 'the save confirmation');
+  await page.getByRole('button', { name: 'Agree' }).click();
+  await expect(page.getByText('Form Submitted')).toBeVisible();
 
-    // Saved, the vehicle screen has closed onto the overview.
-    await openVehicleScreen(page);
-    await page.getByRole('button', { name: 'Vehicle information' }).click();
-    await eventually(
-      'the saved price',
-      async () =>
-        (await page
-          .getByLabel('Sales price', { exact: true })
-          .inputValue()
-          .catch(() => '')) === '31234',
-    );
-    await page.getByLabel('Is Active', { exact: true }).getByText('Inactive').waitFor();
-  },
+  // Saved, the vehicle screen has closed onto the overview.
+  await openVehicleScreen(page);
+  await page.getByRole('button', { name: 'Vehicle information' }).click();
+  await expect(page.getByLabel('Sales price', { exact: true })).toHaveValue('31234');
+  await expect(page.getByLabel('Is Active', { exact: true }).getByText('Inactive')).toBeVisible();
+});
 
-  'a dealer uploads a landscape photo into its category, and a portrait one is rejected': async (context) => {
-    const { page } = context;
-    await signIn(context, 'dealer');
-    await openFirstVehicle(page);
-    await page.getByRole('button', { name: 'Media' }).click();
-    await page.getByRole('button', { name: 'Images' }).click();
-    const before = await imageCount(page, 'Exterior');
+test('a dealer uploads a landscape photo into its category, and a portrait one is rejected', async ({
+  page,
+  server,
+}) => {
+  await signIn({ page, server }, 'dealer');
+  await openFirstVehicle(page);
+  await page.getByRole('button', { name: 'Media' }).click();
+  await page.getByRole('button', { name: 'Images' }).click();
+  await expect(imageCount(page, 'Exterior')).toHaveText(/^\d+$/);
+  await expectAccessible(page, 'the vehicle images');
+  const before = Number(await imageCount(page, 'Exterior').textContent());
 
-    await takePhoto(page, 'Exterior', fixtureImagePath('landscape'));
-    await page.getByLabel('Select Exterior waiting photo 1').click();
-    await page.getByRole('button', { name: 'Upload Selected Images' }).click();
-    await eventually(
-      'the uploaded photo in its category',
-      async () => (await imageCount(page, 'Exterior')) === before + 1,
-    );
-    await page.getByLabel(`Exterior image ${before + 1}`, { exact: true }).waitFor();
+  await takePhoto(page, 'Exterior', fixtureImagePath('landscape'));
+  await page.getByLabel('Select Exterior waiting photo 1').click();
+  await page.getByRole('button', { name: 'Upload Selected Images' }).click();
+  await expect(imageCount(page, 'Exterior'), 'the uploaded photo in its category').toHaveText(
+    String(before + 1),
+  );
+  await expect(page.getByLabel(`Exterior image ${before + 1}`, { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the vehicle images with the upload');
 
-    await takePhoto(page, 'Exterior', fixtureImagePath('portrait'));
-    await page.getByText('1 Image Rejected').waitFor();
-    await page.getByText('The image width must be more than image height').waitFor();
-    if ((await page.getByLabel('Exterior waiting photo 1', { exact: true }).count()) !== 0) {
-      throw new Error('The portrait photo waits to be uploaded');
-    }
-  },
-} satisfies E2eSuite;
+  await takePhoto(page, 'Exterior', fixtureImagePath('portrait'));
+  await expect(page.getByText('1 Image Rejected')).toBeVisible();
+  await expect(page.getByText('The image width must be more than image height')).toBeVisible();
+  await expect(page.getByLabel('Exterior waiting photo 1', { exact: true })).toHaveCount(0);
+});

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '@/shared/navigation';
 import { DatePickerHost } from '@/shared/pickers';
 import { FeedbackHost } from '@/shared/ui/feedback';
+import { paperSettings } from '@/shared/ui/paperSettings';
 import { appTheme } from '@/shared/ui/theme/theme';
 import { ErrorReporting } from '@/shell';
 
@@ -16,7 +17,7 @@ export function RootApp() {
   return (
     <SafeAreaProvider>
       <ErrorReporting>
-        <PaperProvider theme={appTheme}>
+        <PaperProvider theme={appTheme} settings={paperSettings}>
           <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => APP_TITLE }}>
             <AppNavigator />
           </NavigationContainer>

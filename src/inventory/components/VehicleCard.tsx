@@ -54,9 +54,9 @@ export const VehicleCard = memo(function VehicleCard(props: VehicleCardProps) {
   const title = titleOf(props);
   return (
     <Card mode="elevated" style={styles.card}>
+      {/* Named by the texts it shows, so that screen readers read out the chips too. */}
       <Pressable
         accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={title.trim() || 'Vehicle'}
         disabled={!onPress}
         onPress={onPress}
         style={styles.fill}
@@ -68,7 +68,7 @@ export const VehicleCard = memo(function VehicleCard(props: VehicleCardProps) {
             fit="cover"
             icon={
               <View style={styles.placeholder}>
-                <MaterialIcons name="directions-car" size={120} color={grey[350]} />
+                <MaterialIcons name="directions-car" size={120} color={grey[350]} aria-hidden />
               </View>
             }
           />
@@ -78,7 +78,7 @@ export const VehicleCard = memo(function VehicleCard(props: VehicleCardProps) {
                 uri={logoUrl}
                 style={styles.logo}
                 fit="contain"
-                icon={<MaterialIcons name="image-not-supported" size={24} color={colors.white} />}
+                icon={<MaterialIcons name="image-not-supported" size={24} color={colors.white} aria-hidden />}
               />
             </View>
           ) : null}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NoInternetFailure } from '@/shared/http';
 import { registry } from '@/shared/registry';
@@ -27,10 +27,11 @@ function serve(fetchInventoryList: () => Promise<InventoryListEntry[]> = () => P
   return repository;
 }
 
+/** The titles the vehicle cards show; a card is named by all its texts. */
 const titles = () =>
   screen
     .queryAllByRole('button', { name: /Roadster|Civic/ })
-    .map((card) => card.props.accessibilityLabel as string);
+    .map((card) => (within(card).getByText(/Roadster|Civic/).props.children as string).trim());
 
 async function shows(expected: string[]) {
   await waitFor(() => expect(titles()).toEqual(expected), { timeout: 2000 });

@@ -94,6 +94,7 @@ function EquipmentPanel(props: {
   const { category, items } = props;
   return (
     <List.Accordion
+      right={({ isExpanded }) => <List.Icon icon={isExpanded ? 'chevron-up' : 'chevron-down'} />}
       title={category}
       titleStyle={styles.panelTitle}
       expanded={props.expanded}
@@ -194,7 +195,12 @@ function VehiclePage({
       <Row label="drive type" value={shown(spec?.driveType)} />
       <Row label="price" value={vehicle?.sellPrice === undefined ? NOT_DEFINED : `$ ${vehicle.sellPrice}`} />
       <Row label="waranty" value={jsonText(vehicle?.waranty) ?? 'waranty not defined'} />
-      <List.Accordion title="Comment" style={styles.comment} accessibilityLabel="Comment">
+      <List.Accordion
+        right={({ isExpanded }) => <List.Icon icon={isExpanded ? 'chevron-up' : 'chevron-down'} />}
+        title="Comment"
+        style={styles.comment}
+        accessibilityLabel="Comment"
+      >
         {comment !== undefined ? (
           <View style={styles.commentBody}>
             <CommentText html={comment} />

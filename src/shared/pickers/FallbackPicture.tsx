@@ -18,7 +18,11 @@ export function FallbackPicture({
   const [failedUri, setFailedUri] = useState<string>();
   if (failedUri === uri) {
     return (
-      <View style={styles.broken} accessibilityLabel={`${label} could not be loaded`}>
+      <View
+        style={styles.broken}
+        accessibilityRole="image"
+        accessibilityLabel={`${label} could not be loaded`}
+      >
         <Icon source="image" size={38} />
       </View>
     );

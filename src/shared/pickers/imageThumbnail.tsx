@@ -20,12 +20,7 @@ export function imageThumbnail(onTap: () => void, url: string | null, file?: Loc
           <IconButton icon="camera" size={24} accessibilityLabel="Add photo" onPress={onTap} />
         </View>
       ) : (
-        <Pressable
-          style={styles.fill}
-          accessibilityRole="imagebutton"
-          accessibilityLabel="Photo"
-          onPress={onTap}
-        >
+        <Pressable style={styles.fill} accessibilityRole="button" accessibilityLabel="Photo" onPress={onTap}>
           <FallbackPicture uri={uri} resizeMode="cover" label="Photo picture" />
         </Pressable>
       )}

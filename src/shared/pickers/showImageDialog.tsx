@@ -48,7 +48,7 @@ function ImageDialogContent({
       </View>
       <Divider />
       {pictures.length === 0 ? (
-        <View style={styles.placeholder} accessibilityLabel="No image">
+        <View style={styles.placeholder} accessibilityRole="image" accessibilityLabel="No image">
           <Icon source="image-off-outline" size={40} color={palette.grey} />
         </View>
       ) : (

@@ -283,7 +283,7 @@ describe('the role menu', () => {
     showHome({ roleId: 3, roleIds: [3, 6, 12] });
     await openMenu();
     expect(roleEntries()).toEqual([
-      ['dealership admin', true],
+      ['dealership admin, Current role', true],
       ['seller', false],
       ['role not defined', false],
       ['Profile', false],
@@ -313,7 +313,7 @@ describe('the role menu', () => {
   it('choosing the current role sends nothing', async () => {
     showHome({ roleId: 3 });
     await openMenu();
-    fireEvent.press(screen.getByLabelText('dealership admin'));
+    fireEvent.press(screen.getByLabelText('dealership admin, Current role'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(server.requests).toEqual([]);
     expect(showSnackbar).not.toHaveBeenCalled();

@@ -48,7 +48,7 @@ export function ImageTile({
         <Pressable
           style={styles.picture}
           onPress={onTap}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Open ${label}`}
         >
           <Image source={{ uri }} style={styles.image} resizeMode="cover" />

@@ -84,7 +84,11 @@ function VideoRecord({ video, onDelete }: { readonly video: VehicleMedia; readon
 export function InventoryVideoArea({ video, busy, onMake, onDelete }: InventoryVideoAreaProps) {
   if (video === undefined) {
     return (
-      <List.Accordion title="Video" accessibilityLabel="Video">
+      <List.Accordion
+        right={({ isExpanded }) => <List.Icon icon={isExpanded ? 'chevron-up' : 'chevron-down'} />}
+        title="Video"
+        accessibilityLabel="Video"
+      >
         <View style={styles.makeTile}>
           <BusyOverlay busy={busy}>
             <Pressable

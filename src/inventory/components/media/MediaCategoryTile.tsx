@@ -20,7 +20,8 @@ export function MediaCategoryTile({ name, onTap, count, icon = 'add-a-photo' }: 
       style={styles.area}
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={`Add to ${name}`}
+      // The count shown on the tile is part of its name.
+      accessibilityLabel={`Add to ${name}, ${count} images`}
     >
       <View style={styles.square}>
         <MaterialIcons name={icon} size={32} color={grey[700]} />

@@ -32,6 +32,7 @@ export function healthBar(width: number, value: number, color: string) {
       style={[styles.bar, { width }]}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel="Total health"
       accessibilityValue={{ min: 0, max: 100, now: value }}
     >
       <View style={[styles.layer, { width, backgroundColor: BAR_TRACK }]} />
@@ -78,6 +79,7 @@ function HealthStatusCard({ health, screenSize }: { health?: VehicleHealth; scre
   ];
   return (
     <List.Accordion
+      right={({ isExpanded }) => <List.Icon icon={isExpanded ? 'chevron-up' : 'chevron-down'} />}
       title="Health Status"
       expanded={expanded}
       onPress={() => setExpanded(!expanded)}

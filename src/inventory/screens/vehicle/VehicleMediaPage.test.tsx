@@ -134,7 +134,8 @@ const openSection = (name: 'Images' | 'Video') => fireEvent.press(screen.getByLa
 
 async function takeCameraPhoto(category: string, taken: LocalFile) {
   picker.answer = taken;
-  fireEvent.press(screen.getByLabelText(`Add to ${category}`));
+  // The tile's name ends with its image count.
+  fireEvent.press(screen.getByLabelText(new RegExp(`^Add to ${category}, \\d+ images$`)));
   fireEvent.press(await screen.findByRole('button', { name: 'camera' }));
 }
 
@@ -319,7 +320,7 @@ describe('VehicleMediaPage', () => {
       await open();
       openSection('Images');
 
-      fireEvent.press(screen.getByLabelText('Add to Without Category'));
+      fireEvent.press(screen.getByLabelText('Add to Without Category, 0 images'));
       expect(await screen.findByText('Choose a category')).toBeOnTheScreen();
       fireEvent.press(screen.getByLabelText('Without Category'));
       fireEvent.press(await screen.findByRole('button', { name: 'camera' }));

@@ -81,6 +81,7 @@ function PendingOverlay({ file, label, context }: { file: LocalFile; label: stri
     <Pressable
       style={styles.overlay}
       onPress={() => navigation.push('StoredImageView', { file })}
+      accessibilityRole="button"
       accessibilityLabel={`Open ${label}`}
     >
       <View style={styles.overlayBottom}>
@@ -184,7 +185,11 @@ function MediaBody({ context }: { context: PageContext }) {
         onDelete={(video) => void deleteVideo(video)}
       />
       <View style={styles.gap} />
-      <List.Accordion title="Images" accessibilityLabel="Images">
+      <List.Accordion
+        right={({ isExpanded }) => <List.Icon icon={isExpanded ? 'chevron-up' : 'chevron-down'} />}
+        title="Images"
+        accessibilityLabel="Images"
+      >
         {state.mediaCategories.map((category, index) => (
           <View key={`${category.id ?? 'none'}-${index}`}>
             {index > 0 ? <Divider /> : null}

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, Divider, Menu, Text } from 'react-native-paper';
 
 import { userTypeLabel } from '@/shared/codes';
@@ -54,50 +54,53 @@ export function RoleMenu(props: RoleMenuProps) {
   if (!visible) return anchor;
   return (
     <Menu visible onDismiss={() => setVisible(false)} anchor={anchor} anchorPosition="bottom">
-      {props.roles.map((role, index) => {
-        const label = userTypeLabel(role.id);
-        const current = role.id !== undefined && role.id === props.currentRoleId;
-        return (
-          <Menu.Item
-            key={`${role.id ?? 'none'}-${index}`}
-            leadingIcon={personIcon}
-            title={
-              current ? (
-                <>
-                  {label}
-                  {'\n'}
-                  <Text variant="bodySmall">Current role</Text>
-                </>
-              ) : (
-                label
-              )
-            }
-            accessibilityLabel={label}
-            accessibilityState={{ selected: current }}
-            onPress={choose(() => props.onChooseRole(role))}
-          />
-        );
-      })}
-      <Divider />
-      <Menu.Item
-        leadingIcon={personIcon}
-        title="Profile"
-        accessibilityLabel="Profile"
-        onPress={choose(props.onProfile)}
-      />
-      <Menu.Item
-        leadingIcon={personIcon}
-        title="Business Profile"
-        accessibilityLabel="Business Profile"
-        onPress={choose(props.onBusinessProfile)}
-      />
-      <Divider />
-      <Menu.Item
-        leadingIcon={LogoutIcon}
-        title="Logout"
-        accessibilityLabel="Logout"
-        onPress={choose(props.onLogout)}
-      />
+      {/* Paper's menu holds its items without a menu around them. */}
+      <View role="menu">
+        {props.roles.map((role, index) => {
+          const label = userTypeLabel(role.id);
+          const current = role.id !== undefined && role.id === props.currentRoleId;
+          return (
+            <Menu.Item
+              key={`${role.id ?? 'none'}-${index}`}
+              leadingIcon={personIcon}
+              title={
+                current ? (
+                  <>
+                    {label}
+                    {'\n'}
+                    <Text variant="bodySmall">Current role</Text>
+                  </>
+                ) : (
+                  label
+                )
+              }
+              accessibilityLabel={current ? `${label}, Current role` : label}
+              accessibilityState={{ selected: current }}
+              onPress={choose(() => props.onChooseRole(role))}
+            />
+          );
+        })}
+        <Divider />
+        <Menu.Item
+          leadingIcon={personIcon}
+          title="Profile"
+          accessibilityLabel="Profile"
+          onPress={choose(props.onProfile)}
+        />
+        <Menu.Item
+          leadingIcon={personIcon}
+          title="Business Profile"
+          accessibilityLabel="Business Profile"
+          onPress={choose(props.onBusinessProfile)}
+        />
+        <Divider />
+        <Menu.Item
+          leadingIcon={LogoutIcon}
+          title="Logout"
+          accessibilityLabel="Logout"
+          onPress={choose(props.onLogout)}
+        />
+      </View>
     </Menu>
   );
 }

@@ -69,7 +69,12 @@ function SummaryCard({ summary }: { readonly summary: VehicleFinancialSummary })
     ['Total profit', summary.profit],
   ];
   return (
-    <List.Accordion title="Summery" accessibilityLabel="Summery" style={styles.tile}>
+    <List.Accordion
+      right={({ isExpanded }) => <List.Icon icon={isExpanded ? 'chevron-up' : 'chevron-down'} />}
+      title="Summery"
+      accessibilityLabel="Summery"
+      style={styles.tile}
+    >
       {rows.map(([title, value]) => (
         <List.Item
           key={title}
@@ -88,6 +93,7 @@ function RecordTile({ entry }: { readonly entry: VehicleFinancialEntry }) {
   const documentType = lookup(documentTypes, codeOf(entry.documentType), '');
   return (
     <List.Accordion
+      right={({ isExpanded }) => <List.Icon icon={isExpanded ? 'chevron-up' : 'chevron-down'} />}
       title={type?.typeName ?? 'no service found'}
       description={type?.vendorIctCat?.catName ?? ''}
       style={styles.tile}
