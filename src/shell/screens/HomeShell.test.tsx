@@ -273,7 +273,7 @@ describe('the role menu', () => {
     expect(screen.getByLabelText('Logout')).toBeOnTheScreen();
 
     // The current role closes the menu and changes nothing; reopen while it is still closing.
-    fireEvent.press(screen.getByLabelText('dealership admin'));
+    fireEvent.press(screen.getByLabelText('dealership admin, Current role'));
     await openMenu();
     await animationsEnd();
     expect(screen.getByLabelText('Logout')).toBeOnTheScreen();
