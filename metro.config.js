@@ -4,6 +4,15 @@
 // Metro's experimental one, is what lets the requires move to their first use.
 const { getDefaultConfig } = require('expo/metro-config');
 
+// The API address is inlined when bundling; a bundle without it could only fail on the phone.
+if (!process.env.EXPO_PUBLIC_API_BASE_URL) {
+  throw new Error(
+    'EXPO_PUBLIC_API_BASE_URL is not set. Bundle with the service address, for example\n' +
+      '  EXPO_PUBLIC_API_BASE_URL=https://api.example.com npx expo start\n' +
+      '(npm run demo and npm test set it to the local fake server).',
+  );
+}
+
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },

@@ -7,5 +7,6 @@ cd "$(dirname "$0")/.."
 out=$(mktemp -d "${TMPDIR:-/tmp}/tarvo-phone-export.XXXXXX")
 trap 'rm -rf "$out"' EXIT
 for platform in android ios; do
-  EXPO_OFFLINE=1 npx expo export --platform "$platform" --output-dir "$out/$platform"
+  EXPO_OFFLINE=1 EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://127.0.0.1:${E2E_PORT:-4010}}" \
+    npx expo export --platform "$platform" --output-dir "$out/$platform"
 done

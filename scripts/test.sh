@@ -5,6 +5,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 export E2E_PORT="${E2E_PORT:-4010}"
+# A fresh clone needs nothing run before this: the packages come first, as the demo does.
+[ -d node_modules ] || npm ci --no-audit --no-fund
 # e2e/checkBrowser.ts's exit code when it finds no Chromium.
 readonly NO_BROWSER=3
 mkdir -p test-results
@@ -17,7 +19,7 @@ step 'Type check'
 npx tsc --noEmit -p tsconfig.json
 
 step 'Lint'
-npx eslint . --max-warnings 0
+npm run --silent lint
 
 step 'Unit tests'
 rm -f test-results/jest.json
@@ -47,7 +49,13 @@ step 'Browser tests'
 e2e_rc=0
 npx tsx e2e/checkBrowser.ts || e2e_rc=$?
 if [ "$e2e_rc" -eq "$NO_BROWSER" ] && [ "${CI:-}" != true ]; then
-  echo 'Browser tests skipped: no Chromium here (CI fails on this).'
+  cat <<'EOF_SKIP'
+
+!! BROWSER TESTS SKIPPED: no Chromium found. !!
+   Install Debian's Chromium (`sudo apt-get install chromium`), or set CHROMIUM_PATH to a Chromium
+   executable, then run `npm test` again. CI installs it and fails without it.
+
+EOF_SKIP
   e2e_rc=0
 elif [ "$e2e_rc" -ne 0 ]; then
   e2e_failed=1

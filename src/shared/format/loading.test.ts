@@ -1,9 +1,10 @@
+import { existsSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
 
+import { assetRegistry } from './assetRegistry';
 import { loadAssetBytes, loadUrlBytes } from './loading';
-
-jest.mock('./assetRegistry', () => ({ assetRegistry: { 'assets/logo.png': 42 } }));
 
 const mockFromModule = jest.fn();
 jest.mock('expo-asset', () => ({
@@ -68,10 +69,11 @@ describe('loadAssetBytes', () => {
     downloadAsync: () => Promise.resolve({ localUri, uri }),
   });
 
-  it('reads a registered asset from where it was downloaded', async () => {
+  it.each(Object.keys(assetRegistry))('%s is a file of the app, read from where it was downloaded', async (key) => {
+    expect(existsSync(resolve(__dirname, '../../..', key))).toBe(true);
     mockFromModule.mockReturnValue(downloadedAt('file:///bundle/logo.png', 'https://cdn.test/x'));
-    const bytes = await loadAssetBytes('assets/logo.png');
-    expect(mockFromModule).toHaveBeenCalledWith(42);
+    const bytes = await loadAssetBytes(key);
+    expect(mockFromModule).toHaveBeenCalledWith(assetRegistry[key]);
     expect(Array.from(bytes)).toEqual(Array.from(picture));
   });
 
