@@ -1,5 +1,5 @@
 describe('settings', () => {
-  const saved = process.env.EXPO_PUBLIC_API_BASE_URL;
+  const saved = process.env.EXPO_PUBLIC_API_BASE_URL as string | undefined;
   afterEach(() => {
     process.env.EXPO_PUBLIC_API_BASE_URL = saved;
   });
