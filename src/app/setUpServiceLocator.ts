@@ -1,3 +1,4 @@
+import { registerAccount } from '@/account';
 import { registerInventory } from '@/inventory';
 import { RecordingTicker, RecordingTickerToken } from '@/shared/clock';
 import { HttpClient, HttpClientToken } from '@/shared/http';
@@ -12,6 +13,7 @@ import { registerShell } from '@/shell';
 export function setUpServiceLocator(): void {
   registry.registerSingleton(HttpClientToken, new HttpClient());
   registerShell(registry);
+  registerAccount(registry);
   registerInventory(registry);
   registry.registerSingleton(RecordingTickerToken, new RecordingTicker());
 }

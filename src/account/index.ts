@@ -1,0 +1,3 @@
+// The dealership account's face; nothing else of it is imported from outside.
+export { type DealershipRepository, DealershipRepositoryToken } from './api/DealershipRepository';
+export { registerAccount } from './registerAccount';
