@@ -18,4 +18,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// Split bundles load before their modules are required (see metro/asyncRequire.ts).
+config.transformer.asyncRequireModulePath = require.resolve('./metro/asyncRequire.ts');
+
 module.exports = config;

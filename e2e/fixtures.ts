@@ -10,6 +10,7 @@ interface TestFixtures {
   /** The worker's fake server, reset to its seed for this test. */
   readonly server: FakeServer;
   readonly auditGuard: void;
+  readonly noErrorReports: void;
 }
 
 interface WorkerFixtures {
@@ -52,6 +53,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const audited = testInfo.annotations.some((annotation) => annotation.type === AUDIT_ANNOTATION);
       if (testInfo.status === 'passed' && !audited) {
         throw new Error('The test checked no screen with expectAccessible()');
+      }
+    },
+    { auto: true },
+  ],
+
+  // A session that went well sent the server no crash report: a report is a fault the user never saw.
+  noErrorReports: [
+    async ({ server }, use, testInfo) => {
+      await use();
+      if (testInfo.status === 'passed') {
+        expect(server.store.errorReports, 'error reports sent during the test').toEqual([]);
       }
     },
     { auto: true },
