@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/shared/navigation';
 import { DatePickerHost } from '@/shared/pickers';
@@ -15,7 +15,8 @@ export const APP_TITLE = 'Tarvo Dealer';
 
 export function RootApp() {
   return (
-    <SafeAreaProvider>
+    // The window's insets as the app starts, so the first frame is laid out rather than blank.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ErrorReporting>
         <PaperProvider theme={appTheme} settings={paperSettings}>
           <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => APP_TITLE }}>

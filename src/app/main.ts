@@ -1,10 +1,11 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 
 import { availableCameraList, platformServices } from '@/shared/platform';
 
 import { configureHttpClient } from './configureHttpClient';
-import { RootApp } from './RootApp';
 import { setUpServiceLocator } from './setUpServiceLocator';
+import { StartUpGate } from './StartUpGate';
 
 /** Start-up, in order; the camera and crash-reporting steps may fail silently. */
 export async function startUp(): Promise<void> {
@@ -23,7 +24,8 @@ export async function startUp(): Promise<void> {
   configureHttpClient();
 }
 
-export async function main(): Promise<void> {
-  await startUp();
-  registerRootComponent(RootApp);
+/** The root goes to the platform at once; the app itself shows once the steps are done, in order. */
+export function main(): void {
+  const started = startUp();
+  registerRootComponent(() => createElement(StartUpGate, { started }));
 }
