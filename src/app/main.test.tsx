@@ -80,7 +80,10 @@ describe('main', () => {
     expect(screen.getByTestId('start-up-view')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Sign In')).toBeNull();
 
-    await act(async () => camerasListed());
+    await act(() => {
+      camerasListed();
+      return Promise.resolve();
+    });
     expect(await screen.findByLabelText('Sign In')).toBeOnTheScreen();
     expect(availableCameraList.cameras).toHaveLength(2);
   });
