@@ -100,6 +100,16 @@ export function preMappedRows<T>(): Row<T>[] {
   ];
 }
 
+/**
+ * The rows of a call that never reads its answer: a malformed (say, cut-off) body is a success like
+ * any other, since the server did what was asked.
+ */
+export function statusOnly<T>(rows: readonly Row<T>[]): Row<T>[] {
+  return rows.map((row) =>
+    row[1] === MALFORMED ? ['a malformed answer it never reads', MALFORMED, completes()] : row,
+  );
+}
+
 /** The answers of a call that replaces nothing: the client's and the decoder's own errors. */
 export function unchangedRows<T>(): Row<T>[] {
   return [

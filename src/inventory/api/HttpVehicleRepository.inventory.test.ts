@@ -17,6 +17,7 @@ import {
   failsWith,
   mappedRows,
   preMappedRows,
+  statusOnly,
 } from '@/testing/repositoryHarness';
 
 import { VehicleUpdate } from '../models/VehicleUpdate';
@@ -188,7 +189,7 @@ describeCall(
   [
     ['an answer it does not read', answer('{"message":"Vehicle updated"}'), completes()],
     ['an answer without a body', empty(204), completes()],
-    ...mappedRows<unknown>(),
+    ...statusOnly(mappedRows<unknown>()),
   ],
 );
 
@@ -244,7 +245,7 @@ describeCall(
   [
     ['HTTP 200', answer('{"message":"deleted"}'), completes()],
     ['HTTP 204, a success too', empty(204), completes()],
-    ...preMappedRows<unknown>(),
+    ...statusOnly(preMappedRows<unknown>()),
   ],
 );
 

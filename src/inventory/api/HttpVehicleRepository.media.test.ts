@@ -10,6 +10,7 @@ import {
   failsWith,
   mappedRows,
   preMappedRows,
+  statusOnly,
   unchangedRows,
 } from '@/testing/repositoryHarness';
 
@@ -94,7 +95,7 @@ describeCall(
       answer('{}', 500),
       failsWith(UnknownFailure, (_, log) => expect(log).toEqual(['on Error Http'])),
     ],
-    ...preMappedRows<unknown>(),
+    ...statusOnly(preMappedRows<unknown>()),
   ],
 );
 
@@ -129,7 +130,10 @@ describeCall(
     path: '/api/vehicle-dealership/media/mid/update/51',
     json: '{"frk_v_img_cat_id":null,"order":3}',
   },
-  [['an answer it does not read', answer('{"message":"updated"}'), completes()], ...mappedRows<unknown>()],
+  [
+    ['an answer it does not read', answer('{"message":"updated"}'), completes()],
+    ...statusOnly(mappedRows<unknown>()),
+  ],
 );
 
 describeCall(
@@ -150,7 +154,7 @@ describeCall(
   [
     ['HTTP 200', answer('{"message":"deleted"}'), completes()],
     ['HTTP 204, a success too', empty(204), completes()],
-    ...mappedRows<unknown>(),
+    ...statusOnly(mappedRows<unknown>()),
   ],
 );
 
@@ -230,12 +234,15 @@ describeCall(
     path: '/api/vehicle/extra/feature/update/9',
     json: '{"feature_description":"","feature_name":"Block heater"}',
   },
-  [['an answer it does not read', answer('[1]'), completes()], ...preMappedRows<unknown>()],
+  [['an answer it does not read', answer('[1]'), completes()], ...statusOnly(preMappedRows<unknown>())],
 );
 
 describeCall(
   'deleteExtraFeature',
   (r) => r.deleteExtraFeature(9),
   { method: 'DELETE', path: '/api/vehicle/extra/feature/delete/9' },
-  [['an answer it does not read', answer('{"message":"deleted"}'), completes()], ...preMappedRows<unknown>()],
+  [
+    ['an answer it does not read', answer('{"message":"deleted"}'), completes()],
+    ...statusOnly(preMappedRows<unknown>()),
+  ],
 );

@@ -9,6 +9,7 @@ import {
   empty,
   failsWith,
   preMappedRows,
+  statusOnly,
 } from '@/testing/repositoryHarness';
 
 import { VehicleService } from '../models/VehicleService';
@@ -90,7 +91,7 @@ describeCall(
       answer('{}', 503),
       failsWith(ServerUnavailableFailure, (_, log) => expect(log).toEqual(['on Error Http'])),
     ],
-    ...preMappedRows<unknown>(),
+    ...statusOnly(preMappedRows<unknown>()),
   ],
 );
 
@@ -164,7 +165,10 @@ describeCall(
       ['real_cost', undefined, undefined, '700'],
     ],
   },
-  [['an answer it does not read', answer('{"message":"updated"}'), completes()], ...preMappedRows<unknown>()],
+  [
+    ['an answer it does not read', answer('{"message":"updated"}'), completes()],
+    ...statusOnly(preMappedRows<unknown>()),
+  ],
 );
 
 describeCall(
@@ -232,6 +236,6 @@ describeCall(
   [
     ['an answer it does not read', answer('{"message":"deleted"}'), completes()],
     ['HTTP 204', empty(204), completes()],
-    ...preMappedRows<unknown>(),
+    ...statusOnly(preMappedRows<unknown>()),
   ],
 );

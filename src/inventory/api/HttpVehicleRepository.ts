@@ -1,4 +1,4 @@
-import { type HttpClient, MakeVideoError } from '@/shared/http';
+import { type HttpClient, MakeVideoError, STATUS_ONLY } from '@/shared/http';
 import { asObject, encodeJson, type JsonObject, JsonReader } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import type { LocalFile } from '@/shared/platform';
@@ -95,7 +95,11 @@ export class HttpVehicleRepository implements VehicleRepository {
 
   updateInventoryVehicle(update: VehicleUpdate, vehicleId: number): Promise<void> {
     return mapped(async () => {
-      await this.client.patch(`/api/vehicle/dealership/mid/update/${vehicleId}`, update.toJson());
+      await this.client.patch(
+        `/api/vehicle/dealership/mid/update/${vehicleId}`,
+        update.toJson(),
+        STATUS_ONLY,
+      );
     });
   }
 
@@ -121,7 +125,7 @@ export class HttpVehicleRepository implements VehicleRepository {
   // Any 2xx answer is a success: the server answers a delete with 200 or 204.
   deleteInventoryVehicle(vehicleId: number): Promise<void> {
     return preMapped(async () => {
-      await this.client.delete(`/api/vehicle/dealership/mid/delete/${vehicleId}`);
+      await this.client.delete(`/api/vehicle/dealership/mid/delete/${vehicleId}`, undefined, STATUS_ONLY);
     });
   }
 
@@ -187,7 +191,7 @@ export class HttpVehicleRepository implements VehicleRepository {
     const body = await mediaUploadBody(categoryId, mediaType, vehicleId, file);
     await preMapped(
       async () => {
-        await this.client.post('/api/vehicle-dealership/media/mid/add', body);
+        await this.client.post('/api/vehicle-dealership/media/mid/add', body, STATUS_ONLY);
       },
       () => debugLog(HTTP_ERROR_LINE),
     );
@@ -195,17 +199,21 @@ export class HttpVehicleRepository implements VehicleRepository {
 
   updateMedia(categoryId: number | undefined, mediaId: number, order: number): Promise<void> {
     return mapped(async () => {
-      await this.client.patch(`/api/vehicle-dealership/media/mid/update/${mediaId}`, {
-        frk_v_img_cat_id: categoryId ?? null,
-        order,
-      });
+      await this.client.patch(
+        `/api/vehicle-dealership/media/mid/update/${mediaId}`,
+        {
+          frk_v_img_cat_id: categoryId ?? null,
+          order,
+        },
+        STATUS_ONLY,
+      );
     });
   }
 
   // Any 2xx answer is a success, as for the vehicle's delete.
   deleteMedia(mediaId: number): Promise<void> {
     return mapped(async () => {
-      await this.client.delete('/api/vehicle-dealership/media/mid/delete', { ids: [mediaId] });
+      await this.client.delete('/api/vehicle-dealership/media/mid/delete', { ids: [mediaId] }, STATUS_ONLY);
     });
   }
 
@@ -243,16 +251,20 @@ export class HttpVehicleRepository implements VehicleRepository {
 
   updateExtraFeature(featureId: number, description: string, name: string): Promise<void> {
     return preMapped(async () => {
-      await this.client.patch(`/api/vehicle/extra/feature/update/${featureId}`, {
-        feature_description: description,
-        feature_name: name,
-      });
+      await this.client.patch(
+        `/api/vehicle/extra/feature/update/${featureId}`,
+        {
+          feature_description: description,
+          feature_name: name,
+        },
+        STATUS_ONLY,
+      );
     });
   }
 
   deleteExtraFeature(featureId: number): Promise<void> {
     return preMapped(async () => {
-      await this.client.delete(`/api/vehicle/extra/feature/delete/${featureId}`);
+      await this.client.delete(`/api/vehicle/extra/feature/delete/${featureId}`, undefined, STATUS_ONLY);
     });
   }
 
@@ -282,15 +294,19 @@ export class HttpVehicleRepository implements VehicleRepository {
     }
     await preMapped(
       async () => {
-        await this.client.post('/api/vendor/service/vehicle/add', {
-          frk_SPN_id: booking.frkSpnId ?? null,
-          description: booking.description ?? null,
-          deliver_date: serverDate(deliverDate),
-          return_estimate_date: serverDate(returnEstimateDate),
-          estimate_cost: booking.estimateCost ?? null,
-          frk_mid_v_ds_id: booking.frkMidVehicleDsFId ?? null,
-          return_real_date: booking.returnRealDate ?? null,
-        });
+        await this.client.post(
+          '/api/vendor/service/vehicle/add',
+          {
+            frk_SPN_id: booking.frkSpnId ?? null,
+            description: booking.description ?? null,
+            deliver_date: serverDate(deliverDate),
+            return_estimate_date: serverDate(returnEstimateDate),
+            estimate_cost: booking.estimateCost ?? null,
+            frk_mid_v_ds_id: booking.frkMidVehicleDsFId ?? null,
+            return_real_date: booking.returnRealDate ?? null,
+          },
+          STATUS_ONLY,
+        );
       },
       () => debugLog(HTTP_ERROR_LINE),
     );
@@ -303,13 +319,13 @@ export class HttpVehicleRepository implements VehicleRepository {
     const path = `/api/vendor/service/vehicle/update/${booking.id}`;
     const body = await serviceUpdateBody(booking);
     await preMapped(async () => {
-      await this.client.patch(path, body);
+      await this.client.patch(path, body, STATUS_ONLY);
     });
   }
 
   deleteVehicleService(bookingId: number): Promise<void> {
     return preMapped(async () => {
-      await this.client.delete(`/api/vendor/service/vehicle/delete/${bookingId}`);
+      await this.client.delete(`/api/vendor/service/vehicle/delete/${bookingId}`, undefined, STATUS_ONLY);
     });
   }
 }

@@ -3,7 +3,7 @@ import { captureDebugLog } from '@/shared/log';
 import { json, startTestServer, type TestServer, unusedAddress } from '@/testing/testServer';
 
 import { ConnectTimeoutFailure, NoInternetFailure } from './failures';
-import { HttpClient } from './HttpClient';
+import { HttpClient, STATUS_ONLY } from './HttpClient';
 import { HttpClientError } from './HttpClientError';
 import { mapErrorToFailure } from './mapErrorToFailure';
 import { requestLogger } from './requestLogger';
@@ -71,6 +71,14 @@ describe('HttpClient', () => {
   it('fails a success whose JSON is malformed with a format error', async () => {
     server.reply(json('{"id": 1,'));
     expect(await caught(server.client().get('/x'))).toBeInstanceOf(JsonFormatError);
+  });
+
+  it('lets a call that reads no answer succeed on any 2xx, a cut-off body included', async () => {
+    server.reply(json('{"message":"dele', 200));
+    await expect(server.client().delete('/api/v/1', undefined, STATUS_ONLY)).resolves.toMatchObject({
+      status: 200,
+      data: undefined,
+    });
   });
 
   it('reports a refused connection as a socket error, and a silent server as a time-out', async () => {

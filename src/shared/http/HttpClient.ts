@@ -21,7 +21,15 @@ export interface HttpRequest {
 export interface HttpRequestOptions {
   readonly query?: Readonly<Record<string, QueryValue>>;
   readonly headers?: Readonly<Record<string, string>>;
+  /**
+   * The caller never reads the answer's body: any 2xx is success, whatever the body holds, so a
+   * cut-off body cannot turn a change the server made into a failure.
+   */
+  readonly ignoreAnswerBody?: boolean;
 }
+
+/** For calls whose success is their status alone. */
+export const STATUS_ONLY: HttpRequestOptions = { ignoreAnswerBody: true };
 
 /** Sees every request, answer and error, in the order added. */
 export interface HttpInterceptor {
@@ -177,7 +185,7 @@ export class HttpClient {
 
   /**
    * Answers 200–299 resolve with their body decoded: JSON as JSON values, a
-   * body that is not JSON as its text, none as undefined. A success labelled
+   * body that is not JSON as its text, none (or an ignored one) as undefined. A success labelled
    * JSON whose body does not decode rejects with the decoder's format error;
    * everything else rejects with an HttpClientError.
    */
@@ -222,7 +230,7 @@ export class HttpClient {
     const response: HttpResponse = {
       status: answer.status,
       headers,
-      data: decodeBody(answer.data, contentType),
+      data: options?.ignoreAnswerBody ? undefined : decodeBody(answer.data, contentType),
     };
     for (const interceptor of this.interceptors) interceptor.onResponse?.(response, request);
     return response;

@@ -9,6 +9,7 @@ export {
   type HttpMethod,
   type HttpRequest,
   type HttpRequestOptions,
+  STATUS_ONLY,
 } from './HttpClient';
 export { HttpClientError, type HttpErrorKind, type HttpResponse, SocketError } from './HttpClientError';
 export { HttpClientToken } from './HttpClientToken';

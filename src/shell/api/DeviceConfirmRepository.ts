@@ -3,6 +3,7 @@ import {
   type HttpClient,
   HttpClientError,
   NoInternetFailure,
+  STATUS_ONLY,
   UnknownFailure,
   UntrustedDeviceFailure,
 } from '@/shared/http';
@@ -27,7 +28,11 @@ export class HttpDeviceConfirmRepository implements DeviceConfirmRepository {
 
   async confirmDevice(code: string, username: string): Promise<void> {
     try {
-      await this.client.post('/api/user/device/confirm', { confirm: code, trusted: '1', username });
+      await this.client.post(
+        '/api/user/device/confirm',
+        { confirm: code, trusted: '1', username },
+        STATUS_ONLY,
+      );
     } catch (error) {
       // The answer's body is never read, so one that is not JSON is still a success.
       if (error instanceof JsonFormatError) return;

@@ -1,4 +1,4 @@
-import type { HttpClient } from '@/shared/http';
+import { type HttpClient, STATUS_ONLY } from '@/shared/http';
 import type { FrameworkErrorDetails } from '@/shared/platform';
 
 /** Names this kind of client to the server's error log. */
@@ -39,7 +39,7 @@ export class ErrorReportRepository {
   /** Fire and forget: a report that cannot be sent is dropped. */
   async reportError(details: FrameworkErrorDetails): Promise<void> {
     try {
-      await this.client.post('/api/errors', reportBody(details, this.now()));
+      await this.client.post('/api/errors', reportBody(details, this.now()), STATUS_ONLY);
     } catch {
       // Reporting must never disturb the user.
     }
