@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { useControllerListener, useControllerState } from '@/shared/controller';
+import { useControllerListener, useControllerState } from '@/shared/controller/legacy';
 import { feedbackStore, snackbar } from '@/shared/ui/feedback';
 import { ErrorRetryView } from '@/shared/ui/views';
 

@@ -1,4 +1,4 @@
-import { createControllerContext } from '@/shared/controller';
+import { createControllerContext } from '@/shared/controller/legacy';
 
 import type { InventoryListController } from '../controllers/InventoryListController';
 

@@ -1,4 +1,4 @@
-import { RequestFailed, RequestSucceeded } from '@/shared/controller';
+import { RequestFailed, RequestSucceeded } from '@/shared/controller/legacy';
 import { captureDebugLog } from '@/shared/log';
 import { makeRows } from '@/testing/inventory/controllers';
 import { json, startTestServer, type TestServer } from '@/testing/testServer';

@@ -1,4 +1,4 @@
-import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
+import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller/legacy';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 
@@ -62,7 +62,7 @@ export class AddVehicleByVinState {
 /** Adds one vehicle to the inventory by its VIN; the server decodes it. */
 export class AddVehicleByVinController extends Controller<AddVehicleByVinEvent, AddVehicleByVinState> {
   constructor(private readonly repository: Pick<VehicleRepository, 'addVehicleByVin'>) {
-    super(new AddVehicleByVinState(), { emitEveryState: true });
+    super(new AddVehicleByVinState());
   }
 
   protected async handle(event: AddVehicleByVinEvent): Promise<void> {

@@ -1,4 +1,4 @@
-import { Controller } from '@/shared/controller';
+import { Controller } from '@/shared/controller/legacy';
 import { debugLog } from '@/shared/log';
 import { navigation } from '@/shared/navigation';
 import { token } from '@/shared/registry';
@@ -165,7 +165,7 @@ export class InventoryAdvancedSearchController extends Controller<
   private allVehicles?: readonly VehicleSummary[];
 
   constructor() {
-    super(new InventoryAdvancedSearchState(), { emitEveryState: true });
+    super(new InventoryAdvancedSearchState());
   }
 
   protected handle(event: AdvancedSearchEvent): void {

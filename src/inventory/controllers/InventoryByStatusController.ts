@@ -1,4 +1,4 @@
-import { Controller } from '@/shared/controller';
+import { Controller } from '@/shared/controller/legacy';
 import { token } from '@/shared/registry';
 import { snackbar } from '@/shared/ui/feedback';
 
@@ -36,7 +36,7 @@ export function rowsWithStatus(rows: readonly InventoryListEntry[], status: numb
 /** Lists the vehicles of one inventory status from the shared inventory cache. */
 export class InventoryByStatusController extends Controller<LoadInventoryByStatus, InventoryByStatusStates> {
   constructor(private readonly repository: Pick<VehicleRepository, 'fetchInventoryList'>) {
-    super(new InventoryByStatusInitial(), { emitEveryState: true });
+    super(new InventoryByStatusInitial());
   }
 
   protected async handle(event: LoadInventoryByStatus): Promise<void> {

@@ -1,4 +1,4 @@
-import { RequestFailed, RequestSucceeded } from '@/shared/controller';
+import { RequestFailed, RequestSucceeded } from '@/shared/controller/legacy';
 import { encodeJson } from '@/shared/json';
 import { captureDebugLog } from '@/shared/log';
 import { makeStatisticsJson } from '@/testing/inventory/fixtures';

@@ -1,4 +1,4 @@
-import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
+import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller/legacy';
 import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
@@ -31,7 +31,7 @@ export class InventoryDetailState {
  */
 export class InventoryDetailController extends Controller<never, InventoryDetailState> {
   constructor(private readonly repository: Pick<VehicleRepository, 'fetchInventoryVehicleStatistics'>) {
-    super(new InventoryDetailState(), { emitEveryState: true });
+    super(new InventoryDetailState());
   }
 
   protected handle(): void {

@@ -1,4 +1,4 @@
-import { Controller, RequestFailed } from '@/shared/controller';
+import { Controller, RequestFailed } from '@/shared/controller/legacy';
 import { token } from '@/shared/registry';
 import { snackbar } from '@/shared/ui/feedback';
 
@@ -91,7 +91,7 @@ export class InventoryListController extends Controller<InventoryListEvent, Inve
       'fetchInventoryPage' | 'deleteInventoryVehicle' | 'fetchInventoryVehicle'
     >,
   ) {
-    super(new InventoryListState(), { emitEveryState: true });
+    super(new InventoryListState());
   }
 
   override add(event: InventoryListEvent): void {

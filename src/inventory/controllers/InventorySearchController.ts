@@ -1,4 +1,4 @@
-import { Controller } from '@/shared/controller';
+import { Controller } from '@/shared/controller/legacy';
 import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
@@ -53,7 +53,7 @@ export class InventorySearchController extends Controller<InventorySearchEvent, 
   private allVehicles: readonly InventoryListEntry[] = [];
 
   constructor(private readonly repository: Pick<VehicleRepository, 'fetchInventoryList'>) {
-    super(new InventorySearchInitial(), { emitEveryState: true });
+    super(new InventorySearchInitial());
   }
 
   protected async handle(event: InventorySearchEvent): Promise<void> {

@@ -1,4 +1,4 @@
-import { RequestFailed, RequestSucceeded } from '@/shared/controller';
+import { RequestFailed, RequestSucceeded } from '@/shared/controller/legacy';
 import { NoInternetFailure } from '@/shared/http';
 
 import { InventoryTotals } from '../models/InventoryTotals';

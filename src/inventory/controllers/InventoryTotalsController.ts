@@ -1,4 +1,4 @@
-import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
+import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller/legacy';
 import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
@@ -23,7 +23,7 @@ export class InventoryTotalsState {
 /** The dealership's inventory totals for the card above the list. */
 export class InventoryTotalsController extends Controller<LoadInventoryTotals, InventoryTotalsState> {
   constructor(private readonly repository: Pick<VehicleRepository, 'fetchInventoryTotals'>) {
-    super(new InventoryTotalsState(), { emitEveryState: true });
+    super(new InventoryTotalsState());
   }
 
   protected async handle(): Promise<void> {

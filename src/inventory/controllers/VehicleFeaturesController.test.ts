@@ -1,4 +1,4 @@
-import { RequestFailed } from '@/shared/controller';
+import { RequestFailed } from '@/shared/controller/legacy';
 import { NoInternetFailure, ServerMessageFailure } from '@/shared/http';
 
 import type { VehicleRepository } from '../api/VehicleRepository';

@@ -1,4 +1,4 @@
-import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
+import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller/legacy';
 import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
@@ -77,7 +77,7 @@ export class VehicleFeaturesController extends Controller<VehicleFeaturesEvent, 
   private vehicleId?: number;
 
   constructor(private readonly repository: FeatureCalls) {
-    super(new VehicleFeaturesState(), { emitEveryState: true });
+    super(new VehicleFeaturesState());
   }
 
   protected async handle(event: VehicleFeaturesEvent): Promise<void> {

@@ -1,4 +1,4 @@
-import { Controller } from '@/shared/controller';
+import { Controller } from '@/shared/controller/legacy';
 import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
@@ -27,7 +27,7 @@ export type VehicleFinancialsState =
 /** A vehicle's incomes and costs with the server's sums. */
 export class VehicleFinancialsController extends Controller<LoadVehicleFinancials, VehicleFinancialsState> {
   constructor(private readonly repository: Pick<VehicleRepository, 'fetchVehicleFinancials'>) {
-    super(new VehicleFinancialsInitial(), { emitEveryState: true });
+    super(new VehicleFinancialsInitial());
   }
 
   protected async handle({ vehicleId }: LoadVehicleFinancials): Promise<void> {

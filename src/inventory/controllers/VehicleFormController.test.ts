@@ -1,4 +1,4 @@
-import { RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
+import { RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller/legacy';
 import { ServerMessageFailure } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import { captureDebugLog } from '@/shared/log';

@@ -1,4 +1,4 @@
-import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
+import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller/legacy';
 import type { JsonObject } from '@/shared/json';
 import { token } from '@/shared/registry';
 
@@ -75,7 +75,7 @@ export class VehicleFormController extends Controller<VehicleFormEvent, VehicleF
       | 'updateInventoryVehicle'
     >,
   ) {
-    super(new VehicleFormState(), { emitEveryState: true });
+    super(new VehicleFormState());
   }
 
   protected async handle(event: VehicleFormEvent): Promise<void> {

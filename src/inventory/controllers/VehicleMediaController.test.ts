@@ -1,5 +1,5 @@
 import { parseMultipart } from '@/../fake-server/multipart';
-import { RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
+import { RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller/legacy';
 import { MakeVideoError, UnknownFailure } from '@/shared/http';
 import { captureDebugLog } from '@/shared/log';
 import { InMemoryFileStore, type LocalFile, replacePlatformServices } from '@/shared/platform';
@@ -107,19 +107,10 @@ function signedInDealership(id: number) {
   );
 }
 
-/** Waits also for the events the controller adds to itself meanwhile. */
-async function settled(controller: VehicleMediaController) {
-  for (let queue = controller.idle(); ;) {
-    await queue;
-    if (queue === controller.idle()) return;
-    queue = controller.idle();
-  }
-}
-
 async function loaded(repository: MediaCalls = server) {
   const controller = new VehicleMediaController(repository);
   controller.add(new LoadVehicleMedia(1207));
-  await settled(controller);
+  await controller.idle();
   return controller;
 }
 
@@ -131,7 +122,7 @@ async function run(
   const states: VehicleMediaState[] = [];
   const unsubscribe = controller.subscribe((state) => states.push(state));
   for (const event of events) controller.add(event);
-  await settled(controller);
+  await controller.idle();
   unsubscribe();
   return states;
 }

@@ -1,4 +1,4 @@
-import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
+import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller/legacy';
 import { debugLog } from '@/shared/log';
 import { type LocalFile, platformServices } from '@/shared/platform';
 import { token } from '@/shared/registry';
@@ -192,7 +192,7 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
       | 'makeInventoryVideo'
     >,
   ) {
-    super(new VehicleMediaState(), { emitEveryState: true });
+    super(new VehicleMediaState());
   }
 
   protected async handle(event: VehicleMediaEvent): Promise<void> {

@@ -1,4 +1,4 @@
-import { Controller } from '@/shared/controller';
+import { Controller } from '@/shared/controller/legacy';
 import { mapErrorToFailure } from '@/shared/http';
 import { JsonMissingError, type JsonObject, JsonReader } from '@/shared/json';
 import { token } from '@/shared/registry';
@@ -62,7 +62,7 @@ export class VinListController extends Controller<VinListSubmitted, VinListState
     private readonly repository: Pick<VehicleRepository, 'addVinList'>,
     private readonly showResult: ShowVinListResult,
   ) {
-    super(new VinListState(), { emitEveryState: true });
+    super(new VinListState());
   }
 
   protected async handle({ vins }: VinListSubmitted): Promise<void> {

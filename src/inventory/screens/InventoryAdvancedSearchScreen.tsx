@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import { useControllerState } from '@/shared/controller';
+import { useControllerState } from '@/shared/controller/legacy';
 import type { RouteProps } from '@/shared/navigation';
 import { grey, primarySwatch } from '@/shared/ui/colors';
 import { AutocompleteField, SearchBox } from '@/shared/ui/fields';

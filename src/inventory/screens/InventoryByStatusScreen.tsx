@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { vehicleStatusLabel } from '@/shared/codes/vehicleCodes';
-import { useControllerState, useOwnedController } from '@/shared/controller';
+import { useControllerState, useOwnedController } from '@/shared/controller/legacy';
 import type { RouteProps } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { colors } from '@/shared/ui/colors';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { useControllerState, useOwnedController } from '@/shared/controller';
+import { useControllerState, useOwnedController } from '@/shared/controller/legacy';
 import { navigation, type RouteProps } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { dialogs } from '@/shared/ui/feedback';

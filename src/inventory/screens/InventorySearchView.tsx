@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { useControllerState, useOwnedController } from '@/shared/controller';
+import { useControllerState, useOwnedController } from '@/shared/controller/legacy';
 import { registry } from '@/shared/registry';
 import { grey } from '@/shared/ui/colors';
 import { SearchBox } from '@/shared/ui/fields';

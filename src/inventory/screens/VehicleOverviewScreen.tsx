@@ -4,7 +4,7 @@ import { FlatList, Image, ScrollView, StyleSheet, useWindowDimensions, View } fr
 import { ActivityIndicator, Divider, IconButton, List, Text } from 'react-native-paper';
 
 import { conditionLabel, odometerUnitLabel } from '@/shared/codes/vehicleCodes';
-import { useControllerState, useOwnedController } from '@/shared/controller';
+import { useControllerState, useOwnedController } from '@/shared/controller/legacy';
 import { encodeJson, type JsonValue } from '@/shared/json';
 import { navigation, type RouteProps } from '@/shared/navigation';
 import { registry } from '@/shared/registry';

@@ -1,10 +1,19 @@
 export { Controller, onUnhandledControllerError, type StateListener } from './Controller';
-export { valueEquals } from './equality';
+export { failureMessage } from './failureMessage';
 export {
-  createControllerContext,
+  type EventOf,
   type StateSource,
-  useControllerListener,
   useControllerState,
   useOwnedController,
-} from './react';
-export { RequestFailed, RequestStatus, RequestSucceeded } from './RequestStatus';
+  useScreenController,
+} from './hooks';
+export {
+  noRequest,
+  type RequestFailed,
+  requestFailed,
+  type RequestOutcome,
+  type RequestStatus,
+  type RequestSucceeded,
+  requestSucceeded,
+} from './RequestStatus';
+export { type OutcomeTable, useOutcome } from './useOutcome';

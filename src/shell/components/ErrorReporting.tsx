@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 
-import { createControllerContext } from '@/shared/controller';
+import { createControllerContext } from '@/shared/controller/legacy';
 import { debugLog } from '@/shared/log';
 import { type FrameworkErrorDetails, platformServices } from '@/shared/platform';
 import { registry } from '@/shared/registry';

@@ -1,4 +1,4 @@
-import { RequestFailed, RequestSucceeded } from '@/shared/controller';
+import { RequestFailed, RequestSucceeded } from '@/shared/controller/legacy';
 import { UnknownFailure } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import { registry } from '@/shared/registry';

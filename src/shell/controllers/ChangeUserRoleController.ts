@@ -1,4 +1,4 @@
-import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
+import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller/legacy';
 import { UnknownFailure } from '@/shared/http';
 import { JsonReader } from '@/shared/json';
 import { debugLog } from '@/shared/log';
@@ -27,8 +27,8 @@ export class ChangeUserRoleController extends Controller<ChangeUserRole, ChangeU
     super(new ChangeUserRoleState());
   }
 
-  protected override equals(a: ChangeUserRoleState, b: ChangeUserRoleState): boolean {
-    return ChangeUserRoleState.equals(a, b);
+  protected override emit(state: ChangeUserRoleState): void {
+    if (!ChangeUserRoleState.equals(this.state, state)) super.emit(state);
   }
 
   protected async handle(event: ChangeUserRole): Promise<void> {

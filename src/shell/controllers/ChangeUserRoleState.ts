@@ -1,4 +1,4 @@
-import { RequestStatus } from '@/shared/controller';
+import { RequestStatus } from '@/shared/controller/legacy';
 
 /** Whether a role change is under way, and the outcome of the last one. */
 export class ChangeUserRoleState {

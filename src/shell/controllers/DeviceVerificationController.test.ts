@@ -1,4 +1,4 @@
-import { RequestFailed, RequestSucceeded } from '@/shared/controller';
+import { RequestFailed, RequestSucceeded } from '@/shared/controller/legacy';
 import { NoInternetFailure } from '@/shared/http';
 import { captureDebugLog } from '@/shared/log';
 import { json, startTestServer, type TestServer } from '@/testing/testServer';

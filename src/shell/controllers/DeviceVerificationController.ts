@@ -1,4 +1,4 @@
-import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
+import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller/legacy';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 
@@ -18,8 +18,8 @@ export class DeviceVerificationController extends Controller<
     super(new DeviceVerificationState());
   }
 
-  protected override equals(a: DeviceVerificationState, b: DeviceVerificationState): boolean {
-    return DeviceVerificationState.equals(a, b);
+  protected override emit(state: DeviceVerificationState): void {
+    if (!DeviceVerificationState.equals(this.state, state)) super.emit(state);
   }
 
   protected async handle(event: DeviceVerificationEvent): Promise<void> {

@@ -1,4 +1,4 @@
-import { RequestStatus } from '@/shared/controller';
+import { RequestStatus } from '@/shared/controller/legacy';
 
 export class DeviceVerificationState {
   constructor(

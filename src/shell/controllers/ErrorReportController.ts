@@ -1,4 +1,4 @@
-import { Controller } from '@/shared/controller';
+import { Controller } from '@/shared/controller/legacy';
 import type { FrameworkErrorDetails } from '@/shared/platform';
 
 import type { ErrorReportRepository } from '../api/ErrorReportRepository';

@@ -1,5 +1,5 @@
 import { clearSessionCaches } from '@/shared/cache';
-import { Controller } from '@/shared/controller';
+import { Controller } from '@/shared/controller/legacy';
 import { type HttpClient, putBearerToken, removeBearerToken } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { navigation } from '@/shared/navigation';
@@ -13,8 +13,8 @@ export class GlobalAppController extends Controller<GlobalAppEvent, GlobalAppSta
     super(new GlobalAppState());
   }
 
-  protected override equals(a: GlobalAppState, b: GlobalAppState): boolean {
-    return GlobalAppState.equals(a, b);
+  protected override emit(state: GlobalAppState): void {
+    if (!GlobalAppState.equals(this.state, state)) super.emit(state);
   }
 
   protected handle(event: GlobalAppEvent): void {

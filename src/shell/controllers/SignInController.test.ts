@@ -1,4 +1,4 @@
-import { RequestStatus, RequestSucceeded } from '@/shared/controller';
+import { RequestStatus, RequestSucceeded } from '@/shared/controller/legacy';
 import {
   type HttpClient,
   HttpClientToken,

@@ -1,5 +1,5 @@
 import { clearSessionCaches } from '@/shared/cache';
-import { Controller, RequestStatus, RequestSucceeded } from '@/shared/controller';
+import { Controller, RequestStatus, RequestSucceeded } from '@/shared/controller/legacy';
 import { Failure, type HttpClient, HttpClientToken, putBearerToken, removeBearerToken } from '@/shared/http';
 import { type JsonObject, JsonReader } from '@/shared/json';
 import { debugLog } from '@/shared/log';
@@ -50,8 +50,8 @@ export class SignInController extends Controller<SignInEvent, SignInState> {
     super(new SignInState());
   }
 
-  protected override equals(a: SignInState, b: SignInState): boolean {
-    return SignInState.equals(a, b);
+  protected override emit(state: SignInState): void {
+    if (!SignInState.equals(this.state, state)) super.emit(state);
   }
 
   protected async handle(event: SignInEvent): Promise<void> {

@@ -1,4 +1,4 @@
-import { RequestStatus, type RequestSucceeded } from '@/shared/controller';
+import { RequestStatus, type RequestSucceeded } from '@/shared/controller/legacy';
 
 import { type User, type UserInfo, UserRole } from '../models';
 

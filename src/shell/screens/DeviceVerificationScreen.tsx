@@ -7,7 +7,7 @@ import {
   useControllerListener,
   useControllerState,
   useOwnedController,
-} from '@/shared/controller';
+} from '@/shared/controller/legacy';
 import { navigation } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { colors } from '@/shared/ui/colors';

@@ -6,7 +6,7 @@ import {
   RequestSucceeded,
   useControllerListener,
   useControllerState,
-} from '@/shared/controller';
+} from '@/shared/controller/legacy';
 import { navigation } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { snackbar } from '@/shared/ui/feedback';

@@ -2,7 +2,7 @@ import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useControllerListener, useControllerState, useOwnedController } from '@/shared/controller';
+import { useControllerListener, useControllerState, useOwnedController } from '@/shared/controller/legacy';
 import { InvalidCredentialsFailure, UntrustedDeviceFailure } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { navigation } from '@/shared/navigation';

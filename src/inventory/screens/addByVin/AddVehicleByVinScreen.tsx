@@ -9,7 +9,7 @@ import {
   useControllerListener,
   useControllerState,
   useOwnedController,
-} from '@/shared/controller';
+} from '@/shared/controller/legacy';
 import { navigation, type RouteProps } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { snackbar } from '@/shared/ui/feedback';

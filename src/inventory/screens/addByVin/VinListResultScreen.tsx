@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, AnimatedFAB, Button, IconButton } from 'react-native-paper';
 
-import { useControllerState, useOwnedController } from '@/shared/controller';
+import { useControllerState, useOwnedController } from '@/shared/controller/legacy';
 import { navigation, type RouteProps } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { colors, grey } from '@/shared/ui/colors';

@@ -11,7 +11,7 @@ import {
   TextInput,
 } from 'react-native-paper';
 
-import { useControllerListener, useControllerState, useOwnedController } from '@/shared/controller';
+import { useControllerListener, useControllerState, useOwnedController } from '@/shared/controller/legacy';
 import type { RouteProps } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { colors, grey } from '@/shared/ui/colors';

@@ -9,7 +9,7 @@ import {
   useControllerListener,
   useControllerState,
   useOwnedController,
-} from '@/shared/controller';
+} from '@/shared/controller/legacy';
 import { encodeJson } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { navigation } from '@/shared/navigation';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { RequestFailed } from '@/shared/controller';
+import { RequestFailed } from '@/shared/controller/legacy';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ErrorRetryView } from './ErrorRetryView';

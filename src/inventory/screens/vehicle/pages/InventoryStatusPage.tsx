@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { vehicleStatusLabel } from '@/shared/codes';
-import { RequestFailed, RequestSucceeded, useControllerState, useOwnedController } from '@/shared/controller';
+import { RequestFailed, RequestSucceeded, useControllerState, useOwnedController } from '@/shared/controller/legacy';
 import { registry } from '@/shared/registry';
 import { settings } from '@/shared/settings';
 import { colors } from '@/shared/ui/colors';

@@ -8,7 +8,7 @@ import {
   useControllerListener,
   useControllerState,
   useOwnedController,
-} from '@/shared/controller';
+} from '@/shared/controller/legacy';
 import { formatDateYmd } from '@/shared/format/dates';
 import { registry } from '@/shared/registry';
 import { colors } from '@/shared/ui/colors';

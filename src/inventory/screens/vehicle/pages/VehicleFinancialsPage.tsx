@@ -4,7 +4,7 @@ import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, List } from 'react-native-paper';
 
 import { lookup } from '@/shared/codes/codeTable';
-import { useControllerState, useOwnedController } from '@/shared/controller';
+import { useControllerState, useOwnedController } from '@/shared/controller/legacy';
 import { jsonNumberText, JsonReal, type JsonValue } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { navigation } from '@/shared/navigation';

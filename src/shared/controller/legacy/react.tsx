@@ -1,32 +1,11 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 
-import type { StateListener } from './Controller';
-
-/** What views need of a controller. */
-export interface StateSource<S> {
-  readonly state: S;
-  subscribe(listener: StateListener<S>): () => void;
-}
+import type { StateListener } from '../Controller';
+import { type StateSource, useOwnedController } from '../hooks';
 
 interface AnyController {
+  readonly isClosed: boolean;
   close(): void;
-}
-
-/** The current state of a controller; re-renders on every emitted state. */
-export function useControllerState<S>(controller: StateSource<S>): S {
-  return useSyncExternalStore(
-    (onChange) => controller.subscribe(onChange),
-    () => controller.state,
-    () => controller.state,
-  );
 }
 
 /** Sees every emitted state once (for snackbars and navigation), however renders are batched. */
@@ -36,16 +15,6 @@ export function useControllerListener<S>(controller: StateSource<S>, listener: S
     latest.current = listener;
   });
   useEffect(() => controller.subscribe((state, previous) => latest.current(state, previous)), [controller]);
-}
-
-/**
- * Builds a controller once for the life of the component that owns it (a
- * screen) and closes it when that component goes away.
- */
-export function useOwnedController<C extends AnyController>(create: () => C): C {
-  const [controller] = useState(create);
-  useEffect(() => () => controller.close(), [controller]);
-  return controller;
 }
 
 /**
@@ -61,9 +30,15 @@ export function createControllerContext<C extends AnyController>(name: string) {
     readonly keepOpen?: boolean;
     readonly children: ReactNode;
   }) {
-    const [controller] = useState(props.create);
-    const { keepOpen } = props;
-    useEffect(() => (keepOpen ? undefined : () => controller.close()), [controller, keepOpen]);
+    return props.keepOpen ? (
+      <Context.Provider value={props.create()}>{props.children}</Context.Provider>
+    ) : (
+      <OwnedProvider create={props.create}>{props.children}</OwnedProvider>
+    );
+  }
+
+  function OwnedProvider(props: { readonly create: () => C; readonly children: ReactNode }) {
+    const controller = useOwnedController(props.create);
     return <Context.Provider value={controller}>{props.children}</Context.Provider>;
   }
 

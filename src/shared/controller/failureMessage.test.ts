@@ -1,0 +1,31 @@
+import { NoInternetFailure, ServerMessageFailure, UnknownFailure } from '@/shared/http';
+import { InMemoryCrashReporter, replacePlatformServices } from '@/shared/platform';
+
+import { failureMessage } from './failureMessage';
+
+let crashReporter: InMemoryCrashReporter;
+beforeEach(async () => {
+  crashReporter = new InMemoryCrashReporter();
+  await crashReporter.initialise();
+  replacePlatformServices({ crashReporter });
+});
+
+describe('failureMessage', () => {
+  it.each([
+    [new NoInternetFailure(), 'You are not connected to internet'],
+    [new ServerMessageFailure('Vin already exists'), 'Vin already exists'],
+  ])('gives a failure its own text and reports nothing: %p', async (failure, text) => {
+    expect(failureMessage(failure)).toBe(text);
+    await Promise.resolve();
+    expect(crashReporter.records).toEqual([]);
+  });
+
+  it.each([[new TypeError("Cannot read properties of undefined (reading 'id')")], ['thrown text']])(
+    'gives anything else the unknown failure text and reports it: %p',
+    async (error) => {
+      expect(failureMessage(error)).toBe(new UnknownFailure().message);
+      await Promise.resolve();
+      expect(crashReporter.records.map((record) => record.exception)).toEqual([error]);
+    },
+  );
+});
