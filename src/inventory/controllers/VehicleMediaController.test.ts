@@ -4,9 +4,10 @@ import { MakeVideoError, UnknownFailure } from '@/shared/http';
 import { captureDebugLog } from '@/shared/log';
 import { InMemoryFileStore, type LocalFile, replacePlatformServices } from '@/shared/platform';
 import { registry } from '@/shared/registry';
-import { UserInfo, UserInfoToken } from '@/shell';
+import { UserInfo } from '@/shell';
 import { type FixtureImage, fixtureImageBytes } from '@/testing/inventory/images';
 import { makeDealershipInfoJson, makeUserInfoJson } from '@/testing/shell/records';
+import { signInForTest } from '@/testing/shell/session';
 import { json, startTestServer, type TestServer } from '@/testing/testServer';
 
 import { HttpVehicleRepository } from '../api/HttpVehicleRepository';
@@ -101,10 +102,9 @@ function photo(name: FixtureImage, uri = `file:///documents/${name}-${Math.rando
 }
 
 function signedInDealership(id: number) {
-  registry.registerSingleton(
-    UserInfoToken,
-    UserInfo.fromJson(makeUserInfoJson({ dealershipInfo: makeDealershipInfoJson({ id }) })),
-  );
+  signInForTest({
+    userInfo: UserInfo.fromJson(makeUserInfoJson({ dealershipInfo: makeDealershipInfoJson({ id }) })),
+  });
 }
 
 async function loaded(repository: MediaCalls = server) {

@@ -6,7 +6,7 @@ import { useControllerState } from '@/shared/controller/legacy';
 import type { RouteProps } from '@/shared/navigation';
 import { grey, primarySwatch } from '@/shared/ui/colors';
 import { AutocompleteField, SearchBox } from '@/shared/ui/fields';
-import { backButton, transparentAppBar } from '@/shared/ui/views';
+import { BackButton, TransparentAppBar } from '@/shared/ui/views';
 
 import { RangeFields } from '../components/RangeFields';
 import type {
@@ -115,10 +115,11 @@ export function InventoryAdvancedSearchScreen({
 
   return (
     <View style={styles.fill}>
-      {transparentAppBar('Advance Search', {
-        leading: backButton(),
-        actions: [<IconButton key="apply" icon="check" accessibilityLabel="Apply" onPress={apply} />],
-      })}
+      <TransparentAppBar
+        title="Advance Search"
+        leading={<BackButton />}
+        actions={[<IconButton key="apply" icon="check" accessibilityLabel="Apply" onPress={apply} />]}
+      />
       <ScrollView keyboardShouldPersistTaps="handled">
         <SearchBox
           hideFilter

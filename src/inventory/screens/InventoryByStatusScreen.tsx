@@ -8,7 +8,7 @@ import { useControllerState, useOwnedController } from '@/shared/controller/lega
 import type { RouteProps } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { colors } from '@/shared/ui/colors';
-import { backButton, ErrorRetryView, transparentAppBar } from '@/shared/ui/views';
+import { BackButton, ErrorRetryView, TransparentAppBar } from '@/shared/ui/views';
 
 import { openVehicleOverview } from '../components/openVehicleOverview';
 import { VehicleCard } from '../components/VehicleCard';
@@ -66,14 +66,15 @@ export function InventoryByStatusScreen({ status }: { readonly status: number })
 
   return (
     <View style={styles.fill}>
-      {transparentAppBar(title, {
-        leading: backButton(),
-        actions: [
+      <TransparentAppBar
+        title={title}
+        leading={<BackButton />}
+        actions={[
           <View key="count" style={styles.count}>
             <Text style={styles.countText}>{count}</Text>
           </View>,
-        ],
-      })}
+        ]}
+      />
       <View style={styles.fill}>{body}</View>
     </View>
   );

@@ -5,8 +5,8 @@ import { BottomNavigation, FAB } from 'react-native-paper';
 import { navigation } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { colors } from '@/shared/ui/colors';
-import { transparentAppBar } from '@/shared/ui/views';
-import { appDrawer, DrawerFrame, DrawerMenuButton } from '@/shell';
+import { TransparentAppBar } from '@/shared/ui/views';
+import { AppDrawer, DrawerFrame, DrawerMenuButton } from '@/shell';
 
 import { InventoryListContext } from '../components/inventoryListContext';
 import { InventoryListView } from '../components/InventoryListView';
@@ -43,8 +43,8 @@ function ManagementPages({ onAdded }: { readonly onAdded: () => void }) {
   const [index, setIndex] = useState(0);
   const fling = useMemo(() => searchPageFling(() => setIndex(0)), []);
   return (
-    <DrawerFrame drawer={appDrawer}>
-      {transparentAppBar('Inventory Management', { leading: <DrawerMenuButton /> })}
+    <DrawerFrame drawer={AppDrawer}>
+      <TransparentAppBar title="Inventory Management" leading={<DrawerMenuButton />} />
       {/* Only the page on screen is built: the search page loads when first opened. */}
       <View style={styles.fill} {...(index === 1 ? fling.panHandlers : undefined)}>
         {index === 0 ? <InventoryListView /> : <InventorySearchView />}

@@ -8,7 +8,7 @@ import { navigation, type RouteProps } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { dialogs } from '@/shared/ui/feedback';
 import { SearchBox } from '@/shared/ui/fields';
-import { AppText, backButton, transparentAppBar } from '@/shared/ui/views';
+import { AppText, BackButton, TransparentAppBar } from '@/shared/ui/views';
 
 import { openVehicleOverview } from '../components/openVehicleOverview';
 import { VehicleCard } from '../components/VehicleCard';
@@ -63,7 +63,7 @@ export function InventoryPickerScreen({ vehicles, onSelected }: InventoryPickerS
 
   return (
     <View style={styles.fill}>
-      {transparentAppBar('Inventory', { leading: backButton() })}
+      <TransparentAppBar title="Inventory" leading={<BackButton />} />
       <View style={styles.search}>
         <SearchBox hideFilter hint={searchText ? searchText : 'Search your inventory ...'} />
         {/* The box only shows the search; a tap anywhere on it opens the advanced search. */}

@@ -35,8 +35,7 @@ export class User {
   readonly deletedAt?: string;
   readonly frkDealerShipId?: number;
   readonly frkCity?: number;
-  /** Written in place when the server accepts a role change. */
-  frkRole?: number;
+  readonly frkRole?: number;
 
   constructor({
     birthdate,

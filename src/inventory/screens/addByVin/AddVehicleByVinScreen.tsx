@@ -14,7 +14,7 @@ import { navigation, type RouteProps } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { snackbar } from '@/shared/ui/feedback';
 import { showSingleChoiceSheet } from '@/shared/ui/sheets';
-import { backButton, BusyOverlay, transparentAppBar } from '@/shared/ui/views';
+import { BackButton, BusyOverlay, TransparentAppBar } from '@/shared/ui/views';
 
 import {
   AddVehicleByVinControllerToken,
@@ -84,7 +84,7 @@ export function AddVehicleByVinScreen({ textRecognizer, onAdded }: AddVehicleByV
   return (
     <BusyOverlay busy={state.isSubmitting}>
       <View style={styles.page}>
-        {transparentAppBar('Inventory Management', { leading: backButton() })}
+        <TransparentAppBar title="Inventory Management" leading={<BackButton />} />
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <TextInput
             mode="outlined"

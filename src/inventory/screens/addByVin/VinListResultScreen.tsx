@@ -6,7 +6,7 @@ import { useControllerState, useOwnedController } from '@/shared/controller/lega
 import { navigation, type RouteProps } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { colors, grey } from '@/shared/ui/colors';
-import { transparentAppBar } from '@/shared/ui/views';
+import { TransparentAppBar } from '@/shared/ui/views';
 
 import {
   InventorySearchControllerToken,
@@ -87,7 +87,7 @@ export function VinListResultScreen({ addedVins, failedVins }: VinListResultScre
 
   return (
     <View style={styles.page}>
-      {transparentAppBar('Result page')}
+      <TransparentAppBar title="Result page" />
       <ScrollView contentContainerStyle={styles.column}>
         <Header text="success" color={SUCCESS_GREEN} />
         {addedVins.map((vin, index) => (

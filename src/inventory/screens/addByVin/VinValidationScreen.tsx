@@ -16,7 +16,7 @@ import type { RouteProps } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { colors, grey } from '@/shared/ui/colors';
 import { dialogs, snackbar } from '@/shared/ui/feedback';
-import { backButton, transparentAppBar } from '@/shared/ui/views';
+import { BackButton, TransparentAppBar } from '@/shared/ui/views';
 
 import { VinListControllerToken, VinListSubmitted } from '../../controllers/VinListController';
 import { buildVinHighlightText } from './buildVinHighlightText';
@@ -193,7 +193,7 @@ export function VinValidationScreen({ vins }: VinValidationScreenProps) {
 
   return (
     <View style={styles.page}>
-      {transparentAppBar("Validating vin number's ", { leading: backButton() })}
+      <TransparentAppBar title={"Validating vin number's "} leading={<BackButton />} />
       {body}
     </View>
   );

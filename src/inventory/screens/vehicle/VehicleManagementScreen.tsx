@@ -7,7 +7,7 @@ import { debugLog } from '@/shared/log';
 import { navigation, type RouteProps } from '@/shared/navigation';
 import { colors, grey } from '@/shared/ui/colors';
 import { materialIcon, type MaterialIconName } from '@/shared/ui/icons';
-import { backButton, transparentAppBar } from '@/shared/ui/views';
+import { BackButton, TransparentAppBar } from '@/shared/ui/views';
 
 import type { InventoryVehicleEnvelope } from '../../models/InventoryVehicleEnvelope';
 import { BoxesIcon } from './BoxesIcon';
@@ -76,7 +76,7 @@ export function VehicleManagementScreen({
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
-      {transparentAppBar(vehicleScreenTitles[page] ?? '', { leading: backButton() })}
+      <TransparentAppBar title={vehicleScreenTitles[page] ?? ''} leading={<BackButton />} />
       <View style={styles.row}>
         <View style={styles.railPanel}>
           <ScrollView contentContainerStyle={styles.rail}>

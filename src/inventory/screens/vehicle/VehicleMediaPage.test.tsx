@@ -11,11 +11,12 @@ import {
 } from '@/shared/platform';
 import { registry } from '@/shared/registry';
 import { dialogs } from '@/shared/ui/feedback';
-import { UserInfo, UserInfoToken } from '@/shell';
+import { UserInfo } from '@/shell';
 import { makeMediaCategoryJson, makeMediaJson } from '@/testing/inventory/fixtures';
 import { type FixtureImage, fixtureImageBytes } from '@/testing/inventory/images';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { makeDealershipInfoJson, makeUserInfoJson } from '@/testing/shell/records';
+import { signInForTest } from '@/testing/shell/session';
 import {
   json,
   type RecordedRequest,
@@ -104,10 +105,9 @@ beforeEach(() => {
     VehicleMediaControllerToken,
     () => new VehicleMediaController(new HttpVehicleRepository(server.client())),
   );
-  registry.registerSingleton(
-    UserInfoToken,
-    UserInfo.fromJson(makeUserInfoJson({ dealershipInfo: makeDealershipInfoJson({ id: 1 }) })),
-  );
+  signInForTest({
+    userInfo: UserInfo.fromJson(makeUserInfoJson({ dealershipInfo: makeDealershipInfoJson({ id: 1 }) })),
+  });
   restoreLog = captureDebugLog([]);
 });
 
@@ -263,10 +263,9 @@ describe('VehicleMediaPage', () => {
     });
 
     it('keeps a portrait camera photo waiting for a dealership that may keep portrait photos', async () => {
-      registry.registerSingleton(
-        UserInfoToken,
-        UserInfo.fromJson(makeUserInfoJson({ dealershipInfo: makeDealershipInfoJson({ id: 257 }) })),
-      );
+      signInForTest({
+        userInfo: UserInfo.fromJson(makeUserInfoJson({ dealershipInfo: makeDealershipInfoJson({ id: 257 }) })),
+      });
       await open();
       openSection('Images');
 
