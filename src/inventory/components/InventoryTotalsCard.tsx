@@ -1,28 +1,21 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { useControllerState, useOwnedController } from '@/shared/controller/legacy';
-import { registry } from '@/shared/registry';
+import { useControllerState, useScreenController } from '@/shared/controller';
 
-import {
-  InventoryTotalsControllerToken,
-  LoadInventoryTotals,
-} from '../controllers/InventoryTotalsController';
+import { InventoryTotalsControllerToken } from '../controllers/InventoryTotalsController';
 import { LabelValueCard } from './LabelValueCard';
 
 const figure = (value: number | undefined) => String(value ?? 0);
 
 /** The dealership's inventory totals; a failed load leaves it empty. */
 export function InventoryTotalsCard() {
-  const controller = useOwnedController(() => registry.get(InventoryTotalsControllerToken));
-  useEffect(() => controller.add(new LoadInventoryTotals()), [controller]);
-  const state = useControllerState(controller);
-  const totals = state.totals;
+  const controller = useScreenController(InventoryTotalsControllerToken, { kind: 'LoadInventoryTotals' });
+  const { loading, status, totals } = useControllerState(controller);
   return (
     <View>
-      {state.loading ? <ProgressBar indeterminate accessibilityLabel="Loading totals" /> : null}
-      {state.status.succeeded ? (
+      {loading ? <ProgressBar indeterminate accessibilityLabel="Loading totals" /> : null}
+      {status.kind === 'succeeded' ? (
         <>
           <View style={styles.row}>
             <LabelValueCard label="Total : " value={figure(totals?.totalCars)} />

@@ -1,69 +1,71 @@
-import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller/legacy';
-import type { JsonObject } from '@/shared/json';
+import {
+  Controller,
+  failureMessage,
+  noRequest,
+  requestFailed,
+  type RequestOutcome,
+  type RequestStatus,
+  requestSucceeded,
+} from '@/shared/controller';
 import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
-import type { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
+import { InventoryVehicle } from '../models/InventoryVehicle';
+import type { RecordFields } from '../models/jsonKinds';
 import type { BodyStyle, Transmission } from '../models/lookupRows';
 import type { VehicleColor } from '../models/VehicleColor';
-import { failureText } from './failureText';
-
-export class LoadVehicleForm {
-  constructor(readonly vehicleId: number) {}
-}
-
-export class VehicleFormFieldsFilled {}
-
-export class VehicleFormVehicleChanged {
-  constructor(readonly vehicle: InventoryVehicleEnvelope) {}
-}
-
-export class SubmitVehicleForm {
-  constructor(
-    readonly changes: JsonObject,
-    readonly vehicleId: number,
-  ) {}
-}
+import { VehicleSpecification } from '../models/VehicleSpecification';
+import {
+  type CheckStatus,
+  type FormTextKey,
+  type FormTexts,
+  initialTexts,
+  vehicleUpdateMap,
+} from './vehicleUpdateMap';
 
 export type VehicleFormEvent =
-  LoadVehicleForm | VehicleFormFieldsFilled | VehicleFormVehicleChanged | SubmitVehicleForm;
+  | { readonly kind: 'LoadVehicleForm'; readonly vehicleId: number }
+  | { readonly kind: 'VehicleFormTextChanged'; readonly key: FormTextKey; readonly text: string }
+  /** A choice row or a switch set these fields of the vehicle. */
+  | { readonly kind: 'VehicleFormVehicleChanged'; readonly changes: VehicleChanges }
+  /** A choice row set these fields of the vehicle's spec. */
+  | { readonly kind: 'VehicleFormSpecChanged'; readonly changes: SpecChanges }
+  /** Saves the texts and the codes as they stand, with the answer of the confirmation dialog. */
+  | { readonly kind: 'SubmitVehicleForm'; readonly vehicleId: number; readonly checkStatus: CheckStatus };
 
-interface VehicleFormFields {
+export type VehicleChanges = Partial<RecordFields<InventoryVehicle>>;
+export type SpecChanges = Partial<RecordFields<VehicleSpecification>>;
+
+/**
+ * The edit form of one vehicle, whole: its look-up lists, and the texts and
+ * the vehicle as edited so far. The page only shows it and sends changes.
+ */
+export interface VehicleFormState {
   readonly isLoading: boolean;
-  readonly vehicle?: InventoryVehicleEnvelope;
   readonly loadStatus: RequestStatus;
+  /** The loaded vehicle with every change of the rows and switches. */
+  readonly vehicle?: InventoryVehicle;
+  /** The text fields, filled from the loaded vehicle. */
+  readonly texts?: FormTexts;
   readonly colors: readonly VehicleColor[];
   readonly bodyStyles: readonly BodyStyle[];
   readonly transmissions: readonly Transmission[];
-  readonly fieldsFilled: boolean;
-  readonly submitStatus?: RequestStatus;
+  /** The last submission's outcome, told once. */
+  readonly outcome?: RequestOutcome;
 }
 
-export class VehicleFormState implements VehicleFormFields {
-  readonly isLoading: boolean = false;
-  readonly vehicle?: InventoryVehicleEnvelope;
-  readonly loadStatus: RequestStatus = RequestStatus.none;
-  readonly colors: readonly VehicleColor[] = [];
-  readonly bodyStyles: readonly BodyStyle[] = [];
-  readonly transmissions: readonly Transmission[] = [];
-  readonly fieldsFilled: boolean = false;
-  /** The last submission's outcome, carried by one state only. */
-  readonly submitStatus?: RequestStatus;
-
-  constructor(fields: Partial<VehicleFormFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  /** A copy that does not name the submission's outcome resets it. */
-  copyWith(changes: Partial<VehicleFormFields>): VehicleFormState {
-    return new VehicleFormState({ ...this, submitStatus: new RequestStatus(), ...changes });
-  }
-}
+const initialState: VehicleFormState = {
+  isLoading: false,
+  loadStatus: noRequest,
+  colors: [],
+  bodyStyles: [],
+  transmissions: [],
+};
 
 const LOAD_FAILED = 'Could not load inventory';
 const SUBMIT_FAILED = 'Could not submit form';
 
-/** The edit form of one vehicle: its look-up lists, the vehicle and the update. */
+/** The edit form of one vehicle: its look-up lists, the vehicle, the edits and the update. */
 export class VehicleFormController extends Controller<VehicleFormEvent, VehicleFormState> {
   constructor(
     private readonly repository: Pick<
@@ -75,59 +77,81 @@ export class VehicleFormController extends Controller<VehicleFormEvent, VehicleF
       | 'updateInventoryVehicle'
     >,
   ) {
-    super(new VehicleFormState());
+    super(initialState);
+  }
+
+  /** The state as the next step starts from it: the last outcome has been told. */
+  private get untold(): VehicleFormState {
+    const { outcome: _told, ...state } = this.state;
+    return state;
   }
 
   protected async handle(event: VehicleFormEvent): Promise<void> {
-    if (event instanceof LoadVehicleForm) await this.load(event.vehicleId);
-    else if (event instanceof VehicleFormFieldsFilled) this.emit(this.state.copyWith({ fieldsFilled: true }));
-    else if (event instanceof VehicleFormVehicleChanged)
-      this.emit(this.state.copyWith({ vehicle: event.vehicle }));
-    else await this.submit(event);
-  }
-
-  private async load(vehicleId: number): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
-    try {
-      // One after the other, in this order.
-      const vehicle = await this.repository.fetchInventoryVehicle(vehicleId);
-      const colors = await this.repository.fetchColors();
-      const transmissions = await this.repository.fetchTransmissions();
-      const bodyStyles = await this.repository.fetchBodyStyles();
-      this.emit(
-        this.state.copyWith({
-          isLoading: false,
-          vehicle,
-          colors,
-          bodyStyles,
-          transmissions,
-          loadStatus: new RequestStatus(new RequestSucceeded()),
-        }),
-      );
-    } catch (error) {
-      this.emit(
-        this.state.copyWith({
-          isLoading: false,
-          loadStatus: new RequestStatus(new RequestFailed(failureText(error), LOAD_FAILED)),
-        }),
-      );
+    switch (event.kind) {
+      case 'LoadVehicleForm':
+        return this.load(event.vehicleId);
+      case 'VehicleFormTextChanged': {
+        const { texts } = this.state;
+        if (texts) this.emit({ ...this.untold, texts: { ...texts, [event.key]: event.text } });
+        return;
+      }
+      case 'VehicleFormVehicleChanged':
+        this.emit({
+          ...this.untold,
+          vehicle: new InventoryVehicle({ ...this.state.vehicle, ...event.changes }),
+        });
+        return;
+      case 'VehicleFormSpecChanged': {
+        const { vehicle } = this.state;
+        const spec = new VehicleSpecification({ ...vehicle?.vehicle, ...event.changes });
+        this.emit({ ...this.untold, vehicle: new InventoryVehicle({ ...vehicle, vehicle: spec }) });
+        return;
+      }
+      case 'SubmitVehicleForm':
+        return this.submit(event.vehicleId, event.checkStatus);
     }
   }
 
-  private async submit({ changes, vehicleId }: SubmitVehicleForm): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
+  private async load(vehicleId: number): Promise<void> {
+    this.emit({ ...this.untold, isLoading: true });
     try {
-      await this.repository.updateInventoryVehicle(changes, vehicleId);
-      this.emit(
-        this.state.copyWith({ isLoading: false, submitStatus: new RequestStatus(new RequestSucceeded()) }),
-      );
+      // One after the other, in this order.
+      const envelope = await this.repository.fetchInventoryVehicle(vehicleId);
+      const colors = await this.repository.fetchColors();
+      const transmissions = await this.repository.fetchTransmissions();
+      const bodyStyles = await this.repository.fetchBodyStyles();
+      const vehicle = envelope.midVehicleDealership;
+      this.emit({
+        isLoading: false,
+        loadStatus: requestSucceeded(),
+        vehicle,
+        texts: initialTexts(vehicle),
+        colors,
+        bodyStyles,
+        transmissions,
+      });
     } catch (error) {
-      this.emit(
-        this.state.copyWith({
-          isLoading: false,
-          submitStatus: new RequestStatus(new RequestFailed(failureText(error), SUBMIT_FAILED)),
-        }),
-      );
+      this.emit({
+        ...this.untold,
+        isLoading: false,
+        loadStatus: requestFailed(LOAD_FAILED, failureMessage(error)),
+      });
+    }
+  }
+
+  private async submit(vehicleId: number, checkStatus: CheckStatus): Promise<void> {
+    const { texts, vehicle } = this.state;
+    if (!texts) return;
+    this.emit({ ...this.untold, isLoading: true });
+    try {
+      await this.repository.updateInventoryVehicle(vehicleUpdateMap(texts, vehicle, checkStatus), vehicleId);
+      this.emit({ ...this.untold, isLoading: false, outcome: requestSucceeded() });
+    } catch (error) {
+      this.emit({
+        ...this.untold,
+        isLoading: false,
+        outcome: requestFailed(SUBMIT_FAILED, failureMessage(error)),
+      });
     }
   }
 }

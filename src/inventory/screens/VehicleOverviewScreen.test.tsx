@@ -7,9 +7,9 @@ import { makeOptionsJson, makeVehicleJson, makeVehicleSpecJson } from '@/testing
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import {
-  InventoryListController,
-  InventoryListControllerToken,
-} from '../controllers/InventoryListController';
+  VehicleOverviewController,
+  VehicleOverviewControllerToken,
+} from '../controllers/VehicleOverviewController';
 import { InventoryVehicle } from '../models/InventoryVehicle';
 import { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
 import { VehicleOverviewScreen } from './VehicleOverviewScreen';
@@ -18,12 +18,8 @@ const loaded = (overrides: Parameters<typeof makeVehicleJson>[0] = {}) =>
   new InventoryVehicleEnvelope(InventoryVehicle.fromJson(makeVehicleJson(overrides)));
 
 function show(fetchInventoryVehicle: (id: number) => Promise<InventoryVehicleEnvelope>, withRow = false) {
-  const repository = {
-    fetchInventoryPage: () => Promise.resolve([]),
-    deleteInventoryVehicle: () => Promise.resolve(),
-    fetchInventoryVehicle: jest.fn(fetchInventoryVehicle),
-  };
-  registry.registerFactory(InventoryListControllerToken, () => new InventoryListController(repository));
+  const repository = { fetchInventoryVehicle: jest.fn(fetchInventoryVehicle) };
+  registry.registerFactory(VehicleOverviewControllerToken, () => new VehicleOverviewController(repository));
   const row = withRow ? makeRow({ id: 1207, coverImage: '/inventory/1207/cover.png' }) : undefined;
   renderWithProviders(<VehicleOverviewScreen vehicleId={1207} row={row} />);
   return repository;

@@ -1,7 +1,12 @@
-import { NoInternetFailure, ServerMessageFailure, UnknownFailure } from '@/shared/http';
+import {
+  NoInternetFailure,
+  ServerMessageFailure,
+  ServerUnavailableFailure,
+  UnknownFailure,
+} from '@/shared/http';
 import { InMemoryCrashReporter, replacePlatformServices } from '@/shared/platform';
 
-import { failureMessage } from './failureMessage';
+import { failureMessage, type FailureTexts } from './failureMessage';
 
 let crashReporter: InMemoryCrashReporter;
 beforeEach(async () => {
@@ -28,4 +33,17 @@ describe('failureMessage', () => {
       expect(crashReporter.records.map((record) => record.exception)).toEqual([error]);
     },
   );
+
+  const texts: FailureTexts = {
+    byKind: { NoInternetFailure: 'check your connection' },
+    otherwise: 'try later',
+  };
+
+  it.each([
+    [new NoInternetFailure(), 'check your connection'],
+    [new ServerUnavailableFailure(), 'try later'],
+    [new TypeError('not a failure'), 'try later'],
+  ])("tells a screen's own text for %p", (error, text) => {
+    expect(failureMessage(error, texts)).toBe(text);
+  });
 });

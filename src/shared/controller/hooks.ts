@@ -29,6 +29,18 @@ export function useControllerState<S>(controller: StateSource<S>): S {
 }
 
 /**
+ * One part of a controller's state; the view renders again only when that
+ * part changes (compared by identity), not for every new state.
+ */
+export function useControllerSelector<S, T>(controller: StateSource<S>, select: (state: S) => T): T {
+  return useSyncExternalStore(
+    controller.subscribe,
+    () => select(controller.state),
+    () => select(controller.state),
+  );
+}
+
+/**
  * A controller for the life of the component that owns it, closed when that
  * component goes away. StrictMode mounts a component, takes it down and mounts
  * it again: the first take-down closes the first controller, so the second

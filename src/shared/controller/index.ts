@@ -1,8 +1,9 @@
 export { Controller, onUnhandledControllerError, type StateListener } from './Controller';
-export { failureMessage } from './failureMessage';
+export { failureMessage, type FailureTexts } from './failureMessage';
 export {
   type EventOf,
   type StateSource,
+  useControllerSelector,
   useControllerState,
   useOwnedController,
   useScreenController,

@@ -4,7 +4,15 @@ import { captureDebugLog } from '@/shared/log';
 
 import { type ResultKey, sendResult, useResultKey } from './resultChannel';
 
-function Opener({ name, got, onKey }: { name: string; got: string[]; onKey: (key: ResultKey<number>) => void }) {
+function Opener({
+  name,
+  got,
+  onKey,
+}: {
+  name: string;
+  got: string[];
+  onKey: (key: ResultKey<number>) => void;
+}) {
   onKey(useResultKey<number>((result) => got.push(`${name} ${result}`)));
   return null;
 }
@@ -18,14 +26,20 @@ describe('the result channel', () => {
     const { first: firstKey = '', second: secondKey = '' } = keys;
     expect(firstKey).not.toBe(secondKey);
 
-    act(() => sendResult(secondKey, 2));
-    act(() => sendResult(firstKey, 1));
+    act(() => {
+      sendResult(secondKey, 2);
+    });
+    act(() => {
+      sendResult(firstKey, 1);
+    });
     expect(got).toEqual(['second 2', 'first 1']);
 
     const log: string[] = [];
     const restore = captureDebugLog(log);
     first.unmount();
-    act(() => sendResult(firstKey, 3));
+    act(() => {
+      sendResult(firstKey, 3);
+    });
     restore();
     expect(got).toEqual(['second 2', 'first 1']);
     expect(log).toEqual([`no screen waits for ${firstKey}`]);

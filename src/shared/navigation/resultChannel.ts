@@ -15,6 +15,12 @@ let lastKey = 0;
 /** The opener's end: a key for the screen it opens, and what to do with the result sent to it. */
 export function useResultKey<T>(onResult: (result: T) => void): ResultKey<T> {
   const [key] = useState<ResultKey<T>>(() => `result-${++lastKey}`);
+  useResult(key, onResult);
+  return key;
+}
+
+/** Listens on a key agreed beforehand, for a result that comes back along a road of several screens. */
+export function useResult<T>(key: ResultKey<T>, onResult: (result: T) => void): void {
   const latest = useRef(onResult);
   useEffect(() => {
     latest.current = onResult;
@@ -26,12 +32,15 @@ export function useResultKey<T>(onResult: (result: T) => void): ResultKey<T> {
       receivers.delete(key);
     };
   }, [key]);
-  return key;
 }
 
-/** The opened screen's end: a result for an opener that has gone is dropped. */
-export function sendResult<T>(key: ResultKey<T>, result: T): void {
+/** The opened screen's end; whether a screen took the result (one for an opener that has gone is dropped). */
+export function sendResult<T>(key: ResultKey<T>, result: T): boolean {
   const receive = receivers.get(key);
-  if (receive) receive(result);
-  else debugLog(`no screen waits for ${key}`);
+  if (receive === undefined) {
+    debugLog(`no screen waits for ${key}`);
+    return false;
+  }
+  receive(result);
+  return true;
 }

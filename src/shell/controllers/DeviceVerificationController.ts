@@ -48,7 +48,11 @@ export class DeviceVerificationController extends Controller<
     } catch (error) {
       const message = failureMessage(error);
       debugLog(`Exception is : ${message}`);
-      this.emitChanged({ ...state, submitting: false, outcome: requestFailed('Could not submit code', message) });
+      this.emitChanged({
+        ...state,
+        submitting: false,
+        outcome: requestFailed('Could not submit code', message),
+      });
     }
   }
 }

@@ -19,7 +19,7 @@ import { GlobalAppControllerToken } from '../tokens';
 import { GlobalAppController } from './GlobalAppController';
 import type { SignInEvent } from './signInEvents';
 import { MIN_PASSWORD_LENGTH, signInFormKey } from './signInForm';
-import { initialSignInState, sameSignInState,type SignInOutcome, type SignInState } from './SignInState';
+import { initialSignInState, sameSignInState, type SignInOutcome, type SignInState } from './SignInState';
 
 /** Lets the session and the header change settle before the next step reads them. */
 const SETTLE_MS = 50;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { parseMultipart } from '@/../fake-server/multipart';
+import { UnknownFailure } from '@/shared/http';
 import { encodeJson, type JsonObject } from '@/shared/json';
 import { captureDebugLog } from '@/shared/log';
 import {
@@ -153,7 +154,8 @@ describe('VehicleMediaPage', () => {
     renderWithProviders(<VehicleMediaPage vehicleId={1207} />);
 
     expect(await screen.findByText('Could not load media')).toBeOnTheScreen();
-    expect(screen.getByText('Http status error [500]')).toBeOnTheScreen();
+    // The client's own error is no failure meant for the user: the unknown failure's text stands for it.
+    expect(screen.getByText(new UnknownFailure().message)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
 
     expect(await screen.findByLabelText('Images')).toBeOnTheScreen();
@@ -264,7 +266,9 @@ describe('VehicleMediaPage', () => {
 
     it('keeps a portrait camera photo waiting for a dealership that may keep portrait photos', async () => {
       signInForTest({
-        userInfo: UserInfo.fromJson(makeUserInfoJson({ dealershipInfo: makeDealershipInfoJson({ id: 257 }) })),
+        userInfo: UserInfo.fromJson(
+          makeUserInfoJson({ dealershipInfo: makeDealershipInfoJson({ id: 257 }) }),
+        ),
       });
       await open();
       openSection('Images');

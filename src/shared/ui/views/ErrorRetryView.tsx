@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RequestFailed } from '@/shared/controller/legacy';
+import type { RequestFailed } from '@/shared/controller';
 
 import { colors } from '../colors';
 

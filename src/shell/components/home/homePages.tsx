@@ -16,7 +16,8 @@ export interface HomePage {
   readonly render: () => ReactNode;
 }
 
-export type HomePageKey = 'expenses' | 'customers' | 'tasks' | 'inventory' | 'events' | 'leads' | 'sellers' | 'seller';
+export type HomePageKey =
+  'expenses' | 'customers' | 'tasks' | 'inventory' | 'events' | 'leads' | 'sellers' | 'seller';
 
 /** The features' dashboard pages, filled by the app; an empty one shows a stand-in. */
 export const homePageSlots: Readonly<Record<HomePageKey, PageSlot<object>>> = {
@@ -58,9 +59,7 @@ const sellerPage: HomePage = {
   label: 'Expense',
   icon: materialIcon('attach-money'),
   title: 'Seller Dashboard',
-  render: () => (
-    <SlotView slot={homePageSlots.seller} props={{}} fallback={<SellerDashboardPlaceholder />} />
-  ),
+  render: () => <SlotView slot={homePageSlots.seller} props={{}} fallback={<SellerDashboardPlaceholder />} />,
 };
 
 /** The dealership's seven pages; every other role has the seller's single page. */

@@ -1,6 +1,6 @@
 import { encodeJson, jsonNumberText, type JsonObject, JsonReal, type JsonValue } from '@/shared/json';
 
-import type { InventoryVehicle } from '../../models/InventoryVehicle';
+import type { InventoryVehicle } from '../models/InventoryVehicle';
 
 /** The form's text fields, by what they hold. */
 export const formTextKeys = [
