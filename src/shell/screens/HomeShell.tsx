@@ -55,7 +55,7 @@ export function HomeShell() {
   const pages = homePagesOf(role);
   // A role with a single page shows it whatever the index; the title still follows the index.
   const pageIndex = index < pages.length ? index : 0;
-  const page = pages[pageIndex] ?? pages[0];
+  const Page = (pages[pageIndex] ?? pages[0])?.Page;
 
   const chooseRole = (chosen: Role) => {
     if (chosen.id === undefined || chosen.id === user?.frkRole) return;
@@ -91,7 +91,7 @@ export function HomeShell() {
             accessibilityElementsHidden={gate !== undefined}
             importantForAccessibility={gate ? 'no-hide-descendants' : 'auto'}
           >
-            {page?.render()}
+            {Page ? <Page /> : null}
           </View>
           {gate ? <AccountGateCard gate={gate} onSwitchAccount={logOut} /> : null}
         </View>

@@ -11,7 +11,7 @@ import { BackButton, TransparentAppBar } from '@/shared/ui/views';
 
 import type { InventoryVehicleEnvelope } from '../../models/InventoryVehicleEnvelope';
 import { BoxesIcon } from './BoxesIcon';
-import { envelopeOf, SERVICES_DESTINATION, vehicleDetailPage, vehicleScreenTitles } from './vehiclePages';
+import { envelopeOf, SERVICES_DESTINATION, VehicleDetailPage, vehicleScreenTitles } from './vehiclePages';
 
 export interface VehicleManagementScreenProps {
   readonly vehicleId: number;
@@ -87,7 +87,7 @@ export function VehicleManagementScreen({
         </View>
         {/* A page shown again is a new page, with a new controller that loads afresh. */}
         <View style={styles.page} key={page}>
-          {vehicleDetailPage(page, vehicleId, envelope)}
+          <VehicleDetailPage index={page} vehicleId={vehicleId} envelope={envelope} />
         </View>
       </View>
     </SafeAreaView>
