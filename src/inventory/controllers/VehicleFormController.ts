@@ -62,6 +62,26 @@ const initialState: VehicleFormState = {
   transmissions: [],
 };
 
+type FormEdit = Extract<
+  VehicleFormEvent,
+  { readonly kind: 'VehicleFormTextChanged' | 'VehicleFormVehicleChanged' | 'VehicleFormSpecChanged' }
+>;
+
+/** The form after one edit; a form that has not loaded takes no text. */
+export function editedForm(form: VehicleFormState, edit: FormEdit): VehicleFormState {
+  const { vehicle, texts } = form;
+  switch (edit.kind) {
+    case 'VehicleFormTextChanged':
+      return texts ? { ...form, texts: { ...texts, [edit.key]: edit.text } } : form;
+    case 'VehicleFormVehicleChanged':
+      return { ...form, vehicle: new InventoryVehicle({ ...vehicle, ...edit.changes }) };
+    case 'VehicleFormSpecChanged': {
+      const spec = new VehicleSpecification({ ...vehicle?.vehicle, ...edit.changes });
+      return { ...form, vehicle: new InventoryVehicle({ ...vehicle, vehicle: spec }) };
+    }
+  }
+}
+
 const LOAD_FAILED = 'Could not load inventory';
 const SUBMIT_FAILED = 'Could not submit form';
 
@@ -90,21 +110,11 @@ export class VehicleFormController extends Controller<VehicleFormEvent, VehicleF
     switch (event.kind) {
       case 'LoadVehicleForm':
         return this.load(event.vehicleId);
-      case 'VehicleFormTextChanged': {
-        const { texts } = this.state;
-        if (texts) this.emit({ ...this.untold, texts: { ...texts, [event.key]: event.text } });
-        return;
-      }
+      case 'VehicleFormTextChanged':
       case 'VehicleFormVehicleChanged':
-        this.emit({
-          ...this.untold,
-          vehicle: new InventoryVehicle({ ...this.state.vehicle, ...event.changes }),
-        });
-        return;
       case 'VehicleFormSpecChanged': {
-        const { vehicle } = this.state;
-        const spec = new VehicleSpecification({ ...vehicle?.vehicle, ...event.changes });
-        this.emit({ ...this.untold, vehicle: new InventoryVehicle({ ...vehicle, vehicle: spec }) });
+        const edited = editedForm(this.state, event);
+        if (edited !== this.state) this.emit({ ...edited, outcome: undefined });
         return;
       }
       case 'SubmitVehicleForm':
