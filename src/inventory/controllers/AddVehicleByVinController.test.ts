@@ -31,6 +31,9 @@ function start() {
   return { controller, states };
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('AddVehicleByVinController', () => {
   it('starts with "Direct" and no outcome', () => {
     const { state } = start().controller;

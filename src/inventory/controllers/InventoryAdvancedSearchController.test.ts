@@ -30,6 +30,9 @@ const changed = (change: AdvancedSearchValues): AdvancedSearchEvent => ({
   change,
 });
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('InventoryAdvancedSearchController', () => {
   it('takes the list, shows it whole and fills the choices', async () => {
     const { controller } = await run(started);

@@ -21,6 +21,9 @@ function watched() {
   return { controller, states };
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('InventoryDetailController', () => {
   it("loads the vehicle's statistics", async () => {
     server.reply(json(encodeJson(makeStatisticsJson())));

@@ -38,6 +38,9 @@ async function loadPages(controller: InventoryListController, count: number) {
   }
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('InventoryListController paging', () => {
   it('asks for offsets 0, 5 and 10 and gathers the rows, each once, in server order', async () => {
     const repository = fakeRepository(12);

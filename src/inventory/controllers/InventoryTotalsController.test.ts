@@ -12,6 +12,9 @@ function start(fetchInventoryTotals: () => Promise<InventoryTotals>) {
   return { controller, states };
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('InventoryTotalsController', () => {
   it('loads, then holds the totals with a success', async () => {
     const totals = new InventoryTotals({ totalCars: 12 });

@@ -57,6 +57,9 @@ async function loaded() {
 const names = (state: VehicleFeaturesState | undefined) => state?.features.map((f) => f.featureName);
 const last = (states: readonly VehicleFeaturesState[]) => states[states.length - 1];
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('VehicleFeaturesController', () => {
   it('loads the features behind a busy state', async () => {
     const { server, repository } = fakeServer();

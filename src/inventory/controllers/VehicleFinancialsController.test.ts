@@ -23,6 +23,9 @@ function run(answer: () => Promise<VehicleFinancialSummary>) {
   return { controller, states, asked };
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('VehicleFinancialsController', () => {
   it('loads the summary of the vehicle', async () => {
     const summary = new VehicleFinancialSummary({ incomeSum: 28995 });

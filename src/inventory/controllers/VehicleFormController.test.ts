@@ -50,6 +50,9 @@ async function controllerAfter(...events: Parameters<VehicleFormController['add'
   return { controller, states };
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('LoadVehicleForm', () => {
   it('loads the vehicle, then the colours, transmissions and body styles, one after the other', async () => {
     serveVehicle();

@@ -153,6 +153,9 @@ afterEach(() => {
   registry.clear();
 });
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the events', () => {
   it('take only their own kinds', () => {
     // Never run: it only has to build, and the line below must not.

@@ -41,6 +41,9 @@ const summary = (state: VinListState | undefined) =>
     failedVins: state.failedVins,
   };
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('VinListController', () => {
   it('starts idle, with its first message', () => {
     const controller = new VinListController(new HttpVehicleRepository(server.client()));

@@ -70,6 +70,10 @@ function deleteRow(index: number) {
 
 afterEach(() => inventoryListCache.clear());
 
+// Queries move the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('InventoryManagementScreen, "All Inventory"', () => {
   it('shows the first five vehicles under the totals, and the next five at the end of the list', async () => {
     const repository = serveLot(12);

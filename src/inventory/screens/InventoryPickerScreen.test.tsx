@@ -41,6 +41,10 @@ function show(vehicles: readonly VehicleSummary[]) {
 
 const cards = () => screen.queryAllByRole('button', { name: /Honda|Ford/ });
 
+// Queries move the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('InventoryPickerScreen', () => {
   it('says "No inventory  !!!" for an empty list', () => {
     show([]);

@@ -25,6 +25,10 @@ function show(fetchInventoryVehicle: (id: number) => Promise<InventoryVehicleEnv
   return repository;
 }
 
+// Queries move the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('VehicleOverviewScreen', () => {
   it("shows the tapped row's photo while loading, then the vehicle", async () => {
     let answer: (envelope: InventoryVehicleEnvelope) => void = () => undefined;

@@ -37,6 +37,9 @@ const answer = (patch: { status?: number; body?: string }, account: string) =>
     request.method === 'PATCH' ? { status: patch.status ?? 200, body: patch.body ?? '' } : json(account),
   );
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('ChangeUserRoleController', () => {
   it('moves the user to the role and writes the account read again, changing no record in place', async () => {
     answer({ body: '{}' }, encodeJson(homeAccountJson({ roleId: 6, dsStatus: 4, roleIds: [3, 6] })));

@@ -29,6 +29,9 @@ function open(repository: DeviceConfirmRepository = new HttpDeviceConfirmReposit
   return { controller, states };
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('DeviceVerificationController', () => {
   it('emits nothing on opening, and a state for a change only when the code differs', async () => {
     const { controller, states } = open();

@@ -17,6 +17,9 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('GlobalAppController', () => {
   it('logs out: no token on later requests, session caches emptied, the user kept', async () => {
     const user = User.fromJson({ id: 1, f_name: 'Dana' });

@@ -6,6 +6,9 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { User } from '../models';
 import { UserPickerScreen } from './UserPickerScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('UserPickerScreen', () => {
   it('lists the users and hands the tapped one to the opener', () => {
     const users = [

@@ -100,6 +100,10 @@ const settle = (step: () => void) =>
   });
 const loaded = (rows: InventoryListEntry[]) => settle(() => finishLoad(rows));
 
+// Queries move the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('VinListResultScreen', () => {
   it('lists the added VINs under "success" and the failed ones under "failure", each counted from 1', async () => {
     await open([ADDED, ADDED_TWICE], [FAILED]);

@@ -55,6 +55,10 @@ const addEntry = (text: string) => {
 const rowTexts = () =>
   screen.getAllByLabelText(/^vin number \d+: /).map((row) => row.props.accessibilityLabel as string);
 
+// Queries move the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('VinValidationScreen', () => {
   it('marks look-alikes "suspect", their differing characters large and red', async () => {
     await open([LOOK_ALIKE_1, OTHER, LOOK_ALIKE_2]);

@@ -139,6 +139,10 @@ async function takeCameraPhoto(category: string, taken: LocalFile) {
   fireEvent.press(await screen.findByRole('button', { name: 'camera' }));
 }
 
+// Queries move the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('VehicleMediaPage', () => {
   it('shows only the loading overlay, and no buttons, before the media have loaded', async () => {
     backend.overrides.set('/api/vehicle/media/categories', { hang: true });

@@ -47,6 +47,10 @@ function show(as: RouteName = 'HomeShell') {
   fireEvent.press(screen.getByLabelText('Open navigation menu'));
 }
 
+// Queries move the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('AppDrawer', () => {
   beforeEach(() => {
     signInForHome(new HttpClient());
