@@ -10,7 +10,6 @@ export * from './models';
 export { registerShell } from './registerShell';
 export type { ShellStackParamList } from './routes';
 export { shellScreens } from './screens/shellScreens';
-export { type AccountRecords, readAccountRecords } from './session/accountRecords';
 export { portraitImageDealerships } from './session/portraitImageDealerships';
 export { currentUserRole, type Session, session, useSession } from './session/session';
 export {

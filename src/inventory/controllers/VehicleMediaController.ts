@@ -77,7 +77,7 @@ export type InventoryVideo =
 /** What an action ends with, told once: the video was asked for, or it failed under its title. */
 export type VehicleMediaOutcome = { readonly kind: 'videoRequested' } | RequestFailed;
 
-export const WITHOUT_CATEGORY = new MediaCategory({ id: NO_MEDIA_CATEGORY, imageCat: 'Without Category' });
+const WITHOUT_CATEGORY = new MediaCategory({ id: NO_MEDIA_CATEGORY, imageCat: 'Without Category' });
 
 /** Every video request asks for this song. */
 const VIDEO_SONG = 5;
@@ -97,7 +97,7 @@ export interface VehicleMediaState {
   readonly outcome?: VehicleMediaOutcome;
 }
 
-export const initialVehicleMediaState: VehicleMediaState = {
+const initialVehicleMediaState: VehicleMediaState = {
   imagesBusy: false,
   videoBusy: false,
   mediaCategories: [],

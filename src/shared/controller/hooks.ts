@@ -17,7 +17,7 @@ interface Closable {
 }
 
 /** The events a controller takes. */
-export type EventOf<C> = C extends { add(event: infer E): void } ? E : never;
+type EventOf<C> = C extends { add(event: infer E): void } ? E : never;
 
 /** The current state of a controller; re-renders on every emitted state. */
 export function useControllerState<S>(controller: StateSource<S>): S {
@@ -46,7 +46,7 @@ export function useControllerSelector<S, T>(controller: StateSource<S>, select: 
  * it again: the first take-down closes the first controller, so the second
  * mount builds a fresh one in its place.
  */
-export function useOwnedController<C extends Closable>(create: () => C): C {
+function useOwnedController<C extends Closable>(create: () => C): C {
   const [build] = useState(() => create);
   const [controller, setController] = useState(build);
   useEffect(() => {

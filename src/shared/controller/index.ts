@@ -1,11 +1,9 @@
 export { Controller, onUnhandledControllerError, type StateListener } from './Controller';
 export { failureMessage, type FailureTexts } from './failureMessage';
 export {
-  type EventOf,
   type StateSource,
   useControllerSelector,
   useControllerState,
-  useOwnedController,
   useScreenController,
 } from './hooks';
 export {
