@@ -4,6 +4,7 @@ import {
   requestFailed,
   type RequestOutcome,
   requestSucceeded,
+  untold,
 } from '@/shared/controller';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
@@ -35,7 +36,7 @@ export class AddVehicleByVinController extends Controller<AddVehicleByVinEvent, 
   protected async handle(event: AddVehicleByVinEvent): Promise<void> {
     switch (event.kind) {
       case 'AddVehicleChannelChanged':
-        this.emit({ ...this.state, entryChannel: event.channel, outcome: undefined });
+        this.emit({ ...untold(this.state), entryChannel: event.channel });
         return;
       case 'AddVehicleSubmitted':
         return this.submit(event.vin);
@@ -43,7 +44,7 @@ export class AddVehicleByVinController extends Controller<AddVehicleByVinEvent, 
   }
 
   private async submit(vin: string): Promise<void> {
-    const first: AddVehicleByVinState = { ...this.state, outcome: undefined };
+    const first = untold(this.state);
     this.emit({ ...first, isSubmitting: true });
     try {
       const id = await this.repository.addVehicleByVin(first.entryChannel, vin);

@@ -1,4 +1,4 @@
-import { Controller } from '@/shared/controller';
+import { Controller, untold } from '@/shared/controller';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 
@@ -66,7 +66,7 @@ export class InventoryAdvancedSearchController extends Controller<
   }
 
   protected handle(event: AdvancedSearchEvent): void {
-    const { outcome: _told, ...state } = this.state;
+    const state = untold(this.state);
     switch (event.kind) {
       case 'AdvancedSearchStarted':
         this.allVehicles = event.vehicles;

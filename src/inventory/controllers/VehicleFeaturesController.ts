@@ -6,6 +6,7 @@ import {
   type RequestOutcome,
   type RequestStatus,
   requestSucceeded,
+  untold,
 } from '@/shared/controller';
 import { token } from '@/shared/registry';
 
@@ -58,14 +59,8 @@ export class VehicleFeaturesController extends Controller<VehicleFeaturesEvent, 
     }
   }
 
-  /** The state as the next step starts from it: the last outcome has been told. */
-  private get untold(): VehicleFeaturesState {
-    const { outcome: _told, ...state } = this.state;
-    return state;
-  }
-
   private async load(vehicleId: number): Promise<void> {
-    const first = this.untold;
+    const first = untold(this.state);
     this.emit({ ...first, isLoading: true });
     this.vehicleId = vehicleId;
     try {
@@ -77,7 +72,7 @@ export class VehicleFeaturesController extends Controller<VehicleFeaturesEvent, 
   }
 
   private async addFeature(vehicleId: number, name: string): Promise<void> {
-    const first = this.untold;
+    const first = untold(this.state);
     this.emit({ ...first, isLoading: true });
     try {
       const added = await this.repository.addExtraFeature('', name, vehicleId);
@@ -94,7 +89,7 @@ export class VehicleFeaturesController extends Controller<VehicleFeaturesEvent, 
 
   /** The list takes the new name from the reload, once the server has accepted it. */
   private async rename(featureId: number, name: string): Promise<void> {
-    const first = this.untold;
+    const first = untold(this.state);
     this.emit({ ...first, isLoading: true });
     try {
       await this.repository.updateExtraFeature(featureId, '', name);
@@ -108,7 +103,7 @@ export class VehicleFeaturesController extends Controller<VehicleFeaturesEvent, 
   }
 
   private async delete(featureId: number): Promise<void> {
-    const first = this.untold;
+    const first = untold(this.state);
     try {
       await this.repository.deleteExtraFeature(featureId);
       this.emit({

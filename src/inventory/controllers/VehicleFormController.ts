@@ -6,6 +6,7 @@ import {
   type RequestOutcome,
   type RequestStatus,
   requestSucceeded,
+  untold,
 } from '@/shared/controller';
 import { token } from '@/shared/registry';
 
@@ -100,12 +101,6 @@ export class VehicleFormController extends Controller<VehicleFormEvent, VehicleF
     super(initialState);
   }
 
-  /** The state as the next step starts from it: the last outcome has been told. */
-  private get untold(): VehicleFormState {
-    const { outcome: _told, ...state } = this.state;
-    return state;
-  }
-
   protected async handle(event: VehicleFormEvent): Promise<void> {
     switch (event.kind) {
       case 'LoadVehicleForm':
@@ -114,7 +109,7 @@ export class VehicleFormController extends Controller<VehicleFormEvent, VehicleF
       case 'VehicleFormVehicleChanged':
       case 'VehicleFormSpecChanged': {
         const edited = editedForm(this.state, event);
-        if (edited !== this.state) this.emit({ ...edited, outcome: undefined });
+        if (edited !== this.state) this.emit(untold(edited));
         return;
       }
       case 'SubmitVehicleForm':
@@ -123,7 +118,7 @@ export class VehicleFormController extends Controller<VehicleFormEvent, VehicleF
   }
 
   private async load(vehicleId: number): Promise<void> {
-    this.emit({ ...this.untold, isLoading: true });
+    this.emit({ ...untold(this.state), isLoading: true });
     try {
       // One after the other, in this order.
       const envelope = await this.repository.fetchInventoryVehicle(vehicleId);
@@ -142,7 +137,7 @@ export class VehicleFormController extends Controller<VehicleFormEvent, VehicleF
       });
     } catch (error) {
       this.emit({
-        ...this.untold,
+        ...untold(this.state),
         isLoading: false,
         loadStatus: requestFailed(LOAD_FAILED, failureMessage(error)),
       });
@@ -152,13 +147,13 @@ export class VehicleFormController extends Controller<VehicleFormEvent, VehicleF
   private async submit(vehicleId: number, checkStatus: CheckStatus): Promise<void> {
     const { texts, vehicle } = this.state;
     if (!texts) return;
-    this.emit({ ...this.untold, isLoading: true });
+    this.emit({ ...untold(this.state), isLoading: true });
     try {
       await this.repository.updateInventoryVehicle(vehicleUpdateMap(texts, vehicle, checkStatus), vehicleId);
-      this.emit({ ...this.untold, isLoading: false, outcome: requestSucceeded() });
+      this.emit({ ...untold(this.state), isLoading: false, outcome: requestSucceeded() });
     } catch (error) {
       this.emit({
-        ...this.untold,
+        ...untold(this.state),
         isLoading: false,
         outcome: requestFailed(SUBMIT_FAILED, failureMessage(error)),
       });

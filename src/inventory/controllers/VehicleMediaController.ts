@@ -6,6 +6,7 @@ import {
   requestFailed,
   type RequestStatus,
   requestSucceeded,
+  untold,
 } from '@/shared/controller';
 import { debugLog } from '@/shared/log';
 import { type LocalFile, platformServices } from '@/shared/platform';
@@ -141,15 +142,9 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
     super(initialVehicleMediaState);
   }
 
-  /** The state as the next step starts from it: the last outcome has been told. */
-  private get untold(): VehicleMediaState {
-    const { outcome: _told, ...state } = this.state;
-    return state;
-  }
-
   /** The state with these changes; the last outcome is not told again. */
   private next(changes: Partial<VehicleMediaState>): VehicleMediaState {
-    return { ...this.untold, ...changes };
+    return { ...untold(this.state), ...changes };
   }
 
   protected async handle(event: VehicleMediaEvent): Promise<void> {

@@ -1,4 +1,4 @@
-import { Controller, failureMessage } from '@/shared/controller';
+import { Controller, failureMessage, untold } from '@/shared/controller';
 import { mapErrorToFailure } from '@/shared/http';
 import { JsonMissingError, type JsonObject, JsonReader } from '@/shared/json';
 import { token } from '@/shared/registry';
@@ -52,12 +52,7 @@ export class VinListController extends Controller<VinListEvent, VinListState> {
   }
 
   private async send(vins: readonly string[]): Promise<void> {
-    const sending: VinListState = {
-      ...this.state,
-      isSending: true,
-      message: 'Adding vin numbers',
-      outcome: undefined,
-    };
+    const sending: VinListState = { ...untold(this.state), isSending: true, message: 'Adding vin numbers' };
     this.emit(sending);
     let answer: { added: string[]; failed: string[] };
     try {

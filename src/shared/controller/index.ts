@@ -1,11 +1,6 @@
 export { Controller, onUnhandledControllerError, type StateListener } from './Controller';
 export { failureMessage, type FailureTexts } from './failureMessage';
-export {
-  type StateSource,
-  useControllerSelector,
-  useControllerState,
-  useScreenController,
-} from './hooks';
+export { type StateSource, useControllerSelector, useControllerState, useScreenController } from './hooks';
 export {
   noRequest,
   type RequestFailed,
@@ -15,4 +10,5 @@ export {
   type RequestSucceeded,
   requestSucceeded,
 } from './RequestStatus';
+export { untold } from './untold';
 export { type OutcomeTable, useOutcome } from './useOutcome';
