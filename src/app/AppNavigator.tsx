@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { LogBox } from 'react-native';
 
 import { inventoryScreens } from '@/inventory';
 import { type RootStackParamList, screenEntries } from '@/shared/navigation';
@@ -12,10 +11,6 @@ import { FeatureTitleScreen } from './standIns/FeatureTitleScreen';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screens = [...screenEntries(shellScreens), ...screenEntries(inventoryScreens)];
-
-// Some screens take their caller's callback as a parameter; the navigation
-// state is never persisted or linked, so it need not be serialisable.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 /** Every run starts at the landing screen; nothing of an earlier run is restored. */
 export function AppNavigator() {

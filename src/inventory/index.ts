@@ -46,3 +46,4 @@ export type { InventoryStackParamList } from './navigation/routes';
 export { inventoryScreens } from './navigation/screens';
 export { registerInventory } from './registerInventory';
 export type { RecognizedText, TextRecognizer } from './screens/addByVin/extractVin';
+export { TextRecognizerToken } from './screens/addByVin/textRecognizer';

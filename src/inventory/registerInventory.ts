@@ -38,8 +38,11 @@ import {
 } from './controllers/VehicleFinancialsController';
 import { VehicleFormController, VehicleFormControllerToken } from './controllers/VehicleFormController';
 import { VehicleMediaController, VehicleMediaControllerToken } from './controllers/VehicleMediaController';
+import {
+  VehicleOverviewController,
+  VehicleOverviewControllerToken,
+} from './controllers/VehicleOverviewController';
 import { VinListController, VinListControllerToken } from './controllers/VinListController';
-import { showVinListResult } from './screens/addByVin/addByVinRoad';
 
 /** The vehicle repository, then a factory for each inventory screen's controller. */
 export function registerInventory(registry: ServiceRegistry): void {
@@ -63,14 +66,12 @@ export function registerInventory(registry: ServiceRegistry): void {
     () => new InventoryByStatusController(vehicles()),
   );
   registry.registerFactory(InventorySearchControllerToken, () => new InventorySearchController(vehicles()));
-  registry.registerFactory(
-    VinListControllerToken,
-    () => new VinListController(vehicles(), showVinListResult),
-  );
+  registry.registerFactory(VinListControllerToken, () => new VinListController(vehicles()));
   registry.registerFactory(
     VehicleFinancialsControllerToken,
     () => new VehicleFinancialsController(vehicles()),
   );
   registry.registerFactory(AddVehicleByVinControllerToken, () => new AddVehicleByVinController(vehicles()));
   registry.registerFactory(InventoryListControllerToken, () => new InventoryListController(vehicles()));
+  registry.registerFactory(VehicleOverviewControllerToken, () => new VehicleOverviewController(vehicles()));
 }

@@ -2,7 +2,7 @@
 // code imports the shell only from here.
 export type { RoleChangeRepository } from './api/RoleChangeRepository';
 export { unauthorizedInterceptor } from './api/unauthorizedInterceptor';
-export { appDrawer } from './components/drawer/appDrawer';
+export { AppDrawer } from './components/drawer/AppDrawer';
 export { DrawerFrame, DrawerMenuButton } from './components/drawer/DrawerFrame';
 export { ErrorReporting } from './components/ErrorReporting';
 export { type HomePageKey, homePageSlots } from './components/home/homePages';
@@ -10,8 +10,8 @@ export * from './models';
 export { registerShell } from './registerShell';
 export type { ShellStackParamList } from './routes';
 export { shellScreens } from './screens/shellScreens';
-export { currentUserRole } from './session/currentUserRole';
 export { portraitImageDealerships } from './session/portraitImageDealerships';
+export { currentUserRole, type Session, session, useSession } from './session/session';
 export {
   ErrorReportControllerToken,
   RoleChangeRepositoryToken,

@@ -16,6 +16,7 @@ import {
 import { ErrorReportController } from './controllers/ErrorReportController';
 import { GlobalAppController } from './controllers/GlobalAppController';
 import { SignInController, SignInControllerToken } from './controllers/SignInController';
+import { registerSessionViews } from './session/sessionViews';
 import {
   AuthRepositoryToken,
   DeviceConfirmRepositoryToken,
@@ -25,7 +26,10 @@ import {
   RoleChangeRepositoryToken,
 } from './tokens';
 
-/** The shell's repositories and app-wide controllers, then its screens' controller factories. */
+/**
+ * The shell's repositories and app-wide controllers, the signed-in records as
+ * views of the session, then its screens' controller factories.
+ */
 export function registerShell(registry: ServiceRegistry): void {
   const client = registry.get(HttpClientToken);
   registry.registerSingleton(AuthRepositoryToken, new HttpAuthRepository(client));
@@ -38,6 +42,7 @@ export function registerShell(registry: ServiceRegistry): void {
   registry.registerSingleton(DeviceConfirmRepositoryToken, new HttpDeviceConfirmRepository(client));
   // The slot's default; the app may register another call under it afterwards.
   registry.registerSingleton(RoleChangeRepositoryToken, new HttpRoleChangeRepository(client));
+  registerSessionViews(registry);
 
   registry.registerFactory(
     ChangeUserRoleControllerToken,

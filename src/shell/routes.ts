@@ -1,11 +1,15 @@
+import type { ResultKey } from '@/shared/navigation';
+
 import type { User } from './models';
 
-/** The shell's routes and their parameters. */
+/** The shell's routes and their parameters; a screen's result goes back through the result channel. */
 export type ShellStackParamList = {
   SignInLanding: undefined;
   SignIn: undefined;
-  DeviceVerification: { readonly username: string; readonly onVerified: () => void };
+  /** The sign-in waits on `resultKey` for the confirmed device. */
+  DeviceVerification: { readonly username: string; readonly resultKey: ResultKey<void> };
   HomeShell: undefined;
   AdminHome: undefined;
-  UserPicker: { readonly users: readonly User[]; readonly onSelected: (user: User) => void };
+  /** The tapped user goes to `resultKey`; the opener decides what follows. */
+  UserPicker: { readonly users: readonly User[]; readonly resultKey: ResultKey<User> };
 };

@@ -20,7 +20,7 @@ export const DeviceConfirmRepositoryToken = token<DeviceConfirmRepository>('Devi
  */
 export const RoleChangeRepositoryToken = token<RoleChangeRepository>('RoleChangeRepository');
 
-// The signed-in records: registered by sign-in, not before.
+// The signed-in records: read-only views of the session, empty until sign-in fills it.
 export const UserToken = token<User>('User');
 export const UserInfoToken = token<UserInfo>('UserInfo');
 export const RoleListToken = token<readonly Role[]>('RoleList');

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { backButton, transparentAppBar } from '@/shared/ui/views';
+import { BackButton, TransparentAppBar } from '@/shared/ui/views';
 
 /** Stands in for a feature's screen that has not landed yet: its title and a way back. */
 export function FeatureTitleScreen({ title }: { readonly title: string }) {
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>
-      {transparentAppBar(title, { leading: backButton() })}
+      <TransparentAppBar title={title} leading={<BackButton />} />
     </SafeAreaView>
   );
 }

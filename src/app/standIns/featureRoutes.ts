@@ -1,4 +1,5 @@
 import type { InventoryVehicleEnvelope, Vendor } from '@/inventory';
+import type { ResultKey } from '@/shared/navigation';
 import type { LocalFile } from '@/shared/platform';
 import type { User } from '@/shell';
 
@@ -23,10 +24,10 @@ export type FeatureRouteParams = {
   BusinessProfilePage: undefined;
   PackagePaymentPage: undefined;
   ContractPage: undefined;
-  /** A photo for text recognition; called only when one is taken. */
-  CameraPreviewScreen: { readonly onPicture: (picture: LocalFile) => void };
-  /** Called with the barcode value the user confirms; leaving calls nothing. */
-  BarcodeScanScreen: { readonly singleValue: boolean; readonly onScanned: (value: string) => void };
+  /** A photo for text recognition, sent only when one is taken. */
+  CameraPreviewScreen: { readonly resultKey: ResultKey<LocalFile> };
+  /** The barcode value the user confirms is sent; leaving sends nothing. */
+  BarcodeScanScreen: { readonly singleValue: boolean; readonly resultKey: ResultKey<string> };
   /** Opens the VIN checking screen itself with the VINs it read. */
   VinScanScreen: undefined;
   VendorForm: { readonly vendor: Vendor; readonly isNewVendor: boolean };

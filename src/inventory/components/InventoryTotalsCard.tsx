@@ -1,29 +1,22 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { useControllerState, useOwnedController } from '@/shared/controller';
+import { useControllerState, useScreenController } from '@/shared/controller';
 import { jsonNumberText, type JsonReal } from '@/shared/json';
-import { registry } from '@/shared/registry';
 
-import {
-  InventoryTotalsControllerToken,
-  LoadInventoryTotals,
-} from '../controllers/InventoryTotalsController';
+import { InventoryTotalsControllerToken } from '../controllers/InventoryTotalsController';
 import { LabelValueCard } from './LabelValueCard';
 
 const figure = (value: number | JsonReal | undefined) => jsonNumberText(value ?? 0);
 
 /** The dealership's inventory totals; a failed load leaves it empty. */
 export function InventoryTotalsCard() {
-  const controller = useOwnedController(() => registry.get(InventoryTotalsControllerToken));
-  useEffect(() => controller.add(new LoadInventoryTotals()), [controller]);
-  const state = useControllerState(controller);
-  const totals = state.totals;
+  const controller = useScreenController(InventoryTotalsControllerToken, { kind: 'LoadInventoryTotals' });
+  const { loading, status, totals } = useControllerState(controller);
   return (
     <View>
-      {state.loading ? <ProgressBar indeterminate accessibilityLabel="Loading totals" /> : null}
-      {state.status.succeeded ? (
+      {loading ? <ProgressBar indeterminate accessibilityLabel="Loading totals" /> : null}
+      {status.kind === 'succeeded' ? (
         <>
           <View style={styles.row}>
             <LabelValueCard label="Total : " value={figure(totals?.totalCars)} />

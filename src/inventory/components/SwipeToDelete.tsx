@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/shared/ui/colors';
@@ -8,26 +8,26 @@ import { colors } from '@/shared/ui/colors';
 const DELETE_SHARE = 0.35;
 const CLAIM_DISTANCE = 10;
 
-/** Wraps a tap handler of the row so that the end of a drag is not taken for a tap. */
-export type TapGuard = (onPress: () => void) => () => void;
-
 /**
  * A row the user drags sideways to delete it. Past the threshold it asks
  * `onDelete`, and springs back either way: the row leaves the list only when
- * the list no longer holds it. Screen readers get a "Delete" action.
+ * the list no longer holds it. Screen readers get a "Delete" action. The row
+ * gets its tap as `onTap` guarded, so that the end of a drag is not taken for
+ * a tap; the guarded tap stays the same function while `onTap` does.
  */
 export function SwipeToDelete(props: {
   readonly onDelete: () => void;
-  readonly children: (guard: TapGuard) => ReactNode;
+  readonly onTap: () => void;
+  readonly children: (onTap: () => void) => ReactNode;
 }) {
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(0));
   // A browser still clicks the row when a mouse drag ends on it.
   const dragged = useRef(false);
-  const { onDelete } = props;
-  const guard: TapGuard = (onPress) => () => {
-    if (!dragged.current) onPress();
-  };
+  const { onDelete, onTap } = props;
+  const guardedTap = useCallback(() => {
+    if (!dragged.current) onTap();
+  }, [onTap]);
   const responder = useMemo(() => {
     const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
     return PanResponder.create({
@@ -64,7 +64,7 @@ export function SwipeToDelete(props: {
         <MaterialIcons name="delete" size={48} color={colors.white} />
       </View>
       <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
-        {props.children(guard)}
+        {props.children(guardedTap)}
       </Animated.View>
     </View>
   );

@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { useState } from 'react';
+import { Image, Text } from 'react-native';
 
 import { makeRow } from '@/testing/inventory/controllers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { VehicleCard } from './VehicleCard';
 import { pagedRowCard, pickerVehicleCard, searchRowCard } from './vehicleCards';
+import { PagedRow } from './VehicleRows';
 
 const full = makeRow({
   id: 7,
@@ -72,5 +74,28 @@ describe('VehicleCard', () => {
     renderWithProviders(<VehicleCard {...pagedRowCard(full)} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: '2021 Honda Civic' }));
     expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe('a list row', () => {
+  it('draws its card once while the list draws the row again for the same vehicle', () => {
+    /** A list that draws its row again, with a new delete handler, on every tap of "again". */
+    function List() {
+      const [draws, setDraws] = useState(0);
+      return (
+        <>
+          <Text onPress={() => setDraws(draws + 1)}>{`again ${draws}`}</Text>
+          <PagedRow row={full} onDelete={() => draws} />
+        </>
+      );
+    }
+    renderWithProviders(<List />);
+    // The card's image takes a new error handler each time the card is drawn.
+    const drawn = () => screen.UNSAFE_getByType(Image).props.onError as unknown;
+    const first = drawn();
+    fireEvent.press(screen.getByText('again 0'));
+    expect(screen.getByText('again 1')).toBeOnTheScreen();
+    expect(drawn()).toBe(first);
+    expect(screen.getByRole('button', { name: '2021 Honda Civic' })).toBeOnTheScreen();
   });
 });

@@ -6,10 +6,10 @@ import { Card, Text } from 'react-native-paper';
 import { colors, grey } from '@/shared/ui/colors';
 
 export interface VehicleCardProps {
-  readonly make?: string;
+  /** The line under the image: year, make and model, as each list puts them. */
+  readonly title: string;
   /** Shown after "Mileage : "; no mileage chip when absent. */
   readonly mileage?: string | number;
-  readonly model?: string;
   /** The cover image's address; an icon stands in when it is empty or does not load. */
   readonly imageUrl?: string;
   /** Shown after "Price : $"; no price chip when absent. */
@@ -18,7 +18,6 @@ export interface VehicleCardProps {
   readonly logoUrl?: string;
   /** A "Detail" button over the image calls it. */
   readonly onDetail?: () => void;
-  readonly year?: string | number;
   /** A tap on the whole card. */
   readonly onPress?: () => void;
 }
@@ -44,14 +43,13 @@ function ImageOrIcon(props: {
   );
 }
 
-function titleOf({ year, make, model }: VehicleCardProps): string {
-  return `${year ?? ''} ${make ?? ''} ${model ?? ' '}`;
-}
-
-/** The shared vehicle card: cover image, title, and mileage and price chips. */
+/**
+ * The shared vehicle card: cover image, title, and mileage and price chips.
+ * Lists pass it plain values and callbacks that keep their identity, so a row
+ * whose vehicle did not change is not drawn again.
+ */
 export const VehicleCard = memo(function VehicleCard(props: VehicleCardProps) {
-  const { mileage, price, imageUrl, logoUrl, onDetail, onPress } = props;
-  const title = titleOf(props);
+  const { title, mileage, price, imageUrl, logoUrl, onDetail, onPress } = props;
   return (
     <Card mode="elevated" style={styles.card}>
       {/* Named by the texts it shows, so that screen readers read out the chips too. */}

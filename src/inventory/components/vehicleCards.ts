@@ -8,42 +8,43 @@ import type { VehicleCardProps } from './VehicleCard';
 /** A stored relative path as an address under the image storage. */
 export const storedImageUrl = (path: string | undefined) => `${settings.imageBaseUrl}${path ?? ''}`;
 
-/** The card of a row of the paged inventory list. */
-export function pagedRowCard(row: InventoryListEntry): VehicleCardProps {
+/** Three parts with a blank between; a missing one leaves its place empty, a missing last one a blank. */
+const titleOf = (first?: string | number, second?: string | number, last?: string) =>
+  `${first ?? ''} ${second ?? ''} ${last ?? ' '}`;
+
+type CardValues = Omit<VehicleCardProps, 'onPress' | 'onDetail'>;
+
+/** The card of a row of the paged inventory list: year, make and model. */
+export function pagedRowCard(row: InventoryListEntry): CardValues {
   const vehicle = row.vehicle;
   const spec = vehicle?.vehicle;
   return {
-    make: spec?.make,
+    title: titleOf(spec?.modelYear, spec?.make, spec?.model),
     mileage: vehicle?.odometer ?? 0,
-    model: spec?.model,
     imageUrl: storedImageUrl(vehicle?.coverImage),
     price: vehicle?.sellPrice?.toString() ?? ' not defined',
-    year: spec?.modelYear,
   };
 }
 
 /** The card of a row of the search page and of the list by status: the model year leads the title. */
-export function searchRowCard(row: InventoryListEntry): VehicleCardProps {
+export function searchRowCard(row: InventoryListEntry): CardValues {
   const vehicle = row.vehicle;
   const spec = vehicle?.vehicle;
   return {
-    make: spec?.modelYear?.toString() ?? '',
+    title: titleOf(undefined, spec?.modelYear?.toString() ?? '', spec?.model ?? ''),
     mileage: vehicle?.odometer ?? 0,
-    model: spec?.model ?? '',
     imageUrl: storedImageUrl(vehicle?.coverImage),
     price: (vehicle?.sellPrice ?? 0).toString(),
   };
 }
 
 /** The card of a vehicle of the inventory picker, with its make's logo. */
-export function pickerVehicleCard(vehicle: VehicleSummary): VehicleCardProps {
+export function pickerVehicleCard(vehicle: VehicleSummary): CardValues {
   return {
-    make: vehicle.make,
+    title: titleOf(vehicle.modelYear, vehicle.make, vehicle.model),
     mileage: vehicle.odometer,
-    model: vehicle.model,
     imageUrl: vehicle.coverImage === undefined ? undefined : storedImageUrl(vehicle.coverImage),
     price: vehicle.sellPrice?.toString(),
-    year: vehicle.modelYear,
     logoUrl: carBrandLogoUrl(vehicle.make),
   };
 }

@@ -1,17 +1,11 @@
-import { RequestFailed, RequestSucceeded } from '@/shared/controller';
+import { requestFailed, requestSucceeded } from '@/shared/controller';
 import { captureDebugLog } from '@/shared/log';
 import { makeRows } from '@/testing/inventory/controllers';
 import { json, startTestServer, type TestServer } from '@/testing/testServer';
 
 import { HttpVehicleRepository } from '../api/HttpVehicleRepository';
 import { inventoryListCache } from '../cache/inventoryListCache';
-import {
-  AddVehicleByVinController,
-  type AddVehicleByVinState,
-  AddVehicleChannelChanged,
-  AddVehicleSubmitted,
-  AddVehicleVinScanned,
-} from './AddVehicleByVinController';
+import { AddVehicleByVinController, type AddVehicleByVinState } from './AddVehicleByVinController';
 
 let server: TestServer;
 let log: string[];
@@ -37,64 +31,42 @@ function start() {
   return { controller, states };
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('AddVehicleByVinController', () => {
-  it('starts with "Direct", an empty VIN and no outcome', () => {
+  it('starts with "Direct" and no outcome', () => {
     const { state } = start().controller;
-    expect([state.isSubmitting, state.entryChannel, state.vinField.text, state.status.status]).toEqual([
-      false,
-      1,
-      '',
-      undefined,
-    ]);
+    expect([state.isSubmitting, state.entryChannel, state.outcome]).toEqual([false, 1, undefined]);
   });
 
-  it('a scanned VIN replaces what was typed; a channel change keeps it', async () => {
-    const { controller, states } = start();
-    controller.state.vinField.text = 'typed by hand';
-    controller.add(new AddVehicleVinScanned('2T3W1RFV8MW123457'));
-    controller.add(new AddVehicleChannelChanged(4));
-    await controller.idle();
-    expect(states.map((s) => [s.vinField.text, s.entryChannel])).toEqual([
-      ['2T3W1RFV8MW123457', 1],
-      ['2T3W1RFV8MW123457', 4],
-    ]);
-  });
-
-  it('sends the typed VIN with the channel, and reports the new id once the cache is dropped', async () => {
+  it('sends the VIN it is given with the channel, and reports the new id once the cache is dropped', async () => {
     server.reply(json('{"message":"Vehicle added","midVehicleDealership":1261}', 201));
     const { controller, states } = start();
-    controller.state.vinField.text = '2t3w1rfv8mw123457';
-    controller.add(new AddVehicleChannelChanged(2));
-    controller.add(new AddVehicleSubmitted());
+    controller.add({ kind: 'AddVehicleChannelChanged', channel: 2 });
+    controller.add({ kind: 'AddVehicleSubmitted', vin: '2t3w1rfv8mw123457' });
     await controller.idle();
 
     expect(server.requests.map((r) => [r.method, r.path, r.body])).toEqual([
       ['POST', '/api/vehicle/dealership/mid/add', '{"vin_number":"2t3w1rfv8mw123457","how_enter_status":2}'],
     ]);
     expect(states.map((s) => s.isSubmitting)).toEqual([false, true, false]);
-    const { status } = states[2]?.status ?? {};
-    expect(status).toBeInstanceOf(RequestSucceeded);
-    expect((status as RequestSucceeded).data).toBe(1261);
+    expect(states[2]?.outcome).toEqual(requestSucceeded(1261));
     expect(inventoryListCache.get()).toBeUndefined();
   });
 
   it('reports a refused VIN under its title, keeps the form and the cache for a retry', async () => {
     server.reply(json('{"message":"This vin number is already in your inventory"}', 400));
     const { controller, states } = start();
-    controller.add(new AddVehicleVinScanned('2T3W1RFV8MW123457'));
-    controller.add(new AddVehicleChannelChanged(3));
-    controller.add(new AddVehicleSubmitted());
+    controller.add({ kind: 'AddVehicleChannelChanged', channel: 3 });
+    controller.add({ kind: 'AddVehicleSubmitted', vin: '2T3W1RFV8MW123457' });
     await controller.idle();
 
     const last = states[states.length - 1];
-    expect(last?.status.status).toEqual(
-      new RequestFailed('This vin number is already in your inventory', 'Could not add vin number'),
+    expect(last?.outcome).toEqual(
+      requestFailed('Could not add vin number', 'This vin number is already in your inventory'),
     );
-    expect([last?.isSubmitting, last?.entryChannel, last?.vinField.text]).toEqual([
-      false,
-      3,
-      '2T3W1RFV8MW123457',
-    ]);
+    expect([last?.isSubmitting, last?.entryChannel]).toEqual([false, 3]);
     expect(inventoryListCache.get()).toHaveLength(3);
     expect(log).toEqual(['here is error ServerMessageFailure: This vin number is already in your inventory']);
   });
@@ -102,9 +74,9 @@ describe('AddVehicleByVinController', () => {
   it('an outcome is carried by one state only', async () => {
     server.reply(json('{"midVehicleDealership":7}', 201));
     const { controller, states } = start();
-    controller.add(new AddVehicleSubmitted());
-    controller.add(new AddVehicleChannelChanged(5));
+    controller.add({ kind: 'AddVehicleSubmitted', vin: '2T3W1RFV8MW123457' });
+    controller.add({ kind: 'AddVehicleChannelChanged', channel: 5 });
     await controller.idle();
-    expect(states.map((s) => s.status.succeeded)).toEqual([false, true, false]);
+    expect(states.map((s) => s.outcome?.kind)).toEqual([undefined, 'succeeded', undefined]);
   });
 });

@@ -1,92 +1,58 @@
-import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
+import {
+  Controller,
+  failureMessage,
+  requestFailed,
+  type RequestOutcome,
+  requestSucceeded,
+  untold,
+} from '@/shared/controller';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 
 import { errorText } from '../api/errorRules';
 import type { VehicleRepository } from '../api/VehicleRepository';
 import { inventoryListCache } from '../cache/inventoryListCache';
-import { failureText } from './failureText';
 
-/**
- * The text behind the VIN field. The field edits it directly, so typing needs
- * no event; a scanned VIN comes as a new one, dropping what was typed.
- */
-export class VinFieldModel {
-  constructor(public text = '') {}
-}
+export type AddVehicleByVinEvent =
+  /** A code of `vehicleEntryChannels`. */
+  | { readonly kind: 'AddVehicleChannelChanged'; readonly channel: number }
+  /** The VIN as the field holds it, typed or scanned. */
+  | { readonly kind: 'AddVehicleSubmitted'; readonly vin: string };
 
-/** A VIN read from a barcode or a photo. */
-export class AddVehicleVinScanned {
-  readonly kind = 'AddVehicleVinScanned';
-  constructor(readonly vin: string) {}
-}
-
-export class AddVehicleChannelChanged {
-  readonly kind = 'AddVehicleChannelChanged';
-  constructor(readonly channel: number) {}
-}
-
-export class AddVehicleSubmitted {
-  readonly kind = 'AddVehicleSubmitted';
-}
-
-export type AddVehicleByVinEvent = AddVehicleVinScanned | AddVehicleChannelChanged | AddVehicleSubmitted;
-
-export class AddVehicleByVinState {
-  constructor(
-    readonly isSubmitting = false,
-    /** A code of `vehicleEntryChannels`; 1 is "Direct". */
-    readonly entryChannel = 1,
-    readonly vinField = new VinFieldModel(),
-    /** Succeeded with the new inventory vehicle's id; any copy that does not name it clears it. */
-    readonly status: RequestStatus = new RequestStatus(),
-  ) {}
-
-  copyWith(
-    changes: {
-      isSubmitting?: boolean;
-      entryChannel?: number;
-      vinField?: VinFieldModel;
-      status?: RequestStatus;
-    } = {},
-  ): AddVehicleByVinState {
-    return new AddVehicleByVinState(
-      changes.isSubmitting ?? this.isSubmitting,
-      changes.entryChannel ?? this.entryChannel,
-      changes.vinField ?? this.vinField,
-      changes.status ?? new RequestStatus(),
-    );
-  }
+export interface AddVehicleByVinState {
+  readonly isSubmitting: boolean;
+  /** A code of `vehicleEntryChannels`; 1 is "Direct". */
+  readonly entryChannel: number;
+  /** Succeeded with the new inventory vehicle's id. */
+  readonly outcome?: RequestOutcome<number>;
 }
 
 /** Adds one vehicle to the inventory by its VIN; the server decodes it. */
 export class AddVehicleByVinController extends Controller<AddVehicleByVinEvent, AddVehicleByVinState> {
   constructor(private readonly repository: Pick<VehicleRepository, 'addVehicleByVin'>) {
-    super(new AddVehicleByVinState(), { emitEveryState: true });
+    super({ isSubmitting: false, entryChannel: 1 });
   }
 
   protected async handle(event: AddVehicleByVinEvent): Promise<void> {
     switch (event.kind) {
-      case 'AddVehicleVinScanned':
-        return this.emit(this.state.copyWith({ vinField: new VinFieldModel(event.vin) }));
       case 'AddVehicleChannelChanged':
-        return this.emit(this.state.copyWith({ entryChannel: event.channel }));
+        this.emit({ ...untold(this.state), entryChannel: event.channel });
+        return;
       case 'AddVehicleSubmitted':
-        return this.submit();
+        return this.submit(event.vin);
     }
   }
 
-  private async submit(): Promise<void> {
-    const first = this.state;
-    this.emit(first.copyWith({ isSubmitting: true }));
+  private async submit(vin: string): Promise<void> {
+    const first = untold(this.state);
+    this.emit({ ...first, isSubmitting: true });
     try {
-      const id = await this.repository.addVehicleByVin(first.entryChannel, first.vinField.text);
+      const id = await this.repository.addVehicleByVin(first.entryChannel, vin);
       inventoryListCache.clear();
-      this.emit(first.copyWith({ isSubmitting: false, status: new RequestStatus(new RequestSucceeded(id)) }));
+      this.emit({ ...first, outcome: requestSucceeded(id) });
     } catch (error) {
       debugLog(`here is error ${errorText(error)}`);
-      const failure = new RequestFailed(failureText(error), 'Could not add vin number');
-      this.emit(first.copyWith({ isSubmitting: false, status: new RequestStatus(failure) }));
+      this.emit({ ...first, outcome: requestFailed('Could not add vin number', failureMessage(error)) });
     }
   }
 }

@@ -1,14 +1,6 @@
-import { navigation } from '@/shared/navigation';
-
+import type { AdvancedSearchValues } from './advancedSearchFilter';
 import {
-  AdvancedSearchApplied,
-  AdvancedSearchCleared,
   type AdvancedSearchEvent,
-  AdvancedSearchMakeChanged,
-  AdvancedSearchPriceRangeChanged,
-  AdvancedSearchStarted,
-  AdvancedSearchTextChanged,
-  AdvancedSearchYearRangeChanged,
   InventoryAdvancedSearchController,
   type InventoryAdvancedSearchState,
 } from './InventoryAdvancedSearchController';
@@ -31,33 +23,38 @@ async function run(...events: AdvancedSearchEvent[]) {
 const idsShown = (controller: InventoryAdvancedSearchController) =>
   controller.state.vehicles?.map((vehicle) => vehicle.id);
 
-let pop: jest.SpyInstance;
-beforeEach(() => {
-  pop = jest.spyOn(navigation, 'pop').mockImplementation(() => undefined);
+const started: AdvancedSearchEvent = { kind: 'AdvancedSearchStarted', vehicles, values: {} };
+const applied: AdvancedSearchEvent = { kind: 'AdvancedSearchApplied' };
+const changed = (change: AdvancedSearchValues): AdvancedSearchEvent => ({
+  kind: 'AdvancedSearchValueChanged',
+  change,
 });
-afterEach(() => pop.mockRestore());
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('InventoryAdvancedSearchController', () => {
   it('takes the list, shows it whole and fills the choices', async () => {
-    const { controller } = await run(new AdvancedSearchStarted(vehicles));
+    const { controller } = await run(started);
     expect(controller.state.vehicles).toBe(vehicles);
     expect(controller.state.choices?.makeChoices).toEqual(['Honda', 'Ford']);
   });
 
-  it('applies untouched ranges as no bound, closes the search screen, then publishes', async () => {
-    const { controller } = await run(new AdvancedSearchStarted(vehicles), new AdvancedSearchApplied());
+  it('applies untouched ranges as no bound, and tells the applied search once', async () => {
+    const { controller, states } = await run(started, applied);
     expect(idsShown(controller)).toEqual([1, 2]);
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(states.filter((state) => state.outcome !== undefined)).toHaveLength(1);
+    expect(controller.state.outcome).toEqual({ kind: 'applied', values: {}, vehicles });
   });
 
   it('applies each value set, every time from the full list', async () => {
     const { controller, states } = await run(
-      new AdvancedSearchStarted(vehicles),
-      new AdvancedSearchMakeChanged('Ford'),
-      new AdvancedSearchApplied(),
-      new AdvancedSearchMakeChanged('Honda'),
-      new AdvancedSearchPriceRangeChanged({ start: 0, end: 1000 }),
-      new AdvancedSearchApplied(),
+      started,
+      changed({ make: 'Ford' }),
+      applied,
+      changed({ make: 'Honda' }),
+      changed({ priceRange: { start: 0, end: 1000 } }),
+      applied,
     );
     expect(states).toHaveLength(6);
     expect(states[2]?.vehicles?.map((vehicle) => vehicle.id)).toEqual([2]);
@@ -66,11 +63,11 @@ describe('InventoryAdvancedSearchController', () => {
 
   it('clears the values and unsets the ranges, keeping the list shown', async () => {
     const { controller } = await run(
-      new AdvancedSearchStarted(vehicles),
-      new AdvancedSearchTextChanged('civic'),
-      new AdvancedSearchYearRangeChanged({ start: 2000, end: 2010 }),
-      new AdvancedSearchApplied(),
-      new AdvancedSearchCleared(),
+      started,
+      changed({ searchText: 'civic' }),
+      changed({ yearRange: { start: 2000, end: 2010 } }),
+      applied,
+      { kind: 'AdvancedSearchCleared' },
     );
     expect(idsShown(controller)).toEqual([]);
     expect(controller.state.values).toEqual({
@@ -82,14 +79,18 @@ describe('InventoryAdvancedSearchController', () => {
       fuelType: '',
       doors: '',
     });
-    controller.add(new AdvancedSearchApplied());
+    controller.add(applied);
     await controller.idle();
     expect(idsShown(controller)).toEqual([1, 2]);
   });
 
   it('does nothing on an apply before the list arrived', async () => {
-    const { states } = await run(new AdvancedSearchApplied());
+    const { states } = await run(applied);
     expect(states).toEqual([]);
-    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it("starts from the picker's last values", async () => {
+    const { controller } = await run({ ...started, values: { make: 'Ford' } }, applied);
+    expect(idsShown(controller)).toEqual([2]);
   });
 });

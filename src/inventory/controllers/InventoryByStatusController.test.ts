@@ -1,5 +1,5 @@
+import { requestFailed } from '@/shared/controller';
 import { NoInternetFailure } from '@/shared/http';
-import { feedbackStore } from '@/shared/ui/feedback';
 import { idsOf, makeRow } from '@/testing/inventory/controllers';
 
 import { inventoryListCache } from '../cache/inventoryListCache';
@@ -7,11 +7,7 @@ import type { InventoryListEntry } from '../models/InventoryListEntry';
 import {
   BY_STATUS_PAUSE_MS,
   InventoryByStatusController,
-  InventoryByStatusFailed,
-  InventoryByStatusLoaded,
-  InventoryByStatusLoading,
-  type InventoryByStatusStates,
-  LoadInventoryByStatus,
+  type InventoryByStatusState,
   rowsWithStatus,
 } from './InventoryByStatusController';
 
@@ -25,7 +21,7 @@ const lot = () => [
 function start(fetchInventoryList: () => Promise<InventoryListEntry[]> = () => Promise.resolve(lot())) {
   const repository = { fetchInventoryList: jest.fn(fetchInventoryList) };
   const controller = new InventoryByStatusController(repository);
-  const states: InventoryByStatusStates[] = [];
+  const states: InventoryByStatusState[] = [];
   controller.subscribe((state) => states.push(state));
   return { controller, states, repository };
 }
@@ -34,8 +30,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   inventoryListCache.clear();
-  for (const shown of feedbackStore.getState().snackbars) feedbackStore.dismissSnackbar(shown.id);
 });
+
+const loadedIds = (state: InventoryByStatusState) => (state.kind === 'loaded' ? idsOf(state.vehicles) : []);
 
 describe('rowsWithStatus', () => {
   it.each([
@@ -50,41 +47,41 @@ describe('rowsWithStatus', () => {
 describe('InventoryByStatusController', () => {
   it('downloads into the cache, loads twice, and publishes the rows after the pause', async () => {
     const { controller, states } = start();
-    controller.add(new LoadInventoryByStatus(3));
+    controller.add({ kind: 'LoadInventoryByStatus', status: 3 });
     await jest.advanceTimersByTimeAsync(BY_STATUS_PAUSE_MS - 1);
 
-    expect(states).toEqual([new InventoryByStatusLoading(), new InventoryByStatusLoading()]);
+    expect(states).toEqual([{ kind: 'loading' }, { kind: 'loading' }]);
     expect(states[0]).not.toBe(states[1]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(idsOf((controller.state as InventoryByStatusLoaded).vehicles)).toEqual([1, 4]);
+    expect(loadedIds(controller.state)).toEqual([1, 4]);
     expect(idsOf(inventoryListCache.get() ?? [])).toEqual([1, 2, 3, 4]);
   });
 
   it('reads a filled cache without a request', async () => {
     inventoryListCache.set(lot());
     const { controller, states, repository } = start();
-    controller.add(new LoadInventoryByStatus(4));
+    controller.add({ kind: 'LoadInventoryByStatus', status: 4 });
     await jest.advanceTimersByTimeAsync(BY_STATUS_PAUSE_MS);
 
     expect(repository.fetchInventoryList).not.toHaveBeenCalled();
     expect(states).toHaveLength(2);
-    expect(idsOf((controller.state as InventoryByStatusLoaded).vehicles)).toEqual([2]);
+    expect(loadedIds(controller.state)).toEqual([2]);
   });
 
-  it('shows the failure, fails, keeps the cache empty, and loads on the next event', async () => {
+  it('fails with the failure to tell, keeps the cache empty, and loads on the next event', async () => {
     const { controller, repository } = start();
     repository.fetchInventoryList.mockRejectedValueOnce(new NoInternetFailure());
-    controller.add(new LoadInventoryByStatus(3));
+    controller.add({ kind: 'LoadInventoryByStatus', status: 3 });
     await jest.advanceTimersByTimeAsync(0);
 
-    expect(controller.state).toBeInstanceOf(InventoryByStatusFailed);
+    expect(controller.state).toEqual({
+      kind: 'failed',
+      outcome: requestFailed('could not get inventories', new NoInternetFailure().message),
+    });
     expect(inventoryListCache.get()).toBeUndefined();
-    expect(feedbackStore.getState().snackbars).toMatchObject([
-      { title: 'could not get inventories', message: new NoInternetFailure().message, tone: 'plain' },
-    ]);
 
-    controller.add(new LoadInventoryByStatus(3));
+    controller.add({ kind: 'LoadInventoryByStatus', status: 3 });
     await jest.advanceTimersByTimeAsync(BY_STATUS_PAUSE_MS);
-    expect(controller.state).toBeInstanceOf(InventoryByStatusLoaded);
+    expect(controller.state.kind).toBe('loaded');
   });
 });

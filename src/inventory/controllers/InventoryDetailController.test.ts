@@ -1,4 +1,4 @@
-import { RequestFailed, RequestSucceeded } from '@/shared/controller';
+import { requestFailed, requestSucceeded } from '@/shared/controller';
 import { encodeJson } from '@/shared/json';
 import { captureDebugLog } from '@/shared/log';
 import { makeStatisticsJson } from '@/testing/inventory/fixtures';
@@ -21,16 +21,20 @@ function watched() {
   return { controller, states };
 }
 
-describe('InventoryDetailController.load', () => {
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('InventoryDetailController', () => {
   it("loads the vehicle's statistics", async () => {
     server.reply(json(encodeJson(makeStatisticsJson())));
     const { controller, states } = watched();
 
-    await controller.load(1207);
+    controller.add({ kind: 'LoadInventoryDetail', vehicleId: 1207 });
+    await controller.idle();
 
     expect(server.requests.at(-1)?.path).toBe('/api/vehicle/dealership/mid/inventory/1207');
     expect(states.map((state) => state.isLoading)).toEqual([true, false]);
-    expect(controller.state.status.status).toEqual(new RequestSucceeded());
+    expect(controller.state.status).toEqual(requestSucceeded());
     expect(controller.state.statistics?.otherStatistics?.countOfImage).toBe(6);
   });
 
@@ -38,15 +42,17 @@ describe('InventoryDetailController.load', () => {
     const restore = captureDebugLog([]);
     const { controller } = watched();
     server.reply(json(encodeJson(makeStatisticsJson())));
-    await controller.load(1207);
+    controller.add({ kind: 'LoadInventoryDetail', vehicleId: 1207 });
+    await controller.idle();
     const loaded = controller.state.statistics;
 
     server.reply(json('{"message":"Vehicle not found"}', 400));
-    await controller.load(1207);
+    controller.add({ kind: 'LoadInventoryDetail', vehicleId: 1207 });
+    await controller.idle();
     restore();
 
     expect(controller.state.isLoading).toBe(false);
-    expect(controller.state.status.status).toEqual(new RequestFailed('', 'Vehicle not found'));
+    expect(controller.state.status).toEqual(requestFailed('Vehicle not found', ''));
     expect(controller.state.statistics).toBe(loaded);
   });
 });

@@ -1,56 +1,43 @@
-import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
+import {
+  Controller,
+  failureMessage,
+  noRequest,
+  requestFailed,
+  type RequestStatus,
+  requestSucceeded,
+} from '@/shared/controller';
 import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
 import type { InventoryVehicleStatistics } from '../models/InventoryVehicleStatistics';
-import { failureText } from './failureText';
 
-export class InventoryDetailState {
-  constructor(
-    readonly isLoading = false,
-    readonly status: RequestStatus = RequestStatus.none,
-    readonly statistics?: InventoryVehicleStatistics,
-  ) {}
+export type InventoryDetailEvent = { readonly kind: 'LoadInventoryDetail'; readonly vehicleId: number };
 
-  /** Keeps the status and the statistics unless new ones are given. */
-  copyWith(
-    isLoading: boolean,
-    changes: { status?: RequestStatus; statistics?: InventoryVehicleStatistics } = {},
-  ): InventoryDetailState {
-    return new InventoryDetailState(
-      isLoading,
-      changes.status ?? this.status,
-      changes.statistics ?? this.statistics,
-    );
-  }
+export interface InventoryDetailState {
+  readonly isLoading: boolean;
+  /** A failure's text is its title; it has no message. */
+  readonly status: RequestStatus;
+  /** Kept from the last load while a new one runs or fails. */
+  readonly statistics?: InventoryVehicleStatistics;
 }
 
-/**
- * One vehicle's statistics for the status page. It takes no events: the page
- * calls `load`, and a second load while one runs is not refused.
- */
-export class InventoryDetailController extends Controller<never, InventoryDetailState> {
+/** One vehicle's statistics for the status page. */
+export class InventoryDetailController extends Controller<InventoryDetailEvent, InventoryDetailState> {
   constructor(private readonly repository: Pick<VehicleRepository, 'fetchInventoryVehicleStatistics'>) {
-    super(new InventoryDetailState(), { emitEveryState: true });
+    super({ isLoading: false, status: noRequest });
   }
 
-  protected handle(): void {
-    // No events: see `load`.
-  }
-
-  /** Completes after the last state; the error itself is not passed on. */
-  async load(vehicleId: number): Promise<void> {
-    this.emit(this.state.copyWith(true));
-    try {
-      const statistics = await this.repository.fetchInventoryVehicleStatistics(vehicleId);
-      this.emit(
-        this.state.copyWith(false, { status: new RequestStatus(new RequestSucceeded()), statistics }),
-      );
-    } catch (error) {
-      // The failure's text is the title; there is no message.
-      this.emit(
-        this.state.copyWith(false, { status: new RequestStatus(new RequestFailed('', failureText(error))) }),
-      );
+  protected async handle(event: InventoryDetailEvent): Promise<void> {
+    switch (event.kind) {
+      case 'LoadInventoryDetail':
+        this.emit({ ...this.state, isLoading: true });
+        try {
+          const statistics = await this.repository.fetchInventoryVehicleStatistics(event.vehicleId);
+          this.emit({ isLoading: false, status: requestSucceeded(), statistics });
+        } catch (error) {
+          this.emit({ ...this.state, isLoading: false, status: requestFailed(failureMessage(error), '') });
+        }
+        return;
     }
   }
 }

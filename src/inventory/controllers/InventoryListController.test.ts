@@ -1,19 +1,11 @@
+import { requestFailed } from '@/shared/controller';
 import { NoInternetFailure, UnknownFailure } from '@/shared/http';
-import { feedbackStore } from '@/shared/ui/feedback';
-import { idsOf, makeRows } from '@/testing/inventory/controllers';
+import { idsOf, makeRow, makeRows } from '@/testing/inventory/controllers';
 
 import { InventoryVehicle } from '../models/InventoryVehicle';
 import { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
-import {
-  DeleteVehicleFromList,
-  InventoryListController,
-  InventoryListFailed,
-  InventoryListLoading,
-  InventoryListState,
-  type InventoryListStates,
-  LoadInventoryPage,
-  LoadVehicleOverview,
-} from './InventoryListController';
+import { InventoryListController, type InventoryListState } from './InventoryListController';
+import { VehicleOverviewController } from './VehicleOverviewController';
 
 /** A server of `count` vehicles, ids 1 to count, answering pages by offset. */
 function fakeRepository(count: number) {
@@ -29,31 +21,25 @@ function fakeRepository(count: number) {
       );
       return Promise.resolve();
     }),
-    fetchInventoryVehicle: jest.fn((id: number) =>
-      Promise.resolve(new InventoryVehicleEnvelope({ midVehicleDealership: new InventoryVehicle({ id }) })),
-    ),
   };
 }
 
 function start(repository: ReturnType<typeof fakeRepository>) {
   const controller = new InventoryListController(repository);
-  const states: InventoryListStates[] = [];
+  const states: InventoryListState[] = [];
   controller.subscribe((state) => states.push(state));
   return { controller, states };
 }
 
 async function loadPages(controller: InventoryListController, count: number) {
   for (let i = 0; i < count; i++) {
-    controller.add(new LoadInventoryPage());
+    controller.add({ kind: 'LoadInventoryPage' });
     await controller.idle();
   }
 }
 
-const snackbars = () => feedbackStore.getState().snackbars.map(({ title, message }) => ({ title, message }));
-
-afterEach(() => {
-  for (const shown of feedbackStore.getState().snackbars) feedbackStore.dismissSnackbar(shown.id);
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('InventoryListController paging', () => {
   it('asks for offsets 0, 5 and 10 and gathers the rows, each once, in server order', async () => {
@@ -66,7 +52,7 @@ describe('InventoryListController paging', () => {
       [5, 5],
       [5, 10],
     ]);
-    expect(states[0]).toEqual(new InventoryListLoading('Loading Vehicle', []));
+    expect(states[0]).toEqual({ kind: 'loading', message: 'Loading Vehicle', rows: [] });
     expect(idsOf(controller.state.rows)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
   });
 
@@ -76,15 +62,15 @@ describe('InventoryListController paging', () => {
     await loadPages(controller, 4);
 
     expect(repository.fetchInventoryPage).toHaveBeenCalledTimes(2);
-    expect(states.some((state) => state instanceof InventoryListFailed)).toBe(false);
-    expect(controller.state).toEqual(new InventoryListState(makeRows(1, 5), true));
+    expect(states.some((state) => state.kind === 'failed')).toBe(false);
+    expect(controller.state).toEqual({ kind: 'loaded', endReached: true, rows: makeRows(1, 5) });
   });
 
   it('drops a second page request made before the first is answered', async () => {
     const repository = fakeRepository(12);
     const { controller } = start(repository);
-    controller.add(new LoadInventoryPage());
-    controller.add(new LoadInventoryPage());
+    controller.add({ kind: 'LoadInventoryPage' });
+    controller.add({ kind: 'LoadInventoryPage' });
     await controller.idle();
     expect(repository.fetchInventoryPage).toHaveBeenCalledTimes(1);
   });
@@ -96,9 +82,11 @@ describe('InventoryListController paging', () => {
     repository.fetchInventoryPage.mockRejectedValueOnce(new NoInternetFailure());
     await loadPages(controller, 1);
 
-    expect(controller.state).toEqual(
-      new InventoryListFailed(new NoInternetFailure().message, makeRows(1, 5)),
-    );
+    expect(controller.state).toEqual({
+      kind: 'failed',
+      message: new NoInternetFailure().message,
+      rows: makeRows(1, 5),
+    });
     await loadPages(controller, 1);
     expect(repository.fetchInventoryPage.mock.calls.map(([, offset]) => offset)).toEqual([0, 5, 5]);
     expect(idsOf(controller.state.rows)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
@@ -120,11 +108,11 @@ describe('InventoryListController deleting', () => {
     const repository = fakeRepository(12);
     const { controller, states } = start(repository);
     await loadPages(controller, 1);
-    controller.add(new DeleteVehicleFromList(3));
+    controller.add({ kind: 'DeleteVehicleFromList', vehicleId: 3 });
     await controller.idle();
 
     expect(repository.deleteInventoryVehicle).toHaveBeenCalledWith(3);
-    expect(states.at(-2)).toEqual(new InventoryListLoading('deleting vehicle', makeRows(1, 5)));
+    expect(states.at(-2)).toEqual({ kind: 'loading', message: 'deleting vehicle', rows: makeRows(1, 5) });
     expect(idsOf(controller.state.rows)).toEqual([1, 2, 4, 5]);
 
     await loadPages(controller, 1);
@@ -132,55 +120,71 @@ describe('InventoryListController deleting', () => {
     expect(idsOf(controller.state.rows)).toEqual([1, 2, 4, 5, 6, 7, 8, 9, 10]);
   });
 
-  it('keeps the row and shows the failure when the server refuses the delete', async () => {
+  it('keeps the row and reports the failure once when the server refuses the delete', async () => {
     const repository = fakeRepository(5);
     const { controller } = start(repository);
     await loadPages(controller, 1);
     repository.deleteInventoryVehicle.mockRejectedValueOnce(new UnknownFailure());
-    controller.add(new DeleteVehicleFromList(3));
+    controller.add({ kind: 'DeleteVehicleFromList', vehicleId: 3 });
     await controller.idle();
 
-    expect(controller.state).toEqual(new InventoryListState(makeRows(1, 5)));
-    expect(snackbars()).toEqual([
-      { title: 'could not delete vehicle', message: new UnknownFailure().message },
-    ]);
+    expect(controller.state).toEqual({
+      kind: 'loaded',
+      endReached: false,
+      rows: makeRows(1, 5),
+      outcome: requestFailed('could not delete vehicle', new UnknownFailure().message),
+    });
     await loadPages(controller, 1);
     expect(repository.fetchInventoryPage).toHaveBeenLastCalledWith(5, 5);
+    expect(controller.state.outcome).toBeUndefined();
   });
 });
 
-describe('InventoryListController loading one vehicle', () => {
-  it('goes busy, then holds the vehicle', async () => {
+describe('InventoryListController rows without an id', () => {
+  it('keeps rows without a vehicle id, each one, when paging', async () => {
     const repository = fakeRepository(0);
-    const { controller, states } = start(repository);
-    controller.add(new LoadVehicleOverview(7));
+    repository.fetchInventoryPage.mockResolvedValueOnce([makeRow({}), makeRow({})]);
+    const { controller } = start(repository);
+    await loadPages(controller, 1);
+    expect(controller.state.rows).toHaveLength(2);
+  });
+});
+
+describe('VehicleOverviewController', () => {
+  function overview() {
+    const repository = {
+      fetchInventoryVehicle: jest.fn((id: number) =>
+        Promise.resolve(new InventoryVehicleEnvelope({ midVehicleDealership: new InventoryVehicle({ id }) })),
+      ),
+    };
+    const controller = new VehicleOverviewController(repository);
+    const states: unknown[] = [];
+    controller.subscribe((state) => states.push(state.kind));
+    return { controller, repository, states };
+  }
+
+  it('goes busy, then holds the vehicle', async () => {
+    const { controller, states } = overview();
+    controller.add({ kind: 'LoadVehicleOverview', vehicleId: 7 });
     await controller.idle();
 
-    expect(states.map((state) => state instanceof InventoryListState && state.busy)).toEqual([true, false]);
-    expect(controller.state).toMatchObject({ busy: false, vehicle: { midVehicleDealership: { id: 7 } } });
+    expect(states).toEqual(['loading', 'loaded']);
+    expect(controller.state).toMatchObject({ vehicle: { midVehicleDealership: { id: 7 } } });
   });
 
-  it('shows the failure, ends not busy without a vehicle, and loads again on retry', async () => {
-    const repository = fakeRepository(0);
+  it('fails without a vehicle, with the failure, and loads again on retry', async () => {
+    const { controller, repository } = overview();
     repository.fetchInventoryVehicle.mockRejectedValueOnce(new NoInternetFailure());
-    const { controller } = start(repository);
-    controller.add(new LoadVehicleOverview(7));
+    controller.add({ kind: 'LoadVehicleOverview', vehicleId: 7 });
     await controller.idle();
 
-    expect(snackbars()).toEqual([
-      { title: 'something went wrong', message: new NoInternetFailure().message },
-    ]);
-    expect(controller.state).toMatchObject({
-      busy: false,
-      vehicle: undefined,
-      vehicleFailure: { message: new NoInternetFailure().message },
+    expect(controller.state).toEqual({
+      kind: 'failed',
+      failure: requestFailed('something went wrong', new NoInternetFailure().message),
     });
 
-    controller.add(new LoadVehicleOverview(7));
+    controller.add({ kind: 'LoadVehicleOverview', vehicleId: 7 });
     await controller.idle();
-    expect(controller.state).toMatchObject({
-      vehicle: { midVehicleDealership: { id: 7 } },
-      vehicleFailure: undefined,
-    });
+    expect(controller.state).toMatchObject({ kind: 'loaded', vehicle: { midVehicleDealership: { id: 7 } } });
   });
 });

@@ -1,59 +1,44 @@
-import { Controller } from '@/shared/controller';
+import { type Clock, systemClock } from '@/shared/clock';
+import { Controller, failureMessage } from '@/shared/controller';
 import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
 import { inventoryListCache } from '../cache/inventoryListCache';
 import type { InventoryListEntry } from '../models/InventoryListEntry';
 import { filterInventoryRows, type InventorySearchFilter, sortNewestFirst } from './inventorySearchFilter';
-import { loadFailureMessage } from './loadFailureMessage';
+import { wholeListLoadTexts } from './wholeListLoadTexts';
 
-export class LoadInventorySearch {
-  readonly kind = 'LoadInventorySearch';
-}
+export type InventorySearchEvent =
+  | { readonly kind: 'LoadInventorySearch' }
+  /** Replaces the whole filter: a range left out of it no longer applies. */
+  | { readonly kind: 'FilterInventorySearch'; readonly filter: InventorySearchFilter };
 
-/** Replaces the whole filter: a range left out of it no longer applies. */
-export class FilterInventorySearch {
-  readonly kind = 'FilterInventorySearch';
-  constructor(readonly filter: InventorySearchFilter) {}
-}
-
-export type InventorySearchEvent = LoadInventorySearch | FilterInventorySearch;
-
-export class InventorySearchInitial {}
-
-export class InventorySearchLoading {
-  constructor(readonly message: string) {}
-}
-
-export class InventorySearchFailed {
-  constructor(readonly message: string) {}
-}
-
-/** The rows the filter keeps, and the filter, so the search box and the dialog start from it. */
-export class InventorySearchState {
-  constructor(
-    readonly vehicles: readonly InventoryListEntry[],
-    readonly filter: InventorySearchFilter = {},
-  ) {}
-}
-
-export type InventorySearchStates =
-  InventorySearchInitial | InventorySearchLoading | InventorySearchFailed | InventorySearchState;
+export type InventorySearchState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading'; readonly message: string }
+  | { readonly kind: 'failed'; readonly message: string }
+  /** The rows the filter keeps, and the filter, so the search box and the dialog start from it. */
+  | {
+      readonly kind: 'loaded';
+      readonly vehicles: readonly InventoryListEntry[];
+      readonly filter: InventorySearchFilter;
+    };
 
 /** Search results are published after this pause. */
 export const SEARCH_PAUSE_MS = 500;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The whole inventory, downloaded once per process (the shared cache), and
  * narrowed on the phone by a text and by price, mileage and model-year bounds.
  */
-export class InventorySearchController extends Controller<InventorySearchEvent, InventorySearchStates> {
+export class InventorySearchController extends Controller<InventorySearchEvent, InventorySearchState> {
   private allVehicles: readonly InventoryListEntry[] = [];
 
-  constructor(private readonly repository: Pick<VehicleRepository, 'fetchInventoryList'>) {
-    super(new InventorySearchInitial(), { emitEveryState: true });
+  constructor(
+    private readonly repository: Pick<VehicleRepository, 'fetchInventoryList'>,
+    private readonly clock: Clock = systemClock,
+  ) {
+    super({ kind: 'initial' });
   }
 
   protected async handle(event: InventorySearchEvent): Promise<void> {
@@ -69,27 +54,27 @@ export class InventorySearchController extends Controller<InventorySearchEvent, 
     const cached = inventoryListCache.get();
     if (cached) {
       this.allVehicles = cached;
-      this.emit(new InventorySearchState(cached));
+      this.emit({ kind: 'loaded', vehicles: cached, filter: {} });
       return;
     }
-    this.emit(new InventorySearchLoading('Loading Vehicle'));
+    this.emit({ kind: 'loading', message: 'Loading Vehicle' });
     try {
       const rows = await this.repository.fetchInventoryList();
       sortNewestFirst(rows);
       this.allVehicles = rows;
       inventoryListCache.set(rows);
-      this.emit(new InventorySearchState(rows));
+      this.emit({ kind: 'loaded', vehicles: rows, filter: {} });
     } catch (error) {
-      this.emit(new InventorySearchFailed(loadFailureMessage(error)));
+      this.emit({ kind: 'failed', message: failureMessage(error, wholeListLoadTexts) });
     }
   }
 
   private async filter(filter: InventorySearchFilter): Promise<void> {
-    if (!(this.state instanceof InventorySearchState)) return;
-    this.emit(new InventorySearchLoading("sorting Vehicle's"));
+    if (this.state.kind !== 'loaded') return;
+    this.emit({ kind: 'loading', message: "sorting Vehicle's" });
     const results = filterInventoryRows(this.allVehicles, filter);
-    await pause(SEARCH_PAUSE_MS);
-    this.emit(new InventorySearchState(results, filter));
+    await this.clock.wait(SEARCH_PAUSE_MS);
+    this.emit({ kind: 'loaded', vehicles: results, filter });
   }
 }
 

@@ -1,20 +1,19 @@
-import { RequestFailed, RequestSucceeded } from '@/shared/controller';
+import { requestFailed, requestSucceeded } from '@/shared/controller';
 import { NoInternetFailure } from '@/shared/http';
 
 import { InventoryTotals } from '../models/InventoryTotals';
-import {
-  InventoryTotalsController,
-  type InventoryTotalsState,
-  LoadInventoryTotals,
-} from './InventoryTotalsController';
+import { InventoryTotalsController, type InventoryTotalsState } from './InventoryTotalsController';
 
 function start(fetchInventoryTotals: () => Promise<InventoryTotals>) {
   const controller = new InventoryTotalsController({ fetchInventoryTotals });
   const states: InventoryTotalsState[] = [];
   controller.subscribe((state) => states.push(state));
-  controller.add(new LoadInventoryTotals());
+  controller.add({ kind: 'LoadInventoryTotals' });
   return { controller, states };
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('InventoryTotalsController', () => {
   it('loads, then holds the totals with a success', async () => {
@@ -24,7 +23,7 @@ describe('InventoryTotalsController', () => {
 
     expect(states.map((state) => state.loading)).toEqual([true, false]);
     expect(controller.state.totals).toBe(totals);
-    expect(controller.state.status.status).toBeInstanceOf(RequestSucceeded);
+    expect(controller.state.status).toEqual(requestSucceeded());
   });
 
   it('fails with the failure text as the title, and no totals', async () => {
@@ -33,6 +32,6 @@ describe('InventoryTotalsController', () => {
 
     expect(controller.state.loading).toBe(false);
     expect(controller.state.totals).toBeUndefined();
-    expect(controller.state.status.status).toEqual(new RequestFailed('', new NoInternetFailure().message));
+    expect(controller.state.status).toEqual(requestFailed(new NoInternetFailure().message, ''));
   });
 });

@@ -1,41 +1,42 @@
-import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
+import {
+  Controller,
+  failureMessage,
+  noRequest,
+  requestFailed,
+  type RequestStatus,
+  requestSucceeded,
+} from '@/shared/controller';
 import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
 import type { InventoryTotals } from '../models/InventoryTotals';
-import { failureText } from './failureText';
 
-export class LoadInventoryTotals {}
+export type InventoryTotalsEvent = { readonly kind: 'LoadInventoryTotals' };
 
-export class InventoryTotalsState {
-  constructor(
-    readonly loading = false,
-    readonly status: RequestStatus = RequestStatus.none,
-    readonly totals?: InventoryTotals,
-  ) {}
-
-  /** Keeps the status and the totals unless new ones are given. */
-  copy(loading: boolean, changes: { status?: RequestStatus; totals?: InventoryTotals } = {}) {
-    return new InventoryTotalsState(loading, changes.status ?? this.status, changes.totals ?? this.totals);
-  }
+export interface InventoryTotalsState {
+  readonly loading: boolean;
+  /** A failure's text is its title; it has no message. */
+  readonly status: RequestStatus;
+  readonly totals?: InventoryTotals;
 }
 
 /** The dealership's inventory totals for the card above the list. */
-export class InventoryTotalsController extends Controller<LoadInventoryTotals, InventoryTotalsState> {
+export class InventoryTotalsController extends Controller<InventoryTotalsEvent, InventoryTotalsState> {
   constructor(private readonly repository: Pick<VehicleRepository, 'fetchInventoryTotals'>) {
-    super(new InventoryTotalsState(), { emitEveryState: true });
+    super({ loading: false, status: noRequest });
   }
 
-  protected async handle(): Promise<void> {
-    this.emit(this.state.copy(true));
-    try {
-      const totals = await this.repository.fetchInventoryTotals();
-      this.emit(this.state.copy(false, { totals, status: new RequestStatus(new RequestSucceeded()) }));
-    } catch (error) {
-      // The failure's text is the title; there is no message.
-      this.emit(
-        this.state.copy(false, { status: new RequestStatus(new RequestFailed('', failureText(error))) }),
-      );
+  protected async handle(event: InventoryTotalsEvent): Promise<void> {
+    switch (event.kind) {
+      case 'LoadInventoryTotals':
+        this.emit({ ...this.state, loading: true });
+        try {
+          const totals = await this.repository.fetchInventoryTotals();
+          this.emit({ loading: false, totals, status: requestSucceeded() });
+        } catch (error) {
+          this.emit({ ...this.state, loading: false, status: requestFailed(failureMessage(error), '') });
+        }
+        return;
     }
   }
 }

@@ -1,67 +1,33 @@
-import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
+import {
+  Controller,
+  failureMessage,
+  noRequest,
+  requestFailed,
+  type RequestOutcome,
+  type RequestStatus,
+  requestSucceeded,
+  untold,
+} from '@/shared/controller';
 import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
 import type { VehicleExtraFeature } from '../models/VehicleExtraFeature';
-import { failureText } from './failureText';
-
-export class LoadVehicleFeatures {
-  readonly kind = 'LoadVehicleFeatures';
-  constructor(readonly vehicleId: number) {}
-}
-
-export class AddVehicleFeature {
-  readonly kind = 'AddVehicleFeature';
-  constructor(
-    readonly vehicleId: number,
-    readonly name: string,
-  ) {}
-}
-
-export class EditVehicleFeature {
-  readonly kind = 'EditVehicleFeature';
-  constructor(
-    readonly featureId: number,
-    readonly name: string,
-  ) {}
-}
-
-export class DeleteVehicleFeature {
-  readonly kind = 'DeleteVehicleFeature';
-  constructor(readonly featureId: number) {}
-}
 
 export type VehicleFeaturesEvent =
-  LoadVehicleFeatures | AddVehicleFeature | EditVehicleFeature | DeleteVehicleFeature;
+  | { readonly kind: 'LoadVehicleFeatures'; readonly vehicleId: number }
+  | { readonly kind: 'AddVehicleFeature'; readonly vehicleId: number; readonly name: string }
+  | { readonly kind: 'EditVehicleFeature'; readonly featureId: number; readonly name: string }
+  | { readonly kind: 'DeleteVehicleFeature'; readonly featureId: number };
 
-export class VehicleFeaturesState {
-  constructor(
-    readonly isLoading = false,
-    readonly features: readonly VehicleExtraFeature[] = [],
-    /** The outcome of the last add, rename or delete: reported once, so any other copy clears it. */
-    readonly actionStatus: RequestStatus = new RequestStatus(),
-    readonly loadStatus: RequestStatus = new RequestStatus(),
-  ) {}
-
-  copyWith(
-    isLoading: boolean,
-    changes: {
-      features?: readonly VehicleExtraFeature[];
-      actionStatus?: RequestStatus;
-      loadStatus?: RequestStatus;
-    } = {},
-  ): VehicleFeaturesState {
-    return new VehicleFeaturesState(
-      isLoading,
-      changes.features ?? this.features,
-      changes.actionStatus ?? new RequestStatus(),
-      changes.loadStatus ?? this.loadStatus,
-    );
-  }
+export interface VehicleFeaturesState {
+  readonly isLoading: boolean;
+  readonly features: readonly VehicleExtraFeature[];
+  readonly loadStatus: RequestStatus;
+  /** The outcome of the last add, rename or delete, told once. */
+  readonly outcome?: RequestOutcome;
 }
 
-const failed = (title: string, error: unknown) =>
-  new RequestStatus(new RequestFailed(failureText(error), title));
+const failed = (title: string, error: unknown) => requestFailed(title, failureMessage(error));
 
 type FeatureCalls = Pick<
   VehicleRepository,
@@ -77,7 +43,7 @@ export class VehicleFeaturesController extends Controller<VehicleFeaturesEvent, 
   private vehicleId?: number;
 
   constructor(private readonly repository: FeatureCalls) {
-    super(new VehicleFeaturesState(), { emitEveryState: true });
+    super({ isLoading: false, features: [], loadStatus: noRequest });
   }
 
   protected async handle(event: VehicleFeaturesEvent): Promise<void> {
@@ -85,64 +51,68 @@ export class VehicleFeaturesController extends Controller<VehicleFeaturesEvent, 
       case 'LoadVehicleFeatures':
         return this.load(event.vehicleId);
       case 'AddVehicleFeature':
-        return this.addFeature(event);
+        return this.addFeature(event.vehicleId, event.name);
       case 'EditVehicleFeature':
-        return this.rename(event);
+        return this.rename(event.featureId, event.name);
       case 'DeleteVehicleFeature':
         return this.delete(event.featureId);
     }
   }
 
   private async load(vehicleId: number): Promise<void> {
-    const first = this.state;
-    this.emit(first.copyWith(true));
+    const first = untold(this.state);
+    this.emit({ ...first, isLoading: true });
     this.vehicleId = vehicleId;
     try {
       const features = await this.repository.fetchExtraFeatures(vehicleId);
-      this.emit(first.copyWith(false, { features, loadStatus: new RequestStatus(new RequestSucceeded()) }));
+      this.emit({ ...first, isLoading: false, features, loadStatus: requestSucceeded() });
     } catch (error) {
-      this.emit(first.copyWith(false, { loadStatus: failed('Could not get features', error) }));
+      this.emit({ ...first, isLoading: false, loadStatus: failed('Could not get features', error) });
     }
   }
 
-  private async addFeature({ vehicleId, name }: AddVehicleFeature): Promise<void> {
-    const first = this.state;
-    this.emit(first.copyWith(true));
+  private async addFeature(vehicleId: number, name: string): Promise<void> {
+    const first = untold(this.state);
+    this.emit({ ...first, isLoading: true });
     try {
       const added = await this.repository.addExtraFeature('', name, vehicleId);
-      this.emit(
-        first.copyWith(false, {
-          features: [...first.features, added],
-          actionStatus: new RequestStatus(new RequestSucceeded()),
-        }),
-      );
+      this.emit({
+        ...first,
+        isLoading: false,
+        features: [...first.features, added],
+        outcome: requestSucceeded(),
+      });
     } catch (error) {
-      this.emit(first.copyWith(false, { actionStatus: failed('Could not add features', error) }));
+      this.emit({ ...first, isLoading: false, outcome: failed('Could not add features', error) });
     }
   }
 
   /** The list takes the new name from the reload, once the server has accepted it. */
-  private async rename({ featureId, name }: EditVehicleFeature): Promise<void> {
-    const first = this.state;
-    this.emit(first.copyWith(true));
+  private async rename(featureId: number, name: string): Promise<void> {
+    const first = untold(this.state);
+    this.emit({ ...first, isLoading: true });
     try {
       await this.repository.updateExtraFeature(featureId, '', name);
     } catch (error) {
-      this.emit(first.copyWith(false, { actionStatus: failed('Could not edit features', error) }));
+      this.emit({ ...first, isLoading: false, outcome: failed('Could not edit features', error) });
       return;
     }
     // Queued behind this rename: the overlay stays up until the reload has its answer.
-    if (this.vehicleId === undefined) this.emit(first.copyWith(false));
-    else this.add(new LoadVehicleFeatures(this.vehicleId));
+    if (this.vehicleId === undefined) this.emit({ ...first, isLoading: false });
+    else this.add({ kind: 'LoadVehicleFeatures', vehicleId: this.vehicleId });
   }
 
   private async delete(featureId: number): Promise<void> {
-    const first = this.state;
+    const first = untold(this.state);
     try {
       await this.repository.deleteExtraFeature(featureId);
-      this.emit(first.copyWith(false, { features: first.features.filter((f) => f.id !== featureId) }));
+      this.emit({
+        ...first,
+        isLoading: false,
+        features: first.features.filter((feature) => feature.id !== featureId),
+      });
     } catch (error) {
-      this.emit(first.copyWith(false, { actionStatus: failed('Could not delete features', error) }));
+      this.emit({ ...first, isLoading: false, outcome: failed('Could not delete features', error) });
     }
   }
 }

@@ -7,15 +7,7 @@ import {
 } from '@/shared/http';
 
 import { VehicleFinancialSummary } from '../models/VehicleFinancialSummary';
-import {
-  LoadVehicleFinancials,
-  VehicleFinancialsController,
-  VehicleFinancialsFailed,
-  VehicleFinancialsInitial,
-  VehicleFinancialsLoaded,
-  VehicleFinancialsLoading,
-  type VehicleFinancialsState,
-} from './VehicleFinancialsController';
+import { VehicleFinancialsController, type VehicleFinancialsState } from './VehicleFinancialsController';
 
 function run(answer: () => Promise<VehicleFinancialSummary>) {
   const asked: number[] = [];
@@ -27,9 +19,12 @@ function run(answer: () => Promise<VehicleFinancialSummary>) {
   });
   const states: VehicleFinancialsState[] = [controller.state];
   controller.subscribe((state) => states.push(state));
-  controller.add(new LoadVehicleFinancials(1207));
+  controller.add({ kind: 'LoadVehicleFinancials', vehicleId: 1207 });
   return { controller, states, asked };
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('VehicleFinancialsController', () => {
   it('loads the summary of the vehicle', async () => {
@@ -37,12 +32,8 @@ describe('VehicleFinancialsController', () => {
     const { controller, states, asked } = run(() => Promise.resolve(summary));
     await controller.idle();
     expect(asked).toEqual([1207]);
-    expect(states.map((s) => s.constructor)).toEqual([
-      VehicleFinancialsInitial,
-      VehicleFinancialsLoading,
-      VehicleFinancialsLoaded,
-    ]);
-    expect((states[2] as VehicleFinancialsLoaded).summary).toBe(summary);
+    expect(states.map((s) => s.kind)).toEqual(['initial', 'loading', 'loaded']);
+    expect(states[2]).toEqual({ kind: 'loaded', summary });
   });
 
   it.each([
@@ -54,6 +45,6 @@ describe('VehicleFinancialsController', () => {
   ])('%p fails with its own message', async (failure, message) => {
     const { controller, states } = run(() => Promise.reject(failure));
     await controller.idle();
-    expect(states[2]).toEqual(new VehicleFinancialsFailed(message));
+    expect(states[2]).toEqual({ kind: 'failed', message });
   });
 });

@@ -1,41 +1,37 @@
-import { Controller } from '@/shared/controller';
+import { Controller, failureMessage } from '@/shared/controller';
 import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
 import type { VehicleFinancialSummary } from '../models/VehicleFinancialSummary';
-import { loadFailureMessage } from './loadFailureMessage';
+import { wholeListLoadTexts } from './wholeListLoadTexts';
 
-export class LoadVehicleFinancials {
-  constructor(readonly vehicleId: number) {}
-}
-
-export class VehicleFinancialsInitial {}
-
-export class VehicleFinancialsLoading {}
-
-export class VehicleFinancialsLoaded {
-  constructor(readonly summary: VehicleFinancialSummary) {}
-}
-
-export class VehicleFinancialsFailed {
-  constructor(readonly message: string) {}
-}
+export type VehicleFinancialsEvent = { readonly kind: 'LoadVehicleFinancials'; readonly vehicleId: number };
 
 export type VehicleFinancialsState =
-  VehicleFinancialsInitial | VehicleFinancialsLoading | VehicleFinancialsLoaded | VehicleFinancialsFailed;
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly summary: VehicleFinancialSummary }
+  | { readonly kind: 'failed'; readonly message: string };
 
 /** A vehicle's incomes and costs with the server's sums. */
-export class VehicleFinancialsController extends Controller<LoadVehicleFinancials, VehicleFinancialsState> {
+export class VehicleFinancialsController extends Controller<VehicleFinancialsEvent, VehicleFinancialsState> {
   constructor(private readonly repository: Pick<VehicleRepository, 'fetchVehicleFinancials'>) {
-    super(new VehicleFinancialsInitial(), { emitEveryState: true });
+    super({ kind: 'initial' });
   }
 
-  protected async handle({ vehicleId }: LoadVehicleFinancials): Promise<void> {
-    this.emit(new VehicleFinancialsLoading());
-    try {
-      this.emit(new VehicleFinancialsLoaded(await this.repository.fetchVehicleFinancials(vehicleId)));
-    } catch (error) {
-      this.emit(new VehicleFinancialsFailed(loadFailureMessage(error)));
+  protected async handle(event: VehicleFinancialsEvent): Promise<void> {
+    switch (event.kind) {
+      case 'LoadVehicleFinancials':
+        this.emit({ kind: 'loading' });
+        try {
+          this.emit({
+            kind: 'loaded',
+            summary: await this.repository.fetchVehicleFinancials(event.vehicleId),
+          });
+        } catch (error) {
+          this.emit({ kind: 'failed', message: failureMessage(error, wholeListLoadTexts) });
+        }
+        return;
     }
   }
 }

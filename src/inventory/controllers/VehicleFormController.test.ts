@@ -1,4 +1,4 @@
-import { RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
+import { requestFailed, requestSucceeded } from '@/shared/controller';
 import { ServerMessageFailure } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import { captureDebugLog } from '@/shared/log';
@@ -6,17 +6,7 @@ import { makeColorJson, makeLookupRowJson, makeVehicleJson } from '@/testing/inv
 import { json, startTestServer, type TestServer } from '@/testing/testServer';
 
 import { HttpVehicleRepository } from '../api/HttpVehicleRepository';
-import { InventoryVehicle } from '../models/InventoryVehicle';
-import { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
-import { VehicleUpdate } from '../models/VehicleUpdate';
-import {
-  LoadVehicleForm,
-  SubmitVehicleForm,
-  VehicleFormController,
-  VehicleFormFieldsFilled,
-  VehicleFormState,
-  VehicleFormVehicleChanged,
-} from './VehicleFormController';
+import { VehicleFormController, type VehicleFormState } from './VehicleFormController';
 
 let server: TestServer;
 let restoreLog: () => void;
@@ -60,24 +50,14 @@ async function controllerAfter(...events: Parameters<VehicleFormController['add'
   return { controller, states };
 }
 
-describe('VehicleFormState.copyWith', () => {
-  it('resets the submission outcome unless it is named, keeping the rest', () => {
-    const failed = new RequestStatus(new RequestFailed('Not today', 'Could not submit form'));
-    const before = new VehicleFormState({ submitStatus: failed, fieldsFilled: true });
-
-    const copy = before.copyWith({ isLoading: true });
-
-    expect(copy.submitStatus?.status).toBeUndefined();
-    expect(copy.fieldsFilled).toBe(true);
-    expect(before.copyWith({ submitStatus: failed }).submitStatus).toBe(failed);
-  });
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('LoadVehicleForm', () => {
   it('loads the vehicle, then the colours, transmissions and body styles, one after the other', async () => {
     serveVehicle();
 
-    const { controller, states } = await controllerAfter(new LoadVehicleForm(1207));
+    const { controller, states } = await controllerAfter({ kind: 'LoadVehicleForm', vehicleId: 1207 });
 
     expect(server.requests.map((request) => request.path)).toEqual([
       '/api/vehicle/dealership/admin/mid/single/1207',
@@ -86,11 +66,12 @@ describe('LoadVehicleForm', () => {
       '/api/bodyStyles',
     ]);
     expect(states.map((state) => state.isLoading)).toEqual([true, false]);
-    const { vehicle, colors, transmissions, bodyStyles, loadStatus } = controller.state;
-    expect(vehicle?.midVehicleDealership?.id).toBe(1207);
+    const { vehicle, texts, colors, transmissions, bodyStyles, loadStatus } = controller.state;
+    expect(vehicle?.id).toBe(1207);
+    expect(texts?.vin).toBe('2T3W1RFV8MW123457');
     expect(colors.map((color) => color.name)).toEqual(['Magnetic Grey', 'Black']);
     expect([transmissions.length, bodyStyles.length]).toEqual([1, 1]);
-    expect(loadStatus.status).toEqual(new RequestSucceeded());
+    expect(loadStatus).toEqual(requestSucceeded());
   });
 
   it.each(['/api/vehicle/dealership/admin/mid/single/1207', '/api/bodyStyles'])(
@@ -98,72 +79,68 @@ describe('LoadVehicleForm', () => {
     async (path) => {
       serveVehicle(path);
 
-      const { controller } = await controllerAfter(new LoadVehicleForm(1207));
+      const { controller } = await controllerAfter({ kind: 'LoadVehicleForm', vehicleId: 1207 });
 
       expect(controller.state.isLoading).toBe(false);
-      expect(controller.state.loadStatus.status).toEqual(
-        new RequestFailed('Not today', 'Could not load inventory'),
-      );
+      expect(controller.state.loadStatus).toEqual(requestFailed('Could not load inventory', 'Not today'));
       expect(controller.state.colors).toEqual([]);
     },
   );
 });
 
 describe('the form', () => {
-  it('is filled once and holds the changed vehicle, without calling the server', async () => {
-    const changed = new InventoryVehicleEnvelope({
-      midVehicleDealership: new InventoryVehicle({ id: 1207, isActive: 1 }),
-    });
+  it('holds every change, each on the last, without calling the server', async () => {
+    serveVehicle();
+    const { controller } = await controllerAfter({ kind: 'LoadVehicleForm', vehicleId: 1207 });
+    server.requests.length = 0;
 
-    const { controller, states } = await controllerAfter(
-      new VehicleFormFieldsFilled(),
-      new VehicleFormVehicleChanged(changed),
-    );
+    controller.add({ kind: 'VehicleFormTextChanged', key: 'model', text: 'RAV4 Hybrid' });
+    controller.add({ kind: 'VehicleFormVehicleChanged', changes: { isActive: 1 } });
+    controller.add({ kind: 'VehicleFormSpecChanged', changes: { frkBodyStyle: 5 } });
+    controller.add({ kind: 'VehicleFormVehicleChanged', changes: { isItSpecial: 1 } });
+    await controller.idle();
 
     expect(server.requests).toEqual([]);
-    expect(states).toHaveLength(2);
-    expect(controller.state.fieldsFilled).toBe(true);
-    expect(controller.state.vehicle).toBe(changed);
+    const { vehicle, texts } = controller.state;
+    expect([texts?.model, texts?.make]).toEqual(['RAV4 Hybrid', 'Toyota']);
+    expect([vehicle?.isActive, vehicle?.isItSpecial, vehicle?.vehicle?.frkBodyStyle]).toEqual([1, 1, 5]);
+    expect(vehicle?.vehicle?.make).toBe('Toyota');
   });
 });
 
 describe('SubmitVehicleForm', () => {
-  it('sends the map to the vehicle and reports the outcome once', async () => {
+  it('sends the map of the form as it stands and reports the outcome once', async () => {
     serveVehicle();
 
-    const update = new VehicleUpdate({ vehicleCheckStatus: 2, sellPrice: '27500' });
     const { controller, states } = await controllerAfter(
-      new SubmitVehicleForm(update, 1207),
-      new VehicleFormFieldsFilled(),
+      { kind: 'LoadVehicleForm', vehicleId: 1207 },
+      { kind: 'VehicleFormTextChanged', key: 'salesPrice', text: '27500' },
+      { kind: 'SubmitVehicleForm', vehicleId: 1207, checkStatus: 2 },
+      { kind: 'VehicleFormTextChanged', key: 'salesPrice', text: '27600' },
     );
 
-    const [sent] = server.requests;
-    expect([sent?.method, sent?.path, sent?.body]).toEqual([
-      'PATCH',
-      '/api/vehicle/dealership/mid/update/1207',
-      '{"vehicle_check_status":2,"make":"","model_year":"","model":"","trim":"","frk_bodyStyle":null,' +
-        '"doors":"","drive_type":"","engine_cylinders":"","high_msrp":"","stock_NO":"","odometer":"",' +
-        '"odometer_type":null,"comment":"","vehicle_condition":null,"is_active":null,"is_it_special":null,' +
-        '"sell_price":"27500","purchase_price":"","how_enter_status":null,"engine_size":"","engine_type":"",' +
-        '"fuel_type":null,"frk_exterior_color":null,"frk_interior_color":null,"passenger":"",' +
-        '"frk_transmission":null}',
-    ]);
-    expect(states.map((state) => [state.isLoading, state.submitStatus?.status])).toEqual([
+    const sent = server.requests.at(-1);
+    expect([sent?.method, sent?.path]).toEqual(['PATCH', '/api/vehicle/dealership/mid/update/1207']);
+    expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({ vehicle_check_status: 2, sell_price: '27500' });
+    expect(states.slice(-3).map((state) => [state.isLoading, state.outcome])).toEqual([
       [true, undefined],
-      [false, new RequestSucceeded()],
+      [false, requestSucceeded()],
       [false, undefined],
     ]);
-    expect(controller.state.fieldsFilled).toBe(true);
+    expect(controller.state.texts?.salesPrice).toBe('27600');
   });
 
   it('fails with "Could not submit form" and the failure', async () => {
     serveVehicle('/api/vehicle/dealership/mid/update/1207');
 
-    const { controller } = await controllerAfter(new SubmitVehicleForm(new VehicleUpdate(), 1207));
+    const { controller } = await controllerAfter(
+      { kind: 'LoadVehicleForm', vehicleId: 1207 },
+      { kind: 'SubmitVehicleForm', vehicleId: 1207, checkStatus: 1 },
+    );
 
     expect(controller.state.isLoading).toBe(false);
-    expect(controller.state.submitStatus?.status).toEqual(
-      new RequestFailed(new ServerMessageFailure('Not today').message, 'Could not submit form'),
+    expect(controller.state.outcome).toEqual(
+      requestFailed('Could not submit form', new ServerMessageFailure('Not today').message),
     );
   });
 });

@@ -1,12 +1,13 @@
 import { parseMultipart } from '@/../fake-server/multipart';
-import { RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
+import { type RequestFailed, requestFailed } from '@/shared/controller';
 import { MakeVideoError, UnknownFailure } from '@/shared/http';
 import { captureDebugLog } from '@/shared/log';
 import { InMemoryFileStore, type LocalFile, replacePlatformServices } from '@/shared/platform';
 import { registry } from '@/shared/registry';
-import { UserInfo, UserInfoToken } from '@/shell';
+import { UserInfo } from '@/shell';
 import { type FixtureImage, fixtureImageBytes } from '@/testing/inventory/images';
 import { makeDealershipInfoJson, makeUserInfoJson } from '@/testing/shell/records';
+import { signInForTest } from '@/testing/shell/session';
 import { json, startTestServer, type TestServer } from '@/testing/testServer';
 
 import { HttpVehicleRepository } from '../api/HttpVehicleRepository';
@@ -15,21 +16,9 @@ import { MediaCategory } from '../models/MediaCategory';
 import { VehicleMedia } from '../models/VehicleMedia';
 import type { PendingUploads } from './pendingUploads';
 import {
-  AddCapturedImages,
-  ClearMediaActionStatus,
-  DeleteInventoryVideo,
-  DeleteVehicleImage,
-  LoadVehicleMedia,
-  RemovePendingImage,
-  RequestInventoryVideo,
-  SelectAllPendingImages,
-  SelectPendingImage,
-  UnselectPendingImage,
-  UpdateVehicleImage,
-  UploadGalleryImages,
-  UploadSelectedImages,
   VehicleMediaController,
-  VehicleMediaState,
+  type VehicleMediaEvent,
+  type VehicleMediaState,
 } from './VehicleMediaController';
 
 type MediaCalls = Pick<
@@ -84,7 +73,32 @@ function category(id: number | undefined, imageCat: string) {
 const image = (id: number, frkVImgCatId = 7) =>
   new VehicleMedia({ id, frkVImgCatId, mediaType: 1, order: id });
 
-const failure = (status: RequestStatus) => status.status as RequestFailed;
+/** The outcome, which these cases expect to be a failure. */
+function failure(state: VehicleMediaState): RequestFailed {
+  const { outcome } = state;
+  if (outcome?.kind !== 'failed') throw new Error(`no failure but ${outcome?.kind ?? 'none'}`);
+  return outcome;
+}
+
+const load: VehicleMediaEvent = { kind: 'LoadVehicleMedia', vehicleId: 1207 };
+const select = (file: LocalFile): VehicleMediaEvent => ({ kind: 'SelectPendingImage', file });
+const captured = (files: readonly LocalFile[], categoryId: number): VehicleMediaEvent => ({
+  kind: 'AddCapturedImages',
+  files,
+  categoryId,
+});
+const gallery = (files: readonly LocalFile[], vehicleId: number, categoryId: number): VehicleMediaEvent => ({
+  kind: 'UploadGalleryImages',
+  files,
+  vehicleId,
+  categoryId,
+});
+const update = (
+  mediaId: number,
+  order: number,
+  vehicleId: number,
+  categoryId: number | undefined,
+): VehicleMediaEvent => ({ kind: 'UpdateVehicleImage', mediaId, order, vehicleId, categoryId });
 
 /** Pending entries as [category, photo addresses] pairs. */
 const pendingOf = (pending: PendingUploads) =>
@@ -101,25 +115,15 @@ function photo(name: FixtureImage, uri = `file:///documents/${name}-${Math.rando
 }
 
 function signedInDealership(id: number) {
-  registry.registerSingleton(
-    UserInfoToken,
-    UserInfo.fromJson(makeUserInfoJson({ dealershipInfo: makeDealershipInfoJson({ id }) })),
-  );
-}
-
-/** Waits also for the events the controller adds to itself meanwhile. */
-async function settled(controller: VehicleMediaController) {
-  for (let queue = controller.idle(); ;) {
-    await queue;
-    if (queue === controller.idle()) return;
-    queue = controller.idle();
-  }
+  signInForTest({
+    userInfo: UserInfo.fromJson(makeUserInfoJson({ dealershipInfo: makeDealershipInfoJson({ id }) })),
+  });
 }
 
 async function loaded(repository: MediaCalls = server) {
   const controller = new VehicleMediaController(repository);
-  controller.add(new LoadVehicleMedia(1207));
-  await settled(controller);
+  controller.add(load);
+  await controller.idle();
   return controller;
 }
 
@@ -131,7 +135,7 @@ async function run(
   const states: VehicleMediaState[] = [];
   const unsubscribe = controller.subscribe((state) => states.push(state));
   for (const event of events) controller.add(event);
-  await settled(controller);
+  await controller.idle();
   unsubscribe();
   return states;
 }
@@ -149,25 +153,17 @@ afterEach(() => {
   registry.clear();
 });
 
-describe('VehicleMediaState.copyWith', () => {
-  const video = new VehicleMedia({ id: 40, status: 2 });
-  const before = new VehicleMediaState({
-    inventoryVideo: video,
-    actionStatus: new RequestStatus(new RequestFailed('down', 'Could not make video')),
-  });
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-  it.each([
-    ['no video argument keeps the video', {}, video],
-    ['a video of id -1 clears it', { inventoryVideo: new VehicleMedia({ id: -1 }) }, undefined],
-    ['another video replaces it', { inventoryVideo: image(3) }, image(3)],
-  ])('%s', (_, changes, expected) => {
-    expect(before.copyWith(changes).inventoryVideo).toEqual(expected);
-  });
-
-  it('resets the action outcome unless it is named', () => {
-    const kept = new RequestStatus(new RequestSucceeded(true));
-    expect(before.copyWith({ imagesBusy: true }).actionStatus.status).toBeUndefined();
-    expect(before.copyWith({ actionStatus: kept }).actionStatus).toBe(kept);
+describe('the events', () => {
+  it('take only their own kinds', () => {
+    // Never run: it only has to build, and the line below must not.
+    const typeCheck = (controller: VehicleMediaController) => {
+      // @ts-expect-error A number is no event.
+      controller.add(42);
+    };
+    expect(typeCheck).toBeInstanceOf(Function);
   });
 });
 
@@ -178,10 +174,10 @@ describe('LoadVehicleMedia', () => {
     server.videos = [new VehicleMedia({ id: 60, status: 1 })];
     const controller = new VehicleMediaController(server);
 
-    const states = await run(controller, new LoadVehicleMedia(1207));
+    const states = await run(controller, load);
 
     expect(states.map((state) => state.imagesBusy)).toEqual([true, false]);
-    const { mediaCategories, pendingUploads, uploadedImages, inventoryVideo, loadStatus } = controller.state;
+    const { mediaCategories, pendingUploads, uploadedImages, video, loadStatus } = controller.state;
     expect(mediaCategories.map((c) => c.imageCat)).toEqual(['Without Category', 'C', 'B', 'A']);
     expect(pendingOf(pendingUploads)).toEqual([
       [1, []],
@@ -190,17 +186,17 @@ describe('LoadVehicleMedia', () => {
       [-1, []],
     ]);
     expect(uploadedImages).toEqual(server.images);
-    expect(inventoryVideo?.id).toBe(60);
-    expect(loadStatus.succeeded).toBe(true);
+    expect(video).toMatchObject({ kind: 'ready', media: { id: 60 } });
+    expect(loadStatus.kind).toBe('succeeded');
     expect(server.calls).toEqual(['categories', 'images', 'videos']);
   });
 
   it('loads a vehicle without images or video', async () => {
     const { state } = await loaded();
-    expect([state.uploadedImages, state.inventoryVideo, state.loadStatus.succeeded]).toEqual([
+    expect([state.uploadedImages, state.video, state.loadStatus.kind]).toEqual([
       [],
-      undefined,
-      true,
+      { kind: 'none' },
+      'succeeded',
     ]);
   });
 
@@ -217,7 +213,9 @@ describe('LoadVehicleMedia', () => {
   ])('fails with "Could not load media" when %s', async (_, arrange) => {
     arrange();
     const { state } = await loaded();
-    expect(failure(state.loadStatus).title).toBe('Could not load media');
+    expect(state.loadStatus.kind === 'failed' ? state.loadStatus.title : undefined).toBe(
+      'Could not load media',
+    );
     expect(state.imagesBusy).toBe(false);
     expect(state.mediaCategories).toEqual([]);
   });
@@ -235,7 +233,7 @@ describe('AddCapturedImages, the landscape rule', () => {
     const controller = await loaded();
     const photos = names.map((name) => photo(name));
 
-    await run(controller, new AddCapturedImages(photos, 7));
+    await run(controller, captured(photos, 7));
 
     const kept = dealership === 257 ? photos : photos.filter((_, i) => names[i] === 'landscape');
     expect(pendingOf(controller.state.pendingUploads)).toEqual([
@@ -243,17 +241,16 @@ describe('AddCapturedImages, the landscape rule', () => {
       [8, []],
       [-1, []],
     ]);
-    const status = controller.state.actionStatus.status;
+    const status = controller.state.outcome;
     if (rejection === undefined) expect(status).toBeUndefined();
-    else
-      expect(status).toEqual(new RequestFailed('The image width must be more than image height', rejection));
+    else expect(status).toEqual(requestFailed(rejection, 'The image width must be more than image height'));
   });
 
   it('puts a photo for "Without Category" in its one entry', async () => {
     const controller = await loaded();
     const landscape = photo('landscape');
 
-    await run(controller, new AddCapturedImages([landscape], -1));
+    await run(controller, captured([landscape], -1));
 
     expect(pendingOf(controller.state.pendingUploads)).toEqual([
       [7, []],
@@ -266,22 +263,19 @@ describe('AddCapturedImages, the landscape rule', () => {
     const controller = await loaded();
     files.write('file:///documents/notes.txt', new TextEncoder().encode('not a photo'));
 
-    await run(
-      controller,
-      new AddCapturedImages([{ uri: 'file:///documents/notes.txt' }, photo('landscape')], 7),
-    );
+    await run(controller, captured([{ uri: 'file:///documents/notes.txt' }, photo('landscape')], 7));
 
-    expect(failure(controller.state.actionStatus).title).toBe('1 Image Rejected');
+    expect(failure(controller.state).title).toBe('1 Image Rejected');
     expect(controller.state.pendingUploads[0]?.files).toHaveLength(1);
   });
 
   it('keeps nothing before the categories are loaded, and still reports the rejected', async () => {
     const controller = new VehicleMediaController(server);
 
-    await run(controller, new AddCapturedImages([photo('landscape'), photo('portrait')], 7));
+    await run(controller, captured([photo('landscape'), photo('portrait')], 7));
 
     expect(controller.state.pendingUploads).toEqual([]);
-    expect(failure(controller.state.actionStatus).title).toBe('1 Image Rejected');
+    expect(failure(controller.state).title).toBe('1 Image Rejected');
   });
 });
 
@@ -289,24 +283,24 @@ describe('the waiting photos', () => {
   async function withWaiting() {
     const controller = await loaded();
     const [a, b, c] = [photo('landscape'), photo('landscape'), photo('landscape')];
-    await run(controller, new AddCapturedImages([a, b], 7), new AddCapturedImages([c], -1));
+    await run(controller, captured([a, b], 7), captured([c], -1));
     return { controller, a, b, c };
   }
 
   it('are selected one by one, unselected, and all at once in entry order', async () => {
     const { controller, a, b, c } = await withWaiting();
 
-    await run(controller, new SelectPendingImage(c), new SelectPendingImage(a), new UnselectPendingImage(c));
+    await run(controller, select(c), select(a), { kind: 'UnselectPendingImage', file: c });
     expect(controller.state.selectedFiles).toEqual([a]);
 
-    await run(controller, new SelectAllPendingImages());
+    await run(controller, { kind: 'SelectAllPendingImages' });
     expect(controller.state.selectedFiles).toEqual([a, b, c]);
   });
 
   it('leave the selection when taken out of their category', async () => {
     const { controller, a, b } = await withWaiting();
 
-    await run(controller, new SelectPendingImage(a), new SelectPendingImage(b), new RemovePendingImage(a, 7));
+    await run(controller, select(a), select(b), { kind: 'RemovePendingImage', file: a, categoryId: 7 });
 
     expect(controller.state.selectedFiles).toEqual([b]);
     expect(pendingOf(controller.state.pendingUploads)).toEqual([
@@ -320,7 +314,11 @@ describe('the waiting photos', () => {
     const { controller, a, b, c } = await withWaiting();
     server.calls.length = 0;
 
-    const states = await run(controller, new SelectAllPendingImages(), new UploadSelectedImages(1207));
+    const states = await run(
+      controller,
+      { kind: 'SelectAllPendingImages' },
+      { kind: 'UploadSelectedImages', vehicleId: 1207 },
+    );
 
     expect(server.uploads).toEqual([
       [7, a],
@@ -338,34 +336,27 @@ describe('the waiting photos', () => {
     server.failing = { call: 'upload', from: 2, error: new UnknownFailure() };
     server.calls.length = 0;
 
-    const states = await run(
-      controller,
-      new SelectPendingImage(a),
-      new SelectPendingImage(b),
-      new UploadSelectedImages(1207),
-    );
+    const states = await run(controller, select(a), select(b), {
+      kind: 'UploadSelectedImages',
+      vehicleId: 1207,
+    });
 
-    const failed = states.find((state) => state.actionStatus.failed);
-    expect(failed && failure(failed.actionStatus).title).toBe('Could not upload images');
+    const failed = states.find((state) => state.outcome?.kind === 'failed');
+    expect(failed && failure(failed).title).toBe('Could not upload images');
     expect(controller.state.selectedFiles).toEqual([b]);
     expect(allWaiting(controller)).toEqual([b.uri, expect.any(String)]);
     // The photo that went up shows among the uploaded images.
     expect(server.calls).toEqual(['upload', 'upload', 'images']);
 
     server.failing = undefined;
-    await run(controller, new UploadSelectedImages(1207));
+    await run(controller, { kind: 'UploadSelectedImages', vehicleId: 1207 });
     expect(server.uploads.map(([, file]) => file)).toEqual([a, b]);
   });
 
   it('go up once even when selected twice', async () => {
     const { controller, a } = await withWaiting();
 
-    await run(
-      controller,
-      new SelectPendingImage(a),
-      new SelectPendingImage(a),
-      new UploadSelectedImages(1207),
-    );
+    await run(controller, select(a), select(a), { kind: 'UploadSelectedImages', vehicleId: 1207 });
 
     expect(server.uploads).toEqual([[7, a]]);
   });
@@ -383,7 +374,7 @@ describe('UploadGalleryImages', () => {
     const [a, b] = [photo('portrait'), photo('landscape')];
     server.calls.length = 0;
 
-    await run(controller, new UploadGalleryImages([a, b], 1207, categoryId));
+    await run(controller, gallery([a, b], 1207, categoryId));
 
     expect(server.uploads).toEqual([
       [sent, a],
@@ -397,12 +388,12 @@ describe('UploadGalleryImages', () => {
     const controller = await loaded();
     server.failing = { call: 'upload', from: 1, error: new UnknownFailure() };
 
-    await run(controller, new UploadGalleryImages([photo('landscape'), photo('landscape')], 1207, 7));
+    await run(controller, gallery([photo('landscape'), photo('landscape')], 1207, 7));
 
     expect(server.calls.filter((call) => call === 'upload')).toHaveLength(1);
     expect(controller.state.imagesBusy).toBe(false);
-    expect(failure(controller.state.actionStatus)).toEqual(
-      new RequestFailed(new UnknownFailure().message, 'Could not add image'),
+    expect(failure(controller.state)).toEqual(
+      requestFailed('Could not add image', new UnknownFailure().message),
     );
   });
 
@@ -410,7 +401,7 @@ describe('UploadGalleryImages', () => {
     const controller = await loaded();
     server.calls.length = 0;
 
-    await run(controller, new UploadGalleryImages([], 1207, 7));
+    await run(controller, gallery([], 1207, 7));
 
     expect(server.calls).toEqual(['images']);
   });
@@ -421,7 +412,7 @@ describe('uploaded images', () => {
     const controller = await loaded();
     server.calls.length = 0;
 
-    await run(controller, new UpdateVehicleImage(51, 4, 1207, undefined));
+    await run(controller, update(51, 4, 1207, undefined));
 
     expect(server.calls).toEqual(['update 51 undefined 4', 'images']);
   });
@@ -430,10 +421,10 @@ describe('uploaded images', () => {
     const controller = await loaded();
     server.failing = { call: 'update 51 8 2', from: 1, error: new UnknownFailure() };
 
-    await run(controller, new UpdateVehicleImage(51, 2, 1207, 8));
+    await run(controller, update(51, 2, 1207, 8));
 
     expect(controller.state.imagesBusy).toBe(false);
-    expect(failure(controller.state.actionStatus).title).toBe('Update image failed');
+    expect(failure(controller.state).title).toBe('Update image failed');
   });
 
   it('are deleted from the list without fetching it again', async () => {
@@ -441,7 +432,7 @@ describe('uploaded images', () => {
     const controller = await loaded();
     server.calls.length = 0;
 
-    await run(controller, new DeleteVehicleImage(51));
+    await run(controller, { kind: 'DeleteVehicleImage', mediaId: 51 });
 
     expect(server.calls).toEqual(['delete 51']);
     expect(controller.state.uploadedImages.map((i) => i.id)).toEqual([52]);
@@ -452,10 +443,10 @@ describe('uploaded images', () => {
     const controller = await loaded();
     server.failing = { call: 'delete 51', from: 1, error: new UnknownFailure() };
 
-    await run(controller, new DeleteVehicleImage(51));
+    await run(controller, { kind: 'DeleteVehicleImage', mediaId: 51 });
 
     expect(controller.state.uploadedImages).toHaveLength(1);
-    expect(failure(controller.state.actionStatus).title).toBe('Could not delete media');
+    expect(failure(controller.state).title).toBe('Could not delete media');
   });
 });
 
@@ -463,15 +454,19 @@ describe('the inventory video', () => {
   it('is asked for with song 5 and shows as being made until the next load', async () => {
     const controller = await loaded();
 
-    const states = await run(controller, new RequestInventoryVideo(1207), new ClearMediaActionStatus());
+    const states = await run(
+      controller,
+      { kind: 'RequestInventoryVideo', vehicleId: 1207 },
+      { kind: 'SelectAllPendingImages' },
+    );
 
     expect(server.calls.at(-1)).toBe('video 1207 song 5');
     expect(states.map((state) => state.videoBusy)).toEqual([true, false, false]);
     const accepted = states[1];
-    expect(accepted?.inventoryVideo).toEqual(new VehicleMedia({ id: -2, status: 1 }));
-    expect(accepted?.actionStatus.status).toEqual(new RequestSucceeded(true));
-    expect(states[2]?.actionStatus.status).toBeUndefined();
-    expect(states[2]?.inventoryVideo).toBe(accepted?.inventoryVideo);
+    expect(accepted?.video).toEqual({ kind: 'making' });
+    expect(accepted?.outcome).toEqual({ kind: 'videoRequested' });
+    expect(states[2]?.outcome).toBeUndefined();
+    expect(states[2]?.video).toBe(accepted?.video);
   });
 
   it('reports the server refusing it', async () => {
@@ -482,12 +477,12 @@ describe('the inventory video', () => {
       error: new MakeVideoError('Upload at least 3 images'),
     };
 
-    await run(controller, new RequestInventoryVideo(1207));
+    await run(controller, { kind: 'RequestInventoryVideo', vehicleId: 1207 });
 
-    expect(failure(controller.state.actionStatus)).toEqual(
-      new RequestFailed('Upload at least 3 images', 'Could not make video'),
+    expect(failure(controller.state)).toEqual(
+      requestFailed('Could not make video', 'Upload at least 3 images'),
     );
-    expect(controller.state.inventoryVideo).toBeUndefined();
+    expect(controller.state.video).toEqual({ kind: 'none' });
   });
 
   it.each([
@@ -498,15 +493,12 @@ describe('the inventory video', () => {
     const controller = await loaded();
     if (error) server.failing = { call: 'delete 60', from: 1, error };
 
-    await run(controller, new DeleteInventoryVideo(60));
+    await run(controller, { kind: 'DeleteInventoryVideo', mediaId: 60 });
 
     expect(controller.state.videoBusy).toBe(false);
-    expect(controller.state.inventoryVideo?.id).toBe(title ? 60 : undefined);
-    expect(
-      controller.state.actionStatus.status instanceof RequestFailed
-        ? failure(controller.state.actionStatus).title
-        : undefined,
-    ).toBe(title);
+    const { video, outcome } = controller.state;
+    expect(video.kind === 'ready' ? video.media.id : undefined).toBe(title ? 60 : undefined);
+    expect(outcome?.kind === 'failed' ? outcome.title : undefined).toBe(title);
   });
 });
 
@@ -533,10 +525,10 @@ describe('against the server', () => {
 
     await run(
       controller,
-      new AddCapturedImages([exterior], 7),
-      new AddCapturedImages([loose], -1),
-      new SelectAllPendingImages(),
-      new UploadSelectedImages(1207),
+      captured([exterior], 7),
+      captured([loose], -1),
+      { kind: 'SelectAllPendingImages' },
+      { kind: 'UploadSelectedImages', vehicleId: 1207 },
     );
 
     const uploads = testServer.requests.filter((request) => request.method === 'POST');
@@ -558,6 +550,6 @@ describe('against the server', () => {
       { media_type: '1', frk_mid_v_ds_id: '1207', midVehicleDealershipMedia: 'loose.jpg.png' },
     ]);
     expect(testServer.requests.at(-1)?.path).toBe('/api/vehicle-dealership/media/mid/all/1207');
-    expect(controller.state.actionStatus.status).toBeUndefined();
+    expect(controller.state.outcome).toBeUndefined();
   });
 });

@@ -1,13 +1,22 @@
-import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
+import {
+  Controller,
+  failureMessage,
+  noRequest,
+  type RequestFailed,
+  requestFailed,
+  type RequestStatus,
+  requestSucceeded,
+  untold,
+} from '@/shared/controller';
 import { debugLog } from '@/shared/log';
 import { type LocalFile, platformServices } from '@/shared/platform';
 import { token } from '@/shared/registry';
 import { portraitImageDealerships } from '@/shell';
 
+import { errorText } from '../api/errorRules';
 import type { VehicleRepository } from '../api/VehicleRepository';
 import { MediaCategory } from '../models/MediaCategory';
-import { NO_MEDIA_CATEGORY, VehicleMedia } from '../models/VehicleMedia';
-import { failureText } from './failureText';
+import { NO_MEDIA_CATEGORY, type VehicleMedia } from '../models/VehicleMedia';
 import {
   allPendingFiles,
   emptyPendingUploads,
@@ -18,108 +27,64 @@ import {
   removePendingFile,
 } from './pendingUploads';
 
-export class LoadVehicleMedia {
-  constructor(readonly vehicleId: number) {}
-}
-
-export class ReloadVehicleImages {
-  constructor(readonly vehicleId: number) {}
-}
-
-/** Images picked from the gallery: uploaded at once. */
-export class UploadGalleryImages {
-  constructor(
-    readonly files: readonly LocalFile[],
-    readonly vehicleId: number,
-    /** -1 for "Without Category". */
-    readonly categoryId: number,
-  ) {}
-}
-
-/** Photos taken with a camera: they wait in their category, under the landscape rule. */
-export class AddCapturedImages {
-  constructor(
-    readonly files: readonly LocalFile[],
-    /** -1 for "Without Category". */
-    readonly categoryId: number,
-  ) {}
-}
-
-export class SelectPendingImage {
-  constructor(readonly file: LocalFile) {}
-}
-
-export class UnselectPendingImage {
-  constructor(readonly file: LocalFile) {}
-}
-
-export class SelectAllPendingImages {}
-
-export class RemovePendingImage {
-  constructor(
-    readonly file: LocalFile,
-    /** -1 for "Without Category". */
-    readonly categoryId: number,
-  ) {}
-}
-
-export class UploadSelectedImages {
-  constructor(readonly vehicleId: number) {}
-}
-
-export class UpdateVehicleImage {
-  constructor(
-    readonly mediaId: number,
-    readonly order: number,
-    readonly vehicleId: number,
-    /** None for "Without Category". */
-    readonly categoryId: number | undefined,
-  ) {}
-}
-
-export class DeleteVehicleImage {
-  constructor(readonly mediaId: number) {}
-}
-
-export class RequestInventoryVideo {
-  constructor(readonly vehicleId: number) {}
-}
-
-export class DeleteInventoryVideo {
-  constructor(readonly mediaId: number) {}
-}
-
-export class ClearMediaActionStatus {}
-
 export type VehicleMediaEvent =
-  | LoadVehicleMedia
-  | ReloadVehicleImages
-  | UploadGalleryImages
-  | AddCapturedImages
-  | SelectPendingImage
-  | UnselectPendingImage
-  | SelectAllPendingImages
-  | RemovePendingImage
-  | UploadSelectedImages
-  | UpdateVehicleImage
-  | DeleteVehicleImage
-  | RequestInventoryVideo
-  | DeleteInventoryVideo
-  | ClearMediaActionStatus;
+  | { readonly kind: 'LoadVehicleMedia'; readonly vehicleId: number }
+  | { readonly kind: 'ReloadVehicleImages'; readonly vehicleId: number }
+  /** Images picked from the gallery: uploaded at once. */
+  | {
+      readonly kind: 'UploadGalleryImages';
+      readonly files: readonly LocalFile[];
+      readonly vehicleId: number;
+      /** `NO_MEDIA_CATEGORY` for "Without Category". */
+      readonly categoryId: number;
+    }
+  /** Photos taken with a camera: they wait in their category, under the landscape rule. */
+  | {
+      readonly kind: 'AddCapturedImages';
+      readonly files: readonly LocalFile[];
+      /** `NO_MEDIA_CATEGORY` for "Without Category". */
+      readonly categoryId: number;
+    }
+  | { readonly kind: 'SelectPendingImage'; readonly file: LocalFile }
+  | { readonly kind: 'UnselectPendingImage'; readonly file: LocalFile }
+  | { readonly kind: 'SelectAllPendingImages' }
+  | {
+      readonly kind: 'RemovePendingImage';
+      readonly file: LocalFile;
+      /** `NO_MEDIA_CATEGORY` for "Without Category". */
+      readonly categoryId: number;
+    }
+  | { readonly kind: 'UploadSelectedImages'; readonly vehicleId: number }
+  | {
+      readonly kind: 'UpdateVehicleImage';
+      readonly mediaId: number;
+      readonly order: number;
+      readonly vehicleId: number;
+      /** None for "Without Category". */
+      readonly categoryId: number | undefined;
+    }
+  | { readonly kind: 'DeleteVehicleImage'; readonly mediaId: number }
+  | { readonly kind: 'RequestInventoryVideo'; readonly vehicleId: number }
+  | { readonly kind: 'DeleteInventoryVideo'; readonly mediaId: number };
 
-/** Given to a copy as the video, it leaves the state without one. */
-const NO_VIDEO_ID = -1;
+/** The vehicle's inventory video: none, asked for and being made, or the server's record of it. */
+export type InventoryVideo =
+  | { readonly kind: 'none' }
+  /** Asked for on this page; the next load brings the server's record. */
+  | { readonly kind: 'making' }
+  /** The record says whether the server is still making it, has made it, or failed. */
+  | { readonly kind: 'ready'; readonly media: VehicleMedia };
 
-/** The video while the server makes it, until the media are loaded again. */
-export const VIDEO_BEING_MADE = new VehicleMedia({ id: -2, status: 1 });
+/** What an action ends with, told once: the video was asked for, or it failed under its title. */
+export type VehicleMediaOutcome = { readonly kind: 'videoRequested' } | RequestFailed;
 
-export const WITHOUT_CATEGORY = new MediaCategory({ id: NO_MEDIA_CATEGORY, imageCat: 'Without Category' });
+const WITHOUT_CATEGORY = new MediaCategory({ id: NO_MEDIA_CATEGORY, imageCat: 'Without Category' });
 
 /** Every video request asks for this song. */
 const VIDEO_SONG = 5;
 const IMAGE_MEDIA_TYPE = 1;
 
-interface VehicleMediaFields {
+export interface VehicleMediaState {
   readonly imagesBusy: boolean;
   readonly videoBusy: boolean;
   /** In display order: "Without Category" first, then the server's from last to first. */
@@ -128,41 +93,23 @@ interface VehicleMediaFields {
   readonly pendingUploads: PendingUploads;
   /** Waiting photos chosen for the next upload, in the order chosen. */
   readonly selectedFiles: readonly LocalFile[];
-  readonly inventoryVideo?: VehicleMedia;
-  /** The last action's outcome, carried by one state only. */
-  readonly actionStatus: RequestStatus;
+  readonly video: InventoryVideo;
   readonly loadStatus: RequestStatus;
+  readonly outcome?: VehicleMediaOutcome;
 }
 
-export class VehicleMediaState implements VehicleMediaFields {
-  readonly imagesBusy: boolean = false;
-  readonly videoBusy: boolean = false;
-  readonly mediaCategories: readonly MediaCategory[] = [];
-  readonly uploadedImages: readonly VehicleMedia[] = [];
-  readonly pendingUploads: PendingUploads = [];
-  readonly selectedFiles: readonly LocalFile[] = [];
-  readonly inventoryVideo?: VehicleMedia;
-  readonly actionStatus: RequestStatus = RequestStatus.none;
-  readonly loadStatus: RequestStatus = RequestStatus.none;
+const initialVehicleMediaState: VehicleMediaState = {
+  imagesBusy: false,
+  videoBusy: false,
+  mediaCategories: [],
+  uploadedImages: [],
+  pendingUploads: [],
+  selectedFiles: [],
+  video: { kind: 'none' },
+  loadStatus: noRequest,
+};
 
-  constructor(fields: Partial<VehicleMediaFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  /**
-   * A copy that does not name the action's outcome resets it; a video whose
-   * id is -1 leaves the copy without a video.
-   */
-  copyWith(changes: Partial<VehicleMediaFields>): VehicleMediaState {
-    const copy = { ...this, actionStatus: new RequestStatus(), ...changes };
-    return new VehicleMediaState(
-      copy.inventoryVideo?.id === NO_VIDEO_ID ? { ...copy, inventoryVideo: undefined } : copy,
-    );
-  }
-}
-
-const failed = (error: unknown, title: string) =>
-  new RequestStatus(new RequestFailed(failureText(error), title));
+const failed = (error: unknown, title: string) => requestFailed(title, failureMessage(error));
 
 /** Whether the photo is wider than tall; one that cannot be read is not. */
 async function isLandscape(file: LocalFile): Promise<boolean> {
@@ -170,7 +117,7 @@ async function isLandscape(file: LocalFile): Promise<boolean> {
     const { width, height } = await platformServices.images.imageSize(file);
     return width > height;
   } catch (error) {
-    debugLog(`could not read a photo's size: ${failureText(error)}`);
+    debugLog(`could not read a photo's size: ${errorText(error)}`);
     return false;
   }
 }
@@ -192,28 +139,47 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
       | 'makeInventoryVideo'
     >,
   ) {
-    super(new VehicleMediaState(), { emitEveryState: true });
+    super(initialVehicleMediaState);
+  }
+
+  /** The state with these changes; the last outcome is not told again. */
+  private next(changes: Partial<VehicleMediaState>): VehicleMediaState {
+    return { ...untold(this.state), ...changes };
   }
 
   protected async handle(event: VehicleMediaEvent): Promise<void> {
-    if (event instanceof LoadVehicleMedia) await this.load(event.vehicleId);
-    else if (event instanceof ReloadVehicleImages) await this.reloadImages(event.vehicleId);
-    else if (event instanceof UploadGalleryImages) await this.uploadGalleryImages(event);
-    else if (event instanceof AddCapturedImages) await this.addCapturedImages(event);
-    else if (event instanceof SelectPendingImage) this.select([...this.state.selectedFiles, event.file]);
-    else if (event instanceof UnselectPendingImage) this.unselect(event.file);
-    else if (event instanceof SelectAllPendingImages) this.select(allPendingFiles(this.state.pendingUploads));
-    else if (event instanceof RemovePendingImage) this.removePending(event);
-    else if (event instanceof UploadSelectedImages) await this.uploadSelectedImages(event.vehicleId);
-    else if (event instanceof UpdateVehicleImage) await this.updateImage(event);
-    else if (event instanceof DeleteVehicleImage) await this.deleteImage(event.mediaId);
-    else if (event instanceof RequestInventoryVideo) await this.requestVideo(event.vehicleId);
-    else if (event instanceof DeleteInventoryVideo) await this.deleteVideo(event.mediaId);
-    else this.emit(this.state.copyWith({}));
+    switch (event.kind) {
+      case 'LoadVehicleMedia':
+        return this.load(event.vehicleId);
+      case 'ReloadVehicleImages':
+        return this.reloadImages(event.vehicleId);
+      case 'UploadGalleryImages':
+        return this.uploadGalleryImages(event.files, event.vehicleId, event.categoryId);
+      case 'AddCapturedImages':
+        return this.addCapturedImages(event.files, event.categoryId);
+      case 'SelectPendingImage':
+        return this.select([...this.state.selectedFiles, event.file]);
+      case 'UnselectPendingImage':
+        return this.unselect(event.file);
+      case 'SelectAllPendingImages':
+        return this.select(allPendingFiles(this.state.pendingUploads));
+      case 'RemovePendingImage':
+        return this.removePending(event.file, event.categoryId);
+      case 'UploadSelectedImages':
+        return this.uploadSelectedImages(event.vehicleId);
+      case 'UpdateVehicleImage':
+        return this.updateImage(event.mediaId, event.order, event.vehicleId, event.categoryId);
+      case 'DeleteVehicleImage':
+        return this.deleteImage(event.mediaId);
+      case 'RequestInventoryVideo':
+        return this.requestVideo(event.vehicleId);
+      case 'DeleteInventoryVideo':
+        return this.deleteVideo(event.mediaId);
+    }
   }
 
   private async load(vehicleId: number): Promise<void> {
-    this.emit(this.state.copyWith({ imagesBusy: true }));
+    this.emit(this.next({ imagesBusy: true }));
     try {
       const categories = [...(await this.repository.fetchMediaCategories()), WITHOUT_CATEGORY];
       const ids = categories.map((category) => {
@@ -223,39 +189,35 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
       const images = await this.repository.fetchVehicleImages(vehicleId);
       const videos = await this.repository.fetchVehicleVideos(vehicleId);
       this.emit(
-        this.state.copyWith({
+        this.next({
           imagesBusy: false,
-          loadStatus: new RequestStatus(new RequestSucceeded()),
+          loadStatus: requestSucceeded(),
           uploadedImages: images,
           mediaCategories: [...categories].reverse(),
-          inventoryVideo: videos[0],
+          video: videos[0] ? { kind: 'ready', media: videos[0] } : { kind: 'none' },
           // One entry per category; waiting photos and their selection start afresh.
           pendingUploads: emptyPendingUploads(ids),
           selectedFiles: [],
         }),
       );
     } catch (error) {
-      this.emit(
-        this.state.copyWith({ imagesBusy: false, loadStatus: failed(error, 'Could not load media') }),
-      );
+      this.emit(this.next({ imagesBusy: false, loadStatus: failed(error, 'Could not load media') }));
     }
   }
 
   private async reloadImages(vehicleId: number): Promise<void> {
-    this.emit(this.state.copyWith({ imagesBusy: true }));
+    this.emit(this.next({ imagesBusy: true }));
     try {
       const images = await this.repository.fetchVehicleImages(vehicleId);
       this.emit(
-        this.state.copyWith({
+        this.next({
           imagesBusy: false,
           uploadedImages: images,
-          loadStatus: new RequestStatus(new RequestSucceeded()),
+          loadStatus: requestSucceeded(),
         }),
       );
     } catch (error) {
-      this.emit(
-        this.state.copyWith({ imagesBusy: false, actionStatus: failed(error, 'Could not add image') }),
-      );
+      this.emit(this.next({ imagesBusy: false, outcome: failed(error, 'Could not add image') }));
     }
   }
 
@@ -263,22 +225,24 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
     return this.repository.uploadMedia(categoryId, IMAGE_MEDIA_TYPE, vehicleId, file);
   }
 
-  private async uploadGalleryImages({ files, vehicleId, categoryId }: UploadGalleryImages): Promise<void> {
-    this.emit(this.state.copyWith({ imagesBusy: true }));
+  private async uploadGalleryImages(
+    files: readonly LocalFile[],
+    vehicleId: number,
+    categoryId: number,
+  ): Promise<void> {
+    this.emit(this.next({ imagesBusy: true }));
     try {
       const category = categoryId === NO_MEDIA_CATEGORY ? undefined : categoryId;
       for (const file of files) await this.upload(category, vehicleId, file);
-      this.add(new ReloadVehicleImages(vehicleId));
+      this.add({ kind: 'ReloadVehicleImages', vehicleId });
     } catch (error) {
-      debugLog(`could not upload a gallery image: ${failureText(error)}`);
-      this.emit(
-        this.state.copyWith({ imagesBusy: false, actionStatus: failed(error, 'Could not add image') }),
-      );
+      debugLog(`could not upload a gallery image: ${errorText(error)}`);
+      this.emit(this.next({ imagesBusy: false, outcome: failed(error, 'Could not add image') }));
     }
   }
 
   /** The landscape rule: unless the dealership may keep portrait photos, only wider than tall ones wait. */
-  private async addCapturedImages({ files, categoryId }: AddCapturedImages): Promise<void> {
+  private async addCapturedImages(files: readonly LocalFile[], categoryId: number): Promise<void> {
     const keepsPortrait = portraitImageDealerships();
     const accepted: LocalFile[] = [];
     let rejected = 0;
@@ -287,23 +251,18 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
       else rejected += 1;
     }
     this.emit(
-      this.state.copyWith({
+      this.next({
         pendingUploads: pendingWithFiles(this.state.pendingUploads, categoryId, accepted),
-        actionStatus:
+        outcome:
           rejected === 0
-            ? new RequestStatus()
-            : new RequestStatus(
-                new RequestFailed(
-                  'The image width must be more than image height',
-                  `${rejected} Image Rejected`,
-                ),
-              ),
+            ? undefined
+            : requestFailed(`${rejected} Image Rejected`, 'The image width must be more than image height'),
       }),
     );
   }
 
   private select(selectedFiles: readonly LocalFile[]): void {
-    this.emit(this.state.copyWith({ selectedFiles }));
+    this.emit(this.next({ selectedFiles }));
   }
 
   private unselect(file: LocalFile): void {
@@ -314,9 +273,9 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
   }
 
   /** A photo taken out of the waiting list leaves the selection too. */
-  private removePending({ file, categoryId }: RemovePendingImage): void {
+  private removePending(file: LocalFile, categoryId: number): void {
     this.emit(
-      this.state.copyWith({
+      this.next({
         pendingUploads: removePendingFile(categoryId, this.state.pendingUploads, file),
         selectedFiles: this.state.selectedFiles.filter((selected) => selected !== file),
       }),
@@ -328,7 +287,7 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
    * it is uploaded, so a retry after a failure never sends it twice.
    */
   private async uploadSelectedImages(vehicleId: number): Promise<void> {
-    this.emit(this.state.copyWith({ imagesBusy: true }));
+    this.emit(this.next({ imagesBusy: true }));
     let uploaded = 0;
     try {
       for (let file = this.state.selectedFiles[0]; file !== undefined; file = this.state.selectedFiles[0]) {
@@ -336,80 +295,73 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
         uploaded += 1;
         const sent = file;
         this.emit(
-          this.state.copyWith({
+          this.next({
             pendingUploads: pendingWithoutFiles(this.state.pendingUploads, [sent]),
             selectedFiles: this.state.selectedFiles.filter((selected) => selected !== sent),
           }),
         );
       }
-      this.add(new ReloadVehicleImages(vehicleId));
+      this.add({ kind: 'ReloadVehicleImages', vehicleId });
     } catch (error) {
-      this.emit(
-        this.state.copyWith({ imagesBusy: false, actionStatus: failed(error, 'Could not upload images') }),
-      );
+      this.emit(this.next({ imagesBusy: false, outcome: failed(error, 'Could not upload images') }));
       // The photos sent before the failure belong among the uploaded images now.
-      if (uploaded > 0) this.add(new ReloadVehicleImages(vehicleId));
+      if (uploaded > 0) this.add({ kind: 'ReloadVehicleImages', vehicleId });
     }
   }
 
-  private async updateImage({ mediaId, order, vehicleId, categoryId }: UpdateVehicleImage): Promise<void> {
-    this.emit(this.state.copyWith({ imagesBusy: true }));
+  private async updateImage(
+    mediaId: number,
+    order: number,
+    vehicleId: number,
+    categoryId: number | undefined,
+  ): Promise<void> {
+    this.emit(this.next({ imagesBusy: true }));
     try {
       await this.repository.updateMedia(categoryId, mediaId, order);
-      this.add(new ReloadVehicleImages(vehicleId));
+      this.add({ kind: 'ReloadVehicleImages', vehicleId });
     } catch (error) {
-      this.emit(
-        this.state.copyWith({ imagesBusy: false, actionStatus: failed(error, 'Update image failed') }),
-      );
+      this.emit(this.next({ imagesBusy: false, outcome: failed(error, 'Update image failed') }));
     }
   }
 
   private async deleteImage(mediaId: number): Promise<void> {
-    this.emit(this.state.copyWith({ imagesBusy: true }));
+    this.emit(this.next({ imagesBusy: true }));
     try {
       await this.repository.deleteMedia(mediaId);
       this.emit(
-        this.state.copyWith({
+        this.next({
           imagesBusy: false,
           uploadedImages: this.state.uploadedImages.filter((image) => image.id !== mediaId),
         }),
       );
     } catch (error) {
-      this.emit(
-        this.state.copyWith({ imagesBusy: false, actionStatus: failed(error, 'Could not delete media') }),
-      );
+      this.emit(this.next({ imagesBusy: false, outcome: failed(error, 'Could not delete media') }));
     }
   }
 
   private async requestVideo(vehicleId: number): Promise<void> {
-    this.emit(this.state.copyWith({ videoBusy: true }));
+    this.emit(this.next({ videoBusy: true }));
     try {
       await this.repository.makeInventoryVideo(VIDEO_SONG, vehicleId);
       this.emit(
-        this.state.copyWith({
+        this.next({
           videoBusy: false,
-          inventoryVideo: VIDEO_BEING_MADE,
-          actionStatus: new RequestStatus(new RequestSucceeded(true)),
+          video: { kind: 'making' },
+          outcome: { kind: 'videoRequested' },
         }),
       );
     } catch (error) {
-      this.emit(
-        this.state.copyWith({ videoBusy: false, actionStatus: failed(error, 'Could not make video') }),
-      );
+      this.emit(this.next({ videoBusy: false, outcome: failed(error, 'Could not make video') }));
     }
   }
 
   private async deleteVideo(mediaId: number): Promise<void> {
-    this.emit(this.state.copyWith({ videoBusy: true }));
+    this.emit(this.next({ videoBusy: true }));
     try {
       await this.repository.deleteMedia(mediaId);
-      this.emit(
-        this.state.copyWith({ videoBusy: false, inventoryVideo: new VehicleMedia({ id: NO_VIDEO_ID }) }),
-      );
+      this.emit(this.next({ videoBusy: false, video: { kind: 'none' } }));
     } catch (error) {
-      this.emit(
-        this.state.copyWith({ videoBusy: false, actionStatus: failed(error, 'Could not delete video') }),
-      );
+      this.emit(this.next({ videoBusy: false, outcome: failed(error, 'Could not delete video') }));
     }
   }
 }

@@ -3,7 +3,7 @@ import { json, type Reply, startTestServer, type TestServer } from '@/testing/te
 
 import { HttpVehicleRepository } from '../api/HttpVehicleRepository';
 import { inventoryListCache } from '../cache/inventoryListCache';
-import { VinListController, type VinListState, VinListSubmitted } from './VinListController';
+import { VinListController, type VinListState } from './VinListController';
 
 let server: TestServer;
 
@@ -19,30 +19,34 @@ beforeEach(() => {
 
 async function send(reply: Reply, vins = ['1HGCV1F34LA000001', '2T3W1RFV8MW123457']) {
   server.reply(reply);
-  const shown: [readonly string[], readonly string[]][] = [];
-  const controller = new VinListController(new HttpVehicleRepository(server.client()), (added, failed) =>
-    shown.push([added, failed]),
-  );
+  const controller = new VinListController(new HttpVehicleRepository(server.client()));
   const states: VinListState[] = [];
   controller.subscribe((state) => states.push(state));
-  controller.add(new VinListSubmitted(vins));
+  controller.add({ kind: 'VinListSubmitted', vins });
   await controller.idle();
+  const shown = states.flatMap(({ outcome }) =>
+    outcome?.kind === 'sent' ? [[outcome.addedVins, outcome.failedVins]] : [],
+  );
   return { states, shown };
 }
 
+/** The state as the screen reads it, the failure's text among it. */
 const summary = (state: VinListState | undefined) =>
   state && {
     isSending: state.isSending,
     message: state.message,
-    hasError: state.hasError,
-    errorMessage: state.errorMessage,
+    hasError: state.outcome?.kind === 'failed',
+    errorMessage: state.outcome?.kind === 'failed' ? state.outcome.message : undefined,
     addedVins: state.addedVins,
     failedVins: state.failedVins,
   };
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('VinListController', () => {
   it('starts idle, with its first message', () => {
-    const controller = new VinListController(new HttpVehicleRepository(server.client()), () => undefined);
+    const controller = new VinListController(new HttpVehicleRepository(server.client()));
     expect(summary(controller.state)).toEqual({
       isSending: false,
       message: 'initialing page',
@@ -53,7 +57,7 @@ describe('VinListController', () => {
     });
   });
 
-  it('sends the list in one request, drops the cache, and shows the result in place of the checking screen', async () => {
+  it('sends the list in one request, drops the cache, and hands the result over once', async () => {
     const { states, shown } = await send(
       json('{"success":["1HGCV1F34LA000001"],"unsuccess":["2T3W1RFV8MW123457"]}'),
     );

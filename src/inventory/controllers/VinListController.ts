@@ -1,54 +1,29 @@
-import { Controller } from '@/shared/controller';
+import { Controller, failureMessage, untold } from '@/shared/controller';
 import { mapErrorToFailure } from '@/shared/http';
 import { JsonMissingError, type JsonObject, JsonReader } from '@/shared/json';
 import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
 import { inventoryListCache } from '../cache/inventoryListCache';
-import { failureText } from './failureText';
 
 /** The accepted VINs of the checking screen, in list order. */
-export class VinListSubmitted {
-  constructor(readonly vins: readonly string[]) {}
+export type VinListEvent = { readonly kind: 'VinListSubmitted'; readonly vins: readonly string[] };
+
+/** The server's answer, which the result page shows; or why the list could not be sent. */
+export type VinListOutcome =
+  | { readonly kind: 'sent'; readonly addedVins: readonly string[]; readonly failedVins: readonly string[] }
+  | { readonly kind: 'failed'; readonly message: string };
+
+export interface VinListState {
+  readonly isSending: boolean;
+  /** Shown while sending. */
+  readonly message: string;
+  /** The answer's "success" list. */
+  readonly addedVins: readonly string[];
+  /** The answer's "unsuccess" list. */
+  readonly failedVins: readonly string[];
+  readonly outcome?: VinListOutcome;
 }
-
-export class VinListState {
-  constructor(
-    readonly isSending = false,
-    /** Shown while sending. */
-    readonly message = 'initialing page',
-    /** Set only by the copy that reports a failed send; every other copy clears it. */
-    readonly hasError = false,
-    readonly errorMessage?: string,
-    /** The answer's "success" list. */
-    readonly addedVins: readonly string[] = [],
-    /** The answer's "unsuccess" list. */
-    readonly failedVins: readonly string[] = [],
-  ) {}
-
-  copyWith(
-    isSending: boolean,
-    changes: {
-      message?: string;
-      hasError?: boolean;
-      errorMessage?: string;
-      addedVins?: readonly string[];
-      failedVins?: readonly string[];
-    } = {},
-  ): VinListState {
-    return new VinListState(
-      isSending,
-      changes.message ?? this.message,
-      changes.hasError ?? false,
-      changes.errorMessage ?? this.errorMessage,
-      changes.addedVins ?? this.addedVins,
-      changes.failedVins ?? this.failedVins,
-    );
-  }
-}
-
-/** Where the result of a sent list is shown: in place of the checking screen. */
-export type ShowVinListResult = (addedVins: readonly string[], failedVins: readonly string[]) => void;
 
 function requiredTextList(reader: JsonReader, key: string): string[] {
   const list = reader.textList(key);
@@ -56,37 +31,47 @@ function requiredTextList(reader: JsonReader, key: string): string[] {
   return list;
 }
 
-/** Sends a list of VINs in one request; the server adds each one it can decode. */
-export class VinListController extends Controller<VinListSubmitted, VinListState> {
-  constructor(
-    private readonly repository: Pick<VehicleRepository, 'addVinList'>,
-    private readonly showResult: ShowVinListResult,
-  ) {
-    super(new VinListState(), { emitEveryState: true });
-  }
-
-  protected async handle({ vins }: VinListSubmitted): Promise<void> {
-    this.emit(this.state.copyWith(true, { message: 'Adding vin numbers' }));
-    let answer: { added: string[]; failed: string[] };
-    try {
-      answer = readAnswer(await this.repository.addVinList(vins));
-    } catch (error) {
-      this.emit(
-        this.state.copyWith(false, { hasError: true, errorMessage: failureText(mapErrorToFailure(error)) }),
-      );
-      return;
-    }
-    inventoryListCache.clear();
-    this.emit(this.state.copyWith(false, { addedVins: answer.added, failedVins: answer.failed }));
-    this.showResult(answer.added, answer.failed);
-  }
-}
-
 /** Both lists must be there: an answer without either counts as a failed send. */
 function readAnswer(answer: JsonObject): { added: string[]; failed: string[] } {
   const reader = new JsonReader(answer, 'VIN list answer');
   const failed = requiredTextList(reader, 'unsuccess');
   return { added: requiredTextList(reader, 'success'), failed };
+}
+
+/** Sends a list of VINs in one request; the server adds each one it can decode. */
+export class VinListController extends Controller<VinListEvent, VinListState> {
+  constructor(private readonly repository: Pick<VehicleRepository, 'addVinList'>) {
+    super({ isSending: false, message: 'initialing page', addedVins: [], failedVins: [] });
+  }
+
+  protected async handle(event: VinListEvent): Promise<void> {
+    switch (event.kind) {
+      case 'VinListSubmitted':
+        return this.send(event.vins);
+    }
+  }
+
+  private async send(vins: readonly string[]): Promise<void> {
+    const sending: VinListState = { ...untold(this.state), isSending: true, message: 'Adding vin numbers' };
+    this.emit(sending);
+    let answer: { added: string[]; failed: string[] };
+    try {
+      answer = readAnswer(await this.repository.addVinList(vins));
+    } catch (error) {
+      const message = failureMessage(mapErrorToFailure(error));
+      this.emit({ ...sending, isSending: false, outcome: { kind: 'failed', message } });
+      return;
+    }
+    inventoryListCache.clear();
+    const { added: addedVins, failed: failedVins } = answer;
+    this.emit({
+      ...sending,
+      isSending: false,
+      addedVins,
+      failedVins,
+      outcome: { kind: 'sent', addedVins, failedVins },
+    });
+  }
 }
 
 export const VinListControllerToken = token<VinListController>('VinListController');

@@ -1,29 +1,37 @@
+import type { ResultKey } from '@/shared/navigation';
 import type { LocalFile } from '@/shared/platform';
 
-import type { InventoryAdvancedSearchController } from '../controllers/InventoryAdvancedSearchController';
+import type { AdvancedSearchValues } from '../controllers/advancedSearchFilter';
+import type { AdvancedSearchResult } from '../controllers/InventoryAdvancedSearchController';
 import type { VehicleSummary } from '../controllers/VehicleSummary';
 import type { InventoryListEntry } from '../models/InventoryListEntry';
 import type { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
-import type { TextRecognizer } from '../screens/addByVin/extractVin';
 
-/** The inventory's routes and their parameters. */
+/**
+ * The inventory's routes and their parameters: plain data. A screen that
+ * gives its opener a result sends it to the opener's `resultKey`.
+ */
 export type InventoryStackParamList = {
   InventoryManagementScreen: undefined;
-  /** `onAdded` runs when the screen closes after vehicles were added. */
-  AddVehicleByVinScreen:
-    { readonly textRecognizer?: TextRecognizer; readonly onAdded?: () => void } | undefined;
+  /** `resultKey` hears when the screen closes after vehicles were added. */
+  AddVehicleByVinScreen: { readonly resultKey?: ResultKey<void> } | undefined;
   VinValidationScreen: { readonly vins: readonly string[] };
   VinListResultScreen: { readonly addedVins: readonly string[]; readonly failedVins: readonly string[] };
   /** `row`, when the opener has one, lends its cover photo while the vehicle loads. */
   VehicleOverviewScreen: { readonly vehicleId: number; readonly row?: InventoryListEntry };
   /** An inventory status code, 1 "Just Arrived" to 7 "Paid off". */
   InventoryByStatusScreen: { readonly status: number };
+  /** The confirmed vehicle goes to `resultKey`. */
   InventoryPickerScreen: {
     readonly vehicles: readonly VehicleSummary[];
-    readonly onSelected: (vehicle: VehicleSummary) => void;
+    readonly resultKey: ResultKey<VehicleSummary>;
   };
-  /** Works on the picker's own controller. */
-  InventoryAdvancedSearchScreen: { readonly controller: InventoryAdvancedSearchController };
+  /** Edits the picker's search over its vehicles; the values to apply go back to `resultKey`. */
+  InventoryAdvancedSearchScreen: {
+    readonly vehicles: readonly VehicleSummary[];
+    readonly values: AdvancedSearchValues;
+    readonly resultKey: ResultKey<AdvancedSearchResult>;
+  };
   /** Every opener starts at page 0; the VIN-list result has no vehicle in its envelope. */
   VehicleManagementScreen: {
     readonly vehicleId: number;

@@ -2,11 +2,11 @@ import { useEffect, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import { useControllerState } from '@/shared/controller';
-import type { RouteProps } from '@/shared/navigation';
+import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
+import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
 import { grey, primarySwatch } from '@/shared/ui/colors';
 import { AutocompleteField, SearchBox } from '@/shared/ui/fields';
-import { backButton, transparentAppBar } from '@/shared/ui/views';
+import { BackButton, TransparentAppBar } from '@/shared/ui/views';
 
 import { RangeFields } from '../components/RangeFields';
 import type {
@@ -15,21 +15,10 @@ import type {
   NumberRange,
 } from '../controllers/advancedSearchFilter';
 import {
-  AdvancedSearchApplied,
-  AdvancedSearchBodyStyleChanged,
-  AdvancedSearchCleared,
-  AdvancedSearchCylindersChanged,
-  AdvancedSearchDoorsChanged,
-  type AdvancedSearchEvent,
-  AdvancedSearchFuelTypeChanged,
-  AdvancedSearchMakeChanged,
-  AdvancedSearchModelChanged,
-  AdvancedSearchOdometerRangeChanged,
-  AdvancedSearchPriceRangeChanged,
-  AdvancedSearchTextChanged,
-  AdvancedSearchYearRangeChanged,
-  type InventoryAdvancedSearchController,
+  type AdvancedSearchResult,
+  InventoryAdvancedSearchControllerToken,
 } from '../controllers/InventoryAdvancedSearchController';
+import type { VehicleSummary } from '../controllers/VehicleSummary';
 
 /** The frame of a choice that holds a value. */
 const CHOSEN = primarySwatch(9).color;
@@ -42,11 +31,12 @@ function yearSpan(): NumberRange {
   return { start: year - 50, end: year };
 }
 
+type ChoiceKey = 'make' | 'model' | 'bodyStyle' | 'cylinders' | 'fuelType' | 'doors';
+
 interface Choice {
   readonly label: string;
   readonly options: keyof AdvancedSearchChoices;
-  readonly value: keyof AdvancedSearchValues;
-  readonly event: (text: string) => AdvancedSearchEvent;
+  readonly value: ChoiceKey;
 }
 
 const CHOICE_ROWS: readonly (readonly [Choice, Choice])[] = [
@@ -55,13 +45,11 @@ const CHOICE_ROWS: readonly (readonly [Choice, Choice])[] = [
       label: 'Make',
       options: 'makeChoices',
       value: 'make',
-      event: (text) => new AdvancedSearchMakeChanged(text),
     },
     {
       label: 'Model',
       options: 'modelChoices',
       value: 'model',
-      event: (text) => new AdvancedSearchModelChanged(text),
     },
   ],
   [
@@ -69,13 +57,11 @@ const CHOICE_ROWS: readonly (readonly [Choice, Choice])[] = [
       label: 'Engine cylinders',
       options: 'cylinderChoices',
       value: 'cylinders',
-      event: (text) => new AdvancedSearchCylindersChanged(text),
     },
     {
       label: 'Body style',
       options: 'bodyStyleChoices',
       value: 'bodyStyle',
-      event: (text) => new AdvancedSearchBodyStyleChanged(text),
     },
   ],
   [
@@ -83,24 +69,40 @@ const CHOICE_ROWS: readonly (readonly [Choice, Choice])[] = [
       label: 'Fuel type',
       options: 'fuelTypeChoices',
       value: 'fuelType',
-      event: (text) => new AdvancedSearchFuelTypeChanged(text),
     },
     {
       label: 'Doors',
       options: 'doorChoices',
       value: 'doors',
-      event: (text) => new AdvancedSearchDoorsChanged(text),
     },
   ],
 ];
 
-/** The advanced search over the picker's list; it borrows the picker's controller. */
-export function InventoryAdvancedSearchScreen({
-  controller,
-}: {
-  readonly controller: InventoryAdvancedSearchController;
-}) {
+export interface InventoryAdvancedSearchScreenProps {
+  /** The picker's full list. */
+  readonly vehicles: readonly VehicleSummary[];
+  /** The values of the picker's last search, to start from. */
+  readonly values: AdvancedSearchValues;
+  /** Where the applied search goes back to the picker. */
+  readonly resultKey: ResultKey<AdvancedSearchResult>;
+}
+
+/** The advanced search over the picker's list. */
+export function InventoryAdvancedSearchScreen(props: InventoryAdvancedSearchScreenProps) {
+  const controller = useScreenController(InventoryAdvancedSearchControllerToken, {
+    kind: 'AdvancedSearchStarted',
+    vehicles: props.vehicles,
+    values: props.values,
+  });
   const state = useControllerState(controller);
+  useOutcome(controller, (next) => next.outcome, {
+    applied: ({ values, vehicles }) => {
+      navigation.pop();
+      sendResult(props.resultKey, { values, vehicles });
+    },
+  });
+  const change = (values: AdvancedSearchValues) =>
+    controller.add({ kind: 'AdvancedSearchValueChanged', change: values });
   const searchField = useRef<TextInput>(null);
   const { values, choices } = state;
 
@@ -110,40 +112,40 @@ export function InventoryAdvancedSearchScreen({
 
   const apply = () => {
     Keyboard.dismiss();
-    controller.add(new AdvancedSearchApplied());
+    controller.add({ kind: 'AdvancedSearchApplied' });
   };
 
   return (
     <View style={styles.fill}>
-      {transparentAppBar('Advance Search', {
-        leading: backButton(),
-        actions: [<IconButton key="apply" icon="check" accessibilityLabel="Apply" onPress={apply} />],
-      })}
+      <TransparentAppBar
+        title="Advance Search"
+        leading={<BackButton />}
+        actions={[<IconButton key="apply" icon="check" accessibilityLabel="Apply" onPress={apply} />]}
+      />
       <ScrollView keyboardShouldPersistTaps="handled">
         <SearchBox
           hideFilter
           initialText={values.searchText ?? ''}
           hint="Search your inventory ..."
           focusNode={searchField}
-          onChanged={(text) => controller.add(new AdvancedSearchTextChanged(text))}
+          onChanged={(text) => change({ searchText: text })}
           onSearch={apply}
         />
         {choices
           ? CHOICE_ROWS.map((row) => (
               <View key={row[0].label} style={styles.choiceRow}>
                 {row.map((choice) => {
-                  const chosen = values[choice.value];
-                  const picked = typeof chosen === 'string' && chosen !== '';
+                  const chosen = values[choice.value] ?? '';
                   return (
                     <View key={choice.label} style={styles.choice}>
                       <AutocompleteField
-                        key={typeof chosen === 'string' ? chosen : ''}
+                        key={chosen}
                         label={choice.label}
                         options={choices[choice.options]}
-                        initialValue={typeof chosen === 'string' ? chosen : ''}
-                        color={picked ? CHOSEN : grey[500]}
+                        initialValue={chosen}
+                        color={chosen !== '' ? CHOSEN : grey[500]}
                         panelColor="#FFFFFF"
-                        onSelected={(text) => controller.add(choice.event(text))}
+                        onSelected={(text) => change({ [choice.value]: text })}
                       />
                     </View>
                   );
@@ -156,27 +158,27 @@ export function InventoryAdvancedSearchScreen({
           bounds={yearSpan()}
           value={values.yearRange}
           decimals={0}
-          onChange={(range) => controller.add(new AdvancedSearchYearRangeChanged(range))}
+          onChange={(range) => change({ yearRange: range })}
         />
         <RangeFields
           label="Price"
           bounds={PRICE_SPAN}
           value={values.priceRange}
           decimals={1}
-          onChange={(range) => controller.add(new AdvancedSearchPriceRangeChanged(range))}
+          onChange={(range) => change({ priceRange: range })}
         />
         <RangeFields
           label="Odometer"
           bounds={ODOMETER_SPAN}
           value={values.odometerRange}
           decimals={0}
-          onChange={(range) => controller.add(new AdvancedSearchOdometerRangeChanged(range))}
+          onChange={(range) => change({ odometerRange: range })}
         />
         <Button
           mode="text"
           accessibilityLabel="Clear all filters"
           style={styles.clear}
-          onPress={() => controller.add(new AdvancedSearchCleared())}
+          onPress={() => controller.add({ kind: 'AdvancedSearchCleared' })}
         >
           Clear all filters
         </Button>
@@ -186,7 +188,7 @@ export function InventoryAdvancedSearchScreen({
 }
 
 export function InventoryAdvancedSearchRoute({ route }: RouteProps<'InventoryAdvancedSearchScreen'>) {
-  return <InventoryAdvancedSearchScreen controller={route.params.controller} />;
+  return <InventoryAdvancedSearchScreen {...route.params} />;
 }
 
 const styles = StyleSheet.create({

@@ -31,7 +31,12 @@ function show(status: number) {
 
 const AFTER_PAUSE = { timeout: 2000 };
 
-afterEach(() => inventoryListCache.clear());
+// Queries move the clock, so the list's pause passes at once.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  inventoryListCache.clear();
+});
 
 describe('InventoryByStatusScreen', () => {
   it('titles the status, counts its vehicles once loaded and lists them', async () => {

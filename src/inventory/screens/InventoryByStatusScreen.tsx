@@ -1,80 +1,82 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { vehicleStatusLabel } from '@/shared/codes/vehicleCodes';
-import { useControllerState, useOwnedController } from '@/shared/controller';
+import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import type { RouteProps } from '@/shared/navigation';
-import { registry } from '@/shared/registry';
 import { colors } from '@/shared/ui/colors';
-import { backButton, ErrorRetryView, transparentAppBar } from '@/shared/ui/views';
+import { snackbar } from '@/shared/ui/feedback';
+import { BackButton, ErrorRetryView, TransparentAppBar } from '@/shared/ui/views';
 
-import { openVehicleOverview } from '../components/openVehicleOverview';
-import { VehicleCard } from '../components/VehicleCard';
-import { searchRowCard } from '../components/vehicleCards';
+import { rowKey, SearchRow } from '../components/VehicleRows';
 import {
   InventoryByStatusControllerToken,
-  InventoryByStatusFailed,
-  InventoryByStatusLoaded,
-  InventoryByStatusLoading,
-  LoadInventoryByStatus,
+  type InventoryByStatusState,
 } from '../controllers/InventoryByStatusController';
-import type { InventoryListEntry } from '../models/InventoryListEntry';
 
-const keyOf = (row: InventoryListEntry, index: number) => String(row.vehicle?.id ?? `row ${index}`);
-
-function StatusRow({ row }: { readonly row: InventoryListEntry }) {
-  return (
-    <VehicleCard {...searchRowCard(row)} onPress={() => openVehicleOverview(row.vehicle?.id ?? 0, row)} />
-  );
-}
-
-/** The vehicles of one inventory status, with their count. */
-export function InventoryByStatusScreen({ status }: { readonly status: number }) {
-  const controller = useOwnedController(() => registry.get(InventoryByStatusControllerToken));
-  useEffect(() => controller.add(new LoadInventoryByStatus(status)), [controller, status]);
-  const state = useControllerState(controller);
-  const title = vehicleStatusLabel(status) || 'Inventories';
-  const count = state instanceof InventoryByStatusLoaded ? `Count : ${state.vehicles.length}` : 'loading';
-
-  let body = null;
-  if (state instanceof InventoryByStatusLoading) {
-    body = <ActivityIndicator style={styles.centre} accessibilityLabel="Loading inventories" />;
-  } else if (state instanceof InventoryByStatusFailed) {
-    body = (
-      <ErrorRetryView
-        title="could not load inventories"
-        message=""
-        onRetry={() => controller.add(new LoadInventoryByStatus(status))}
-      />
-    );
-  } else if (state instanceof InventoryByStatusLoaded) {
-    body =
-      state.vehicles.length === 0 ? (
+function StatusBody({
+  state,
+  title,
+  onRetry,
+}: {
+  readonly state: InventoryByStatusState;
+  readonly title: string;
+  readonly onRetry: () => void;
+}) {
+  switch (state.kind) {
+    case 'initial':
+      return null;
+    case 'loading':
+      return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading inventories" />;
+    case 'failed':
+      return <ErrorRetryView title="could not load inventories" message="" onRetry={onRetry} />;
+    case 'loaded':
+      return state.vehicles.length === 0 ? (
         <View style={styles.centre}>
           <Text>{`No Inventory for ${title}`}</Text>
         </View>
       ) : (
         <FlashList
           data={state.vehicles}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => <StatusRow row={item} />}
+          keyExtractor={rowKey}
+          renderItem={({ item }) => <SearchRow row={item} />}
         />
       );
   }
+}
+
+/** The vehicles of one inventory status, with their count. */
+export function InventoryByStatusScreen({ status }: { readonly status: number }) {
+  const controller = useScreenController(InventoryByStatusControllerToken, {
+    kind: 'LoadInventoryByStatus',
+    status,
+  });
+  const state = useControllerState(controller);
+  useOutcome(controller, (next) => (next.kind === 'failed' ? next.outcome : undefined), {
+    failed: ({ title, message }) => snackbar.show({ title, message }),
+  });
+  const title = vehicleStatusLabel(status) || 'Inventories';
+  const count = state.kind === 'loaded' ? `Count : ${state.vehicles.length}` : 'loading';
 
   return (
     <View style={styles.fill}>
-      {transparentAppBar(title, {
-        leading: backButton(),
-        actions: [
+      <TransparentAppBar
+        title={title}
+        leading={<BackButton />}
+        actions={[
           <View key="count" style={styles.count}>
             <Text style={styles.countText}>{count}</Text>
           </View>,
-        ],
-      })}
-      <View style={styles.fill}>{body}</View>
+        ]}
+      />
+      <View style={styles.fill}>
+        <StatusBody
+          state={state}
+          title={title}
+          onRetry={() => controller.add({ kind: 'LoadInventoryByStatus', status })}
+        />
+      </View>
     </View>
   );
 }

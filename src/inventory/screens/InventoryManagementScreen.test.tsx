@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import { NoInternetFailure, UnknownFailure } from '@/shared/http';
-import { navigation, type RouteProps } from '@/shared/navigation';
+import { navigation, type RouteProps, sendResult } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
-import { feedbackStore } from '@/shared/ui/feedback';
-import { makeRows } from '@/testing/inventory/controllers';
+import { feedbackStore, snackbar } from '@/shared/ui/feedback';
+import { makeRow, makeRows } from '@/testing/inventory/controllers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { inventoryListCache } from '../cache/inventoryListCache';
@@ -21,13 +21,12 @@ import {
   InventoryTotalsController,
   InventoryTotalsControllerToken,
 } from '../controllers/InventoryTotalsController';
+import type { InventoryListEntry } from '../models/InventoryListEntry';
 import { InventoryTotals } from '../models/InventoryTotals';
-import { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
 import { InventoryManagementScreen } from './InventoryManagementScreen';
 
 /** A lot of `count` Civics, ids 1 to count, served by page and deleted for real. */
-function serveLot(count: number) {
-  const rows = makeRows(1, count);
+function serveLot(count: number, rows: InventoryListEntry[] = makeRows(1, count)) {
   const repository = {
     fetchInventoryPage: jest.fn((limit: number, offset: number) =>
       Promise.resolve(rows.slice(offset, offset + limit)),
@@ -39,7 +38,6 @@ function serveLot(count: number) {
       );
       return Promise.resolve();
     }),
-    fetchInventoryVehicle: () => Promise.resolve(new InventoryVehicleEnvelope()),
     fetchInventoryList: () => Promise.resolve([...rows]),
     fetchInventoryTotals: () =>
       Promise.resolve(new InventoryTotals({ totalCars: count, activeCars: count - 1 })),
@@ -71,6 +69,10 @@ function deleteRow(index: number) {
 }
 
 afterEach(() => inventoryListCache.clear());
+
+// Queries move the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('InventoryManagementScreen, "All Inventory"', () => {
   it('shows the first five vehicles under the totals, and the next five at the end of the list', async () => {
@@ -142,8 +144,9 @@ describe('InventoryManagementScreen, "All Inventory"', () => {
       return (
         <Button
           onPress={() => {
-            route.params?.onAdded?.();
+            const added = route.params?.resultKey;
             navigation.pop();
+            if (added) sendResult(added, undefined);
           }}
         >
           added
@@ -163,6 +166,40 @@ describe('InventoryManagementScreen, "All Inventory"', () => {
     fireEvent.press(await screen.findByText('added'));
     await waitFor(() => expect(repository.fetchInventoryPage).toHaveBeenLastCalledWith(5, 0));
     await waitFor(() => expect(cards()).toHaveLength(5));
+  });
+
+  it('shows a row without a vehicle id, but offers no delete for it', async () => {
+    const repository = serveLot(3, [...makeRows(1, 2), makeRow({ model: 'Civic' })]);
+    show();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(screen.getAllByLabelText('Swipe to delete')).toHaveLength(2);
+    deleteRow(1);
+    fireEvent.press(await screen.findByLabelText('yes'));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(repository.deleteInventoryVehicle.mock.calls).toEqual([[2]]);
+  });
+
+  it('takes away the progress snackbar it showed, and no other', async () => {
+    const repository = serveLot(12);
+    show();
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    let answer: () => void = () => undefined;
+    repository.fetchInventoryPage.mockImplementationOnce(
+      (limit, offset) =>
+        new Promise((resolve) => (answer = () => resolve(makeRows(offset + 1, offset + limit)))),
+    );
+    act(() => {
+      snackbar.show({ message: 'another screen says', position: 'bottom' });
+    });
+    fireEvent(screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 }), 'onEndReached');
+    expect(await screen.findByText('Loading Vehicle')).toBeOnTheScreen();
+
+    await act(() => {
+      answer();
+      return Promise.resolve();
+    });
+    await waitFor(() => expect(screen.queryByText('Loading Vehicle')).toBeNull());
+    expect(screen.getByText('another screen says')).toBeOnTheScreen();
   });
 
   it("opens a tapped vehicle's overview", async () => {

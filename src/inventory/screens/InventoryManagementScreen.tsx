@@ -1,16 +1,15 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import { BottomNavigation, FAB } from 'react-native-paper';
 
-import { navigation } from '@/shared/navigation';
-import { registry } from '@/shared/registry';
+import { useScreenController } from '@/shared/controller';
+import { navigation, type ResultKey, useResultKey } from '@/shared/navigation';
 import { colors } from '@/shared/ui/colors';
-import { transparentAppBar } from '@/shared/ui/views';
-import { appDrawer, DrawerFrame, DrawerMenuButton } from '@/shell';
+import { TransparentAppBar } from '@/shared/ui/views';
+import { AppDrawer, DrawerFrame, DrawerMenuButton } from '@/shell';
 
-import { InventoryListContext } from '../components/inventoryListContext';
 import { InventoryListView } from '../components/InventoryListView';
-import { InventoryListControllerToken, LoadInventoryPage } from '../controllers/InventoryListController';
+import { InventoryListControllerToken } from '../controllers/InventoryListController';
 import { InventorySearchView } from './InventorySearchView';
 
 const pages = [
@@ -36,24 +35,22 @@ const searchPageFling = (onBack: () => void) =>
     },
   });
 
-function ManagementPages({ onAdded }: { readonly onAdded: () => void }) {
-  const list = InventoryListContext.useController();
-  // Requests go out once the screen is shown: a render that is thrown away asks for nothing.
-  useEffect(() => list.add(new LoadInventoryPage()), [list]);
+function ManagementPages({ addedKey }: { readonly addedKey: ResultKey<void> }) {
+  const list = useScreenController(InventoryListControllerToken, { kind: 'LoadInventoryPage' });
   const [index, setIndex] = useState(0);
   const fling = useMemo(() => searchPageFling(() => setIndex(0)), []);
   return (
-    <DrawerFrame drawer={appDrawer}>
-      {transparentAppBar('Inventory Management', { leading: <DrawerMenuButton /> })}
+    <DrawerFrame drawer={AppDrawer}>
+      <TransparentAppBar title="Inventory Management" leading={<DrawerMenuButton />} />
       {/* Only the page on screen is built: the search page loads when first opened. */}
       <View style={styles.fill} {...(index === 1 ? fling.panHandlers : undefined)}>
-        {index === 0 ? <InventoryListView /> : <InventorySearchView />}
+        {index === 0 ? <InventoryListView controller={list} /> : <InventorySearchView />}
         <FAB
           icon="plus"
           accessibilityLabel="Add vehicle"
           style={styles.add}
           color={colors.white}
-          onPress={() => navigation.push('AddVehicleByVinScreen', { onAdded })}
+          onPress={() => navigation.push('AddVehicleByVinScreen', { resultKey: addedKey })}
         />
       </View>
       <BottomNavigation.Bar
@@ -71,11 +68,8 @@ function ManagementPages({ onAdded }: { readonly onAdded: () => void }) {
  */
 export function InventoryManagementScreen() {
   const [generation, setGeneration] = useState(0);
-  return (
-    <InventoryListContext.Provider key={generation} create={() => registry.get(InventoryListControllerToken)}>
-      <ManagementPages onAdded={() => setGeneration((count) => count + 1)} />
-    </InventoryListContext.Provider>
-  );
+  const addedKey = useResultKey<void>(() => setGeneration((count) => count + 1));
+  return <ManagementPages key={generation} addedKey={addedKey} />;
 }
 
 const styles = StyleSheet.create({

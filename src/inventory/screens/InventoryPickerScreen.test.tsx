@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useResultKey } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -27,7 +28,10 @@ function show(vehicles: readonly VehicleSummary[]) {
     () => new InventoryAdvancedSearchController(),
   );
   const onSelected = jest.fn((vehicle: VehicleSummary) => vehicle);
-  renderWithProviders(<InventoryPickerScreen vehicles={vehicles} onSelected={onSelected} />, {
+  function Opened() {
+    return <InventoryPickerScreen vehicles={vehicles} resultKey={useResultKey(onSelected)} />;
+  }
+  renderWithProviders(<Opened />, {
     as: 'InventoryPickerScreen',
     routes: { InventoryAdvancedSearchScreen: InventoryAdvancedSearchRoute },
     standIns: ['VehicleOverviewScreen'],
@@ -37,13 +41,17 @@ function show(vehicles: readonly VehicleSummary[]) {
 
 const cards = () => screen.queryAllByRole('button', { name: /Honda|Ford/ });
 
+// Queries move the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('InventoryPickerScreen', () => {
   it('says "No inventory  !!!" for an empty list', () => {
     show([]);
     expect(screen.getByText('No inventory  !!!')).toBeOnTheScreen();
   });
 
-  it('hands back the very record chosen, after "Yes"; "No" chooses nothing', async () => {
+  it('hands the very record chosen back to the opener, after "Yes"; "No" chooses nothing', async () => {
     const onSelected = show([civic, f150]);
     await waitFor(() => expect(cards()).toHaveLength(2));
 

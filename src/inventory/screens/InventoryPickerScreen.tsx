@@ -1,31 +1,27 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { useControllerState, useOwnedController } from '@/shared/controller';
-import { navigation, type RouteProps } from '@/shared/navigation';
-import { registry } from '@/shared/registry';
+import { navigation, type ResultKey, type RouteProps, sendResult, useResultKey } from '@/shared/navigation';
 import { dialogs } from '@/shared/ui/feedback';
 import { SearchBox } from '@/shared/ui/fields';
-import { AppText, backButton, transparentAppBar } from '@/shared/ui/views';
+import { AppText, BackButton, TransparentAppBar } from '@/shared/ui/views';
 
 import { openVehicleOverview } from '../components/openVehicleOverview';
 import { VehicleCard } from '../components/VehicleCard';
 import { pickerVehicleCard } from '../components/vehicleCards';
-import {
-  AdvancedSearchStarted,
-  InventoryAdvancedSearchControllerToken,
-} from '../controllers/InventoryAdvancedSearchController';
+import type { AdvancedSearchResult } from '../controllers/InventoryAdvancedSearchController';
 import type { VehicleSummary } from '../controllers/VehicleSummary';
 
 export interface InventoryPickerScreenProps {
   readonly vehicles: readonly VehicleSummary[];
-  readonly onSelected: (vehicle: VehicleSummary) => void;
+  /** Where the confirmed vehicle goes; the opener then closes the picker. */
+  readonly resultKey: ResultKey<VehicleSummary>;
 }
 
-/** Asks before the vehicle goes back to the opener, which then closes the picker. */
-function confirmPick(vehicle: VehicleSummary, onSelected: (vehicle: VehicleSummary) => void): void {
+/** Asks before the vehicle goes back to the opener. */
+function confirmPick(vehicle: VehicleSummary, resultKey: ResultKey<VehicleSummary>): void {
   void dialogs.show((close) => (
     <>
       <Dialog.Title>Adding Inventory</Dialog.Title>
@@ -40,7 +36,7 @@ function confirmPick(vehicle: VehicleSummary, onSelected: (vehicle: VehicleSumma
           accessibilityLabel="Yes"
           onPress={() => {
             close();
-            onSelected(vehicle);
+            sendResult(resultKey, vehicle);
             navigation.pop();
           }}
         >
@@ -53,17 +49,29 @@ function confirmPick(vehicle: VehicleSummary, onSelected: (vehicle: VehicleSumma
 
 const keyOf = (vehicle: VehicleSummary, index: number) => String(vehicle.id ?? `vehicle ${index}`);
 
+const PickerRow = memo(function PickerRow({
+  vehicle,
+  resultKey,
+}: {
+  readonly vehicle: VehicleSummary;
+  readonly resultKey: ResultKey<VehicleSummary>;
+}) {
+  const openDetail = useCallback(() => openVehicleOverview(vehicle.id ?? 0), [vehicle]);
+  const pick = useCallback(() => confirmPick(vehicle, resultKey), [vehicle, resultKey]);
+  return <VehicleCard {...pickerVehicleCard(vehicle)} onDetail={openDetail} onPress={pick} />;
+});
+
 /** Picks one vehicle of the list another feature hands over, narrowed by the advanced search. */
-export function InventoryPickerScreen({ vehicles, onSelected }: InventoryPickerScreenProps) {
-  const controller = useOwnedController(() => registry.get(InventoryAdvancedSearchControllerToken));
-  useEffect(() => controller.add(new AdvancedSearchStarted(vehicles)), [controller, vehicles]);
-  const state = useControllerState(controller);
-  const shown = state.vehicles ?? [];
-  const searchText = state.values.searchText;
+export function InventoryPickerScreen({ vehicles, resultKey }: InventoryPickerScreenProps) {
+  // Every search starts from the full list; until the first one, the whole list shows.
+  const [search, setSearch] = useState<AdvancedSearchResult>({ values: {}, vehicles });
+  const searched = useResultKey<AdvancedSearchResult>(setSearch);
+  const shown = search.vehicles;
+  const searchText = search.values.searchText;
 
   return (
     <View style={styles.fill}>
-      {transparentAppBar('Inventory', { leading: backButton() })}
+      <TransparentAppBar title="Inventory" leading={<BackButton />} />
       <View style={styles.search}>
         <SearchBox hideFilter hint={searchText ? searchText : 'Search your inventory ...'} />
         {/* The box only shows the search; a tap anywhere on it opens the advanced search. */}
@@ -71,7 +79,13 @@ export function InventoryPickerScreen({ vehicles, onSelected }: InventoryPickerS
           accessibilityRole="button"
           accessibilityLabel="Advance Search"
           style={StyleSheet.absoluteFill}
-          onPress={() => navigation.push('InventoryAdvancedSearchScreen', { controller })}
+          onPress={() =>
+            navigation.push('InventoryAdvancedSearchScreen', {
+              vehicles,
+              values: search.values,
+              resultKey: searched,
+            })
+          }
         />
       </View>
       {shown.length === 0 ? (
@@ -82,13 +96,7 @@ export function InventoryPickerScreen({ vehicles, onSelected }: InventoryPickerS
         <FlashList
           data={shown}
           keyExtractor={keyOf}
-          renderItem={({ item }) => (
-            <VehicleCard
-              {...pickerVehicleCard(item)}
-              onDetail={() => openVehicleOverview(item.id ?? 0)}
-              onPress={() => confirmPick(item, onSelected)}
-            />
-          )}
+          renderItem={({ item }) => <PickerRow vehicle={item} resultKey={resultKey} />}
         />
       )}
     </View>

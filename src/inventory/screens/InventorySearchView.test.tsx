@@ -50,7 +50,12 @@ async function filterWith(edit: () => void) {
   act(() => dialogs.closeAll());
 }
 
-afterEach(() => inventoryListCache.clear());
+// Queries move the clock, so the search's pause passes at once.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  inventoryListCache.clear();
+});
 
 describe('InventorySearchView', () => {
   it('loads the whole inventory once and shows it, newest first as cached', async () => {
@@ -63,7 +68,7 @@ describe('InventorySearchView', () => {
     const repository = serve();
     repository.fetchInventoryList.mockRejectedValueOnce(new NoInternetFailure());
     expect(await screen.findByText('check your internet connection and try again')).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => jest.runAllTimersAsync());
     expect(repository.fetchInventoryList).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByLabelText('Retry'));

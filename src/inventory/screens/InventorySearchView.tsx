@@ -1,72 +1,52 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { useControllerState, useOwnedController } from '@/shared/controller';
-import { registry } from '@/shared/registry';
+import { useControllerState, useScreenController } from '@/shared/controller';
 import { grey } from '@/shared/ui/colors';
 import { SearchBox } from '@/shared/ui/fields';
 import { ErrorRetryView } from '@/shared/ui/views';
 
-import { openVehicleOverview } from '../components/openVehicleOverview';
-import { VehicleCard } from '../components/VehicleCard';
-import { searchRowCard } from '../components/vehicleCards';
+import { rowKey, SearchRow } from '../components/VehicleRows';
 import {
-  FilterInventorySearch,
   InventorySearchControllerToken,
-  InventorySearchFailed,
-  InventorySearchInitial,
-  InventorySearchState,
-  type InventorySearchStates,
-  LoadInventorySearch,
+  type InventorySearchState,
 } from '../controllers/InventorySearchController';
-import type { InventoryListEntry } from '../models/InventoryListEntry';
 import { filterOfDialogResult, showVehicleFilterDialog } from './showVehicleFilterDialog';
-
-const keyOf = (row: InventoryListEntry, index: number) => String(row.vehicle?.id ?? `row ${index}`);
-
-function SearchRow({ row }: { readonly row: InventoryListEntry }) {
-  return (
-    <VehicleCard {...searchRowCard(row)} onPress={() => openVehicleOverview(row.vehicle?.id ?? 0, row)} />
-  );
-}
 
 /** The "search" page: every vehicle of the inventory, narrowed by text and by ranges. */
 export function InventorySearchView() {
-  const controller = useOwnedController(() => registry.get(InventorySearchControllerToken));
+  const controller = useScreenController(InventorySearchControllerToken, { kind: 'LoadInventorySearch' });
   const state = useControllerState(controller);
-
-  useEffect(() => {
-    if (controller.state instanceof InventorySearchInitial) controller.add(new LoadInventorySearch());
-  }, [controller]);
 
   const search = (text: string) => {
     const current = controller.state;
-    if (current instanceof InventorySearchState) {
-      controller.add(new FilterInventorySearch({ ...current.filter, searchText: text }));
+    if (current.kind === 'loaded') {
+      controller.add({ kind: 'FilterInventorySearch', filter: { ...current.filter, searchText: text } });
     }
   };
   const filter = async () => {
     const current = controller.state;
-    if (!(current instanceof InventorySearchState)) return;
+    if (current.kind !== 'loaded') return;
     const result = await showVehicleFilterDialog(current.filter);
-    if (result)
-      controller.add(new FilterInventorySearch(filterOfDialogResult(current.filter.searchText, result)));
+    if (result) {
+      const next = filterOfDialogResult(current.filter.searchText, result);
+      controller.add({ kind: 'FilterInventorySearch', filter: next });
+    }
   };
 
   return (
     <View style={styles.fill}>
       <View style={styles.top}>
         <SearchBox
-          initialText={state instanceof InventorySearchState ? (state.filter.searchText ?? '') : ''}
+          initialText={state.kind === 'loaded' ? (state.filter.searchText ?? '') : ''}
           hint="search : car model , model year ..."
           onSearch={search}
           onFilter={() => void filter()}
         />
       </View>
-      <SearchBody state={state} onRetry={() => controller.add(new LoadInventorySearch())} />
+      <SearchBody state={state} onRetry={() => controller.add({ kind: 'LoadInventorySearch' })} />
     </View>
   );
 }
@@ -75,30 +55,32 @@ function SearchBody({
   state,
   onRetry,
 }: {
-  readonly state: InventorySearchStates;
+  readonly state: InventorySearchState;
   readonly onRetry: () => void;
 }) {
-  if (state instanceof InventorySearchState) {
-    if (state.vehicles.length === 0) {
+  switch (state.kind) {
+    case 'loaded':
+      if (state.vehicles.length === 0) {
+        return (
+          <View style={styles.centre}>
+            <MaterialIcons name="car-rental" size={100} color={grey[350]} />
+            <Text>No Vehicle</Text>
+          </View>
+        );
+      }
       return (
-        <View style={styles.centre}>
-          <MaterialIcons name="car-rental" size={100} color={grey[350]} />
-          <Text>No Vehicle</Text>
-        </View>
+        <FlashList
+          data={state.vehicles}
+          keyExtractor={rowKey}
+          renderItem={({ item }) => <SearchRow row={item} />}
+        />
       );
-    }
-    return (
-      <FlashList
-        data={state.vehicles}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <SearchRow row={item} />}
-      />
-    );
+    case 'failed':
+      return <ErrorRetryView title={state.message} onRetry={onRetry} />;
+    case 'initial':
+    case 'loading':
+      return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading vehicles" />;
   }
-  if (state instanceof InventorySearchFailed) {
-    return <ErrorRetryView title={state.message} onRetry={onRetry} />;
-  }
-  return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading vehicles" />;
 }
 
 const styles = StyleSheet.create({

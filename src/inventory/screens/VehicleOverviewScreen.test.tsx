@@ -7,9 +7,9 @@ import { makeOptionsJson, makeVehicleJson, makeVehicleSpecJson } from '@/testing
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import {
-  InventoryListController,
-  InventoryListControllerToken,
-} from '../controllers/InventoryListController';
+  VehicleOverviewController,
+  VehicleOverviewControllerToken,
+} from '../controllers/VehicleOverviewController';
 import { InventoryVehicle } from '../models/InventoryVehicle';
 import { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
 import { VehicleOverviewScreen } from './VehicleOverviewScreen';
@@ -20,16 +20,16 @@ const loaded = (overrides: Parameters<typeof makeVehicleJson>[0] = {}) =>
   });
 
 function show(fetchInventoryVehicle: (id: number) => Promise<InventoryVehicleEnvelope>, withRow = false) {
-  const repository = {
-    fetchInventoryPage: () => Promise.resolve([]),
-    deleteInventoryVehicle: () => Promise.resolve(),
-    fetchInventoryVehicle: jest.fn(fetchInventoryVehicle),
-  };
-  registry.registerFactory(InventoryListControllerToken, () => new InventoryListController(repository));
+  const repository = { fetchInventoryVehicle: jest.fn(fetchInventoryVehicle) };
+  registry.registerFactory(VehicleOverviewControllerToken, () => new VehicleOverviewController(repository));
   const row = withRow ? makeRow({ id: 1207, coverImage: '/inventory/1207/cover.png' }) : undefined;
   renderWithProviders(<VehicleOverviewScreen vehicleId={1207} row={row} />);
   return repository;
 }
+
+// Queries move the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('VehicleOverviewScreen', () => {
   it("shows the tapped row's photo while loading, then the vehicle", async () => {

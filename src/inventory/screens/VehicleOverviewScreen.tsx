@@ -1,23 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Divider, IconButton, List, Text } from 'react-native-paper';
 
 import { conditionLabel, odometerUnitLabel } from '@/shared/codes/vehicleCodes';
-import { useControllerState, useOwnedController } from '@/shared/controller';
+import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { encodeJson, type JsonValue } from '@/shared/json';
 import { navigation, type RouteProps } from '@/shared/navigation';
-import { registry } from '@/shared/registry';
 import { colors, grey } from '@/shared/ui/colors';
+import { snackbar } from '@/shared/ui/feedback';
 import { ErrorRetryView } from '@/shared/ui/views';
 
 import { CommentText } from '../components/CommentText';
 import { storedImageUrl } from '../components/vehicleCards';
-import {
-  InventoryListControllerToken,
-  InventoryListState,
-  LoadVehicleOverview,
-} from '../controllers/InventoryListController';
+import { VehicleOverviewControllerToken } from '../controllers/VehicleOverviewController';
 import type { InventoryListEntry } from '../models/InventoryListEntry';
 import type { InventoryVehicle } from '../models/InventoryVehicle';
 import type { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
@@ -229,31 +225,31 @@ export function VehicleOverviewScreen({
   readonly vehicleId: number;
   readonly row?: InventoryListEntry;
 }) {
-  const controller = useOwnedController(() => registry.get(InventoryListControllerToken));
-  useEffect(() => controller.add(new LoadVehicleOverview(vehicleId)), [controller, vehicleId]);
+  const load = { kind: 'LoadVehicleOverview', vehicleId } as const;
+  const controller = useScreenController(VehicleOverviewControllerToken, load);
   const state = useControllerState(controller);
+  useOutcome(controller, (next) => (next.kind === 'failed' ? next.failure : undefined), {
+    failed: ({ title, message }) => snackbar.show({ title, message }),
+  });
   const { width, height } = useWindowDimensions();
-  const loaded = state instanceof InventoryListState && state.busy !== true ? state : undefined;
 
-  if (loaded?.vehicle) {
-    return <VehiclePage envelope={loaded.vehicle} vehicleId={vehicleId} />;
+  switch (state.kind) {
+    case 'loaded':
+      return <VehiclePage envelope={state.vehicle} vehicleId={vehicleId} />;
+    case 'failed':
+      return (
+        <View style={styles.centre}>
+          <ErrorRetryView failure={state.failure} onRetry={() => controller.add(load)} />
+        </View>
+      );
+    case 'loading':
+      return (
+        <View style={styles.centre}>
+          {row ? <Photo path={row.vehicle?.coverImage} height={height / 3} width={width} /> : null}
+          <ActivityIndicator accessibilityLabel="Loading vehicle" />
+        </View>
+      );
   }
-  if (loaded?.vehicleFailure) {
-    return (
-      <View style={styles.centre}>
-        <ErrorRetryView
-          failure={loaded.vehicleFailure}
-          onRetry={() => controller.add(new LoadVehicleOverview(vehicleId))}
-        />
-      </View>
-    );
-  }
-  return (
-    <View style={styles.centre}>
-      {row ? <Photo path={row.vehicle?.coverImage} height={height / 3} width={width} /> : null}
-      <ActivityIndicator accessibilityLabel="Loading vehicle" />
-    </View>
-  );
 }
 
 export function VehicleOverviewRoute({ route }: RouteProps<'VehicleOverviewScreen'>) {

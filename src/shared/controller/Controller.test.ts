@@ -1,37 +1,55 @@
 import { Controller, onUnhandledControllerError } from './Controller';
-import { RequestStatus, RequestSucceeded } from './RequestStatus';
 
-interface State {
+type RecorderEvent =
+  | { readonly kind: 'note'; readonly name: string; readonly waitMs: number }
+  | { readonly kind: 'fail' }
+  /** Notes `name`, then queues `then` behind whatever is queued already. */
+  | { readonly kind: 'chain'; readonly name: string; readonly then: readonly string[] };
+
+interface RecorderState {
   readonly log: readonly string[];
-  readonly status: RequestStatus;
 }
 
-class Recorder extends Controller<{ name: string; waitMs: number }, State> {
+class Recorder extends Controller<RecorderEvent, RecorderState> {
   constructor() {
-    super({ log: [], status: RequestStatus.none });
+    super({ log: [] });
   }
 
-  protected async handle(event: { name: string; waitMs: number }): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, event.waitMs));
-    if (event.name === 'boom') throw new Error('boom');
-    this.emit({ log: [...this.state.log, event.name], status: this.state.status });
+  protected async handle(event: RecorderEvent): Promise<void> {
+    switch (event.kind) {
+      case 'note':
+        await new Promise((resolve) => setTimeout(resolve, event.waitMs));
+        this.note(event.name);
+        return;
+      case 'fail':
+        throw new Error('boom');
+      case 'chain':
+        this.note(event.name);
+        for (const name of event.then) this.add({ kind: 'chain', name, then: [] });
+        return;
+    }
   }
 
-  repeat(): void {
-    this.emit({ ...this.state, log: [...this.state.log] });
+  note(name: string): void {
+    this.emit({ log: [...this.state.log, name] });
   }
 
-  newStatus(): void {
-    this.emit({ ...this.state, status: new RequestStatus(new RequestSucceeded()) });
+  repeat(copy: boolean): void {
+    this.emit(copy ? { ...this.state } : this.state);
   }
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('Controller', () => {
   it('handles events one at a time in the order added, even when an earlier one waits longer', async () => {
     const controller = new Recorder();
-    controller.add({ name: 'slow', waitMs: 30 });
-    controller.add({ name: 'fast', waitMs: 0 });
-    await controller.idle();
+    controller.add({ kind: 'note', name: 'slow', waitMs: 30 });
+    controller.add({ kind: 'note', name: 'fast', waitMs: 0 });
+    await jest.advanceTimersByTimeAsync(29);
+    expect(controller.state.log).toEqual([]);
+    await jest.runAllTimersAsync();
     expect(controller.state.log).toEqual(['slow', 'fast']);
   });
 
@@ -39,47 +57,46 @@ describe('Controller', () => {
     const escaped: unknown[] = [];
     onUnhandledControllerError((error) => escaped.push(error));
     const controller = new Recorder();
-    controller.add({ name: 'boom', waitMs: 0 });
-    controller.add({ name: 'after', waitMs: 0 });
+    controller.add({ kind: 'fail' });
+    controller.add({ kind: 'chain', name: 'after', then: [] });
     await controller.idle();
     expect(controller.state.log).toEqual(['after']);
     expect(escaped).toEqual([new Error('boom')]);
   });
 
-  it('emits a state equal by value once, but every new request status', () => {
+  it('becomes idle only once the events that handlers queued are handled too', async () => {
     const controller = new Recorder();
-    const seen: State[] = [];
-    controller.subscribe((state) => seen.push(state));
-    controller.repeat();
-    expect(seen).toHaveLength(0);
-    controller.newStatus();
-    controller.newStatus();
-    expect(seen).toHaveLength(2);
+    controller.add({ kind: 'chain', name: 'first', then: ['second', 'third'] });
+    await controller.idle();
+    expect(controller.state.log).toEqual(['first', 'second', 'third']);
   });
 
-  it('passes on every state, equal or not, when asked to', () => {
-    class EveryState extends Controller<never, { readonly n: number }> {
-      constructor() {
-        super({ n: 0 }, { emitEveryState: true });
-      }
-      protected handle(): void {}
-      same(): void {
-        this.emit({ n: 0 });
-      }
-    }
-    const controller = new EveryState();
-    const seen: unknown[] = [];
+  it('passes on every new state object, equal or not, and never the same object again', () => {
+    const controller = new Recorder();
+    const seen: RecorderState[] = [];
     controller.subscribe((state) => seen.push(state));
-    controller.same();
-    controller.same();
+    controller.repeat(false);
+    expect(seen).toHaveLength(0);
+    controller.repeat(true);
+    controller.repeat(true);
     expect(seen).toHaveLength(2);
+    expect(seen[0]).not.toBe(seen[1]);
+  });
+
+  it('hands out the same subscribe function on every read', () => {
+    const controller = new Recorder();
+    expect(controller.subscribe).toBe(controller.subscribe);
   });
 
   it('ignores events and emits nothing once closed', async () => {
     const controller = new Recorder();
+    const seen: RecorderState[] = [];
+    controller.subscribe((state) => seen.push(state));
+    controller.add({ kind: 'chain', name: 'queued', then: [] });
     controller.close();
-    controller.add({ name: 'late', waitMs: 0 });
+    controller.add({ kind: 'chain', name: 'late', then: [] });
     await controller.idle();
     expect(controller.state.log).toEqual([]);
+    expect(seen).toEqual([]);
   });
 });

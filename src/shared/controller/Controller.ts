@@ -1,5 +1,3 @@
-import { valueEquals } from './equality';
-
 export type StateListener<S> = (state: S, previous: S) => void;
 
 let unhandledErrorSink = (error: unknown): void => {
@@ -18,23 +16,20 @@ export function onUnhandledControllerError(sink: (error: unknown) => void): void
 
 /**
  * Events in, states out. Events are handled strictly one at a time in the
- * order added, awaits included; `emit` skips a state equal to the current one.
+ * order added, awaits included. States compare by identity: every new state
+ * object reaches the listeners, the same object again does not.
  */
 export abstract class Controller<E, S> {
   private current: S;
   private readonly listeners = new Set<StateListener<S>>();
   private queue: Promise<void> = Promise.resolve();
+  /** Events added and not yet handled, the one being handled included. */
+  private unhandled = 0;
+  private idleWaiters: (() => void)[] = [];
   private closed = false;
 
-  private readonly emitEveryState: boolean;
-
-  /**
-   * `emitEveryState`: every emitted state reaches the views, even one equal to
-   * the last (for screens whose states have no value equality).
-   */
-  protected constructor(initialState: S, options: { emitEveryState?: boolean } = {}) {
+  protected constructor(initialState: S) {
     this.current = initialState;
-    this.emitEveryState = options.emitEveryState ?? false;
   }
 
   get state(): S {
@@ -48,27 +43,32 @@ export abstract class Controller<E, S> {
   /** Queues an event; handler errors are the handler's to catch, and never stop the queue. */
   add(event: E): void {
     if (this.closed) return;
+    this.unhandled += 1;
     this.queue = this.queue.then(async () => {
-      if (this.closed) return;
       try {
-        await this.handle(event);
+        if (!this.closed) await this.handle(event);
       } catch (error) {
         unhandledErrorSink(error);
+      } finally {
+        this.unhandled -= 1;
+        if (this.unhandled === 0) this.wakeIdleWaiters();
       }
     });
   }
 
-  /** Resolves when every event added so far has been handled. */
+  /** Resolves once no event is left, the ones that handlers added to the queue included. */
   idle(): Promise<void> {
-    return this.queue;
+    if (this.unhandled === 0) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
   }
 
-  subscribe(listener: StateListener<S>): () => void {
+  /** One function per controller, so a view's store hook subscribes once, not on every render. */
+  readonly subscribe = (listener: StateListener<S>): (() => void) => {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
     };
-  }
+  };
 
   close(): void {
     this.closed = true;
@@ -77,15 +77,16 @@ export abstract class Controller<E, S> {
 
   protected abstract handle(event: E): Promise<void> | void;
 
-  /** Whether two states count as the same; value equality unless a controller says otherwise. */
-  protected equals(a: S, b: S): boolean {
-    return valueEquals(a, b);
-  }
-
   protected emit(state: S): void {
-    if (this.closed || (!this.emitEveryState && this.equals(this.current, state))) return;
+    if (this.closed || state === this.current) return;
     const previous = this.current;
     this.current = state;
     for (const listener of [...this.listeners]) listener(state, previous);
+  }
+
+  private wakeIdleWaiters(): void {
+    const waiters = this.idleWaiters;
+    this.idleWaiters = [];
+    for (const wake of waiters) wake();
   }
 }

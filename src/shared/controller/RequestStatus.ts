@@ -1,30 +1,34 @@
-/** A request that succeeded, with an optional result (such as a created record's id). */
-export class RequestSucceeded<T = unknown> {
-  constructor(readonly data?: T) {}
+/** A request that succeeded, with its result (such as a created record's id) when it has one. */
+export interface RequestSucceeded<T = undefined> {
+  readonly kind: 'succeeded';
+  readonly data: T;
 }
 
-/** A request that failed: the failure's text and the title of its snackbar or error view. */
-export class RequestFailed {
-  constructor(
-    readonly message: string,
-    readonly title: string,
-  ) {}
+/** A request that failed: the title of its snackbar or error view, and the failure's text. */
+export interface RequestFailed {
+  readonly kind: 'failed';
+  readonly title: string;
+  readonly message: string;
 }
+
+/** How a request ended. */
+export type RequestOutcome<T = undefined> = RequestSucceeded<T> | RequestFailed;
 
 /**
- * The outcome of a controller's last request. Compared by identity: every new
- * outcome is a new value, so it is shown once even when it repeats.
+ * The outcome of a controller's last request, or none yet. Compared by
+ * identity: every outcome is a new object, so a screen tells it once even
+ * when it repeats the one before.
  */
-export class RequestStatus<S = RequestSucceeded | RequestFailed> {
-  constructor(readonly status?: S) {}
+export type RequestStatus<T = undefined> = { readonly kind: 'none' } | RequestOutcome<T>;
 
-  static readonly none = new RequestStatus<never>();
+export const noRequest: RequestStatus<never> = { kind: 'none' };
 
-  get succeeded(): boolean {
-    return this.status instanceof RequestSucceeded;
-  }
+export function requestSucceeded(): RequestSucceeded;
+export function requestSucceeded<T>(data: T): RequestSucceeded<T>;
+export function requestSucceeded<T>(data?: T): RequestSucceeded<T | undefined> {
+  return { kind: 'succeeded', data };
+}
 
-  get failed(): boolean {
-    return this.status instanceof RequestFailed;
-  }
+export function requestFailed(title: string, message: string): RequestFailed {
+  return { kind: 'failed', title, message };
 }

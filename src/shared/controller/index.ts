@@ -1,10 +1,14 @@
 export { Controller, onUnhandledControllerError, type StateListener } from './Controller';
-export { valueEquals } from './equality';
+export { failureMessage, type FailureTexts } from './failureMessage';
+export { type StateSource, useControllerSelector, useControllerState, useScreenController } from './hooks';
 export {
-  createControllerContext,
-  type StateSource,
-  useControllerListener,
-  useControllerState,
-  useOwnedController,
-} from './react';
-export { RequestFailed, RequestStatus, RequestSucceeded } from './RequestStatus';
+  noRequest,
+  type RequestFailed,
+  requestFailed,
+  type RequestOutcome,
+  type RequestStatus,
+  type RequestSucceeded,
+  requestSucceeded,
+} from './RequestStatus';
+export { untold } from './untold';
+export { type OutcomeTable, useOutcome } from './useOutcome';

@@ -14,8 +14,6 @@ export interface Field<T, F extends string = string> {
   readonly orElse?: T;
   /** Read (and so checked), but never written back. */
   readonly readOnly?: boolean;
-  /** Changed in place after reading. */
-  readonly mutable?: boolean;
 }
 
 export interface FieldOptions<T, F extends string> {
@@ -42,15 +40,6 @@ export function filledField<T, const F extends string = never>(
   return { key, kind, orElse, ...options };
 }
 
-/** A field that is changed in place after reading (the role the server accepted). */
-export function mutableField<T, const F extends string = never>(
-  key: string,
-  kind: Kind<T>,
-  options: FieldOptions<T, F> = {},
-): Field<T, F> & { readonly mutable: true } {
-  return { key, kind, mutable: true, ...options };
-}
-
 const unread: Kind<never> = {
   read: () => {
     throw new Error('A local field is never read');
@@ -68,12 +57,11 @@ type Fields<F extends string = string> = Readonly<Record<string, AnyField<F>>>;
 
 type ValueOf<X> = X extends Field<infer T, string> ? T : never;
 type FilledKeys<T> = { [P in keyof T]: T[P] extends { readonly orElse: unknown } ? P : never }[keyof T];
-type MutableKeys<T> = { [P in keyof T]: T[P] extends { readonly mutable: true } ? P : never }[keyof T];
 
 /** The record's data, as the table types it: fields without `orElse` may be empty. */
 export type RecordValues<T> = {
-  readonly [P in Exclude<keyof T, FilledKeys<T> | MutableKeys<T>>]?: ValueOf<T[P]>;
-} & { readonly [P in FilledKeys<T>]: ValueOf<T[P]> } & { [P in MutableKeys<T>]?: ValueOf<T[P]> };
+  readonly [P in Exclude<keyof T, FilledKeys<T>>]?: ValueOf<T[P]>;
+} & { readonly [P in FilledKeys<T>]: ValueOf<T[P]> };
 
 /** What a record is built from: any field may be left out, a filled one takes its `orElse`. */
 export type RecordInit<T> = { readonly [P in keyof T]?: ValueOf<T[P]> };

@@ -6,7 +6,6 @@ export {
   fieldTable,
   filledField,
   localField,
-  mutableField,
   recordClass,
 } from './fieldTable';
 export { asList, asObject, JsonReader } from './JsonReader';

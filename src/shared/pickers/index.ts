@@ -1,6 +1,6 @@
 export { DatePickerHost } from './DatePickerHost';
 export { pickBirthDate, pickDateAround, pickTimeOfDay } from './datePicking';
 export { chooseImageSource, pickImageFile } from './imageSource';
-export { imageThumbnail } from './imageThumbnail';
+export { ImageThumbnail } from './ImageThumbnail';
 export { pickGender } from './pickGender';
 export { type ImageDialogAction, type ImageDialogOptions, showImageDialog } from './showImageDialog';

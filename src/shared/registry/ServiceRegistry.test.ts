@@ -28,6 +28,17 @@ describe('ServiceRegistry', () => {
     expect(registry.get(ThingToken)).toBe(second);
   });
 
+  it('reads a view anew on each lookup, registered only while it holds a value', () => {
+    const registry = new ServiceRegistry();
+    const held: { thing?: Thing } = {};
+    registry.registerView(ThingToken, () => held.thing);
+    expect(registry.isRegistered(ThingToken)).toBe(false);
+    expect(() => registry.get(ThingToken)).toThrow(NotRegisteredError);
+    held.thing = new Thing();
+    expect(registry.isRegistered(ThingToken)).toBe(true);
+    expect(registry.get(ThingToken)).toBe(held.thing);
+  });
+
   it('raises on a lookup of something never registered', () => {
     expect(() => new ServiceRegistry().get(ThingToken)).toThrow(NotRegisteredError);
   });

@@ -13,7 +13,8 @@ export function token<T, P = never>(name: string): Token<T, P> {
 type Registration =
   | { readonly kind: 'singleton'; readonly instance: unknown }
   | { readonly kind: 'factory'; readonly build: () => unknown }
-  | { readonly kind: 'factoryParam'; readonly build: (param: unknown) => unknown };
+  | { readonly kind: 'factoryParam'; readonly build: (param: unknown) => unknown }
+  | { readonly kind: 'view'; readonly read: () => unknown };
 
 export class NotRegisteredError extends Error {
   override name = 'NotRegisteredError';
@@ -38,8 +39,18 @@ export class ServiceRegistry {
     });
   }
 
+  /**
+   * A read-only row over a value kept elsewhere: each look-up reads it anew,
+   * and the row counts as registered only while the value is there.
+   */
+  registerView<T>(key: Token<T>, read: () => T | undefined): void {
+    this.registrations.set(key, { kind: 'view', read });
+  }
+
   isRegistered(key: Token<unknown, unknown>): boolean {
-    return this.registrations.has(key);
+    const registration = this.registrations.get(key);
+    if (registration?.kind === 'view') return registration.read() !== undefined;
+    return registration !== undefined;
   }
 
   get<T>(key: Token<T>): T {
@@ -52,6 +63,11 @@ export class ServiceRegistry {
         return registration.build() as T;
       case 'factoryParam':
         throw new NotRegisteredError(`${key.name} needs a parameter`);
+      case 'view': {
+        const value = registration.read();
+        if (value === undefined) throw new NotRegisteredError(`${key.name} holds no value yet`);
+        return value as T;
+      }
     }
   }
 

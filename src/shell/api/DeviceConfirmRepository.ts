@@ -1,5 +1,6 @@
 import {
   ConnectTimeoutFailure,
+  Failure,
   type HttpClient,
   HttpClientError,
   NoInternetFailure,
@@ -9,10 +10,18 @@ import {
 } from '@/shared/http';
 import { JsonFormatError } from '@/shared/json';
 
+/** The server refused the code (HTTP 400). */
+export class CodeRefusedFailure extends Failure {
+  readonly kind = 'CodeRefusedFailure';
+  constructor() {
+    super('can not confirm');
+    this.name = 'CodeRefusedFailure';
+  }
+}
+
 function confirmFailure(error: HttpClientError): Error {
   if (error.status === 403) return new UntrustedDeviceFailure();
-  // The server's refusal of the code; not one of the request failures.
-  if (error.status === 400) return new Error('can not confirm');
+  if (error.status === 400) return new CodeRefusedFailure();
   if (error.isSocketError) return new NoInternetFailure();
   if (error.kind === 'connectTimeout') return new ConnectTimeoutFailure();
   return new UnknownFailure();

@@ -1,5 +1,7 @@
-import { type HttpClient, type HttpInterceptor, removeBearerToken } from '@/shared/http';
+import type { HttpClient, HttpInterceptor } from '@/shared/http';
 import { navigation } from '@/shared/navigation';
+
+import { dropSessionToken } from '../session/session';
 
 /**
  * HTTP 401 on any request: the token is no longer good, so it comes off the
@@ -9,7 +11,7 @@ export function unauthorizedInterceptor(client: HttpClient): HttpInterceptor {
   return {
     onError(error) {
       if (error.status !== 401) return;
-      removeBearerToken(client);
+      dropSessionToken(client);
       navigation.replaceAll('SignInLanding');
     },
   };

@@ -1,15 +1,12 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
-import { createControllerContext } from '@/shared/controller';
 import { debugLog } from '@/shared/log';
 import { type FrameworkErrorDetails, platformServices } from '@/shared/platform';
 import { registry } from '@/shared/registry';
 
-import { type ErrorReportController, FrameworkErrorReported } from '../controllers/ErrorReportController';
+import type { ErrorReportController } from '../controllers/ErrorReportController';
 import { ErrorReportControllerToken } from '../tokens';
 import { FrameworkErrorBoundary, installGlobalErrorHook } from './frameworkErrors';
-
-export const ErrorReportContext = createControllerContext<ErrorReportController>('ErrorReportController');
 
 /** Crash report first; only once it is recorded does the report go to the server. */
 export async function reportFrameworkError(
@@ -22,11 +19,13 @@ export async function reportFrameworkError(
     return;
   }
   debugLog('on error called');
-  controller.add(new FrameworkErrorReported(details));
+  controller.add({ kind: 'FrameworkErrorReported', details });
 }
 
-function ReportedTree({ children }: { readonly children: ReactNode }) {
-  const controller = ErrorReportContext.useController();
+/** Every framework error below it goes to crash reporting, then to the server's error log. */
+export function ErrorReporting({ children }: { readonly children: ReactNode }) {
+  // App-wide: it outlives every screen and is never closed.
+  const [controller] = useState(() => registry.get(ErrorReportControllerToken));
   useEffect(
     () => installGlobalErrorHook((details) => reportFrameworkError(controller, details)),
     [controller],
@@ -35,14 +34,5 @@ function ReportedTree({ children }: { readonly children: ReactNode }) {
     <FrameworkErrorBoundary onError={(details) => reportFrameworkError(controller, details)}>
       {children}
     </FrameworkErrorBoundary>
-  );
-}
-
-/** Every framework error below it goes to crash reporting, then to the server's error log. */
-export function ErrorReporting({ children }: { readonly children: ReactNode }) {
-  return (
-    <ErrorReportContext.Provider create={() => registry.get(ErrorReportControllerToken)} keepOpen>
-      <ReportedTree>{children}</ReportedTree>
-    </ErrorReportContext.Provider>
   );
 }

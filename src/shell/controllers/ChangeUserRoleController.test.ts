@@ -1,17 +1,14 @@
-import { RequestFailed, RequestSucceeded } from '@/shared/controller';
+import { requestFailed, requestSucceeded } from '@/shared/controller';
 import { UnknownFailure } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
-import { registry } from '@/shared/registry';
 import { homeAccountJson, signInForHome } from '@/testing/shell/home';
 import { json, startTestServer, type TestServer } from '@/testing/testServer';
 
 import { HttpAuthRepository } from '../api/AuthRepository';
 import { HttpRoleChangeRepository } from '../api/RoleChangeRepository';
 import { UserRole } from '../models';
-import { currentUserRole } from '../session/currentUserRole';
-import { RoleListToken, UserInfoToken, UserToken } from '../tokens';
+import { currentUserRole, session } from '../session/session';
 import { ChangeUserRoleController } from './ChangeUserRoleController';
-import { ChangeUserRole } from './changeUserRoleEvents';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -30,8 +27,8 @@ function changeRole(roleId: number) {
     new HttpAuthRepository(client),
   );
   const states: unknown[] = [];
-  controller.subscribe((state) => states.push(state.isLoading, state.status.status));
-  controller.add(new ChangeUserRole(roleId));
+  controller.subscribe((state) => states.push(state.isLoading, state.outcome));
+  controller.add({ kind: 'ChangeUserRole', roleId });
   return { controller, states };
 }
 
@@ -40,20 +37,23 @@ const answer = (patch: { status?: number; body?: string }, account: string) =>
     request.method === 'PATCH' ? { status: patch.status ?? 200, body: patch.body ?? '' } : json(account),
   );
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('ChangeUserRoleController', () => {
-  it('moves the user to the role and registers the account read again', async () => {
+  it('moves the user to the role and writes the account read again, changing no record in place', async () => {
     answer({ body: '{}' }, encodeJson(homeAccountJson({ roleId: 6, dsStatus: 4, roleIds: [3, 6] })));
-    const before = registry.get(UserToken);
+    const before = session();
     const { controller, states } = changeRole(6);
     await controller.idle();
 
-    expect(states).toEqual([true, undefined, false, expect.any(RequestSucceeded)]);
+    expect(states).toEqual([true, undefined, false, requestSucceeded()]);
     expect(currentUserRole()).toBe(UserRole.seller);
-    expect(before.frkRole).toBe(6);
-    expect(registry.get(UserToken)).not.toBe(before);
-    expect(registry.get(UserToken).frkRole).toBe(6);
-    expect(registry.get(UserInfoToken).dsStatus).toBe(4);
-    expect(registry.get(RoleListToken).map((role) => role.id)).toEqual([3, 6]);
+    expect(before.user?.frkRole).toBe(3);
+    expect(session().user).not.toBe(before.user);
+    expect(session().user?.frkRole).toBe(6);
+    expect(session().userInfo?.dsStatus).toBe(4);
+    expect(session().roles?.map((role) => role.id)).toEqual([3, 6]);
   });
 
   it('takes a success other than 200 as an unknown error, and changes nothing', async () => {
@@ -65,22 +65,22 @@ describe('ChangeUserRoleController', () => {
       true,
       undefined,
       false,
-      new RequestFailed(new UnknownFailure().message, 'Changing Role Failed'),
+      requestFailed('Changing Role Failed', new UnknownFailure().message),
     ]);
     expect(currentUserRole()).toBe(UserRole.dealership);
-    expect(registry.get(UserToken).frkRole).toBe(3);
+    expect(session().user?.frkRole).toBe(3);
     expect(server.requests).toHaveLength(1);
   });
 
-  it('keeps the new role but registers nothing when the account cannot be read again', async () => {
+  it('keeps the new role but writes no record read again when the account cannot be read', async () => {
     answer({ body: '{}' }, '{"user":{"id":"thirty-one"},"ds_status":1}');
-    const infoBefore = registry.get(UserInfoToken);
+    const infoBefore = session().userInfo;
     const { controller, states } = changeRole(6);
     await controller.idle();
 
-    expect(states[3]).toBeInstanceOf(RequestFailed);
+    expect(states[3]).toMatchObject({ kind: 'failed', title: 'Changing Role Failed' });
     expect(currentUserRole()).toBe(UserRole.seller);
-    expect(registry.get(UserToken).frkRole).toBe(6);
-    expect(registry.get(UserInfoToken)).toBe(infoBefore);
+    expect(session().user?.frkRole).toBe(6);
+    expect(session().userInfo).toBe(infoBefore);
   });
 });

@@ -1,60 +1,52 @@
-import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
+import { Controller, failureMessage, requestFailed, requestSucceeded } from '@/shared/controller';
 import { UnknownFailure } from '@/shared/http';
-import { JsonReader } from '@/shared/json';
 import { debugLog } from '@/shared/log';
-import { registry, token } from '@/shared/registry';
+import { token } from '@/shared/registry';
 
 import type { AuthRepository } from '../api/AuthRepository';
 import type { RoleChangeRepository } from '../api/RoleChangeRepository';
-import { Role, roleFromId, User, UserInfo } from '../models';
-import { setCurrentUserRole } from '../session/currentUserRole';
-import { RoleListToken, UserInfoToken, UserToken } from '../tokens';
-import type { ChangeUserRole } from './changeUserRoleEvents';
-import { ChangeUserRoleState } from './ChangeUserRoleState';
+import { roleFromId, User } from '../models';
+import { readAccountRecords } from '../session/accountRecords';
+import { session, updateSession } from '../session/session';
+import type { ChangeUserRoleEvent } from './changeUserRoleEvents';
+import type { ChangeUserRoleState } from './ChangeUserRoleState';
 
-const FAILED_TITLE = 'Changing Role Failed';
-
-function failed(message: string): RequestStatus {
-  return new RequestStatus(new RequestFailed(message, FAILED_TITLE));
-}
+const failed = (message: string) => requestFailed('Changing Role Failed', message);
 
 /** Moves the signed-in user to another of their roles, then re-reads the account under it. */
-export class ChangeUserRoleController extends Controller<ChangeUserRole, ChangeUserRoleState> {
+export class ChangeUserRoleController extends Controller<ChangeUserRoleEvent, ChangeUserRoleState> {
   constructor(
     private readonly users: RoleChangeRepository,
     private readonly auth: Pick<AuthRepository, 'fetchUserInfo'>,
   ) {
-    super(new ChangeUserRoleState());
+    super({ isLoading: false });
   }
 
-  protected override equals(a: ChangeUserRoleState, b: ChangeUserRoleState): boolean {
-    return ChangeUserRoleState.equals(a, b);
+  protected async handle(event: ChangeUserRoleEvent): Promise<void> {
+    switch (event.kind) {
+      case 'ChangeUserRole':
+        await this.changeRole(event.roleId);
+        return;
+    }
   }
 
-  protected async handle(event: ChangeUserRole): Promise<void> {
+  private async changeRole(roleId: number): Promise<void> {
     debugLog('in ChangeUserRole');
-    this.emit(this.state.copyWith(true));
+    this.emit({ isLoading: true });
     try {
-      const status = await this.users.changeUserRole(event.roleId);
+      const status = await this.users.changeUserRole(roleId);
       if (status !== 200) {
-        this.emit(this.state.copyWith(false, failed(new UnknownFailure().message)));
+        this.emit({ isLoading: false, outcome: failed(new UnknownFailure().message) });
         return;
       }
       // The server has moved the user: the app follows even if re-reading the account fails.
-      setCurrentUserRole(roleFromId(event.roleId));
-      registry.get(UserToken).frkRole = event.roleId;
+      const { user } = session();
+      updateSession({ role: roleFromId(roleId), user: user && new User({ ...user, frkRole: roleId }) });
 
-      const answer = await this.auth.fetchUserInfo();
-      // Every record is read before any is registered, so a bad answer leaves nothing half registered.
-      const user = User.fromJson(answer.user ?? null);
-      const userInfo = UserInfo.fromJson(answer);
-      const roles = new JsonReader(answer, 'account').list('roles', (role) => Role.fromJson(role)) ?? [];
-      registry.registerSingleton(UserToken, user);
-      registry.registerSingleton(UserInfoToken, userInfo);
-      registry.registerSingleton(RoleListToken, roles);
-      this.emit(this.state.copyWith(false, new RequestStatus(new RequestSucceeded())));
+      updateSession(readAccountRecords(await this.auth.fetchUserInfo()));
+      this.emit({ isLoading: false, outcome: requestSucceeded() });
     } catch (error) {
-      this.emit(this.state.copyWith(false, failed(error instanceof Error ? error.message : String(error))));
+      this.emit({ isLoading: false, outcome: failed(failureMessage(error)) });
     }
   }
 }

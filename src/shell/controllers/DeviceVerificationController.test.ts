@@ -1,11 +1,10 @@
-import { RequestFailed, RequestSucceeded } from '@/shared/controller';
+import { requestFailed } from '@/shared/controller';
 import { NoInternetFailure } from '@/shared/http';
 import { captureDebugLog } from '@/shared/log';
 import { json, startTestServer, type TestServer } from '@/testing/testServer';
 
 import { type DeviceConfirmRepository, HttpDeviceConfirmRepository } from '../api/DeviceConfirmRepository';
 import { DeviceVerificationController } from './DeviceVerificationController';
-import { DeviceCodeChanged, DeviceCodeSubmitted, DeviceVerificationOpened } from './deviceVerificationEvents';
 import type { DeviceVerificationState } from './DeviceVerificationState';
 import { verificationFormKey } from './verificationForm';
 
@@ -26,26 +25,29 @@ function open(repository: DeviceConfirmRepository = new HttpDeviceConfirmReposit
   const controller = new DeviceVerificationController(repository);
   const states: DeviceVerificationState[] = [];
   controller.subscribe((state) => states.push(state));
-  controller.add(new DeviceVerificationOpened());
+  controller.add({ kind: 'DeviceVerificationOpened' });
   return { controller, states };
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('DeviceVerificationController', () => {
-  it('emits nothing on opening, and a state with a fresh status on every change', async () => {
+  it('emits nothing on opening, and a state for a change only when the code differs', async () => {
     const { controller, states } = open();
     await controller.idle();
     expect(states).toEqual([]);
-    controller.add(new DeviceCodeChanged('1234'));
-    controller.add(new DeviceCodeChanged('1234'));
+    controller.add({ kind: 'DeviceCodeChanged', code: '1234' });
+    controller.add({ kind: 'DeviceCodeChanged', code: '1234' });
+    controller.add({ kind: 'DeviceCodeChanged', code: '12345' });
     await controller.idle();
-    expect(states.map((state) => state.code)).toEqual(['1234', '1234']);
-    expect(states[0]?.status).not.toBe(states[1]?.status);
+    expect(states.map((state) => state.code)).toEqual(['1234', '12345']);
   });
 
   it('sends a code of 8 characters and ends in success', async () => {
     const { controller, states } = open();
-    controller.add(new DeviceCodeChanged('abcd1234'));
-    controller.add(new DeviceCodeSubmitted('dana'));
+    controller.add({ kind: 'DeviceCodeChanged', code: 'abcd1234' });
+    controller.add({ kind: 'DeviceCodeSubmitted', username: 'dana' });
     await controller.idle();
     expect(JSON.parse(server.requests[0]?.body ?? '')).toEqual({
       confirm: 'abcd1234',
@@ -54,19 +56,19 @@ describe('DeviceVerificationController', () => {
     });
     const [, submitting, done] = states;
     expect(submitting).toMatchObject({ code: 'abcd1234', submitting: true });
-    expect(submitting?.status.status).toBeUndefined();
+    expect(submitting?.outcome).toBeUndefined();
     expect(done?.submitting).toBe(false);
-    expect(done?.status.status).toBeInstanceOf(RequestSucceeded);
+    expect(done?.outcome?.kind).toBe('succeeded');
   });
 
   it('validates the form, and sends nothing for a code of 7 characters', async () => {
     let validations = 0;
     const detach = verificationFormKey.attach({ validate: () => ++validations > 0 });
     const { controller, states } = open();
-    controller.add(new DeviceCodeChanged('1234567'));
+    controller.add({ kind: 'DeviceCodeChanged', code: '1234567' });
     await controller.idle();
     const before = states.length;
-    controller.add(new DeviceCodeSubmitted('dana'));
+    controller.add({ kind: 'DeviceCodeSubmitted', username: 'dana' });
     await controller.idle();
     detach();
     expect(validations).toBe(1);
@@ -80,43 +82,50 @@ describe('DeviceVerificationController', () => {
   ])('shows %s as "Could not submit code" and keeps the code', async (_, reply, message) => {
     server.reply(reply);
     const { controller } = open();
-    controller.add(new DeviceCodeChanged('abcd1234'));
-    controller.add(new DeviceCodeSubmitted('dana'));
+    controller.add({ kind: 'DeviceCodeChanged', code: 'abcd1234' });
+    controller.add({ kind: 'DeviceCodeSubmitted', username: 'dana' });
     await controller.idle();
     expect(controller.state).toMatchObject({ code: 'abcd1234', submitting: false });
-    expect(controller.state.status.status).toEqual(new RequestFailed(message, 'Could not submit code'));
+    expect(controller.state.outcome).toEqual(requestFailed('Could not submit code', message));
     expect(log).toEqual([`Exception is : ${message}`]);
   });
 
   it('shows a second failure as a new outcome after a change cleared the first', async () => {
     const failing = { confirmDevice: () => Promise.reject(new NoInternetFailure()) };
     const { controller, states } = open(failing);
-    controller.add(new DeviceCodeChanged('abcd1234'));
-    controller.add(new DeviceCodeSubmitted('dana'));
-    controller.add(new DeviceCodeChanged('abcd12345'));
-    controller.add(new DeviceCodeSubmitted('dana'));
+    controller.add({ kind: 'DeviceCodeChanged', code: 'abcd1234' });
+    controller.add({ kind: 'DeviceCodeSubmitted', username: 'dana' });
+    controller.add({ kind: 'DeviceCodeChanged', code: 'abcd12345' });
+    controller.add({ kind: 'DeviceCodeSubmitted', username: 'dana' });
     await controller.idle();
-    const outcomes = states.map((state) => state.status.status);
-    const failures = outcomes.filter((outcome) => outcome instanceof RequestFailed);
+    const outcomes = states.map((state) => state.outcome);
+    const failures = outcomes.filter((outcome) => outcome?.kind === 'failed');
     expect(failures).toHaveLength(2);
     expect(failures[0]).not.toBe(failures[1]);
     expect(outcomes[3]).toBeUndefined();
-    expect((failures[1] as RequestFailed).message).toBe('You are not connected to internet');
+    expect(failures[1]).toMatchObject({ message: 'You are not connected to internet' });
   });
 
   it('handles a change that arrives during the request after its outcome', async () => {
     let answer: () => void = () => undefined;
-    const slow = { confirmDevice: () => new Promise<void>((resolve) => (answer = resolve)) };
+    let asked: () => void = () => undefined;
+    const requested = new Promise<void>((resolve) => (asked = resolve));
+    const slow = {
+      confirmDevice: () => {
+        asked();
+        return new Promise<void>((resolve) => (answer = resolve));
+      },
+    };
     const { controller, states } = open(slow);
-    controller.add(new DeviceCodeChanged('abcd1234'));
-    controller.add(new DeviceCodeSubmitted('dana'));
-    controller.add(new DeviceCodeChanged('x'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    controller.add({ kind: 'DeviceCodeChanged', code: 'abcd1234' });
+    controller.add({ kind: 'DeviceCodeSubmitted', username: 'dana' });
+    controller.add({ kind: 'DeviceCodeChanged', code: 'x' });
+    await requested;
     expect(states.at(-1)?.submitting).toBe(true);
     answer();
     await controller.idle();
-    expect(states.slice(-2).map((state) => [state.code, state.status.status?.constructor])).toEqual([
-      ['abcd1234', RequestSucceeded],
+    expect(states.slice(-2).map((state) => [state.code, state.outcome?.kind])).toEqual([
+      ['abcd1234', 'succeeded'],
       ['x', undefined],
     ]);
   });

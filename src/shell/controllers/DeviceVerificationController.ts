@@ -1,13 +1,15 @@
-import { Controller, RequestFailed, RequestStatus, RequestSucceeded } from '@/shared/controller';
+import { Controller, failureMessage, requestFailed, requestSucceeded } from '@/shared/controller';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 
 import type { DeviceConfirmRepository } from '../api/DeviceConfirmRepository';
-import type { DeviceCodeSubmitted, DeviceVerificationEvent } from './deviceVerificationEvents';
-import { DeviceVerificationState } from './DeviceVerificationState';
+import type { DeviceVerificationEvent } from './deviceVerificationEvents';
+import {
+  type DeviceVerificationState,
+  initialDeviceVerificationState,
+  sameDeviceVerificationState,
+} from './DeviceVerificationState';
 import { MIN_CODE_LENGTH, verificationFormKey } from './verificationForm';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Sends the e-mailed code that makes the server trust this device. */
 export class DeviceVerificationController extends Controller<
@@ -15,11 +17,7 @@ export class DeviceVerificationController extends Controller<
   DeviceVerificationState
 > {
   constructor(private readonly repository: DeviceConfirmRepository) {
-    super(new DeviceVerificationState());
-  }
-
-  protected override equals(a: DeviceVerificationState, b: DeviceVerificationState): boolean {
-    return DeviceVerificationState.equals(a, b);
+    super(initialDeviceVerificationState);
   }
 
   protected async handle(event: DeviceVerificationEvent): Promise<void> {
@@ -27,31 +25,34 @@ export class DeviceVerificationController extends Controller<
       case 'DeviceVerificationOpened':
         return;
       case 'DeviceCodeChanged':
-        this.emit(this.state.copyWith({ code: event.code, status: new RequestStatus() }));
+        this.emitChanged({ ...this.state, code: event.code, outcome: undefined });
         return;
       case 'DeviceCodeSubmitted':
-        await this.submit(event);
+        await this.submit(event.username);
         return;
     }
   }
 
-  private async submit(event: DeviceCodeSubmitted): Promise<void> {
+  private emitChanged(next: DeviceVerificationState): void {
+    if (!sameDeviceVerificationState(this.state, next)) this.emit(next);
+  }
+
+  private async submit(username: string): Promise<void> {
     const state = this.state;
     verificationFormKey.validate();
     if (state.code.length < MIN_CODE_LENGTH) return;
-    this.emit(state.copyWith({ submitting: true }));
+    this.emitChanged({ ...state, submitting: true });
     try {
-      await this.repository.confirmDevice(state.code, event.username);
-      this.emit(state.copyWith({ submitting: false, status: new RequestStatus(new RequestSucceeded()) }));
+      await this.repository.confirmDevice(state.code, username);
+      this.emitChanged({ ...state, submitting: false, outcome: requestSucceeded() });
     } catch (error) {
-      const text = errorText(error);
-      debugLog(`Exception is : ${text}`);
-      this.emit(
-        state.copyWith({
-          submitting: false,
-          status: new RequestStatus(new RequestFailed(text, 'Could not submit code')),
-        }),
-      );
+      const message = failureMessage(error);
+      debugLog(`Exception is : ${message}`);
+      this.emitChanged({
+        ...state,
+        submitting: false,
+        outcome: requestFailed('Could not submit code', message),
+      });
     }
   }
 }

@@ -1,31 +1,15 @@
-import { RequestStatus } from '@/shared/controller';
+import type { RequestOutcome } from '@/shared/controller';
 
-export class DeviceVerificationState {
-  constructor(
-    readonly code: string = '',
-    readonly submitting: boolean = false,
-    readonly status: RequestStatus = new RequestStatus(),
-  ) {}
+export interface DeviceVerificationState {
+  readonly code: string;
+  readonly submitting: boolean;
+  /** The last submission's outcome; cleared by a change of the code. */
+  readonly outcome?: RequestOutcome;
+}
 
-  /** A copy that does not name a status clears the last outcome, so each outcome is shown once. */
-  copyWith(changes: {
-    code?: string;
-    submitting?: boolean;
-    status?: RequestStatus;
-  }): DeviceVerificationState {
-    const unchanged =
-      (changes.code === undefined || changes.code === this.code) &&
-      (changes.submitting === undefined || changes.submitting === this.submitting) &&
-      (changes.status === undefined || changes.status === this.status);
-    if (unchanged) return this;
-    return new DeviceVerificationState(
-      changes.code ?? this.code,
-      changes.submitting ?? this.submitting,
-      changes.status ?? new RequestStatus(),
-    );
-  }
+export const initialDeviceVerificationState: DeviceVerificationState = { code: '', submitting: false };
 
-  static equals(a: DeviceVerificationState, b: DeviceVerificationState): boolean {
-    return a.code === b.code && a.submitting === b.submitting && a.status === b.status;
-  }
+/** Two states are the same when their fields are equal and they carry the same outcome object. */
+export function sameDeviceVerificationState(a: DeviceVerificationState, b: DeviceVerificationState): boolean {
+  return a.code === b.code && a.submitting === b.submitting && a.outcome === b.outcome;
 }

@@ -1,7 +1,7 @@
 import { json, startTestServer, type TestServer } from '@/testing/testServer';
 
 import { ERROR_REPORT_SOURCE, ErrorReportRepository, reportBody } from '../api/ErrorReportRepository';
-import { ErrorReportController, FrameworkErrorReported } from './ErrorReportController';
+import { ErrorReportController } from './ErrorReportController';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -28,8 +28,8 @@ describe('reportBody', () => {
 describe('ErrorReportController', () => {
   it('posts reports one after the other, in order', async () => {
     const controller = new ErrorReportController(new ErrorReportRepository(server.client(), () => at));
-    controller.add(new FrameworkErrorReported({ exception: 'first' }));
-    controller.add(new FrameworkErrorReported({ exception: 'second' }));
+    controller.add({ kind: 'FrameworkErrorReported', details: { exception: 'first' } });
+    controller.add({ kind: 'FrameworkErrorReported', details: { exception: 'second' } });
     await controller.idle();
     expect(
       server.requests.map((r) => [r.method, r.path, (JSON.parse(r.body) as { title: string }).title]),
@@ -44,9 +44,9 @@ describe('ErrorReportController', () => {
     const controller = new ErrorReportController(
       new ErrorReportRepository(server.client({ timeoutMs: 100 })),
     );
-    controller.add(new FrameworkErrorReported({ exception: 'lost' }));
+    controller.add({ kind: 'FrameworkErrorReported', details: { exception: 'lost' } });
     server.reply({ hang: true });
-    controller.add(new FrameworkErrorReported({ exception: 'also lost' }));
+    controller.add({ kind: 'FrameworkErrorReported', details: { exception: 'also lost' } });
     await controller.idle();
     expect(server.requests).toHaveLength(2);
   });

@@ -3,24 +3,26 @@ import type { FrameworkErrorDetails } from '@/shared/platform';
 
 import type { ErrorReportRepository } from '../api/ErrorReportRepository';
 
-export class FrameworkErrorReported {
-  constructor(readonly details: FrameworkErrorDetails) {}
-}
+export type ErrorReportEvent = {
+  readonly kind: 'FrameworkErrorReported';
+  readonly details: FrameworkErrorDetails;
+};
 
-/** Carries no data and never changes. */
-export class ErrorReportState {}
-
-/** Posts framework errors to the server one after the other. */
-export class ErrorReportController extends Controller<FrameworkErrorReported, ErrorReportState> {
+/** Posts framework errors to the server one after the other; it holds no state. */
+export class ErrorReportController extends Controller<ErrorReportEvent, undefined> {
   constructor(private readonly repository: ErrorReportRepository) {
-    super(new ErrorReportState());
+    super(undefined);
   }
 
-  protected async handle(event: FrameworkErrorReported): Promise<void> {
-    try {
-      await this.repository.reportError(event.details);
-    } catch {
-      // Reporting is best effort.
+  protected async handle(event: ErrorReportEvent): Promise<void> {
+    switch (event.kind) {
+      case 'FrameworkErrorReported':
+        try {
+          await this.repository.reportError(event.details);
+        } catch {
+          // Reporting is best effort.
+        }
+        return;
     }
   }
 }

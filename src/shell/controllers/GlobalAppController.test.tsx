@@ -8,9 +8,8 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { startTestServer, type TestServer } from '@/testing/testServer';
 
 import { User } from '../models';
+import { beginSession, session, updateSession } from '../session/session';
 import { GlobalAppController } from './GlobalAppController';
-import { LogOut, SetAuthToken, SetCurrentUser } from './globalAppEvents';
-import type { GlobalAppState } from './GlobalAppState';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -18,42 +17,12 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-const userOf = (id: number) => User.fromJson({ id, f_name: 'Dana' });
-
-function recordStates(controller: GlobalAppController): GlobalAppState[] {
-  const states: GlobalAppState[] = [];
-  controller.subscribe((state) => states.push(state));
-  return states;
-}
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('GlobalAppController', () => {
-  it('puts the token on every request, replacing the earlier one, and emits nothing for it', async () => {
-    const client = server.client();
-    const controller = new GlobalAppController(client);
-    const states = recordStates(controller);
-    controller.add(new SetAuthToken('first'));
-    controller.add(new SetAuthToken('second'));
-    await controller.idle();
-    await client.get('/api/anything');
-    expect(server.requests[0]?.headers.authorization).toBe('Bearer second');
-    expect(states).toEqual([]);
-  });
-
-  it('emits for a newly read user, even an equal one, and not for the user it holds', async () => {
-    const controller = new GlobalAppController(server.client());
-    const states = recordStates(controller);
-    const first = userOf(1);
-    controller.add(new SetCurrentUser(first));
-    controller.add(new SetCurrentUser(first));
-    controller.add(new SetCurrentUser(userOf(1)));
-    await controller.idle();
-    expect(states).toHaveLength(2);
-    expect(states[0]?.user).toBe(first);
-    expect(states[1]?.user).not.toBe(first);
-  });
-
   it('logs out: no token on later requests, session caches emptied, the user kept', async () => {
-    const user = userOf(1);
+    const user = User.fromJson({ id: 1, f_name: 'Dana' });
     const log: string[] = [];
     const restore = captureDebugLog(log);
     const client = server.client();
@@ -62,9 +31,9 @@ describe('GlobalAppController', () => {
     const unregister = registerSessionCache(() => {
       cached = [];
     });
-    controller.add(new SetAuthToken('t-1'));
-    controller.add(new SetCurrentUser(user));
-    controller.add(new LogOut());
+    beginSession(client, 't-1');
+    updateSession({ user });
+    controller.add({ kind: 'LogOut' });
     await controller.idle();
     unregister();
     restore();
@@ -72,7 +41,7 @@ describe('GlobalAppController', () => {
     await client.get('/api/anything');
     expect(server.requests[0]?.headers.authorization).toBeUndefined();
     expect(cached).toEqual([]);
-    expect(controller.state.user).toBe(user);
+    expect(session()).toMatchObject({ token: undefined, user });
     expect(log).toEqual(['logout event sent']);
   });
 });
@@ -95,7 +64,7 @@ describe('logging out from a screen', () => {
     fireEvent.press(screen.getByText('Open'));
     expect(await screen.findByText('deep screen')).toBeOnTheScreen();
 
-    controller.add(new LogOut());
+    controller.add({ kind: 'LogOut' });
     expect(await screen.findByText('route SignInLanding')).toBeOnTheScreen();
     expect(navigation.currentRouteName()).toBe('SignInLanding');
     expect(screen.queryByText('deep screen')).toBeNull();

@@ -1,33 +1,23 @@
 import { clearSessionCaches } from '@/shared/cache';
 import { Controller } from '@/shared/controller';
-import { type HttpClient, putBearerToken, removeBearerToken } from '@/shared/http';
+import type { HttpClient } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { navigation } from '@/shared/navigation';
 
+import { dropSessionToken } from '../session/session';
 import type { GlobalAppEvent } from './globalAppEvents';
-import { GlobalAppState } from './GlobalAppState';
 
-/** The signed-in user's stay in the app: owns the token on the shared client and logs out. */
-export class GlobalAppController extends Controller<GlobalAppEvent, GlobalAppState> {
+/** The signed-in user's stay in the app: logout. It holds no state; who is signed in is the session's. */
+export class GlobalAppController extends Controller<GlobalAppEvent, undefined> {
   constructor(private readonly client: HttpClient) {
-    super(new GlobalAppState());
-  }
-
-  protected override equals(a: GlobalAppState, b: GlobalAppState): boolean {
-    return GlobalAppState.equals(a, b);
+    super(undefined);
   }
 
   protected handle(event: GlobalAppEvent): void {
     switch (event.kind) {
-      case 'SetAuthToken':
-        putBearerToken(this.client, event.token);
-        return;
-      case 'SetCurrentUser':
-        this.emit(this.state.copyWith(event.user));
-        return;
       case 'LogOut':
         debugLog('logout event sent');
-        removeBearerToken(this.client);
+        dropSessionToken(this.client);
         clearSessionCaches();
         navigation.replaceAll('SignInLanding');
         return;

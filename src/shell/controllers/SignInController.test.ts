@@ -1,4 +1,3 @@
-import { RequestStatus, RequestSucceeded } from '@/shared/controller';
 import {
   type HttpClient,
   HttpClientToken,
@@ -10,18 +9,19 @@ import {
 import type { JsonObject } from '@/shared/json';
 import { captureDebugLog } from '@/shared/log';
 import { registry } from '@/shared/registry';
-import { feedbackStore } from '@/shared/ui/feedback';
+import { signOutForTest } from '@/testing/shell/session';
 import { json, startTestServer, type TestServer } from '@/testing/testServer';
+import { untilIdle } from '@/testing/untilIdle';
 
 import { type AuthRepository, HttpAuthRepository } from '../api/AuthRepository';
 import { UserRole } from '../models';
-import { currentUserRole, setCurrentUserRole } from '../session/currentUserRole';
+import { currentUserRole, session } from '../session/session';
+import { registerSessionViews } from '../session/sessionViews';
 import { GlobalAppControllerToken, RoleListToken, UserInfoToken, UserToken } from '../tokens';
 import { GlobalAppController } from './GlobalAppController';
-import { SignInController } from './SignInController';
-import { SignInPasswordChanged, SignInSubmitted, SignInUsernameChanged } from './signInEvents';
+import { RESUBMIT_AFTER_MS, SignInController } from './SignInController';
 import { signInFormKey } from './signInForm';
-import { SignInState } from './SignInState';
+import type { SignInState } from './SignInState';
 
 const account = (frkRole: number, dsStatus = 5) =>
   `{"user":{"id":7,"f_name":"Dana","l_name":"Roy","frk_role":${frkRole}},"ds_status":${dsStatus},` +
@@ -38,10 +38,12 @@ beforeEach(async () => {
   registry.clear();
   registry.registerSingleton(HttpClientToken, client);
   registry.registerSingleton(GlobalAppControllerToken, new GlobalAppController(client));
-  setCurrentUserRole(UserRole.undefined);
+  registerSessionViews(registry);
+  signOutForTest();
   log = [];
   restoreLog = captureDebugLog(log);
-  for (const shown of feedbackStore.getState().snackbars) feedbackStore.dismissSnackbar(shown.id);
+  // The fixed waits pass as the tests move the clock.
+  jest.useFakeTimers();
 });
 
 afterEach(async () => {
@@ -59,20 +61,18 @@ function signIn(username = 'dana', password = 'secret1') {
   const controller = new SignInController(new HttpAuthRepository(client));
   const states: SignInState[] = [];
   controller.subscribe((state) => states.push(state));
-  controller.add(new SignInUsernameChanged(username));
-  controller.add(new SignInPasswordChanged(password));
-  controller.add(new SignInSubmitted());
+  controller.add({ kind: 'SignInUsernameChanged', username });
+  controller.add({ kind: 'SignInPasswordChanged', password });
+  controller.add({ kind: 'SignInSubmitted' });
   return { controller, states };
 }
 
-const snackbars = () => feedbackStore.getState().snackbars.map((s) => [s.title, s.message, s.tone]);
-
 describe('a successful sign-in', () => {
-  it('puts the token on the client, registers the records and a fresh app controller, and sets the role', async () => {
+  it('puts the token on the client, writes the records and a fresh app controller, and sets the role', async () => {
     serve(json('{"token":"t-9"}'));
     const earlier = registry.get(GlobalAppControllerToken);
     const { controller, states } = signIn();
-    await controller.idle();
+    await untilIdle(controller);
 
     expect(server.requests.map((r) => [r.method, r.path, r.headers.authorization])).toEqual([
       ['POST', '/api/user/login', undefined],
@@ -84,23 +84,19 @@ describe('a successful sign-in', () => {
     expect([user.id, user.fName]).toEqual([7, 'Dana']);
     expect(registry.get(UserInfoToken).dsStatus).toBe(5);
     expect(registry.get(RoleListToken).map((role) => role.role)).toEqual(['dealership', 'seller']);
-    const globalApp = registry.get(GlobalAppControllerToken);
-    expect(globalApp).not.toBe(earlier);
-    await globalApp.idle();
-    expect(globalApp.state.user).toBe(user);
+    expect(registry.get(GlobalAppControllerToken)).not.toBe(earlier);
+    expect(session()).toMatchObject({ token: 't-9', user, role: UserRole.dealership });
     expect(currentUserRole()).toBe(UserRole.dealership);
 
     const [submitting, done] = states.slice(-2);
     expect(submitting).toMatchObject({ submitting: true, signedIn: false });
-    expect(done).toMatchObject({ submitting: false, signedIn: true, role: UserRole.dealership, user });
-    expect(done?.status.status).toBeInstanceOf(RequestSucceeded);
-    expect(snackbars()).toEqual([]);
+    expect(done).toMatchObject({ submitting: false, signedIn: true, outcome: { kind: 'signedIn' } });
   });
 
   it('writes its progress to the log, never the password or the token', async () => {
     serve(json('{"token":"t-9"}'));
     const { controller } = signIn('dana', 'hunter22');
-    await controller.idle();
+    await untilIdle(controller);
     expect(log.filter((line) => line.startsWith('should') || line.startsWith('UserRole'))).toEqual([
       'should be undefined',
       'UserRole.undefined',
@@ -113,7 +109,7 @@ describe('a successful sign-in', () => {
   it('registers an empty role list for an account record without "roles"', async () => {
     serve(json('{"token":"t"}'), json('{"user":{"id":1,"frk_role":6}}'));
     const { controller } = signIn();
-    await controller.idle();
+    await untilIdle(controller);
     expect(registry.get(RoleListToken)).toEqual([]);
     expect(currentUserRole()).toBe(UserRole.seller);
   });
@@ -121,12 +117,12 @@ describe('a successful sign-in', () => {
   it('replaces every record on a second sign-in', async () => {
     serve(json('{"token":"first"}'), json(account(3)));
     const first = signIn();
-    await first.controller.idle();
+    await untilIdle(first.controller);
     const firstApp = registry.get(GlobalAppControllerToken);
 
     serve(json('{"token":"second"}'), json('{"user":{"id":8,"f_name":"Lee","frk_role":1}}'));
     const second = signIn('lee');
-    await second.controller.idle();
+    await untilIdle(second.controller);
     expect(registry.get(UserToken).fName).toBe('Lee');
     expect(registry.get(RoleListToken)).toEqual([]);
     expect(registry.get(GlobalAppControllerToken)).not.toBe(firstApp);
@@ -142,10 +138,11 @@ describe('a sign-in that goes no further than a dialog', () => {
   ])('%s ends signed in, with no token left on the client', async (_, info, role) => {
     serve(json('{"token":"t"}'), json(info));
     const { controller } = signIn();
-    await controller.idle();
-    expect(controller.state).toMatchObject({ signedIn: true, role });
-    expect(controller.state.status.status).toBeInstanceOf(RequestSucceeded);
+    await untilIdle(controller);
+    expect(controller.state).toMatchObject({ signedIn: true, outcome: { kind: 'signedIn' } });
+    expect(currentUserRole()).toBe(role);
     expect(client.header('Authorization')).toBeUndefined();
+    expect(session().token).toBeUndefined();
   });
 });
 
@@ -155,17 +152,19 @@ describe('a failed sign-in', () => {
     ['an untrusted device', json('{}', 403), undefined, UntrustedDeviceFailure],
     ['a failed account call', json('{"token":"t"}'), json('{}', 500), UnknownFailure],
     ['a 401 on the account call', json('{"token":"t"}'), json('{}', 401), UnknownFailure],
-  ])('%s: red snackbar, the error as status, no token and no records', async (_, login, info, kind) => {
+  ])('%s: the error and its text as the outcome, no token and no records', async (_, login, info, kind) => {
     serve(login, info);
     const { controller, states } = signIn();
-    await controller.idle();
+    await untilIdle(controller);
 
     const last = states.at(-1);
     expect(last?.submitting).toBe(false);
     expect(last?.signedIn).toBe(false);
-    expect(last?.status.status).toBeInstanceOf(kind);
-    const text = (last?.status.status as Error).message;
-    expect(snackbars()).toEqual([['Could not sign you in', text, 'failure']]);
+    const outcome = last?.outcome;
+    if (outcome === undefined || outcome.kind === 'signedIn') throw new Error('no failure');
+    expect(outcome.error).toBeInstanceOf(kind);
+    const text = (outcome.error as Error).message;
+    expect(outcome.message).toBe(text);
     expect(client.header('Authorization')).toBeUndefined();
     expect(registry.isRegistered(UserToken)).toBe(false);
     expect(log).toContain(`f error : ${kind.name}: ${text}`);
@@ -174,8 +173,8 @@ describe('a failed sign-in', () => {
   it('registers none of the records when a part of the account record is unreadable', async () => {
     serve(json('{"token":"t"}'), json('{"user":{"id":7,"frk_role":3},"roles":[{"id":"three"}]}'));
     const { controller } = signIn();
-    await controller.idle();
-    expect(controller.state.status.status).toBeInstanceOf(Error);
+    await untilIdle(controller);
+    expect(controller.state.outcome?.kind).toBe('failed');
     expect([UserToken, UserInfoToken, RoleListToken].map((key) => registry.isRegistered(key))).toEqual([
       false,
       false,
@@ -186,11 +185,11 @@ describe('a failed sign-in', () => {
 
   it('takes the token off again after the failure of a later sign-in', async () => {
     serve(json('{"token":"first"}'));
-    await signIn().controller.idle();
+    await untilIdle(signIn().controller);
     expect(client.header('Authorization')).toBe('Bearer first');
 
     serve(json('{"token":"second"}'), json('{}', 500));
-    await signIn().controller.idle();
+    await untilIdle(signIn().controller);
     expect(client.header('Authorization')).toBeUndefined();
   });
 });
@@ -210,7 +209,7 @@ describe('the form', () => {
   it.each([['12345'], ['']])('stops a password of %j after validating, sending nothing', async (password) => {
     const form = watchForm();
     const { controller, states } = signIn('dana', password);
-    await controller.idle();
+    await untilIdle(controller);
     form.detach();
     expect(form.count()).toBe(1);
     expect(server.requests).toEqual([]);
@@ -221,11 +220,11 @@ describe('the form', () => {
     serve(json('{"token":"t"}'), json(account(2)));
     const form = watchForm();
     const { controller } = signIn();
-    await controller.idle();
+    await untilIdle(controller);
     expect(form.count()).toBe(1);
-    controller.add(new SignInUsernameChanged('other'));
-    controller.add(new SignInPasswordChanged('secret2'));
-    await controller.idle();
+    controller.add({ kind: 'SignInUsernameChanged', username: 'other' });
+    controller.add({ kind: 'SignInPasswordChanged', password: 'secret2' });
+    await untilIdle(controller);
     form.detach();
     expect(form.count()).toBe(3);
   });
@@ -233,13 +232,26 @@ describe('the form', () => {
   it('clears the outcome on a field change, and handles a change after the running submission', async () => {
     serve(json('{}', 400));
     const { controller, states } = signIn();
-    controller.add(new SignInUsernameChanged('dana2'));
-    await controller.idle();
+    controller.add({ kind: 'SignInUsernameChanged', username: 'dana2' });
+    await untilIdle(controller);
     const [failed, changed] = states.slice(-2);
-    expect(failed?.status.status).toBeInstanceOf(InvalidCredentialsFailure);
+    expect(failed?.outcome?.kind).toBe('refused');
+    expect(failed?.outcome).toHaveProperty('error', new InvalidCredentialsFailure());
     expect(changed?.username).toBe('dana2');
-    expect(changed?.status.status).toBeUndefined();
-    expect(changed?.status).not.toBe(RequestStatus.none);
+    expect(changed?.outcome).toBeUndefined();
+  });
+
+  it('emits a change only when a field differs, as the fields compare by value', async () => {
+    const { controller, states } = signIn('dana', '123');
+    await untilIdle(controller);
+    const before = states.length;
+    controller.add({ kind: 'SignInUsernameChanged', username: 'dana' });
+    controller.add({ kind: 'SignInPasswordChanged', password: '123' });
+    await untilIdle(controller);
+    expect(states).toHaveLength(before);
+    controller.add({ kind: 'SignInPasswordChanged', password: '1234' });
+    await untilIdle(controller);
+    expect(states).toHaveLength(before + 1);
   });
 });
 
@@ -258,11 +270,10 @@ describe('the fixed waits', () => {
   }
 
   it('asks for the account 50 ms after the token is on, and succeeds 50 ms after it came', async () => {
-    jest.useFakeTimers();
     const { repository, calls } = quickRepository({ user: { id: 7, frk_role: 3 } });
     const controller = new SignInController(repository);
-    controller.add(new SignInPasswordChanged('secret1'));
-    controller.add(new SignInSubmitted());
+    controller.add({ kind: 'SignInPasswordChanged', password: 'secret1' });
+    controller.add({ kind: 'SignInSubmitted' });
 
     await jest.advanceTimersByTimeAsync(49);
     expect(calls).toEqual([]);
@@ -287,9 +298,27 @@ describe('the fixed waits', () => {
       fetchUserInfo: () => Promise.reject(new Error('not asked')),
     };
     const controller = new SignInController(repository);
-    controller.add(new SignInPasswordChanged('secret1'));
-    controller.add(new SignInSubmitted());
-    await controller.idle();
-    expect(snackbars()).toEqual([['Could not sign you in', 'You are not connected to internet', 'failure']]);
+    controller.add({ kind: 'SignInPasswordChanged', password: 'secret1' });
+    controller.add({ kind: 'SignInSubmitted' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(controller.state.outcome).toMatchObject({
+      kind: 'failed',
+      message: 'You are not connected to internet',
+    });
+  });
+
+  it('submits again 1 s after the device was verified', async () => {
+    const { repository, calls } = quickRepository({ user: { id: 7, frk_role: 3 } });
+    const controller = new SignInController(repository);
+    controller.add({ kind: 'SignInPasswordChanged', password: 'secret1' });
+    controller.add({ kind: 'SignInDeviceVerified' });
+
+    await jest.advanceTimersByTimeAsync(RESUBMIT_AFTER_MS - 1);
+    expect(controller.state.submitting).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(controller.state.submitting).toBe(true);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(calls).toHaveLength(1);
+    expect(controller.state.signedIn).toBe(true);
   });
 });

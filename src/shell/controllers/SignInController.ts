@@ -1,57 +1,53 @@
 import { clearSessionCaches } from '@/shared/cache';
-import { Controller, RequestStatus, RequestSucceeded } from '@/shared/controller';
-import { Failure, type HttpClient, HttpClientToken, putBearerToken, removeBearerToken } from '@/shared/http';
-import { type JsonObject, JsonReader } from '@/shared/json';
+import { type Clock, systemClock } from '@/shared/clock';
+import { Controller, failureMessage } from '@/shared/controller';
+import {
+  Failure,
+  type HttpClient,
+  HttpClientToken,
+  InvalidCredentialsFailure,
+  UntrustedDeviceFailure,
+} from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { registry, token } from '@/shared/registry';
-import { snackbar } from '@/shared/ui/feedback';
 
 import type { AuthRepository } from '../api/AuthRepository';
-import { Role, roleFromId, User, UserInfo, UserRole } from '../models';
-import { setCurrentUserRole } from '../session/currentUserRole';
-import { GlobalAppControllerToken, RoleListToken, UserInfoToken, UserToken } from '../tokens';
+import { roleFromId, type UserInfo, UserRole } from '../models';
+import { readAccountRecords } from '../session/accountRecords';
+import { beginSession, dropSessionToken, session, updateSession } from '../session/session';
+import { GlobalAppControllerToken } from '../tokens';
 import { GlobalAppController } from './GlobalAppController';
-import { SetAuthToken, SetCurrentUser } from './globalAppEvents';
 import type { SignInEvent } from './signInEvents';
 import { MIN_PASSWORD_LENGTH, signInFormKey } from './signInForm';
-import { SignInState } from './SignInState';
+import { initialSignInState, sameSignInState, type SignInOutcome, type SignInState } from './SignInState';
 
-/** Lets the registrations and the header change settle before the next step reads them. */
+/** Lets the session and the header change settle before the next step reads them. */
 const SETTLE_MS = 50;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** The sign-in is submitted again this long after the device verification has closed. */
+export const RESUBMIT_AFTER_MS = 1000;
 
 const rejectedAccount = (info: UserInfo) => info.dsStatus === 2;
 
-interface SignedInRecords {
-  readonly user: User;
-  readonly userInfo: UserInfo;
-  readonly roles: Role[];
+type SignInFailure = Exclude<SignInOutcome, { readonly kind: 'signedIn' }>;
+
+function failureOutcome(error: unknown): SignInFailure {
+  const message = failureMessage(error);
+  if (error instanceof InvalidCredentialsFailure) return { kind: 'refused', error, message };
+  if (error instanceof UntrustedDeviceFailure) return { kind: 'untrustedDevice', error, message };
+  return { kind: 'failed', error, message };
 }
 
-/** Every record read before any is registered, so a bad answer leaves nothing half registered. */
-function readRecords(answer: JsonObject): SignedInRecords {
-  return {
-    user: User.fromJson(answer.user ?? null),
-    userInfo: UserInfo.fromJson(answer),
-    roles: new JsonReader(answer, 'account record').list('roles', (role) => Role.fromJson(role)) ?? [],
-  };
-}
+const errorKind = (error: unknown) =>
+  error instanceof Failure ? error.kind : error instanceof Error ? error.name : 'Error';
 
-function failureText(error: unknown): { kind: string; text: string } {
-  if (error instanceof Failure) return { kind: error.kind, text: error.message };
-  if (error instanceof Error) return { kind: error.name, text: error.message };
-  return { kind: 'Error', text: String(error) };
-}
-
-/** Turns typed credentials into a signed-in app: token, account record, registrations, role. */
+/** Turns typed credentials into a signed-in session: token, account record, role. */
 export class SignInController extends Controller<SignInEvent, SignInState> {
-  constructor(private readonly auth: AuthRepository) {
-    super(new SignInState());
-  }
-
-  protected override equals(a: SignInState, b: SignInState): boolean {
-    return SignInState.equals(a, b);
+  constructor(
+    private readonly auth: AuthRepository,
+    private readonly clock: Clock = systemClock,
+  ) {
+    super(initialSignInState);
   }
 
   protected async handle(event: SignInEvent): Promise<void> {
@@ -59,72 +55,61 @@ export class SignInController extends Controller<SignInEvent, SignInState> {
     switch (event.kind) {
       case 'SignInUsernameChanged':
         if (state.signedIn) signInFormKey.validate();
-        this.emit(state.copyWith({ username: event.username, status: new RequestStatus() }));
+        this.emitChanged({ ...state, username: event.username, outcome: undefined });
         return;
       case 'SignInPasswordChanged':
         if (state.signedIn) signInFormKey.validate();
-        this.emit(state.copyWith({ password: event.password, status: new RequestStatus() }));
+        this.emitChanged({ ...state, password: event.password, outcome: undefined });
         return;
       case 'SignInSubmitted':
         await this.submit(state);
         return;
+      case 'SignInDeviceVerified':
+        await this.clock.wait(RESUBMIT_AFTER_MS);
+        await this.submit(this.state);
+        return;
     }
+  }
+
+  private emitChanged(next: SignInState): void {
+    if (!sameSignInState(this.state, next)) this.emit(next);
   }
 
   private async submit(state: SignInState): Promise<void> {
     signInFormKey.validate();
     if (state.password.length < MIN_PASSWORD_LENGTH) return;
-    this.emit(state.copyWith({ submitting: true }));
+    this.emitChanged({ ...state, submitting: true });
     const client = registry.get(HttpClientToken);
     try {
       const token = await this.auth.logIn(state.username, state.password);
       clearSessionCaches();
-      const globalApp = new GlobalAppController(client);
-      registry.registerSingleton(GlobalAppControllerToken, globalApp);
-      globalApp.add(new SetAuthToken(token));
-      putBearerToken(client, token);
-      await wait(SETTLE_MS);
+      registry.registerSingleton(GlobalAppControllerToken, new GlobalAppController(client));
+      beginSession(client, token);
+      await this.clock.wait(SETTLE_MS);
 
-      setCurrentUserRole(UserRole.undefined);
       debugLog('should be undefined');
-      debugLog(UserRole.undefined);
-      const { user, userInfo, roles } = readRecords(await this.auth.fetchUserInfo());
-      registry.registerSingleton(UserToken, user);
-      globalApp.add(new SetCurrentUser(user));
-      registry.registerSingleton(RoleListToken, roles);
-      await wait(SETTLE_MS);
+      debugLog(session().role);
+      const { user, userInfo, roles } = readAccountRecords(await this.auth.fetchUserInfo());
+      updateSession({ user, roles });
+      await this.clock.wait(SETTLE_MS);
 
-      registry.registerSingleton(UserInfoToken, userInfo);
       const role = roleFromId(user.frkRole);
-      setCurrentUserRole(role);
+      updateSession({ userInfo, role });
       debugLog('should be defined');
       debugLog(role);
       // A rejected account or a role without a home goes no further than a dialog: no token stays behind.
-      if (rejectedAccount(userInfo) || role === UserRole.undefined) removeBearerToken(client);
-      this.emit(
-        state.copyWith({
-          userInfo,
-          user,
-          status: new RequestStatus(new RequestSucceeded()),
-          submitting: false,
-          role,
-          signedIn: true,
-        }),
-      );
+      if (rejectedAccount(userInfo) || role === UserRole.undefined) dropSessionToken(client);
+      this.emitChanged({ ...state, submitting: false, signedIn: true, outcome: { kind: 'signedIn' } });
     } catch (error) {
       this.fail(state, error, client);
     }
   }
 
   private fail(state: SignInState, error: unknown, client: HttpClient): void {
-    removeBearerToken(client);
-    const { kind, text } = failureText(error);
-    debugLog(`f error : ${kind}: ${text}`);
-    snackbar.failure('Could not sign you in', text);
-    const status = new RequestStatus<RequestSucceeded | Error>(
-      error instanceof Error ? error : new Error(text),
-    );
-    this.emit(state.copyWith({ submitting: false, status }));
+    dropSessionToken(client);
+    const outcome = failureOutcome(error);
+    debugLog(`f error : ${errorKind(error)}: ${outcome.message}`);
+    this.emitChanged({ ...state, submitting: false, outcome });
   }
 }
 

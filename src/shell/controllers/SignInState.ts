@@ -1,38 +1,38 @@
-import { RequestStatus, type RequestSucceeded } from '@/shared/controller';
+/** How the last submission ended; the failures carry the caught error itself. */
+export type SignInOutcome =
+  | { readonly kind: 'signedIn' }
+  /** Wrong user name or password. */
+  | { readonly kind: 'refused'; readonly error: unknown; readonly message: string }
+  /** The server does not trust this device yet: it is verified, then the sign-in is sent again. */
+  | { readonly kind: 'untrustedDevice'; readonly error: unknown; readonly message: string }
+  | { readonly kind: 'failed'; readonly error: unknown; readonly message: string };
 
-import { type User, type UserInfo, UserRole } from '../models';
+/** The form and the submission. Who is signed in is the session's, not the form's. */
+export interface SignInState {
+  /** Trimmed, as typed. */
+  readonly username: string;
+  readonly password: string;
+  /** Set once a sign-in has succeeded. */
+  readonly signedIn: boolean;
+  readonly submitting: boolean;
+  /** Cleared by every field change. */
+  readonly outcome?: SignInOutcome;
+}
 
-/** The outcome of a submission: success without data, or the error that stopped it. */
-export type SignInStatus = RequestStatus<RequestSucceeded | Error>;
+export const initialSignInState: SignInState = {
+  username: '',
+  password: '',
+  signedIn: false,
+  submitting: false,
+};
 
-export class SignInState {
-  readonly username: string = '';
-  readonly password: string = '';
-  readonly signedIn: boolean = false;
-  readonly submitting: boolean = false;
-  readonly status: SignInStatus = new RequestStatus();
-  readonly role: UserRole = UserRole.undefined;
-  readonly user?: User;
-  readonly userInfo?: UserInfo;
-
-  constructor(fields: Partial<Omit<SignInState, 'copyWith'>> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(changes: Partial<Omit<SignInState, 'copyWith'>>): SignInState {
-    return new SignInState({ ...this, ...changes });
-  }
-
-  /** The account record takes no part; the status and the user count only as the same objects. */
-  static equals(a: SignInState, b: SignInState): boolean {
-    return (
-      a.username === b.username &&
-      a.password === b.password &&
-      a.signedIn === b.signedIn &&
-      a.submitting === b.submitting &&
-      a.role === b.role &&
-      a.status === b.status &&
-      a.user === b.user
-    );
-  }
+/** Two states are the same when their fields are equal and they carry the same outcome object. */
+export function sameSignInState(a: SignInState, b: SignInState): boolean {
+  return (
+    a.username === b.username &&
+    a.password === b.password &&
+    a.signedIn === b.signedIn &&
+    a.submitting === b.submitting &&
+    a.outcome === b.outcome
+  );
 }

@@ -1,4 +1,1 @@
-export class ChangeUserRole {
-  readonly kind = 'ChangeUserRole';
-  constructor(readonly roleId: number) {}
-}
+export type ChangeUserRoleEvent = { readonly kind: 'ChangeUserRole'; readonly roleId: number };

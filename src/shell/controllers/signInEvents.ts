@@ -1,15 +1,6 @@
-export class SignInUsernameChanged {
-  readonly kind = 'SignInUsernameChanged';
-  constructor(readonly username: string) {}
-}
-
-export class SignInPasswordChanged {
-  readonly kind = 'SignInPasswordChanged';
-  constructor(readonly password: string) {}
-}
-
-export class SignInSubmitted {
-  readonly kind = 'SignInSubmitted';
-}
-
-export type SignInEvent = SignInUsernameChanged | SignInPasswordChanged | SignInSubmitted;
+export type SignInEvent =
+  | { readonly kind: 'SignInUsernameChanged'; readonly username: string }
+  | { readonly kind: 'SignInPasswordChanged'; readonly password: string }
+  | { readonly kind: 'SignInSubmitted' }
+  /** The device verification has confirmed this device: the sign-in is submitted again. */
+  | { readonly kind: 'SignInDeviceVerified' };

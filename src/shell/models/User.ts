@@ -7,7 +7,6 @@ import {
   type JsonValue,
   type Kind,
   kinds,
-  mutableField,
   recordClass,
 } from '@/shared/json';
 import { debugLog } from '@/shared/log';
@@ -51,7 +50,7 @@ const USER = fieldTable({
   frkDealerShipId: field('frk_dealer_ship_id', kinds.integer),
   frkCity: field('frk_city', kinds.integer),
   /** Written in place when the server accepts a role change. */
-  frkRole: mutableField('frk_role', kinds.integer),
+  frkRole: field('frk_role', kinds.integer),
 });
 
 /** The server's user row. The three dates hold "yyyy-MM-dd" or the empty text, never nothing. */

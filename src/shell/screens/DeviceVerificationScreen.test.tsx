@@ -4,11 +4,11 @@ import { Button } from 'react-native-paper';
 
 import { NoInternetFailure, UntrustedDeviceFailure } from '@/shared/http';
 import { captureDebugLog } from '@/shared/log';
-import { navigation, type RootStackParamList } from '@/shared/navigation';
+import { navigation, type RootStackParamList, useResultKey } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import type { DeviceConfirmRepository } from '../api/DeviceConfirmRepository';
+import { CodeRefusedFailure, type DeviceConfirmRepository } from '../api/DeviceConfirmRepository';
 import {
   DeviceVerificationController,
   DeviceVerificationControllerToken,
@@ -34,7 +34,7 @@ beforeEach(() => {
     () => new DeviceVerificationController(repository),
   );
   restoreLog = captureDebugLog([]);
-  // Queries move the clock, so the 1 s wait can be watched and snackbars stay for their time.
+  // Queries move the clock, so snackbars stay for their time.
   jest.useFakeTimers();
 });
 
@@ -52,8 +52,9 @@ function DeviceVerificationRoute({
 /** Opens the page from a sign-in stand-in, as the sign-in screen does. */
 async function open(onVerified: () => void = () => undefined) {
   function SignInStandIn() {
+    const resultKey = useResultKey<void>(onVerified);
     return (
-      <Button onPress={() => navigation.push('DeviceVerification', { username: 'dana', onVerified })}>
+      <Button onPress={() => navigation.push('DeviceVerification', { username: 'dana', resultKey })}>
         sign-in form
       </Button>
     );
@@ -85,7 +86,7 @@ describe('DeviceVerificationScreen', () => {
     expect(sent).toEqual([]);
   });
 
-  it('sends the code with the user name, closes, and signs in again 1 s later, once', async () => {
+  it('sends the code with the user name, closes, and tells the sign-in once', async () => {
     const onVerified = jest.fn();
     await open(onVerified);
     typeCode('12345678');
@@ -94,10 +95,6 @@ describe('DeviceVerificationScreen', () => {
     expect(sent).toEqual([['12345678', 'dana']]);
     expect(screen.getByText('sign-in form')).toBeOnTheScreen();
     expect(screen.queryByText("dana's Device")).toBeNull();
-
-    await act(() => jest.advanceTimersByTimeAsync(999));
-    expect(onVerified).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(onVerified).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(onVerified).toHaveBeenCalledTimes(1);
@@ -105,7 +102,7 @@ describe('DeviceVerificationScreen', () => {
 
   it.each([
     ['an untrusted device', new UntrustedDeviceFailure(), 'Your device not trusted'],
-    ['a refused code', new Error('can not confirm'), 'can not confirm'],
+    ['a refused code', new CodeRefusedFailure(), 'can not confirm'],
     ['no connection', new NoInternetFailure(), 'You are not connected to internet'],
   ])('shows %s in a red snackbar and stays for another try', async (_, error, message) => {
     answer = () => Promise.reject(error);

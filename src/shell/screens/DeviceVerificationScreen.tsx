@@ -1,68 +1,45 @@
 import { Image, Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import {
-  RequestFailed,
-  RequestSucceeded,
-  useControllerListener,
-  useControllerState,
-  useOwnedController,
-} from '@/shared/controller';
-import { navigation } from '@/shared/navigation';
-import { registry } from '@/shared/registry';
+import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
+import { navigation, type ResultKey, sendResult } from '@/shared/navigation';
 import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField, BoxedTextField } from '@/shared/ui/fields';
 import { Form } from '@/shared/ui/form';
-import { BusyOverlay, transparentAppBar } from '@/shared/ui/views';
+import { BusyOverlay, TransparentAppBar } from '@/shared/ui/views';
 
-import {
-  type DeviceVerificationController,
-  DeviceVerificationControllerToken,
-} from '../controllers/DeviceVerificationController';
-import {
-  DeviceCodeChanged,
-  DeviceCodeSubmitted,
-  DeviceVerificationOpened,
-} from '../controllers/deviceVerificationEvents';
+import { DeviceVerificationControllerToken } from '../controllers/DeviceVerificationController';
 import { validateCode, verificationFormKey } from '../controllers/verificationForm';
 
 const verified = require('../../../assets/verified.png') as number;
-
-/** The sign-in is submitted again this long after the page has closed. */
-const RESUBMIT_AFTER_MS = 1000;
 
 // Blue accent 100 at 40 %, drawn at half opacity.
 const VEIL = 'rgba(130, 177, 255, 0.2)';
 
 export interface DeviceVerificationScreenProps {
   readonly username: string;
-  readonly onVerified: () => void;
+  /** Where the confirmed device is reported: the sign-in beneath submits again. */
+  readonly resultKey: ResultKey<void>;
 }
 
-function openController(): DeviceVerificationController {
-  const controller = registry.get(DeviceVerificationControllerToken);
-  controller.add(new DeviceVerificationOpened());
-  return controller;
-}
-
-export function DeviceVerificationScreen({ username, onVerified }: DeviceVerificationScreenProps) {
-  const controller = useOwnedController(openController);
+export function DeviceVerificationScreen({ username, resultKey }: DeviceVerificationScreenProps) {
+  const controller = useScreenController(DeviceVerificationControllerToken, {
+    kind: 'DeviceVerificationOpened',
+  });
   const { submitting } = useControllerState(controller);
   const { height } = useWindowDimensions();
-  useControllerListener(controller, ({ status: { status } }) => {
-    if (status instanceof RequestSucceeded) {
+  useOutcome(controller, (state) => state.outcome, {
+    succeeded: () => {
       navigation.pop();
-      // Outlives the page on purpose: the sign-in beneath goes on once the page is gone.
-      setTimeout(onVerified, RESUBMIT_AFTER_MS);
-    } else if (status instanceof RequestFailed) {
-      snackbar.failure(status.title, status.message);
-    }
+      sendResult(resultKey, undefined);
+    },
+    failed: ({ title, message }) => snackbar.failure(title, message),
   });
 
   return (
     <View style={styles.page}>
-      {transparentAppBar(`${username}'s Device`)}
+      <TransparentAppBar title={`${username}'s Device`} />
       <BusyOverlay busy={submitting} veilColor={VEIL}>
         <Form formKey={verificationFormKey}>
           <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
@@ -80,7 +57,7 @@ export function DeviceVerificationScreen({ username, onVerified }: DeviceVerific
                   label="Code"
                   icon="pin"
                   validator={validateCode}
-                  onChanged={(code) => controller.add(new DeviceCodeChanged(code))}
+                  onChanged={(code) => controller.add({ kind: 'DeviceCodeChanged', code })}
                 />
               }
             />
@@ -93,7 +70,7 @@ export function DeviceVerificationScreen({ username, onVerified }: DeviceVerific
               accessibilityLabel="Send"
               onPress={() => {
                 Keyboard.dismiss();
-                controller.add(new DeviceCodeSubmitted(username));
+                controller.add({ kind: 'DeviceCodeSubmitted', username });
               }}
             >
               Send

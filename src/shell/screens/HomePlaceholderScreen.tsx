@@ -1,32 +1,30 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registry } from '@/shared/registry';
-import { transparentAppBar } from '@/shared/ui/views';
+import { TransparentAppBar } from '@/shared/ui/views';
 
-import { LogOut } from '../controllers/globalAppEvents';
-import { currentUserRole } from '../session/currentUserRole';
-import { GlobalAppControllerToken, UserToken } from '../tokens';
+import { useSession } from '../session/session';
+import { GlobalAppControllerToken } from '../tokens';
 
 const roleName = (role: string) => role.replace(/^UserRole\./, '');
 
 /** Stands where the role's home will be: who is signed in, and a way out. */
 export function HomePlaceholderScreen() {
-  const [user] = useState(() => (registry.isRegistered(UserToken) ? registry.get(UserToken) : undefined));
+  const { user, role } = useSession();
   const name = [user?.fName, user?.lName].filter(Boolean).join(' ') || (user?.username ?? '');
   return (
     <View style={styles.page}>
-      {transparentAppBar('Home')}
+      <TransparentAppBar title="Home" />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
         <Text variant="titleLarge">{name}</Text>
-        <Text variant="bodyLarge">{roleName(currentUserRole())}</Text>
+        <Text variant="bodyLarge">{roleName(role)}</Text>
         <Button
           mode="contained"
           accessibilityLabel="Logout"
           style={styles.logout}
-          onPress={() => registry.get(GlobalAppControllerToken).add(new LogOut())}
+          onPress={() => registry.get(GlobalAppControllerToken).add({ kind: 'LogOut' })}
         >
           Logout
         </Button>

@@ -4,7 +4,6 @@ import { sessionList } from '@/shared/cache';
 import { type HttpClient, putBearerToken, ServerUnavailableFailure } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import { navigationRef } from '@/shared/navigation';
-import { registry } from '@/shared/registry';
 import { snackbar } from '@/shared/ui/feedback';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { type HomeAccount, homeAccountJson, signInForHome } from '@/testing/shell/home';
@@ -12,10 +11,8 @@ import { json, startTestServer, type TestServer } from '@/testing/testServer';
 
 import { FakeAppStore } from '../api/appStore/AppStore';
 import { replaceAppStore } from '../api/appStore/platformAppStore';
-import { SetCurrentUser } from '../controllers/globalAppEvents';
 import { UserInfo, UserRole } from '../models';
-import { currentUserRole } from '../session/currentUserRole';
-import { UserInfoToken, UserToken } from '../tokens';
+import { currentUserRole, session, updateSession } from '../session/session';
 import { HomeShell } from './HomeShell';
 
 const mockPageTouches: string[] = [];
@@ -40,8 +37,13 @@ beforeEach(async () => {
   client = server.client();
   mockPageTouches.length = 0;
   replaceAppStore(new FakeAppStore());
+  // Queries move the clock; the server's answers take real time.
+  jest.useFakeTimers();
 });
-afterEach(() => server.close());
+afterEach(async () => {
+  jest.useRealTimers();
+  await server.close();
+});
 
 const openRoutes = [
   'SignInLanding',
@@ -53,13 +55,12 @@ const openRoutes = [
 ] as const;
 
 function showHome(account: HomeAccount = {}) {
-  const globalApp = signInForHome(client, account);
+  signInForHome(client, account);
   renderWithProviders(<HomeShell />, { as: 'HomeShell', standIns: openRoutes });
   // The bar takes touches once it knows its size.
   fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
   });
-  return globalApp;
 }
 
 const title = () => within(screen.getByRole('header')).getByText(/./).props.children as string;
@@ -191,15 +192,11 @@ describe('the account-state gate', () => {
     expect(await screen.findByText('route ContractPage')).toBeOnTheScreen();
   });
 
-  it('follows a re-read account: "ds_status" 4 sent with SetCurrentUser shows the payment card', async () => {
-    const globalApp = showHome({ dsStatus: 3 });
+  it('follows a re-read account: "ds_status" 4 written to the session shows the payment card', async () => {
+    showHome({ dsStatus: 3 });
     expect(screen.getByText('dealership contract')).toBeOnTheScreen();
 
-    const reread = UserInfo.fromJson(homeAccountJson({ dsStatus: 4 }));
-    registry.registerSingleton(UserInfoToken, reread);
-    globalApp.add(new SetCurrentUser(registry.get(UserToken)));
-    // A new user object is a new state: the same one would not rebuild.
-    globalApp.add(new SetCurrentUser(Object.create(registry.get(UserToken)) as never));
+    act(() => updateSession({ userInfo: UserInfo.fromJson(homeAccountJson({ dsStatus: 4 })) }));
 
     expect(await screen.findByText('Payment')).toBeOnTheScreen();
     expect(screen.queryByText('dealership contract')).toBeNull();
@@ -299,7 +296,7 @@ describe('the role menu', () => {
     fireEvent.press(screen.getByLabelText('Profile'));
     expect(await screen.findByText('route UserProfileForm')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      user: registry.get(UserToken),
+      user: session().user,
       isOwnProfile: true,
       isNewUser: false,
     });
@@ -314,7 +311,7 @@ describe('the role menu', () => {
     showHome({ roleId: 3 });
     await openMenu();
     fireEvent.press(screen.getByLabelText('dealership admin, Current role'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => jest.runAllTimersAsync());
     expect(server.requests).toEqual([]);
     expect(showSnackbar).not.toHaveBeenCalled();
   });

@@ -1,20 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  RequestFailed,
-  RequestSucceeded,
-  useControllerListener,
-  useControllerState,
-} from '@/shared/controller';
+import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { navigation } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { snackbar } from '@/shared/ui/feedback';
-import { BusyOverlay, transparentAppBar } from '@/shared/ui/views';
+import { BusyOverlay, TransparentAppBar } from '@/shared/ui/views';
 
 import { platformAppStore } from '../api/appStore/platformAppStore';
 import { checkStoreVersion } from '../components/checkStoreVersion';
-import { appDrawer } from '../components/drawer/appDrawer';
+import { AppDrawer } from '../components/drawer/AppDrawer';
 import { DrawerFrame, DrawerMenuButton } from '../components/drawer/DrawerFrame';
 import { AccountGateCard } from '../components/home/AccountGateCard';
 import { HomeBottomBar } from '../components/home/HomeBottomBar';
@@ -22,72 +17,72 @@ import { homePagesOf, homeTitleOf, initialHomeIndex } from '../components/home/h
 import { showLogoutDialog } from '../components/home/logoutDialog';
 import { RoleMenu } from '../components/home/RoleMenu';
 import { ChangeUserRoleControllerToken } from '../controllers/ChangeUserRoleController';
-import { ChangeUserRole } from '../controllers/changeUserRoleEvents';
-import { LogOut } from '../controllers/globalAppEvents';
-import { ChangeUserRoleContext, GlobalAppContext } from '../controllers/homeControllers';
 import type { Role } from '../models';
 import { accountGateOf } from '../session/accountGate';
-import { currentUserRole } from '../session/currentUserRole';
-import { GlobalAppControllerToken, RoleListToken, UserInfoToken, UserToken } from '../tokens';
+import { useSession } from '../session/session';
+import { GlobalAppControllerToken } from '../tokens';
 
-function HomeShellView() {
-  const globalApp = GlobalAppContext.useController();
-  const roleChange = ChangeUserRoleContext.useController();
-  // Either controller's new state is a rebuild: the registry may hold a new account record or role.
-  useControllerState(globalApp);
-  const roleChangeState = useControllerState(roleChange);
-  const [index, setIndex] = useState(() => initialHomeIndex(currentUserRole()));
+const logOut = () => registry.get(GlobalAppControllerToken).add({ kind: 'LogOut' });
+
+/**
+ * The home of dealership staff and sellers: the role's pages behind a bottom
+ * bar, the drawer, the account menu, and the gate of an account that cannot
+ * use the features yet. It follows the session: a role change or a re-read
+ * account record shows at once.
+ */
+export function HomeShell() {
+  const { user, userInfo, roles, role } = useSession();
+  const roleChange = useScreenController(ChangeUserRoleControllerToken);
+  const { isLoading } = useControllerState(roleChange);
+  const [index, setIndex] = useState(() => initialHomeIndex(role));
 
   useEffect(() => {
     void checkStoreVersion(platformAppStore.store);
   }, []);
 
-  useControllerListener(roleChange, (state) => {
-    const outcome = state.status.status;
-    if (outcome instanceof RequestSucceeded) {
+  useOutcome(roleChange, (state) => state.outcome, {
+    succeeded: () => {
       snackbar.show({ title: 'Role Changed', message: '', tone: 'success' });
-    } else if (outcome instanceof RequestFailed) {
-      snackbar.show({ title: 'Changing Role Failed', message: outcome.message, tone: 'plain' });
-    } else {
-      return;
-    }
-    setIndex(0);
+      setIndex(0);
+    },
+    failed: ({ message }) => {
+      snackbar.show({ title: 'Changing Role Failed', message, tone: 'plain' });
+      setIndex(0);
+    },
   });
 
-  const role = currentUserRole();
-  const user = registry.get(UserToken);
-  const gate = accountGateOf(registry.get(UserInfoToken).dsStatus);
+  const gate = accountGateOf(userInfo?.dsStatus);
   const pages = homePagesOf(role);
   // A role with a single page shows it whatever the index; the title still follows the index.
   const pageIndex = index < pages.length ? index : 0;
-  const page = pages[pageIndex] ?? pages[0];
+  const Page = (pages[pageIndex] ?? pages[0])?.Page;
 
   const chooseRole = (chosen: Role) => {
-    if (chosen.id === undefined || chosen.id === user.frkRole) return;
-    roleChange.add(new ChangeUserRole(chosen.id));
+    if (chosen.id === undefined || chosen.id === user?.frkRole) return;
+    roleChange.add({ kind: 'ChangeUserRole', roleId: chosen.id });
   };
 
   const roleMenu = (
     <RoleMenu
-      roles={registry.get(RoleListToken)}
-      currentRoleId={user.frkRole}
+      roles={roles ?? []}
+      currentRoleId={user?.frkRole}
       onChooseRole={chooseRole}
-      onProfile={() =>
-        navigation.push('UserProfileForm', {
-          user: registry.get(UserToken),
-          isOwnProfile: true,
-          isNewUser: false,
-        })
-      }
+      onProfile={() => {
+        if (user) navigation.push('UserProfileForm', { user, isOwnProfile: true, isNewUser: false });
+      }}
       onBusinessProfile={() => navigation.push('BusinessProfilePage')}
       onLogout={showLogoutDialog}
     />
   );
 
   return (
-    <BusyOverlay busy={roleChangeState.isLoading} veilColor="rgba(0, 0, 0, 0.5)">
-      <DrawerFrame drawer={appDrawer}>
-        {transparentAppBar(homeTitleOf(role, index), { leading: <DrawerMenuButton />, actions: [roleMenu] })}
+    <BusyOverlay busy={isLoading} veilColor="rgba(0, 0, 0, 0.5)">
+      <DrawerFrame drawer={AppDrawer}>
+        <TransparentAppBar
+          title={homeTitleOf(role, index)}
+          leading={<DrawerMenuButton />}
+          actions={[roleMenu]}
+        />
         <View style={styles.body}>
           {/* The gate is an access check: blocked pages take no touch and are hidden from screen readers. */}
           <View
@@ -96,28 +91,13 @@ function HomeShellView() {
             accessibilityElementsHidden={gate !== undefined}
             importantForAccessibility={gate ? 'no-hide-descendants' : 'auto'}
           >
-            {page?.render()}
+            {Page ? <Page /> : null}
           </View>
-          {gate ? <AccountGateCard gate={gate} onSwitchAccount={() => globalApp.add(new LogOut())} /> : null}
+          {gate ? <AccountGateCard gate={gate} onSwitchAccount={logOut} /> : null}
         </View>
         <HomeBottomBar pages={pages} index={pageIndex} onSelect={setIndex} />
       </DrawerFrame>
     </BusyOverlay>
-  );
-}
-
-/**
- * The home of dealership staff and sellers: the role's pages behind a bottom
- * bar, the drawer, the account menu, and the gate of an account that cannot
- * use the features yet.
- */
-export function HomeShell() {
-  return (
-    <GlobalAppContext.Provider create={() => registry.get(GlobalAppControllerToken)} keepOpen>
-      <ChangeUserRoleContext.Provider create={() => registry.get(ChangeUserRoleControllerToken)}>
-        <HomeShellView />
-      </ChangeUserRoleContext.Provider>
-    </GlobalAppContext.Provider>
   );
 }
 

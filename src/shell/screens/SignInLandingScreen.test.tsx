@@ -4,6 +4,9 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { SignInLandingScreen } from './SignInLandingScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('SignInLandingScreen', () => {
   it('shows the logo and opens the sign-in form from "Sign In"', async () => {
     renderWithProviders(<SignInLandingScreen />, { standIns: ['SignIn'] });

@@ -6,6 +6,7 @@ import { captureDebugLog } from '@/shared/log';
 import type { RootStackParamList } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { signOutForTest } from '@/testing/shell/session';
 import { json, type Reply, startTestServer, type TestServer } from '@/testing/testServer';
 
 import { HttpAuthRepository } from '../api/AuthRepository';
@@ -16,8 +17,6 @@ import {
 } from '../controllers/DeviceVerificationController';
 import { GlobalAppController } from '../controllers/GlobalAppController';
 import { SignInController, SignInControllerToken } from '../controllers/SignInController';
-import { UserRole } from '../models';
-import { setCurrentUserRole } from '../session/currentUserRole';
 import { GlobalAppControllerToken } from '../tokens';
 import { DeviceVerificationScreen } from './DeviceVerificationScreen';
 import { SignInScreen } from './SignInScreen';
@@ -36,7 +35,7 @@ beforeEach(async () => {
     DeviceVerificationControllerToken,
     () => new DeviceVerificationController(new HttpDeviceConfirmRepository(client)),
   );
-  setCurrentUserRole(UserRole.undefined);
+  signOutForTest();
   restoreLog = captureDebugLog([]);
   // Queries then move the clock: the fixed waits pass at once and snackbars stay for their time.
   jest.useFakeTimers();

@@ -2,22 +2,19 @@ import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useControllerListener, useControllerState, useOwnedController } from '@/shared/controller';
-import { InvalidCredentialsFailure, UntrustedDeviceFailure } from '@/shared/http';
+import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { debugLog } from '@/shared/log';
-import { navigation } from '@/shared/navigation';
-import { registry } from '@/shared/registry';
+import { navigation, useResultKey } from '@/shared/navigation';
 import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
 import { Form } from '@/shared/ui/form';
 import { BusyOverlay } from '@/shared/ui/views';
 
 import { showRejectedAccountDialog, showUndefinedRoleDialog } from '../components/signInDialogs';
-import { type SignInController, SignInControllerToken } from '../controllers/SignInController';
-import { SignInPasswordChanged, SignInSubmitted, SignInUsernameChanged } from '../controllers/signInEvents';
+import { SignInControllerToken } from '../controllers/SignInController';
 import { signInFormKey, validatePassword } from '../controllers/signInForm';
-import type { SignInState } from '../controllers/SignInState';
 import { UserRole } from '../models';
+import { type Session, session } from '../session/session';
 
 const logo = require('../../../assets/logo.png') as number;
 
@@ -26,13 +23,13 @@ function LogoIcon() {
 }
 
 /** Sends the signed-in user to the home of the role, or says why not. */
-function routeSignedIn(state: SignInState): void {
-  debugLog(`state is success ${state.role}`);
-  if (state.userInfo?.dsStatus === 2) {
+function routeSignedIn({ role, userInfo }: Session): void {
+  debugLog(`state is success ${role}`);
+  if (userInfo?.dsStatus === 2) {
     showRejectedAccountDialog();
     return;
   }
-  switch (state.role) {
+  switch (role) {
     case UserRole.admin:
       navigation.replaceAll('AdminHome');
       return;
@@ -47,27 +44,24 @@ function routeSignedIn(state: SignInState): void {
   }
 }
 
-function react(state: SignInState, controller: SignInController): void {
-  const outcome = state.status.status;
-  if (outcome === undefined) return;
-  if (!(outcome instanceof Error)) {
-    routeSignedIn(state);
-    return;
-  }
-  if (outcome instanceof InvalidCredentialsFailure) {
-    snackbar.show({ title: "couldn't sign you", message: outcome.message, tone: 'plain' });
-  } else if (outcome instanceof UntrustedDeviceFailure) {
-    navigation.push('DeviceVerification', {
-      username: state.username,
-      onVerified: () => controller.add(new SignInSubmitted()),
-    });
-  }
-}
+const signInFailed = (message: string) => snackbar.failure('Could not sign you in', message);
 
 export function SignInScreen() {
-  const controller = useOwnedController(() => registry.get(SignInControllerToken));
+  const controller = useScreenController(SignInControllerToken);
   const { submitting } = useControllerState(controller);
-  useControllerListener(controller, (state) => react(state, controller));
+  const verified = useResultKey<void>(() => controller.add({ kind: 'SignInDeviceVerified' }));
+  useOutcome(controller, (state) => state.outcome, {
+    signedIn: () => routeSignedIn(session()),
+    refused: ({ message }) => {
+      signInFailed(message);
+      snackbar.show({ title: "couldn't sign you", message, tone: 'plain' });
+    },
+    untrustedDevice: ({ message }) => {
+      signInFailed(message);
+      navigation.push('DeviceVerification', { username: controller.state.username, resultKey: verified });
+    },
+    failed: ({ message }) => signInFailed(message),
+  });
 
   return (
     <BusyOverlay busy={submitting}>
@@ -79,13 +73,13 @@ export function SignInScreen() {
           <View style={styles.fields}>
             <AppTextField
               label="User name"
-              onChanged={(text) => controller.add(new SignInUsernameChanged(text.trim()))}
+              onChanged={(text) => controller.add({ kind: 'SignInUsernameChanged', username: text.trim() })}
             />
             <AppTextField
               label="Password"
               obscureText
               validator={validatePassword}
-              onChanged={(text) => controller.add(new SignInPasswordChanged(text.trim()))}
+              onChanged={(text) => controller.add({ kind: 'SignInPasswordChanged', password: text.trim() })}
             />
           </View>
         </Form>
@@ -98,7 +92,7 @@ export function SignInScreen() {
           accessibilityLabel="Sign In"
           onPress={() => {
             Keyboard.dismiss();
-            controller.add(new SignInSubmitted());
+            controller.add({ kind: 'SignInSubmitted' });
           }}
         >
           Sign In

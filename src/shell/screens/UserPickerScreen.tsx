@@ -3,13 +3,15 @@ import { FlatList, I18nManager, StyleSheet, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { backButton, transparentAppBar } from '@/shared/ui/views/appBar';
+import { type ResultKey, sendResult } from '@/shared/navigation';
+import { BackButton, TransparentAppBar } from '@/shared/ui/views';
 
 import type { User } from '../models';
 
 export interface UserPickerScreenProps {
   readonly users: readonly User[];
-  readonly onSelected: (user: User) => void;
+  /** Where the tapped user goes. */
+  readonly resultKey: ResultKey<User>;
 }
 
 const fullName = (user: User) => `${user.fName ?? ''} ${user.lName ?? ''}`;
@@ -29,10 +31,10 @@ function ArrowIcon() {
 }
 
 /** Lists users and hands the tapped one to the caller, which decides what follows. */
-export function UserPickerScreen({ users, onSelected }: UserPickerScreenProps) {
+export function UserPickerScreen({ users, resultKey }: UserPickerScreenProps) {
   return (
     <View style={styles.page}>
-      {transparentAppBar('Select User', { leading: backButton() })}
+      <TransparentAppBar title="Select User" leading={<BackButton />} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
         <FlatList
           data={users}
@@ -45,7 +47,7 @@ export function UserPickerScreen({ users, onSelected }: UserPickerScreenProps) {
                 accessibilityLabel={fullName(item)}
                 left={PersonIcon}
                 right={ArrowIcon}
-                onPress={() => onSelected(item)}
+                onPress={() => sendResult(resultKey, item)}
               />
               <Divider />
             </View>

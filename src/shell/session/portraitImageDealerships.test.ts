@@ -1,13 +1,13 @@
-import { NotRegisteredError, registry } from '@/shared/registry';
 import { UserInfo } from '@/shell/models';
-import { UserInfoToken } from '@/shell/tokens';
 import { makeDealershipInfoJson, makeUserInfoJson } from '@/testing/shell/records';
+import { signOutForTest } from '@/testing/shell/session';
 
 import { portraitImageDealerships } from './portraitImageDealerships';
+import { updateSession } from './session';
 
-afterEach(() => registry.clear());
+afterEach(signOutForTest);
 
-const signedInAs = (info: UserInfo) => registry.registerSingleton(UserInfoToken, info);
+const signedInAs = (info: UserInfo) => updateSession({ userInfo: info });
 
 describe('portraitImageDealerships', () => {
   it.each([
@@ -33,6 +33,6 @@ describe('portraitImageDealerships', () => {
   });
 
   it('needs a signed-in account record', () => {
-    expect(portraitImageDealerships).toThrow(NotRegisteredError);
+    expect(portraitImageDealerships).toThrow('Asked before an account was signed in');
   });
 });

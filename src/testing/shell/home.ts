@@ -9,9 +9,10 @@ import {
   ChangeUserRoleControllerToken,
 } from '@/shell/controllers/ChangeUserRoleController';
 import { GlobalAppController } from '@/shell/controllers/GlobalAppController';
-import { Role, roleFromId, User, UserInfo } from '@/shell/models';
-import { setCurrentUserRole } from '@/shell/session/currentUserRole';
-import { GlobalAppControllerToken, RoleListToken, UserInfoToken, UserToken } from '@/shell/tokens';
+import { roleFromId } from '@/shell/models';
+import { readAccountRecords } from '@/shell/session/accountRecords';
+import { updateSession } from '@/shell/session/session';
+import { GlobalAppControllerToken } from '@/shell/tokens';
 
 import { makeRoleJson, makeUserInfoJson, makeUserJson } from './records';
 
@@ -32,21 +33,15 @@ export function homeAccountJson({ roleId = 3, dsStatus, roleIds = [3, 6] }: Home
   });
 }
 
-/** Registers what sign-in registers, a fresh role-change factory on `client`, and the role. */
-export function signInForHome(client: HttpClient, account: HomeAccount = {}): GlobalAppController {
-  const answer = homeAccountJson(account);
-  const globalApp = new GlobalAppController(client);
-  registry.registerSingleton(GlobalAppControllerToken, globalApp);
-  registry.registerSingleton(UserToken, User.fromJson(answer.user ?? null));
-  registry.registerSingleton(UserInfoToken, UserInfo.fromJson(answer));
-  registry.registerSingleton(
-    RoleListToken,
-    (account.roleIds ?? [3, 6]).map((id) => Role.fromJson(makeRoleJson({ id }))),
-  );
+/** Writes the session that sign-in writes, with a fresh app controller and role-change factory on `client`. */
+export function signInForHome(client: HttpClient, account: HomeAccount = {}): void {
+  registry.registerSingleton(GlobalAppControllerToken, new GlobalAppController(client));
   registry.registerFactory(
     ChangeUserRoleControllerToken,
     () => new ChangeUserRoleController(new HttpRoleChangeRepository(client), new HttpAuthRepository(client)),
   );
-  setCurrentUserRole(roleFromId(account.roleId ?? 3));
-  return globalApp;
+  updateSession({
+    ...readAccountRecords(homeAccountJson(account)),
+    role: roleFromId(account.roleId ?? 3),
+  });
 }

@@ -6,7 +6,7 @@ import { dialogs } from '@/shared/ui/feedback';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { VehicleExtraFeature } from '../../models/VehicleExtraFeature';
-import { odometerUnitSwitch } from './odometerUnitSwitch';
+import { OdometerUnitSwitch } from './OdometerUnitSwitch';
 import { showFeatureDialog } from './showFeatureDialog';
 
 describe('showFeatureDialog', () => {
@@ -51,13 +51,13 @@ describe('showFeatureDialog', () => {
   });
 });
 
-describe('odometerUnitSwitch', () => {
+describe('OdometerUnitSwitch', () => {
   /** An edit form's odometer unit: 1 miles, 2 kilometres, or none. */
   function Form({ initial }: { readonly initial?: number }) {
     const [unit, setUnit] = useState(initial);
     return (
       <>
-        {odometerUnitSwitch(unit === 1, (isMiles) => setUnit(isMiles ? 1 : 2))}
+        <OdometerUnitSwitch isMiles={unit === 1} onChanged={(isMiles) => setUnit(isMiles ? 1 : 2)} />
         <Text>{`odometer_type ${unit ?? 'none'}`}</Text>
       </>
     );

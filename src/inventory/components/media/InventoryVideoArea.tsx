@@ -7,11 +7,12 @@ import { settings } from '@/shared/settings';
 import { colors, grey } from '@/shared/ui/colors';
 import { BusyOverlay } from '@/shared/ui/views';
 
-import { failureText } from '../../controllers/failureText';
+import { errorText } from '../../api/errorRules';
+import type { InventoryVideo } from '../../controllers/VehicleMediaController';
 import type { VehicleMedia } from '../../models/VehicleMedia';
 
 export interface InventoryVideoAreaProps {
-  readonly video: VehicleMedia | undefined;
+  readonly video: InventoryVideo;
   readonly busy: boolean;
   /** A tap on "Tap to make video". */
   readonly onMake: () => void;
@@ -24,12 +25,19 @@ const FAILED = 3;
 
 function openInBrowser(address: string): void {
   Linking.openURL(address).catch((error: unknown) =>
-    debugLog(`could not open the video: ${failureText(error)}`),
+    debugLog(`could not open the video: ${errorText(error)}`),
   );
 }
 
 /** The inventory video as far as the server has it: being made, ready or failed. */
-function VideoRecord({ video, onDelete }: { readonly video: VehicleMedia; readonly onDelete: () => void }) {
+function VideoRecord({
+  video,
+  onDelete,
+}: {
+  readonly video: Pick<VehicleMedia, 'status' | 'mediaSrc' | 'errorReason'>;
+  /** None while the server makes it. */
+  readonly onDelete?: () => void;
+}) {
   const address = `${settings.imageBaseUrl}${video.mediaSrc ?? ''}`;
   return (
     <View style={[styles.record, video.status !== READY && styles.greyBack]}>
@@ -64,7 +72,7 @@ function VideoRecord({ video, onDelete }: { readonly video: VehicleMedia; readon
         </View>
       ) : null}
       {/* While the server makes the video it cannot be deleted. */}
-      {video.status !== BEING_MADE ? (
+      {video.status !== BEING_MADE && onDelete ? (
         <IconButton
           icon="delete"
           size={16}
@@ -80,9 +88,12 @@ function VideoRecord({ video, onDelete }: { readonly video: VehicleMedia; readon
   );
 }
 
+/** The video just asked for: the server makes it until the page loads again. */
+const beingMade: Pick<VehicleMedia, 'status'> = { status: BEING_MADE };
+
 /** The video part of the media page. */
 export function InventoryVideoArea({ video, busy, onMake, onDelete }: InventoryVideoAreaProps) {
-  if (video === undefined) {
+  if (video.kind === 'none') {
     return (
       <List.Accordion
         right={({ isExpanded }) => <List.Icon icon={isExpanded ? 'chevron-up' : 'chevron-down'} />}
@@ -112,7 +123,14 @@ export function InventoryVideoArea({ video, busy, onMake, onDelete }: InventoryV
       </View>
     );
   }
-  return <VideoRecord video={video} onDelete={() => onDelete(video)} />;
+  switch (video.kind) {
+    case 'making':
+      return <VideoRecord video={beingMade} />;
+    case 'ready': {
+      const { media } = video;
+      return <VideoRecord video={media} onDelete={() => onDelete(media)} />;
+    }
+  }
 }
 
 const styles = StyleSheet.create({

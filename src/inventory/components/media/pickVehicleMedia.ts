@@ -3,12 +3,8 @@ import { chooseImageSource } from '@/shared/pickers';
 import { platformServices } from '@/shared/platform';
 import { portraitImageDealerships } from '@/shell';
 
-import { failureText } from '../../controllers/failureText';
-import {
-  AddCapturedImages,
-  UploadGalleryImages,
-  type VehicleMediaController,
-} from '../../controllers/VehicleMediaController';
+import { errorText } from '../../api/errorRules';
+import type { VehicleMediaController } from '../../controllers/VehicleMediaController';
 import type { MediaCategory } from '../../models/MediaCategory';
 import { NO_MEDIA_CATEGORY } from '../../models/VehicleMedia';
 import { captureLandscapePhoto } from './captureLandscapePhoto';
@@ -36,13 +32,15 @@ async function pick({ controller, vehicleId, categories }: MediaPicking, categor
   if (source === 'gallery') {
     // Gallery images go up at once, portrait ones too.
     const images = await platformServices.imagePicker.pickImages();
-    if (images !== null) controller.add(new UploadGalleryImages(images, vehicleId, category));
+    if (images !== null) {
+      controller.add({ kind: 'UploadGalleryImages', files: images, vehicleId, categoryId: category });
+    }
     return;
   }
   const photo = portraitImageDealerships()
     ? await platformServices.imagePicker.pickImage('camera')
     : await captureLandscapePhoto();
-  if (photo !== null) controller.add(new AddCapturedImages([photo], category));
+  if (photo !== null) controller.add({ kind: 'AddCapturedImages', files: [photo], categoryId: category });
 }
 
 /**
@@ -54,6 +52,6 @@ export async function pickVehicleMedia(media: MediaPicking, categoryId?: number)
     await pick(media, categoryId);
   } catch (error) {
     // A refused camera permission or a picker that failed: nothing to add.
-    debugLog(`could not pick photos: ${failureText(error)}`);
+    debugLog(`could not pick photos: ${errorText(error)}`);
   }
 }

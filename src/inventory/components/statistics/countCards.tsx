@@ -5,14 +5,14 @@ import type {
   EventStatistics,
   OtherStatistics,
 } from '../../models/InventoryVehicleStatistics';
-import { FigureRow, figureText, StatisticsCard } from './statisticsCard';
+import { FigureRow, figureText, StatisticsCard } from './StatisticsCard';
 
 const EVENTS_COLOR = '#009688';
 const STATUS_COLOR = '#3F51B5';
 const ADS_COLOR = '#FF9800';
 
 /** Test drives and extra features of the vehicle. */
-export function inventoryEventsCard(events: EventStatistics | undefined) {
+export function InventoryEventsCard({ events }: { readonly events: EventStatistics | undefined }) {
   const rows: [string, number | JsonReal | undefined][] = [
     ['Test Drives', events?.testDrive],
     ['Real Test Drives', events?.realTestDrive],
@@ -28,7 +28,7 @@ export function inventoryEventsCard(events: EventStatistics | undefined) {
 }
 
 /** The vehicle's age and its counts of images and deals. */
-export function inventoryStatusCard(other: OtherStatistics | undefined) {
+export function InventoryStatusCard({ other }: { readonly other: OtherStatistics | undefined }) {
   const rows: [string, number | JsonReal | undefined][] = [
     ['Age', other?.ageOfVehicle],
     ['Images', other?.countOfImage],
@@ -44,7 +44,7 @@ export function inventoryStatusCard(other: OtherStatistics | undefined) {
 }
 
 /** How often the vehicle was advertised, by channel. */
-export function advertisementStatusCard(ads: AdsStatistics | undefined) {
+export function AdvertisementStatusCard({ ads }: { readonly ads: AdsStatistics | undefined }) {
   const rows: [string, number | JsonReal | undefined][] = [
     ['Advertised With E-mail', ads?.countOfEmailAds],
     ['Advertised With SMS', ads?.countOfSmsAds],

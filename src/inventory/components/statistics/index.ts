@@ -1,11 +1,11 @@
-export { advertisementStatusCard, inventoryEventsCard, inventoryStatusCard } from './countCards';
+export { AdvertisementStatusCard, InventoryEventsCard, InventoryStatusCard } from './countCards';
 export { ExpensePoint, vehicleExpensePoints } from './ExpensePoint';
-export { expenseLegendEntry, expensesCard, expensesChart } from './expensesCard';
+export { ExpenseLegendEntry, ExpensesCard, ExpensesChart } from './ExpensesCard';
 export {
-  healthBar,
-  healthCheckRow,
+  HealthBar,
+  HealthCheckRow,
   healthColor,
-  healthStatusCard,
+  HealthStatusCard,
   type ScreenSize,
-} from './healthStatusCard';
-export { priceStatisticsCard } from './priceStatisticsCard';
+} from './HealthStatusCard';
+export { PriceStatisticsCard } from './PriceStatisticsCard';

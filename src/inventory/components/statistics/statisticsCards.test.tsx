@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { captureDebugLog } from '@/shared/log';
+import { ColumnChart } from '@/shared/ui/charts/ColumnChart';
 import { appTheme } from '@/shared/ui/theme/theme';
 
 import {
@@ -13,16 +14,16 @@ import {
   VehicleHealth,
 } from '../../models/InventoryVehicleStatistics';
 import {
-  advertisementStatusCard,
+  AdvertisementStatusCard,
   ExpensePoint,
-  expensesCard,
-  expensesChart,
-  healthBar,
+  ExpensesCard,
+  ExpensesChart,
+  HealthBar,
   healthColor,
-  healthStatusCard,
-  inventoryEventsCard,
-  inventoryStatusCard,
-  priceStatisticsCard,
+  HealthStatusCard,
+  InventoryEventsCard,
+  InventoryStatusCard,
+  PriceStatisticsCard,
   vehicleExpensePoints,
 } from './';
 
@@ -34,9 +35,9 @@ describe('with no statistics at all', () => {
   it('the count cards show 0 on every row', () => {
     show(
       <>
-        {inventoryEventsCard(undefined)}
-        {inventoryStatusCard(undefined)}
-        {advertisementStatusCard(undefined)}
+        <InventoryEventsCard events={undefined} />
+        <InventoryStatusCard other={undefined} />
+        <AdvertisementStatusCard ads={undefined} />
       </>,
     );
     for (const label of [
@@ -54,7 +55,7 @@ describe('with no statistics at all', () => {
   });
 
   it('the price card reads $0, = $0, $0 in each row', () => {
-    show(priceStatisticsCard(undefined));
+    show(<PriceStatisticsCard prices={undefined} />);
     for (const caption of [
       'Price In Tarvo System',
       'Price In Dealership System',
@@ -65,7 +66,7 @@ describe('with no statistics at all', () => {
   });
 
   it('the health card is open with a red bar at 0.0 % in white, every check unknown', () => {
-    show(healthStatusCard(undefined, screenSize));
+    show(<HealthStatusCard health={undefined} screenSize={screenSize} />);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(textColor('0.0 %')).toBe('#FFFFFF');
     for (const label of ['Cover Image', 'Sell Price', 'Gallery', 'Odometer', 'Check Status', 'Comment']) {
@@ -92,7 +93,7 @@ describe('health', () => {
     [40, '40.0 %', '#000000'],
     [39.9, '39.9 %', '#FFFFFF'],
   ])('%p is written %s in %s', (value, text, color) => {
-    show(healthBar(200, value, healthColor(value)));
+    show(<HealthBar width={200} value={value} color={healthColor(value)} />);
     expect(textColor(text)).toBe(color);
   });
 
@@ -101,7 +102,7 @@ describe('health', () => {
     [50, 100],
     [120, 200],
   ])('%p fills %p of a 200 wide bar', (value, filled) => {
-    const { toJSON } = show(healthBar(200, value, '#4CAF50'));
+    const { toJSON } = show(<HealthBar width={200} value={value} color="#4CAF50" />);
     expect(JSON.stringify(toJSON())).toContain(`"width":${filled},"backgroundColor":"#4CAF50"`);
   });
 
@@ -109,16 +110,18 @@ describe('health', () => {
     ['0', 'failed'],
     ['/inventory/1207/cover.png', 'passed'],
   ])('a cover image of %p has %s', (coverImage, state) => {
-    show(healthStatusCard(new VehicleHealth({ coverImage }), screenSize));
+    show(<HealthStatusCard health={new VehicleHealth({ coverImage })} screenSize={screenSize} />);
     expect(screen.getByLabelText(`Cover Image: ${state}`)).toBeOnTheScreen();
   });
 
   it('scores count when not 0, fail at 0, and are unknown when absent', () => {
     show(
-      healthStatusCard(
-        new VehicleHealth({ sellPriceScore: 20, imageScore: 0, odometerScore: 7.5, totalHealth: 87.5 }),
-        screenSize,
-      ),
+      <HealthStatusCard
+        health={
+          new VehicleHealth({ sellPriceScore: 20, imageScore: 0, odometerScore: 7.5, totalHealth: 87.5 })
+        }
+        screenSize={screenSize}
+      />,
     );
     expect(screen.getByLabelText('Sell Price: passed')).toBeOnTheScreen();
     expect(screen.getByLabelText('Gallery: failed')).toBeOnTheScreen();
@@ -128,7 +131,7 @@ describe('health', () => {
   });
 
   it('the card folds and opens again', () => {
-    show(healthStatusCard(undefined, screenSize));
+    show(<HealthStatusCard health={undefined} screenSize={screenSize} />);
     fireEvent.press(screen.getByLabelText('Health Status'));
     expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent.press(screen.getByLabelText('Health Status'));
@@ -137,7 +140,7 @@ describe('health', () => {
 });
 
 it('the advertisement card puts e-mails and SMS on their own rows', () => {
-  show(advertisementStatusCard(new AdsStatistics({ countOfSmsAds: 3, countOfEmailAds: 5 })));
+  show(<AdvertisementStatusCard ads={new AdsStatistics({ countOfSmsAds: 3, countOfEmailAds: 5 })} />);
   expect(screen.getByLabelText('Advertised With E-mail: 5')).toBeOnTheScreen();
   expect(screen.getByLabelText('Advertised With SMS: 3')).toBeOnTheScreen();
 });
@@ -150,20 +153,19 @@ describe('expenses', () => {
   ];
 
   it('sums incomes and costs as real numbers, with their difference as the total', () => {
-    show(expensesCard(points, () => undefined, screenSize));
+    show(<ExpensesCard points={points} onTap={() => undefined} screenSize={screenSize} />);
     expect(screen.getByLabelText('income: $ 160.0')).toBeOnTheScreen();
     expect(screen.getByLabelText('cost: $ 40.0')).toBeOnTheScreen();
     expect(screen.getByLabelText('total: $ 120.0')).toBeOnTheScreen();
   });
 
   it('draws one column per point: green for an income, red for a cost', () => {
-    const chart = expensesChart(points);
-    expect((chart.props as { columns: unknown }).columns).toEqual([
+    show(<ExpensesChart points={points} />);
+    expect(screen.UNSAFE_getByType(ColumnChart).props.columns).toEqual([
       { label: 'Sale', value: 100, color: '#4CAF50' },
       { label: 'Detailing', value: 40, color: '#F44336' },
       { label: 'Fee', value: 60, color: '#4CAF50' },
     ]);
-    show(chart);
     expect(screen.getByLabelText('Sale: 100.0, Detailing: 40.0, Fee: 60.0')).toBeOnTheScreen();
   });
 
@@ -171,7 +173,7 @@ describe('expenses', () => {
     const log: string[] = [];
     const restore = captureDebugLog(log);
     const onTap = jest.fn();
-    show(expensesCard(points, onTap, screenSize));
+    show(<ExpensesCard points={points} onTap={onTap} screenSize={screenSize} />);
     fireEvent.press(screen.getByLabelText('Open expenses chart'));
     restore();
     expect(onTap).toHaveBeenCalledTimes(1);

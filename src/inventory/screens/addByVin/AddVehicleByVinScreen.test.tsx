@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import { captureDebugLog } from '@/shared/log';
-import { navigation, type RootStackParamList } from '@/shared/navigation';
+import { navigation, type RootStackParamList, sendResult, useResultKey } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { feedbackStore } from '@/shared/ui/feedback';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -16,6 +16,7 @@ import {
 } from '../../controllers/AddVehicleByVinController';
 import { AddVehicleByVinRoute } from './AddVehicleByVinScreen';
 import type { RecognizedText, TextRecognizer } from './extractVin';
+import { TextRecognizerToken } from './textRecognizer';
 
 const VIN = '2T3W1RFV8MW123457';
 
@@ -36,8 +37,13 @@ beforeEach(() => {
     () => new AddVehicleByVinController(new HttpVehicleRepository(server.client())),
   );
   restoreLog = captureDebugLog([]);
+  // Queries move the clock; the server's answers take real time.
+  jest.useFakeTimers();
 });
-afterEach(() => restoreLog());
+afterEach(() => {
+  jest.useRealTimers();
+  restoreLog();
+});
 
 type Props<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
 
@@ -47,7 +53,7 @@ function BarcodeStandIn({ route }: Props<'BarcodeScanScreen'>) {
     <Button
       onPress={() => {
         navigation.pop();
-        route.params.onScanned(VIN);
+        sendResult(route.params.resultKey, VIN);
       }}
     >
       confirm barcode
@@ -61,7 +67,7 @@ function CameraStandIn({ route }: Props<'CameraPreviewScreen'>) {
     <Button
       onPress={() => {
         navigation.pop();
-        route.params.onPicture({ uri: 'file:///photos/vin.jpg' });
+        sendResult(route.params.resultKey, { uri: 'file:///photos/vin.jpg' });
       }}
     >
       take picture
@@ -85,12 +91,10 @@ const recognizerOf = (words: string): TextRecognizer & { seen: string[] } => {
 
 async function open(options: { textRecognizer?: TextRecognizer } = {}) {
   const onAdded = jest.fn();
+  if (options.textRecognizer) registry.registerSingleton(TextRecognizerToken, options.textRecognizer);
   function InventoryStandIn() {
-    return (
-      <Button onPress={() => navigation.push('AddVehicleByVinScreen', { ...options, onAdded })}>
-        inventory
-      </Button>
-    );
+    const resultKey = useResultKey<void>(onAdded);
+    return <Button onPress={() => navigation.push('AddVehicleByVinScreen', { resultKey })}>inventory</Button>;
   }
   renderWithProviders(<InventoryStandIn />, {
     as: 'InventoryManagementScreen',
@@ -150,7 +154,7 @@ describe('AddVehicleByVinScreen', () => {
     press('Enter Type');
     fireEvent.press(await screen.findByText('ADESA'));
     // The sheet closes itself 200 ms after the choice.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await act(() => jest.advanceTimersByTimeAsync(250));
     expect(screen.queryByText('Manheim')).toBeNull();
     expect(screen.getByText('ADESA')).toBeOnTheScreen();
     type(VIN);

@@ -1,65 +1,75 @@
-import { useCallback, useReducer } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, List, TextInput } from 'react-native-paper';
 
 import { lookup, reverseLookup } from '@/shared/codes/codeTable';
+import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import {
-  RequestFailed,
-  RequestSucceeded,
-  useControllerListener,
-  useControllerState,
-  useOwnedController,
-} from '@/shared/controller';
-import { navigation, type RouteProps } from '@/shared/navigation';
+  navigation,
+  type ResultKey,
+  type RouteProps,
+  sendResult,
+  useResult,
+  useResultKey,
+} from '@/shared/navigation';
+import type { LocalFile } from '@/shared/platform';
 import { registry } from '@/shared/registry';
 import { snackbar } from '@/shared/ui/feedback';
 import { showSingleChoiceSheet } from '@/shared/ui/sheets';
-import { backButton, BusyOverlay, transparentAppBar } from '@/shared/ui/views';
+import { BackButton, BusyOverlay, TransparentAppBar } from '@/shared/ui/views';
 
-import {
-  AddVehicleByVinControllerToken,
-  AddVehicleChannelChanged,
-  AddVehicleSubmitted,
-  AddVehicleVinScanned,
-} from '../../controllers/AddVehicleByVinController';
-import { useAddScreenCloser } from './addByVinRoad';
-import { extractVinFromRecognizedText, type TextRecognizer } from './extractVin';
+import { AddVehicleByVinControllerToken } from '../../controllers/AddVehicleByVinController';
+import { vinListRoadFinished } from './addByVinRoad';
+import { extractVinFromRecognizedText } from './extractVin';
+import { TextRecognizerToken } from './textRecognizer';
 import { vehicleEntryChannels } from './vehicleEntryChannels';
 
 export interface AddVehicleByVinScreenProps {
-  /** Reads the VIN on a photo; without one, no photo yields a VIN. */
-  readonly textRecognizer?: TextRecognizer;
-  /** Runs when the screen closes after vehicles were added. */
-  readonly onAdded?: () => void;
+  /** Hears when the screen closes after vehicles were added. */
+  readonly resultKey?: ResultKey<void>;
 }
 
 const VIN_LENGTH = 17;
 const channelLabels = vehicleEntryChannels.map(([, label]) => label);
 
+/** The VIN on a photo, by the registered text recognition; none without one. */
+async function vinOnPhoto(picture: LocalFile): Promise<string | undefined> {
+  if (!registry.isRegistered(TextRecognizerToken)) return undefined;
+  const recognized = await registry.get(TextRecognizerToken).recognizeFile(picture.uri);
+  return extractVinFromRecognizedText(recognized);
+}
+
 /** One vehicle by its VIN: typed, read from a barcode or from a photo; or many through the VIN scanner. */
-export function AddVehicleByVinScreen({ textRecognizer, onAdded }: AddVehicleByVinScreenProps) {
-  const controller = useOwnedController(() => registry.get(AddVehicleByVinControllerToken));
+export function AddVehicleByVinScreen({ resultKey }: AddVehicleByVinScreenProps) {
+  const controller = useScreenController(AddVehicleByVinControllerToken);
   const state = useControllerState(controller);
-  // The field edits the state's own text model, which the submission reads.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // The field owns the VIN; a scanned one takes the place of what was typed.
+  const [vin, setVin] = useState('');
 
-  const closeAsAdded = useCallback(() => {
+  const closeAsAdded = () => {
     navigation.pop();
-    onAdded?.();
-  }, [onAdded]);
-  useAddScreenCloser(closeAsAdded);
-
-  useControllerListener(controller, ({ status: { status } }) => {
-    if (status instanceof RequestSucceeded) {
+    if (resultKey !== undefined) sendResult(resultKey, undefined);
+  };
+  useResult(vinListRoadFinished, closeAsAdded);
+  useOutcome(controller, (next) => next.outcome, {
+    succeeded: () => {
       closeAsAdded();
       snackbar.show({ title: 'Vin number added', message: '', tone: 'success' });
-    } else if (status instanceof RequestFailed) {
-      snackbar.failure(status.title, status.message);
-    }
+    },
+    failed: ({ title, message }) => snackbar.failure(title, message),
+  });
+
+  // Taken unchecked: only "Continue" checks the length.
+  const barcodeKey = useResultKey<string>(setVin);
+  const pictureKey = useResultKey<LocalFile>((picture) => {
+    void vinOnPhoto(picture).then((found) => {
+      if (found === undefined) snackbar.failure('Vin number not found', 'please try again');
+      else setVin(found);
+    });
   });
 
   const submit = () => {
-    if (state.vinField.text.length === VIN_LENGTH) controller.add(new AddVehicleSubmitted());
+    if (vin.length === VIN_LENGTH) controller.add({ kind: 'AddVehicleSubmitted', vin });
     else
       snackbar.show({
         message: 'Invalid vin number (must be 17 character)',
@@ -70,31 +80,21 @@ export function AddVehicleByVinScreen({ textRecognizer, onAdded }: AddVehicleByV
 
   const chooseChannel = async () => {
     const label = await showSingleChoiceSheet(channelLabels);
-    const code = reverseLookup(vehicleEntryChannels, label, undefined);
-    if (code !== undefined) controller.add(new AddVehicleChannelChanged(code));
-  };
-
-  const readVinFromPhoto = async (uri: string) => {
-    const recognized = textRecognizer ? await textRecognizer.recognizeFile(uri) : undefined;
-    const vin = recognized && extractVinFromRecognizedText(recognized);
-    if (vin === undefined) snackbar.failure('Vin number not found', 'please try again');
-    else controller.add(new AddVehicleVinScanned(vin));
+    const channel = reverseLookup(vehicleEntryChannels, label, undefined);
+    if (channel !== undefined) controller.add({ kind: 'AddVehicleChannelChanged', channel });
   };
 
   return (
     <BusyOverlay busy={state.isSubmitting}>
       <View style={styles.page}>
-        {transparentAppBar('Inventory Management', { leading: backButton() })}
+        <TransparentAppBar title="Inventory Management" leading={<BackButton />} />
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <TextInput
             mode="outlined"
             label="Enter your vin num here"
             accessibilityLabel="Enter your vin num here"
-            value={state.vinField.text}
-            onChangeText={(text) => {
-              state.vinField.text = text;
-              redraw();
-            }}
+            value={vin}
+            onChangeText={setVin}
             autoCapitalize="none"
             autoCorrect={false}
           />
@@ -112,11 +112,7 @@ export function AddVehicleByVinScreen({ textRecognizer, onAdded }: AddVehicleByV
             mode="outlined"
             style={styles.button}
             accessibilityLabel="Scan Vin"
-            onPress={() =>
-              navigation.push('CameraPreviewScreen', {
-                onPicture: (picture) => void readVinFromPhoto(picture.uri),
-              })
-            }
+            onPress={() => navigation.push('CameraPreviewScreen', { resultKey: pictureKey })}
           >
             Scan Vin
           </Button>
@@ -124,13 +120,7 @@ export function AddVehicleByVinScreen({ textRecognizer, onAdded }: AddVehicleByV
             mode="outlined"
             style={styles.button}
             accessibilityLabel="Scan Barcode"
-            onPress={() =>
-              navigation.push('BarcodeScanScreen', {
-                singleValue: true,
-                // Taken unchecked: only "Continue" checks the length.
-                onScanned: (value) => controller.add(new AddVehicleVinScanned(value)),
-              })
-            }
+            onPress={() => navigation.push('BarcodeScanScreen', { singleValue: true, resultKey: barcodeKey })}
           >
             Scan Barcode
           </Button>
@@ -149,7 +139,7 @@ export function AddVehicleByVinScreen({ textRecognizer, onAdded }: AddVehicleByV
 }
 
 export function AddVehicleByVinRoute({ route }: RouteProps<'AddVehicleByVinScreen'>) {
-  return <AddVehicleByVinScreen {...route.params} />;
+  return <AddVehicleByVinScreen resultKey={route.params?.resultKey} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { NoInternetFailure } from '@/shared/http';
-import { navigation, type RootStackParamList } from '@/shared/navigation';
+import { navigation, type RootStackParamList, useResultKey } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -76,7 +76,8 @@ function CheckingStandIn({ route }: Props<'VinValidationScreen'>) {
 async function open(addedVins: readonly string[], failedVins: readonly string[]) {
   const onAdded = jest.fn();
   function InventoryStandIn() {
-    return <Button onPress={() => navigation.push('AddVehicleByVinScreen', { onAdded })}>inventory</Button>;
+    const resultKey = useResultKey<void>(onAdded);
+    return <Button onPress={() => navigation.push('AddVehicleByVinScreen', { resultKey })}>inventory</Button>;
   }
   renderWithProviders(<InventoryStandIn />, {
     as: 'InventoryManagementScreen',
@@ -100,6 +101,10 @@ const settle = (step: () => void) =>
     await Promise.resolve();
   });
 const loaded = (rows: InventoryListEntry[]) => settle(() => finishLoad(rows));
+
+// Queries move the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('VinListResultScreen', () => {
   it('lists the added VINs under "success" and the failed ones under "failure", each counted from 1', async () => {

@@ -1,18 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, AnimatedFAB, Button, IconButton } from 'react-native-paper';
 
-import { useControllerState, useOwnedController } from '@/shared/controller';
+import { useControllerState, useScreenController } from '@/shared/controller';
 import { navigation, type RouteProps } from '@/shared/navigation';
-import { registry } from '@/shared/registry';
 import { colors, grey } from '@/shared/ui/colors';
-import { transparentAppBar } from '@/shared/ui/views';
+import { TransparentAppBar } from '@/shared/ui/views';
 
-import {
-  InventorySearchControllerToken,
-  InventorySearchState,
-  LoadInventorySearch,
-} from '../../controllers/InventorySearchController';
+import { InventorySearchControllerToken } from '../../controllers/InventorySearchController';
 import type { InventoryListEntry } from '../../models/InventoryListEntry';
 import { InventoryVehicleEnvelope } from '../../models/InventoryVehicleEnvelope';
 import { finishVinListRoad } from './addByVinRoad';
@@ -73,21 +68,17 @@ function openVehicle(vehicleId: number | undefined): void {
 
 /** What the server added of a VIN list and what it refused; the added vehicles open from here. */
 export function VinListResultScreen({ addedVins, failedVins }: VinListResultScreenProps) {
-  const controller = useOwnedController(() => registry.get(InventorySearchControllerToken));
-  // The first request goes out once the page is shown, not from a render React may throw away.
-  useEffect(() => {
-    controller.add(new LoadInventorySearch());
-  }, [controller]);
+  const controller = useScreenController(InventorySearchControllerToken, { kind: 'LoadInventorySearch' });
   const state = useControllerState(controller);
   // The page's own copy: the list the re-add button hands back to the checking screen.
   const [failedVinTexts] = useState(() => [...failedVins]);
 
-  const rows = state instanceof InventorySearchState ? state.vehicles : undefined;
+  const rows = state.kind === 'loaded' ? state.vehicles : undefined;
   const vehicleIds = rows ? addedVins.map((vin) => vehicleIdOf(rows, vin)) : [];
 
   return (
     <View style={styles.page}>
-      {transparentAppBar('Result page')}
+      <TransparentAppBar title="Result page" />
       <ScrollView contentContainerStyle={styles.column}>
         <Header text="success" color={SUCCESS_GREEN} />
         {addedVins.map((vin, index) => (

@@ -10,7 +10,6 @@ import { json, startTestServer, type TestServer } from '@/testing/testServer';
 
 import { HttpVehicleRepository } from '../../api/HttpVehicleRepository';
 import { VinListController, VinListControllerToken } from '../../controllers/VinListController';
-import { showVinListResult } from './addByVinRoad';
 import { VinValidationRoute } from './VinValidationScreen';
 
 // The first two agree in 16 positions; the third agrees with neither in more than 5.
@@ -31,7 +30,7 @@ beforeEach(() => {
   registry.clear();
   registry.registerFactory(
     VinListControllerToken,
-    () => new VinListController(new HttpVehicleRepository(server.client()), showVinListResult),
+    () => new VinListController(new HttpVehicleRepository(server.client())),
   );
 });
 
@@ -55,6 +54,10 @@ const addEntry = (text: string) => {
 };
 const rowTexts = () =>
   screen.getAllByLabelText(/^vin number \d+: /).map((row) => row.props.accessibilityLabel as string);
+
+// Queries move the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('VinValidationScreen', () => {
   it('marks look-alikes "suspect", their differing characters large and red', async () => {

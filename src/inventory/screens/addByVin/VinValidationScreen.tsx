@@ -11,17 +11,16 @@ import {
   TextInput,
 } from 'react-native-paper';
 
-import { useControllerListener, useControllerState, useOwnedController } from '@/shared/controller';
-import type { RouteProps } from '@/shared/navigation';
-import { registry } from '@/shared/registry';
+import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
+import { navigation, type RouteProps } from '@/shared/navigation';
 import { colors, grey } from '@/shared/ui/colors';
 import { dialogs, snackbar } from '@/shared/ui/feedback';
-import { backButton, transparentAppBar } from '@/shared/ui/views';
+import { BackButton, TransparentAppBar } from '@/shared/ui/views';
 
-import { VinListControllerToken, VinListSubmitted } from '../../controllers/VinListController';
-import { buildVinHighlightText } from './buildVinHighlightText';
+import { VinListControllerToken } from '../../controllers/VinListController';
 import { showEditVinDialog } from './editVinDialog';
 import { hasVinForm, markSimilarVinCandidates, VinCandidate, wrapVinCandidates } from './vinCandidates';
+import { VinHighlightText } from './VinHighlightText';
 
 const ACCEPT_GREEN = '#4CAF50';
 
@@ -65,9 +64,11 @@ function CandidateRow({
       accessibilityLabel={`vin number ${position}: ${candidate.text}`}
       left={() => <Text style={styles.position}>{` ${position} #`}</Text>}
       title={
-        candidate.isSimilar
-          ? buildVinHighlightText(candidate.agreeingPositions, candidate.text)
-          : candidate.text
+        candidate.isSimilar ? (
+          <VinHighlightText agreeingPositions={candidate.agreeingPositions} text={candidate.text} />
+        ) : (
+          candidate.text
+        )
       }
       description={candidate.isSimilar ? 'suspect' : undefined}
       descriptionStyle={styles.suspect}
@@ -96,14 +97,16 @@ function CandidateRow({
 
 /** Checks scanned VINs before they are sent: accept, edit, remove, or type more. */
 export function VinValidationScreen({ vins }: VinValidationScreenProps) {
-  const controller = useOwnedController(() => registry.get(VinListControllerToken));
+  const controller = useScreenController(VinListControllerToken);
   const state = useControllerState(controller);
   const [candidates, setCandidates] = useState(() => wrapVinCandidates(vins));
   const [entry, setEntry] = useState('');
   const [entryError, setEntryError] = useState<string>();
 
-  useControllerListener(controller, ({ hasError, errorMessage }) => {
-    if (hasError) snackbar.show({ message: errorMessage ?? '', position: 'bottom', durationMs: 4000 });
+  useOutcome(controller, (next) => next.outcome, {
+    // The result page takes the checking screen's place.
+    sent: ({ addedVins, failedVins }) => navigation.replace('VinListResultScreen', { addedVins, failedVins }),
+    failed: ({ message }) => snackbar.show({ message, position: 'bottom', durationMs: 4000 }),
   });
 
   const replaceAt = (index: number, candidate: VinCandidate) =>
@@ -127,7 +130,7 @@ export function VinValidationScreen({ vins }: VinValidationScreenProps) {
   const send = () => {
     const texts = candidates.filter((candidate) => candidate.isAccepted).map((candidate) => candidate.text);
     if (texts.length === 0) void showAcceptFirstDialog();
-    else controller.add(new VinListSubmitted(texts));
+    else controller.add({ kind: 'VinListSubmitted', vins: texts });
   };
 
   // Marked again on every showing, so an accepted or edited VIN that still looks like another stays suspect.
@@ -193,7 +196,7 @@ export function VinValidationScreen({ vins }: VinValidationScreenProps) {
 
   return (
     <View style={styles.page}>
-      {transparentAppBar("Validating vin number's ", { leading: backButton() })}
+      <TransparentAppBar title={"Validating vin number's "} leading={<BackButton />} />
       {body}
     </View>
   );

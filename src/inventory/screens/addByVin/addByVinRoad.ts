@@ -1,27 +1,14 @@
-import { useEffect } from 'react';
+import { navigation, type ResultKey, sendResult } from '@/shared/navigation';
 
-import { navigation } from '@/shared/navigation';
+/**
+ * Where the end of the VIN-list road tells the single-VIN screen beneath it
+ * that vehicles were added: that screen listens on this agreed key, as the
+ * screens in between do not carry one.
+ */
+export const vinListRoadFinished: ResultKey<void> = 'vin-list-road-finished';
 
-/** How the single-VIN screen closes with success, while it is open beneath the road. */
-let closeAddScreen: (() => void) | undefined;
-
-/** Lets the end of the VIN-list road close the single-VIN screen as a successful add. */
-export function useAddScreenCloser(close: () => void): void {
-  useEffect(() => {
-    closeAddScreen = close;
-    return () => {
-      if (closeAddScreen === close) closeAddScreen = undefined;
-    };
-  }, [close]);
-}
-
-/** Closes the result page and then the screen beneath it, both as a successful add. */
+/** Closes the result page and then the screen beneath it, as a successful add. */
 export function finishVinListRoad(): void {
   navigation.pop();
-  (closeAddScreen ?? navigation.pop)();
-}
-
-/** The result page takes the checking screen's place once a list was sent. */
-export function showVinListResult(addedVins: readonly string[], failedVins: readonly string[]): void {
-  navigation.replace('VinListResultScreen', { addedVins, failedVins });
+  if (!sendResult(vinListRoadFinished, undefined)) navigation.pop();
 }

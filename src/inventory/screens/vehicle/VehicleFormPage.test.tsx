@@ -62,9 +62,12 @@ beforeEach(() => {
     () => new VehicleFormController(new HttpVehicleRepository(server.client())),
   );
   restoreLog = captureDebugLog([]);
+  // Queries move the clock; the server's answers take real time.
+  jest.useFakeTimers();
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   restoreLog();
   registry.clear();
 });
@@ -213,7 +216,7 @@ describe('VehicleFormPage', () => {
     await save(answer);
 
     if (sent === undefined) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await act(() => jest.runAllTimersAsync());
       expect(updates()).toEqual([]);
     } else {
       expect((JSON.parse((await sentUpdate()) ?? '{}') as JsonObject).vehicle_check_status).toBe(sent);

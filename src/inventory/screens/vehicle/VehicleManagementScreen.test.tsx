@@ -101,6 +101,10 @@ const title = (text: string) => screen.findByRole('header', { name: text });
 const requested = (path: string) => server.requests.filter((request) => request.path === path).length;
 const STATISTICS = '/api/vehicle/dealership/mid/inventory/1207';
 
+// Queries move the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('VehicleManagementScreen', () => {
   it('opens on the status page under "Inventory" and shows each chosen page under its title', async () => {
     await open(loadedVehicle());

@@ -7,11 +7,11 @@ import { debugLog } from '@/shared/log';
 import { navigation, type RouteProps } from '@/shared/navigation';
 import { colors, grey } from '@/shared/ui/colors';
 import { materialIcon, type MaterialIconName } from '@/shared/ui/icons';
-import { backButton, transparentAppBar } from '@/shared/ui/views';
+import { BackButton, TransparentAppBar } from '@/shared/ui/views';
 
 import type { InventoryVehicleEnvelope } from '../../models/InventoryVehicleEnvelope';
 import { BoxesIcon } from './BoxesIcon';
-import { envelopeOf, SERVICES_DESTINATION, vehicleDetailPage, vehicleScreenTitles } from './vehiclePages';
+import { envelopeOf, SERVICES_DESTINATION, VehicleDetailPage, vehicleScreenTitles } from './vehiclePages';
 
 export interface VehicleManagementScreenProps {
   readonly vehicleId: number;
@@ -76,7 +76,7 @@ export function VehicleManagementScreen({
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
-      {transparentAppBar(vehicleScreenTitles[page] ?? '', { leading: backButton() })}
+      <TransparentAppBar title={vehicleScreenTitles[page] ?? ''} leading={<BackButton />} />
       <View style={styles.row}>
         <View style={styles.railPanel}>
           <ScrollView contentContainerStyle={styles.rail}>
@@ -87,7 +87,7 @@ export function VehicleManagementScreen({
         </View>
         {/* A page shown again is a new page, with a new controller that loads afresh. */}
         <View style={styles.page} key={page}>
-          {vehicleDetailPage(page, vehicleId, envelope)}
+          <VehicleDetailPage index={page} vehicleId={vehicleId} envelope={envelope} />
         </View>
       </View>
     </SafeAreaView>

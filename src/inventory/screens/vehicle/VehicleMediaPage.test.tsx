@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { parseMultipart } from '@/../fake-server/multipart';
+import { UnknownFailure } from '@/shared/http';
 import { encodeJson, type JsonObject } from '@/shared/json';
 import { captureDebugLog } from '@/shared/log';
 import {
@@ -11,11 +12,12 @@ import {
 } from '@/shared/platform';
 import { registry } from '@/shared/registry';
 import { dialogs } from '@/shared/ui/feedback';
-import { UserInfo, UserInfoToken } from '@/shell';
+import { UserInfo } from '@/shell';
 import { makeMediaCategoryJson, makeMediaJson } from '@/testing/inventory/fixtures';
 import { type FixtureImage, fixtureImageBytes } from '@/testing/inventory/images';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { makeDealershipInfoJson, makeUserInfoJson } from '@/testing/shell/records';
+import { signInForTest } from '@/testing/shell/session';
 import {
   json,
   type RecordedRequest,
@@ -104,10 +106,9 @@ beforeEach(() => {
     VehicleMediaControllerToken,
     () => new VehicleMediaController(new HttpVehicleRepository(server.client())),
   );
-  registry.registerSingleton(
-    UserInfoToken,
-    UserInfo.fromJson(makeUserInfoJson({ dealershipInfo: makeDealershipInfoJson({ id: 1 }) })),
-  );
+  signInForTest({
+    userInfo: UserInfo.fromJson(makeUserInfoJson({ dealershipInfo: makeDealershipInfoJson({ id: 1 }) })),
+  });
   restoreLog = captureDebugLog([]);
 });
 
@@ -139,6 +140,10 @@ async function takeCameraPhoto(category: string, taken: LocalFile) {
   fireEvent.press(await screen.findByRole('button', { name: 'camera' }));
 }
 
+// Queries move the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('VehicleMediaPage', () => {
   it('shows only the loading overlay, and no buttons, before the media have loaded', async () => {
     backend.overrides.set('/api/vehicle/media/categories', { hang: true });
@@ -154,7 +159,8 @@ describe('VehicleMediaPage', () => {
     renderWithProviders(<VehicleMediaPage vehicleId={1207} />);
 
     expect(await screen.findByText('Could not load media')).toBeOnTheScreen();
-    expect(screen.getByText('Http status error [500]')).toBeOnTheScreen();
+    // The client's own error is no failure meant for the user: the unknown failure's text stands for it.
+    expect(screen.getByText(new UnknownFailure().message)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
 
     expect(await screen.findByLabelText('Images')).toBeOnTheScreen();
@@ -264,10 +270,11 @@ describe('VehicleMediaPage', () => {
     });
 
     it('keeps a portrait camera photo waiting for a dealership that may keep portrait photos', async () => {
-      registry.registerSingleton(
-        UserInfoToken,
-        UserInfo.fromJson(makeUserInfoJson({ dealershipInfo: makeDealershipInfoJson({ id: 257 }) })),
-      );
+      signInForTest({
+        userInfo: UserInfo.fromJson(
+          makeUserInfoJson({ dealershipInfo: makeDealershipInfoJson({ id: 257 }) }),
+        ),
+      });
       await open();
       openSection('Images');
 

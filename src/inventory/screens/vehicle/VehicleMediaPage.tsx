@@ -1,20 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Checkbox, Divider, FAB, List } from 'react-native-paper';
 
-import {
-  RequestFailed,
-  type RequestStatus,
-  RequestSucceeded,
-  useControllerListener,
-  useControllerState,
-  useOwnedController,
-} from '@/shared/controller';
+import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { encodeJson } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { navigation } from '@/shared/navigation';
 import type { LocalFile } from '@/shared/platform';
-import { registry } from '@/shared/registry';
 import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { BusyOverlay, ErrorRetryView } from '@/shared/ui/views';
@@ -27,17 +19,6 @@ import { MediaCategoryTile } from '../../components/media/MediaCategoryTile';
 import { pickVehicleMedia } from '../../components/media/pickVehicleMedia';
 import { allPendingFiles, pendingFilesOf } from '../../controllers/pendingUploads';
 import {
-  ClearMediaActionStatus,
-  DeleteInventoryVideo,
-  DeleteVehicleImage,
-  LoadVehicleMedia,
-  RemovePendingImage,
-  RequestInventoryVideo,
-  SelectAllPendingImages,
-  SelectPendingImage,
-  UnselectPendingImage,
-  UpdateVehicleImage,
-  UploadSelectedImages,
   type VehicleMediaController,
   VehicleMediaControllerToken,
   type VehicleMediaState,
@@ -51,19 +32,6 @@ export interface VehicleMediaPageProps {
 
 /** The server makes the inventory video from at least this many images. */
 const VIDEO_MIN_IMAGES = 12;
-
-function showActionOutcome({ status }: RequestStatus): void {
-  if (status instanceof RequestSucceeded && status.data === true) {
-    snackbar.show({
-      title: 'Video added',
-      message: 'Server is making inventory video please wait for sometime then refresh the page',
-      tone: 'success',
-      durationMs: 5000,
-    });
-  } else if (status instanceof RequestFailed) {
-    snackbar.failure(status.title, status.message);
-  }
-}
 
 interface PageContext {
   readonly controller: VehicleMediaController;
@@ -93,7 +61,7 @@ function PendingOverlay({ file, label, context }: { file: LocalFile; label: stri
             uncheckedColor={colors.white}
             accessibilityLabel={`Select ${label}`}
             onPress={() =>
-              controller.add(selected ? new UnselectPendingImage(file) : new SelectPendingImage(file))
+              controller.add({ kind: selected ? 'UnselectPendingImage' : 'SelectPendingImage', file })
             }
           />
           {selected ? <Text style={styles.overlayText}>{position + 1}</Text> : null}
@@ -105,7 +73,7 @@ function PendingOverlay({ file, label, context }: { file: LocalFile; label: stri
 
 async function deleteImage(controller: VehicleMediaController, image: VehicleMedia): Promise<void> {
   if (image.id !== undefined && (await confirmMediaDeletion('image'))) {
-    controller.add(new DeleteVehicleImage(image.id));
+    controller.add({ kind: 'DeleteVehicleImage', mediaId: image.id });
   }
 }
 
@@ -135,7 +103,7 @@ function CategoryBlock({ category, context }: { category: MediaCategory; context
               label={label}
               file={file}
               onTap={() => navigation.push('StoredImageView', { file })}
-              onRemove={() => controller.add(new RemovePendingImage(file, id))}
+              onRemove={() => controller.add({ kind: 'RemovePendingImage', file, categoryId: id })}
               overlay={<PendingOverlay file={file} label={label} context={context} />}
             />
           );
@@ -160,7 +128,7 @@ function MediaBody({ context }: { context: PageContext }) {
   const { controller, state, vehicleId } = context;
   const makeVideo = () => {
     if (state.uploadedImages.length >= VIDEO_MIN_IMAGES) {
-      controller.add(new RequestInventoryVideo(vehicleId));
+      controller.add({ kind: 'RequestInventoryVideo', vehicleId });
       return;
     }
     snackbar.show({
@@ -173,13 +141,13 @@ function MediaBody({ context }: { context: PageContext }) {
   };
   const deleteVideo = async (video: VehicleMedia) => {
     if (video.id !== undefined && (await confirmMediaDeletion('video'))) {
-      controller.add(new DeleteInventoryVideo(video.id));
+      controller.add({ kind: 'DeleteInventoryVideo', mediaId: video.id });
     }
   };
   return (
     <ScrollView contentContainerStyle={styles.body}>
       <InventoryVideoArea
-        video={state.inventoryVideo}
+        video={state.video}
         busy={state.videoBusy}
         onMake={makeVideo}
         onDelete={(video) => void deleteVideo(video)}
@@ -212,7 +180,7 @@ function FloatingButtons({ context }: { context: PageContext }) {
           size="small"
           icon="select-all"
           accessibilityLabel="Select all waiting photos"
-          onPress={() => controller.add(new SelectAllPendingImages())}
+          onPress={() => controller.add({ kind: 'SelectAllPendingImages' })}
         />
       ) : null}
       <View style={styles.buttonRow}>
@@ -221,7 +189,7 @@ function FloatingButtons({ context }: { context: PageContext }) {
             icon="cloud-upload"
             label="Upload Selected Images"
             accessibilityLabel="Upload Selected Images"
-            onPress={() => controller.add(new UploadSelectedImages(vehicleId))}
+            onPress={() => controller.add({ kind: 'UploadSelectedImages', vehicleId })}
           />
         ) : null}
         <FAB icon="plus" accessibilityLabel="Add photos" onPress={() => void pickVehicleMedia(picking)} />
@@ -232,36 +200,40 @@ function FloatingButtons({ context }: { context: PageContext }) {
 
 /** A vehicle's photos by category, the photos waiting to go up, and the inventory video. */
 export function VehicleMediaPage({ vehicleId }: VehicleMediaPageProps) {
-  const controller = useOwnedController(() => registry.get(VehicleMediaControllerToken));
-  // The first request goes out once the page is shown, not from a render React may throw away.
-  useEffect(() => {
-    controller.add(new LoadVehicleMedia(vehicleId));
-  }, [controller, vehicleId]);
+  const load = { kind: 'LoadVehicleMedia', vehicleId } as const;
+  const controller = useScreenController(VehicleMediaControllerToken, load);
   const state = useControllerState(controller);
-  useControllerListener(controller, (next) => showActionOutcome(next.actionStatus));
+  useOutcome(controller, (next) => next.outcome, {
+    videoRequested: () =>
+      snackbar.show({
+        title: 'Video added',
+        message: 'Server is making inventory video please wait for sometime then refresh the page',
+        tone: 'success',
+        durationMs: 5000,
+      }),
+    failed: ({ title, message }) => snackbar.failure(title, message),
+  });
   const [editing, setEditing] = useState<{ image: VehicleMedia; blockName: string }>();
 
-  debugLog(`is video null? ${String(state.inventoryVideo === undefined)}`);
-  const videoStatus = state.inventoryVideo?.status;
+  const { video } = state;
+  debugLog(`is video null? ${String(video.kind === 'none')}`);
+  const videoStatus = video.kind === 'ready' ? video.media.status : undefined;
   debugLog(`video status is ${videoStatus === undefined ? 'null' : encodeJson(videoStatus)}`);
 
   const context: PageContext = {
     controller,
     state,
     vehicleId,
-    onEdit: (image, blockName) => {
-      setEditing({ image, blockName });
-      controller.add(new ClearMediaActionStatus());
-    },
+    onEdit: (image, blockName) => setEditing({ image, blockName }),
   };
-  const failure = state.loadStatus.status instanceof RequestFailed ? state.loadStatus.status : undefined;
+  const { loadStatus } = state;
 
   return (
     <BusyOverlay busy={state.imagesBusy} veilColor="rgba(255, 255, 255, 0.5)">
-      {failure ? (
-        <ErrorRetryView failure={failure} onRetry={() => controller.add(new LoadVehicleMedia(vehicleId))} />
+      {loadStatus.kind === 'failed' ? (
+        <ErrorRetryView failure={loadStatus} onRetry={() => controller.add(load)} />
       ) : null}
-      {state.loadStatus.succeeded ? (
+      {loadStatus.kind === 'succeeded' ? (
         <>
           <MediaBody context={context} />
           <FloatingButtons context={context} />
@@ -276,7 +248,13 @@ export function VehicleMediaPage({ vehicleId }: VehicleMediaPageProps) {
           onClose={() => setEditing(undefined)}
           onSave={(categoryId, order) => {
             if (editing.image.id === undefined) return;
-            controller.add(new UpdateVehicleImage(editing.image.id, order, vehicleId, categoryId));
+            controller.add({
+              kind: 'UpdateVehicleImage',
+              mediaId: editing.image.id,
+              order,
+              vehicleId,
+              categoryId,
+            });
           }}
         />
       ) : null}

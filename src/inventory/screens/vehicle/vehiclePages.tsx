@@ -34,7 +34,15 @@ export function envelopeOf(vehicleId: number, envelope: InventoryVehicleEnvelope
 }
 
 /** The page of a rail destination; every page loads by the screen's vehicle id. */
-export function vehicleDetailPage(index: number, vehicleId: number, envelope: InventoryVehicleEnvelope) {
+export function VehicleDetailPage({
+  index,
+  vehicleId,
+  envelope,
+}: {
+  readonly index: number;
+  readonly vehicleId: number;
+  readonly envelope: InventoryVehicleEnvelope;
+}) {
   switch (index) {
     case 0:
       return <InventoryStatusPage vehicleId={vehicleId} envelope={envelope} />;

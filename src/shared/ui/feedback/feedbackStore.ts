@@ -63,7 +63,8 @@ export interface SnackbarOptions {
 
 /** The one snackbar facade: floating at the top, 3 s unless a screen says otherwise. */
 export const snackbar = {
-  show(options: SnackbarOptions): void {
+  /** Shows it, and gives its id for the screen that takes it away before its time. */
+  show(options: SnackbarOptions): number {
     const request: SnackbarRequest = {
       id: nextId++,
       title: options.title,
@@ -73,6 +74,10 @@ export const snackbar = {
       durationMs: options.durationMs ?? 3000,
     };
     update({ ...state, snackbars: [...state.snackbars, request] });
+    return request.id;
+  },
+  dismiss(id: number): void {
+    feedbackStore.dismissSnackbar(id);
   },
   success(title: string, message: string): void {
     snackbar.show({ title, message, tone: 'success' });

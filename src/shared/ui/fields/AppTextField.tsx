@@ -26,6 +26,8 @@ export interface AppTextFieldProps {
   readonly focusNode?: RefObject<TextFieldHandle | null>;
   /** The field's text, when the caller holds it; otherwise the field keeps its own. */
   readonly value?: string;
+  /** The text a field that keeps its own starts with. */
+  readonly initialValue?: string;
   readonly inputFormatters?: readonly InputFormatter[];
   readonly readOnly?: boolean;
   /** Hides what is typed (passwords). */
@@ -44,11 +46,12 @@ export function AppTextField({
   onIconTap,
   focusNode,
   value,
+  initialValue = '',
   inputFormatters = [],
   readOnly = false,
   obscureText = false,
 }: AppTextFieldProps) {
-  const [ownText, setOwnText] = useState('');
+  const [ownText, setOwnText] = useState(initialValue);
   const [message, setMessage] = useState<string | undefined>(undefined);
   const text = value ?? ownText;
   const latest = useRef({ text, validator });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { RequestFailed } from '@/shared/controller';
+import { requestFailed } from '@/shared/controller';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ErrorRetryView } from './ErrorRetryView';
@@ -19,7 +19,7 @@ describe('ErrorRetryView', () => {
       <ErrorRetryView
         onRetry={onRetry}
         title="unused"
-        failure={new RequestFailed('You are not connected to internet', 'Could not get Vendors')}
+        failure={requestFailed('Could not get Vendors', 'You are not connected to internet')}
       />,
     );
     expect(screen.getByText('Could not get Vendors')).toBeOnTheScreen();
@@ -34,10 +34,10 @@ describe('ErrorRetryView', () => {
 
   it('keeps the texts of its first showing when rebuilt with another failure', () => {
     function FailingList() {
-      const [failure, setFailure] = useState(new RequestFailed('first message', 'First'));
+      const [failure, setFailure] = useState(requestFailed('First', 'first message'));
       return (
         <View>
-          <Button onPress={() => setFailure(new RequestFailed('second', 'Second'))}>fail again</Button>
+          <Button onPress={() => setFailure(requestFailed('Second', 'second'))}>fail again</Button>
           <ErrorRetryView onRetry={() => undefined} failure={failure} />
         </View>
       );

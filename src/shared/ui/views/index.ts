@@ -1,11 +1,11 @@
-export { backButton, transparentAppBar } from './appBar';
 export { AppText, type AppTextProps } from './AppText';
 export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
 export { ColorTag } from './ColorTag';
-export { dialogCard } from './dialogCard';
-export { drawerDivider } from './drawerDivider';
+export { DialogCard, type DialogCardProps } from './DialogCard';
+export { DrawerDivider } from './DrawerDivider';
 export { ErrorRetryView, type ErrorRetryViewProps } from './ErrorRetryView';
-export { percentBar } from './percentBar';
+export { PercentBar, type PercentBarProps } from './PercentBar';
 export { StepProgressBar, type StepProgressBarProps } from './StepProgressBar';
 export { type LocalFile, StoredImageView } from './StoredImageView';
 export { FilledSummaryTile, LightSummaryTile, type SummaryTileProps } from './SummaryTiles';
+export { BackButton, TransparentAppBar, type TransparentAppBarProps } from './TransparentAppBar';

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { type ComponentType, createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -41,9 +41,10 @@ export function isEdgeDrag(drag: {
  * going back shows it as it was.
  */
 export function DrawerFrame(props: {
-  readonly drawer: (close: () => void) => ReactNode;
+  readonly drawer: ComponentType<{ readonly close: () => void }>;
   readonly children: ReactNode;
 }) {
+  const { drawer: Drawer } = props;
   const [isOpen, setOpen] = useState(false);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -75,7 +76,7 @@ export function DrawerFrame(props: {
               style={[styles.sheet, { width: width * 0.6, paddingTop: insets.top }]}
               accessibilityViewIsModal
             >
-              {props.drawer(control.close)}
+              <Drawer close={control.close} />
             </View>
           </View>
         ) : null}

@@ -1,8 +1,7 @@
 import { navigation } from '@/shared/navigation';
-import { registry } from '@/shared/registry';
 import type { MaterialIconName } from '@/shared/ui/icons';
 
-import { UserToken } from '../../tokens';
+import { session } from '../../session/session';
 
 export type DrawerPicture =
   | { readonly kind: 'glyph'; readonly name: MaterialIconName; readonly size: number }
@@ -35,8 +34,11 @@ export const drawerEntries: readonly DrawerEntry[] = [
   {
     label: 'TICKETING',
     picture: glyph('confirmation-number', 28),
-    // Read at the tap: a role change registers a new user after the drawer was built.
-    open: () => navigation.push('TicketListScreen', { user: registry.get(UserToken) }),
+    // Read at the tap: a role change writes a new user after the drawer was built.
+    open: () => {
+      const { user } = session();
+      if (user) navigation.push('TicketListScreen', { user });
+    },
   },
   { label: 'WINDOW STICKER', picture: pen, open: () => navigation.push('SelectInventoryScreen') },
   { label: 'BLOG', picture: pen, open: () => navigation.push('DealerWebsiteMenuScreen') },

@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { navigation } from '@/shared/navigation';
-import { dialogCard } from '@/shared/ui/views';
+import { DialogCard } from '@/shared/ui/views';
 
 import type { AccountGate } from '../../session/accountGate';
 
@@ -48,5 +48,5 @@ export function AccountGateCard(props: { readonly gate: AccountGate; readonly on
       </Button>,
     );
   }
-  return dialogCard(actions, card.message, card.title, width * 0.9);
+  return <DialogCard actions={actions} message={card.message} title={card.title} width={width * 0.9} />;
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
 import { type PageSlot, pageSlot, SlotView } from '@/shared/slots';
 import { materialIcon, type MaterialIconName } from '@/shared/ui/icons';
@@ -13,10 +13,11 @@ export interface HomePage {
   readonly label: string;
   readonly icon: ReturnType<typeof materialIcon>;
   readonly title: string;
-  readonly render: () => ReactNode;
+  readonly Page: ComponentType;
 }
 
-export type HomePageKey = 'expenses' | 'customers' | 'tasks' | 'inventory' | 'events' | 'leads' | 'sellers' | 'seller';
+export type HomePageKey =
+  'expenses' | 'customers' | 'tasks' | 'inventory' | 'events' | 'leads' | 'sellers' | 'seller';
 
 /** The features' dashboard pages, filled by the app; an empty one shows a stand-in. */
 export const homePageSlots: Readonly<Record<HomePageKey, PageSlot<object>>> = {
@@ -36,9 +37,11 @@ function dashboardPage(key: HomePageKey, label: string, icon: MaterialIconName, 
     label,
     icon: materialIcon(icon),
     title,
-    render: () => (
-      <SlotView slot={homePageSlots[key]} props={{}} fallback={<DashboardPageStandIn title={title} />} />
-    ),
+    Page: function DashboardPage() {
+      return (
+        <SlotView slot={homePageSlots[key]} props={{}} fallback={<DashboardPageStandIn title={title} />} />
+      );
+    },
   };
 }
 
@@ -58,9 +61,9 @@ const sellerPage: HomePage = {
   label: 'Expense',
   icon: materialIcon('attach-money'),
   title: 'Seller Dashboard',
-  render: () => (
-    <SlotView slot={homePageSlots.seller} props={{}} fallback={<SellerDashboardPlaceholder />} />
-  ),
+  Page: function SellerPage() {
+    return <SlotView slot={homePageSlots.seller} props={{}} fallback={<SellerDashboardPlaceholder />} />;
+  },
 };
 
 /** The dealership's seven pages; every other role has the seller's single page. */

@@ -1,7 +1,6 @@
 import { registry } from '@/shared/registry';
 import { confirmDialog } from '@/shared/ui/feedback';
 
-import { LogOut } from '../../controllers/globalAppEvents';
 import { GlobalAppControllerToken } from '../../tokens';
 
 /** Asks before logging out; a tap outside closes it like "cancel". */
@@ -12,6 +11,6 @@ export function showLogoutDialog(): void {
     confirmLabel: 'Yes',
   }).then((confirmed) => {
     // The dialog has closed by now: dialogs float above every route, so replacing the routes would not take it away.
-    if (confirmed) registry.get(GlobalAppControllerToken).add(new LogOut());
+    if (confirmed) registry.get(GlobalAppControllerToken).add({ kind: 'LogOut' });
   });
 }

@@ -36,6 +36,10 @@ const withVehicle = new InventoryVehicleEnvelope({
   midVehicleDealership: InventoryVehicle.fromJson(makeVehicleJson()),
 });
 
+// Queries move the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('InventoryStatusPage', () => {
   it("loads the vehicle's statistics by its id and stacks the cards", async () => {
     renderWithProviders(<InventoryStatusPage vehicleId={1207} envelope={withVehicle} />);

@@ -1,24 +1,23 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { vehicleStatusLabel } from '@/shared/codes';
-import { RequestFailed, RequestSucceeded, useControllerState, useOwnedController } from '@/shared/controller';
-import { registry } from '@/shared/registry';
+import { useControllerState, useScreenController } from '@/shared/controller';
 import { settings } from '@/shared/settings';
 import { colors } from '@/shared/ui/colors';
 import { dialogs } from '@/shared/ui/feedback';
 import { BusyOverlay, ErrorRetryView } from '@/shared/ui/views';
 
 import {
-  advertisementStatusCard,
+  AdvertisementStatusCard,
   type ExpensePoint,
-  expensesCard,
-  expensesChart,
-  healthStatusCard,
-  inventoryEventsCard,
-  inventoryStatusCard,
-  priceStatisticsCard,
+  ExpensesCard,
+  ExpensesChart,
+  HealthStatusCard,
+  InventoryEventsCard,
+  InventoryStatusCard,
+  PriceStatisticsCard,
   vehicleExpensePoints,
 } from '../../../components/statistics';
 import { InventoryDetailControllerToken } from '../../../controllers/InventoryDetailController';
@@ -60,7 +59,7 @@ function showExpensesViewer(points: readonly ExpensePoint[]): void {
   void dialogs.show(() => (
     <View style={styles.viewer}>
       <Text style={styles.viewerTitle}>Expenses</Text>
-      {expensesChart(points)}
+      <ExpensesChart points={points} />
     </View>
   ));
 }
@@ -81,43 +80,35 @@ function StatisticsColumn({
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <VehiclePicture path={cover} />
-      {healthStatusCard(statistics?.healt, screenSize)}
+      <HealthStatusCard health={statistics?.healt} screenSize={screenSize} />
       {vehicle ? (
         <Text
           style={styles.status}
         >{`Inventory Status : ${vehicleStatusLabel(vehicle.vehicleStatus ?? 0)}`}</Text>
       ) : null}
-      {points.length > 0 ? expensesCard(points, () => showExpensesViewer(points), screenSize) : null}
-      {priceStatisticsCard(statistics?.priceStatistics)}
-      {inventoryStatusCard(statistics?.otherStatistics)}
-      {advertisementStatusCard(statistics?.adsStatistics)}
-      {inventoryEventsCard(statistics?.eventStatistics)}
+      {points.length > 0 ? (
+        <ExpensesCard points={points} onTap={() => showExpensesViewer(points)} screenSize={screenSize} />
+      ) : null}
+      <PriceStatisticsCard prices={statistics?.priceStatistics} />
+      <InventoryStatusCard other={statistics?.otherStatistics} />
+      <AdvertisementStatusCard ads={statistics?.adsStatistics} />
+      <InventoryEventsCard events={statistics?.eventStatistics} />
     </ScrollView>
   );
 }
 
 /** The vehicle's picture, health and status, and the server's statistics about it. */
 export function InventoryStatusPage({ vehicleId, envelope }: InventoryStatusPageProps) {
-  const controller = useOwnedController(() => registry.get(InventoryDetailControllerToken));
-  // The first request goes out once the page is shown, not from a render React may throw away.
-  useEffect(() => {
-    void controller.load(vehicleId);
-  }, [controller, vehicleId]);
+  const load = { kind: 'LoadInventoryDetail', vehicleId } as const;
+  const controller = useScreenController(InventoryDetailControllerToken, load);
   // A reload keeps the last outcome, so the body built last stays under the overlay.
   const { isLoading, status, statistics } = useControllerState(controller);
-  const outcome = status.status;
 
   return (
     <BusyOverlay busy={isLoading}>
-      {outcome instanceof RequestSucceeded ? (
-        <StatisticsColumn statistics={statistics} envelope={envelope} />
-      ) : null}
-      {outcome instanceof RequestFailed ? (
-        <ErrorRetryView
-          key={outcome.title}
-          failure={outcome}
-          onRetry={() => void controller.load(vehicleId)}
-        />
+      {status.kind === 'succeeded' ? <StatisticsColumn statistics={statistics} envelope={envelope} /> : null}
+      {status.kind === 'failed' ? (
+        <ErrorRetryView key={status.title} failure={status} onRetry={() => controller.add(load)} />
       ) : null}
     </BusyOverlay>
   );

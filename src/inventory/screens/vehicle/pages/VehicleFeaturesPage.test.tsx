@@ -73,6 +73,10 @@ function swipeAway(index: number) {
   fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
 }
 
+// Queries move the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('VehicleFeaturesPage', () => {
   it("lists the vehicle's features with their dates", async () => {
     await open();

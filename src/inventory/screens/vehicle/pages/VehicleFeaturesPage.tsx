@@ -1,16 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Divider, FAB, IconButton, List } from 'react-native-paper';
 
-import {
-  RequestFailed,
-  RequestSucceeded,
-  useControllerListener,
-  useControllerState,
-  useOwnedController,
-} from '@/shared/controller';
+import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { formatDateYmd } from '@/shared/format/dates';
-import { registry } from '@/shared/registry';
 import { colors } from '@/shared/ui/colors';
 import { dialogs, snackbar } from '@/shared/ui/feedback';
 import { BusyOverlay, ErrorRetryView } from '@/shared/ui/views';
@@ -18,11 +11,8 @@ import { BusyOverlay, ErrorRetryView } from '@/shared/ui/views';
 import { showFeatureDialog } from '../../../components/features/showFeatureDialog';
 import { SwipeToDelete } from '../../../components/SwipeToDelete';
 import {
-  AddVehicleFeature,
-  DeleteVehicleFeature,
-  EditVehicleFeature,
-  LoadVehicleFeatures,
   VehicleFeaturesControllerToken,
+  type VehicleFeaturesState,
 } from '../../../controllers/VehicleFeaturesController';
 import type { VehicleExtraFeature } from '../../../models/VehicleExtraFeature';
 import { BoxesIcon } from '../BoxesIcon';
@@ -85,44 +75,43 @@ function FeatureRow({
 
 /** The vehicle's extra features: added, renamed and deleted by name. */
 export function VehicleFeaturesPage({ vehicleId }: VehicleFeaturesPageProps) {
-  const controller = useOwnedController(() => registry.get(VehicleFeaturesControllerToken));
-  // The first request goes out once the page is shown, not from a render React may throw away.
-  useEffect(() => {
-    controller.add(new LoadVehicleFeatures(vehicleId));
-  }, [controller, vehicleId]);
-  const { isLoading, features, loadStatus } = useControllerState(controller);
-  // Rows swiped away and confirmed, hidden until the controller answers: a failed delete brings them back.
-  const [swipedAway, setSwipedAway] = useState<ReadonlySet<number>>(new Set());
+  const load = { kind: 'LoadVehicleFeatures', vehicleId } as const;
+  const controller = useScreenController(VehicleFeaturesControllerToken, load);
+  const state = useControllerState(controller);
+  const { isLoading, features, loadStatus } = state;
+  // Rows swiped away and confirmed stay hidden until the controller answers with a new state:
+  // a failed delete brings them back.
+  const [swiped, setSwiped] = useState<{
+    readonly ids: ReadonlySet<number>;
+    readonly under: VehicleFeaturesState;
+  }>();
+  const swipedAway = swiped?.under === state ? swiped.ids : undefined;
 
-  useControllerListener(controller, ({ actionStatus: { status } }) => {
-    setSwipedAway(new Set());
-    if (status instanceof RequestSucceeded) {
-      snackbar.success('Feature submitted', 'feature has been submitted successfully');
-    } else if (status instanceof RequestFailed) {
-      snackbar.failure(status.title, status.message);
-    }
+  useOutcome(controller, (next) => next.outcome, {
+    succeeded: () => snackbar.success('Feature submitted', 'feature has been submitted successfully'),
+    failed: ({ title, message }) => snackbar.failure(title, message),
   });
 
   const add = async () => {
     const feature = await showFeatureDialog();
-    if (feature) controller.add(new AddVehicleFeature(vehicleId, feature.featureName ?? ''));
+    if (feature) controller.add({ kind: 'AddVehicleFeature', vehicleId, name: feature.featureName ?? '' });
   };
 
   const rename = async (feature: VehicleExtraFeature, featureId: number) => {
     const renamed = await showFeatureDialog(feature);
-    if (renamed) controller.add(new EditVehicleFeature(featureId, renamed.featureName ?? ''));
+    if (renamed) controller.add({ kind: 'EditVehicleFeature', featureId, name: renamed.featureName ?? '' });
   };
 
   const swipe = async (feature: VehicleExtraFeature, featureId: number) => {
     if (!(await confirmDelete(feature.featureName ?? ''))) return;
-    setSwipedAway((ids) => new Set(ids).add(featureId));
-    controller.add(new DeleteVehicleFeature(featureId));
+    const under = controller.state;
+    setSwiped((last) => ({ ids: new Set(last?.under === under ? last.ids : []).add(featureId), under }));
+    controller.add({ kind: 'DeleteVehicleFeature', featureId });
   };
 
-  const loaded = loadStatus.status;
   let body = null;
-  if (loaded instanceof RequestSucceeded) {
-    const shown = features.filter((feature) => feature.id === undefined || !swipedAway.has(feature.id));
+  if (loadStatus.kind === 'succeeded') {
+    const shown = features.filter((feature) => feature.id === undefined || !swipedAway?.has(feature.id));
     body =
       shown.length === 0 ? (
         <View style={styles.centre}>
@@ -139,27 +128,23 @@ export function VehicleFeaturesPage({ vehicleId }: VehicleFeaturesPageProps) {
             // A feature without an id can be neither renamed nor deleted.
             if (id === undefined) return <FeatureRow feature={item} />;
             return (
-              <SwipeToDelete onDelete={() => void swipe(item, id)}>
-                {(guard) => <FeatureRow feature={item} onEdit={guard(() => void rename(item, id))} />}
+              <SwipeToDelete onDelete={() => void swipe(item, id)} onTap={() => void rename(item, id)}>
+                {(onTap) => <FeatureRow feature={item} onEdit={onTap} />}
               </SwipeToDelete>
             );
           }}
         />
       );
-  } else if (loaded instanceof RequestFailed) {
+  } else if (loadStatus.kind === 'failed') {
     body = (
-      <ErrorRetryView
-        key={loaded.message}
-        failure={loaded}
-        onRetry={() => controller.add(new LoadVehicleFeatures(vehicleId))}
-      />
+      <ErrorRetryView key={loadStatus.message} failure={loadStatus} onRetry={() => controller.add(load)} />
     );
   }
 
   return (
     <BusyOverlay busy={isLoading}>
       {body}
-      {loaded instanceof RequestSucceeded ? (
+      {loadStatus.kind === 'succeeded' ? (
         <FAB icon="plus" style={styles.fab} accessibilityLabel="Add feature" onPress={() => void add()} />
       ) : null}
     </BusyOverlay>

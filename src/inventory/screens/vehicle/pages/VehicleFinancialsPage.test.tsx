@@ -54,6 +54,10 @@ function open() {
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
+// Queries move the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('VehicleFinancialsPage', () => {
   it("loads the vehicle's records by its id; the summary opens on the server's sums", async () => {
     open();

@@ -1,26 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, List } from 'react-native-paper';
 
 import { lookup } from '@/shared/codes/codeTable';
-import { useControllerState, useOwnedController } from '@/shared/controller';
+import { useControllerState, useScreenController } from '@/shared/controller';
 import { jsonNumberText, JsonReal, type JsonValue, numericValue } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { navigation } from '@/shared/navigation';
-import { registry } from '@/shared/registry';
 import { settings } from '@/shared/settings';
 import { colors, grey } from '@/shared/ui/colors';
 import { KeyValueList } from '@/shared/ui/lists';
 
 import { errorText } from '../../../api/errorRules';
-import {
-  LoadVehicleFinancials,
-  VehicleFinancialsControllerToken,
-  VehicleFinancialsFailed,
-  VehicleFinancialsInitial,
-  VehicleFinancialsLoaded,
-} from '../../../controllers/VehicleFinancialsController';
+import { VehicleFinancialsControllerToken } from '../../../controllers/VehicleFinancialsController';
 import type { VehicleFinancialEntry } from '../../../models/VehicleFinancialEntry';
 import type { VehicleFinancialSummary } from '../../../models/VehicleFinancialSummary';
 
@@ -134,39 +126,40 @@ function RecordTile({ entry }: { readonly entry: VehicleFinancialEntry }) {
 
 /** The vehicle's incomes and costs: the server's sums, and one tile per record. */
 export function VehicleFinancialsPage({ vehicleId }: VehicleFinancialsPageProps) {
-  const controller = useOwnedController(() => registry.get(VehicleFinancialsControllerToken));
-  // The first request goes out once the page is shown, not from a render React may throw away.
-  useEffect(() => {
-    controller.add(new LoadVehicleFinancials(vehicleId));
-  }, [controller, vehicleId]);
+  const controller = useScreenController(VehicleFinancialsControllerToken, {
+    kind: 'LoadVehicleFinancials',
+    vehicleId,
+  });
   const state = useControllerState(controller);
 
-  if (state instanceof VehicleFinancialsInitial) return <View />;
-  if (state instanceof VehicleFinancialsFailed) {
-    return (
-      <View style={styles.failed}>
-        <MaterialIcons name="error-outline" size={40} color={grey[600]} />
-        <Text style={styles.failedTitle}>could not load services</Text>
-        <Text style={styles.failedMessage}>{state.message}</Text>
-      </View>
-    );
+  switch (state.kind) {
+    case 'initial':
+      return <View />;
+    case 'failed':
+      return (
+        <View style={styles.failed}>
+          <MaterialIcons name="error-outline" size={40} color={grey[600]} />
+          <Text style={styles.failedTitle}>could not load services</Text>
+          <Text style={styles.failedMessage}>{state.message}</Text>
+        </View>
+      );
+    case 'loaded':
+      return (
+        <ScrollView style={styles.panel} contentContainerStyle={styles.column}>
+          <SummaryCard summary={state.summary} />
+          <View style={styles.gap} />
+          {state.summary.financials?.map((entry, index) => (
+            <RecordTile key={index} entry={entry} />
+          ))}
+        </ScrollView>
+      );
+    case 'loading':
+      return (
+        <View style={[styles.panel, styles.centre]}>
+          <ActivityIndicator accessibilityLabel="Loading" />
+        </View>
+      );
   }
-  if (state instanceof VehicleFinancialsLoaded) {
-    return (
-      <ScrollView style={styles.panel} contentContainerStyle={styles.column}>
-        <SummaryCard summary={state.summary} />
-        <View style={styles.gap} />
-        {state.summary.financials?.map((entry, index) => (
-          <RecordTile key={index} entry={entry} />
-        ))}
-      </ScrollView>
-    );
-  }
-  return (
-    <View style={[styles.panel, styles.centre]}>
-      <ActivityIndicator accessibilityLabel="Loading" />
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { colors } from '@/shared/ui/colors';
-import { drawerDivider } from '@/shared/ui/views';
+import { DrawerDivider } from '@/shared/ui/views';
 
 import { featureEntriesOpen } from '../../session/drawerAccess';
+import { useSession } from '../../session/session';
 import { drawerEntries, type DrawerPicture } from './drawerEntries';
 
 function Picture({ picture }: { readonly picture: DrawerPicture }) {
@@ -45,28 +46,24 @@ function DrawerRow(props: {
   );
 }
 
-function AppDrawerContent({ close }: { readonly close: () => void }) {
-  const open = featureEntriesOpen();
+/**
+ * The side drawer's content. It follows the session, and stays open under a
+ * screen it pushes, as the screen below is left as it was.
+ */
+export function AppDrawer({ close }: { readonly close: () => void }) {
+  const open = featureEntriesOpen(useSession());
   return (
     <ScrollView>
       <View style={styles.gap} />
       {drawerEntries.map((entry) => (
         <Fragment key={entry.label}>
           <DrawerRow label={entry.label} picture={entry.picture} disabled={!open} onPress={entry.open} />
-          {drawerDivider()}
+          <DrawerDivider />
         </Fragment>
       ))}
       <DrawerRow label="close" picture={{ kind: 'glyph', name: 'close', size: 25 }} onPress={close} />
     </ScrollView>
   );
-}
-
-/**
- * The side drawer's content, read anew each time it is shown. It stays open
- * under a screen it pushes, as the screen below is left as it was.
- */
-export function appDrawer(close: () => void): ReactNode {
-  return <AppDrawerContent close={close} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,19 +4,19 @@ import { Appbar } from 'react-native-paper';
 
 import { HttpClient } from '@/shared/http';
 import { navigationRef, type RouteName } from '@/shared/navigation';
-import { registry } from '@/shared/registry';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signInForHome } from '@/testing/shell/home';
 import { makeUserJson } from '@/testing/shell/records';
+import { signOutForTest } from '@/testing/shell/session';
 
 import { User } from '../../models';
-import { UserInfoToken, UserToken } from '../../tokens';
-import { appDrawer } from './appDrawer';
+import { session, updateSession } from '../../session/session';
+import { AppDrawer } from './AppDrawer';
 import { DrawerFrame, DrawerMenuButton } from './DrawerFrame';
 
 function ScreenWithDrawer() {
   return (
-    <DrawerFrame drawer={appDrawer}>
+    <DrawerFrame drawer={AppDrawer}>
       <Appbar.Header>
         <DrawerMenuButton />
       </Appbar.Header>
@@ -47,7 +47,11 @@ function show(as: RouteName = 'HomeShell') {
   fireEvent.press(screen.getByLabelText('Open navigation menu'));
 }
 
-describe('appDrawer', () => {
+// Queries move the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('AppDrawer', () => {
   beforeEach(() => {
     signInForHome(new HttpClient());
   });
@@ -68,10 +72,10 @@ describe('appDrawer', () => {
     expect(routeNames()).toEqual(['HomeShell', route]);
   });
 
-  it('opens the ticket list of the user registered at the tap', async () => {
+  it('opens the ticket list of the signed-in user at the tap', async () => {
     show();
     const reloaded = User.fromJson(makeUserJson({ id: 77, frk_role: 6 }));
-    registry.registerSingleton(UserToken, reloaded);
+    act(() => updateSession({ user: reloaded }));
     fireEvent.press(screen.getByLabelText('TICKETING'));
     await screen.findByText('route TicketListScreen');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ user: reloaded });
@@ -126,9 +130,17 @@ describe("the drawer's access rule", () => {
   });
 
   it('blocks every feature while no account is signed in', () => {
-    registry.clear();
+    signOutForTest();
     show();
     for (const row of featureRows()) expect(row).toBeDisabled();
-    expect(registry.isRegistered(UserInfoToken)).toBe(false);
+    expect(session().userInfo).toBeUndefined();
+  });
+
+  it('opens the features as soon as the session holds an account they may use', () => {
+    signInForHome(new HttpClient(), { dsStatus: 1 });
+    show();
+    expect(screen.getByLabelText('DEAL')).toBeDisabled();
+    act(() => signInForHome(new HttpClient(), { dsStatus: 5 }));
+    expect(screen.getByLabelText('DEAL')).toBeEnabled();
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { JsonReal } from '@/shared/json';
 
 import type { PriceStatistics } from '../../models/InventoryVehicleStatistics';
-import { figureText, StatisticsCard } from './statisticsCard';
+import { figureText, StatisticsCard } from './StatisticsCard';
 
 const LOW_MARKER = '#F44336';
 const HIGH_MARKER = '#4CAF50';
@@ -29,7 +29,7 @@ function SpreadRow({ caption, spread }: { readonly caption: string; readonly spr
 }
 
 /** The vehicle's price against the service's, the dealership's and its sales' prices. */
-export function priceStatisticsCard(prices: PriceStatistics | undefined) {
+export function PriceStatisticsCard({ prices }: { readonly prices: PriceStatistics | undefined }) {
   const sections: [string, Spread][] = [
     ['Price In Tarvo System', [prices?.tarvoMin, prices?.tarvoAvg, prices?.tarvoMax]],
     ['Price In Dealership System', [prices?.dealerMin, prices?.dealerAvg, prices?.dealerMax]],

@@ -1,7 +1,7 @@
 import { encodeJson, jsonNumberText, JsonReal, type JsonValue } from '@/shared/json';
 
-import type { InventoryVehicle } from '../../models/InventoryVehicle';
-import { type CheckStatus, VehicleUpdate } from '../../models/VehicleUpdate';
+import type { InventoryVehicle } from '../models/InventoryVehicle';
+import { type CheckStatus, VehicleUpdate } from '../models/VehicleUpdate';
 
 /** The form's text fields, by what they hold. */
 export const formTextKeys = [

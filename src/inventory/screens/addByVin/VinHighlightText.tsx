@@ -3,7 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '@/shared/ui/colors';
 
 /** A VIN with the characters that differ from its look-alike large and red. */
-export function buildVinHighlightText(agreeingPositions: readonly number[], text: string) {
+export function VinHighlightText({
+  agreeingPositions,
+  text,
+}: {
+  readonly agreeingPositions: readonly number[];
+  readonly text: string;
+}) {
   const agreeing = new Set(agreeingPositions);
   return (
     <Text>

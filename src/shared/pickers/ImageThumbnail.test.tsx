@@ -3,18 +3,22 @@ import { PaperProvider } from 'react-native-paper';
 
 import type { LocalFile } from '@/shared/platform';
 
-import { imageThumbnail } from './imageThumbnail';
+import { ImageThumbnail } from './ImageThumbnail';
 
 function renderThumbnail(url: string | null, file?: LocalFile) {
   const onTap = jest.fn();
-  render(<PaperProvider>{imageThumbnail(onTap, url, file)}</PaperProvider>);
+  render(
+    <PaperProvider>
+      <ImageThumbnail onTap={onTap} url={url} file={file} />
+    </PaperProvider>,
+  );
   return onTap;
 }
 
 const shownUri = () =>
   (screen.getByLabelText('Photo picture').props.source as { uri: string } | undefined)?.uri;
 
-describe('imageThumbnail', () => {
+describe('ImageThumbnail', () => {
   it.each<[string, string | null, LocalFile | undefined, string]>([
     ['a URL', 'https://images.test/u/1.jpg', undefined, 'https://images.test/u/1.jpg'],
     ['a file', null, { uri: 'file:///cache/a.jpg' }, 'file:///cache/a.jpg'],

@@ -7,16 +7,20 @@ import { navigation } from '@/shared/navigation';
 import { colors } from '../colors';
 import { materialIcon } from '../icons';
 
+export interface TransparentAppBarProps {
+  readonly title: string;
+  /** The view at the bar's start; most screens pass a `BackButton`. */
+  readonly leading?: ReactNode;
+  readonly actions?: readonly ReactNode[];
+}
+
 /** The flat, see-through app bar of nearly every screen, its title centred. */
-export function transparentAppBar(
-  title: string,
-  options: { leading?: ReactNode; actions?: readonly ReactNode[] } = {},
-) {
+export function TransparentAppBar({ title, leading, actions }: TransparentAppBarProps) {
   return (
     <Appbar.Header mode="center-aligned" elevated={false} style={styles.bar}>
-      {options.leading}
+      {leading}
       <Appbar.Content title={title} color={colors.black} />
-      {options.actions?.map((action, index) => (
+      {actions?.map((action, index) => (
         <Fragment key={index}>{action}</Fragment>
       ))}
     </Appbar.Header>
@@ -26,7 +30,7 @@ export function transparentAppBar(
 const backArrow = materialIcon('arrow-back', { mirrored: true });
 
 /** Goes back one route. */
-export function backButton() {
+export function BackButton() {
   return <IconButton icon={backArrow} size={24} accessibilityLabel="Back" onPress={() => navigation.pop()} />;
 }
 

@@ -25,7 +25,15 @@ export function healthColor(value: number): string {
 }
 
 /** A bar filled to `value` percent of `width`, the value written across it. */
-export function healthBar(width: number, value: number, color: string) {
+export function HealthBar({
+  width,
+  value,
+  color,
+}: {
+  readonly width: number;
+  readonly value: number;
+  readonly color: string;
+}) {
   const filled = Math.min(Math.max((width * value) / 100, 0), width);
   return (
     <View
@@ -45,7 +53,13 @@ export function healthBar(width: number, value: number, color: string) {
 }
 
 /** A check passed, failed, or unknown when the server sent no value for it. */
-export function healthCheckRow(label: string, passed: boolean | undefined) {
+export function HealthCheckRow({
+  label,
+  passed,
+}: {
+  readonly label: string;
+  readonly passed: boolean | undefined;
+}) {
   const [icon, color, state] =
     passed === undefined
       ? (['help-outline', UNKNOWN_GREY, 'unknown'] as const)
@@ -64,7 +78,14 @@ export function healthCheckRow(label: string, passed: boolean | undefined) {
 const scored = (score: number | JsonReal | undefined) =>
   score === undefined ? undefined : numericValue(score) !== 0;
 
-function HealthStatusCard({ health, screenSize }: { health?: VehicleHealth; screenSize: ScreenSize }) {
+/** How complete the vehicle's listing is, expanded when it first shows. */
+export function HealthStatusCard({
+  health,
+  screenSize,
+}: {
+  readonly health: VehicleHealth | undefined;
+  readonly screenSize: ScreenSize;
+}) {
   const [expanded, setExpanded] = useState(true);
   const value = numericValue(health?.totalHealth ?? 0);
   const color = healthColor(value);
@@ -87,21 +108,16 @@ function HealthStatusCard({ health, screenSize }: { health?: VehicleHealth; scre
       accessibilityLabel="Health Status"
     >
       <View style={[styles.content, { backgroundColor: `${color}33` }]}>
-        {healthBar(screenSize.width * 0.7, value, color)}
+        <HealthBar width={screenSize.width * 0.7} value={value} color={color} />
         {checks.map(([label, passed], index) => (
           <View key={label}>
             {index > 0 ? <Divider /> : null}
-            {healthCheckRow(label, passed)}
+            <HealthCheckRow label={label} passed={passed} />
           </View>
         ))}
       </View>
     </List.Accordion>
   );
-}
-
-/** How complete the vehicle's listing is, expanded when it first shows. */
-export function healthStatusCard(health: VehicleHealth | undefined, screenSize: ScreenSize) {
-  return <HealthStatusCard health={health} screenSize={screenSize} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { Divider } from 'react-native-paper';
 import { grey } from '../colors';
 
 /** The line between the navigation drawer's entries. */
-export function drawerDivider() {
+export function DrawerDivider() {
   return <Divider style={styles.divider} />;
 }
 

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -11,7 +10,15 @@ import { FallbackPicture } from './FallbackPicture';
  * URL, else the photo just picked, else a camera button. Every form of it
  * calls `onTap`.
  */
-export function imageThumbnail(onTap: () => void, url: string | null, file?: LocalFile | null): ReactElement {
+export function ImageThumbnail({
+  onTap,
+  url,
+  file,
+}: {
+  readonly onTap: () => void;
+  readonly url: string | null;
+  readonly file?: LocalFile | null;
+}) {
   const uri = url ?? file?.uri;
   return (
     <View style={styles.box}>

@@ -3,8 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../colors';
 
+export interface DialogCardProps {
+  readonly actions: readonly ReactNode[];
+  readonly message: string;
+  readonly title: string;
+  readonly width: number;
+}
+
 /** A blocking card over a dimmed page; the caller stacks it over the page it blocks. */
-export function dialogCard(actions: readonly ReactNode[], message: string, title: string, width: number) {
+export function DialogCard({ actions, message, title, width }: DialogCardProps) {
   return (
     <View style={styles.veil}>
       <View style={[styles.box, { width }]} accessibilityRole="alert">

@@ -6,8 +6,8 @@ import { debugLog } from '@/shared/log';
 import { ColumnChart } from '@/shared/ui/charts/ColumnChart';
 
 import type { ExpensePoint } from './ExpensePoint';
-import type { ScreenSize } from './healthStatusCard';
-import { StatisticsCard } from './statisticsCard';
+import type { ScreenSize } from './HealthStatusCard';
+import { StatisticsCard } from './StatisticsCard';
 
 const COST_RED = '#F44336';
 const INCOME_GREEN = '#4CAF50';
@@ -16,7 +16,7 @@ const CHART_HEIGHT = 330;
 const TAP_AREA_HEIGHT = 200;
 
 /** One column per point: red for a cost, green for an income, each labelled with its amount. */
-export function expensesChart(points: readonly ExpensePoint[]) {
+export function ExpensesChart({ points }: { readonly points: readonly ExpensePoint[] }) {
   return (
     <ColumnChart
       height={CHART_HEIGHT}
@@ -32,7 +32,15 @@ export function expensesChart(points: readonly ExpensePoint[]) {
 }
 
 /** An amount over a dot in the entry's colour and its label. */
-export function expenseLegendEntry(color: string, label: string, amount: string) {
+export function ExpenseLegendEntry({
+  color,
+  label,
+  amount,
+}: {
+  readonly color: string;
+  readonly label: string;
+  readonly amount: string;
+}) {
   return (
     <View style={styles.entry} accessibilityLabel={`${label}: ${amount}`}>
       <Text style={styles.amount} numberOfLines={1} ellipsizeMode="tail">
@@ -53,7 +61,15 @@ const cents = (value: number) => Math.round(value * 100) / 100;
 const dollars = (value: number) => `$ ${realText(cents(value))}`;
 
 /** The vehicle's incomes and costs as a chart, with their sums and the difference. */
-export function expensesCard(points: readonly ExpensePoint[], onTap: () => void, screenSize: ScreenSize) {
+export function ExpensesCard({
+  points,
+  onTap,
+  screenSize,
+}: {
+  readonly points: readonly ExpensePoint[];
+  readonly onTap: () => void;
+  readonly screenSize: ScreenSize;
+}) {
   const income = points.filter((point) => !point.isCost).reduce((sum, point) => sum + point.amount, 0);
   const cost = points.filter((point) => point.isCost).reduce((sum, point) => sum + point.amount, 0);
   const tap = () => {
@@ -63,7 +79,7 @@ export function expensesCard(points: readonly ExpensePoint[], onTap: () => void,
   return (
     <StatisticsCard title="Inventory Expenses">
       <View style={[styles.chartArea, { width: screenSize.width * 0.9 }]}>
-        {expensesChart(points)}
+        <ExpensesChart points={points} />
         <Pressable
           style={styles.tapArea}
           onPress={tap}
@@ -72,9 +88,9 @@ export function expensesCard(points: readonly ExpensePoint[], onTap: () => void,
         />
       </View>
       <View style={styles.legend}>
-        {expenseLegendEntry(INCOME_GREEN, 'income', dollars(income))}
-        {expenseLegendEntry(COST_RED, 'cost', dollars(cost))}
-        {expenseLegendEntry(TOTAL_BLUE, 'total', dollars(income - cost))}
+        <ExpenseLegendEntry color={INCOME_GREEN} label="income" amount={dollars(income)} />
+        <ExpenseLegendEntry color={COST_RED} label="cost" amount={dollars(cost)} />
+        <ExpenseLegendEntry color={TOTAL_BLUE} label="total" amount={dollars(income - cost)} />
       </View>
     </StatisticsCard>
   );

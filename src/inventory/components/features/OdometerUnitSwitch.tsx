@@ -7,7 +7,13 @@ import { colors } from '@/shared/ui/colors';
  * Kilometres or miles: on means miles. It shows the position its caller
  * gives and hands every flip back.
  */
-export function odometerUnitSwitch(isMiles: boolean, onChanged: (isMiles: boolean) => void) {
+export function OdometerUnitSwitch({
+  isMiles,
+  onChanged,
+}: {
+  readonly isMiles: boolean;
+  readonly onChanged: (isMiles: boolean) => void;
+}) {
   return (
     <View style={styles.box}>
       <Text style={styles.kilometer}>Kilometer</Text>

@@ -7,7 +7,15 @@ const INSET = 7;
 const MOVE_MS = 1700;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
-function PercentBar({ percent, color }: { readonly percent: number; readonly color: string }) {
+export interface PercentBarProps {
+  /** 0 to 100. */
+  readonly percent: number;
+  /** The fill's colour; the theme's primary colour unless given. */
+  readonly color?: string;
+}
+
+/** A bar filled to `percent`, the fill moving to each new value. */
+export function PercentBar({ percent, color = colors.primary }: PercentBarProps) {
   const { width: screenWidth } = useWindowDimensions();
   const [trackWidth, setTrackWidth] = useState(0);
   const [length] = useState(() => new Animated.Value(percent * (screenWidth / 100)));
@@ -37,11 +45,6 @@ function PercentBar({ percent, color }: { readonly percent: number; readonly col
       <Text style={styles.label}>{`${percent.toFixed(0)} %`}</Text>
     </View>
   );
-}
-
-/** A bar filled to `percent` (0 to 100), the fill moving to each new value. */
-export function percentBar(percent: number, options: { color?: string } = {}) {
-  return <PercentBar percent={percent} color={options.color ?? colors.primary} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,0 @@
-import { createControllerContext } from '@/shared/controller';
-
-import type { InventoryListController } from '../controllers/InventoryListController';
-
-/** The management screen's list controller, for its "All Inventory" page. */
-export const InventoryListContext =
-  createControllerContext<InventoryListController>('InventoryListController');

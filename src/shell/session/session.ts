@@ -1,0 +1,68 @@
+import { useSyncExternalStore } from 'react';
+
+import { type HttpClient, putBearerToken, removeBearerToken } from '@/shared/http';
+
+import { type Role, type User, type UserInfo, UserRole } from '../models';
+
+/**
+ * Who is signed in, as one immutable value. Sign-in fills it in steps (the
+ * token, then the user and roles, then the account record and the role); the
+ * role change replaces the records; logout takes the token away.
+ */
+export interface Session {
+  /** The bearer token on the shared client; absent before sign-in and after logout. */
+  readonly token?: string;
+  readonly user?: User;
+  /** The signed-in account record. */
+  readonly userInfo?: UserInfo;
+  readonly roles?: readonly Role[];
+  /** The role the app acts on; undefined until a sign-in finds one. */
+  readonly role: UserRole;
+}
+
+const signedOut: Session = { role: UserRole.undefined };
+
+let current = signedOut;
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function write(next: Session): void {
+  current = next;
+  for (const listener of [...listeners]) listener();
+}
+
+/** The session now, for code outside views. */
+export function session(): Session {
+  return current;
+}
+
+/** The session for a view, which renders again whenever it changes. */
+export function useSession(): Session {
+  return useSyncExternalStore(subscribe, session, session);
+}
+
+/** Replaces the given parts; everything else stays as it was. */
+export function updateSession(changes: Partial<Session>): void {
+  write({ ...current, ...changes });
+}
+
+/** A new sign-in: nothing of the account before it stays, and its token goes on the client. */
+export function beginSession(client: HttpClient, token: string): void {
+  putBearerToken(client, token);
+  write({ ...signedOut, token });
+}
+
+/** The token comes off the client; the records stay until the next sign-in replaces them. */
+export function dropSessionToken(client: HttpClient): void {
+  removeBearerToken(client);
+  if (current.token !== undefined) updateSession({ token: undefined });
+}
+
+/** The role of the signed-in user, for the whole process. */
+export const currentUserRole = (): UserRole => current.role;
