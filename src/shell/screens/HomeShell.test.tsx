@@ -263,7 +263,7 @@ describe('the role menu', () => {
 
   it('opens on a tap as soon as the home shows, and again right after it closes', async () => {
     // Longer than the menu's opening and closing animations.
-    const animationsEnd = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    const animationsEnd = () => act(() => jest.advanceTimersByTimeAsync(600));
     showHome({ roleId: 3 });
     await openMenu();
     await animationsEnd();
