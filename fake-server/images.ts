@@ -38,7 +38,7 @@ const USER_IMAGE_SIZES: Readonly<Record<UploadKind, readonly [number, number]>> 
 /** The users' avatars, licence photos and signatures, and the pictures their uploads are given. */
 function userImages(seed: Seed) {
   const seeded: Readonly<Record<UploadKind, readonly string[]>> = {
-    avatar: seed.users.map((user) => avatarPath(user.id)),
+    avatar: seed.users.flatMap((user) => (user.withoutAvatar === true ? [] : [avatarPath(user.id)])),
     licence: seed.users.flatMap((user) => (user.licence ? [licencePhotoPath(user.id)] : [])),
     signature: seed.users.flatMap((user) => (user.hasSignature === true ? [signaturePath(user.id)] : [])),
   };
