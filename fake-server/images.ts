@@ -13,6 +13,7 @@ import {
   uploadedUserImagePath,
   type UploadKind,
 } from './seed/users';
+import { websiteImagePaths, websiteSeed } from './seed/website';
 
 /** A steady colour per path, so each seeded image looks different and the same on every run. */
 function colourOf(path: string, salt: string): Rgb {
@@ -60,6 +61,8 @@ export function seededImages(seed: Seed): Map<string, Picture> {
     ...sized(seed.carMakes.map(carMakeLogoPath), 64, 64),
     ...inventoryPictures(),
     ...sized(dealImagePaths(dealsSeed), 640, 480),
+    ...sized(websiteImagePaths(websiteSeed).posts, 640, 360),
+    ...sized(websiteImagePaths(websiteSeed).testimonials, 96, 96),
   ]);
 }
 

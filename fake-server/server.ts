@@ -8,6 +8,7 @@ import { dealsRoutes } from './deals/routes';
 import { errorRoutes } from './errors';
 import { ImageStore, seededImages } from './images';
 import { inventoryRoutes } from './inventory/routes';
+import { leadsRoutes } from './leads/routes';
 import { type ApiReply, type ApiRequest, message, Router } from './router';
 import { type Seed, seed as defaultSeed } from './seed';
 import { staticFile } from './staticFiles';
@@ -38,6 +39,7 @@ export function apiRouter(store: Store): Router {
   inventoryRoutes(router, store);
   usersRoutes(router, store);
   dealsRoutes(router, store);
+  leadsRoutes(router, store);
   testSupportRoutes(router, store);
   return router;
 }

@@ -81,6 +81,15 @@ describe('the user accounts', () => {
       expect.objectContaining({ id: 1, frk_dealer_ship_id: null }),
     ],
     [
+      'a public customer of the dealership, with deals there, read by a dealer',
+      'dealer',
+      'GET',
+      '/api/user/single/201',
+      {},
+      200,
+      expect.objectContaining({ id: 201, username: 'emily.tremblay', frk_dealer_ship_id: null }),
+    ],
+    [
       'a user of no dealership read by a dealer',
       'dealer',
       'GET',
