@@ -32,6 +32,8 @@ export interface Account {
   licenceExpireDate: string | null;
   licencePhoto: string | null;
   signature: string | null;
+  emailVerified: boolean;
+  mobileVerified: boolean;
   /** The roles the user holds, in the order the account record lists them. */
   readonly roles: readonly RoleId[];
   /** The one of them the user acts in now; a role switch changes it. */
@@ -65,13 +67,15 @@ export function accountOf(user: SeedUser): Account {
     birthdate: user.birthdate,
     active,
     isActive: active,
-    avatar: avatarPath(user.id),
+    avatar: user.withoutAvatar === true ? null : avatarPath(user.id),
     faxNo: user.faxNo ?? null,
     licenceNo: user.licence?.number ?? null,
     licenceIssuedDate: user.licence?.issuedDate ?? null,
     licenceExpireDate: user.licence?.expireDate ?? null,
     licencePhoto: user.licence ? licencePhotoPath(user.id) : null,
     signature: user.hasSignature === true ? signaturePath(user.id) : null,
+    emailVerified: !user.unverified?.includes('email'),
+    mobileVerified: !user.unverified?.includes('mobile'),
     roles: user.roles,
     roleInEffect: primaryRole(user),
     dealershipId: user.dealershipId ?? null,
@@ -109,6 +113,9 @@ export function newAccountFields(
     licenceExpireDate: null,
     licencePhoto: null,
     signature: null,
+    // People a dealership adds are taken as confirmed; a test-drive sign-up asks for codes instead.
+    emailVerified: true,
+    mobileVerified: true,
     roles: [role],
     roleInEffect: role,
     dealershipId,

@@ -13,6 +13,7 @@ import {
   uploadedUserImagePath,
   type UploadKind,
 } from './seed/users';
+import { websiteImagePaths, websiteSeed } from './seed/website';
 
 /** A steady colour per path, so each seeded image looks different and the same on every run. */
 function colourOf(path: string, salt: string): Rgb {
@@ -38,7 +39,7 @@ const USER_IMAGE_SIZES: Readonly<Record<UploadKind, readonly [number, number]>> 
 /** The users' avatars, licence photos and signatures, and the pictures their uploads are given. */
 function userImages(seed: Seed) {
   const seeded: Readonly<Record<UploadKind, readonly string[]>> = {
-    avatar: seed.users.map((user) => avatarPath(user.id)),
+    avatar: seed.users.flatMap((user) => (user.withoutAvatar === true ? [] : [avatarPath(user.id)])),
     licence: seed.users.flatMap((user) => (user.licence ? [licencePhotoPath(user.id)] : [])),
     signature: seed.users.flatMap((user) => (user.hasSignature === true ? [signaturePath(user.id)] : [])),
   };
@@ -60,6 +61,8 @@ export function seededImages(seed: Seed): Map<string, Picture> {
     ...sized(seed.carMakes.map(carMakeLogoPath), 64, 64),
     ...inventoryPictures(),
     ...sized(dealImagePaths(dealsSeed), 640, 480),
+    ...sized(websiteImagePaths(websiteSeed).posts, 640, 360),
+    ...sized(websiteImagePaths(websiteSeed).testimonials, 96, 96),
   ]);
 }
 

@@ -1,4 +1,5 @@
 // The local fake server: `npx tsx fake-server/main.ts [--static <dir>]`, on PORT (default 4000).
+import { DEMO_VERIFICATION_CODE } from './leads/verificationCodes';
 import { DsStatus, type Seed } from './seed';
 import { demoUsers, primaryRole, type SeedUser } from './seed/users';
 import { startFakeServer } from './server';
@@ -39,6 +40,7 @@ async function main(): Promise<void> {
   console.log(`Demo users (password "${seed.password}"):`);
   for (const user of demoUsers) console.log(describe(seed, user));
   console.log(`Maple Ridge Motors has ${seed.sellers.length} seller profiles (SEED_SELLERS).`);
+  console.log(`Customers' SMS and e-mail verification code: ${DEMO_VERIFICATION_CODE}`);
   const stop = () => void server.close().then(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

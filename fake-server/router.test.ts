@@ -21,3 +21,40 @@ describe('path parameters', () => {
     expect(router.match(method, path)).toBeUndefined();
   });
 });
+
+describe('served paths', () => {
+  const served = new Router()
+    .on('GET', '/api/vehicle/:id', () => ({ status: 200 }))
+    .on('GET', '/city/get/all/info', () => ({ status: 200 }));
+
+  it.each([
+    ['a route', '/city/get/all/info', true],
+    ['an unknown path under a served prefix', '/api/no/such/thing', true],
+    ['a prefix no route starts with', '/images/car-brands/toyota.png', false],
+    ['a page of the app that shares a word with a route', '/cityscape', false],
+    ['the root', '/', false],
+  ])('are the prefixes the routes start with: %s', (_case, path, expected) => {
+    expect(served.serves(path)).toBe(expected);
+  });
+
+  it('need a fixed first segment', () => {
+    expect(() => new Router().on('GET', '/:area/list', () => ({ status: 200 }))).toThrow('fixed prefix');
+  });
+});
+
+describe('logged paths', () => {
+  const logged = new Router().on('GET', '/api/user/mobile/verification/:id/:code', () => ({ status: 200 }), {
+    secret: ['code'],
+  });
+
+  it.each([
+    [
+      'masks a secret parameter',
+      '/api/user/mobile/verification/14/246810',
+      '/api/user/mobile/verification/14/***',
+    ],
+    ['keeps a path no route matches', '/api/user/mobile/verification/14', '/api/user/mobile/verification/14'],
+  ])('%s', (_case, path, expected) => {
+    expect(logged.loggedPath('GET', path)).toBe(expected);
+  });
+});

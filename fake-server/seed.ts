@@ -1,4 +1,5 @@
 // The dealerships, people and places the fake server starts with (and returns to on reset).
+import { generateCustomers, seedCustomerCount, visitingCustomers, webCustomers } from './seed/customers';
 import {
   generatePeople,
   roles,
@@ -104,7 +105,7 @@ export interface Seed {
   readonly cities: readonly SeedCity[];
   readonly packages: readonly SeedPackage[];
   readonly dealerships: readonly SeedDealership[];
-  /** Everyone with an account: the demo users, the dealerships' people and the generated sellers. */
+  /** Everyone with an account: the demo users, the dealerships' people, their customers and the generated sellers. */
   readonly users: readonly SeedUser[];
   readonly sellers: readonly SeedSeller[];
   /** Makes whose logos are served under /images/car-brands/. */
@@ -319,6 +320,8 @@ const carMakes = [
   'Ram',
 ];
 
+const people = generatePeople(seedSellerCount());
+
 export const seed: Seed = {
   password: demoPassword,
   roles,
@@ -326,6 +329,7 @@ export const seed: Seed = {
   cities,
   packages,
   dealerships,
-  ...generatePeople(seedSellerCount()),
+  users: [...people.users, ...webCustomers, ...visitingCustomers, ...generateCustomers(seedCustomerCount())],
+  sellers: people.sellers,
   carMakes,
 };

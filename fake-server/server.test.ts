@@ -2,6 +2,9 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { asList } from '../src/shared/json';
+import { City } from '../src/shared/location';
+import { seed } from './seed';
 import { type FakeServer, startFakeServer } from './server';
 import { call } from './testClient';
 
@@ -33,6 +36,14 @@ describe('the web build', () => {
   ])('serves %s', async (_case, path, text, contentType) => {
     const answer = await call(server.url, 'GET', path);
     expect([answer.status, answer.text, answer.headers['content-type']]).toEqual([200, text, contentType]);
+  });
+
+  it('serves the city list outside the API prefix, with every seeded city', async () => {
+    const answer = await call(server.url, 'GET', '/city/get/all/info');
+    expect(answer.status).toBe(200);
+    expect(asList(answer.json).map((row) => City.fromJson(row).city)).toEqual(
+      seed.cities.map((city) => city.name),
+    );
   });
 
   it('does not fall back to the app for unknown API paths', async () => {

@@ -3,10 +3,12 @@ import type { AddressInfo } from 'node:net';
 
 import { decodeJson, encodeJson, JsonFormatError, JsonMissingError, JsonTypeError } from '../src/shared/json';
 import { authRoutes } from './auth';
+import { cityRoutes } from './cities';
 import { dealsRoutes } from './deals/routes';
 import { errorRoutes } from './errors';
 import { ImageStore, seededImages } from './images';
 import { inventoryRoutes } from './inventory/routes';
+import { leadsRoutes } from './leads/routes';
 import { type ApiReply, type ApiRequest, message, Router } from './router';
 import { type Seed, seed as defaultSeed } from './seed';
 import { staticFile } from './staticFiles';
@@ -28,14 +30,16 @@ export interface FakeServer {
   close(): Promise<void>;
 }
 
-/** Every API area's routes; a new area adds its line here. */
+/** Every API area's routes; a new area adds its line here, and the paths it serves come with it. */
 export function apiRouter(store: Store): Router {
   const router = new Router();
   authRoutes(router, store);
+  cityRoutes(router, store);
   errorRoutes(router, store);
   inventoryRoutes(router, store);
   usersRoutes(router, store);
   dealsRoutes(router, store);
+  leadsRoutes(router, store);
   testSupportRoutes(router, store);
   return router;
 }
@@ -55,8 +59,6 @@ function readBody(request: IncomingMessage): Promise<Buffer> {
     request.on('error', reject);
   });
 }
-
-const isApiPath = (path: string) => path.startsWith('/api/') || path.startsWith('/__test/');
 
 /** A malformed or ill-typed request body is the client's fault: 400 with the reader's words. */
 const isBadInput = (error: unknown): error is Error =>
@@ -101,7 +103,7 @@ export async function startFakeServer(port: number, options: FakeServerOptions =
       response.writeHead(204, CORS_HEADERS).end();
       return 204;
     }
-    if (isApiPath(url.pathname)) {
+    if (router.serves(url.pathname)) {
       const reply = await answerApi(router, request, url);
       const body = reply.body === undefined ? '' : encodeJson(reply.body);
       send(response, reply.status, 'application/json', body);
@@ -120,12 +122,19 @@ export async function startFakeServer(port: number, options: FakeServerOptions =
     return file ? 200 : 404;
   }
 
+  /** The request as a log line shows it, without the secrets its path may carry. */
+  function requestLine(request: IncomingMessage): string {
+    const method = request.method ?? '';
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    return `${method} ${router.loggedPath(method, url.pathname)}${url.search}`;
+  }
+
   const server = createServer((request, response) => {
     handle(request, response).then(
-      (status) => options.log?.(`${request.method ?? ''} ${request.url ?? ''} ${status}`),
+      (status) => options.log?.(`${requestLine(request)} ${status}`),
       (error: unknown) => {
         const text = error instanceof Error ? error.message : String(error);
-        options.log?.(`${request.method ?? ''} ${request.url ?? ''} 500 ${text}`);
+        options.log?.(`${requestLine(request)} 500 ${text}`);
         if (!response.headersSent) send(response, 500, 'application/json', encodeJson({ message: text }));
         else response.destroy();
       },

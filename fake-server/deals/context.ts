@@ -6,7 +6,7 @@ import { type ApiReply, type ApiRequest, message } from '../router';
 import type { SeedDeal, SeedDealVehicle, SeedFollowUp, SeedTradeIn } from '../seed/deals';
 import { iso } from '../seed/inventory';
 import { RoleId } from '../seed/users';
-import type { DealWorld } from './rows';
+import { type DealWorld, userOf } from './rows';
 
 export interface Context {
   readonly request: ApiRequest;
@@ -76,3 +76,25 @@ export function withFollowUp(handle: (context: Context, followUp: SeedFollowUp) 
 export const touch = (deal: SeedDeal) => {
   deal.updatedAt = iso(Date.now());
 };
+
+/** The accounts of the dealership's seller profiles: who can run its deals. */
+export function sellerAccounts(world: DealWorld, dealershipId: number | null): Account[] {
+  if (dealershipId === null) return [];
+  return world.sellers.sellersOf(dealershipId).flatMap((seller) => {
+    const account = seller.userId === null ? undefined : userOf(world, seller.userId);
+    return account ? [account] : [];
+  });
+}
+
+/** The seller of that user id who may run a deal of the dealership, or why none may. */
+export function dealSeller(
+  world: DealWorld,
+  dealershipId: number,
+  userId: number | null | undefined,
+): Account | string {
+  const seller = sellerAccounts(world, dealershipId).find((account) => account.id === userId);
+  if (!seller) return 'No such seller in this dealership';
+  // A switched-off account cannot sign in to run the deal.
+  if (seller.isActive === 0) return 'This seller is not active';
+  return seller;
+}

@@ -7,6 +7,7 @@ import {
   numericValue,
   toPlain,
 } from '../../src/shared/json';
+import { type Nested, shapeProblems } from '../recordShapes';
 import { seed } from '../seed';
 import { dealsSeed } from '../seed/deals';
 import { inventorySeed, spareVins } from '../seed/inventory';
@@ -22,10 +23,8 @@ import {
   dealVehicleDetail,
   dealVehicleRows,
   negotiableVehicles,
-  type Nested,
   sellerNegotiate,
   sellerNegotiateSummary,
-  shapeProblems,
   tradeInList,
 } from './recordShapes';
 

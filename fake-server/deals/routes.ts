@@ -1,5 +1,4 @@
 import { JsonReader } from '../../src/shared/json';
-import type { Account } from '../accounts';
 import { signedInUser, unauthorized } from '../auth';
 import { vehicleRow } from '../inventory/rows';
 import { inventoryOf } from '../inventory/state';
@@ -17,9 +16,11 @@ import {
   type Context,
   created,
   dealById,
+  dealSeller,
   type DealsHandler,
   notFound,
   ok,
+  sellerAccounts,
   touch,
   visibleDeals,
   withDeal,
@@ -109,15 +110,6 @@ function addVehicleToDeal(context: Context): ApiReply {
   return created('Vehicle added to the deal');
 }
 
-/** The accounts of the dealership's seller profiles: who can run its deals. */
-function sellerAccounts({ world }: Context, dealershipId: number | null): Account[] {
-  if (dealershipId === null) return [];
-  return world.sellers.sellersOf(dealershipId).flatMap((seller) => {
-    const account = seller.userId === null ? undefined : userOf(world, seller.userId);
-    return account ? [account] : [];
-  });
-}
-
 /**
  * Hands the deal to another seller: "nextSeller" is a seller profile's id, as the dealership's
  * profiles list gives it; "currentSeller" the seller's user id, as the deal record carries it.
@@ -130,10 +122,8 @@ function changeSeller(context: Context): ApiReply {
   if (!deal) return notFound('Deal');
   if (deal.sellerId !== currentSeller) return message(400, 'The deal has another seller by now');
   const userId = context.world.sellers.seller(deal.dealershipId, nextSeller)?.userId;
-  const seller = sellerAccounts(context, deal.dealershipId).find((account) => account.id === userId);
-  if (!seller) return message(400, 'No such seller in this dealership');
-  // A switched-off account cannot sign in to run the deal.
-  if (seller.isActive === 0) return message(400, 'This seller is not active');
+  const seller = dealSeller(context.world, deal.dealershipId, userId);
+  if (typeof seller === 'string') return message(400, seller);
   deal.sellerId = seller.id;
   for (const dealVehicle of context.world.deals.vehiclesOf(deal.id)) dealVehicle.sellerId = seller.id;
   touch(deal);
@@ -181,7 +171,7 @@ export function dealsRoutes(router: Router, store: Store): void {
     answer(newestFirst(visibleDeals(context)).map((deal) => dealSummaryRow(context.world, deal, today()))),
   );
   on('GET', '/api/dealership/sellers', (context) =>
-    answer({ sellers: sellerAccounts(context, context.user.dealershipId).map(userRow) }),
+    answer({ sellers: sellerAccounts(context.world, context.user.dealershipId).map(userRow) }),
   );
   on('POST', '/api/negotiate/history/record', changeSeller);
   on('GET', '/api/mid/negotiate/vehicle/get/advance/search', (context) => searchRows(context));

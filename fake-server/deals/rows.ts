@@ -53,7 +53,7 @@ function customerRow(world: DealWorld, id: number): JsonObject | null {
 }
 
 /** The keys every form of the deal starts with. */
-const dealHead = (deal: SeedDeal): JsonObject => ({
+export const dealHead = (deal: SeedDeal): JsonObject => ({
   id: deal.id,
   lead_type: deal.leadType,
   frk_lead_type_id: deal.lead.id,

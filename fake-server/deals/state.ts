@@ -33,6 +33,13 @@ export class DealsState {
     this.ids = firstDealIds(copy);
   }
 
+  /** A new deal, as the assignment of a lead to a seller opens it. */
+  openDeal(fields: Omit<SeedDeal, 'id'>): SeedDeal {
+    const deal = { ...fields, id: this.ids.deal++ };
+    this.deals.push(deal);
+    return deal;
+  }
+
   vehiclesOf(dealId: number): SeedDealVehicle[] {
     return this.vehicles.filter((vehicle) => vehicle.dealId === dealId);
   }

@@ -161,6 +161,14 @@ export const vehicleRow = (vehicle: SeedVehicle): JsonObject => ({
   Vehicle: vehicleSpecRow(vehicle.spec),
 });
 
+/** A vehicle that customers may take for a test drive, as that list sends it: without the site detail. */
+export const testDriveVehicleRow = (vehicle: SeedVehicle): JsonObject => ({
+  ...vehicleHead(vehicle),
+  quick_books_status: vehicle.quickBooksStatus,
+  ...vehicleTail(vehicle),
+  Vehicle: vehicleSpecRow(vehicle.spec),
+});
+
 /** A health score out of 100 and its parts, as the server grades a listing. */
 export function healthOf(vehicle: SeedVehicle, images: number) {
   const parts = {

@@ -15,6 +15,7 @@ import {
   iso,
   type SeedVehicleSpec,
 } from './inventory';
+import { type LeadType, leadWord } from './leadKinds';
 import type { dealCustomers } from './users';
 
 /** The web form or walk-in visit a deal came from. */
@@ -158,6 +159,7 @@ export interface DealsSeed {
 
 /** The next free ids of each kind, shared by the seed and what requests add later. */
 export interface DealIdCounters {
+  deal: number;
   vehicle: number;
   tradeIn: number;
   tradeInRequest: number;
@@ -173,6 +175,10 @@ export interface DealIdCounters {
 const next = (ids: readonly number[], floor: number) => Math.max(floor, ...ids) + 1;
 
 export const firstDealIds = (deals: DealsSeed): DealIdCounters => ({
+  deal: next(
+    deals.deals.map((deal) => deal.id),
+    300,
+  ),
   vehicle: next(
     deals.vehicles.map((vehicle) => vehicle.id),
     800,
@@ -254,7 +260,7 @@ type CustomerName = (typeof dealCustomers)[number]['username'];
 interface DealPlan {
   readonly customer: CustomerName;
   readonly seller: SellerName;
-  readonly leadType: number;
+  readonly leadType: LeadType;
   readonly lead: 'web' | 'walkIn';
   readonly status: number;
   readonly customerType: 1 | 2;
@@ -542,18 +548,6 @@ const PLANS: readonly DealPlan[] = [
   },
 ];
 
-const LEAD_FORMS: Readonly<Record<number, readonly [string, string]>> = {
-  1: ['valueYourTrade', 'Value your trade'],
-  2: ['carFinder', 'Car finder'],
-  3: ['financial', 'Financial'],
-  4: ['bookAppointment', 'Book appointment'],
-  5: ['contactUs', 'Contact us'],
-  8: ['testDrive', 'Test drive'],
-  9: ['physical', 'Walk-in'],
-  10: ['realTestDrive', 'Real test drive'],
-  11: ['cargurus', 'Cargurus'],
-};
-
 function userIdOf(username: SellerName | CustomerName): number {
   const user = seed.users.find((candidate) => candidate.username === username);
   if (!user) throw new Error(`The seed has no user ${username}`);
@@ -623,7 +617,8 @@ export function generateDeals(lot: InventorySeed): DealsSeed {
     const opened = Math.max(planned, ...picked.map(({ vehicle }) => Date.parse(vehicle.createdAt) + DAY));
     const sellerId = userIdOf(plan.seller);
     const customerId = userIdOf(plan.customer);
-    const [apiType, type] = LEAD_FORMS[plan.leadType] ?? ['admin', 'Admin lead'];
+    const apiType = leadWord(plan.leadType);
+    const type = String(plan.leadType);
     const leadId = 51 + planIndex;
     const requestedDate = iso(opened - DAY);
     const lead: SeedDealLead =

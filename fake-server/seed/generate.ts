@@ -52,3 +52,11 @@ export class Picker {
     return this.random() < probability;
   }
 }
+
+/** A seed size set by an environment variable (its text is given), or the fallback when it is unset. */
+export function seedCount(name: string, value: string | undefined, fallback: number): number {
+  const count = Number(value ?? fallback);
+  if (!Number.isInteger(count) || count < 0)
+    throw new Error(`${name} must be a whole number, got ${value ?? ''}`);
+  return count;
+}

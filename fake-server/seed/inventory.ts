@@ -1,7 +1,7 @@
 // The inventory the fake server starts with: a Canadian dealership's used vehicles, generated from a
 // fixed random seed so every run serves the same lot. SEED_VEHICLES sets how many (default 60).
 import { makeVin } from '../inventory/vin';
-import { DAY, Picker, SEEDED_AS_OF } from './generate';
+import { DAY, Picker, seedCount, SEEDED_AS_OF } from './generate';
 
 export interface LookupRow {
   readonly id: number;
@@ -1163,12 +1163,8 @@ export function generateInventory(count: number): InventorySeed {
 }
 
 /** How many vehicles the lot holds: SEED_VEHICLES, 60 unless set (a benchmark seeds thousands). */
-export function seedVehicleCount(value = process.env.SEED_VEHICLES as string | undefined): number {
-  const count = Number(value ?? 60);
-  if (!Number.isInteger(count) || count < 0)
-    throw new Error(`SEED_VEHICLES must be a whole number, got ${value ?? ''}`);
-  return count;
-}
+export const seedVehicleCount = (value = process.env.SEED_VEHICLES as string | undefined): number =>
+  seedCount('SEED_VEHICLES', value, 60);
 
 export const inventorySeed: InventorySeed = generateInventory(seedVehicleCount());
 

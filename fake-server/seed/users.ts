@@ -2,7 +2,7 @@
 // Ridge Motors' staff, customers and sellers, the customers of its deals, and the service's role table. SEED_SELLERS sets how many
 // seller profiles Maple Ridge has (default 6); past the hand-written ones they are generated from a fixed
 // random seed, each with a seller's account.
-import { DAY, Picker, SEEDED_AS_OF } from './generate';
+import { DAY, Picker, seedCount, SEEDED_AS_OF } from './generate';
 
 /** The service's role table; a dealership gives the roles of the kinds "dealership" and "public". */
 export const RoleId = {
@@ -42,6 +42,9 @@ export interface SeedLicence {
   readonly expireDate: string;
 }
 
+/** The ways the service reaches a person, each confirmed with a code it sends. */
+export type ContactChannel = 'email' | 'mobile';
+
 export interface SeedUser {
   readonly id: number;
   readonly username: string;
@@ -64,6 +67,10 @@ export interface SeedUser {
   /** A licence on file comes with its photo. */
   readonly licence?: SeedLicence;
   readonly hasSignature?: boolean;
+  /** A person who never uploaded a picture of themselves. */
+  readonly withoutAvatar?: boolean;
+  /** Contacts not confirmed yet; every other one is. */
+  readonly unverified?: readonly ContactChannel[];
   /** An account the dealership switched off. */
   readonly inactive?: boolean;
   readonly createdAt: string;
@@ -322,6 +329,7 @@ const dealershipPeople: readonly SeedUser[] = [
     dealershipId: MAPLE_RIDGE,
     licence: { number: 'H0215-79109-10302', issuedDate: '2022-03-02', expireDate: '2027-03-02' },
     hasSignature: true,
+    unverified: ['mobile'],
     createdAt: '2025-02-14T16:20:00.000Z',
   },
   {
@@ -660,12 +668,8 @@ function generatedSellers(
 }
 
 /** How many seller profiles Maple Ridge has: SEED_SELLERS, 6 unless set (a benchmark seeds thousands). */
-export function seedSellerCount(value = process.env.SEED_SELLERS as string | undefined): number {
-  const count = Number(value ?? sellerProfiles.length);
-  if (!Number.isInteger(count) || count < 0)
-    throw new Error(`SEED_SELLERS must be a whole number, got ${value ?? ''}`);
-  return count;
-}
+export const seedSellerCount = (value = process.env.SEED_SELLERS as string | undefined): number =>
+  seedCount('SEED_SELLERS', value, sellerProfiles.length);
 
 export interface PeopleSeed {
   readonly users: readonly SeedUser[];

@@ -3,6 +3,7 @@ import { captureDebugLog } from '../../src/shared/log';
 import { roleFromId, User, UserInfo, UserRole } from '../../src/shell/models';
 import { seededImages } from '../images';
 import { seed } from '../seed';
+import { generateCustomers, seedCustomerCount, visitingCustomers } from '../seed/customers';
 import { DECLINED_CARD_NUMBER, generatePeople, RoleId, seedSellerCount } from '../seed/users';
 import { type FakeServer, startFakeServer } from '../server';
 import { call, type CallOptions, type FormPart } from '../testClient';
@@ -78,6 +79,15 @@ describe('the user accounts', () => {
       {},
       200,
       expect.objectContaining({ id: 1, frk_dealer_ship_id: null }),
+    ],
+    [
+      'a public customer of the dealership, with deals there, read by a dealer',
+      'dealer',
+      'GET',
+      '/api/user/single/201',
+      {},
+      200,
+      expect.objectContaining({ id: 201, username: 'emily.tremblay', frk_dealer_ship_id: null }),
     ],
     [
       'a user of no dealership read by a dealer',
@@ -209,7 +219,9 @@ describe('the user accounts', () => {
 
   it("list the dealership's people as the app reads them, and its staff without the customers", async () => {
     const all = rowsOf((await send('seller', 'GET', '/api/all/users/by/dealership')).json);
-    expect(idsOf(all)).toEqual([2, 3, 4, 10, 11, 12, 13, 14, 15]);
+    // The people with a Maple Ridge account: its staff, then the customers it signed up itself.
+    const signedUp = [...visitingCustomers, ...generateCustomers(seedCustomerCount())].map((user) => user.id);
+    expect(idsOf(all)).toEqual([2, 3, 4, 10, 11, 12, 13, 14, 15, ...signedUp]);
     for (const row of all) expect(Object.keys(row ?? {})).toEqual(Object.keys(User.fromJson(row).toJson()));
     const staff = rowsOf((await send('seller', 'GET', '/api/users/by/dealership/notcustomer')).json);
     expect(idsOf(staff)).toEqual([2, 3, 4, 10, 11, 12, 13]);
@@ -515,7 +527,8 @@ describe('the people seed', () => {
     const images = seededImages(seed);
     const paths = rows.flatMap((account) => [account.avatar, account.licencePhoto, account.signature]);
     expect(paths.filter((path) => path !== null && !images.has(path.toLowerCase()))).toEqual([]);
-    expect(rows.every((account) => account.avatar !== null)).toBe(true);
+    const staff = rows.filter((account) => account.roleInEffect !== RoleId.customer);
+    expect(staff.every((account) => account.avatar !== null)).toBe(true);
   });
 
   it('is sized by SEED_SELLERS, 6 unless set, the same sellers for the same size, each with its account', () => {

@@ -1,6 +1,8 @@
 import { JsonReader, JsonTypeError } from '../../src/shared/json';
 import { type Account, hashPassword, newAccountFields, temporaryPassword } from '../accounts';
 import { signedInUser, unauthorized } from '../auth';
+import { worldOf } from '../leads/context';
+import { isCustomerOf } from '../leads/customers';
 import { formOf, formText, type ReceivedForm, UNREADABLE_UPLOAD } from '../multipart';
 import { type ApiReply, type ApiRequest, message, type Router } from '../router';
 import { userRow } from '../rows';
@@ -45,12 +47,16 @@ function peopleOf({ store, user }: Context): Account[] {
     : [...store.accounts].filter((account) => account.dealershipId === user.dealershipId);
 }
 
-/** The user of that id, when the signed-in user may see them: themselves or their dealership's people. */
+/**
+ * The user of that id, when the signed-in user may see them: themselves, their dealership's people, or
+ * its customers (some of whom are public users of no dealership).
+ */
 function personOf({ store, user }: Context, id: number): Account | undefined {
   const account = store.account(id);
   if (account === undefined) return undefined;
   const isColleague = account.dealershipId !== null && account.dealershipId === user.dealershipId;
-  return account.id === user.id || isColleague ? account : undefined;
+  const isCustomer = user.dealershipId !== null && isCustomerOf(worldOf(store), user.dealershipId, account);
+  return account.id === user.id || isColleague || isCustomer ? account : undefined;
 }
 
 function formServices({ store, state }: Context, accountId?: number): FormServices {

@@ -46,7 +46,15 @@ const FIELDS = {
   frk_city: { kind: 'number', field: 'cityId' },
 } as const satisfies Record<string, FormField>;
 
-export type UserFormKey = keyof typeof FIELDS;
+/** The test-drive sign-up's names for two of the row's fields. */
+const SIGN_UP_FIELDS = {
+  driver_license_issue_date: { kind: 'text', field: 'licenceIssuedDate' },
+  driverLicenseImage: { kind: 'image', field: 'licencePhoto', upload: 'licence' },
+} as const satisfies Record<string, FormField>;
+
+const FORM_FIELDS = { ...FIELDS, ...SIGN_UP_FIELDS };
+
+export type UserFormKey = keyof typeof FORM_FIELDS;
 
 const IMAGE_KEYS = ['avatar', 'driver_license_photo', 'signiture_URL'] as const;
 
@@ -88,6 +96,21 @@ export const WALK_IN_KEYS: readonly UserFormKey[] = [
 /** A user the dealership's admin adds is sent with every field of the user row. */
 export const ADD_USER_KEYS = Object.keys(FIELDS) as readonly UserFormKey[];
 
+/** What the sign-up of a customer for a test drive carries: who they are, and their driver's licence. */
+export const TEST_DRIVE_SIGN_UP_KEYS: readonly UserFormKey[] = [
+  'email',
+  'mobile',
+  'address',
+  'gender',
+  'birthdate',
+  'f_name',
+  'l_name',
+  'driver_license_NO',
+  'driver_license_expire_date',
+  'driver_license_issue_date',
+  'driverLicenseImage',
+];
+
 export interface FormServices {
   /** Whether another account than this one already has the user name. */
   readonly usernameTaken: (username: string) => boolean;
@@ -107,7 +130,7 @@ export function readUserForm(
   for (const key of keys) {
     const text = formText(form, key);
     if (text === undefined) continue;
-    const field: FormField = FIELDS[key];
+    const field: FormField = FORM_FIELDS[key];
     switch (field.kind) {
       case 'text':
         changes[field.field] = text === '' ? null : text;
