@@ -791,7 +791,10 @@ function generatedFields(
       const vehicle = anyOf(pick, vehicles);
       return { vehicleId: vehicle?.id ?? null, subject: cargurusSubject(vehicle), message };
     }
-    default:
+    case LeadType.carFinder:
+    case LeadType.contactUs:
+    case LeadType.serviceAppointment:
+    case LeadType.realTestDrive:
       return { message };
   }
 }
