@@ -23,6 +23,8 @@ export interface Reply {
   readonly hang?: boolean;
   /** Drop the connection without an answer. */
   readonly destroy?: boolean;
+  /** Send the body in these pieces, one every `everyMs`: a slow answer that keeps moving. */
+  readonly trickle?: { readonly pieces: readonly string[]; readonly everyMs: number };
 }
 
 export type Responder = (request: RecordedRequest) => Reply;
@@ -81,6 +83,11 @@ export async function startTestServer(): Promise<TestServer> {
         return;
       }
       response.writeHead(reply.status ?? 200, reply.headers);
+      if (reply.trickle) {
+        hanging.add(response);
+        void trickle(response, reply.trickle.pieces, reply.trickle.everyMs);
+        return;
+      }
       response.end(reply.body ?? '');
     });
   });
@@ -105,6 +112,15 @@ export async function startTestServer(): Promise<TestServer> {
       return new Promise((resolve) => server.close(() => resolve()));
     },
   };
+}
+
+async function trickle(response: ServerResponse, pieces: readonly string[], everyMs: number) {
+  for (const piece of pieces) {
+    if (response.destroyed) return;
+    response.write(piece);
+    await new Promise((resolve) => setTimeout(resolve, everyMs));
+  }
+  response.end();
 }
 
 /** An address where nothing listens: requests fail to connect. */

@@ -92,6 +92,23 @@ describe('HttpClient', () => {
     expect(mapErrorToFailure(slow)).toBeInstanceOf(ConnectTimeoutFailure);
   });
 
+  it('times out only on silence: an answer that keeps moving may take longer than the limit', async () => {
+    // Twelve pieces 100 ms apart: twice the limit in all, never the limit without data.
+    const numbers = Array.from({ length: 10 }, (_, index) => index);
+    const pieces = ['{"rows":[', ...numbers.map((n) => `${n},`), '10]}'];
+    server.reply({ headers: { 'content-type': 'application/json' }, trickle: { pieces, everyMs: 100 } });
+    const moving = await server.client({ timeoutMs: 600 }).get('/slow');
+    expect(moving.data).toEqual({ rows: [...numbers, 10] });
+
+    server.reply({
+      headers: { 'content-type': 'application/json' },
+      trickle: { pieces: ['{"rows":[', ']}'], everyMs: 800 },
+    });
+    const stalled = await caught(server.client({ timeoutMs: 300 }).get('/stalled'));
+    expect(stalled).toMatchObject({ kind: 'connectTimeout' });
+    expect(mapErrorToFailure(stalled)).toBeInstanceOf(ConnectTimeoutFailure);
+  });
+
   it('runs interceptors on errors so a 401 can be acted on', async () => {
     const seen: (number | undefined)[] = [];
     const client = server.client();

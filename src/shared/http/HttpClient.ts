@@ -41,9 +41,10 @@ export interface HttpInterceptor {
 export interface HttpClientOptions {
   readonly baseUrl: string;
   /**
-   * How long a request may take, connecting and answering together (0: no
-   * limit). The platform's clients do not tell a slow connection from a slow
-   * answer, so both end as a `connectTimeout`.
+   * How long a request may go without any data moving, either way, before it
+   * fails as a `connectTimeout` (0: no limit). A long upload or answer that
+   * keeps moving never times out; the platform's clients do not tell a slow
+   * connection from a stalled answer, so both end the same way.
    */
   readonly connectTimeoutMs: number;
 }
@@ -122,6 +123,39 @@ function toClientError(error: unknown): HttpClientError {
   }
   if (SOCKET_CODES.has(code)) return new HttpClientError('other', undefined, new SocketError(error.message));
   return new HttpClientError('other', undefined, error.message);
+}
+
+const silenceError = () => new HttpClientError('connectTimeout', undefined, 'No data moved in time');
+
+/**
+ * Aborts a request once nothing has moved for the given time. Axios's own time-out bounds the whole
+ * call on the web and on Android, which cut long uploads off while they were still sending.
+ */
+class SilenceTimer {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  expired = false;
+
+  constructor(private readonly limitMs: number) {
+    this.heard();
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  readonly heard = (): void => {
+    if (this.limitMs <= 0) return;
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.expired = true;
+      this.controller.abort();
+    }, this.limitMs);
+  };
+
+  stop(): void {
+    clearTimeout(this.timer);
+  }
 }
 
 /** The one HTTP client of the app, over axios. JSON keeps its number kinds both ways. */
@@ -204,6 +238,7 @@ export class HttpClient {
     };
     for (const interceptor of this.interceptors) interceptor.onRequest?.(request, this.options.baseUrl);
     let answer: AxiosResponse<string>;
+    const silence = new SilenceTimer(this.options.connectTimeoutMs);
     try {
       const encoded = await encodeBody(body);
       answer = await this.axios.request<string>({
@@ -215,10 +250,14 @@ export class HttpClient {
           ? { 'Content-Type': encoded.contentType, ...request.headers }
           : request.headers,
         data: encoded.data,
-        timeout: this.options.connectTimeoutMs || undefined,
+        signal: silence.signal,
+        onUploadProgress: silence.heard,
+        onDownloadProgress: silence.heard,
       });
     } catch (caught) {
-      throw this.failed(toClientError(caught), request);
+      throw this.failed(silence.expired ? silenceError() : toClientError(caught), request);
+    } finally {
+      silence.stop();
     }
     const headers = headersOf(answer);
     const contentType = headers['content-type'] ?? '';
