@@ -17,6 +17,35 @@ export interface Shape {
   readonly [key: string]: Kind | Nested;
 }
 
+/** The keys of a dealership's inventory vehicle, as the lists of other areas carry it, without its spec. */
+export const inventoryVehicleKeys: Readonly<Record<string, Kind>> = {
+  age: 'int',
+  id: 'int',
+  odometer: 'int',
+  odometer_type: 'int',
+  comment: 'text',
+  dealership_comment: 'text',
+  vehicle_condition: 'int',
+  waranty: 'text',
+  is_active: 'int',
+  is_it_special: 'int',
+  purchase_price: 'int',
+  sell_price: 'int',
+  special_price: 'int',
+  stock_NO: 'text',
+  vehicle_status: 'int',
+  vehicle_check_status: 'int',
+  cover_image: 'text',
+  how_enter_status: 'int',
+  is_deleted: 'int',
+  quick_books_status: 'any',
+  createdAt: 'text',
+  updatedAt: 'text',
+  deletedAt: 'any',
+  frk_dealership_id: 'int',
+  frk_vehicle_id: 'int',
+};
+
 export const record = (shape: Shape | Reader, nullable = false): Nested => ({ shape, list: false, nullable });
 export const listOf = (shape: Shape | Reader): Nested => ({ shape, list: true, nullable: false });
 export const maybe = (shape: Shape | Reader): Nested => record(shape, true);

@@ -4,7 +4,7 @@
 import { InventoryVehicle, VehicleSpecification } from '../../src/inventory';
 import { isJsonObject } from '../../src/shared/json';
 import { User } from '../../src/shell/models/User';
-import { type Kind, listOf, maybe, type Reader, record, type Shape } from '../recordShapes';
+import { inventoryVehicleKeys, type Kind, listOf, maybe, type Reader, record, type Shape } from '../recordShapes';
 
 const fullSpec: Reader = (value) => VehicleSpecification.fromJson(value);
 const fullInventoryVehicle: Reader = (value) => InventoryVehicle.fromJson(value);
@@ -427,31 +427,7 @@ export const dealPayments = listOf({
 });
 
 export const negotiableVehicles = listOf({
-  age: 'int',
-  id: 'int',
-  odometer: 'int',
-  odometer_type: 'int',
-  comment: 'text',
-  dealership_comment: 'text',
-  vehicle_condition: 'int',
-  waranty: 'text',
-  is_active: 'int',
-  is_it_special: 'int',
-  purchase_price: 'int',
-  sell_price: 'int',
-  special_price: 'int',
-  stock_NO: 'text',
-  vehicle_status: 'int',
-  vehicle_check_status: 'int',
-  cover_image: 'text',
-  how_enter_status: 'int',
-  is_deleted: 'int',
-  quick_books_status: 'any',
-  createdAt: 'text',
-  updatedAt: 'text',
-  deletedAt: 'any',
-  frk_dealership_id: 'int',
-  frk_vehicle_id: 'int',
+  ...inventoryVehicleKeys,
   Vehicle: record(fullSpec),
 });
 

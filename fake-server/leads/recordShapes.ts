@@ -1,7 +1,7 @@
 // What the app's readers of leads, test drives, customers and the website's content expect of each answer.
 // Users, cities and lot vehicles go through the app's own readers.
 import { User } from '../../src/shell/models/User';
-import { type Kind, listOf, maybe, record, type Shape } from '../recordShapes';
+import { inventoryVehicleKeys, type Kind, listOf, maybe, record, type Shape } from '../recordShapes';
 
 const user = (value: Parameters<typeof User.fromJson>[0]) => User.fromJson(value);
 
@@ -160,31 +160,7 @@ const spec: Shape = {
 };
 
 export const testDriveVehicles = listOf({
-  age: 'int',
-  id: 'int',
-  odometer: 'int',
-  odometer_type: 'int',
-  comment: 'text',
-  dealership_comment: 'text',
-  vehicle_condition: 'int',
-  waranty: 'text',
-  is_active: 'int',
-  is_it_special: 'int',
-  purchase_price: 'int',
-  sell_price: 'int',
-  special_price: 'int',
-  stock_NO: 'text',
-  vehicle_status: 'int',
-  vehicle_check_status: 'int',
-  cover_image: 'text',
-  how_enter_status: 'int',
-  is_deleted: 'int',
-  quick_books_status: 'any',
-  createdAt: 'text',
-  updatedAt: 'text',
-  deletedAt: 'any',
-  frk_dealership_id: 'int',
-  frk_vehicle_id: 'int',
+  ...inventoryVehicleKeys,
   Vehicle: maybe(spec),
 });
 
