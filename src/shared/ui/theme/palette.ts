@@ -1,0 +1,32 @@
+/** Material indigo: shade 500 is the primary colour, shade 700 the dark primary. */
+export const indigo = {
+  50: '#E8EAF6',
+  100: '#C5CAE9',
+  500: '#3F51B5',
+  700: '#303F9F',
+  900: '#1A237E',
+} as const;
+
+export const grey = {
+  350: '#D6D6D6',
+  500: '#9E9E9E',
+  600: '#757575',
+  700: '#616161',
+} as const;
+
+/** Plain colours the views name; the theme's roles live in `appTheme.colors`. */
+export const plain = {
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Black at Material's high-emphasis opacity, on light surfaces. */
+  highEmphasis: 'rgba(0, 0, 0, 0.87)',
+  pink: '#E91E63',
+  orange: '#FF9800',
+  red: '#F44336',
+  deepOrange: '#FF5722',
+  blueAccent100: '#82B1FF',
+  /** Snackbar tones. */
+  success: '#2E7D32',
+  failure: '#C62828',
+  hint: '#F9A825',
+} as const;
