@@ -20,6 +20,10 @@ export const plain = {
   black: '#000000',
   /** Black at Material's high-emphasis opacity, on light surfaces. */
   highEmphasis: 'rgba(0, 0, 0, 0.87)',
+  /** What dims the page behind a drawer or a busy veil. */
+  scrim: 'rgba(0, 0, 0, 0.5)',
+  /** Blue accent 100, faint: the veil over a busy form. */
+  accentVeil: 'rgba(130, 177, 255, 0.2)',
   pink: '#E91E63',
   orange: '#FF9800',
   red: '#F44336',

@@ -31,6 +31,11 @@ export const appTypescale = {
   paperLabel: { ...paperFont, fontSize: 14, fontWeight: '500' },
   paperOption: { ...paperFont, fontSize: 17, fontWeight: '500' },
   paperTitle: { ...paperFont, fontSize: 16 },
+  paperAlert: { ...paperFont, fontSize: 25 },
+  // Sizes alone, for labels Paper draws in its own font (buttons, app bars).
+  buttonLabel: { fontSize: 15 },
+  buttonLabelLarge: { fontSize: 20 },
+  appbarTitle: { fontSize: 22 },
 } as const satisfies Record<string, TextStyle>;
 
 export type AppVariant = keyof typeof appTypescale;
