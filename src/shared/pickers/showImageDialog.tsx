@@ -34,7 +34,9 @@ function ImageDialogContent({
   const pictures = [file?.uri, url ?? undefined].filter((uri) => uri !== undefined);
   return (
     <View style={[styles.content, { height: height / 2 }]}>
-      <Text variant="paperTitle" style={styles.title}>Image</Text>
+      <Text variant="paperTitle" style={styles.title}>
+        Image
+      </Text>
       <View style={styles.actions}>
         {onDelete ? (
           <IconButton

@@ -52,7 +52,9 @@ export function DeviceVerificationScreen({ username, resultKey }: DeviceVerifica
               resizeMode="contain"
               accessibilityLabel="Verified device"
             />
-            <Text variant="paperBold" style={styles.heading}>Verification</Text>
+            <Text variant="paperBold" style={styles.heading}>
+              Verification
+            </Text>
             <BoxedTextField
               field={
                 <AppTextField

@@ -33,7 +33,11 @@ function SnackbarView({ request }: { readonly request: SnackbarRequest }) {
         accessibilityRole="alert"
         accessibilityLabel={[request.title, request.message].filter(Boolean).join(': ')}
       >
-        {request.title ? <Text variant="paperBold" style={[styles.title, { color: textColour }]}>{request.title}</Text> : null}
+        {request.title ? (
+          <Text variant="paperBold" style={[styles.title, { color: textColour }]}>
+            {request.title}
+          </Text>
+        ) : null}
         <Text style={{ color: textColour }}>{request.message}</Text>
       </View>
     </Snackbar>

@@ -51,7 +51,9 @@ export function AutocompleteField({
   return (
     <View>
       <View style={[styles.frame, { borderColor: color }]}>
-        <Text variant="nativeLabel" style={{ color }}>{label}</Text>
+        <Text variant="nativeLabel" style={{ color }}>
+          {label}
+        </Text>
         <TextInput
           ref={input}
           value={text}

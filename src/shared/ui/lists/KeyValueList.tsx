@@ -15,7 +15,8 @@ function Value({ value }: { readonly value: string | null | undefined }) {
       </Text>
     );
   }
-  if (value === '') return (
+  if (value === '')
+    return (
       <Text variant="paperNote" style={styles.empty}>
         Empty
       </Text>

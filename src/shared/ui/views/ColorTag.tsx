@@ -8,7 +8,12 @@ export function ColorTag({ text, swatchIndex }: { readonly text: string; readonl
   const swatch = primarySwatch(swatchIndex);
   return (
     <View style={[styles.pill, { backgroundColor: swatch.shade50 }]}>
-      <Text variant="nativeTag" numberOfLines={1} adjustsFontSizeToFit style={[styles.text, { color: swatch.shade900 }]}>
+      <Text
+        variant="nativeTag"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[styles.text, { color: swatch.shade900 }]}
+      >
         {text}
       </Text>
     </View>

@@ -17,10 +17,14 @@ export function DialogCard({ actions, message, title, width }: DialogCardProps) 
     <View style={styles.veil}>
       <View style={[styles.box, { width }]} accessibilityRole="alert">
         <View style={styles.titleRow}>
-          <Text variant="nativeHeading" style={styles.title}>{title}</Text>
+          <Text variant="nativeHeading" style={styles.title}>
+            {title}
+          </Text>
         </View>
         <View style={styles.messageRow}>
-          <Text variant="native" style={styles.message}>{message}</Text>
+          <Text variant="native" style={styles.message}>
+            {message}
+          </Text>
         </View>
         <View style={styles.actions}>
           {actions.map((action, index) => (

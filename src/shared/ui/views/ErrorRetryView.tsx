@@ -53,15 +53,21 @@ export function ErrorRetryView({ onRetry, title, message, failure }: ErrorRetryV
         <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
           <View style={styles.tab}>
             <View style={styles.tabRow}>
-              <Text variant="nativeBadgeBold" style={styles.retry}>Retry</Text>
+              <Text variant="nativeBadgeBold" style={styles.retry}>
+                Retry
+              </Text>
               <MaterialIcons name="refresh" size={15} color={styles.retry.color} />
             </View>
           </View>
           <View style={styles.panel} />
         </Animated.View>
         <View style={styles.texts}>
-          <Text variant="nativeNoticeTitle" style={styles.title}>{texts.title}</Text>
-          <Text variant="nativeNotice" style={styles.message}>{texts.message}</Text>
+          <Text variant="nativeNoticeTitle" style={styles.title}>
+            {texts.title}
+          </Text>
+          <Text variant="nativeNotice" style={styles.message}>
+            {texts.message}
+          </Text>
         </View>
         <Animated.View
           style={[styles.badge, { width: badgeSize, height: badgeSize, borderRadius: badgeRadius }]}

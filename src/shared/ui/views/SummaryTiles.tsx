@@ -46,7 +46,11 @@ function SummaryTile({ title, subtitle, onTap, look }: SummaryTileProps & { read
             >
               {title}
             </Text>
-            {subtitle !== undefined ? <Text variant="nativeTile" style={textColour}>{subtitle}</Text> : null}
+            {subtitle !== undefined ? (
+              <Text variant="nativeTile" style={textColour}>
+                {subtitle}
+              </Text>
+            ) : null}
           </View>
         </View>
       </TouchableRipple>

@@ -41,7 +41,9 @@ function DrawerRow(props: {
     >
       <View style={styles.rowContent}>
         <Picture picture={props.picture} />
-        <Text variant="paperBold" style={styles.label}>{props.label}</Text>
+        <Text variant="paperBold" style={styles.label}>
+          {props.label}
+        </Text>
       </View>
     </TouchableRipple>
   );
