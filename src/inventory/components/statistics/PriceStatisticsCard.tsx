@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { JsonReal } from '@/shared/json';
+import { Text } from '@/shared/ui/views';
 
 import type { PriceStatistics } from '../../models/InventoryVehicleStatistics';
 import { figureText, StatisticsCard } from './StatisticsCard';
@@ -16,13 +17,15 @@ function SpreadRow({ caption, spread }: { readonly caption: string; readonly spr
   const [min, avg, max] = spread.map(figureText);
   return (
     <View style={styles.section} accessibilityLabel={`${caption}: $${min}, = $${avg}, $${max}`}>
-      <Text style={styles.caption}>{caption}</Text>
+      <Text variant="nativeMedium" style={styles.caption}>
+        {caption}
+      </Text>
       <View style={styles.row}>
-        <Text>{`$${min}`}</Text>
+        <Text variant="native">{`$${min}`}</Text>
         <MaterialIcons name="location-on" size={32} color={LOW_MARKER} />
-        <Text style={styles.average}>{`= $${avg}`}</Text>
+        <Text variant="native" style={styles.average}>{`= $${avg}`}</Text>
         <MaterialIcons name="location-on" size={32} color={HIGH_MARKER} />
-        <Text>{`$${max}`}</Text>
+        <Text variant="native">{`$${max}`}</Text>
       </View>
     </View>
   );
@@ -49,7 +52,7 @@ export function PriceStatisticsCard({ prices }: { readonly prices: PriceStatisti
 
 const styles = StyleSheet.create({
   section: { marginTop: 8 },
-  caption: { fontWeight: '500', marginBottom: 2 },
+  caption: { marginBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
   average: { flex: 1, textAlign: 'center' },
 });

@@ -20,6 +20,10 @@ export const appTypescale = {
   nativeLabel: { ...nativeFont, fontSize: 15, fontWeight: '500' },
   nativeTile: { ...nativeFont, fontSize: 16, fontWeight: '500' },
   nativeHeading: { ...nativeFont, fontSize: 18, fontWeight: 'bold' },
+  nativeMedium: { ...nativeFont, fontWeight: '500' },
+  nativeTitle: { ...nativeFont, fontSize: 18 },
+  nativeHeadline: { ...nativeFont, fontSize: 19, fontWeight: 'bold' },
+  nativeNumber: { ...nativeFont, fontSize: 22, fontWeight: 'bold' },
   nativeBadge: { ...nativeFont, fontSize: 11 },
   nativeBadgeBold: { ...nativeFont, fontSize: 11, fontWeight: 'bold' },
   nativeValue: { ...nativeFont, fontSize: 12, fontWeight: '700' },
@@ -32,10 +36,23 @@ export const appTypescale = {
   paperOption: { ...paperFont, fontSize: 17, fontWeight: '500' },
   paperTitle: { ...paperFont, fontSize: 16 },
   paperAlert: { ...paperFont, fontSize: 25 },
+  paperBullet: { ...paperFont, fontSize: 12 },
+  paperComment: { ...paperFont, fontSize: 15 },
+  paperCount: { ...paperFont, fontSize: 15, fontWeight: '500' },
+  paperCardTitle: { ...paperFont, fontSize: 16, fontWeight: 'bold' },
+  paperFigure: { ...paperFont, fontSize: 17, fontWeight: 'bold' },
+  paperCardHeadline: { ...paperFont, fontSize: 19, fontWeight: 'bold' },
+  paperEmpty: { ...paperFont, fontSize: 20 },
+  paperHeadline: { ...paperFont, fontSize: 20, fontWeight: 'bold' },
+  // A scanned VIN: the characters the readings agree on, and the ones they do not.
+  vinMatch: { ...nativeFont, fontSize: 15.5 },
+  vinMismatch: { color: plain.red, fontSize: 22 },
   // Sizes alone, for labels Paper draws in its own font (buttons, app bars).
   buttonLabel: { fontSize: 15 },
   buttonLabelLarge: { fontSize: 20 },
   appbarTitle: { fontSize: 22 },
+  panelTitle: { fontSize: 17 },
+  dialogTitle: { fontSize: 18, fontWeight: 'bold' },
 } as const satisfies Record<string, TextStyle>;
 
 export type AppVariant = keyof typeof appTypescale;
