@@ -41,6 +41,7 @@ export function primarySwatch(index: number): Swatch {
 export const colors = {
   primary: appTheme.colors.primary,
   darkPrimary: indigo[700],
+  lightPrimary: indigo[50],
   error: appTheme.colors.error,
   inputFill: appTheme.colors.surfaceVariant,
   ...plain,

@@ -8,7 +8,11 @@ export const indigo = {
 } as const;
 
 export const grey = {
+  100: '#F5F5F5',
+  200: '#EEEEEE',
+  300: '#E0E0E0',
   350: '#D6D6D6',
+  400: '#BDBDBD',
   500: '#9E9E9E',
   600: '#757575',
   700: '#616161',
@@ -27,6 +31,13 @@ export const plain = {
   pink: '#E91E63',
   orange: '#FF9800',
   red: '#F44336',
+  green: '#4CAF50',
+  blue: '#2196F3',
+  teal: '#009688',
+  yellow: '#FFEB3B',
+  greenAccent200: '#69F0AE',
+  orange100: '#FFE0B2',
+  green100: '#C8E6C9',
   deepOrange: '#FF5722',
   blueAccent100: '#82B1FF',
   /** Snackbar tones. */
