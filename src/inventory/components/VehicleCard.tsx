@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     overflow: 'hidden',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: grey[100],
   },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logoBox: {
@@ -167,6 +167,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   chip: { borderRadius: 10, overflow: 'hidden', paddingHorizontal: 10, paddingVertical: 4 },
-  mileage: { backgroundColor: '#FFE0B2' },
-  price: { backgroundColor: '#C8E6C9' },
+  mileage: { backgroundColor: colors.orange100 },
+  price: { backgroundColor: colors.green100 },
 });

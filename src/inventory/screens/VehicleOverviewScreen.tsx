@@ -279,7 +279,7 @@ const styles = StyleSheet.create({
   figure: { alignItems: 'center' },
   split: { width: 1, backgroundColor: grey[500] },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
-  comment: { backgroundColor: '#E8EAF6' },
+  comment: { backgroundColor: colors.lightPrimary },
   commentBody: { padding: 16 },
   panelTitle: { ...appTheme.fonts.panelTitle },
   itemsBox: { margin: 8, padding: 8, borderRadius: 12, backgroundColor: 'rgba(63, 81, 181, 0.5)' },

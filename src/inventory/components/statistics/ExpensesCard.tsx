@@ -4,15 +4,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { realText } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { ColumnChart } from '@/shared/ui/charts/ColumnChart';
+import { colors } from '@/shared/ui/colors';
 import { Text } from '@/shared/ui/views';
 
 import type { ExpensePoint } from './ExpensePoint';
 import type { ScreenSize } from './HealthStatusCard';
 import { StatisticsCard } from './StatisticsCard';
 
-const COST_RED = '#F44336';
-const INCOME_GREEN = '#4CAF50';
-const TOTAL_BLUE = '#2196F3';
+const COST_RED = colors.red;
+const INCOME_GREEN = colors.green;
+const TOTAL_BLUE = colors.blue;
 const CHART_HEIGHT = 330;
 const TAP_AREA_HEIGHT = 200;
 

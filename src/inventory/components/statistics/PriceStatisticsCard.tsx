@@ -2,13 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonReal } from '@/shared/json';
+import { colors } from '@/shared/ui/colors';
 import { Text } from '@/shared/ui/views';
 
 import type { PriceStatistics } from '../../models/InventoryVehicleStatistics';
 import { figureText, StatisticsCard } from './StatisticsCard';
 
-const LOW_MARKER = '#F44336';
-const HIGH_MARKER = '#4CAF50';
+const LOW_MARKER = colors.red;
+const HIGH_MARKER = colors.green;
 
 type Figure = number | JsonReal | undefined;
 type Spread = readonly [min: Figure, avg: Figure, max: Figure];

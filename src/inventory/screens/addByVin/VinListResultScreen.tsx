@@ -12,7 +12,7 @@ import type { InventoryListEntry } from '../../models/InventoryListEntry';
 import { InventoryVehicleEnvelope } from '../../models/InventoryVehicleEnvelope';
 import { finishVinListRoad } from './addByVinRoad';
 
-const SUCCESS_GREEN = '#4CAF50';
+const SUCCESS_GREEN = colors.green;
 
 export interface VinListResultScreenProps {
   readonly addedVins: readonly string[];

@@ -21,7 +21,7 @@ import { showEditVinDialog } from './editVinDialog';
 import { hasVinForm, markSimilarVinCandidates, VinCandidate, wrapVinCandidates } from './vinCandidates';
 import { VinHighlightText } from './VinHighlightText';
 
-const ACCEPT_GREEN = '#4CAF50';
+const ACCEPT_GREEN = colors.green;
 
 export interface VinValidationScreenProps {
   /** Scanned or failed VINs; each must be accepted or edited before it is sent. */

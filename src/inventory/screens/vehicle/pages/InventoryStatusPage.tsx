@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { vehicleStatusLabel } from '@/shared/codes';
 import { useControllerState, useScreenController } from '@/shared/controller';
 import { settings } from '@/shared/settings';
-import { colors } from '@/shared/ui/colors';
+import { colors, grey } from '@/shared/ui/colors';
 import { dialogs } from '@/shared/ui/feedback';
 import { BusyOverlay, ErrorRetryView, Text } from '@/shared/ui/views';
 
@@ -31,7 +31,7 @@ export interface InventoryStatusPageProps {
   readonly envelope: InventoryVehicleEnvelope;
 }
 
-const NO_PICTURE_GREY = '#E0E0E0';
+const NO_PICTURE_GREY = grey[300];
 
 /** The cover picture; a grey box with a car icon when there is none or it cannot be loaded. */
 function VehiclePicture({ path }: { readonly path: string | undefined }) {

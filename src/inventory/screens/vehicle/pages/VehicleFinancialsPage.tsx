@@ -21,7 +21,7 @@ export interface VehicleFinancialsPageProps {
   readonly vehicleId: number;
 }
 
-const INCOME_GREEN = '#4CAF50';
+const INCOME_GREEN = colors.green;
 // The theme's colour, faintly.
 const TINT = `${colors.primary}14`;
 
