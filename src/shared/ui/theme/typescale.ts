@@ -51,6 +51,7 @@ export const appTypescale = {
   buttonLabel: { fontSize: 15 },
   buttonLabelLarge: { fontSize: 20 },
   appbarTitle: { fontSize: 22 },
+  fieldText: { fontSize: 15 },
   panelTitle: { fontSize: 17 },
   dialogTitle: { fontSize: 18, fontWeight: 'bold' },
 } as const satisfies Record<string, TextStyle>;
