@@ -41,6 +41,20 @@ export default tseslint.config(
       'simple-import-sort/exports': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // One text for the whole app, whose sizes and colours are the theme's variants.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Text'], message: 'Use Text of @/shared/ui/views.' },
+            {
+              name: 'react-native-paper',
+              importNames: ['Text', 'customText'],
+              message: 'Use Text of @/shared/ui/views.',
+            },
+          ],
+        },
+      ],
       // Secrets and request bodies ride on raw errors and configs: log texts only.
       'no-restricted-syntax': [
         'error',
@@ -51,6 +65,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The one text itself.
+    files: ['src/shared/ui/views/Text.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**', 'fake-server/**', 'scripts/**'],

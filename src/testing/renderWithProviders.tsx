@@ -4,7 +4,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +11,7 @@ import { navigationRef, type RootStackParamList, type RouteName } from '@/shared
 import { dialogs, FeedbackHost, feedbackStore } from '@/shared/ui/feedback';
 import { SheetHost, sheetStore } from '@/shared/ui/sheets';
 import { appTheme } from '@/shared/ui/theme/theme';
+import { Text } from '@/shared/ui/views';
 
 // Icons redraw once their font has loaded; loading it up front keeps that out of every test.
 void MaterialIcons.loadFont();

@@ -1,5 +1,6 @@
-import { StyleSheet, type TextStyle } from 'react-native';
-import { Text } from 'react-native-paper';
+import type { TextStyle } from 'react-native';
+
+import { Text } from '@/shared/ui/views';
 
 import { htmlRuns, type TextRun } from './htmlRuns';
 
@@ -16,7 +17,7 @@ function runStyle(run: TextRun): TextStyle {
 /** A comment written as HTML, shown as formatted text; its markup is never run. */
 export function CommentText({ html }: { readonly html: string }) {
   return (
-    <Text style={styles.text}>
+    <Text variant="paperComment">
       {htmlRuns(html).map((run, index) => (
         <Text key={index} style={runStyle(run)}>
           {run.text}
@@ -25,7 +26,3 @@ export function CommentText({ html }: { readonly html: string }) {
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  text: { fontSize: 15 },
-});

@@ -1,11 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { useControllerState, useOutcome } from '@/shared/controller';
 import { snackbar } from '@/shared/ui/feedback';
-import { ErrorRetryView } from '@/shared/ui/views';
+import { ErrorRetryView, Text } from '@/shared/ui/views';
 
 import type { InventoryListController, InventoryListState } from '../controllers/InventoryListController';
 import type { InventoryListEntry } from '../models/InventoryListEntry';
@@ -62,7 +62,7 @@ export function InventoryListView({ controller }: { readonly controller: Invento
       case 'loaded':
         return (
           <View style={styles.centre}>
-            <Text style={styles.empty}>No Inventory yet</Text>
+            <Text variant="paperEmpty">No Inventory yet</Text>
           </View>
         );
     }
@@ -90,5 +90,4 @@ export function InventoryListView({ controller }: { readonly controller: Invento
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontSize: 20 },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
 import { colors } from '@/shared/ui/colors';
+import { Text } from '@/shared/ui/views';
 
 /** A label and, beside it, its value in bold in the theme's colour. */
 export function LabelValueCard({ label, value }: { readonly label: string; readonly value: string }) {
@@ -9,7 +10,9 @@ export function LabelValueCard({ label, value }: { readonly label: string; reado
     <Card mode="contained" style={styles.card}>
       <View style={styles.row}>
         <Text>{label}</Text>
-        <Text style={styles.value}>{value}</Text>
+        <Text variant="paperBold" style={styles.value}>
+          {value}
+        </Text>
       </View>
     </Card>
   );
@@ -18,5 +21,5 @@ export function LabelValueCard({ label, value }: { readonly label: string; reado
 const styles = StyleSheet.create({
   card: { margin: 4, backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 4 },
-  value: { fontWeight: 'bold', color: colors.primary },
+  value: { color: colors.primary },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { AppText } from '@/shared/ui/views';
+import { Text } from '@/shared/ui/views';
 
 import type { NumberRange } from '../controllers/advancedSearchFilter';
 
@@ -55,7 +55,9 @@ export function RangeFields({ label, bounds, value, decimals, onChange }: RangeF
 
   return (
     <View style={styles.block}>
-      <AppText text={label} size={17} weight="500" />
+      <Text variant="paperOption" style={styles.label}>
+        {label}
+      </Text>
       <View style={styles.row}>
         {(['start', 'end'] as const).map((side) => (
           <TextInput
@@ -81,4 +83,5 @@ const styles = StyleSheet.create({
   block: { marginHorizontal: 16, marginTop: 12, gap: 4 },
   row: { flexDirection: 'row', gap: 12 },
   field: { flex: 1 },
+  label: { textAlign: 'center' },
 });

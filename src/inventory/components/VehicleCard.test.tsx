@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Image, Text } from 'react-native';
+import { Image } from 'react-native';
 
+import { Text } from '@/shared/ui/views';
 import { makeRow } from '@/testing/inventory/controllers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

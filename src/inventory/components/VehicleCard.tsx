@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
 import { colors, grey } from '@/shared/ui/colors';
+import { Text } from '@/shared/ui/views';
 
 export interface VehicleCardProps {
   /** The line under the image: year, make and model, as each list puts them. */
@@ -87,21 +88,23 @@ export const VehicleCard = memo(function VehicleCard(props: VehicleCardProps) {
               onPress={onDetail}
               style={styles.detail}
             >
-              <Text style={styles.detailText}>Detail</Text>
+              <Text variant="paperBold" style={styles.detailText}>
+                Detail
+              </Text>
             </Pressable>
           ) : null}
         </View>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text variant="paperCardHeadline" style={styles.title} numberOfLines={1}>
           {title}
         </Text>
         <View style={styles.chips}>
           {mileage !== undefined ? (
-            <Text style={[styles.chip, styles.mileage]}>{`Mileage : ${mileage}`}</Text>
+            <Text variant="paperTitle" style={[styles.chip, styles.mileage]}>{`Mileage : ${mileage}`}</Text>
           ) : (
             <View />
           )}
           {price !== undefined ? (
-            <Text style={[styles.chip, styles.price]}>{`Price : $${price}`}</Text>
+            <Text variant="paperTitle" style={[styles.chip, styles.price]}>{`Price : $${price}`}</Text>
           ) : null}
         </View>
       </Pressable>
@@ -127,7 +130,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     overflow: 'hidden',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: grey[100],
   },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logoBox: {
@@ -154,8 +157,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  detailText: { fontWeight: 'bold', color: colors.black },
-  title: { marginTop: 8, fontSize: 19, fontWeight: 'bold', textAlign: 'center', color: colors.black },
+  detailText: { color: colors.black },
+  title: { marginTop: 8, textAlign: 'center', color: colors.black },
   chips: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -163,7 +166,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 10,
   },
-  chip: { fontSize: 16, borderRadius: 10, overflow: 'hidden', paddingHorizontal: 10, paddingVertical: 4 },
-  mileage: { backgroundColor: '#FFE0B2' },
-  price: { backgroundColor: '#C8E6C9' },
+  chip: { borderRadius: 10, overflow: 'hidden', paddingHorizontal: 10, paddingVertical: 4 },
+  mileage: { backgroundColor: colors.orange100 },
+  price: { backgroundColor: colors.green100 },
 });

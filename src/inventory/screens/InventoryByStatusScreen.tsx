@@ -1,13 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { vehicleStatusLabel } from '@/shared/codes/vehicleCodes';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import type { RouteProps } from '@/shared/navigation';
 import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
-import { BackButton, ErrorRetryView, TransparentAppBar } from '@/shared/ui/views';
+import { BackButton, ErrorRetryView, Text, TransparentAppBar } from '@/shared/ui/views';
 
 import { rowKey, SearchRow } from '../components/VehicleRows';
 import {
@@ -66,7 +66,9 @@ export function InventoryByStatusScreen({ status }: { readonly status: number })
         leading={<BackButton />}
         actions={[
           <View key="count" style={styles.count}>
-            <Text style={styles.countText}>{count}</Text>
+            <Text variant="paperCount" style={styles.countText}>
+              {count}
+            </Text>
           </View>,
         ]}
       />
@@ -95,5 +97,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginEnd: 8,
   },
-  countText: { fontSize: 15, fontWeight: '500', color: colors.white },
+  countText: { color: colors.white },
 });

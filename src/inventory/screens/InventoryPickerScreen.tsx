@@ -1,12 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { navigation, type ResultKey, type RouteProps, sendResult, useResultKey } from '@/shared/navigation';
 import { dialogs } from '@/shared/ui/feedback';
 import { SearchBox } from '@/shared/ui/fields';
-import { AppText, BackButton, TransparentAppBar } from '@/shared/ui/views';
+import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
 
 import { openVehicleOverview } from '../components/openVehicleOverview';
 import { VehicleCard } from '../components/VehicleCard';
@@ -90,7 +90,9 @@ export function InventoryPickerScreen({ vehicles, resultKey }: InventoryPickerSc
       </View>
       {shown.length === 0 ? (
         <View style={styles.centre}>
-          <AppText text="No inventory  !!!" size={17} weight="500" />
+          <Text variant="paperOption" style={styles.centredText}>
+            {'No inventory  !!!'}
+          </Text>
         </View>
       ) : (
         <FlashList
@@ -111,4 +113,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   search: { height: 50, justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centredText: { textAlign: 'center' },
 });

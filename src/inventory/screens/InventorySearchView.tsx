@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { useControllerState, useScreenController } from '@/shared/controller';
 import { grey } from '@/shared/ui/colors';
 import { SearchBox } from '@/shared/ui/fields';
-import { ErrorRetryView } from '@/shared/ui/views';
+import { ErrorRetryView, Text } from '@/shared/ui/views';
 
 import { rowKey, SearchRow } from '../components/VehicleRows';
 import {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Divider, IconButton, List, Text } from 'react-native-paper';
+import { ActivityIndicator, Divider, IconButton, List } from 'react-native-paper';
 
 import { conditionLabel, odometerUnitLabel } from '@/shared/codes/vehicleCodes';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
@@ -9,7 +9,8 @@ import { encodeJson, type JsonValue } from '@/shared/json';
 import { navigation, type RouteProps } from '@/shared/navigation';
 import { colors, grey } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
-import { ErrorRetryView } from '@/shared/ui/views';
+import { appTheme } from '@/shared/ui/theme/theme';
+import { ErrorRetryView, Text } from '@/shared/ui/views';
 
 import { CommentText } from '../components/CommentText';
 import { storedImageUrl } from '../components/vehicleCards';
@@ -72,7 +73,7 @@ function Row({ label, value }: { readonly label: string; readonly value: string 
   return (
     <>
       <View style={styles.row}>
-        <Text style={styles.label}>{label}</Text>
+        <Text variant="paperBold">{label}</Text>
         <Text>{value}</Text>
       </View>
       <Divider />
@@ -110,7 +111,9 @@ function EquipmentPanel(props: {
             renderItem={({ item }) => (
               <View style={styles.item}>
                 <View style={styles.bullet}>
-                  <Text style={styles.bulletText}>#</Text>
+                  <Text variant="paperBullet" style={styles.bulletText}>
+                    #
+                  </Text>
                 </View>
                 <Text style={styles.itemText} numberOfLines={4}>
                   {item}
@@ -168,19 +171,21 @@ function VehiclePage({
           }
         />
       </View>
-      <Text style={styles.title}>{spec?.model ?? 'model not defined'}</Text>
+      <Text variant="paperHeadline" style={styles.title}>
+        {spec?.model ?? 'model not defined'}
+      </Text>
       <Divider style={[styles.line, { width: width * 0.95 }]} />
       <View style={styles.figures}>
         <View style={styles.figure}>
           <Text>year</Text>
-          <Text style={styles.figureValue}>{shown(spec?.modelYear)}</Text>
+          <Text variant="paperFigure">{shown(spec?.modelYear)}</Text>
         </View>
         <View style={[styles.split, { height: height * 0.05 }]} />
         <View style={styles.figure}>
           <Text>
             {vehicle?.odometerType === undefined ? NOT_DEFINED : odometerUnitLabel(vehicle.odometerType)}
           </Text>
-          <Text style={styles.figureValue}>{shown(vehicle?.odometer)}</Text>
+          <Text variant="paperFigure">{shown(vehicle?.odometer)}</Text>
         </View>
       </View>
       <Divider style={[styles.line, { width: width * 0.95 }]} />
@@ -268,17 +273,15 @@ const styles = StyleSheet.create({
   },
   left: { left: 8 },
   right: { right: 8 },
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginVertical: 8 },
+  title: { textAlign: 'center', marginVertical: 8 },
   line: { height: 0.2, alignSelf: 'center' },
   figures: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
   figure: { alignItems: 'center' },
-  figureValue: { fontSize: 17, fontWeight: 'bold' },
   split: { width: 1, backgroundColor: grey[500] },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
-  label: { fontWeight: 'bold' },
-  comment: { backgroundColor: '#E8EAF6' },
+  comment: { backgroundColor: colors.lightPrimary },
   commentBody: { padding: 16 },
-  panelTitle: { fontSize: 17 },
+  panelTitle: { ...appTheme.fonts.panelTitle },
   itemsBox: { margin: 8, padding: 8, borderRadius: 12, backgroundColor: 'rgba(63, 81, 181, 0.5)' },
   item: { flexDirection: 'row', alignItems: 'center', minHeight: 65, gap: 8 },
   bullet: {
@@ -289,6 +292,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bulletText: { color: colors.white, fontSize: 12 },
+  bulletText: { color: colors.white },
   itemText: { flex: 1, textAlign: 'justify' },
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, Divider, Switch, Text, TextInput } from 'react-native-paper';
+import { Dialog, Divider, Switch, TextInput } from 'react-native-paper';
 
 import { colors } from '@/shared/ui/colors';
 import { dialogs } from '@/shared/ui/feedback';
+import { Text } from '@/shared/ui/views';
 
 import type { InventorySearchFilter } from '../controllers/inventorySearchFilter';
 
@@ -166,7 +167,7 @@ export async function showVehicleFilterDialog(
   };
   await dialogs.show(() => (
     <ScrollView style={styles.content} contentContainerStyle={styles.inner}>
-      <Text style={styles.title}>Filter Vehicle By :</Text>
+      <Text variant="paperBold">Filter Vehicle By :</Text>
       <RangeRows
         label="price"
         switchKey="priceEnabled"
@@ -200,7 +201,6 @@ export async function showVehicleFilterDialog(
 const styles = StyleSheet.create({
   content: { maxHeight: 380 },
   inner: { padding: 16, gap: 8 },
-  title: { fontWeight: 'bold' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   fields: { flexDirection: 'row', gap: 8 },
   field: { flex: 1 },

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { registry, token } from '@/shared/registry';
+import { Text } from '@/shared/ui/views';
 
 import { Controller } from './Controller';
 import { useControllerState, useScreenController } from './hooks';

@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { Image, type ImageResizeMode, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { grey } from '@/shared/ui/colors';
+
 /** Grey 400: the box that stands in for a picture that cannot be loaded. */
-const BROKEN_BOX = '#BDBDBD';
+const BROKEN_BOX = grey[400];
 
 /** A picture from an address; a grey box with a picture icon when it cannot be loaded. */
 export function FallbackPicture({

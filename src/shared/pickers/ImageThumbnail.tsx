@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { LocalFile } from '@/shared/platform';
+import { grey } from '@/shared/ui/colors';
 
 import { FallbackPicture } from './FallbackPicture';
 
@@ -36,7 +37,7 @@ export function ImageThumbnail({
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', height: '100%', borderRadius: 20, overflow: 'hidden', backgroundColor: '#BDBDBD' },
+  box: { width: '100%', height: '100%', borderRadius: 20, overflow: 'hidden', backgroundColor: grey[400] },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Divider, Icon, IconButton, Text } from 'react-native-paper';
+import { Divider, Icon, IconButton } from 'react-native-paper';
 
 import { palette } from '@/shared/codes';
 import type { LocalFile } from '@/shared/platform';
 import { dialogs } from '@/shared/ui/feedback';
+import { Text } from '@/shared/ui/views';
 
 import { FallbackPicture } from './FallbackPicture';
 
@@ -33,7 +34,9 @@ function ImageDialogContent({
   const pictures = [file?.uri, url ?? undefined].filter((uri) => uri !== undefined);
   return (
     <View style={[styles.content, { height: height / 2 }]}>
-      <Text style={styles.title}>Image</Text>
+      <Text variant="paperTitle" style={styles.title}>
+        Image
+      </Text>
       <View style={styles.actions}>
         {onDelete ? (
           <IconButton
@@ -64,7 +67,7 @@ function ImageDialogContent({
 
 const styles = StyleSheet.create({
   content: { width: '100%', paddingHorizontal: 16 },
-  title: { fontSize: 16, textAlign: 'center' },
+  title: { textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', minHeight: 48 },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { flex: 1 },

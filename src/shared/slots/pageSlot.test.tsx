@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+
+import { Text } from '@/shared/ui/views';
 
 import { pageSlot, SlotView } from './pageSlot';
 

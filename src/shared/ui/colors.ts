@@ -1,4 +1,7 @@
-import { appTheme, indigo } from './theme/theme';
+import { grey, indigo, plain } from './theme/palette';
+import { appTheme } from './theme/theme';
+
+export { grey };
 
 /** Shades 50, 500 and 900 of the 18 primary Material swatches, in their standard order. */
 const primarySwatches = [
@@ -35,23 +38,11 @@ export function primarySwatch(index: number): Swatch {
   return { shade50, color, shade900 };
 }
 
-export const grey = {
-  350: '#D6D6D6',
-  500: '#9E9E9E',
-  600: '#757575',
-  700: '#616161',
-} as const;
-
 export const colors = {
   primary: appTheme.colors.primary,
   darkPrimary: indigo[700],
+  lightPrimary: indigo[50],
   error: appTheme.colors.error,
   inputFill: appTheme.colors.surfaceVariant,
-  white: '#FFFFFF',
-  black: '#000000',
-  pink: '#E91E63',
-  orange: '#FF9800',
-  red: '#F44336',
-  deepOrange: '#FF5722',
-  blueAccent100: '#82B1FF',
+  ...plain,
 } as const;

@@ -1,8 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import type { FrameworkErrorDetails } from '@/shared/platform';
+import { colors } from '@/shared/ui/colors';
+import { Text } from '@/shared/ui/views';
 
 type Report = (details: FrameworkErrorDetails) => Promise<void>;
 
@@ -82,5 +84,5 @@ export class FrameworkErrorBoundary extends Component<BoundaryProps, { failed: b
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: colors.white },
 });

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Text } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { colors } from '@/shared/ui/colors';
 import { dialogs } from '@/shared/ui/feedback';
+import { Text } from '@/shared/ui/views';
 
 /** The account was rejected by the service's admin; a tap outside closes it. */
 export function showRejectedAccountDialog(): void {
@@ -13,7 +14,7 @@ export function showRejectedAccountDialog(): void {
         <View style={styles.heading}>
           <MaterialIcons name="error" size={40} color={colors.red} />
           <View style={styles.gap} />
-          <Text style={styles.error}>Error</Text>
+          <Text variant="paperAlert">Error</Text>
         </View>
         <Text>reason :</Text>
         <Text>your account has been rejected by the admin </Text>
@@ -38,5 +39,4 @@ const styles = StyleSheet.create({
   rejected: { height: 200, justifyContent: 'center' },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   gap: { width: 8 },
-  error: { fontSize: 25 },
 });

@@ -1,7 +1,8 @@
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { debugLog } from '@/shared/log';
 import { dialogs } from '@/shared/ui/feedback';
+import { Text } from '@/shared/ui/views';
 
 import type { AppStore, StoreListing } from '../api/appStore/AppStore';
 

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { registerSessionCache } from '@/shared/cache';
 import { captureDebugLog } from '@/shared/log';
 import { navigation } from '@/shared/navigation';
+import { Text } from '@/shared/ui/views';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { startTestServer, type TestServer } from '@/testing/testServer';
 

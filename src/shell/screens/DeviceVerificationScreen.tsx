@@ -1,5 +1,5 @@
 import { Image, Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { navigation, type ResultKey, sendResult } from '@/shared/navigation';
@@ -7,6 +7,8 @@ import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField, BoxedTextField } from '@/shared/ui/fields';
 import { Form } from '@/shared/ui/form';
+import { appTheme } from '@/shared/ui/theme/theme';
+import { Text } from '@/shared/ui/views';
 import { BusyOverlay, TransparentAppBar } from '@/shared/ui/views';
 
 import { DeviceVerificationControllerToken } from '../controllers/DeviceVerificationController';
@@ -15,7 +17,7 @@ import { validateCode, verificationFormKey } from '../controllers/verificationFo
 const verified = require('../../../assets/verified.png') as number;
 
 // Blue accent 100 at 40 %, drawn at half opacity.
-const VEIL = 'rgba(130, 177, 255, 0.2)';
+const VEIL = colors.accentVeil;
 
 export interface DeviceVerificationScreenProps {
   readonly username: string;
@@ -50,7 +52,9 @@ export function DeviceVerificationScreen({ username, resultKey }: DeviceVerifica
               resizeMode="contain"
               accessibilityLabel="Verified device"
             />
-            <Text style={styles.heading}>Verification</Text>
+            <Text variant="paperBold" style={styles.heading}>
+              Verification
+            </Text>
             <BoxedTextField
               field={
                 <AppTextField
@@ -87,7 +91,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: 16, backgroundColor: colors.white },
   gap13: { height: 13 },
   gap10: { height: 10 },
-  heading: { fontWeight: 'bold', color: colors.primary },
+  heading: { color: colors.primary },
   hint: { alignSelf: 'flex-start', color: colors.primary },
-  send: { color: colors.white, fontSize: 15 },
+  send: { ...appTheme.fonts.buttonLabel, color: colors.white },
 });

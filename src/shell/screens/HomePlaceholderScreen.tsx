@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registry } from '@/shared/registry';
+import { colors } from '@/shared/ui/colors';
+import { Text } from '@/shared/ui/views';
 import { TransparentAppBar } from '@/shared/ui/views';
 
 import { useSession } from '../session/session';
@@ -34,7 +36,7 @@ export function HomePlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   logout: { marginTop: 24 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { navigation } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
+import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { BusyOverlay, TransparentAppBar } from '@/shared/ui/views';
 
@@ -76,7 +77,7 @@ export function HomeShell() {
   );
 
   return (
-    <BusyOverlay busy={isLoading} veilColor="rgba(0, 0, 0, 0.5)">
+    <BusyOverlay busy={isLoading} veilColor={colors.scrim}>
       <DrawerFrame drawer={AppDrawer}>
         <TransparentAppBar
           title={homeTitleOf(role, index)}

@@ -3,6 +3,8 @@ import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigation } from '@/shared/navigation';
+import { colors } from '@/shared/ui/colors';
+import { appTheme } from '@/shared/ui/theme/theme';
 
 const logo = require('../../../assets/logo.png') as number;
 
@@ -33,10 +35,10 @@ export function SignInLandingScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   column: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 16 },
   logo: { width: '100%', height: 200 },
   button: { borderRadius: 12 },
   buttonContent: { height: 52 },
-  buttonLabel: { color: '#FFFFFF', fontSize: 20 },
+  buttonLabel: { ...appTheme.fonts.buttonLabelLarge, color: colors.white },
 });

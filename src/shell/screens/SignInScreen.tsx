@@ -5,9 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { debugLog } from '@/shared/log';
 import { navigation, useResultKey } from '@/shared/navigation';
+import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
 import { Form } from '@/shared/ui/form';
+import { appTheme } from '@/shared/ui/theme/theme';
 import { BusyOverlay } from '@/shared/ui/views';
 
 import { showRejectedAccountDialog, showUndefinedRoleDialog } from '../components/signInDialogs';
@@ -103,11 +105,11 @@ export function SignInScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 22 },
+  page: { flex: 1, paddingHorizontal: 16, backgroundColor: colors.white },
+  title: { ...appTheme.fonts.appbarTitle },
   fields: { gap: 20, marginVertical: 20 },
-  logo: { width: 40, height: 40, tintColor: '#FFFFFF' },
+  logo: { width: 40, height: 40, tintColor: colors.white },
   button: { borderRadius: 12 },
   buttonContent: { height: 56 },
-  buttonLabel: { color: '#FFFFFF' },
+  buttonLabel: { color: colors.white },
 });

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { HttpClient } from '@/shared/http';
 import { ServiceRegistry } from '@/shared/registry';
+import { Text } from '@/shared/ui/views';
 import { homeAccountJson } from '@/testing/shell/home';
 import { signOutForTest } from '@/testing/shell/session';
 

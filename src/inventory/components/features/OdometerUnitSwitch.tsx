@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { colors } from '@/shared/ui/colors';
+import { Text } from '@/shared/ui/views';
 
 /**
  * Kilometres or miles: on means miles. It shows the position its caller
@@ -16,14 +17,18 @@ export function OdometerUnitSwitch({
 }) {
   return (
     <View style={styles.box}>
-      <Text style={styles.kilometer}>Kilometer</Text>
+      <Text variant="nativeBold" style={styles.kilometer}>
+        Kilometer
+      </Text>
       <Switch
         value={isMiles}
         onValueChange={onChanged}
         color={colors.pink}
         accessibilityLabel="Odometer in miles"
       />
-      <Text style={styles.mile}>Mile</Text>
+      <Text variant="nativeBold" style={styles.mile}>
+        Mile
+      </Text>
     </View>
   );
 }
@@ -38,6 +43,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 16,
   },
-  kilometer: { color: colors.white, fontWeight: 'bold', marginRight: 8 },
-  mile: { color: colors.pink, fontWeight: 'bold', marginLeft: 8 },
+  kilometer: { color: colors.white, marginRight: 8 },
+  mile: { color: colors.pink, marginLeft: 8 },
 });

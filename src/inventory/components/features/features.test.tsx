@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
 
 import { dialogs } from '@/shared/ui/feedback';
+import { Text } from '@/shared/ui/views';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { VehicleExtraFeature } from '../../models/VehicleExtraFeature';

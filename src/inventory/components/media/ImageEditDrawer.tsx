@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, List } from 'react-native-paper';
 
 import { settings } from '@/shared/settings';
@@ -7,6 +7,7 @@ import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
 import { showSingleChoiceSheet } from '@/shared/ui/sheets';
+import { Text } from '@/shared/ui/views';
 
 import type { MediaCategory } from '../../models/MediaCategory';
 import { NO_MEDIA_CATEGORY, type VehicleMedia } from '../../models/VehicleMedia';
@@ -51,7 +52,7 @@ export function ImageEditDrawer({ image, blockName, categories, onSave, onClose 
         contentContainerStyle={styles.content}
         accessibilityLabel="Edit image"
       >
-        <Text style={styles.title}>{blockName}</Text>
+        <Text variant="nativeHeading">{blockName}</Text>
         <Image
           source={{ uri: `${settings.imageBaseUrl}${image.mediaSrc ?? ''}` }}
           style={styles.image}
@@ -79,7 +80,6 @@ const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   drawer: { position: 'absolute', top: 0, bottom: 0, right: 0, width: '80%', backgroundColor: colors.white },
   content: { padding: 12, gap: 8 },
-  title: { fontSize: 18, fontWeight: 'bold' },
   image: { width: '100%', height: 180 },
   order: { width: 150 },
   save: { alignSelf: 'flex-start' },

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { LocalFile } from '@/shared/platform';
 import { settings } from '@/shared/settings';
 import { colors, grey } from '@/shared/ui/colors';
+import { Text } from '@/shared/ui/views';
 
 export interface ImageTileProps {
   /** Names the tile and its buttons for screen readers. */
@@ -68,7 +69,9 @@ export function ImageTile({
       ) : null}
       {number !== undefined ? (
         <View style={styles.numberCircle} pointerEvents="none">
-          <Text style={styles.number}>{number}</Text>
+          <Text variant="nativeNumber" style={styles.number}>
+            {number}
+          </Text>
         </View>
       ) : null}
       {overlay}
@@ -106,5 +109,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontSize: 22, fontWeight: 'bold', color: grey[700] },
+  number: { color: grey[700] },
 });

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, List } from 'react-native-paper';
 
 import { debugLog } from '@/shared/log';
 import { settings } from '@/shared/settings';
 import { colors, grey } from '@/shared/ui/colors';
-import { BusyOverlay } from '@/shared/ui/views';
+import { BusyOverlay, Text } from '@/shared/ui/views';
 
 import { errorText } from '../../api/errorRules';
 import type { InventoryVideo } from '../../controllers/VehicleMediaController';
@@ -44,7 +44,9 @@ function VideoRecord({
       {video.status === BEING_MADE ? (
         <View style={styles.centre}>
           <MaterialIcons name="hourglass-top" size={32} color={colors.white} />
-          <Text style={styles.whiteText}>Server is generating video (it might take a while)</Text>
+          <Text variant="native" style={styles.whiteText}>
+            Server is generating video (it might take a while)
+          </Text>
         </View>
       ) : null}
       {video.status === READY ? (
@@ -68,7 +70,9 @@ function VideoRecord({
       {video.status === FAILED ? (
         <View style={styles.centre}>
           <MaterialIcons name="error" size={32} color={colors.red} />
-          <Text style={styles.reason}>{typeof video.errorReason === 'string' ? video.errorReason : ''}</Text>
+          <Text variant="native" style={styles.reason}>
+            {typeof video.errorReason === 'string' ? video.errorReason : ''}
+          </Text>
         </View>
       ) : null}
       {/* While the server makes the video it cannot be deleted. */}
@@ -109,7 +113,7 @@ export function InventoryVideoArea({ video, busy, onMake, onDelete }: InventoryV
               accessibilityLabel="Tap to make video"
             >
               <MaterialIcons name="videocam" size={36} color={grey[700]} />
-              <Text>Tap to make video</Text>
+              <Text variant="native">Tap to make video</Text>
             </Pressable>
           </BusyOverlay>
         </View>

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, grey } from '@/shared/ui/colors';
 import type { MaterialIconName } from '@/shared/ui/icons';
+import { Text } from '@/shared/ui/views';
 
 export interface MediaCategoryTileProps {
   /** The category's name, for screen readers. */
@@ -27,7 +28,7 @@ export function MediaCategoryTile({ name, onTap, count, icon = 'add-a-photo' }: 
         <MaterialIcons name={icon} size={32} color={grey[700]} />
       </View>
       <View style={styles.badge}>
-        <Text style={styles.count} accessibilityLabel={`${name} images`}>
+        <Text variant="nativeBadge" style={styles.count} accessibilityLabel={`${name} images`}>
           {count}
         </Text>
       </View>
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: colors.white, fontSize: 11 },
+  count: { color: colors.white },
 });

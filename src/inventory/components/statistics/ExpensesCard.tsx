@@ -1,17 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { realText } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { ColumnChart } from '@/shared/ui/charts/ColumnChart';
+import { colors } from '@/shared/ui/colors';
+import { Text } from '@/shared/ui/views';
 
 import type { ExpensePoint } from './ExpensePoint';
 import type { ScreenSize } from './HealthStatusCard';
 import { StatisticsCard } from './StatisticsCard';
 
-const COST_RED = '#F44336';
-const INCOME_GREEN = '#4CAF50';
-const TOTAL_BLUE = '#2196F3';
+const COST_RED = colors.red;
+const INCOME_GREEN = colors.green;
+const TOTAL_BLUE = colors.blue;
 const CHART_HEIGHT = 330;
 const TAP_AREA_HEIGHT = 200;
 
@@ -43,12 +45,12 @@ export function ExpenseLegendEntry({
 }) {
   return (
     <View style={styles.entry} accessibilityLabel={`${label}: ${amount}`}>
-      <Text style={styles.amount} numberOfLines={1} ellipsizeMode="tail">
+      <Text variant="nativeBold" numberOfLines={1} ellipsizeMode="tail">
         {amount}
       </Text>
       <View style={styles.entryLabel}>
         <MaterialIcons name="circle" size={10} color={color} />
-        <Text numberOfLines={1} ellipsizeMode="tail">
+        <Text variant="native" numberOfLines={1} ellipsizeMode="tail">
           {` ${label}`}
         </Text>
       </View>
@@ -101,6 +103,5 @@ const styles = StyleSheet.create({
   tapArea: { position: 'absolute', top: 0, left: 0, right: 0, height: TAP_AREA_HEIGHT },
   legend: { flexDirection: 'row' },
   entry: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 6 },
-  amount: { fontWeight: 'bold' },
   entryLabel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

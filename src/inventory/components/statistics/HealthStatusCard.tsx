@@ -1,27 +1,28 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { type ScaledSize, StyleSheet, Text, View } from 'react-native';
+import { type ScaledSize, StyleSheet, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 
 import { type JsonReal, numericValue, realText } from '@/shared/json';
-import { colors } from '@/shared/ui/colors';
+import { colors, grey } from '@/shared/ui/colors';
+import { Text } from '@/shared/ui/views';
 
 import type { VehicleHealth } from '../../models/InventoryVehicleStatistics';
 
 export type ScreenSize = Pick<ScaledSize, 'width' | 'height'>;
 
-const BAR_TRACK = '#9E9E9E';
-const CHECK_GREEN = '#4CAF50';
-const CROSS_RED = '#F44336';
-const UNKNOWN_GREY = '#9E9E9E';
+const BAR_TRACK = grey[500];
+const CHECK_GREEN = colors.green;
+const CROSS_RED = colors.red;
+const UNKNOWN_GREY = grey[500];
 
 /** The colour of a health value, from red below 20 to green from 80. */
 export function healthColor(value: number): string {
-  if (value < 20) return '#F44336';
-  if (value < 40) return '#FF9800';
-  if (value < 60) return '#FFEB3B';
-  if (value < 80) return '#69F0AE';
-  return '#4CAF50';
+  if (value < 20) return colors.red;
+  if (value < 40) return colors.orange;
+  if (value < 60) return colors.yellow;
+  if (value < 80) return colors.greenAccent200;
+  return colors.green;
 }
 
 /** A bar filled to `value` percent of `width`, the value written across it. */
@@ -45,7 +46,10 @@ export function HealthBar({
     >
       <View style={[styles.layer, { width, backgroundColor: BAR_TRACK }]} />
       <View style={[styles.layer, { width: filled, backgroundColor: color }]} />
-      <Text style={[styles.barText, { width, color: value >= 40 ? colors.black : colors.white }]}>
+      <Text
+        variant="nativeBold"
+        style={[styles.barText, { width, color: value >= 40 ? colors.black : colors.white }]}
+      >
         {`${realText(value)} %`}
       </Text>
     </View>
@@ -68,7 +72,7 @@ export function HealthCheckRow({
         : (['close', CROSS_RED, 'failed'] as const);
   return (
     <View style={styles.checkRow} accessibilityLabel={`${label}: ${state}`}>
-      <Text>{label}</Text>
+      <Text variant="native">{label}</Text>
       <MaterialIcons name={icon} size={22} color={color} />
     </View>
   );
@@ -123,7 +127,7 @@ export function HealthStatusCard({
 const styles = StyleSheet.create({
   bar: { height: 20, overflow: 'hidden', alignSelf: 'center', marginVertical: 8 },
   layer: { position: 'absolute', left: 0, top: 0, height: 20 },
-  barText: { position: 'absolute', left: 0, top: 2, textAlign: 'center', fontWeight: 'bold' },
+  barText: { position: 'absolute', left: 0, top: 2, textAlign: 'center' },
   checkRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

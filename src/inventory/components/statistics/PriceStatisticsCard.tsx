@@ -1,13 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { JsonReal } from '@/shared/json';
+import { colors } from '@/shared/ui/colors';
+import { Text } from '@/shared/ui/views';
 
 import type { PriceStatistics } from '../../models/InventoryVehicleStatistics';
 import { figureText, StatisticsCard } from './StatisticsCard';
 
-const LOW_MARKER = '#F44336';
-const HIGH_MARKER = '#4CAF50';
+const LOW_MARKER = colors.red;
+const HIGH_MARKER = colors.green;
 
 type Figure = number | JsonReal | undefined;
 type Spread = readonly [min: Figure, avg: Figure, max: Figure];
@@ -16,13 +18,15 @@ function SpreadRow({ caption, spread }: { readonly caption: string; readonly spr
   const [min, avg, max] = spread.map(figureText);
   return (
     <View style={styles.section} accessibilityLabel={`${caption}: $${min}, = $${avg}, $${max}`}>
-      <Text style={styles.caption}>{caption}</Text>
+      <Text variant="nativeMedium" style={styles.caption}>
+        {caption}
+      </Text>
       <View style={styles.row}>
-        <Text>{`$${min}`}</Text>
+        <Text variant="native">{`$${min}`}</Text>
         <MaterialIcons name="location-on" size={32} color={LOW_MARKER} />
-        <Text style={styles.average}>{`= $${avg}`}</Text>
+        <Text variant="native" style={styles.average}>{`= $${avg}`}</Text>
         <MaterialIcons name="location-on" size={32} color={HIGH_MARKER} />
-        <Text>{`$${max}`}</Text>
+        <Text variant="native">{`$${max}`}</Text>
       </View>
     </View>
   );
@@ -49,7 +53,7 @@ export function PriceStatisticsCard({ prices }: { readonly prices: PriceStatisti
 
 const styles = StyleSheet.create({
   section: { marginTop: 8 },
-  caption: { fontWeight: '500', marginBottom: 2 },
+  caption: { marginBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
   average: { flex: 1, textAlign: 'center' },
 });

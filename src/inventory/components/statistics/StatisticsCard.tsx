@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Card, Divider, List, Text } from 'react-native-paper';
+import { Card, Divider, List } from 'react-native-paper';
 
 import { jsonNumberText, type JsonReal } from '@/shared/json';
 import type { MaterialIconName } from '@/shared/ui/icons';
+import { Text } from '@/shared/ui/views';
 
 /** A statistics card: its title over a divider, then its content. */
 export function StatisticsCard({
@@ -17,7 +18,9 @@ export function StatisticsCard({
   return (
     <Card style={styles.card} mode="elevated">
       <Card.Content>
-        <Text style={styles.title}>{title}</Text>
+        <Text variant="paperCardTitle" style={styles.title}>
+          {title}
+        </Text>
         <Divider />
         {children}
       </Card.Content>
@@ -43,7 +46,11 @@ export function FigureRow({
       accessibilityLabel={`${label}: ${value}`}
       style={styles.row}
       left={() => <MaterialIcons name={icon} size={18} color={color} style={styles.icon} />}
-      right={() => <Text style={styles.value}>{value}</Text>}
+      right={() => (
+        <Text variant="paperBold" style={styles.value}>
+          {value}
+        </Text>
+      )}
     />
   );
 }
@@ -53,8 +60,8 @@ export const figureText = (value: number | JsonReal | undefined): string => json
 
 const styles = StyleSheet.create({
   card: { marginVertical: 6, alignSelf: 'stretch' },
-  title: { fontSize: 16, fontWeight: 'bold', marginBottom: 6 },
+  title: { marginBottom: 6 },
   row: { paddingVertical: 0 },
   icon: { alignSelf: 'center' },
-  value: { fontWeight: 'bold', alignSelf: 'center' },
+  value: { alignSelf: 'center' },
 });

@@ -1,4 +1,5 @@
 import type { JsonReal } from '@/shared/json';
+import { colors } from '@/shared/ui/colors';
 
 import type {
   AdsStatistics,
@@ -7,9 +8,9 @@ import type {
 } from '../../models/InventoryVehicleStatistics';
 import { FigureRow, figureText, StatisticsCard } from './StatisticsCard';
 
-const EVENTS_COLOR = '#009688';
-const STATUS_COLOR = '#3F51B5';
-const ADS_COLOR = '#FF9800';
+const EVENTS_COLOR = colors.teal;
+const STATUS_COLOR = colors.primary;
+const ADS_COLOR = colors.orange;
 
 /** Test drives and extra features of the vehicle. */
 export function InventoryEventsCard({ events }: { readonly events: EventStatistics | undefined }) {

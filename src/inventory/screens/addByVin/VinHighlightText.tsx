@@ -1,6 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
-
-import { colors } from '@/shared/ui/colors';
+import { Text } from '@/shared/ui/views';
 
 /** A VIN with the characters that differ from its look-alike large and red. */
 export function VinHighlightText({
@@ -12,17 +10,12 @@ export function VinHighlightText({
 }) {
   const agreeing = new Set(agreeingPositions);
   return (
-    <Text>
+    <Text variant="native">
       {[...text].map((character, index) => (
-        <Text key={index} style={agreeing.has(index) ? styles.agreeing : styles.differing}>
+        <Text key={index} variant={agreeing.has(index) ? 'vinMatch' : 'vinMismatch'}>
           {character}
         </Text>
       ))}
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  agreeing: { color: colors.black, fontSize: 15.5 },
-  differing: { color: colors.red, fontSize: 22 },
-});

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { NoInternetFailure } from '@/shared/http';
 import { navigation, type RootStackParamList, useResultKey } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
+import { Text } from '@/shared/ui/views';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { inventoryListCache } from '../../cache/inventoryListCache';

@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, AnimatedFAB, Button, IconButton } from 'react-native-paper';
 
 import { useControllerState, useScreenController } from '@/shared/controller';
 import { navigation, type RouteProps } from '@/shared/navigation';
 import { colors, grey } from '@/shared/ui/colors';
-import { TransparentAppBar } from '@/shared/ui/views';
+import { Text, TransparentAppBar } from '@/shared/ui/views';
 
 import { InventorySearchControllerToken } from '../../controllers/InventorySearchController';
 import type { InventoryListEntry } from '../../models/InventoryListEntry';
 import { InventoryVehicleEnvelope } from '../../models/InventoryVehicleEnvelope';
 import { finishVinListRoad } from './addByVinRoad';
 
-const SUCCESS_GREEN = '#4CAF50';
+const SUCCESS_GREEN = colors.green;
 
 export interface VinListResultScreenProps {
   readonly addedVins: readonly string[];
@@ -27,7 +27,9 @@ function vehicleIdOf(rows: readonly InventoryListEntry[], vin: string): number |
 function Header({ text, color }: { readonly text: string; readonly color: string }) {
   return (
     <View style={[styles.header, { backgroundColor: color }]}>
-      <Text style={styles.headerText}>{text}</Text>
+      <Text variant="nativeHeadline" style={styles.headerText}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -47,8 +49,10 @@ function VinTile({
 }) {
   return (
     <View style={styles.tile} accessibilityLabel={`${position} # ${vin}`}>
-      <Text style={styles.position}>{`${position} #`}</Text>
-      <Text style={styles.vin}>{vin}</Text>
+      <Text variant="nativeBold">{`${position} #`}</Text>
+      <Text variant="native" style={styles.vin}>
+        {vin}
+      </Text>
       {open === 'loading' ? <ActivityIndicator size="small" accessibilityLabel={`Finding ${vin}`} /> : null}
       {typeof open === 'function' ? (
         <IconButton icon="pencil" accessibilityLabel={`Open ${vin}`} onPress={open} />
@@ -123,7 +127,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { padding: 12, gap: 8, paddingBottom: 96 },
   header: { paddingVertical: 6, paddingHorizontal: 12 },
-  headerText: { color: colors.white, fontWeight: 'bold', fontSize: 19 },
+  headerText: { color: colors.white },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -134,7 +138,6 @@ const styles = StyleSheet.create({
     minHeight: 48,
     gap: 8,
   },
-  position: { fontWeight: 'bold' },
   vin: { flex: 1 },
   readd: { alignSelf: 'center' },
   fab: { position: 'absolute', right: 16, bottom: 16 },

@@ -71,7 +71,7 @@ describe('VinValidationScreen', () => {
     const lastCharacters = screen
       .getAllByText(/^[12]$/)
       .map((character) => StyleSheet.flatten(character.props.style as StyleProp<TextStyle>));
-    expect(lastCharacters).toContainEqual({ color: '#F44336', fontSize: 22 });
+    expect(lastCharacters).toContainEqual(expect.objectContaining({ color: '#F44336', fontSize: 22 }));
     expect(screen.getByText(OTHER)).toBeOnTheScreen();
     expect(screen.getAllByLabelText(/^Accept vin number/)).toHaveLength(3);
   });

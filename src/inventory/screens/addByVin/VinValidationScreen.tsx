@@ -7,7 +7,6 @@ import {
   HelperText,
   IconButton,
   List,
-  Text,
   TextInput,
 } from 'react-native-paper';
 
@@ -15,14 +14,14 @@ import { useControllerState, useOutcome, useScreenController } from '@/shared/co
 import { navigation, type RouteProps } from '@/shared/navigation';
 import { colors, grey } from '@/shared/ui/colors';
 import { dialogs, snackbar } from '@/shared/ui/feedback';
-import { BackButton, TransparentAppBar } from '@/shared/ui/views';
+import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
 
 import { VinListControllerToken } from '../../controllers/VinListController';
 import { showEditVinDialog } from './editVinDialog';
 import { hasVinForm, markSimilarVinCandidates, VinCandidate, wrapVinCandidates } from './vinCandidates';
 import { VinHighlightText } from './VinHighlightText';
 
-const ACCEPT_GREEN = '#4CAF50';
+const ACCEPT_GREEN = colors.green;
 
 export interface VinValidationScreenProps {
   /** Scanned or failed VINs; each must be accepted or edited before it is sent. */
@@ -62,7 +61,7 @@ function CandidateRow({
   return (
     <List.Item
       accessibilityLabel={`vin number ${position}: ${candidate.text}`}
-      left={() => <Text style={styles.position}>{` ${position} #`}</Text>}
+      left={() => <Text variant="paperHeadline" style={styles.position}>{` ${position} #`}</Text>}
       title={
         candidate.isSimilar ? (
           <VinHighlightText agreeingPositions={candidate.agreeingPositions} text={candidate.text} />
@@ -147,7 +146,7 @@ export function VinValidationScreen({ vins }: VinValidationScreenProps) {
   } else if (shown.length === 0) {
     body = (
       <View style={styles.centre}>
-        <Text style={styles.empty}>No vin number scanned</Text>
+        <Text variant="paperEmpty">No vin number scanned</Text>
       </View>
     );
   } else {
@@ -209,9 +208,8 @@ export function VinValidationRoute({ route }: RouteProps<'VinValidationScreen'>)
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  empty: { fontSize: 20 },
   list: { flex: 1 },
-  position: { fontWeight: 'bold', color: grey[500], fontSize: 20, alignSelf: 'center' },
+  position: { color: grey[500], alignSelf: 'center' },
   suspect: { color: colors.red },
   actions: { flexDirection: 'row', alignItems: 'center' },
   entryRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, HelperText, TextInput } from 'react-native-paper';
 
 import { dialogs } from '@/shared/ui/feedback';
+import { appTheme } from '@/shared/ui/theme/theme';
 
 import { hasVinForm } from './vinCandidates';
 
@@ -58,5 +59,5 @@ export async function showEditVinDialog(text: string): Promise<string | undefine
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: 18 },
+  title: { ...appTheme.fonts.dialogTitle },
 });

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { encodeJson } from '@/shared/json';
 import { captureDebugLog } from '@/shared/log';
 import { navigation, type RouteProps } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
+import { Text } from '@/shared/ui/views';
 import { makeFinancialSummaryJson, makeStatisticsJson, makeVehicleJson } from '@/testing/inventory/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { json, startTestServer, type TestServer } from '@/testing/testServer';

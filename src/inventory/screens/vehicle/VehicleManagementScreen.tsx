@@ -98,7 +98,7 @@ export function VehicleManagementRoute({ route }: RouteProps<'VehicleManagementS
   return <VehicleManagementScreen {...route.params} />;
 }
 
-const RAIL_GREY = '#EEEEEE';
+const RAIL_GREY = grey[200];
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Checkbox, Divider, FAB, List } from 'react-native-paper';
 
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
@@ -9,7 +9,7 @@ import { navigation } from '@/shared/navigation';
 import type { LocalFile } from '@/shared/platform';
 import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
-import { BusyOverlay, ErrorRetryView } from '@/shared/ui/views';
+import { BusyOverlay, ErrorRetryView, Text } from '@/shared/ui/views';
 
 import { confirmMediaDeletion } from '../../components/media/confirmMediaDeletion';
 import { ImageEditDrawer } from '../../components/media/ImageEditDrawer';
@@ -53,7 +53,9 @@ function PendingOverlay({ file, label, context }: { file: LocalFile; label: stri
       accessibilityLabel={`Open ${label}`}
     >
       <View style={styles.overlayBottom}>
-        <Text style={styles.overlayText}>{selected ? 'Selected' : 'Select image to upload'}</Text>
+        <Text variant="nativeBadge" style={styles.overlayText}>
+          {selected ? 'Selected' : 'Select image to upload'}
+        </Text>
         <View style={styles.overlayRow}>
           <Checkbox.Android
             status={selected ? 'checked' : 'unchecked'}
@@ -64,7 +66,11 @@ function PendingOverlay({ file, label, context }: { file: LocalFile; label: stri
               controller.add({ kind: selected ? 'UnselectPendingImage' : 'SelectPendingImage', file })
             }
           />
-          {selected ? <Text style={styles.overlayText}>{position + 1}</Text> : null}
+          {selected ? (
+            <Text variant="nativeBadge" style={styles.overlayText}>
+              {position + 1}
+            </Text>
+          ) : null}
         </View>
       </View>
     </Pressable>
@@ -87,7 +93,9 @@ function CategoryBlock({ category, context }: { category: MediaCategory; context
   const picking = { controller, vehicleId, categories: state.mediaCategories };
   return (
     <View>
-      <Text style={styles.blockTitle}>{name}</Text>
+      <Text variant="nativeTile" style={styles.blockTitle}>
+        {name}
+      </Text>
       <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
         <MediaCategoryTile
           name={name}
@@ -265,7 +273,7 @@ export function VehicleMediaPage({ vehicleId }: VehicleMediaPageProps) {
 const styles = StyleSheet.create({
   body: { paddingBottom: 60 },
   gap: { height: 6 },
-  blockTitle: { fontSize: 16, fontWeight: '500', marginHorizontal: 8, marginTop: 8 },
+  blockTitle: { marginHorizontal: 8, marginTop: 8 },
   strip: { height: 100 },
   stripContent: { alignItems: 'center', paddingTop: 8 },
   overlay: {
@@ -280,7 +288,7 @@ const styles = StyleSheet.create({
   },
   overlayBottom: { alignItems: 'center' },
   overlayRow: { flexDirection: 'row', alignItems: 'center' },
-  overlayText: { color: colors.white, fontSize: 11 },
+  overlayText: { color: colors.white },
   buttons: { position: 'absolute', right: 12, bottom: 12, alignItems: 'flex-end', gap: 8 },
   buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -1,13 +1,15 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Snackbar, Text } from 'react-native-paper';
+import { Dialog, Portal, Snackbar } from 'react-native-paper';
 
+import { colors } from '../colors';
+import { Text } from '../views/Text';
 import { feedbackStore, type SnackbarRequest, type SnackbarTone } from './feedbackStore';
 
 const toneColours: Record<SnackbarTone, string | undefined> = {
-  success: '#2E7D32',
-  failure: '#C62828',
-  hint: '#F9A825',
+  success: colors.success,
+  failure: colors.failure,
+  hint: colors.hint,
   plain: undefined,
 };
 
@@ -17,7 +19,7 @@ function SnackbarView({ request }: { readonly request: SnackbarRequest }) {
     return () => clearTimeout(timer);
   }, [request]);
   const background = toneColours[request.tone];
-  const textColour = request.tone === 'hint' ? '#000000' : '#FFFFFF';
+  const textColour = request.tone === 'hint' ? colors.black : colors.white;
   return (
     <Snackbar
       visible
@@ -31,7 +33,11 @@ function SnackbarView({ request }: { readonly request: SnackbarRequest }) {
         accessibilityRole="alert"
         accessibilityLabel={[request.title, request.message].filter(Boolean).join(': ')}
       >
-        {request.title ? <Text style={[styles.title, { color: textColour }]}>{request.title}</Text> : null}
+        {request.title ? (
+          <Text variant="paperBold" style={[styles.title, { color: textColour }]}>
+            {request.title}
+          </Text>
+        ) : null}
         <Text style={{ color: textColour }}>{request.message}</Text>
       </View>
     </Snackbar>
@@ -66,5 +72,5 @@ export function FeedbackHost() {
 const styles = StyleSheet.create({
   top: { top: 0, bottom: undefined },
   bottom: { bottom: 0 },
-  title: { fontWeight: 'bold', marginBottom: 2 },
+  title: { marginBottom: 2 },
 });

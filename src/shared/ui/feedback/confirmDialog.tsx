@@ -1,5 +1,6 @@
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
+import { Text } from '../views/Text';
 import { dialogs } from './feedbackStore';
 
 export interface ConfirmOptions {

@@ -5,6 +5,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 import { colors } from '../colors';
 import { useEnclosingForm } from '../form';
 import { materialIcon, type MaterialIconName } from '../icons';
+import { appTheme } from '../theme/theme';
 
 /** What a caller can do with the field's focus. */
 export interface TextFieldHandle {
@@ -122,5 +123,5 @@ export function AppTextField({
 
 const styles = StyleSheet.create({
   outline: { borderRadius: 10, borderWidth: 1 },
-  input: { fontSize: 15, backgroundColor: colors.inputFill },
+  input: { ...appTheme.fonts.fieldText, backgroundColor: colors.inputFill },
 });

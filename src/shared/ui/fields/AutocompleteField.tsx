@@ -1,10 +1,10 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { colors, grey } from '../colors';
 import { materialIcon } from '../icons';
-import { AppText } from '../views/AppText';
+import { Text } from '../views/Text';
 import { autocompleteMatches } from './autocompleteMatches';
 
 export interface AutocompleteFieldProps {
@@ -51,7 +51,9 @@ export function AutocompleteField({
   return (
     <View>
       <View style={[styles.frame, { borderColor: color }]}>
-        <Text style={[styles.label, { color }]}>{label}</Text>
+        <Text variant="nativeLabel" style={{ color }}>
+          {label}
+        </Text>
         <TextInput
           ref={input}
           value={text}
@@ -91,7 +93,9 @@ export function AutocompleteField({
                 <View style={styles.gapSmall} />
                 {icon}
                 <View style={styles.gapWide} />
-                <AppText text={option} size={17} weight="500" />
+                <Text variant="paperOption" style={styles.option}>
+                  {option}
+                </Text>
               </Pressable>
             ))}
           </ScrollView>
@@ -113,7 +117,7 @@ function withOpacity(color: string, opacity: number): string {
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 1.5, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
-  label: { fontSize: 15, fontWeight: '500' },
+  option: { textAlign: 'center' },
   input: { paddingVertical: 6 },
   panel: {
     alignSelf: 'flex-end',

@@ -1,20 +1,29 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { colors, grey } from '../colors';
-import { AppText } from '../views/AppText';
+import { Text } from '../views/Text';
 
 /** One row per map: its first entry's key is the label, its value the text shown (absent when null). */
 export type KeyValueRows = ReadonlyArray<Readonly<Record<string, string | null | undefined>>>;
 
 function Value({ value }: { readonly value: string | null | undefined }) {
   if (value === undefined || value === null) {
-    return <AppText text="Empty" size={10} weight="500" color={colors.pink} />;
+    return (
+      <Text variant="paperCaption" style={styles.empty}>
+        Empty
+      </Text>
+    );
   }
-  if (value === '') return <AppText text="Empty" size={13} weight="500" color={colors.pink} />;
+  if (value === '')
+    return (
+      <Text variant="paperNote" style={styles.empty}>
+        Empty
+      </Text>
+    );
   return (
     <View style={styles.valueBox}>
-      <Text numberOfLines={10} style={styles.value}>
+      <Text variant="nativeValue" numberOfLines={10} style={styles.value}>
         {value === 'null' ? 'Empty' : value}
       </Text>
     </View>
@@ -32,7 +41,9 @@ export function KeyValueList({ data }: { readonly data: KeyValueRows }) {
         return (
           <View key={index}>
             <View style={styles.row}>
-              <AppText text={label} size={14} weight="500" />
+              <Text variant="paperLabel" style={styles.centred}>
+                {label}
+              </Text>
               <Value value={value} />
             </View>
             {index < data.length - 1 ? <Divider /> : null}
@@ -47,5 +58,7 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   valueBox: { minWidth: 40, maxWidth: 200, minHeight: 20, maxHeight: 300, justifyContent: 'center' },
-  value: { fontSize: 12, fontWeight: '700', color: grey[700], textAlign: 'center' },
+  value: { color: grey[700], textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  empty: { textAlign: 'center', color: colors.pink },
 });

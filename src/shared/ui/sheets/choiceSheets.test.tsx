@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
+import { Text } from '@/shared/ui/views';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { showMultiSelectSheet } from './MultiSelect';

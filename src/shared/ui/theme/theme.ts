@@ -1,16 +1,12 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-/** Material indigo: shade 500 is the primary colour, shade 700 the dark primary. */
-export const indigo = {
-  50: '#E8EAF6',
-  100: '#C5CAE9',
-  500: '#3F51B5',
-  700: '#303F9F',
-  900: '#1A237E',
-} as const;
+import { indigo } from './palette';
+import { appTypescale } from './typescale';
+
+export type AppTheme = MD3Theme & { readonly fonts: MD3Theme['fonts'] & typeof appTypescale };
 
 /** One theme for light and dark system modes. */
-export const appTheme: MD3Theme = {
+export const appTheme: AppTheme = {
   ...MD3LightTheme,
   colors: {
     ...MD3LightTheme.colors,
@@ -21,4 +17,5 @@ export const appTheme: MD3Theme = {
     secondary: indigo[700],
     onSecondary: '#FFFFFF',
   },
+  fonts: { ...MD3LightTheme.fonts, ...appTypescale },
 };

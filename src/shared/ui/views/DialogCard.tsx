@@ -1,7 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../colors';
+import { Text } from './Text';
 
 export interface DialogCardProps {
   readonly actions: readonly ReactNode[];
@@ -16,10 +17,14 @@ export function DialogCard({ actions, message, title, width }: DialogCardProps) 
     <View style={styles.veil}>
       <View style={[styles.box, { width }]} accessibilityRole="alert">
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{title}</Text>
+          <Text variant="nativeHeading" style={styles.title}>
+            {title}
+          </Text>
         </View>
         <View style={styles.messageRow}>
-          <Text style={styles.message}>{message}</Text>
+          <Text variant="native" style={styles.message}>
+            {message}
+          </Text>
         </View>
         <View style={styles.actions}>
           {actions.map((action, index) => (
@@ -40,7 +45,7 @@ const styles = StyleSheet.create({
   },
   box: { height: 200, borderRadius: 10, backgroundColor: colors.white, padding: 12 },
   titleRow: { flex: 1, justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'left' },
+  title: { textAlign: 'left' },
   messageRow: { flex: 3, justifyContent: 'center' },
   message: { textAlign: 'center' },
   actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },

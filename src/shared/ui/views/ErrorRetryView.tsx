@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RequestFailed } from '@/shared/controller';
 
 import { colors } from '../colors';
+import { Text } from './Text';
 
 export interface ErrorRetryViewProps {
   readonly onRetry: () => void;
@@ -52,15 +53,21 @@ export function ErrorRetryView({ onRetry, title, message, failure }: ErrorRetryV
         <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
           <View style={styles.tab}>
             <View style={styles.tabRow}>
-              <Text style={styles.retry}>Retry</Text>
+              <Text variant="nativeBadgeBold" style={styles.retry}>
+                Retry
+              </Text>
               <MaterialIcons name="refresh" size={15} color={styles.retry.color} />
             </View>
           </View>
           <View style={styles.panel} />
         </Animated.View>
         <View style={styles.texts}>
-          <Text style={styles.title}>{texts.title}</Text>
-          <Text style={styles.message}>{texts.message}</Text>
+          <Text variant="nativeNoticeTitle" style={styles.title}>
+            {texts.title}
+          </Text>
+          <Text variant="nativeNotice" style={styles.message}>
+            {texts.message}
+          </Text>
         </View>
         <Animated.View
           style={[styles.badge, { width: badgeSize, height: badgeSize, borderRadius: badgeRadius }]}
@@ -97,10 +104,10 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   tabRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  retry: { fontSize: 11, fontWeight: 'bold', color: 'rgba(0, 0, 0, 0.87)' },
+  retry: { color: colors.highEmphasis },
   texts: { position: 'absolute', top: 50, left: 67.5, width: 165, alignItems: 'center' },
-  title: { color: colors.white, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
-  message: { marginTop: 15, color: colors.white, fontSize: 13, fontWeight: '300', textAlign: 'center' },
+  title: { color: colors.white, textAlign: 'center' },
+  message: { marginTop: 15, color: colors.white, textAlign: 'center' },
   badge: {
     position: 'absolute',
     left: 10,

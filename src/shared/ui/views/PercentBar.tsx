@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, grey } from '../colors';
+import { Text } from './Text';
 
 const INSET = 7;
 const MOVE_MS = 1700;
@@ -42,7 +43,7 @@ export function PercentBar({ percent, color = colors.primary }: PercentBarProps)
     >
       <View style={styles.track} />
       <Animated.View style={[styles.fill, { width: fillWidth, backgroundColor: color }]} />
-      <Text style={styles.label}>{`${percent.toFixed(0)} %`}</Text>
+      <Text variant="nativeBadgeBold" style={styles.label}>{`${percent.toFixed(0)} %`}</Text>
     </View>
   );
 }
@@ -64,7 +65,5 @@ const styles = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     color: colors.white,
-    fontSize: 11,
-    fontWeight: 'bold',
   },
 });

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { colors, grey } from '../colors';
 import { materialIcon } from '../icons';
+import { Text } from './Text';
 
 export interface StepProgressBarProps {
   readonly color: string;
@@ -83,9 +84,10 @@ export function StepProgressBar({
                   {icon}
                 </View>
                 <Text
+                  variant="nativeBold"
                   numberOfLines={1}
                   adjustsFontSizeToFit
-                  style={[styles.label, { color: reached ? color : grey[600] }]}
+                  style={{ color: reached ? color : grey[600] }}
                 >{` ${label} `}</Text>
               </View>
             );
@@ -109,6 +111,5 @@ const styles = StyleSheet.create({
   node: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   circle: { borderRadius: 999, borderWidth: 2, padding: 4, marginBottom: 5 },
   glow: { boxShadow: `0 0 6px 3px ${colors.deepOrange}` },
-  label: { fontWeight: 'bold' },
   gap: { width: 3 },
 });

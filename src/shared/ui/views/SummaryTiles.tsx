@@ -1,7 +1,8 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { colors, primarySwatch } from '../colors';
+import { Text } from './Text';
 
 export interface SummaryTileProps {
   readonly title: string;
@@ -38,13 +39,18 @@ function SummaryTile({ title, subtitle, onTap, look }: SummaryTileProps & { read
           <View style={[styles.sideBar, { backgroundColor: look.sideBar }]} />
           <View style={styles.texts}>
             <Text
+              variant="nativeTile"
               numberOfLines={look.titleLines}
               ellipsizeMode="tail"
-              style={[styles.text, textColour, { paddingStart: look.titleInset }]}
+              style={[textColour, { paddingStart: look.titleInset }]}
             >
               {title}
             </Text>
-            {subtitle !== undefined ? <Text style={[styles.text, textColour]}>{subtitle}</Text> : null}
+            {subtitle !== undefined ? (
+              <Text variant="nativeTile" style={textColour}>
+                {subtitle}
+              </Text>
+            ) : null}
           </View>
         </View>
       </TouchableRipple>
@@ -102,5 +108,4 @@ const styles = StyleSheet.create({
   content: { flex: 1, flexDirection: 'row', padding: 8 },
   sideBar: { width: 3, marginEnd: 8, borderRadius: 2 },
   texts: { flex: 1, justifyContent: 'space-evenly', alignItems: 'flex-start' },
-  text: { fontSize: 16, fontWeight: '500' },
 });

@@ -1,4 +1,3 @@
-export { AppText, type AppTextProps } from './AppText';
 export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
 export { ColorTag } from './ColorTag';
 export { DialogCard, type DialogCardProps } from './DialogCard';
@@ -8,4 +7,5 @@ export { PercentBar, type PercentBarProps } from './PercentBar';
 export { StepProgressBar, type StepProgressBarProps } from './StepProgressBar';
 export { type LocalFile, StoredImageView } from './StoredImageView';
 export { FilledSummaryTile, LightSummaryTile, type SummaryTileProps } from './SummaryTiles';
+export { Text, type TextProps } from './Text';
 export { BackButton, TransparentAppBar, type TransparentAppBarProps } from './TransparentAppBar';

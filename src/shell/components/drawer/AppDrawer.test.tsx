@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { HttpClient } from '@/shared/http';
 import { navigationRef, type RouteName } from '@/shared/navigation';
+import { Text } from '@/shared/ui/views';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signInForHome } from '@/testing/shell/home';
 import { makeUserJson } from '@/testing/shell/records';

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { colors } from '@/shared/ui/colors';
+import { Text } from '@/shared/ui/views';
 import { DrawerDivider } from '@/shared/ui/views';
 
 import { featureEntriesOpen } from '../../session/drawerAccess';
@@ -40,7 +41,9 @@ function DrawerRow(props: {
     >
       <View style={styles.rowContent}>
         <Picture picture={props.picture} />
-        <Text style={styles.label}>{props.label}</Text>
+        <Text variant="paperBold" style={styles.label}>
+          {props.label}
+        </Text>
       </View>
     </TouchableRipple>
   );
@@ -73,5 +76,5 @@ const styles = StyleSheet.create({
   blocked: { opacity: 0.4 },
   picture: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center', marginEnd: 13 },
   image: { width: 25, height: 25, tintColor: colors.white },
-  label: { color: colors.white, fontWeight: 'bold' },
+  label: { color: colors.white },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+
+import { Text } from '@/shared/ui/views';
 
 /** Holds a dashboard page's place, by its title, until the dashboards land. */
 export function DashboardPageStandIn({ title }: { readonly title: string }) {

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { BottomNavigation, Text } from 'react-native-paper';
+import { BottomNavigation } from 'react-native-paper';
 
 import { colors } from '@/shared/ui/colors';
+import { Text } from '@/shared/ui/views';
 
 import type { HomePage } from './homePages';
 

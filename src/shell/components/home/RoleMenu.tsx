@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Avatar, Divider, Menu, Text } from 'react-native-paper';
+import { Avatar, Divider, Menu } from 'react-native-paper';
 
 import { userTypeLabel } from '@/shared/codes';
 import { colors } from '@/shared/ui/colors';
 import { materialIcon } from '@/shared/ui/icons';
+import { Text } from '@/shared/ui/views';
 
 import type { Role } from '../../models';
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+
+import { Text } from '@/shared/ui/views';
 
 /** The seller's only home page until the sellers' dashboard is built. */
 export function SellerDashboardPlaceholder() {

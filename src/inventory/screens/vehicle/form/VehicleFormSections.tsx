@@ -1,5 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
+
+import { Text } from '@/shared/ui/views';
 
 import type { VehicleFormController } from '../../../controllers/VehicleFormController';
 import { vehicleEntryChannels } from '../../addByVin/vehicleEntryChannels';
@@ -19,7 +21,9 @@ export function VehicleFormSections({ form }: { readonly form: VehicleFormContro
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       <FormTextField form={form} field="vin" />
-      <Text style={styles.heading}>Basic</Text>
+      <Text variant="nativeHeading" style={styles.heading}>
+        Basic
+      </Text>
       <FormTextRow
         form={form}
         fields={[
@@ -68,7 +72,9 @@ export function VehicleFormSections({ form }: { readonly form: VehicleFormContro
       <Divider />
       <ColorRow form={form} label="Interior Color" field="interiorColor" />
       <View style={styles.headingRow}>
-        <Text style={styles.heading}>Advance</Text>
+        <Text variant="nativeHeading" style={styles.heading}>
+          Advance
+        </Text>
         <SpecialSwitch form={form} />
       </View>
       <FormTextField form={form} field="odometer" />
@@ -89,13 +95,19 @@ export function VehicleFormSections({ form }: { readonly form: VehicleFormContro
         prompt="Select an item"
       />
       <OdometerUnitRow form={form} />
-      <Text style={styles.heading}>Prices</Text>
+      <Text variant="nativeHeading" style={styles.heading}>
+        Prices
+      </Text>
       <FormTextField form={form} field="salesPrice" />
       <FormTextField form={form} field="specialPrice" />
       <FormTextField form={form} field="purchasedPrice" />
-      <Text style={styles.heading}>Warranty</Text>
+      <Text variant="nativeHeading" style={styles.heading}>
+        Warranty
+      </Text>
       <FormTextField form={form} field="warranty" />
-      <Text style={styles.heading}>Comment section</Text>
+      <Text variant="nativeHeading" style={styles.heading}>
+        Comment section
+      </Text>
       <FormTextField form={form} field="comments" />
       <FormTextField form={form} field="internalComments" />
       {/* Room for the last field to scroll clear of the floating button. */}
@@ -106,7 +118,7 @@ export function VehicleFormSections({ form }: { readonly form: VehicleFormContro
 
 const styles = StyleSheet.create({
   form: { padding: 8, gap: 8 },
-  heading: { fontSize: 18, fontWeight: 'bold', marginTop: 8 },
+  heading: { marginTop: 8 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   clearance: { height: 90 },
 });

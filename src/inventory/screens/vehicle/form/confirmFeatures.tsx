@@ -1,6 +1,7 @@
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { dialogs } from '@/shared/ui/feedback';
+import { Text } from '@/shared/ui/views';
 
 import type { CheckStatus } from '../../../models/VehicleUpdate';
 

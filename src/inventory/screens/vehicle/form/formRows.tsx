@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { List, Switch } from 'react-native-paper';
 
 import { type CodeTable, lookup, reverseLookup } from '@/shared/codes/codeTable';
@@ -8,6 +8,7 @@ import { useControllerSelector } from '@/shared/controller';
 import { colors } from '@/shared/ui/colors';
 import { AppTextField } from '@/shared/ui/fields';
 import { showSingleChoiceSheet } from '@/shared/ui/sheets';
+import { Text } from '@/shared/ui/views';
 
 import { OdometerUnitSwitch } from '../../../components/features/OdometerUnitSwitch';
 import type { VehicleFormController } from '../../../controllers/VehicleFormController';
@@ -198,7 +199,7 @@ export function SpecialSwitch({ form }: RowProps) {
   const special = useControllerSelector(form, (state) => state.vehicle?.isItSpecial);
   return (
     <View style={styles.special}>
-      <Text>Is it Special ?</Text>
+      <Text variant="native">Is it Special ?</Text>
       <Switch
         value={special === SPECIAL}
         onValueChange={(on) =>

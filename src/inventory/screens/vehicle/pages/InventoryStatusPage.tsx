@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { vehicleStatusLabel } from '@/shared/codes';
 import { useControllerState, useScreenController } from '@/shared/controller';
 import { settings } from '@/shared/settings';
-import { colors } from '@/shared/ui/colors';
+import { colors, grey } from '@/shared/ui/colors';
 import { dialogs } from '@/shared/ui/feedback';
-import { BusyOverlay, ErrorRetryView } from '@/shared/ui/views';
+import { BusyOverlay, ErrorRetryView, Text } from '@/shared/ui/views';
 
 import {
   AdvertisementStatusCard,
@@ -31,7 +31,7 @@ export interface InventoryStatusPageProps {
   readonly envelope: InventoryVehicleEnvelope;
 }
 
-const NO_PICTURE_GREY = '#E0E0E0';
+const NO_PICTURE_GREY = grey[300];
 
 /** The cover picture; a grey box with a car icon when there is none or it cannot be loaded. */
 function VehiclePicture({ path }: { readonly path: string | undefined }) {
@@ -58,7 +58,9 @@ function VehiclePicture({ path }: { readonly path: string | undefined }) {
 function showExpensesViewer(points: readonly ExpensePoint[]): void {
   void dialogs.show(() => (
     <View style={styles.viewer}>
-      <Text style={styles.viewerTitle}>Expenses</Text>
+      <Text variant="nativeHeading" style={styles.viewerTitle}>
+        Expenses
+      </Text>
       <ExpensesChart points={points} />
     </View>
   ));
@@ -83,6 +85,7 @@ function StatisticsColumn({
       <HealthStatusCard health={statistics?.healt} screenSize={screenSize} />
       {vehicle ? (
         <Text
+          variant="nativeMedium"
           style={styles.status}
         >{`Inventory Status : ${vehicleStatusLabel(vehicle.vehicleStatus ?? 0)}`}</Text>
       ) : null}
@@ -124,7 +127,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  status: { fontWeight: '500', marginVertical: 6 },
+  status: { marginVertical: 6 },
   viewer: { padding: 16 },
-  viewerTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+  viewerTitle: { marginBottom: 8 },
 });

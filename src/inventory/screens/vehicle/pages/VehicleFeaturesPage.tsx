@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, FAB, IconButton, List } from 'react-native-paper';
 
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { formatDateYmd } from '@/shared/format/dates';
 import { colors } from '@/shared/ui/colors';
 import { dialogs, snackbar } from '@/shared/ui/feedback';
-import { BusyOverlay, ErrorRetryView } from '@/shared/ui/views';
+import { BusyOverlay, ErrorRetryView, Text } from '@/shared/ui/views';
 
 import { showFeatureDialog } from '../../../components/features/showFeatureDialog';
 import { SwipeToDelete } from '../../../components/SwipeToDelete';
@@ -28,7 +28,7 @@ async function confirmDelete(name: string): Promise<boolean> {
     <>
       <Dialog.Title>{`Delete ${name}`}</Dialog.Title>
       <Dialog.Content>
-        <Text>Are you sure you want to delete this feature ?</Text>
+        <Text variant="native">Are you sure you want to delete this feature ?</Text>
       </Dialog.Content>
       <Dialog.Actions>
         <Button onPress={close} accessibilityLabel="No">
@@ -115,7 +115,7 @@ export function VehicleFeaturesPage({ vehicleId }: VehicleFeaturesPageProps) {
     body =
       shown.length === 0 ? (
         <View style={styles.centre}>
-          <Text>No Extra Feature</Text>
+          <Text variant="native">No Extra Feature</Text>
         </View>
       ) : (
         <FlatList

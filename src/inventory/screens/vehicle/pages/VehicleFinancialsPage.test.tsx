@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
 import { HttpClient } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import { captureDebugLog } from '@/shared/log';
 import type { RootStackParamList } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
+import { Text } from '@/shared/ui/views';
 import { makeFinancialEntryJson, makeFinancialSummaryJson } from '@/testing/inventory/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { json, startTestServer, type TestServer, unusedAddress } from '@/testing/testServer';

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, List } from 'react-native-paper';
 
 import { lookup } from '@/shared/codes/codeTable';
@@ -10,6 +10,7 @@ import { navigation } from '@/shared/navigation';
 import { settings } from '@/shared/settings';
 import { colors, grey } from '@/shared/ui/colors';
 import { KeyValueList } from '@/shared/ui/lists';
+import { Text } from '@/shared/ui/views';
 
 import { errorText } from '../../../api/errorRules';
 import { VehicleFinancialsControllerToken } from '../../../controllers/VehicleFinancialsController';
@@ -20,7 +21,7 @@ export interface VehicleFinancialsPageProps {
   readonly vehicleId: number;
 }
 
-const INCOME_GREEN = '#4CAF50';
+const INCOME_GREEN = colors.green;
 // The theme's colour, faintly.
 const TINT = `${colors.primary}14`;
 
@@ -71,7 +72,11 @@ function SummaryCard({ summary }: { readonly summary: VehicleFinancialSummary })
         <List.Item
           key={title}
           title={title}
-          right={() => <Text style={styles.value}>{dollars(value)}</Text>}
+          right={() => (
+            <Text variant="nativeBold" style={styles.value}>
+              {dollars(value)}
+            </Text>
+          )}
         />
       ))}
     </List.Accordion>
@@ -139,8 +144,10 @@ export function VehicleFinancialsPage({ vehicleId }: VehicleFinancialsPageProps)
       return (
         <View style={styles.failed}>
           <MaterialIcons name="error-outline" size={40} color={grey[600]} />
-          <Text style={styles.failedTitle}>could not load services</Text>
-          <Text style={styles.failedMessage}>{state.message}</Text>
+          <Text variant="nativeTitle">could not load services</Text>
+          <Text variant="native" style={styles.failedMessage}>
+            {state.message}
+          </Text>
         </View>
       );
     case 'loaded':
@@ -168,7 +175,7 @@ const styles = StyleSheet.create({
   column: { padding: 12, gap: 6 },
   gap: { height: 10 },
   tile: { backgroundColor: colors.white },
-  value: { fontWeight: 'bold', alignSelf: 'center' },
+  value: { alignSelf: 'center' },
   record: { padding: 12, gap: 8, backgroundColor: colors.white },
   failed: {
     flex: 1,
@@ -179,6 +186,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  failedTitle: { fontSize: 18 },
   failedMessage: { color: grey[600] },
 });
