@@ -4,7 +4,7 @@ export type { RoleChangeRepository } from './api/RoleChangeRepository';
 export { unauthorizedInterceptor } from './api/unauthorizedInterceptor';
 export { AppDrawer } from './components/drawer/AppDrawer';
 export { DrawerFrame, DrawerMenuButton } from './components/drawer/DrawerFrame';
-export { ErrorReporting } from './components/ErrorReporting';
+export { ErrorReporting, ScreenErrorBoundary } from './components/ErrorReporting';
 export { type HomePageKey, homePageSlots } from './components/home/homePages';
 export * from './models';
 export { registerShell } from './registerShell';
