@@ -1,9 +1,9 @@
 import { registerSessionCache } from '@/shared/cache';
-import { putBearerToken } from '@/shared/http';
 import { navigation } from '@/shared/navigation';
 import { feedbackStore, snackbar } from '@/shared/ui/feedback';
 import { json, startTestServer, type TestServer } from '@/testing/testServer';
 
+import { beginSession } from '../session/session';
 import { unauthorizedInterceptor } from './unauthorizedInterceptor';
 
 let server: TestServer;
@@ -26,7 +26,7 @@ const landed = () => new Promise((resolve) => setTimeout(resolve, 0));
 function expiredClient() {
   const client = server.client();
   client.addInterceptor(unauthorizedInterceptor(client));
-  putBearerToken(client, 'expired');
+  beginSession(client, 'expired');
   return client;
 }
 
@@ -68,5 +68,14 @@ describe('unauthorizedInterceptor', () => {
     await landed();
     expect(replaceAll).toHaveBeenCalledTimes(1);
     expect(snackbarTitles()).toEqual(titles);
+  });
+
+  it('on 401s of requests sent together tells one snackbar', async () => {
+    const client = expiredClient();
+    server.reply(json('{}', 401));
+    await Promise.allSettled([client.get('/api/list'), client.get('/api/totals')]);
+    await landed();
+    expect(replaceAll).toHaveBeenCalledWith('SignInLanding');
+    expect(snackbarTitles()).toEqual(['Signed out']);
   });
 });
