@@ -58,7 +58,11 @@ describe('unauthorizedInterceptor', () => {
 
   it.each([
     ['a page that only draws its failure: the landing says it', undefined, ['Signed out']],
-    ['a page that tells its failure: that one alone', 'Could not delete vehicle', ['Could not delete vehicle']],
+    [
+      'a page that tells its failure: that one alone',
+      'Could not delete vehicle',
+      ['Could not delete vehicle'],
+    ],
   ])('on 401 met by %s', async (_, callerTitle, titles) => {
     const client = expiredClient();
     server.reply(json('{}', 401));

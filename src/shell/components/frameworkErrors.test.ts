@@ -23,7 +23,11 @@ afterEach(() => {
 
 describe('the global error hook', () => {
   it.each([
-    ['a fatal error goes on to the platform only once reported', true, ['report boom', 'reported', 'platform boom']],
+    [
+      'a fatal error goes on to the platform only once reported',
+      true,
+      ['report boom', 'reported', 'platform boom'],
+    ],
     ['any other error goes on at once', false, ['report boom', 'platform boom', 'reported']],
   ])('%s', async (_, isFatal, order) => {
     const events: string[] = [];

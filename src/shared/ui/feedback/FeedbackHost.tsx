@@ -4,7 +4,12 @@ import { Dialog, Portal, Snackbar, Text } from 'react-native-paper';
 
 import { registerSessionCache } from '@/shared/cache';
 
-import { dialogs as dialogFacade, feedbackStore, type SnackbarRequest, type SnackbarTone } from './feedbackStore';
+import {
+  dialogs as dialogFacade,
+  feedbackStore,
+  type SnackbarRequest,
+  type SnackbarTone,
+} from './feedbackStore';
 
 const toneColours: Record<SnackbarTone, string | undefined> = {
   success: '#2E7D32',
