@@ -43,6 +43,10 @@ test('an untrusted device is confirmed with the e-mailed code, then signs in', a
   await page.getByLabel('Code', { exact: true }).fill('48213765');
   await page.getByRole('button', { name: 'Send' }).click();
   await expectSignInFormGone(page);
+  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+  // The confirmed device's sign-in goes home without opening the verification again.
+  await expect(page.getByText("seller.newdevice's Device")).toHaveCount(0);
+  await expect(page.getByLabel('Code', { exact: true })).toHaveCount(0);
 });
 
 test('a rejected dealership is told so and stays on the sign-in screen', async ({ page, server }) => {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { inventoryScreens } from '@/inventory';
 import { type RootStackParamList, screenEntries } from '@/shared/navigation';
 import { SheetHost } from '@/shared/ui/sheets';
-import { shellScreens } from '@/shell';
+import { ScreenErrorBoundary, shellScreens } from '@/shell';
 
 import { featureRouteNames, featureRouteTitles } from './standIns/featureRoutes';
 import { FeatureTitleScreen } from './standIns/FeatureTitleScreen';
@@ -16,7 +16,12 @@ const screens = [...screenEntries(shellScreens), ...screenEntries(inventoryScree
 export function AppNavigator() {
   return (
     <>
-      <Stack.Navigator initialRouteName="SignInLanding" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="SignInLanding"
+        screenOptions={{ headerShown: false }}
+        // A screen that fails to render takes down itself alone.
+        screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
+      >
         {screens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

@@ -3,12 +3,13 @@ import { registerInventory } from '@/inventory';
 import { RecordingTicker, RecordingTickerToken } from '@/shared/clock';
 import { HttpClient, HttpClientToken } from '@/shared/http';
 import { registry } from '@/shared/registry';
-import { registerShell } from '@/shell';
+import { registerShell, registerSideDrawer } from '@/shell';
 
 /**
  * Fills the registry once at start-up, in a fixed order: the one client
  * first, then each feature's repositories, app-wide controllers and screen
- * controller factories. Factories look up what they need when they build.
+ * controller factories, and last the side drawer's controller. Factories look
+ * up what they need when they build.
  */
 export function setUpServiceLocator(): void {
   registry.registerSingleton(HttpClientToken, new HttpClient());
@@ -16,4 +17,5 @@ export function setUpServiceLocator(): void {
   registerAccount(registry);
   registerInventory(registry);
   registry.registerSingleton(RecordingTickerToken, new RecordingTicker());
+  registerSideDrawer(registry);
 }

@@ -4,10 +4,15 @@ export type { RoleChangeRepository } from './api/RoleChangeRepository';
 export { unauthorizedInterceptor } from './api/unauthorizedInterceptor';
 export { AppDrawer } from './components/drawer/AppDrawer';
 export { DrawerFrame, DrawerMenuButton } from './components/drawer/DrawerFrame';
-export { ErrorReporting } from './components/ErrorReporting';
+export { ErrorReporting, ScreenErrorBoundary } from './components/ErrorReporting';
 export { type HomePageKey, homePageSlots } from './components/home/homePages';
+export type {
+  SideDrawerController,
+  SideDrawerEvent,
+  SideDrawerState,
+} from './controllers/SideDrawerController';
 export * from './models';
-export { registerShell } from './registerShell';
+export { registerShell, registerSideDrawer } from './registerShell';
 export type { ShellStackParamList } from './routes';
 export { shellScreens } from './screens/shellScreens';
 export { portraitImageDealerships } from './session/portraitImageDealerships';
@@ -16,6 +21,7 @@ export {
   ErrorReportControllerToken,
   RoleChangeRepositoryToken,
   RoleListToken,
+  SideDrawerControllerToken,
   UserInfoToken,
   UserToken,
 } from './tokens';

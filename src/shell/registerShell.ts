@@ -15,6 +15,7 @@ import {
 } from './controllers/DeviceVerificationController';
 import { ErrorReportController } from './controllers/ErrorReportController';
 import { GlobalAppController } from './controllers/GlobalAppController';
+import { SideDrawerController } from './controllers/SideDrawerController';
 import { SignInController, SignInControllerToken } from './controllers/SignInController';
 import { registerSessionViews } from './session/sessionViews';
 import {
@@ -24,6 +25,7 @@ import {
   ErrorReportRepositoryToken,
   GlobalAppControllerToken,
   RoleChangeRepositoryToken,
+  SideDrawerControllerToken,
 } from './tokens';
 
 /**
@@ -60,4 +62,9 @@ export function registerShell(registry: ServiceRegistry): void {
     DeviceVerificationControllerToken,
     () => new DeviceVerificationController(registry.get(DeviceConfirmRepositoryToken)),
   );
+}
+
+/** The side drawer's controller: one for the process, registered after everything else. */
+export function registerSideDrawer(registry: ServiceRegistry): void {
+  registry.registerSingleton(SideDrawerControllerToken, new SideDrawerController());
 }

@@ -6,6 +6,7 @@ import type { ErrorReportRepository } from './api/ErrorReportRepository';
 import type { RoleChangeRepository } from './api/RoleChangeRepository';
 import type { ErrorReportController } from './controllers/ErrorReportController';
 import type { GlobalAppController } from './controllers/GlobalAppController';
+import type { SideDrawerController } from './controllers/SideDrawerController';
 import type { Role, User, UserInfo } from './models';
 
 export const AuthRepositoryToken = token<AuthRepository>('AuthRepository');
@@ -13,6 +14,8 @@ export const ErrorReportRepositoryToken = token<ErrorReportRepository>('ErrorRep
 export const ErrorReportControllerToken = token<ErrorReportController>('ErrorReportController');
 export const GlobalAppControllerToken = token<GlobalAppController>('GlobalAppController');
 export const DeviceConfirmRepositoryToken = token<DeviceConfirmRepository>('DeviceConfirmRepository');
+/** The admin home's side drawer, shared by the home and its menu; registered last of all. */
+export const SideDrawerControllerToken = token<SideDrawerController>('SideDrawerController');
 
 /**
  * The role-change call: a slot the shell declares; the shell's own small

@@ -192,13 +192,15 @@ describe('InventoryManagementScreen, "All Inventory"', () => {
       snackbar.show({ message: 'another screen says', position: 'bottom' });
     });
     fireEvent(screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 }), 'onEndReached');
-    expect(await screen.findByText('Loading Vehicle')).toBeOnTheScreen();
+    // The progress waits its turn behind the snackbar already showing at the bottom.
+    const asked = () => feedbackStore.getState().snackbars.map((shown) => shown.message);
+    await waitFor(() => expect(asked()).toEqual(['another screen says', 'Loading Vehicle']));
 
     await act(() => {
       answer();
       return Promise.resolve();
     });
-    await waitFor(() => expect(screen.queryByText('Loading Vehicle')).toBeNull());
+    await waitFor(() => expect(asked()).toEqual(['another screen says']));
     expect(screen.getByText('another screen says')).toBeOnTheScreen();
   });
 

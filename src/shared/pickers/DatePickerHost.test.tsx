@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { clearSessionCaches } from '@/shared/cache';
 import { HostedDatePickers } from '@/shared/platform';
 
 import { DatePickerHost } from './DatePickerHost';
@@ -81,6 +82,27 @@ describe('DatePickerHost', () => {
     });
     fireEvent.press(await screen.findByLabelText('Close'));
     await expect(picked).resolves.toBeNull();
+  });
+});
+
+describe('the end of the session', () => {
+  it('cancels the open picker, and leaves the host ready for the next', async () => {
+    const pickers = new HostedDatePickers();
+    renderHost(pickers);
+
+    let picked: Promise<unknown> = Promise.resolve();
+    act(() => {
+      picked = pickers.pickTime({ hour: 9, minute: 41 });
+    });
+    expect(await shown('Ok')).toBeOnTheScreen();
+    act(() => clearSessionCaches());
+
+    await expect(picked).resolves.toBeNull();
+    expect(screen.queryByText('Ok')).toBeNull();
+    act(() => {
+      picked = pickers.pickTime({ hour: 10, minute: 0 });
+    });
+    expect(await shown('Ok')).toBeOnTheScreen();
   });
 });
 

@@ -1,5 +1,6 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 
+import { registerSessionCache } from '@/shared/cache';
 import { type HostedDatePickers, hostedDatePickers } from '@/shared/platform';
 
 // The picker library loads with the first picker asked for, not with the app.
@@ -13,6 +14,8 @@ export function DatePickerHost({ pickers = hostedDatePickers }: { readonly picke
     (onChange) => pickers.subscribe(onChange),
     () => pickers.current(),
   );
+  // A picker belongs to the session it was opened in: it ends as a cancel.
+  useEffect(() => registerSessionCache(() => pickers.current()?.settle(null)), [pickers]);
   if (!request) return null;
   return (
     <Suspense fallback={null}>

@@ -1,9 +1,18 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { registerSessionCache } from '@/shared/cache';
+import { HttpClient, HttpClientToken } from '@/shared/http';
 import { captureDebugLog } from '@/shared/log';
 import { InMemoryCrashReporter, replacePlatformServices } from '@/shared/platform';
+import { registry } from '@/shared/registry';
+import { Text } from '@/shared/ui/views';
 
 import type { ErrorReportRepository } from '../api/ErrorReportRepository';
 import { ErrorReportController } from '../controllers/ErrorReportController';
-import { reportFrameworkError } from './ErrorReporting';
+import { beginSession, session } from '../session/session';
+import { ErrorReportControllerToken } from '../tokens';
+import { ErrorReporting, reportFrameworkError } from './ErrorReporting';
 
 function controllerWithReports() {
   const reports: unknown[] = [];
@@ -44,5 +53,54 @@ describe('reportFrameworkError', () => {
 
     expect(log).toEqual([]);
     expect(reports).toEqual([]);
+  });
+});
+
+describe('ErrorReporting', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  let broken = true;
+  function Page() {
+    if (broken) throw new Error('page broke');
+    return <Text>the page</Text>;
+  }
+
+  it('reports an error no screen caught, and "Try again" starts over with the session ended', async () => {
+    const crashReporter = new InMemoryCrashReporter();
+    await crashReporter.initialise();
+    replacePlatformServices({ crashReporter });
+    const { controller, reports } = controllerWithReports();
+    const client = new HttpClient();
+    registry.clear();
+    registry.registerSingleton(HttpClientToken, client);
+    registry.registerSingleton(ErrorReportControllerToken, controller);
+    beginSession(client, 't-1');
+    let cached = ['row'];
+    const unregister = registerSessionCache(() => {
+      cached = [];
+    });
+    const restore = captureDebugLog([]);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    render(
+      <PaperProvider>
+        <ErrorReporting>
+          <Page />
+        </ErrorReporting>
+      </PaperProvider>,
+    );
+    expect(screen.getByText('Something went wrong on this screen.')).toBeOnTheScreen();
+    await waitFor(() => expect(reports).toEqual([new Error('page broke')]));
+
+    broken = false;
+    fireEvent.press(screen.getByText('Try again'));
+    unregister();
+    restore();
+
+    expect(screen.getByText('the page')).toBeOnTheScreen();
+    expect(session().token).toBeUndefined();
+    expect(client.header('Authorization')).toBeUndefined();
+    expect(cached).toEqual([]);
+    expect(crashReporter.records).toEqual([expect.objectContaining({ library: 'react' })]);
   });
 });

@@ -1,10 +1,12 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
+import { HttpClientToken } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { type FrameworkErrorDetails, platformServices } from '@/shared/platform';
 import { registry } from '@/shared/registry';
 
 import type { ErrorReportController } from '../controllers/ErrorReportController';
+import { endSession } from '../session/session';
 import { ErrorReportControllerToken } from '../tokens';
 import { FrameworkErrorBoundary, installGlobalErrorHook } from './frameworkErrors';
 
@@ -22,17 +24,27 @@ export async function reportFrameworkError(
   controller.add({ kind: 'FrameworkErrorReported', details });
 }
 
-/** Every framework error below it goes to crash reporting, then to the server's error log. */
+/** Through the app-wide controller, looked up when first needed: it outlives every screen and is never closed. */
+const report = (details: FrameworkErrorDetails) =>
+  reportFrameworkError(registry.get(ErrorReportControllerToken), details);
+
+/** Ends the session: "Try again" at the root starts the app over at the landing screen. */
+const endSessionOnReset = () => endSession(registry.get(HttpClientToken));
+
+/**
+ * Every framework error below it goes to crash reporting, then to the server's error log. An error
+ * that no screen's boundary caught replaces the whole app, whose "Try again" starts over signed out.
+ */
 export function ErrorReporting({ children }: { readonly children: ReactNode }) {
-  // App-wide: it outlives every screen and is never closed.
-  const [controller] = useState(() => registry.get(ErrorReportControllerToken));
-  useEffect(
-    () => installGlobalErrorHook((details) => reportFrameworkError(controller, details)),
-    [controller],
-  );
+  useEffect(() => installGlobalErrorHook(report), []);
   return (
-    <FrameworkErrorBoundary onError={(details) => reportFrameworkError(controller, details)}>
+    <FrameworkErrorBoundary onError={report} onReset={endSessionOnReset}>
       {children}
     </FrameworkErrorBoundary>
   );
+}
+
+/** One screen's boundary: its error view replaces that screen only, and "Try again" mounts it again. */
+export function ScreenErrorBoundary({ children }: { readonly children: ReactNode }) {
+  return <FrameworkErrorBoundary onError={report}>{children}</FrameworkErrorBoundary>;
 }

@@ -19,15 +19,18 @@ function stackOf(error: unknown): string | undefined {
 
 /**
  * Reports errors thrown outside rendering (callbacks, timers, promises on the
- * web) and passes them on to the platform's own handler. Returns the uninstall.
+ * web) and passes them on to the platform's own handler. A fatal one goes on
+ * only once reported, as the platform's handler may end the app. Returns the uninstall.
  */
 export function installGlobalErrorHook(report: Report): () => void {
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
   if (errorUtils) {
     const previous = errorUtils.getGlobalHandler();
     errorUtils.setGlobalHandler((error, isFatal) => {
-      void report({ exception: error, stack: stackOf(error), library: 'react-native' });
-      previous(error, isFatal);
+      const reported = report({ exception: error, stack: stackOf(error), library: 'react-native' });
+      const passOn = () => previous(error, isFatal);
+      if (isFatal) void reported.then(passOn, passOn);
+      else passOn();
     });
     return () => errorUtils.setGlobalHandler(previous);
   }
@@ -52,6 +55,8 @@ export function installGlobalErrorHook(report: Report): () => void {
 
 interface BoundaryProps {
   readonly onError: Report;
+  /** Runs on "Try again", before what failed is mounted again. */
+  readonly onReset?: () => void;
   readonly children: ReactNode;
 }
 
@@ -72,12 +77,17 @@ export class FrameworkErrorBoundary extends Component<BoundaryProps, { failed: b
     });
   }
 
+  private readonly tryAgain = (): void => {
+    this.props.onReset?.();
+    this.setState({ failed: false });
+  };
+
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.page}>
         <Text variant="titleMedium">Something went wrong on this screen.</Text>
-        <Button onPress={() => this.setState({ failed: false })}>Try again</Button>
+        <Button onPress={this.tryAgain}>Try again</Button>
       </View>
     );
   }

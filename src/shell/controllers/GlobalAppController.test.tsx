@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import { registerSessionCache } from '@/shared/cache';
 import { captureDebugLog } from '@/shared/log';
 import { navigation } from '@/shared/navigation';
+import { dialogs } from '@/shared/ui/feedback';
+import { sheetStore } from '@/shared/ui/sheets';
 import { Text } from '@/shared/ui/views';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { startTestServer, type TestServer } from '@/testing/testServer';
@@ -69,5 +71,21 @@ describe('logging out from a screen', () => {
     expect(await screen.findByText('route SignInLanding')).toBeOnTheScreen();
     expect(navigation.currentRouteName()).toBe('SignInLanding');
     expect(screen.queryByText('deep screen')).toBeNull();
+  });
+
+  it('closes the dialogs and sheets left open over the screen', async () => {
+    const controller = new GlobalAppController(server.client());
+    renderWithProviders(<Text>home</Text>, { as: 'HomeShell', standIns: ['SignInLanding'] });
+    act(() => {
+      void dialogs.show(() => <Text>a question</Text>);
+      void sheetStore.open(<Text>a sheet</Text>);
+    });
+    expect(screen.getByText('a question')).toBeOnTheScreen();
+    expect(screen.getByText('a sheet')).toBeOnTheScreen();
+
+    controller.add({ kind: 'LogOut' });
+    expect(await screen.findByText('route SignInLanding')).toBeOnTheScreen();
+    expect(screen.queryByText('a question')).toBeNull();
+    expect(screen.queryByText('a sheet')).toBeNull();
   });
 });

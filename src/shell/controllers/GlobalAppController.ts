@@ -1,10 +1,9 @@
-import { clearSessionCaches } from '@/shared/cache';
 import { Controller } from '@/shared/controller';
 import type { HttpClient } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { navigation } from '@/shared/navigation';
 
-import { dropSessionToken } from '../session/session';
+import { endSession } from '../session/session';
 import type { GlobalAppEvent } from './globalAppEvents';
 
 /** The signed-in user's stay in the app: logout. It holds no state; who is signed in is the session's. */
@@ -17,8 +16,7 @@ export class GlobalAppController extends Controller<GlobalAppEvent, undefined> {
     switch (event.kind) {
       case 'LogOut':
         debugLog('logout event sent');
-        dropSessionToken(this.client);
-        clearSessionCaches();
+        endSession(this.client);
         navigation.replaceAll('SignInLanding');
         return;
     }

@@ -322,3 +322,32 @@ describe('the fixed waits', () => {
     expect(controller.state.signedIn).toBe(true);
   });
 });
+
+describe('a submission after a told outcome', () => {
+  it.each([
+    ['a second tap after wrong credentials', json('{}', 400), 'SignInSubmitted' as const],
+    ['the re-submission after the device was verified', json('{}', 403), 'SignInDeviceVerified' as const],
+  ])('%s starts with no outcome, and each outcome arrives once', async (_, firstLogin, again) => {
+    let logins = 0;
+    server.reply((request) => {
+      if (request.path !== '/api/user/login') return json(account(3));
+      logins += 1;
+      return logins === 1 ? firstLogin : json('{}', 500);
+    });
+    const { controller, states } = signIn();
+    await untilIdle(controller);
+    const firstOutcome = controller.state.outcome;
+    expect(firstOutcome).toBeDefined();
+
+    states.length = 0;
+    controller.add({ kind: again });
+    await untilIdle(controller);
+
+    expect(states[0]).toMatchObject({ submitting: true });
+    expect(states[0]?.outcome).toBeUndefined();
+    const outcomes = states.map((state) => state.outcome).filter((outcome) => outcome !== undefined);
+    expect(outcomes).toHaveLength(1);
+    expect(outcomes[0]).toMatchObject({ kind: 'failed' });
+    expect(outcomes[0]).not.toBe(firstOutcome);
+  });
+});

@@ -1,6 +1,6 @@
 import { clearSessionCaches } from '@/shared/cache';
 import { type Clock, systemClock } from '@/shared/clock';
-import { Controller, failureMessage } from '@/shared/controller';
+import { Controller, failureMessage, untold } from '@/shared/controller';
 import {
   Failure,
   type HttpClient,
@@ -78,7 +78,9 @@ export class SignInController extends Controller<SignInEvent, SignInState> {
   private async submit(state: SignInState): Promise<void> {
     signInFormKey.validate();
     if (state.password.length < MIN_PASSWORD_LENGTH) return;
-    this.emitChanged({ ...state, submitting: true });
+    // The last submission's outcome was told with it; this one starts with none.
+    const running: SignInState = { ...untold(state), submitting: true };
+    this.emitChanged(running);
     const client = registry.get(HttpClientToken);
     try {
       const token = await this.auth.logIn(state.username, state.password);
@@ -99,9 +101,9 @@ export class SignInController extends Controller<SignInEvent, SignInState> {
       debugLog(role);
       // A rejected account or a role without a home goes no further than a dialog: no token stays behind.
       if (rejectedAccount(userInfo) || role === UserRole.undefined) dropSessionToken(client);
-      this.emitChanged({ ...state, submitting: false, signedIn: true, outcome: { kind: 'signedIn' } });
+      this.emitChanged({ ...running, submitting: false, signedIn: true, outcome: { kind: 'signedIn' } });
     } catch (error) {
-      this.fail(state, error, client);
+      this.fail(running, error, client);
     }
   }
 

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HttpClientToken } from '@/shared/http';
 import { captureDebugLog } from '@/shared/log';
 import type { RootStackParamList } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
+import { snackbar } from '@/shared/ui/feedback';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signOutForTest } from '@/testing/shell/session';
 import { json, type Reply, startTestServer, type TestServer } from '@/testing/testServer';
@@ -73,6 +74,9 @@ function typeCredentials(username: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('Password'), password);
 }
 
+/** Lets the screen settle on the moving clock after the last answer. */
+const untilIdleScreen = () => act(() => jest.advanceTimersByTimeAsync(2000));
+
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
 
 const loginBodies = () =>
@@ -110,17 +114,36 @@ describe('SignInScreen', () => {
     },
   );
 
-  it('tells of wrong credentials twice: the failure, then "couldn\'t sign you"', async () => {
+  const refusedFirst = 'Could not sign you in: Invalid email and password combination';
+  const refusedThen = "couldn't sign you: Invalid email and password combination";
+
+  it('tells of wrong credentials twice, one after the other: the failure, then "couldn\'t sign you"', async () => {
     serve({ '/api/user/login': json('{"message":"nope"}', 400) });
     open();
     typeCredentials('dana', 'secret1');
     submit();
-    expect(
-      await screen.findByLabelText('Could not sign you in: Invalid email and password combination'),
-    ).toBeOnTheScreen();
-    expect(
-      screen.getByLabelText("couldn't sign you: Invalid email and password combination"),
-    ).toBeOnTheScreen();
+    expect(await screen.findByLabelText(refusedFirst)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(refusedThen)).toBeNull();
+
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByLabelText(refusedFirst)).toBeNull();
+    expect(screen.getByLabelText(refusedThen)).toBeOnTheScreen();
+  });
+
+  it('tells nothing on a second tap after wrong credentials until the server answers', async () => {
+    serve({ '/api/user/login': json('{"message":"nope"}', 400) });
+    open();
+    typeCredentials('dana', 'secret1');
+    submit();
+    expect(await screen.findByLabelText(refusedFirst)).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(6000));
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    serve({ '/api/user/login': { hang: true } });
+    submit();
+    expect(await screen.findByLabelText('Busy')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('tells of a failed account call, and stays on the form', async () => {
@@ -190,5 +213,35 @@ describe('SignInScreen', () => {
       { username: 'dana', password: 'secret1' },
       { username: 'dana', password: 'secret1' },
     ]);
+  });
+
+  it('opens the verification once: a failed re-submission tells its failure on the form', async () => {
+    let trusted = false;
+    server.reply((request) => {
+      if (request.path === '/api/user/device/confirm') {
+        trusted = true;
+        return json('{}');
+      }
+      if (request.path === '/api/user/login') return trusted ? json('{}', 500) : json('{}', 403);
+      return accountOf(3);
+    });
+    open();
+    typeCredentials('dana', 'secret1');
+    submit();
+    expect(await screen.findByText("dana's Device")).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Code'), '12345678');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(screen.queryByText("dana's Device")).toBeNull());
+
+    // What the re-submission tells, counted as it is asked for: the snackbar is timed on the moving clock.
+    const told = jest.spyOn(snackbar, 'show');
+    await waitFor(() => expect(told).toHaveBeenCalled(), { timeout: 10000 });
+    await untilIdleScreen();
+    expect(told.mock.calls.map(([{ title, message }]) => `${title}: ${message}`)).toEqual([
+      'Could not sign you in: Server does not response. try again after a few moment.',
+    ]);
+    expect(loginBodies()).toHaveLength(2);
+    expect(screen.queryByText("dana's Device")).toBeNull();
+    expect(screen.getByLabelText('User name')).toBeOnTheScreen();
   });
 });

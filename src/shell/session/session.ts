@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { clearSessionCaches } from '@/shared/cache';
 import { type HttpClient, putBearerToken, removeBearerToken } from '@/shared/http';
 
 import { type Role, type User, type UserInfo, UserRole } from '../models';
@@ -62,6 +63,15 @@ export function beginSession(client: HttpClient, token: string): void {
 export function dropSessionToken(client: HttpClient): void {
   removeBearerToken(client);
   if (current.token !== undefined) updateSession({ token: undefined });
+}
+
+/**
+ * The session is over (logout, a 401, a reset to the landing screen): the token comes off the client,
+ * and the caches, with the dialogs, sheets and pickers opened in it, are emptied.
+ */
+export function endSession(client: HttpClient): void {
+  dropSessionToken(client);
+  clearSessionCaches();
 }
 
 /** The role of the signed-in user, for the whole process. */

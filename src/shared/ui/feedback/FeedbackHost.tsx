@@ -2,9 +2,16 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Snackbar } from 'react-native-paper';
 
+import { registerSessionCache } from '@/shared/cache';
+
 import { colors } from '../colors';
 import { Text } from '../views/Text';
-import { feedbackStore, type SnackbarRequest, type SnackbarTone } from './feedbackStore';
+import {
+  dialogs as dialogFacade,
+  feedbackStore,
+  type SnackbarRequest,
+  type SnackbarTone,
+} from './feedbackStore';
 
 const toneColours: Record<SnackbarTone, string | undefined> = {
   success: colors.success,
@@ -44,12 +51,21 @@ function SnackbarView({ request }: { readonly request: SnackbarRequest }) {
   );
 }
 
+/** The first waiting snackbar of each place: the others wait their turn rather than lie under it. */
+function shownSnackbars(waiting: readonly SnackbarRequest[]): readonly SnackbarRequest[] {
+  const top = waiting.find((request) => request.position === 'top');
+  const bottom = waiting.find((request) => request.position === 'bottom');
+  return [top, bottom].filter((request) => request !== undefined);
+}
+
 /** Shows what the snackbar and dialog facades ask for, above every screen. */
 export function FeedbackHost() {
   const { snackbars, dialogs } = useSyncExternalStore(
     (onChange) => feedbackStore.subscribe(onChange),
     () => feedbackStore.getState(),
   );
+  // A dialog belongs to the session it was opened in.
+  useEffect(() => registerSessionCache(() => dialogFacade.closeAll()), []);
   return (
     <Portal>
       {dialogs.map((dialog) => (
@@ -62,7 +78,7 @@ export function FeedbackHost() {
           {dialog.render(() => feedbackStore.closeDialog(dialog.id))}
         </Dialog>
       ))}
-      {snackbars.map((request) => (
+      {shownSnackbars(snackbars).map((request) => (
         <SnackbarView key={request.id} request={request} />
       ))}
     </Portal>

@@ -79,6 +79,14 @@ export const snackbar = {
   dismiss(id: number): void {
     feedbackStore.dismissSnackbar(id);
   },
+  /** A mark to ask later whether a snackbar was asked for since. */
+  mark(): number {
+    return nextId;
+  },
+  /** Whether a snackbar asked for since the mark is still waiting or showing. */
+  shownSince(mark: number): boolean {
+    return state.snackbars.some((request) => request.id >= mark);
+  },
   success(title: string, message: string): void {
     snackbar.show({ title, message, tone: 'success' });
   },

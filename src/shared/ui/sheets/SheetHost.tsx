@@ -1,5 +1,7 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { registerSessionCache } from '@/shared/cache';
 
 import { sheetStore } from './sheetStore';
 
@@ -18,6 +20,8 @@ export function SheetHost() {
     (onChange) => sheetStore.subscribe(onChange),
     () => sheetStore.getSheets(),
   );
+  // A sheet belongs to the session it was opened in.
+  useEffect(() => registerSessionCache(() => sheetStore.closeAll()), []);
   return sheets.map((sheet) => {
     const close = () => sheetStore.close(sheet.id);
     return (

@@ -1,0 +1,85 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { HttpClientToken } from '@/shared/http';
+import { navigation, navigationRef } from '@/shared/navigation';
+import { InMemoryCrashReporter, replacePlatformServices } from '@/shared/platform';
+import { registry } from '@/shared/registry';
+import { registerShell, session } from '@/shell';
+import { signInForTest } from '@/testing/shell/session';
+import { json, startTestServer, type TestServer } from '@/testing/testServer';
+
+import { AppNavigator } from './AppNavigator';
+
+let mockBroken = false;
+// A stand-in screen that fails to render while the test says so.
+jest.mock('./standIns/FeatureTitleScreen', () => {
+  const actual = jest.requireActual<{ FeatureTitleScreen: (props: { title: string }) => ReactElement }>(
+    './standIns/FeatureTitleScreen',
+  );
+  return {
+    FeatureTitleScreen: (props: { title: string }) => {
+      if (mockBroken) throw new Error('screen broke');
+      return actual.FeatureTitleScreen(props);
+    },
+  };
+});
+
+let server: TestServer;
+beforeEach(async () => {
+  server = await startTestServer();
+  server.reply(json('{}'));
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+describe('a screen that fails to render', () => {
+  it('is replaced by the error view alone, is reported, and mounts again on "Try again"', async () => {
+    const crashReporter = new InMemoryCrashReporter();
+    await crashReporter.initialise();
+    replacePlatformServices({ crashReporter });
+    registry.clear();
+    registry.registerSingleton(HttpClientToken, server.client());
+    registerShell(registry);
+    signInForTest({ token: 't-1' });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PaperProvider>
+          <NavigationContainer ref={navigationRef}>
+            <AppNavigator />
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>,
+    );
+    expect(await screen.findByLabelText('Sign In')).toBeOnTheScreen();
+
+    mockBroken = true;
+    act(() => navigation.push('LeadsScreen'));
+    expect(await screen.findByText('Something went wrong on this screen.')).toBeOnTheScreen();
+    expect(navigation.currentRouteName()).toBe('LeadsScreen');
+    await waitFor(() => expect(server.requests.map((request) => request.path)).toEqual(['/api/errors']));
+    expect(crashReporter.records).toEqual([expect.objectContaining({ library: 'react' })]);
+
+    mockBroken = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Leads')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong on this screen.')).toBeNull();
+    expect(navigation.currentRouteName()).toBe('LeadsScreen');
+    expect(session().token).toBe('t-1');
+
+    // The screen beneath was never taken down.
+    act(() => navigation.pop());
+    expect(await screen.findByLabelText('Sign In')).toBeOnTheScreen();
+  });
+});
