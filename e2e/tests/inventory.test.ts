@@ -76,6 +76,24 @@ async function openSearchPage(page: Page): Promise<void> {
   await expectAccessible(page, 'the inventory search');
 }
 
+/** Drags the vehicle's card away, confirms, and waits for the server's delete of it. */
+async function swipeToDelete(page: Page, vehicle: ListedVehicle): Promise<void> {
+  const box = present(await card(page, vehicle.title).boundingBox(), "the card's place on the page");
+  // A drag to the left: one to the right from the edge would open the drawer.
+  await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByText(/^Delete .* Vehicle !$/)).toBeVisible();
+  await expect(page.getByText('Are you sure you want to delete this vehicle ?')).toBeVisible();
+  await expectAccessible(page, 'the delete confirmation');
+  const deleted = page.waitForResponse((response) => response.request().method() === 'DELETE');
+  await page.getByRole('button', { name: 'yes' }).click();
+  expect(new URL((await deleted).url()).pathname, 'the vehicle deleted').toMatch(
+    new RegExp(`/delete/${vehicle.id}$`),
+  );
+}
+
 test('the dealer opens the inventory newest first and scrolls to its second page', async ({
   page,
   server,
@@ -141,20 +159,7 @@ test('the dealer deletes a vehicle after confirming, and it stays gone after a r
   const doomed = present(first[0], 'a vehicle in the inventory');
 
   const shownBefore = (await shownTitles(page)).filter((title) => title === doomed.title).length;
-  const box = present(await card(page, doomed.title).boundingBox(), "the first card's place on the page");
-  // A drag to the left: one to the right from the edge would open the drawer.
-  await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
-  await expect(page.getByText(/^Delete .* Vehicle !$/)).toBeVisible();
-  await expect(page.getByText('Are you sure you want to delete this vehicle ?')).toBeVisible();
-  await expectAccessible(page, 'the delete confirmation');
-  const deleted = page.waitForResponse((response) => response.request().method() === 'DELETE');
-  await page.getByRole('button', { name: 'yes' }).click();
-  expect(new URL((await deleted).url()).pathname, 'the vehicle deleted').toMatch(
-    new RegExp(`/delete/${doomed.id}$`),
-  );
+  await swipeToDelete(page, doomed);
   await expect(card(page, first[1]?.title ?? '')).toBeVisible();
   await expect
     .poll(async () => (await shownTitles(page)).filter((title) => title === doomed.title).length, {
@@ -165,4 +170,38 @@ test('the dealer deletes a vehicle after confirming, and it stays gone after a r
   await page.reload();
   const again = await openInventory({ page, server });
   expect(again.map((vehicle) => vehicle.id)).not.toContain(doomed.id);
+});
+
+test('a vehicle deleted after the search page was opened is no longer found there', async ({
+  page,
+  server,
+}) => {
+  const first = await openInventory({ page, server });
+  const doomed = present(first[0], 'a vehicle in the inventory');
+  const [year, , ...modelWords] = doomed.title.split(' ');
+  const model = modelWords.join(' ');
+  // The search page's cards show the year and the model, without the make.
+  const searchTitle = `${year} ${model}`;
+  /** How many cards of the doomed vehicle's title the search page finds for its model. */
+  const foundOnSearchPage = async () => {
+    await openSearchPage(page);
+    await page.getByLabel('search : car model , model year ...').fill(model);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(card(page, searchTitle)).toBeVisible();
+    return (await shownTitles(page)).filter((title) => title === searchTitle).length;
+  };
+
+  // The search page downloads the whole inventory once and keeps it.
+  const before = await foundOnSearchPage();
+  await page.getByRole('tab', { name: 'All Inventory' }).click();
+  await swipeToDelete(page, doomed);
+  await openSearchPage(page);
+  await page.getByLabel('search : car model , model year ...').fill(model);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+
+  await expect
+    .poll(async () => (await shownTitles(page)).filter((title) => title === searchTitle).length, {
+      message: 'the deleted vehicle to be gone from the search page',
+    })
+    .toBe(before - 1);
 });

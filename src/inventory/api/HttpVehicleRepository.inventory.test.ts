@@ -142,11 +142,9 @@ describeCall(
         expect(envelope.midVehicleDealership?.vehicle?.vinNumber).toBe('2T3W1RFV8MW123457'),
       ),
     ],
-    [
-      'an answer without the vehicle',
-      answer('{}'),
-      completes((envelope) => expect(envelope.midVehicleDealership).toBeUndefined()),
-    ],
+    ['an answer without the vehicle', answer('{}'), failsWith(BadResponseFailure)],
+    ['an answer with only a message', answer('{"message":"Vehicle found"}'), failsWith(BadResponseFailure)],
+    ['a null vehicle', answer('{"midVehicleDealership":null}'), failsWith(BadResponseFailure)],
     [
       'a selling price with a fraction, the error and its stack logged',
       answer('{"midVehicleDealership":{"sell_price":12500.5}}'),

@@ -1,4 +1,4 @@
-import { type HttpClient, MakeVideoError, STATUS_ONLY } from '@/shared/http';
+import { BadResponseFailure, type HttpClient, MakeVideoError, STATUS_ONLY } from '@/shared/http';
 import { asObject, encodeJson, type JsonObject, JsonReader } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import type { LocalFile } from '@/shared/platform';
@@ -82,10 +82,14 @@ export class HttpVehicleRepository implements VehicleRepository {
 
   fetchInventoryVehicle(vehicleId: number): Promise<InventoryVehicleEnvelope> {
     return mapped(
-      async () =>
-        InventoryVehicleEnvelope.fromJson(
+      async () => {
+        const envelope = InventoryVehicleEnvelope.fromJson(
           (await this.client.get(`/api/vehicle/dealership/admin/mid/single/${vehicleId}`)).data ?? null,
-        ),
+        );
+        // A 200 without the vehicle (`{}`, or only a message) leaves nothing to show or edit.
+        if (envelope.midVehicleDealership === undefined) throw new BadResponseFailure();
+        return envelope;
+      },
       (error) => {
         debugLog(errorText(error));
         debugLog((error instanceof Error && error.stack) || 'no stack trace');

@@ -16,7 +16,11 @@ export const inventoryListCache = {
   set(list: InventoryListEntry[]): void {
     rows = list;
   },
-  /** Adding vehicles changes the inventory; the next load downloads it again. */
+  /** A vehicle the server no longer has leaves the rows; no download is needed for that. */
+  remove(vehicleId: number): void {
+    rows = rows?.filter((row) => row.vehicle?.id !== vehicleId);
+  },
+  /** Any other change to the inventory (added, edited, new media): the next load downloads it again. */
   clear(): void {
     rows = undefined;
   },

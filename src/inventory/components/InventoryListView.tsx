@@ -68,13 +68,21 @@ export function InventoryListView({ controller }: { readonly controller: Invento
     }
   }
 
+  const deletingVehicleId = state.kind === 'loading' ? state.deletingVehicleId : undefined;
   return (
     <View style={styles.fill}>
       <InventoryTotalsCard />
       <FlashList
         data={state.rows}
         keyExtractor={rowKey}
-        renderItem={({ item }) => <PagedRow row={item} onDelete={askToDelete} />}
+        extraData={deletingVehicleId}
+        renderItem={({ item }) => (
+          <PagedRow
+            row={item}
+            onDelete={askToDelete}
+            deleting={deletingVehicleId !== undefined && item.vehicle?.id === deletingVehicleId}
+          />
+        )}
         onEndReached={loadMore}
         onEndReachedThreshold={0.2}
         ListFooterComponent={

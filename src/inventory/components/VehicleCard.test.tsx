@@ -86,7 +86,7 @@ describe('a list row', () => {
       return (
         <>
           <Text onPress={() => setDraws(draws + 1)}>{`again ${draws}`}</Text>
-          <PagedRow row={full} onDelete={() => draws} />
+          <PagedRow row={full} onDelete={() => draws} deleting={false} />
         </>
       );
     }

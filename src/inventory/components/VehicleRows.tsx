@@ -1,4 +1,5 @@
 import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { InventoryListEntry } from '../models/InventoryListEntry';
 import { openVehicleOverview } from './openVehicleOverview';
@@ -9,13 +10,17 @@ import { pagedRowCard, searchRowCard } from './vehicleCards';
 /**
  * A row of the paged list, swiped away to delete its vehicle. A row without
  * a vehicle id is shown but cannot be swiped: there is nothing to delete.
+ * While its delete is under way the row is dimmed: the progress snackbar may
+ * have gone before a slow server answers.
  */
 export const PagedRow = memo(function PagedRow({
   row,
   onDelete,
+  deleting,
 }: {
   readonly row: InventoryListEntry;
   readonly onDelete: (row: InventoryListEntry, vehicleId: number) => void;
+  readonly deleting: boolean;
 }) {
   const vehicleId = row.vehicle?.id;
   const open = useCallback(() => openVehicleOverview(vehicleId ?? 0), [vehicleId]);
@@ -25,9 +30,15 @@ export const PagedRow = memo(function PagedRow({
   const card = pagedRowCard(row);
   if (vehicleId === undefined) return <VehicleCard {...card} onPress={open} />;
   return (
-    <SwipeToDelete onDelete={remove} onTap={open}>
-      {(onTap) => <VehicleCard {...card} onPress={onTap} />}
-    </SwipeToDelete>
+    <View
+      style={deleting && styles.deleting}
+      accessibilityState={{ busy: deleting }}
+      testID={deleting ? 'row-deleting' : undefined}
+    >
+      <SwipeToDelete onDelete={remove} onTap={open}>
+        {(onTap) => <VehicleCard {...card} onPress={onTap} />}
+      </SwipeToDelete>
+    </View>
   );
 });
 
@@ -38,3 +49,7 @@ export const SearchRow = memo(function SearchRow({ row }: { readonly row: Invent
 });
 
 export const rowKey = (row: InventoryListEntry, index: number) => String(row.vehicle?.id ?? `row ${index}`);
+
+const styles = StyleSheet.create({
+  deleting: { opacity: 0.4 },
+});

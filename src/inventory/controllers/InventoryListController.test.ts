@@ -2,6 +2,7 @@ import { requestFailed } from '@/shared/controller';
 import { NoInternetFailure, UnknownFailure } from '@/shared/http';
 import { idsOf, makeRow, makeRows } from '@/testing/inventory/controllers';
 
+import { inventoryListCache } from '../cache/inventoryListCache';
 import { InventoryVehicle } from '../models/InventoryVehicle';
 import { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
 import { InventoryListController, type InventoryListState } from './InventoryListController';
@@ -112,7 +113,12 @@ describe('InventoryListController deleting', () => {
     await controller.idle();
 
     expect(repository.deleteInventoryVehicle).toHaveBeenCalledWith(3);
-    expect(states.at(-2)).toEqual({ kind: 'loading', message: 'deleting vehicle', rows: makeRows(1, 5) });
+    expect(states.at(-2)).toEqual({
+      kind: 'loading',
+      message: 'deleting vehicle',
+      rows: makeRows(1, 5),
+      deletingVehicleId: 3,
+    });
     expect(idsOf(controller.state.rows)).toEqual([1, 2, 4, 5]);
 
     await loadPages(controller, 1);
@@ -137,6 +143,33 @@ describe('InventoryListController deleting', () => {
     await loadPages(controller, 1);
     expect(repository.fetchInventoryPage).toHaveBeenLastCalledWith(5, 5);
     expect(controller.state.outcome).toBeUndefined();
+  });
+});
+
+describe('InventoryListController deleting, and the shared list', () => {
+  afterEach(() => inventoryListCache.clear());
+
+  it.each([
+    ['confirmed', undefined, [1, 2, 4]],
+    ['refused', new UnknownFailure(), [1, 2, 3, 4]],
+  ])('leaves the shared list without the vehicle only when the delete is %s', async (_, error, kept) => {
+    const repository = fakeRepository(4);
+    inventoryListCache.set(makeRows(1, 4));
+    const { controller } = start(repository);
+    await loadPages(controller, 1);
+    if (error) repository.deleteInventoryVehicle.mockRejectedValueOnce(error);
+    controller.add({ kind: 'DeleteVehicleFromList', vehicleId: 3 });
+    await controller.idle();
+
+    expect(idsOf(inventoryListCache.get() ?? [])).toEqual(kept);
+  });
+
+  it('leaves an unloaded shared list unloaded', async () => {
+    const { controller } = start(fakeRepository(4));
+    controller.add({ kind: 'DeleteVehicleFromList', vehicleId: 3 });
+    await controller.idle();
+
+    expect(inventoryListCache.get()).toBeUndefined();
   });
 });
 

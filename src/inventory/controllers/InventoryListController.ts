@@ -2,6 +2,7 @@ import { Controller, failureMessage, type RequestFailed, requestFailed } from '@
 import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
+import { inventoryListCache } from '../cache/inventoryListCache';
 import type { InventoryListEntry } from '../models/InventoryListEntry';
 
 export type InventoryListEvent =
@@ -17,8 +18,8 @@ interface ListRows {
 }
 
 export type InventoryListState =
-  /** A page request or a delete is under way. */
-  | (ListRows & { readonly kind: 'loading'; readonly message: string })
+  /** A page request or a delete is under way; a delete names its vehicle, whose row shows it. */
+  | (ListRows & { readonly kind: 'loading'; readonly message: string; readonly deletingVehicleId?: number })
   /** A page request failed; the page can be asked for again. */
   | (ListRows & { readonly kind: 'failed'; readonly message: string })
   | (ListRows & { readonly kind: 'loaded'; readonly endReached: boolean });
@@ -102,13 +103,14 @@ export class InventoryListController extends Controller<InventoryListEvent, Inve
   private async delete(vehicleId: number): Promise<void> {
     const before = this.state;
     const { rows } = before;
-    this.emit({ kind: 'loading', message: 'deleting vehicle', rows });
+    this.emit({ kind: 'loading', message: 'deleting vehicle', rows, deletingVehicleId: vehicleId });
     try {
       await this.repository.deleteInventoryVehicle(vehicleId);
     } catch (error) {
       this.emit(afterDelete(before, rows, requestFailed('could not delete vehicle', failureMessage(error))));
       return;
     }
+    inventoryListCache.remove(vehicleId);
     const kept = rows.filter((row) => vehicleIdOf(row) !== vehicleId);
     // The server's later pages move up by the rows it no longer has.
     this.offset = Math.max(0, this.offset - (rows.length - kept.length));

@@ -2,10 +2,12 @@ import { requestFailed, requestSucceeded } from '@/shared/controller';
 import { ServerMessageFailure } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import { captureDebugLog } from '@/shared/log';
+import { makeRows } from '@/testing/inventory/controllers';
 import { makeColorJson, makeLookupRowJson, makeVehicleJson } from '@/testing/inventory/fixtures';
 import { json, startTestServer, type TestServer } from '@/testing/testServer';
 
 import { HttpVehicleRepository } from '../api/HttpVehicleRepository';
+import { inventoryListCache } from '../cache/inventoryListCache';
 import { VehicleFormController, type VehicleFormState } from './VehicleFormController';
 
 let server: TestServer;
@@ -128,6 +130,22 @@ describe('SubmitVehicleForm', () => {
       [false, undefined],
     ]);
     expect(controller.state.texts?.salesPrice).toBe('27600');
+  });
+
+  it.each([
+    ['a saved edit empties the shared list, so the next list reads the server', undefined, undefined],
+    ['a refused edit keeps it', '/api/vehicle/dealership/mid/update/1207', 3],
+  ])('%s', async (_, failing, rowsLeft) => {
+    serveVehicle(failing);
+    inventoryListCache.set(makeRows(1, 3));
+
+    await controllerAfter(
+      { kind: 'LoadVehicleForm', vehicleId: 1207 },
+      { kind: 'SubmitVehicleForm', vehicleId: 1207, checkStatus: 1 },
+    );
+
+    expect(inventoryListCache.get()?.length).toBe(rowsLeft);
+    inventoryListCache.clear();
   });
 
   it('fails with "Could not submit form" and the failure', async () => {

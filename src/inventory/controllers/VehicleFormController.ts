@@ -12,6 +12,7 @@ import type { FieldsOf } from '@/shared/json';
 import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
+import { inventoryListCache } from '../cache/inventoryListCache';
 import { InventoryVehicle } from '../models/InventoryVehicle';
 import type { BodyStyle, Transmission } from '../models/lookupRows';
 import type { VehicleColor } from '../models/VehicleColor';
@@ -145,6 +146,7 @@ export class VehicleFormController extends Controller<VehicleFormEvent, VehicleF
     this.emit({ ...untold(this.state), isLoading: true });
     try {
       await this.repository.updateInventoryVehicle(vehicleUpdate(texts, vehicle, checkStatus), vehicleId);
+      inventoryListCache.clear();
       this.emit({ ...untold(this.state), isLoading: false, outcome: requestSucceeded() });
     } catch (error) {
       this.emit({

@@ -5,6 +5,7 @@ import { captureDebugLog } from '@/shared/log';
 import { InMemoryFileStore, type LocalFile, replacePlatformServices } from '@/shared/platform';
 import { registry } from '@/shared/registry';
 import { UserInfo } from '@/shell';
+import { makeRows } from '@/testing/inventory/controllers';
 import { type FixtureImage, fixtureImageBytes } from '@/testing/inventory/images';
 import { makeDealershipInfoJson, makeUserInfoJson } from '@/testing/shell/records';
 import { signInForTest } from '@/testing/shell/session';
@@ -12,6 +13,7 @@ import { json, startTestServer, type TestServer } from '@/testing/testServer';
 
 import { HttpVehicleRepository } from '../api/HttpVehicleRepository';
 import type { VehicleRepository } from '../api/VehicleRepository';
+import { inventoryListCache } from '../cache/inventoryListCache';
 import { MediaCategory } from '../models/MediaCategory';
 import { VehicleMedia } from '../models/VehicleMedia';
 import type { PendingUploads } from './pendingUploads';
@@ -384,18 +386,23 @@ describe('UploadGalleryImages', () => {
     expect(controller.state.pendingUploads.every((entry) => entry.files.length === 0)).toBe(true);
   });
 
-  it('stops at the first failed upload', async () => {
-    const controller = await loaded();
-    server.failing = { call: 'upload', from: 1, error: new UnknownFailure() };
+  it.each([1, 2])(
+    'stops at failed upload %i, tells it, and still shows what the server has',
+    async (failingFrom) => {
+      const controller = await loaded();
+      server.failing = { call: 'upload', from: failingFrom, error: new UnknownFailure() };
+      server.images = [image(51)];
+      server.calls.length = 0;
 
-    await run(controller, gallery([photo('landscape'), photo('landscape')], 1207, 7));
+      const states = await run(controller, gallery([photo('landscape'), photo('landscape')], 1207, 7));
 
-    expect(server.calls.filter((call) => call === 'upload')).toHaveLength(1);
-    expect(controller.state.imagesBusy).toBe(false);
-    expect(failure(controller.state)).toEqual(
-      requestFailed('Could not add image', new UnknownFailure().message),
-    );
-  });
+      expect(server.calls).toEqual([...Array<string>(failingFrom).fill('upload'), 'images']);
+      const told = states.filter((state) => state.outcome?.kind === 'failed').map(failure);
+      expect(told).toEqual([requestFailed('Could not add image', new UnknownFailure().message)]);
+      expect(controller.state.uploadedImages).toEqual([image(51)]);
+      expect(controller.state.imagesBusy).toBe(false);
+    },
+  );
 
   it('fetches nothing for an empty pick', async () => {
     const controller = await loaded();
@@ -447,6 +454,26 @@ describe('uploaded images', () => {
 
     expect(controller.state.uploadedImages).toHaveLength(1);
     expect(failure(controller.state).title).toBe('Could not delete media');
+  });
+});
+
+describe('the shared inventory list', () => {
+  afterEach(() => inventoryListCache.clear());
+
+  it.each<[string, () => VehicleMediaEvent, string]>([
+    ['an upload', () => gallery([photo('landscape')], 1207, 7), 'upload'],
+    ['a change', () => update(51, 4, 1207, 8), 'update 51 8 4'],
+    ['a delete', () => ({ kind: 'DeleteVehicleImage', mediaId: 51 }), 'delete 51'],
+  ])('is emptied by %s of the media, and kept when it fails', async (_, event, call) => {
+    const controller = await loaded();
+    inventoryListCache.set(makeRows(1, 2));
+    server.failing = { call, from: 1, error: new UnknownFailure() };
+    await run(controller, event());
+    expect(inventoryListCache.get()).toHaveLength(2);
+
+    server.failing = undefined;
+    await run(controller, event());
+    expect(inventoryListCache.get()).toBeUndefined();
   });
 });
 

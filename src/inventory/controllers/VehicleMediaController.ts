@@ -15,6 +15,7 @@ import { portraitImageDealerships } from '@/shell';
 
 import { errorText } from '../api/errorRules';
 import type { VehicleRepository } from '../api/VehicleRepository';
+import { inventoryListCache } from '../cache/inventoryListCache';
 import { MediaCategory } from '../models/MediaCategory';
 import { NO_MEDIA_CATEGORY, type VehicleMedia } from '../models/VehicleMedia';
 import {
@@ -221,8 +222,10 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
     }
   }
 
-  private upload(categoryId: number | undefined, vehicleId: number, file: LocalFile): Promise<void> {
-    return this.repository.uploadMedia(categoryId, IMAGE_MEDIA_TYPE, vehicleId, file);
+  private async upload(categoryId: number | undefined, vehicleId: number, file: LocalFile): Promise<void> {
+    await this.repository.uploadMedia(categoryId, IMAGE_MEDIA_TYPE, vehicleId, file);
+    // The list rows carry the cover photo and the photo count.
+    inventoryListCache.clear();
   }
 
   private async uploadGalleryImages(
@@ -234,11 +237,12 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
     try {
       const category = categoryId === NO_MEDIA_CATEGORY ? undefined : categoryId;
       for (const file of files) await this.upload(category, vehicleId, file);
-      this.add({ kind: 'ReloadVehicleImages', vehicleId });
     } catch (error) {
       debugLog(`could not upload a gallery image: ${errorText(error)}`);
       this.emit(this.next({ imagesBusy: false, outcome: failed(error, 'Could not add image') }));
     }
+    // Even a batch cut short may have put images on the server: they show, and are not picked twice.
+    this.add({ kind: 'ReloadVehicleImages', vehicleId });
   }
 
   /** The landscape rule: unless the dealership may keep portrait photos, only wider than tall ones wait. */
@@ -318,6 +322,7 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
     this.emit(this.next({ imagesBusy: true }));
     try {
       await this.repository.updateMedia(categoryId, mediaId, order);
+      inventoryListCache.clear();
       this.add({ kind: 'ReloadVehicleImages', vehicleId });
     } catch (error) {
       this.emit(this.next({ imagesBusy: false, outcome: failed(error, 'Update image failed') }));
@@ -328,6 +333,7 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
     this.emit(this.next({ imagesBusy: true }));
     try {
       await this.repository.deleteMedia(mediaId);
+      inventoryListCache.clear();
       this.emit(
         this.next({
           imagesBusy: false,

@@ -9,7 +9,7 @@ export type VehicleOverviewEvent = { readonly kind: 'LoadVehicleOverview'; reado
 export type VehicleOverviewState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'loaded'; readonly vehicle: InventoryVehicleEnvelope }
-  /** Shown in place of the vehicle, and told once. */
+  /** Shown in place of the vehicle. */
   | { readonly kind: 'failed'; readonly failure: RequestFailed };
 
 /** One inventory vehicle for its read-only overview. */

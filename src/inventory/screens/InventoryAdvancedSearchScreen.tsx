@@ -95,8 +95,12 @@ export function InventoryAdvancedSearchScreen(props: InventoryAdvancedSearchScre
     values: props.values,
   });
   const state = useControllerState(controller);
+  // A second tap on the check mark while the screen goes would pop the picker too.
+  const leaving = useRef(false);
   useOutcome(controller, (next) => next.outcome, {
     applied: ({ values, vehicles }) => {
+      if (leaving.current) return;
+      leaving.current = true;
       navigation.pop();
       sendResult(props.resultKey, { values, vehicles });
     },
@@ -111,6 +115,7 @@ export function InventoryAdvancedSearchScreen(props: InventoryAdvancedSearchScre
   }, []);
 
   const apply = () => {
+    if (leaving.current) return;
     Keyboard.dismiss();
     controller.add({ kind: 'AdvancedSearchApplied' });
   };

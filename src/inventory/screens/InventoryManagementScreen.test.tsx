@@ -179,6 +179,29 @@ describe('InventoryManagementScreen, "All Inventory"', () => {
     expect(repository.deleteInventoryVehicle.mock.calls).toEqual([[2]]);
   });
 
+  it('dims the row under a delete that outlasts its snackbar, until the server answers', async () => {
+    const repository = serveLot(3);
+    let answer: () => void = () => undefined;
+    repository.deleteInventoryVehicle.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (answer = resolve)),
+    );
+    show();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    deleteRow(0);
+    fireEvent.press(await screen.findByLabelText('yes'));
+    expect(await screen.findByText('deleting vehicle')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(6000));
+    await waitFor(() => expect(screen.queryByText('deleting vehicle')).toBeNull());
+    expect(screen.getAllByTestId('row-deleting')).toHaveLength(1);
+
+    await act(() => {
+      answer();
+      return Promise.resolve();
+    });
+    await waitFor(() => expect(screen.queryByTestId('row-deleting')).toBeNull());
+  });
+
   it('takes away the progress snackbar it showed, and no other', async () => {
     const repository = serveLot(12);
     show();

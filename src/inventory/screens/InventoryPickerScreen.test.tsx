@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useResultKey } from '@/shared/navigation';
+import { navigation, useResultKey } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -77,6 +77,20 @@ describe('InventoryPickerScreen', () => {
     await waitFor(() => expect(cards()).toHaveLength(1));
     expect(screen.getByRole('button', { name: '2019 Honda Civic' })).toBeOnTheScreen();
     expect(screen.getByLabelText('honda')).toBeOnTheScreen();
+  });
+
+  it('leaves the advanced search once on a double tap of its check mark, keeping the picker', async () => {
+    const pop = jest.spyOn(navigation, 'pop');
+    show([civic, f150]);
+    fireEvent.press(screen.getByLabelText('Advance Search'));
+    fireEvent.changeText(await screen.findByLabelText('Search your inventory ...'), 'ford');
+    fireEvent.press(screen.getByLabelText('Apply'));
+    fireEvent.press(screen.getByLabelText('Apply'));
+
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: '2020 Ford F-150' })).toBeOnTheScreen();
+    pop.mockRestore();
   });
 
   it('moves the year range in whole years, and applies it once set', async () => {

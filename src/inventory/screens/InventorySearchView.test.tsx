@@ -84,6 +84,15 @@ describe('InventorySearchView', () => {
     expect(await screen.findByText('No Vehicle', {}, { timeout: 2000 })).toBeOnTheScreen();
   });
 
+  it('lifts the text filter when the box is emptied and searched', async () => {
+    serve();
+    await shows(['2019 Roadster', '2021 Civic', '2016 Civic']);
+    search('Roadster');
+    await shows(['2019 Roadster']);
+    search('');
+    await shows(['2019 Roadster', '2021 Civic', '2016 Civic']);
+  });
+
   it('filters by the ranges switched on, and shows them again in the dialog', async () => {
     serve();
     await shows(['2019 Roadster', '2021 Civic', '2016 Civic']);

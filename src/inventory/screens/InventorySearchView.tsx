@@ -43,6 +43,10 @@ export function InventorySearchView() {
           initialText={state.kind === 'loaded' ? (state.filter.searchText ?? '') : ''}
           hint="search : car model , model year ..."
           onSearch={search}
+          // The box does not search with no text, so an emptied box lifts the text filter itself.
+          onChanged={(text) => {
+            if (text.trim() === '') search('');
+          }}
           onFilter={() => void filter()}
         />
       </View>

@@ -1,11 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NoInternetFailure } from '@/shared/http';
+import { BadResponseFailure, NoInternetFailure, UnknownFailure } from '@/shared/http';
+import { captureDebugLog } from '@/shared/log';
 import { registry } from '@/shared/registry';
 import { makeRow } from '@/testing/inventory/controllers';
 import { makeOptionsJson, makeVehicleJson, makeVehicleSpecJson } from '@/testing/inventory/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { json, startTestServer, type TestServer } from '@/testing/testServer';
 
+import { HttpVehicleRepository } from '../api/HttpVehicleRepository';
 import {
   VehicleOverviewController,
   VehicleOverviewControllerToken,
@@ -93,13 +96,42 @@ describe('VehicleOverviewScreen', () => {
     expect(screen.queryByText(/alert/)).toBeNull();
   });
 
-  it('shows a failed load with "Retry", which loads it again', async () => {
+  it('shows a failed load once, in its error view with "Retry", which loads it again', async () => {
     const repository = show(() => Promise.reject(new NoInternetFailure()));
     expect(await screen.findByLabelText('Retry')).toBeOnTheScreen();
-    expect(screen.getAllByText('something went wrong').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('something went wrong')).toHaveLength(1);
+    expect(screen.getAllByText(new NoInternetFailure().message)).toHaveLength(1);
 
     repository.fetchInventoryVehicle.mockResolvedValueOnce(loaded());
     fireEvent.press(screen.getByLabelText('Retry'));
     await waitFor(() => expect(screen.getByText('RAV4')).toBeOnTheScreen());
+  });
+});
+
+describe('VehicleOverviewScreen, against the server', () => {
+  let server: TestServer;
+  let restoreLog: () => void;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    restoreLog = captureDebugLog([]);
+  });
+  afterEach(() => restoreLog());
+
+  it.each([
+    ['a vehicle gone (404)', '{"message":"Vehicle not found"}', 404, new UnknownFailure().message],
+    ['a 200 without the vehicle', '{}', 200, new BadResponseFailure().message],
+    ['a 200 with only a message', '{"message":"Vehicle found"}', 200, new BadResponseFailure().message],
+  ])('shows %s as a failure with "Retry" and nothing to edit', async (_, body, status, text) => {
+    server.reply(() => json(body, status));
+    show((id) => new HttpVehicleRepository(server.client()).fetchInventoryVehicle(id));
+
+    expect(await screen.findByLabelText('Retry', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.getAllByText(text)).toHaveLength(1);
+    expect(screen.queryByText(/Http status error/)).toBeNull();
+    expect(screen.queryByLabelText('Open vehicle')).toBeNull();
+    expect(screen.queryByText('not defined')).toBeNull();
   });
 });

@@ -4,11 +4,10 @@ import { FlatList, Image, ScrollView, StyleSheet, useWindowDimensions, View } fr
 import { ActivityIndicator, Divider, IconButton, List } from 'react-native-paper';
 
 import { conditionLabel, odometerUnitLabel } from '@/shared/codes/vehicleCodes';
-import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
+import { useControllerState, useScreenController } from '@/shared/controller';
 import { encodeJson, type JsonValue } from '@/shared/json';
 import { navigation, type RouteProps } from '@/shared/navigation';
 import { colors, grey } from '@/shared/ui/colors';
-import { snackbar } from '@/shared/ui/feedback';
 import { appTheme } from '@/shared/ui/theme/theme';
 import { ErrorRetryView, Text } from '@/shared/ui/views';
 
@@ -232,10 +231,8 @@ export function VehicleOverviewScreen({
 }) {
   const load = { kind: 'LoadVehicleOverview', vehicleId } as const;
   const controller = useScreenController(VehicleOverviewControllerToken, load);
+  // A failed load shows in the error view alone, with its "Retry".
   const state = useControllerState(controller);
-  useOutcome(controller, (next) => (next.kind === 'failed' ? next.failure : undefined), {
-    failed: ({ title, message }) => snackbar.show({ title, message }),
-  });
   const { width, height } = useWindowDimensions();
 
   switch (state.kind) {

@@ -1,13 +1,19 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import { InMemoryFileStore } from './files';
-import { browserImagePicker, CameraPermissionRefusedError, expoImagePicker } from './imagePicker';
+import {
+  browserImagePicker,
+  CameraPermissionRefusedError,
+  expoImagePicker,
+  PhotoPermissionRefusedError,
+} from './imagePicker';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
 }));
 
 const picker = jest.mocked(ExpoImagePicker);
@@ -20,7 +26,10 @@ const cancelled = { canceled: true, assets: null } as const;
 const permission = (granted: boolean) =>
   ({ granted, status: granted ? 'granted' : 'denied' }) as ExpoImagePicker.CameraPermissionResponse;
 
-beforeEach(() => jest.resetAllMocks());
+beforeEach(() => {
+  jest.resetAllMocks();
+  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(permission(true));
+});
 
 describe('expoImagePicker', () => {
   it('takes one gallery image at full quality, uncropped', async () => {
@@ -58,6 +67,16 @@ describe('expoImagePicker', () => {
     picker.launchImageLibraryAsync.mockResolvedValue(cancelled);
 
     await expect(expoImagePicker.pickImage('gallery')).resolves.toBeNull();
+  });
+
+  it.each([
+    ['one gallery image', () => expoImagePicker.pickImage('gallery')],
+    ['gallery images', () => expoImagePicker.pickImages()],
+  ])('fails to take %s when the photo permission is refused', async (_, pick) => {
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(permission(false));
+
+    await expect(pick()).rejects.toBeInstanceOf(PhotoPermissionRefusedError);
+    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
   });
 });
 

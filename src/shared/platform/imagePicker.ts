@@ -12,10 +12,29 @@ export interface ImagePicker {
   pickImages(): Promise<LocalFile[] | null>;
 }
 
-export class CameraPermissionRefusedError extends Error {
+/** What a refused permission guarded: the camera, or the photos on the phone. */
+export type MediaAccess = 'camera' | 'photos';
+
+/** The user refused the app a permission; it can be allowed again in the phone's settings. */
+export class PermissionRefusedError extends Error {
+  constructor(
+    readonly access: MediaAccess,
+    name: string,
+  ) {
+    super(`${access === 'camera' ? 'Camera' : 'Photo library'} permission refused`);
+    this.name = name;
+  }
+}
+
+export class CameraPermissionRefusedError extends PermissionRefusedError {
   constructor() {
-    super('Camera permission refused');
-    this.name = 'CameraPermissionRefusedError';
+    super('camera', 'CameraPermissionRefusedError');
+  }
+}
+
+export class PhotoPermissionRefusedError extends PermissionRefusedError {
+  constructor() {
+    super('photos', 'PhotoPermissionRefusedError');
   }
 }
 
@@ -35,17 +54,22 @@ function expoPicker(keep: KeepAsset): ImagePicker {
     const asset = assets(result)?.[0];
     return asset ? keep(asset) : null;
   };
+  const library = async () => {
+    const picker = await expoImagePickerModule();
+    const permission = await picker.requestMediaLibraryPermissionsAsync();
+    if (!permission.granted) throw new PhotoPermissionRefusedError();
+    return picker;
+  };
   return {
     async pickImage(source) {
+      if (source === 'gallery') return first(await (await library()).launchImageLibraryAsync(options));
       const picker = await expoImagePickerModule();
-      if (source === 'gallery') return first(await picker.launchImageLibraryAsync(options));
       const permission = await picker.requestCameraPermissionsAsync();
       if (!permission.granted) throw new CameraPermissionRefusedError();
       return first(await picker.launchCameraAsync({ ...options, cameraType: picker.CameraType.back }));
     },
     async pickImages() {
-      const { launchImageLibraryAsync } = await expoImagePickerModule();
-      const picked = assets(await launchImageLibraryAsync(severalOptions));
+      const picked = assets(await (await library()).launchImageLibraryAsync(severalOptions));
       if (picked === null) return null;
       const files: LocalFile[] = [];
       for (const asset of picked) files.push(await keep(asset));

@@ -27,6 +27,9 @@ export {
   FakeImagePicker,
   type ImagePicker,
   type ImageSource,
+  type MediaAccess,
+  PermissionRefusedError,
+  PhotoPermissionRefusedError,
 } from './imagePicker';
 export {
   fileImageDecoder,

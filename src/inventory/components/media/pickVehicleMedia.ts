@@ -1,6 +1,7 @@
 import { debugLog } from '@/shared/log';
 import { chooseImageSource } from '@/shared/pickers';
-import { platformServices } from '@/shared/platform';
+import { type MediaAccess, PermissionRefusedError, platformServices } from '@/shared/platform';
+import { snackbar } from '@/shared/ui/feedback';
 import { portraitImageDealerships } from '@/shell';
 
 import { errorText } from '../../api/errorRules';
@@ -43,15 +44,28 @@ async function pick({ controller, vehicleId, categories }: MediaPicking, categor
   if (photo !== null) controller.add({ kind: 'AddCapturedImages', files: [photo], categoryId: category });
 }
 
+/** What a refused permission is called in the phone's settings. */
+const SETTING: Record<MediaAccess, string> = { camera: 'Camera', photos: 'Photos' };
+
+/** A refused permission stays refused until the user allows it in the settings: say where. */
+function tellPermissionRefused(access: MediaAccess): void {
+  const setting = SETTING[access];
+  snackbar.failure(
+    `${setting} access refused`,
+    `To add photos, open your phone's Settings, find Tarvo Dealer and allow ${setting}, then try again.`,
+  );
+}
+
 /**
  * Adds photos to a category: asks for one first when none is given (or for
- * "Without Category"), then for the source. Every stop ends silently.
+ * "Without Category"), then for the source. A refused permission is told;
+ * every other stop ends silently.
  */
 export async function pickVehicleMedia(media: MediaPicking, categoryId?: number): Promise<void> {
   try {
     await pick(media, categoryId);
   } catch (error) {
-    // A refused camera permission or a picker that failed: nothing to add.
     debugLog(`could not pick photos: ${errorText(error)}`);
+    if (error instanceof PermissionRefusedError) tellPermissionRefused(error.access);
   }
 }

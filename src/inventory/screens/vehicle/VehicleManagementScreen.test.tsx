@@ -79,6 +79,11 @@ function ServicesStandIn({ route }: RouteProps<'AddInventoryServicesScreen'>) {
   return <Text>{`services of vehicle ${route.params.envelope?.midVehicleDealership?.id ?? 'none'}`}</Text>;
 }
 
+/** What the sticker-style screen was opened with. */
+function StickerStyleStandIn({ route }: RouteProps<'StickerStyleScreen'>) {
+  return <Text>{`sticker style of vehicles ${route.params.ids.join(', ')}`}</Text>;
+}
+
 /** Opens the vehicle screen from a stand-in opener, as the overview and the VIN-list result do. */
 async function open(envelope: InventoryVehicleEnvelope, vehicleId = 1207) {
   function Opener() {
@@ -90,7 +95,11 @@ async function open(envelope: InventoryVehicleEnvelope, vehicleId = 1207) {
   }
   renderWithProviders(<Opener />, {
     as: 'VehicleOverviewScreen',
-    routes: { VehicleManagementScreen: VehicleManagementRoute, AddInventoryServicesScreen: ServicesStandIn },
+    routes: {
+      VehicleManagementScreen: VehicleManagementRoute,
+      AddInventoryServicesScreen: ServicesStandIn,
+      StickerStyleScreen: StickerStyleStandIn,
+    },
   });
   fireEvent.press(screen.getByText('open vehicle'));
   await screen.findByText('Inventory');
@@ -122,22 +131,21 @@ describe('VehicleManagementScreen', () => {
       expect(await title(destination)).toBeOnTheScreen();
       expect(await screen.findByText(shown)).toBeOnTheScreen();
     }
-    fireEvent.press(screen.getByLabelText('Pdf'));
-    expect(await screen.findByLabelText('Pdf page')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Pdf')).toBeSelected();
-
     // A page shown again is built afresh and loads again.
     fireEvent.press(screen.getByLabelText('Inventory'));
     await waitFor(() => expect(requested(STATISTICS)).toBe(2));
   });
 
-  it('opens the services screen for its vehicle and keeps its page and title', async () => {
+  it.each([
+    ['services', 'services of vehicle 1207'],
+    ['Pdf', 'sticker style of vehicles 1207'],
+  ])('opens the %s screen for its vehicle and keeps its page and title', async (destination, shown) => {
     await open(loadedVehicle());
     fireEvent.press(screen.getByLabelText('Media'));
     await title('Media');
 
-    fireEvent.press(screen.getByLabelText('services'));
-    expect(await screen.findByText('services of vehicle 1207')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText(destination));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
     navigation.pop();
 
     expect(await title('Media')).toBeOnTheScreen();

@@ -11,7 +11,13 @@ import { BackButton, TransparentAppBar } from '@/shared/ui/views';
 
 import type { InventoryVehicleEnvelope } from '../../models/InventoryVehicleEnvelope';
 import { BoxesIcon } from './BoxesIcon';
-import { envelopeOf, SERVICES_DESTINATION, VehicleDetailPage, vehicleScreenTitles } from './vehiclePages';
+import {
+  envelopeOf,
+  PDF_DESTINATION,
+  SERVICES_DESTINATION,
+  VehicleDetailPage,
+  vehicleScreenTitles,
+} from './vehiclePages';
 
 export interface VehicleManagementScreenProps {
   readonly vehicleId: number;
@@ -69,6 +75,10 @@ export function VehicleManagementScreen({
     if (index === SERVICES_DESTINATION) {
       // A screen of its own: the page and the title stay.
       navigation.push('AddInventoryServicesScreen', { envelope: envelopeOf(vehicleId, envelope) });
+      return;
+    }
+    if (index === PDF_DESTINATION) {
+      navigation.push('StickerStyleScreen', { ids: [vehicleId] });
       return;
     }
     setPage(index);

@@ -5,9 +5,11 @@ import { UnknownFailure } from '@/shared/http';
 import { encodeJson, type JsonObject } from '@/shared/json';
 import { captureDebugLog } from '@/shared/log';
 import {
+  CameraPermissionRefusedError,
   FakeImagePicker,
   InMemoryFileStore,
   type LocalFile,
+  PhotoPermissionRefusedError,
   replacePlatformServices,
 } from '@/shared/platform';
 import { registry } from '@/shared/registry';
@@ -352,6 +354,24 @@ describe('VehicleMediaPage', () => {
       expect(await screen.findByLabelText('Without Category image 2')).toBeOnTheScreen();
       expect(backend.images.map((image) => image.frk_v_img_cat_id)).toEqual([null, null]);
       expect(screen.queryByLabelText(/waiting photo/)).not.toBeOnTheScreen();
+    });
+
+    it.each([
+      ['camera', new CameraPermissionRefusedError(), 'Camera'],
+      ['gallery', new PhotoPermissionRefusedError(), 'Photos'],
+    ])('says how to allow a refused permission for the %s', async (source, error, setting) => {
+      picker.error = error;
+      await open();
+      openSection('Images');
+
+      fireEvent.press(screen.getByLabelText('Add photos'));
+      fireEvent.press(await screen.findByLabelText('Without Category'));
+      fireEvent.press(await screen.findByRole('button', { name: source }));
+
+      expect(await screen.findByText(`${setting} access refused`)).toBeOnTheScreen();
+      expect(
+        screen.getByText(new RegExp(`Settings, find Tarvo Dealer and allow ${setting}`)),
+      ).toBeOnTheScreen();
     });
 
     it('goes no further when the category dialog is dismissed', async () => {

@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import { InventoryVehicle } from '../../models/InventoryVehicle';
 import { InventoryVehicleEnvelope } from '../../models/InventoryVehicleEnvelope';
 import { InventoryStatusPage } from './pages/InventoryStatusPage';
@@ -8,7 +6,7 @@ import { VehicleFinancialsPage } from './pages/VehicleFinancialsPage';
 import { VehicleFormPage } from './VehicleFormPage';
 import { VehicleMediaPage } from './VehicleMediaPage';
 
-/** The app bar's title of each rail destination; 4 opens a screen of its own and is never the title. */
+/** The app bar's title of each rail destination; 4 and 6 open screens of their own and are never the title. */
 export const vehicleScreenTitles = [
   'Inventory',
   'Vehicle information',
@@ -21,6 +19,8 @@ export const vehicleScreenTitles = [
 
 /** The rail destination that opens the vendor services screen instead of a page. */
 export const SERVICES_DESTINATION = 4;
+/** The rail destination that opens the window sticker's style choice, for this one vehicle. */
+export const PDF_DESTINATION = 6;
 
 /**
  * The vehicle as the screen's pages and screens see it: the VIN-list result
@@ -55,9 +55,7 @@ export function VehicleDetailPage({
     case 5:
       return <VehicleFinancialsPage vehicleId={vehicleId} />;
     default:
-      // The window-sticker page, for this one vehicle, comes with the printable documents.
-      return <View style={styles.empty} accessibilityLabel="Pdf page" />;
+      // The services and the Pdf destinations open screens of their own.
+      return null;
   }
 }
-
-const styles = StyleSheet.create({ empty: { flex: 1 } });
