@@ -9,6 +9,7 @@ import { navigation, navigationRef } from '@/shared/navigation';
 import { InMemoryCrashReporter, replacePlatformServices } from '@/shared/platform';
 import { registry } from '@/shared/registry';
 import { registerShell, session } from '@/shell';
+import { phoneMetrics } from '@/testing/renderWithProviders';
 import { signInForTest } from '@/testing/shell/session';
 import { json, startTestServer, type TestServer } from '@/testing/testServer';
 
@@ -38,10 +39,6 @@ afterEach(async () => {
   await server.close();
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 describe('a screen that fails to render', () => {
   it('is replaced by the error view alone, is reported, and mounts again on "Try again"', async () => {
@@ -54,7 +51,7 @@ describe('a screen that fails to render', () => {
     signInForTest({ token: 't-1' });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
         <PaperProvider>
           <NavigationContainer ref={navigationRef}>
             <AppNavigator />

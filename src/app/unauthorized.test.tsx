@@ -10,6 +10,7 @@ import { navigation, navigationRef } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { FeedbackHost, snackbar } from '@/shared/ui/feedback';
 import { registerShell, session, unauthorizedInterceptor } from '@/shell';
+import { phoneMetrics } from '@/testing/renderWithProviders';
 import { signInForTest } from '@/testing/shell/session';
 import { json, startTestServer, type TestServer } from '@/testing/testServer';
 
@@ -33,10 +34,6 @@ afterEach(async () => {
   await server.close();
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 describe('a session that has expired', () => {
   it.each([
@@ -44,7 +41,7 @@ describe('a session that has expired', () => {
     ['a list by status', 'InventoryByStatusScreen' as const, { status: 1 }],
   ])('on %s: the landing screen, with one snackbar saying so', async (_, route, params) => {
     render(
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
         <PaperProvider>
           <NavigationContainer ref={navigationRef}>
             <AppNavigator />

@@ -17,7 +17,8 @@ import { Text } from '@/shared/ui/views';
 void MaterialIcons.loadFont();
 void MaterialCommunityIcons.loadFont();
 
-const initialMetrics = {
+/** A phone-sized window, for tests that lay out a whole app. */
+export const phoneMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
@@ -65,7 +66,7 @@ export function renderWithProviders(screen: ReactElement, options: RenderOptions
     (name) => name !== start && !(name in (options.routes ?? {})),
   );
   return render(
-    <SafeAreaProvider initialMetrics={initialMetrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <PaperProvider theme={appTheme}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={start} screenOptions={{ headerShown: false, animation: 'none' }}>

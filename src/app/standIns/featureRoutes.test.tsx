@@ -5,18 +5,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigation, navigationRef } from '@/shared/navigation';
 import { appTheme } from '@/shared/ui/theme/theme';
+import { phoneMetrics } from '@/testing/renderWithProviders';
 
 import { AppNavigator } from '../AppNavigator';
 import { featureRouteNames, featureRouteTitles } from './featureRoutes';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function renderApp() {
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <PaperProvider theme={appTheme}>
         <NavigationContainer ref={navigationRef}>
           <AppNavigator />

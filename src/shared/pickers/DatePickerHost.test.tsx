@@ -7,17 +7,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clearSessionCaches } from '@/shared/cache';
 import { HostedDatePickers } from '@/shared/platform';
+import { phoneMetrics } from '@/testing/renderWithProviders';
 
 import { DatePickerHost } from './DatePickerHost';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function renderHost(pickers: HostedDatePickers) {
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <PaperProvider>
         <DatePickerHost pickers={pickers} />
       </PaperProvider>
