@@ -1,12 +1,20 @@
 // What the app's deal readers expect of each answer: every key, with the kind its reader accepts
 // (they read by key, so the order is free). The deal records have no reader in the app yet, so the fake server's tests hold its
 // answers to these; records the app reads already (vehicles, users) go through its own readers.
-import { InventoryVehicle, VehicleSpecification } from '../../src/inventory';
+import { InventoryVehicle, VehicleSpecs } from '../../src/inventory';
 import { isJsonObject } from '../../src/shared/json';
 import { User } from '../../src/shell/models/User';
-import { inventoryVehicleKeys, type Kind, listOf, maybe, type Reader, record, type Shape } from '../recordShapes';
+import {
+  inventoryVehicleKeys,
+  type Kind,
+  listOf,
+  maybe,
+  type Reader,
+  record,
+  type Shape,
+} from '../recordShapes';
 
-const fullSpec: Reader = (value) => VehicleSpecification.fromJson(value);
+const fullSpec: Reader = (value) => VehicleSpecs.fromJson(value);
 const fullInventoryVehicle: Reader = (value) => InventoryVehicle.fromJson(value);
 
 const names: Shape = { f_name: 'text', l_name: 'text' };

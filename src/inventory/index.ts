@@ -38,7 +38,7 @@ export { NO_MEDIA_CATEGORY, VehicleMedia } from './models/VehicleMedia';
 export { VehicleOptions } from './models/VehicleOptions';
 export { VehicleService } from './models/VehicleService';
 export { VehicleServiceEntry } from './models/VehicleServiceEntry';
-export { VehicleSpecification } from './models/VehicleSpecification';
+export { VehicleSpecs } from './models/VehicleSpecs';
 export { Vendor } from './models/Vendor';
 export { VendorCategory } from './models/VendorCategory';
 export { VendorCategoryLink } from './models/VendorCategoryLink';

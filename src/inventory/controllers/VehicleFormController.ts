@@ -16,7 +16,7 @@ import { inventoryListCache } from '../cache/inventoryListCache';
 import { InventoryVehicle } from '../models/InventoryVehicle';
 import type { BodyStyle, Transmission } from '../models/lookupRows';
 import type { VehicleColor } from '../models/VehicleColor';
-import { VehicleSpecification } from '../models/VehicleSpecification';
+import { VehicleSpecs } from '../models/VehicleSpecs';
 import type { CheckStatus } from '../models/VehicleUpdate';
 import { type FormTextKey, type FormTexts, initialTexts, vehicleUpdate } from './vehicleUpdateMap';
 
@@ -31,7 +31,7 @@ export type VehicleFormEvent =
   | { readonly kind: 'SubmitVehicleForm'; readonly vehicleId: number; readonly checkStatus: CheckStatus };
 
 export type VehicleChanges = FieldsOf<typeof InventoryVehicle>;
-export type SpecChanges = FieldsOf<typeof VehicleSpecification>;
+export type SpecChanges = FieldsOf<typeof VehicleSpecs>;
 
 /**
  * The edit form of one vehicle, whole: its look-up lists, and the texts and
@@ -73,7 +73,7 @@ export function editedForm(form: VehicleFormState, edit: FormEdit): VehicleFormS
     case 'VehicleFormVehicleChanged':
       return { ...form, vehicle: new InventoryVehicle({ ...vehicle, ...edit.changes }) };
     case 'VehicleFormSpecChanged': {
-      const spec = new VehicleSpecification({ ...vehicle?.vehicle, ...edit.changes });
+      const spec = new VehicleSpecs({ ...vehicle?.vehicle, ...edit.changes });
       return { ...form, vehicle: new InventoryVehicle({ ...vehicle, vehicle: spec }) };
     }
   }

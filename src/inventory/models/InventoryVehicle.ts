@@ -1,7 +1,7 @@
 import { field, fieldTable, type JsonObject, type JsonValue, kinds, recordClass } from '@/shared/json';
 
 import { VehicleMedia } from './VehicleMedia';
-import { VehicleSpecification } from './VehicleSpecification';
+import { VehicleSpecs } from './VehicleSpecs';
 
 /** Kept as sent in the full and overview forms, checked as an integer in the others. */
 const code = (key: string) =>
@@ -9,7 +9,7 @@ const code = (key: string) =>
     kindIn: { listRow: kinds.integer, sticker: kinds.integer, overview: kinds.integer },
   });
 
-const spec = (read: (value: JsonObject) => VehicleSpecification) => kinds.nested(read);
+const spec = (read: (value: JsonObject) => VehicleSpecs) => kinds.nested(read);
 
 const VEHICLE = fieldTable(
   {
@@ -45,14 +45,14 @@ const VEHICLE = fieldTable(
     frkVehicleId: field('frk_vehicle_id', kinds.integer),
     vehicle: field(
       'Vehicle',
-      spec((value) => VehicleSpecification.fromJson(value)),
+      spec((value) => VehicleSpecs.fromJson(value)),
       {
         kindIn: {
-          listRow: spec((value) => VehicleSpecification.fromSummaryJson(value)),
-          sticker: spec((value) => VehicleSpecification.fromStickerJson(value)),
+          listRow: spec((value) => VehicleSpecs.fromSummaryJson(value)),
+          sticker: spec((value) => VehicleSpecs.fromStickerJson(value)),
           overview: kinds.record(
-            (value) => VehicleSpecification.fromOverviewJson(value),
-            (vehicle: VehicleSpecification) => vehicle.toOverviewJson(),
+            (value) => VehicleSpecs.fromOverviewJson(value),
+            (vehicle: VehicleSpecs) => vehicle.toOverviewJson(),
           ),
         },
       },

@@ -39,7 +39,7 @@ import { VehicleFinancialSummary } from './VehicleFinancialSummary';
 import { VehicleMedia } from './VehicleMedia';
 import { VehicleOptions } from './VehicleOptions';
 import { VehicleServiceEntry } from './VehicleServiceEntry';
-import { VehicleSpecification } from './VehicleSpecification';
+import { VehicleSpecs } from './VehicleSpecs';
 import { Vendor } from './Vendor';
 import { VendorCategory } from './VendorCategory';
 
@@ -54,9 +54,9 @@ const READERS: [string, Read, fc.Arbitrary<JsonValue>][] = [
   ['InventoryVehicle list row', (v) => InventoryVehicle.fromListRowJson(v).toJson(), vehicleLike],
   ['InventoryVehicle sticker', (v) => InventoryVehicle.fromStickerJson(v), vehicleLike],
   ['InventoryVehicle overview', (v) => InventoryVehicle.fromOverviewJson(v).toOverviewJson(), vehicleLike],
-  ['VehicleSpecification', (v) => VehicleSpecification.fromJson(v).toJson(), vehicleSpecLike],
-  ['VehicleSpecification summary', (v) => VehicleSpecification.fromSummaryJson(v), vehicleSpecLike],
-  ['VehicleSpecification sticker', (v) => VehicleSpecification.fromStickerJson(v), vehicleSpecLike],
+  ['VehicleSpecs', (v) => VehicleSpecs.fromJson(v).toJson(), vehicleSpecLike],
+  ['VehicleSpecs summary', (v) => VehicleSpecs.fromSummaryJson(v), vehicleSpecLike],
+  ['VehicleSpecs sticker', (v) => VehicleSpecs.fromStickerJson(v), vehicleSpecLike],
   ['VehicleOptions', (v) => VehicleOptions.fromJson(v).toJson(), rowLike(makeOptionsJson())],
   ['VehicleOptions sticker', (v) => VehicleOptions.fromStickerJson(v), rowLike(makeOptionsJson())],
   ['BodyStyle', (v) => BodyStyle.fromJson(v).toJson(), rowLike(makeLookupRowJson())],

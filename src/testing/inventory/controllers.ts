@@ -1,7 +1,7 @@
 // Small inventory rows for controller and screen tests. Imported by tests only.
 import { InventoryListEntry } from '@/inventory/models/InventoryListEntry';
 import { InventoryVehicle } from '@/inventory/models/InventoryVehicle';
-import { VehicleSpecification } from '@/inventory/models/VehicleSpecification';
+import { VehicleSpecs } from '@/inventory/models/VehicleSpecs';
 
 export interface RowFields {
   readonly id?: number;
@@ -21,7 +21,7 @@ export function makeRow(fields: RowFields): InventoryListEntry {
   const spec =
     make === undefined && model === undefined && modelYear === undefined
       ? undefined
-      : new VehicleSpecification({ make, model, modelYear });
+      : new VehicleSpecs({ make, model, modelYear });
   return new InventoryListEntry({ vehicle: new InventoryVehicle({ ...vehicle, vehicle: spec }) });
 }
 

@@ -19,7 +19,7 @@ import {
 } from '../../controllers/InventorySearchController';
 import { InventoryListEntry } from '../../models/InventoryListEntry';
 import { InventoryVehicle } from '../../models/InventoryVehicle';
-import { VehicleSpecification } from '../../models/VehicleSpecification';
+import { VehicleSpecs } from '../../models/VehicleSpecs';
 import { AddVehicleByVinRoute } from './AddVehicleByVinScreen';
 import { VinListResultRoute } from './VinListResultScreen';
 
@@ -29,7 +29,7 @@ const FAILED = 'JTDKB20U093000003';
 
 const row = (id: number, vin: string) =>
   new InventoryListEntry({
-    vehicle: new InventoryVehicle({ id, vehicle: new VehicleSpecification({ vinNumber: vin }) }),
+    vehicle: new InventoryVehicle({ id, vehicle: new VehicleSpecs({ vinNumber: vin }) }),
   });
 
 let loads: number;

@@ -72,27 +72,27 @@ const SPEC = fieldTable(
  * the full one, the summary of the inventory list, the window-sticker one and
  * the one of the inventory overview.
  */
-export class VehicleSpecification extends recordClass(SPEC) {
-  static fromJson(value: JsonValue): VehicleSpecification {
-    return new VehicleSpecification(SPEC.read(value, 'spec'));
+export class VehicleSpecs extends recordClass(SPEC) {
+  static fromJson(value: JsonValue): VehicleSpecs {
+    return new VehicleSpecs(SPEC.read(value, 'spec'));
   }
 
   /** The inventory list's rows: the identifying fields only. */
-  static fromSummaryJson(value: JsonValue): VehicleSpecification {
-    return new VehicleSpecification(SPEC.read(value, 'spec', 'summary'));
+  static fromSummaryJson(value: JsonValue): VehicleSpecs {
+    return new VehicleSpecs(SPEC.read(value, 'spec', 'summary'));
   }
 
   /**
    * The window-sticker answer: "body_style" must be a text but is not kept,
    * the body style being known there through its row only.
    */
-  static fromStickerJson(value: JsonValue): VehicleSpecification {
-    return new VehicleSpecification({ ...SPEC.read(value, 'spec', 'sticker'), bodyStyle: undefined });
+  static fromStickerJson(value: JsonValue): VehicleSpecs {
+    return new VehicleSpecs({ ...SPEC.read(value, 'spec', 'sticker'), bodyStyle: undefined });
   }
 
   /** The last vehicles of the inventory overview. */
-  static fromOverviewJson(value: JsonValue): VehicleSpecification {
-    return new VehicleSpecification(SPEC.read(value, 'spec', 'overview'));
+  static fromOverviewJson(value: JsonValue): VehicleSpecs {
+    return new VehicleSpecs(SPEC.read(value, 'spec', 'overview'));
   }
 
   toJson(): JsonObject {

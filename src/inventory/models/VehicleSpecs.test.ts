@@ -3,23 +3,21 @@ import { makeOptionsJson, makeVehicleSpecJson } from '@/testing/inventory/fixtur
 import { expectStableRoundTrip } from '@/testing/shared/json';
 
 import { VehicleOptions } from './VehicleOptions';
-import { VehicleSpecification } from './VehicleSpecification';
+import { VehicleSpecs } from './VehicleSpecs';
 
 const FULL_KEYS = Object.keys(makeVehicleSpecJson());
 
-describe('VehicleSpecification', () => {
+describe('VehicleSpecs', () => {
   it('writes back what the full reader read, every key in the server order', () => {
-    const written = VehicleSpecification.fromJson(makeVehicleSpecJson()).toJson();
+    const written = VehicleSpecs.fromJson(makeVehicleSpecJson()).toJson();
     expect(Object.keys(written)).toEqual(FULL_KEYS);
     // Nested rows and options too, in their order, numbers of the kinds they came as.
     expect(encodeJson(written)).toBe(encodeJson(makeVehicleSpecJson()));
-    expectStableRoundTrip(VehicleSpecification.fromJson(makeVehicleSpecJson()), (v) =>
-      VehicleSpecification.fromJson(v),
-    );
+    expectStableRoundTrip(VehicleSpecs.fromJson(makeVehicleSpecJson()), (v) => VehicleSpecs.fromJson(v));
   });
 
   it('writes null for empty scalars and leaves out absent options and rows', () => {
-    const written = VehicleSpecification.fromJson({ make: 'Kia' }).toJson();
+    const written = VehicleSpecs.fromJson({ make: 'Kia' }).toJson();
     expect(Object.keys(written)).toEqual(
       FULL_KEYS.filter(
         (key) => !['standard', 'Transmission', 'exterior_color', 'interior_color', 'BodyStyle'].includes(key),
@@ -30,11 +28,11 @@ describe('VehicleSpecification', () => {
   });
 
   it('keeps the body-style text and a partial row apart, and reads its own writing the same', () => {
-    const spec = VehicleSpecification.fromJson({ body_style: 'Pickup', BodyStyle: { id: 8, name: 'Truck' } });
+    const spec = VehicleSpecs.fromJson({ body_style: 'Pickup', BodyStyle: { id: 8, name: 'Truck' } });
     const written = spec.toJson();
     expect(written.body_style).toBe('Pickup');
     expect(written.BodyStyle).toEqual({ id: 8, name: 'Truck', createdAt: null, updatedAt: null });
-    expect(VehicleSpecification.fromJson(written)).toEqual(spec);
+    expect(VehicleSpecs.fromJson(written)).toEqual(spec);
   });
 
   it.each<[string, JsonObject]>([
@@ -46,7 +44,7 @@ describe('VehicleSpecification', () => {
     ['an option that is not a text', { standard: { SAFETY: ['ABS', 3] } }],
     ['a colour row with an integer order given as a real', { exterior_color: { order: new JsonReal(1.5) } }],
   ])('fails to read %s', (_, row) => {
-    expect(() => VehicleSpecification.fromJson(makeVehicleSpecJson(row))).toThrow(JsonTypeError);
+    expect(() => VehicleSpecs.fromJson(makeVehicleSpecJson(row))).toThrow(JsonTypeError);
   });
 
   it.each<[string, JsonValue]>([
@@ -54,7 +52,7 @@ describe('VehicleSpecification', () => {
     ['a text', '203 hp'],
     ['a real', new JsonReal(203.5)],
   ])('keeps horse power given as %s unchanged', (_, value) => {
-    expect(VehicleSpecification.fromJson({ horse_power: value }).toJson().horse_power).toEqual(value);
+    expect(VehicleSpecs.fromJson({ horse_power: value }).toJson().horse_power).toEqual(value);
   });
 
   describe('options', () => {
@@ -70,7 +68,7 @@ describe('VehicleSpecification', () => {
     });
 
     it('leaves the spec without options when "standard" is missing', () => {
-      const spec = VehicleSpecification.fromJson(makeVehicleSpecJson({ standard: null }));
+      const spec = VehicleSpecs.fromJson(makeVehicleSpecJson({ standard: null }));
       expect(spec.standard).toBeUndefined();
       expect(Object.keys(spec.toJson())).not.toContain('standard');
     });
@@ -78,7 +76,7 @@ describe('VehicleSpecification', () => {
 
   describe('summary reader', () => {
     it('reads only the identifying fields', () => {
-      const spec = VehicleSpecification.fromSummaryJson(makeVehicleSpecJson({ trim: 5, standard: 'bad' }));
+      const spec = VehicleSpecs.fromSummaryJson(makeVehicleSpecJson({ trim: 5, standard: 'bad' }));
       expect(spec).toMatchObject({
         vinNumber: '2T3W1RFV8MW123457',
         model: 'RAV4',
@@ -93,7 +91,7 @@ describe('VehicleSpecification', () => {
 
   describe('sticker reader', () => {
     it('keeps no body-style text, only the row', () => {
-      const spec = VehicleSpecification.fromStickerJson(
+      const spec = VehicleSpecs.fromStickerJson(
         makeVehicleSpecJson({ horse_power: 203, passenger: 5, fuel_capacity: '55 L' }),
       );
       expect(spec.bodyStyle).toBeUndefined();
@@ -107,14 +105,14 @@ describe('VehicleSpecification', () => {
       ['a fuel capacity as a number', { fuel_capacity: 55 }],
     ])('fails on %s', (_, row) => {
       expect(() =>
-        VehicleSpecification.fromStickerJson(
+        VehicleSpecs.fromStickerJson(
           makeVehicleSpecJson({ horse_power: 203, passenger: 5, fuel_capacity: '55 L', ...row }),
         ),
       ).toThrow(JsonTypeError);
     });
 
     it('reads no entertainment group, and the colour rows with their times', () => {
-      const spec = VehicleSpecification.fromStickerJson(
+      const spec = VehicleSpecs.fromStickerJson(
         makeVehicleSpecJson({
           passenger: 5,
           fuel_capacity: '55 L',
@@ -144,7 +142,7 @@ describe('VehicleSpecification', () => {
         high_msrp: 2,
         engine_cylinders: '4',
       };
-      const written = VehicleSpecification.fromOverviewJson({ ...row, trim: 'XLE' }).toOverviewJson();
+      const written = VehicleSpecs.fromOverviewJson({ ...row, trim: 'XLE' }).toOverviewJson();
       expect(Object.keys(written)).toEqual(Object.keys(row));
       expect(written).toEqual(row);
     });
