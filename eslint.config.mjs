@@ -76,8 +76,9 @@ export default tseslint.config(
     rules: { '@typescript-eslint/unbound-method': 'off' },
   },
   {
-    // Playwright's fixtures hand their value on through a `use` callback, which is not React's hook.
-    files: ['e2e/**'],
+    // Playwright's fixtures hand their value on through a `use` callback, and the test kit's
+    // `useTestServer()`-style set-ups run at a file's top level: neither is React's hook.
+    files: ['e2e/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 );

@@ -1,7 +1,5 @@
 // Runs repository calls against the local test server, one table per call. Imported by tests only.
 import { parseMultipart } from '@/../fake-server/multipart';
-import { HttpVehicleRepository } from '@/inventory/api/HttpVehicleRepository';
-import type { VehicleRepository } from '@/inventory/api/VehicleRepository';
 import {
   BadResponseFailure,
   ConnectTimeoutFailure,
@@ -16,7 +14,8 @@ import {
 } from '@/shared/http';
 import { JsonFormatError } from '@/shared/json';
 import { captureDebugLog } from '@/shared/log';
-import { json, type Reply, startTestServer, type TestServer, unusedAddress } from '@/testing/testServer';
+import { json, type Reply, type TestServer, unusedAddress } from '@/testing/testServer';
+import { useTestServer } from '@/testing/useTestServer';
 
 export type Scenario = { readonly reply: Reply } | 'offline' | 'hang';
 
@@ -188,43 +187,50 @@ async function outcomeOf<T>(run: () => Promise<T>): Promise<Outcome<T>> {
   }
 }
 
-/**
- * One table for one call: every row sends the call once and checks the
- * request that reached the server (none without a connection) and the outcome.
- */
-export function describeCall<T>(
-  name: string,
-  call: (repository: VehicleRepository) => Promise<T>,
-  /** None: the call must fail before anything is sent. */
-  request: ExpectedRequest | null,
-  rows: readonly Row<T>[],
-): void {
-  describe(name, () => {
-    let server: TestServer;
-    let offlineUrl: string;
+/** The `describeCall` of one repository, built on the client it is given. */
+export interface RepositoryHarness<R> {
+  /**
+   * One table for one call: every row sends the call once and checks the
+   * request that reached the server (none without a connection) and the outcome.
+   */
+  readonly describeCall: <T>(
+    name: string,
+    call: (repository: R) => Promise<T>,
+    /** None: the call must fail before anything is sent. */
+    request: ExpectedRequest | null,
+    rows: readonly Row<T>[],
+  ) => void;
+}
 
-    beforeAll(async () => {
-      server = await startTestServer();
-      offlineUrl = await unusedAddress();
-    });
-    afterAll(() => server.close());
+/** Runs any repository's calls against the local test server, one table per call. */
+export function repositoryHarness<R>(make: (client: HttpClient) => R): RepositoryHarness<R> {
+  return {
+    describeCall: (name, call, request, rows) => {
+      describe(name, () => {
+        const server = useTestServer();
+        let offlineUrl: string;
 
-    it.each(rows)('%s', async (_label, scenario, check) => {
-      server.requests.length = 0;
-      let client: HttpClient;
-      if (scenario === 'offline') {
-        client = new HttpClient();
-        client.configure({ baseUrl: offlineUrl, connectTimeoutMs: 1000 });
-      } else {
-        server.reply(scenario === 'hang' ? { hang: true } : scenario.reply);
-        client = server.client({ timeoutMs: scenario === 'hang' ? 150 : 2000 });
-      }
-      const log: string[] = [];
-      const restore = captureDebugLog(log);
-      const outcome = await outcomeOf(() => call(new HttpVehicleRepository(client))).finally(restore);
-      check(outcome, log);
-      if (scenario === 'offline' || request === null) expect(server.requests).toHaveLength(0);
-      else expectRequest(server, request);
-    });
-  });
+        beforeAll(async () => {
+          offlineUrl = await unusedAddress();
+        });
+
+        it.each(rows)('%s', async (_label, scenario, check) => {
+          let client: HttpClient;
+          if (scenario === 'offline') {
+            client = new HttpClient();
+            client.configure({ baseUrl: offlineUrl, connectTimeoutMs: 1000 });
+          } else {
+            server.reply(scenario === 'hang' ? { hang: true } : scenario.reply);
+            client = server.client({ timeoutMs: scenario === 'hang' ? 150 : 2000 });
+          }
+          const log: string[] = [];
+          const restore = captureDebugLog(log);
+          const outcome = await outcomeOf(() => call(make(client))).finally(restore);
+          check(outcome, log);
+          if (scenario === 'offline' || request === null) expect(server.requests).toHaveLength(0);
+          else expectRequest(server, request);
+        });
+      });
+    },
+  };
 }

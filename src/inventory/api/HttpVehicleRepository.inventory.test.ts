@@ -9,10 +9,10 @@ import {
   makeTotalsJson,
   makeVehicleJson,
 } from '@/testing/inventory/fixtures';
+import { describeCall } from '@/testing/inventory/vehicleRepositoryCalls';
 import {
   answer,
   completes,
-  describeCall,
   empty,
   failsWith,
   mappedRows,

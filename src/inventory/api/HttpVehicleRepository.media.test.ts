@@ -2,10 +2,10 @@ import { BadResponseFailure, MakeVideoError, ServerUnavailableFailure, UnknownFa
 import { encodeJson, JsonTypeError } from '@/shared/json';
 import { FileNotFoundError, InMemoryFileStore, replacePlatformServices } from '@/shared/platform';
 import { makeExtraFeatureJson, makeMediaCategoryJson, makeMediaJson } from '@/testing/inventory/fixtures';
+import { describeCall } from '@/testing/inventory/vehicleRepositoryCalls';
 import {
   answer,
   completes,
-  describeCall,
   empty,
   failsWith,
   mappedRows,

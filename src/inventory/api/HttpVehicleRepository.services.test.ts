@@ -2,15 +2,8 @@ import { ServerUnavailableFailure } from '@/shared/http';
 import { encodeJson, type FieldsOf, JsonFormatError, JsonTypeError } from '@/shared/json';
 import { FileNotFoundError, InMemoryFileStore, replacePlatformServices } from '@/shared/platform';
 import { makeServiceRowJson, makeVehicleServiceJson } from '@/testing/inventory/fixtures';
-import {
-  answer,
-  completes,
-  describeCall,
-  empty,
-  failsWith,
-  preMappedRows,
-  statusOnly,
-} from '@/testing/repositoryHarness';
+import { describeCall } from '@/testing/inventory/vehicleRepositoryCalls';
+import { answer, completes, empty, failsWith, preMappedRows, statusOnly } from '@/testing/repositoryHarness';
 
 import { VehicleService } from '../models/VehicleService';
 import { VehicleServiceEntry } from '../models/VehicleServiceEntry';

@@ -2,13 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import { encodeJson } from '@/shared/json';
-import { captureDebugLog } from '@/shared/log';
 import { navigation, type RouteProps } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { Text } from '@/shared/ui/views';
 import { makeFinancialSummaryJson, makeStatisticsJson, makeVehicleJson } from '@/testing/inventory/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { json, startTestServer, type TestServer } from '@/testing/testServer';
+import { useCleanApp } from '@/testing/resetApp';
+import { json } from '@/testing/testServer';
+import { useDebugLog } from '@/testing/useDebugLog';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpVehicleRepository } from '../../api/HttpVehicleRepository';
 import {
@@ -32,31 +34,23 @@ import { InventoryVehicle } from '../../models/InventoryVehicle';
 import { InventoryVehicleEnvelope } from '../../models/InventoryVehicleEnvelope';
 import { VehicleManagementRoute } from './VehicleManagementScreen';
 
-let server: TestServer;
-let log: string[];
-let restoreLog: () => void;
-
-beforeAll(async () => {
-  server = await startTestServer();
+const server = useTestServer((request) => {
+  if (request.path.startsWith('/api/vehicle/dealership/mid/inventory/')) {
+    return json(encodeJson(makeStatisticsJson()));
+  }
+  if (request.path.startsWith('/api/vehicle/dealership/admin/mid/single/')) {
+    return json(encodeJson({ midVehicleDealership: makeVehicleJson() }));
+  }
+  if (request.path.startsWith('/api/vehicle-dealership/financial/mid/all/')) {
+    return json(encodeJson(makeFinancialSummaryJson()));
+  }
+  return json('[]');
 });
-afterAll(() => server.close());
+const log = useDebugLog();
+useCleanApp();
 
 beforeEach(() => {
-  server.requests.length = 0;
-  server.reply((request) => {
-    if (request.path.startsWith('/api/vehicle/dealership/mid/inventory/')) {
-      return json(encodeJson(makeStatisticsJson()));
-    }
-    if (request.path.startsWith('/api/vehicle/dealership/admin/mid/single/')) {
-      return json(encodeJson({ midVehicleDealership: makeVehicleJson() }));
-    }
-    if (request.path.startsWith('/api/vehicle-dealership/financial/mid/all/')) {
-      return json(encodeJson(makeFinancialSummaryJson()));
-    }
-    return json('[]');
-  });
   const repository = () => new HttpVehicleRepository(server.client());
-  registry.clear();
   registry.registerFactory(InventoryDetailControllerToken, () => new InventoryDetailController(repository()));
   registry.registerFactory(VehicleFormControllerToken, () => new VehicleFormController(repository()));
   registry.registerFactory(VehicleMediaControllerToken, () => new VehicleMediaController(repository()));
@@ -65,13 +59,6 @@ beforeEach(() => {
     VehicleFinancialsControllerToken,
     () => new VehicleFinancialsController(repository()),
   );
-  log = [];
-  restoreLog = captureDebugLog(log);
-});
-
-afterEach(() => {
-  restoreLog();
-  registry.clear();
 });
 
 /** What the services screen was opened with. */
