@@ -144,6 +144,7 @@ describeCall(
   {
     method: 'PATCH',
     path: '/api/vendor/service/vehicle/update/31',
+    // A form sends its texts before its files.
     multipart: [
       ['price', undefined, undefined, '700'],
       ['description', undefined, undefined, 'Rear bumper respray'],
@@ -154,8 +155,8 @@ describeCall(
       ['estimate_cost', undefined, undefined, '650'],
       ['MidVDSFinancialId', undefined, undefined, '77'],
       ['frk_SPN_id', undefined, undefined, '5'],
-      ['midVehicleDealershipFinancial', 'r.png.jpg', 'image/jpg', 'RECEIPT'],
       ['real_cost', undefined, undefined, '700'],
+      ['midVehicleDealershipFinancial', 'r.png.jpg', 'image/jpg', 'RECEIPT'],
     ],
   },
   [

@@ -1,4 +1,5 @@
 import { BadResponseFailure, type HttpClient, MakeVideoError, STATUS_ONLY } from '@/shared/http';
+import { errorText, mapped, preMapped } from '@/shared/http';
 import { asObject, encodeJson, type JsonObject, JsonReader } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import type { LocalFile } from '@/shared/platform';
@@ -20,7 +21,6 @@ import type { VehicleService } from '../models/VehicleService';
 import { VehicleServiceEntry } from '../models/VehicleServiceEntry';
 import type { VehicleUpdate } from '../models/VehicleUpdate';
 import { listOf, listOrEmpty } from './answers';
-import { errorText, mapped, preMapped } from './errorRules';
 import { IncompleteBookingError } from './IncompleteBookingError';
 import { mediaUploadBody, serviceUpdateBody } from './uploadParts';
 import type { VehicleRepository } from './VehicleRepository';

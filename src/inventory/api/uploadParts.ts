@@ -1,16 +1,14 @@
-import { MultipartBody, type MultipartPart, type UploadFile } from '@/shared/http';
-import { encodeJson, jsonNumberText, JsonReal, type JsonValue } from '@/shared/json';
+import { type MultipartBody, multipartForm, type UploadFile } from '@/shared/http';
+import { encodeJson, type JsonValue } from '@/shared/json';
 import { type LocalFile, platformServices } from '@/shared/platform';
 import { fileBaseName } from '@/shared/upload';
 
 import type { VehicleService } from '../models/VehicleService';
 
-/** A value of a form field as text: numbers in decimal, texts as they are. */
-function fieldText(value: JsonValue): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || value instanceof JsonReal) return jsonNumberText(value);
-  if (typeof value === 'boolean') return String(value);
-  return encodeJson(value);
+/** A date kept as the server sent it, as form text; an empty one is left out like a missing one. */
+function dateText(value: JsonValue | undefined): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  return typeof value === 'string' ? value : encodeJson(value);
 }
 
 /** The file's content as the client sends it: streamed from its address on the phone. */
@@ -36,18 +34,17 @@ export async function mediaUploadBody(
     `${fileBaseName(file.uri)}${image ? '.png' : '.mp4'}`,
     image ? 'image/png' : 'video/mp4',
   );
-  const parts: MultipartPart[] = [
-    { name: 'media_type', value: String(mediaType) },
-    { name: 'frk_mid_v_ds_id', value: String(vehicleId) },
-  ];
-  if (categoryId !== undefined) parts.push({ name: 'frk_v_img_cat_id', value: String(categoryId) });
-  parts.push({ name: 'midVehicleDealershipMedia', file: content });
-  return new MultipartBody(parts);
+  return multipartForm({
+    media_type: mediaType,
+    frk_mid_v_ds_id: vehicleId,
+    frk_v_img_cat_id: categoryId,
+    midVehicleDealershipMedia: content,
+  });
 }
 
 /**
  * The update of a booked service: each field only when it has a value (the
- * three dates also not when empty), the picked receipt as a JPEG part.
+ * three dates also not when empty), the picked receipt as a JPEG part after the texts.
  */
 export async function serviceUpdateBody(booking: VehicleService): Promise<MultipartBody> {
   const receipt = booking.receiptFile;
@@ -55,21 +52,17 @@ export async function serviceUpdateBody(booking: VehicleService): Promise<Multip
     receipt && receipt.uri !== ''
       ? await filePart(receipt, `${fileBaseName(receipt.uri)}.jpg`, 'image/jpg')
       : undefined;
-  const parts: MultipartPart[] = [];
-  const field = (name: string, value: JsonValue | undefined, skipEmpty = false) => {
-    if (value === undefined || value === null || (skipEmpty && value === '')) return;
-    parts.push({ name, value: fieldText(value) });
-  };
-  field('price', booking.realCost);
-  field('description', booking.description);
-  field('status', booking.status);
-  field('deliver_date', booking.deliverDate, true);
-  field('return_estimate_date', booking.returnEstimateDate, true);
-  field('return_real_date', booking.returnRealDate, true);
-  field('estimate_cost', booking.estimateCost);
-  field('MidVDSFinancialId', booking.midVdsFinancialId);
-  field('frk_SPN_id', booking.frkSpnId);
-  if (receiptPart) parts.push({ name: 'midVehicleDealershipFinancial', file: receiptPart });
-  field('real_cost', booking.realCost);
-  return new MultipartBody(parts);
+  return multipartForm({
+    price: booking.realCost,
+    description: booking.description,
+    status: booking.status,
+    deliver_date: dateText(booking.deliverDate),
+    return_estimate_date: dateText(booking.returnEstimateDate),
+    return_real_date: dateText(booking.returnRealDate),
+    estimate_cost: booking.estimateCost,
+    MidVDSFinancialId: booking.midVdsFinancialId,
+    frk_SPN_id: booking.frkSpnId,
+    midVehicleDealershipFinancial: receiptPart,
+    real_cost: booking.realCost,
+  });
 }

@@ -6,10 +6,10 @@ import {
   requestSucceeded,
   untold,
 } from '@/shared/controller';
+import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 
-import { errorText } from '../api/errorRules';
 import type { VehicleRepository } from '../api/VehicleRepository';
 import { inventoryListCache } from '../cache/inventoryListCache';
 

@@ -8,12 +8,12 @@ import {
   requestSucceeded,
   untold,
 } from '@/shared/controller';
+import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { type LocalFile, platformServices } from '@/shared/platform';
 import { token } from '@/shared/registry';
 import { portraitImageDealerships } from '@/shell';
 
-import { errorText } from '../api/errorRules';
 import type { VehicleRepository } from '../api/VehicleRepository';
 import { inventoryListCache } from '../cache/inventoryListCache';
 import { MediaCategory } from '../models/MediaCategory';

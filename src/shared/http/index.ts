@@ -1,6 +1,14 @@
 export { putBearerToken, removeBearerToken } from './authHeader';
-export { MultipartBody, type MultipartPart, type UploadFile, UrlEncodedBody } from './bodies';
+export {
+  type FormValue,
+  MultipartBody,
+  multipartForm,
+  type MultipartPart,
+  type UploadFile,
+  UrlEncodedBody,
+} from './bodies';
 export * from './failures';
+export { errorText, mapped, preMapped } from './guardedCalls';
 export {
   type HttpBody,
   HttpClient,
@@ -13,5 +21,5 @@ export {
 } from './HttpClient';
 export { HttpClientError, type HttpErrorKind, type HttpResponse, SocketError } from './HttpClientError';
 export { HttpClientToken } from './HttpClientToken';
-export { mapErrorToFailure, preMapClientError } from './mapErrorToFailure';
+export { failureFromError, mapErrorToFailure, preMapClientError } from './mapErrorToFailure';
 export { isSecretKey, maskJson, requestLogger } from './requestLogger';

@@ -10,6 +10,7 @@ import {
 import {
   BadResponseFailure,
   ConnectTimeoutFailure,
+  Failure,
   NoInternetFailure,
   ServerMessageFailure,
   ServerUnavailableFailure,
@@ -17,7 +18,7 @@ import {
   UnprocessableRequestFailure,
   UntrustedDeviceFailure,
 } from './failures';
-import { HttpClientError } from './HttpClientError';
+import { HttpClientError, SocketError } from './HttpClientError';
 
 function messageText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
@@ -73,4 +74,19 @@ export function preMapClientError(error: unknown): Error | undefined {
   if (error.kind === 'connectTimeout') return new ConnectTimeoutFailure();
   if (error.status === 503) return new ServerUnavailableFailure();
   return undefined;
+}
+
+/**
+ * The failure for an error that a repository passed on unmapped, chosen by its cause: a `Failure` as it
+ * is, then no connection, a connect time-out and a 502; anything else is `UnknownFailure`.
+ */
+export function failureFromError(error: unknown): Failure {
+  if (error instanceof Failure) return error;
+  if (error instanceof SocketError) return new NoInternetFailure();
+  if (error instanceof HttpClientError) {
+    if (error.isSocketError) return new NoInternetFailure();
+    if (error.kind === 'connectTimeout') return new ConnectTimeoutFailure();
+    if (error.status === 502) return new ServerUnavailableFailure();
+  }
+  return new UnknownFailure();
 }

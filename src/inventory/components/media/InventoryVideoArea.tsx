@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, List } from 'react-native-paper';
 
+import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { settings } from '@/shared/settings';
 import { colors, grey } from '@/shared/ui/colors';
 import { BusyOverlay, Text } from '@/shared/ui/views';
 
-import { errorText } from '../../api/errorRules';
 import type { InventoryVideo } from '../../controllers/VehicleMediaController';
 import type { VehicleMedia } from '../../models/VehicleMedia';
 

@@ -1,10 +1,10 @@
+import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { chooseImageSource } from '@/shared/pickers';
 import { type MediaAccess, PermissionRefusedError, platformServices } from '@/shared/platform';
 import { snackbar } from '@/shared/ui/feedback';
 import { portraitImageDealerships } from '@/shell';
 
-import { errorText } from '../../api/errorRules';
 import type { VehicleMediaController } from '../../controllers/VehicleMediaController';
 import type { MediaCategory } from '../../models/MediaCategory';
 import { NO_MEDIA_CATEGORY } from '../../models/VehicleMedia';

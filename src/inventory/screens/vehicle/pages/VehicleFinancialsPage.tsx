@@ -4,6 +4,7 @@ import { ActivityIndicator, Button, List } from 'react-native-paper';
 
 import { lookup } from '@/shared/codes/codeTable';
 import { useControllerState, useScreenController } from '@/shared/controller';
+import { errorText } from '@/shared/http';
 import { jsonNumberText, JsonReal, type JsonValue, numericValue } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { navigation } from '@/shared/navigation';
@@ -12,7 +13,6 @@ import { colors, grey } from '@/shared/ui/colors';
 import { KeyValueList } from '@/shared/ui/lists';
 import { Text } from '@/shared/ui/views';
 
-import { errorText } from '../../../api/errorRules';
 import { VehicleFinancialsControllerToken } from '../../../controllers/VehicleFinancialsController';
 import type { VehicleFinancialEntry } from '../../../models/VehicleFinancialEntry';
 import type { VehicleFinancialSummary } from '../../../models/VehicleFinancialSummary';

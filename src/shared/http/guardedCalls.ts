@@ -1,4 +1,6 @@
-import { HttpClientError, mapErrorToFailure, preMapClientError, UnknownFailure } from '@/shared/http';
+import { UnknownFailure } from './failures';
+import { HttpClientError } from './HttpClientError';
+import { mapErrorToFailure, preMapClientError } from './mapErrorToFailure';
 
 /** An error as a line of the debug log: its kind and text, nothing it carries. */
 export function errorText(error: unknown): string {
