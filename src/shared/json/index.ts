@@ -3,10 +3,12 @@ export { JsonFormatError, JsonMissingError, JsonTypeError } from './errors';
 export {
   field,
   type FieldsOf,
+  type FieldSubset,
   fieldTable,
   filledField,
   localField,
   recordClass,
+  type SubsetValues,
 } from './fieldTable';
 export { asList, asObject, JsonReader } from './JsonReader';
 export {
