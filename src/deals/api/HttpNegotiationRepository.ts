@@ -1,6 +1,6 @@
 import { type HttpClient, multipartForm, STATUS_ONLY } from '@/shared/http';
 import { errorText, mapped } from '@/shared/http';
-import { asList, asObject, type JsonObject, type JsonValue } from '@/shared/json';
+import { asObject, type JsonObject, type JsonValue, listOf } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import type { LocalFile } from '@/shared/platform';
 import { imageMultipartFiles } from '@/shared/upload';
@@ -18,10 +18,6 @@ import { SellerNegotiate } from '../models/SellerNegotiate';
 import { SellerNegotiateSummary } from '../models/SellerNegotiateSummary';
 import { TradeInListItem } from '../models/TradeIn';
 import type { NegotiationRepository, PreviousStatusBody } from './NegotiationRepository';
-
-function listOf<T>(data: JsonValue | undefined, read: (value: JsonValue) => T): T[] {
-  return asList(data, 'answer').map(read);
-}
 
 /** The error's kind, text and stack: never the error itself, whose request carries the token. */
 function logFailure(error: unknown): void {

@@ -3,6 +3,8 @@ import { type Kind, kinds } from '@/shared/json';
 
 // The short forms of the inventory's records that deal answers carry, read through the inventory's tables.
 
+export const fullSpecs: Kind<VehicleSpecs> = kinds.nested((value) => VehicleSpecs.fromJson(value));
+
 /** The inventory vehicle of a deal's vehicle: eight keys, its numbers kept as received. */
 const SHORT_VEHICLE = InventoryVehicle.table.subset({
   id: kinds.number,
@@ -12,7 +14,7 @@ const SHORT_VEHICLE = InventoryVehicle.table.subset({
   specialPrice: kinds.number,
   odometer: kinds.number,
   odometerType: kinds.number,
-  vehicle: kinds.nested((value) => VehicleSpecs.fromJson(value)),
+  vehicle: fullSpecs,
 });
 
 export type ShortInventoryVehicle = ReturnType<typeof SHORT_VEHICLE.read>;
@@ -60,5 +62,3 @@ export const listFormSpecs: Kind<VehicleSpecs> = kinds.record(
   (value) => new VehicleSpecs(LIST_SPECS.read(value, 'Vehicle')),
   (specs: VehicleSpecs) => LIST_SPECS.write(specs),
 );
-
-export const fullSpecs: Kind<VehicleSpecs> = kinds.nested((value) => VehicleSpecs.fromJson(value));

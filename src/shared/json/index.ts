@@ -10,7 +10,7 @@ export {
   recordClass,
   type SubsetValues,
 } from './fieldTable';
-export { asList, asObject, JsonReader } from './JsonReader';
+export { asList, asObject, JsonReader, listOf } from './JsonReader';
 export {
   isJsonObject,
   type JsonArray,
