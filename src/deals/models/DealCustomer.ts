@@ -1,4 +1,4 @@
-import { fieldTable, type JsonObject, type JsonValue, kinds, recordClass } from '@/shared/json';
+import { field, fieldTable, type JsonObject, type JsonValue, kinds, recordClass } from '@/shared/json';
 import { City, Province } from '@/shared/location';
 
 import { asIs, num, txt } from './keys';
@@ -56,7 +56,7 @@ const CUSTOMER = fieldTable({
   frkDealerShipId: num('frk_dealer_ship_id'),
   frkCity: num('frk_city'),
   frkRole: num('frk_role'),
-  city: { key: 'City', kind: CITY.kind },
+  city: field('City', CITY.kind),
 });
 
 /** The deal's customer: the server's user row with its city, without roles. */
