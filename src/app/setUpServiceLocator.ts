@@ -1,4 +1,5 @@
 import { registerAccount } from '@/account';
+import { registerDeals } from '@/deals';
 import { registerInventory } from '@/inventory';
 import { RecordingTicker, RecordingTickerToken } from '@/shared/clock';
 import { HttpClient, HttpClientToken } from '@/shared/http';
@@ -16,6 +17,7 @@ export function setUpServiceLocator(): void {
   registerShell(registry);
   registerAccount(registry);
   registerInventory(registry);
+  registerDeals(registry);
   registry.registerSingleton(RecordingTickerToken, new RecordingTicker());
   registerSideDrawer(registry);
 }

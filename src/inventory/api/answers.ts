@@ -1,9 +1,6 @@
-import { asList, type JsonValue } from '@/shared/json';
+import { type JsonValue, listOf } from '@/shared/json';
 
-/** An answer that must be a list; each element read in order. */
-export function listOf<T>(data: JsonValue | undefined, read: (value: JsonValue) => T): T[] {
-  return asList(data, 'answer').map(read);
-}
+export { listOf };
 
 /** As `listOf`, but an empty answer or JSON null is an empty list. */
 export function listOrEmpty<T>(data: JsonValue | undefined, read: (value: JsonValue) => T): T[] {

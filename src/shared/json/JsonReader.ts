@@ -15,6 +15,11 @@ export function asList(value: JsonValue | undefined, what = 'list'): readonly Js
   return value as readonly JsonValue[];
 }
 
+/** An answer that must be a list; each element read in order. */
+export function listOf<T>(data: JsonValue | undefined, read: (value: JsonValue) => T): T[] {
+  return asList(data, 'answer').map(read);
+}
+
 /**
  * Typed reads of one JSON object. Every read is strict about the kind: a
  * missing key or null gives undefined, a present value of another kind throws

@@ -99,3 +99,21 @@ describe('FieldTable', () => {
     });
   });
 });
+
+describe('FieldTable.subset', () => {
+  const SHORT = TABLE.subset({ amount: kinds.integer, id: kinds.number, tags: kinds.list(kinds.text) });
+
+  it('reads only its fields, with its own kinds, and writes them in its order', () => {
+    const values = SHORT.read(decodeJson('{"id":7.0,"amount":3,"note":"left out"}'), 'short row');
+    expect(values).toEqual({ amount: 3, id: new JsonReal(7), tags: [] });
+    expect(encodeJson(SHORT.write(values))).toBe('{"amount":3,"id":7.0,"tags":[]}');
+  });
+
+  it('refuses a value of another kind than its own', () => {
+    expect(() => SHORT.read(decodeJson('{"amount":3.5}'), 'short row')).toThrow(JsonTypeError);
+  });
+
+  it('names only fields of the table', () => {
+    expect(() => TABLE.subset({ unknown: kinds.text } as never)).toThrow('unknown: not a field of the table');
+  });
+});

@@ -1,3 +1,4 @@
+import { JsonTypeError } from './errors';
 import { asObject } from './JsonReader';
 import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
 import type { Kind } from './kinds';
@@ -97,7 +98,7 @@ export class FieldTable<T extends Fields<F>, F extends string> {
   private readonly filled: readonly (readonly [string, unknown])[];
 
   constructor(
-    fields: T,
+    private readonly fields: T,
     /** The answer forms; the first is the main one, read and written when no form is named. */
     private readonly forms: readonly [F, ...F[]],
   ) {
@@ -171,6 +172,22 @@ export class FieldTable<T extends Fields<F>, F extends string> {
     return json;
   }
 
+  /**
+   * A form that carries some of the table's fields, in the order given, each
+   * read and written with the kind given: another feature's short form of the
+   * record, kept beside that feature while the keys stay spelt here.
+   */
+  subset<const S extends { readonly [P in keyof T]?: Kind<unknown> }>(kinds: S): FieldSubset<T, S> {
+    const fields = this.fields as Readonly<Record<string, AnyField<F>>>;
+    return new FieldSubset(
+      Object.entries(kinds as Readonly<Record<string, Kind<unknown>>>).map(([property, kind]) => {
+        const field = fields[property];
+        if (field === undefined) throw new Error(`${property}: not a field of the table`);
+        return { property, key: field.key, kind, orElse: field.orElse, readOnly: false };
+      }),
+    );
+  }
+
   /** The record's values with every filled field that was left out set to its `orElse`. */
   complete(init: RecordInit<T>): RecordValues<T> {
     if (this.filled.length === 0) return init as RecordValues<T>;
@@ -185,6 +202,45 @@ export class FieldTable<T extends Fields<F>, F extends string> {
 
   private carried(form: F): readonly Column[] {
     return this.columns.get(form) ?? [];
+  }
+}
+
+/** The values of a form made by `FieldTable.subset`: any of them may be empty. */
+export type SubsetValues<S> = { readonly [P in keyof S]?: S[P] extends Kind<infer V> ? V : never };
+
+/** Some fields of a record's table, with kinds of their own: read strictly, written in the order given. */
+export class FieldSubset<T, S> {
+  constructor(private readonly columns: readonly Column[]) {}
+
+  read(value: JsonValue | undefined, what: string): SubsetValues<S> {
+    const json = asObject(value, what);
+    const values: Record<string, unknown> = {};
+    for (const column of this.columns) values[column.property] = readColumn(json, column);
+    return values as SubsetValues<S>;
+  }
+
+  /** Takes the subset's values, or a whole record of the table that holds values of the subset's kinds. */
+  write(record: SubsetValues<S> | RecordInit<T>): JsonObject {
+    const json: Record<string, JsonValue> = {};
+    const values = record as Readonly<Record<string, unknown>>;
+    for (const { property, key, kind } of this.columns) {
+      const value = values[property];
+      if (value !== undefined) json[key] = kind.write(value);
+      else if (!kind.nested) json[key] = null;
+    }
+    return json;
+  }
+
+  /** The form as a nested kind: an object read and written by this subset. */
+  get kind(): Kind<SubsetValues<S>> {
+    return {
+      read: (value, key) => {
+        if (!isJsonObject(value)) throw new JsonTypeError(`"${key}" should be an object`);
+        return this.read(value, key);
+      },
+      write: (values) => this.write(values),
+      nested: true,
+    };
   }
 }
 
@@ -208,8 +264,11 @@ export function fieldTable<const T extends Fields<F>, const F extends string = '
  */
 export function recordClass<T extends Fields<F>, F extends string>(table: FieldTable<T, F>) {
   return class {
+    /** The record's field table, for the short forms other features read through it. */
+    static readonly table = table;
+
     constructor(init: RecordInit<T> = {}) {
       Object.assign(this, table.complete(init));
     }
-  } as new (init?: RecordInit<T>) => RecordValues<T>;
+  } as (new (init?: RecordInit<T>) => RecordValues<T>) & { readonly table: FieldTable<T, F> };
 }

@@ -3,12 +3,14 @@ export { JsonFormatError, JsonMissingError, JsonTypeError } from './errors';
 export {
   field,
   type FieldsOf,
+  type FieldSubset,
   fieldTable,
   filledField,
   localField,
   recordClass,
+  type SubsetValues,
 } from './fieldTable';
-export { asList, asObject, JsonReader } from './JsonReader';
+export { asList, asObject, JsonReader, listOf } from './JsonReader';
 export {
   isJsonObject,
   type JsonArray,

@@ -1,0 +1,76 @@
+import type { JsonObject } from '@/shared/json';
+import type { LocalFile } from '@/shared/platform';
+import { token } from '@/shared/registry';
+import type { User } from '@/shell';
+
+import type { BillOfSaleData } from '../models/BillOfSaleData';
+import type { DealFollowUp } from '../models/DealFollowUp';
+import type { DealPayment } from '../models/DealPayment';
+import type { DealSearchFilter } from '../models/DealSearchFilter';
+import type { DealVehicleRow } from '../models/DealVehicleRow';
+import type { NegotiableVehicle } from '../models/NegotiableVehicle';
+import type { NegotiateDetail } from '../models/NegotiateDetail';
+import type { NegotiationVehicleDetail } from '../models/NegotiationVehicle';
+import type { SellerNegotiate } from '../models/SellerNegotiate';
+import type { SellerNegotiateSummary } from '../models/SellerNegotiateSummary';
+import type { TradeInListItem } from '../models/TradeIn';
+
+/** The body of the step back: each value present only when the inquiry answered it. */
+export interface PreviousStatusBody {
+  readonly hst?: string;
+  readonly return_price?: string;
+}
+
+/**
+ * Every deal call of the server, one request each. Mapped calls raise a
+ * `Failure`; the others raise the client's error or the reader's type error.
+ */
+export interface NegotiationRepository {
+  // Deals, sellers and deal vehicles lists.
+  getDeal(dealId: number): Promise<SellerNegotiate>;
+  getDealershipSellerNegotiations(): Promise<SellerNegotiateSummary[]>;
+  getDealershipSellers(): Promise<User[]>;
+  recordSellerChange(
+    comment: string,
+    currentSellerId: number,
+    nextSellerId: number,
+    dealId: number,
+  ): Promise<void>;
+  getDealVehicles(): Promise<DealVehicleRow[]>;
+  searchDealVehicles(filter: DealSearchFilter): Promise<DealVehicleRow[]>;
+  // Vehicles of one deal.
+  getNegotiableVehicles(dealId: number): Promise<NegotiableVehicle[]>;
+  addVehicleToDeal(dealId: number, inventoryVehicleId: number): Promise<void>;
+  getDealVehicle(dealVehicleId: number): Promise<NegotiationVehicleDetail>;
+  getDealPayments(dealVehicleId: number): Promise<DealPayment[]>;
+  getBillOfSaleData(dealVehicleId: number): Promise<BillOfSaleData>;
+  // Steps of a deal vehicle and its calculation.
+  inquireNextDealStatus(dealVehicleId: number): Promise<JsonObject>;
+  moveDealToNextStatus(dealVehicleId: number): Promise<JsonObject>;
+  inquirePreviousDealStatus(dealVehicleId: number): Promise<JsonObject>;
+  moveDealToPreviousStatus(body: PreviousStatusBody, dealVehicleId: number): Promise<JsonObject>;
+  updateDealCalculation(
+    dealVehicleId: number,
+    values: Readonly<Record<string, number>>,
+    save: boolean,
+  ): Promise<JsonObject>;
+  // Trade-ins.
+  getAvailableTradeIns(dealVehicleId: number): Promise<TradeInListItem[]>;
+  addTradeInByVin(dealId: number, vin: string): Promise<void>;
+  updateTradeIn(
+    tradeInId: number,
+    lien: number | undefined,
+    requestedPrice: string,
+    sellerComment: string | undefined,
+  ): Promise<void>;
+  deleteTradeIn(tradeInId: number): Promise<void>;
+  // Follow-ups.
+  addFollowUp(followUp: DealFollowUp, dealId: number): Promise<void>;
+  updateFollowUp(followUp: DealFollowUp): Promise<void>;
+  deleteFollowUp(followUpId: number): Promise<void>;
+  // The deal chat.
+  getDealMessages(dealId: number): Promise<NegotiateDetail[]>;
+  sendDealMessage(files: readonly LocalFile[], comment: string | null, dealId: number): Promise<void>;
+}
+
+export const NegotiationRepositoryToken = token<NegotiationRepository>('NegotiationRepository');
