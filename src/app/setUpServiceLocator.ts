@@ -1,5 +1,6 @@
 import { registerAccount } from '@/account';
 import { registerInventory } from '@/inventory';
+import { registerLeads } from '@/leads';
 import { RecordingTicker, RecordingTickerToken } from '@/shared/clock';
 import { HttpClient, HttpClientToken } from '@/shared/http';
 import { registry } from '@/shared/registry';
@@ -17,5 +18,6 @@ export function setUpServiceLocator(): void {
   registerAccount(registry);
   registerInventory(registry);
   registry.registerSingleton(RecordingTickerToken, new RecordingTicker());
+  registerLeads(registry);
   registerSideDrawer(registry);
 }
