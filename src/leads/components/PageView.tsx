@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 /** The slide between pages: the standard Material easing, over one second. */
 export const PAGE_SLIDE_MS = 1000;
@@ -31,7 +31,8 @@ export function PageView({ page, pages }: { readonly page: number; readonly page
       toValue: page,
       duration: PAGE_SLIDE_MS,
       easing: slideEasing,
-      useNativeDriver: Platform.OS !== 'web',
+      // The listener that builds the pages coming into view needs every value in JS.
+      useNativeDriver: false,
     });
     slide.start();
     return () => slide.stop();

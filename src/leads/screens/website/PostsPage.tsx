@@ -33,7 +33,7 @@ export function PostsPage() {
   const state = useControllerState(controller);
   return (
     <BusyOverlay busy={state.isLoading} veilColor="rgba(0, 0, 0, 0.5)">
-      <View style={styles.fill}>
+      <View style={styles.fill} testID="posts-page">
         <PostsBody state={state} onRetry={() => controller.add({ kind: 'LoadPosts' })} />
       </View>
     </BusyOverlay>
