@@ -14,7 +14,7 @@ function PostPicture({ imageFile }: { readonly imageFile: string | undefined }) 
   return (
     <View style={styles.picture}>
       {imageFile === undefined ? (
-        <View accessibilityLabel="No image">
+        <View accessibilityRole="image" accessibilityLabel="No image">
           <PenIcon size={20} color={colors.white} />
         </View>
       ) : (
