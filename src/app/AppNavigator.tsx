@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { inventoryScreens } from '@/inventory';
+import { leadsScreens } from '@/leads';
 import { type RootStackParamList, screenEntries } from '@/shared/navigation';
 import { SheetHost } from '@/shared/ui/sheets';
 import { ScreenErrorBoundary, shellScreens } from '@/shell';
@@ -10,7 +11,11 @@ import { FeatureTitleScreen } from './standIns/FeatureTitleScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const screens = [...screenEntries(shellScreens), ...screenEntries(inventoryScreens)];
+const screens = [
+  ...screenEntries(shellScreens),
+  ...screenEntries(inventoryScreens),
+  ...screenEntries(leadsScreens),
+];
 
 /** Every run starts at the landing screen; nothing of an earlier run is restored. */
 export function AppNavigator() {

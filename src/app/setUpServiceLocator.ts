@@ -1,6 +1,7 @@
 import { registerAccount } from '@/account';
 import { registerDeals } from '@/deals';
 import { registerInventory } from '@/inventory';
+import { registerLeads } from '@/leads';
 import { RecordingTicker, RecordingTickerToken } from '@/shared/clock';
 import { HttpClient, HttpClientToken } from '@/shared/http';
 import { registry } from '@/shared/registry';
@@ -19,5 +20,6 @@ export function setUpServiceLocator(): void {
   registerInventory(registry);
   registerDeals(registry);
   registry.registerSingleton(RecordingTickerToken, new RecordingTicker());
+  registerLeads(registry);
   registerSideDrawer(registry);
 }

@@ -17,7 +17,6 @@ export type FeatureRouteParams = {
   UsersAndSellersPage: undefined;
   TicketListScreen: { user: User };
   SelectInventoryScreen: undefined;
-  DealerWebsiteMenuScreen: undefined;
   BillingMenuPage: undefined;
   /** The signed-in user's own profile, never a new user. */
   UserProfileForm: { user: User; isOwnProfile: boolean; isNewUser: boolean };
@@ -49,7 +48,6 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   UsersAndSellersPage: 'Users',
   TicketListScreen: 'Tickets',
   SelectInventoryScreen: 'Window Sticker',
-  DealerWebsiteMenuScreen: 'Blog',
   BillingMenuPage: 'Tarvo',
   UserProfileForm: 'Profile',
   BusinessProfilePage: 'Business Profile',

@@ -1,0 +1,42 @@
+import { HttpClientToken } from '@/shared/http';
+import type { ServiceRegistry } from '@/shared/registry';
+import { session } from '@/shell';
+
+import { HttpPostsRepository } from './api/HttpPostsRepository';
+import { HttpTestimonialsRepository } from './api/HttpTestimonialsRepository';
+import { PostsRepositoryToken } from './api/PostsRepository';
+import { TestimonialsRepositoryToken } from './api/TestimonialsRepository';
+import {
+  AddTestimonialController,
+  AddTestimonialControllerToken,
+} from './controllers/AddTestimonialController';
+import { PostsController, PostsControllerToken } from './controllers/PostsController';
+import {
+  TestimonialsController,
+  TestimonialsControllerToken,
+  type TestimonialsDealership,
+} from './controllers/TestimonialsController';
+
+/** The signed-in dealership, read when a controller is looked up: a sign-in may have changed it. */
+const signedInDealership = (): TestimonialsDealership => session().userInfo?.dealershipInfo ?? {};
+
+/** The website content's repositories and controllers: the posts first, then the testimonials. */
+export function registerLeads(registry: ServiceRegistry): void {
+  const client = () => registry.get(HttpClientToken);
+  registry.registerSingleton(PostsRepositoryToken, new HttpPostsRepository(client()));
+  registry.registerFactory(
+    PostsControllerToken,
+    () => new PostsController(registry.get(PostsRepositoryToken)),
+  );
+
+  registry.registerSingleton(TestimonialsRepositoryToken, new HttpTestimonialsRepository(client()));
+  const testimonials = () => registry.get(TestimonialsRepositoryToken);
+  registry.registerFactory(
+    TestimonialsControllerToken,
+    () => new TestimonialsController(signedInDealership(), testimonials()),
+  );
+  registry.registerFactoryParam(
+    AddTestimonialControllerToken,
+    (testimonial) => new AddTestimonialController(testimonial, signedInDealership(), testimonials()),
+  );
+}
