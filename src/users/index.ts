@@ -6,6 +6,8 @@ export {
   type UsersRepository,
   UsersRepositoryToken,
 } from './api/UsersRepository';
+export type { UserCardProps } from './components/UserCard';
+export type { UserListViewProps } from './components/UserListView';
 export {
   type CustomerListCache,
   CustomerListCacheToken,
@@ -16,4 +18,5 @@ export {
   type CustomerListState,
   type TestDriveSortBy,
 } from './customerList/customerListSlot';
+export { UserCard, UserListView } from './navigation/views';
 export { registerUsers, registerUsersRepositories } from './registerUsers';
