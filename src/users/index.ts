@@ -6,6 +6,7 @@ export {
   type UsersRepository,
   UsersRepositoryToken,
 } from './api/UsersRepository';
+export type { CompletePersonalInfoFormProps } from './components/CompletePersonalInfoForm';
 export type { UserCardProps } from './components/UserCard';
 export type { UserListViewProps } from './components/UserListView';
 export {
@@ -18,5 +19,5 @@ export {
   type CustomerListState,
   type TestDriveSortBy,
 } from './customerList/customerListSlot';
-export { UserCard, UserListView } from './navigation/views';
+export { CompletePersonalInfoForm, UserCard, UserListView } from './navigation/views';
 export { registerUsers, registerUsersRepositories } from './registerUsers';

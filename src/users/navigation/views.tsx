@@ -1,5 +1,6 @@
 import { lazyScreen } from '@/shared/navigation';
 
+import type { CompletePersonalInfoFormProps } from '../components/CompletePersonalInfoForm';
 import type { UserCardProps } from '../components/UserCard';
 import type { UserListViewProps } from '../components/UserListView';
 
@@ -9,3 +10,7 @@ export const UserListView = lazyScreen<UserListViewProps>(
   'UserListView',
 );
 export const UserCard = lazyScreen<UserCardProps>(() => import('../components/UserCard'), 'UserCard');
+export const CompletePersonalInfoForm = lazyScreen<CompletePersonalInfoFormProps>(
+  () => import('../components/CompletePersonalInfoForm'),
+  'CompletePersonalInfoForm',
+);
