@@ -39,7 +39,6 @@ afterEach(async () => {
   await server.close();
 });
 
-
 describe('a screen that fails to render', () => {
   it('is replaced by the error view alone, is reported, and mounts again on "Try again"', async () => {
     const crashReporter = new InMemoryCrashReporter();

@@ -5,7 +5,8 @@ import { registerLeads } from '@/leads';
 import { RecordingTicker, RecordingTickerToken } from '@/shared/clock';
 import { HttpClient, HttpClientToken } from '@/shared/http';
 import { registry } from '@/shared/registry';
-import { registerShell, registerSideDrawer } from '@/shell';
+import { registerShell, registerSideDrawer, RoleChangeServiceToken } from '@/shell';
+import { registerUsers, registerUsersRepositories, UsersRepositoryToken } from '@/users';
 
 /**
  * Fills the registry once at start-up, in a fixed order: the one client
@@ -15,10 +16,14 @@ import { registerShell, registerSideDrawer } from '@/shell';
  */
 export function setUpServiceLocator(): void {
   registry.registerSingleton(HttpClientToken, new HttpClient());
+  registerUsersRepositories(registry);
   registerShell(registry);
+  // The shell's role change calls the users' repository.
+  registry.registerSingleton(RoleChangeServiceToken, registry.get(UsersRepositoryToken));
   registerAccount(registry);
   registerInventory(registry);
   registerDeals(registry);
+  registerUsers(registry);
   registry.registerSingleton(RecordingTickerToken, new RecordingTicker());
   registerLeads(registry);
   registerSideDrawer(registry);

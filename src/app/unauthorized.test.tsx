@@ -34,7 +34,6 @@ afterEach(async () => {
   await server.close();
 });
 
-
 describe('a session that has expired', () => {
   it.each([
     ['the inventory list', 'InventoryManagementScreen' as const, undefined],

@@ -1,6 +1,7 @@
 // The shell's face: who is signed in, its screens and its registration. Other
 // code imports the shell only from here.
-export type { RoleChangeRepository } from './api/RoleChangeRepository';
+export type { AuthRepository } from './api/AuthRepository';
+export type { RoleChangeService } from './api/RoleChangeService';
 export { unauthorizedInterceptor } from './api/unauthorizedInterceptor';
 export { AppDrawer } from './components/drawer/AppDrawer';
 export { DrawerFrame, DrawerMenuButton } from './components/drawer/DrawerFrame';
@@ -16,10 +17,11 @@ export { registerShell, registerSideDrawer } from './registerShell';
 export type { ShellStackParamList } from './routes';
 export { shellScreens } from './screens/shellScreens';
 export { portraitImageDealerships } from './session/portraitImageDealerships';
-export { currentUserRole, type Session, session, useSession } from './session/session';
+export { currentUserRole, type Session, session, updateSession, useSession } from './session/session';
 export {
+  AuthRepositoryToken,
   ErrorReportControllerToken,
-  RoleChangeRepositoryToken,
+  RoleChangeServiceToken,
   RoleListToken,
   SideDrawerControllerToken,
   UserInfoToken,

@@ -4,7 +4,6 @@ import type { ServiceRegistry } from '@/shared/registry';
 import { HttpAuthRepository } from './api/AuthRepository';
 import { HttpDeviceConfirmRepository } from './api/DeviceConfirmRepository';
 import { ErrorReportRepository } from './api/ErrorReportRepository';
-import { HttpRoleChangeRepository } from './api/RoleChangeRepository';
 import {
   ChangeUserRoleController,
   ChangeUserRoleControllerToken,
@@ -24,7 +23,7 @@ import {
   ErrorReportControllerToken,
   ErrorReportRepositoryToken,
   GlobalAppControllerToken,
-  RoleChangeRepositoryToken,
+  RoleChangeServiceToken,
   SideDrawerControllerToken,
 } from './tokens';
 
@@ -42,17 +41,12 @@ export function registerShell(registry: ServiceRegistry): void {
   );
   registry.registerSingleton(GlobalAppControllerToken, new GlobalAppController(client));
   registry.registerSingleton(DeviceConfirmRepositoryToken, new HttpDeviceConfirmRepository(client));
-  // The slot's default; the app may register another call under it afterwards.
-  registry.registerSingleton(RoleChangeRepositoryToken, new HttpRoleChangeRepository(client));
   registerSessionViews(registry);
 
   registry.registerFactory(
     ChangeUserRoleControllerToken,
     () =>
-      new ChangeUserRoleController(
-        registry.get(RoleChangeRepositoryToken),
-        registry.get(AuthRepositoryToken),
-      ),
+      new ChangeUserRoleController(registry.get(RoleChangeServiceToken), registry.get(AuthRepositoryToken)),
   );
   registry.registerFactory(
     SignInControllerToken,

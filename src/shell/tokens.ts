@@ -3,7 +3,7 @@ import { token } from '@/shared/registry';
 import type { AuthRepository } from './api/AuthRepository';
 import type { DeviceConfirmRepository } from './api/DeviceConfirmRepository';
 import type { ErrorReportRepository } from './api/ErrorReportRepository';
-import type { RoleChangeRepository } from './api/RoleChangeRepository';
+import type { RoleChangeService } from './api/RoleChangeService';
 import type { ErrorReportController } from './controllers/ErrorReportController';
 import type { GlobalAppController } from './controllers/GlobalAppController';
 import type { SideDrawerController } from './controllers/SideDrawerController';
@@ -17,11 +17,8 @@ export const DeviceConfirmRepositoryToken = token<DeviceConfirmRepository>('Devi
 /** The admin home's side drawer, shared by the home and its menu; registered last of all. */
 export const SideDrawerControllerToken = token<SideDrawerController>('SideDrawerController');
 
-/**
- * The role-change call: a slot the shell declares; the shell's own small
- * repository fills it until the users' repository takes it over.
- */
-export const RoleChangeRepositoryToken = token<RoleChangeRepository>('RoleChangeRepository');
+/** The role-change call: a slot the shell declares and the app fills. */
+export const RoleChangeServiceToken = token<RoleChangeService>('RoleChangeService');
 
 // The signed-in records: read-only views of the session, empty until sign-in fills it.
 export const UserToken = token<User>('User');

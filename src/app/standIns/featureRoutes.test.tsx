@@ -10,7 +10,6 @@ import { phoneMetrics } from '@/testing/renderWithProviders';
 import { AppNavigator } from '../AppNavigator';
 import { featureRouteNames, featureRouteTitles } from './featureRoutes';
 
-
 function renderApp() {
   render(
     <SafeAreaProvider initialMetrics={phoneMetrics}>

@@ -18,8 +18,13 @@ export type FeatureRouteParams = {
   TicketListScreen: { user: User };
   SelectInventoryScreen: undefined;
   BillingMenuPage: undefined;
-  /** The signed-in user's own profile, never a new user. */
-  UserProfileForm: { user: User; isOwnProfile: boolean; isNewUser: boolean };
+  /** A user's profile: the signed-in user's own, a new user or walk-in customer, or another user. */
+  UserProfileForm: {
+    readonly user: User;
+    readonly isOwnProfile: boolean;
+    readonly isNew: boolean;
+    readonly isCustomer: boolean;
+  };
   BusinessProfilePage: undefined;
   PackagePaymentPage: undefined;
   ContractPage: undefined;

@@ -1,11 +1,10 @@
 import { requestFailed, requestSucceeded } from '@/shared/controller';
 import { UnknownFailure } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
-import { homeAccountJson, signInForHome } from '@/testing/shell/home';
+import { homeAccountJson, serverRoleChange, signInForHome } from '@/testing/shell/home';
 import { json, startTestServer, type TestServer } from '@/testing/testServer';
 
 import { HttpAuthRepository } from '../api/AuthRepository';
-import { HttpRoleChangeRepository } from '../api/RoleChangeRepository';
 import { UserRole } from '../models';
 import { currentUserRole, session } from '../session/session';
 import { ChangeUserRoleController } from './ChangeUserRoleController';
@@ -22,10 +21,7 @@ beforeEach(() => {
 
 function changeRole(roleId: number) {
   const client = server.client();
-  const controller = new ChangeUserRoleController(
-    new HttpRoleChangeRepository(client),
-    new HttpAuthRepository(client),
-  );
+  const controller = new ChangeUserRoleController(serverRoleChange(client), new HttpAuthRepository(client));
   const states: unknown[] = [];
   controller.subscribe((state) => states.push(state.isLoading, state.outcome));
   controller.add({ kind: 'ChangeUserRole', roleId });
@@ -56,20 +52,46 @@ describe('ChangeUserRoleController', () => {
     expect(session().roles?.map((role) => role.id)).toEqual([3, 6]);
   });
 
-  it('takes a success other than 200 as an unknown error, and changes nothing', async () => {
-    answer({ status: 204 }, '{}');
+  it('takes a 204 as the switch the server made', async () => {
+    answer({ status: 204 }, encodeJson(homeAccountJson({ roleId: 6, roleIds: [3, 6] })));
     const { controller, states } = changeRole(6);
+    await controller.idle();
+
+    expect(states).toEqual([true, undefined, false, requestSucceeded()]);
+    expect(currentUserRole()).toBe(UserRole.seller);
+    expect(server.requests.map((request) => request.method)).toEqual(['PATCH', 'GET']);
+  });
+
+  it('changes nothing when the server refuses the role', async () => {
+    answer({ status: 400, body: '{"message":"You do not have this role"}' }, '{}');
+    const { controller, states } = changeRole(9);
     await controller.idle();
 
     expect(states).toEqual([
       true,
       undefined,
       false,
-      requestFailed('Changing Role Failed', new UnknownFailure().message),
+      requestFailed('Changing Role Failed', 'You do not have this role'),
     ]);
     expect(currentUserRole()).toBe(UserRole.dealership);
     expect(session().user?.frkRole).toBe(3);
     expect(server.requests).toHaveLength(1);
+  });
+
+  it('takes a call answering false as an unknown error, and reads nothing', async () => {
+    const fetchUserInfo = jest.fn();
+    const controller = new ChangeUserRoleController(
+      { changeRole: () => Promise.resolve(false) },
+      { fetchUserInfo },
+    );
+    const outcomes: unknown[] = [];
+    controller.subscribe((state) => outcomes.push(state.outcome));
+    controller.add({ kind: 'ChangeUserRole', roleId: 6 });
+    await controller.idle();
+
+    expect(outcomes.at(-1)).toEqual(requestFailed('Changing Role Failed', new UnknownFailure().message));
+    expect(fetchUserInfo).not.toHaveBeenCalled();
+    expect(currentUserRole()).toBe(UserRole.dealership);
   });
 
   it('keeps the new role but writes no record read again when the account cannot be read', async () => {

@@ -4,7 +4,7 @@ import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 
 import type { AuthRepository } from '../api/AuthRepository';
-import type { RoleChangeRepository } from '../api/RoleChangeRepository';
+import type { RoleChangeService } from '../api/RoleChangeService';
 import { roleFromId, User } from '../models';
 import { readAccountRecords } from '../session/accountRecords';
 import { session, updateSession } from '../session/session';
@@ -16,7 +16,7 @@ const failed = (message: string) => requestFailed('Changing Role Failed', messag
 /** Moves the signed-in user to another of their roles, then re-reads the account under it. */
 export class ChangeUserRoleController extends Controller<ChangeUserRoleEvent, ChangeUserRoleState> {
   constructor(
-    private readonly users: RoleChangeRepository,
+    private readonly roles: RoleChangeService,
     private readonly auth: Pick<AuthRepository, 'fetchUserInfo'>,
   ) {
     super({ isLoading: false });
@@ -34,8 +34,7 @@ export class ChangeUserRoleController extends Controller<ChangeUserRoleEvent, Ch
     debugLog('in ChangeUserRole');
     this.emit({ isLoading: true });
     try {
-      const status = await this.users.changeUserRole(roleId);
-      if (status !== 200) {
+      if (!(await this.roles.changeRole(roleId))) {
         this.emit({ isLoading: false, outcome: failed(new UnknownFailure().message) });
         return;
       }

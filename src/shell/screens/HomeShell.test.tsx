@@ -298,7 +298,8 @@ describe('the role menu', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       user: session().user,
       isOwnProfile: true,
-      isNewUser: false,
+      isNew: false,
+      isCustomer: false,
     });
 
     act(() => navigationRef.goBack());

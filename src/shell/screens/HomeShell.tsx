@@ -69,7 +69,13 @@ export function HomeShell() {
       currentRoleId={user?.frkRole}
       onChooseRole={chooseRole}
       onProfile={() => {
-        if (user) navigation.push('UserProfileForm', { user, isOwnProfile: true, isNewUser: false });
+        if (user)
+          navigation.push('UserProfileForm', {
+            user,
+            isOwnProfile: true,
+            isNew: false,
+            isCustomer: false,
+          });
       }}
       onBusinessProfile={() => navigation.push('BusinessProfilePage')}
       onLogout={showLogoutDialog}

@@ -3,7 +3,7 @@ import type { HttpClient } from '@/shared/http';
 import type { JsonObject } from '@/shared/json';
 import { registry } from '@/shared/registry';
 import { HttpAuthRepository } from '@/shell/api/AuthRepository';
-import { HttpRoleChangeRepository } from '@/shell/api/RoleChangeRepository';
+import type { RoleChangeService } from '@/shell/api/RoleChangeService';
 import {
   ChangeUserRoleController,
   ChangeUserRoleControllerToken,
@@ -13,6 +13,7 @@ import { roleFromId } from '@/shell/models';
 import { readAccountRecords } from '@/shell/session/accountRecords';
 import { updateSession } from '@/shell/session/session';
 import { GlobalAppControllerToken } from '@/shell/tokens';
+import { HttpUsersRepository } from '@/users/api/HttpUsersRepository';
 
 import { makeRoleJson, makeUserInfoJson, makeUserJson } from './records';
 
@@ -33,12 +34,15 @@ export function homeAccountJson({ roleId = 3, dsStatus, roleIds = [3, 6] }: Home
   });
 }
 
+/** The role-change slot as the app fills it: the users' repository on `client`. */
+export const serverRoleChange = (client: HttpClient): RoleChangeService => new HttpUsersRepository(client);
+
 /** Writes the session that sign-in writes, with a fresh app controller and role-change factory on `client`. */
 export function signInForHome(client: HttpClient, account: HomeAccount = {}): void {
   registry.registerSingleton(GlobalAppControllerToken, new GlobalAppController(client));
   registry.registerFactory(
     ChangeUserRoleControllerToken,
-    () => new ChangeUserRoleController(new HttpRoleChangeRepository(client), new HttpAuthRepository(client)),
+    () => new ChangeUserRoleController(serverRoleChange(client), new HttpAuthRepository(client)),
   );
   updateSession({
     ...readAccountRecords(homeAccountJson(account)),

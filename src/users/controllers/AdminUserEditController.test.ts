@@ -1,0 +1,64 @@
+import { requestFailed, requestSucceeded } from '@/shared/controller';
+import { UnknownFailure } from '@/shared/http';
+import { User } from '@/shell';
+import { fakeUsersRepository } from '@/testing/users/fakeUsersRepository';
+
+import { UnsavedUserFailure } from '../api/UnsavedUserFailure';
+import { AdminUserEditController, type AdminUserEditEvent } from './AdminUserEditController';
+
+function setUp() {
+  const repository = fakeUsersRepository();
+  const controller = new AdminUserEditController(repository);
+  const run = async (...events: AdminUserEditEvent[]) => {
+    for (const event of events) controller.add(event);
+    await controller.idle();
+  };
+  return { repository, controller, run };
+}
+
+const person = new User({ id: 31, fName: 'Avery' });
+
+describe('AdminUserEditController', () => {
+  it('saves nothing before it holds a record', async () => {
+    const { repository, controller, run } = setUp();
+    const before = controller.state;
+    await run({ kind: 'SavePersonalInfo' });
+    expect(repository.adminUpdateUser).not.toHaveBeenCalled();
+    expect(controller.state).toBe(before);
+  });
+
+  it.each([
+    ['accepted', Promise.resolve(true), requestSucceeded()],
+    [
+      'answered false',
+      Promise.resolve(false),
+      requestFailed('Could not update user', new UnknownFailure().message),
+    ],
+    [
+      'refused for a record without an id',
+      Promise.reject(new UnsavedUserFailure()),
+      requestFailed('Could not update user', new UnsavedUserFailure().message),
+    ],
+  ])('a save %s', async (_label, answer, status) => {
+    const { repository, controller, run } = setUp();
+    repository.adminUpdateUser.mockReturnValue(answer);
+    const loading: boolean[] = [];
+    controller.subscribe((state) => loading.push(state.isLoading));
+    await run({ kind: 'EditPersonalInfo', user: person }, { kind: 'SavePersonalInfo' });
+
+    expect(repository.adminUpdateUser).toHaveBeenCalledWith(person);
+    expect(controller.state.status).toEqual(status);
+    expect(loading).toEqual([false, true, false]);
+  });
+
+  it('keeps the same outcome object through later edits, so it is told once', async () => {
+    const { controller, run } = setUp();
+    await run({ kind: 'EditPersonalInfo', user: person }, { kind: 'SavePersonalInfo' });
+    const saved = controller.state.status;
+    const edited = new User({ ...person, lName: 'Tremblay' });
+    await run({ kind: 'EditPersonalInfo', user: edited });
+
+    expect(controller.state.status).toBe(saved);
+    expect(controller.state.user).toBe(edited);
+  });
+});

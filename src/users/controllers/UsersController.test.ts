@@ -1,0 +1,144 @@
+import { HttpClientError, ServerMessageFailure, SocketError } from '@/shared/http';
+import { captureDebugLog } from '@/shared/log';
+import { session, User } from '@/shell';
+import { useCleanApp } from '@/testing/resetApp';
+import { makeUserInfoJson, makeUserJson } from '@/testing/shell/records';
+import { signInForTest } from '@/testing/shell/session';
+import { fakeUsersRepository } from '@/testing/users/fakeUsersRepository';
+
+import { cachedUsers } from './cachedUsers';
+import { OWN_PROFILE_PAUSE_MS, UsersController, type UsersEvent, type UsersState } from './UsersController';
+
+useCleanApp();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const user = (id: number, username?: string) => new User({ id, username, fName: `First ${id}` });
+
+function setUp() {
+  const repository = fakeUsersRepository();
+  const fetchUserInfo = jest
+    .fn()
+    .mockResolvedValue(makeUserInfoJson({ user: makeUserJson({ id: 31, f_name: 'Fresh' }) }));
+  const append = jest.fn();
+  const controller = new UsersController(repository, { fetchUserInfo }, { append });
+  const states: UsersState[] = [];
+  controller.subscribe((state) => states.push(state));
+  const run = async (event: UsersEvent) => {
+    controller.add(event);
+    await jest.runAllTimersAsync();
+    await controller.idle();
+  };
+  return { repository, fetchUserInfo, append, controller, states, run };
+}
+
+const outcomes = (states: readonly UsersState[]) => states.flatMap((s) => (s.outcome ? [s.outcome] : []));
+
+describe('UsersController', () => {
+  it('loads the users once, then serves the cache without a request', async () => {
+    const { repository, states, run } = setUp();
+    repository.fetchAllUsers.mockResolvedValue([user(1), user(2)]);
+    await run({ kind: 'LoadAllUsers' });
+    await run({ kind: 'LoadAllUsers' });
+
+    expect(repository.fetchAllUsers).toHaveBeenCalledTimes(1);
+    expect(states.map((s) => [s.isLoading, s.users.map((u) => u.id)])).toEqual([
+      [true, []],
+      [false, [1, 2]],
+      [true, [1, 2]],
+      [false, [1, 2]],
+    ]);
+  });
+
+  it('asks again after an empty answer, and tells a failed load once', async () => {
+    const { repository, states, run } = setUp();
+    await run({ kind: 'LoadAllUsers' });
+    repository.fetchAllUsers.mockRejectedValue(
+      new HttpClientError('other', undefined, new SocketError('down')),
+    );
+    await run({ kind: 'LoadAllUsers' });
+
+    expect(repository.fetchAllUsers).toHaveBeenCalledTimes(2);
+    expect(outcomes(states)).toEqual([
+      { kind: 'failed', title: 'could not get users', message: 'You are not connected to internet' },
+    ]);
+    expect(states.at(-1)?.isLoading).toBe(false);
+  });
+
+  it('writes only the re-read user into the session, then waits before telling the profile was updated', async () => {
+    const { repository, fetchUserInfo, controller, states } = setUp();
+    signInForTest({ user: user(31), userInfo: undefined });
+    const infoBefore = session().userInfo;
+    controller.add({ kind: 'UpdateUser', user: user(31), password: 'current-pw', isOwnProfile: true });
+    await jest.advanceTimersByTimeAsync(OWN_PROFILE_PAUSE_MS - 1);
+
+    expect(repository.updateOwnProfile).toHaveBeenCalledWith(
+      expect.anything(),
+      'current-pw',
+      expect.any(User),
+    );
+    expect(fetchUserInfo).toHaveBeenCalled();
+    expect(session().user?.fName).toBe('Fresh');
+    expect(session().userInfo).toBe(infoBefore);
+    expect(outcomes(states)).toEqual([]);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcomes(states)).toEqual([{ kind: 'profileUpdated' }]);
+  });
+
+  it.each([
+    ['a loaded list gets the fresh record last', [user(7), user(8)], [8, 7]],
+    ['a list never loaded stays unloaded', [], []],
+  ])('updating another user: %s', async (_label, cached, ids) => {
+    const { repository, states, run } = setUp();
+    cachedUsers.push(...cached);
+    repository.fetchSingleUser.mockResolvedValue(new User({ id: 7, fName: 'Fresh' }));
+    await run({ kind: 'UpdateUser', user: user(7), isOwnProfile: false });
+
+    expect(repository.fetchSingleUser).toHaveBeenCalledWith(7);
+    expect(cachedUsers.map((u) => u.id)).toEqual(ids);
+    expect(states.at(-1)?.users.map((u) => u.id)).toEqual(ids);
+    expect(outcomes(states)).toEqual([{ kind: 'userUpdated' }]);
+  });
+
+  it('reports a failed update with the failure text, and logs no more than its text', async () => {
+    const { repository, states, run } = setUp();
+    repository.adminUpdateUser.mockRejectedValue(new ServerMessageFailure('E-mail taken'));
+    const log: string[] = [];
+    const restore = captureDebugLog(log);
+    await run({ kind: 'UpdateUser', user: user(7), isOwnProfile: false, password: 'secret-pw' });
+    restore();
+
+    expect(outcomes(states)).toEqual([
+      { kind: 'failed', title: 'could not update user', message: 'E-mail taken' },
+    ]);
+    expect(log.join('\n')).not.toContain('secret-pw');
+    expect(states.at(-1)?.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['AddUser', 'User added successfully', undefined],
+    ['AddWalkInCustomer', 'Customer added successfully', true],
+  ] as const)('%s appends to the customers and tells the add once', async (kind, message, customerAdded) => {
+    const { append, states, run } = setUp();
+    const added = new User({ fName: 'Nadia' });
+    await run({ kind, user: added });
+    await run({ kind: 'LoadAllUsers' });
+
+    expect(append).toHaveBeenCalledWith(added);
+    expect(outcomes(states)).toEqual([{ kind: 'added', title: 'User added', message }]);
+    expect(states.at(-1)?.customerAdded).toBe(customerAdded);
+  });
+
+  it.each([
+    [true, { kind: 'passwordChanged' }],
+    [false, { kind: 'passwordRefused' }],
+  ])('a password change answered %s', async (changed, outcome) => {
+    const { repository, states, run } = setUp();
+    repository.changePassword.mockResolvedValue(changed);
+    await run({ kind: 'ChangePassword', oldPassword: 'old-pw', newPassword: 'new-pw' });
+
+    expect(repository.changePassword).toHaveBeenCalledWith('new-pw', 'old-pw');
+    expect(outcomes(states)).toEqual([outcome]);
+  });
+});

@@ -1,0 +1,164 @@
+import { type Clock, systemClock } from '@/shared/clock';
+import { Controller, failureMessage, type RequestFailed, requestFailed, untold } from '@/shared/controller';
+import { errorText, mapErrorToFailure } from '@/shared/http';
+import { debugLog } from '@/shared/log';
+import { token } from '@/shared/registry';
+import { type AuthRepository, updateSession, User } from '@/shell';
+
+import type { UserFiles, UsersRepository } from '../api/UsersRepository';
+import type { CustomerListCache } from '../customerList/customerListSlot';
+import { cachedUsers } from './cachedUsers';
+
+export type UsersEvent =
+  | { readonly kind: 'ChangePassword'; readonly oldPassword: string; readonly newPassword: string }
+  | ({ readonly kind: 'AddWalkInCustomer'; readonly user: User } & UserFiles)
+  | ({ readonly kind: 'AddUser'; readonly user: User } & UserFiles)
+  | ({
+      readonly kind: 'UpdateUser';
+      readonly user: User;
+      readonly password?: string;
+      readonly isOwnProfile: boolean;
+    } & UserFiles)
+  | { readonly kind: 'LoadAllUsers' };
+
+/** What the screen tells once: a snackbar, and for some a move to another page. */
+export type UsersOutcome =
+  | { readonly kind: 'passwordChanged' }
+  | { readonly kind: 'passwordRefused' }
+  | { readonly kind: 'added'; readonly title: string; readonly message: string }
+  | { readonly kind: 'updateRefused' }
+  | { readonly kind: 'profileUpdated' }
+  | { readonly kind: 'userUpdated' }
+  | RequestFailed;
+
+export interface UsersState {
+  readonly isLoading: boolean;
+  /** The users the ticket list offers. */
+  readonly users: readonly User[];
+  /** Set once a walk-in customer was added, and kept. */
+  readonly customerAdded?: boolean;
+  readonly outcome?: UsersOutcome;
+}
+
+/** The own profile's new records settle before the routes are replaced. */
+export const OWN_PROFILE_PAUSE_MS = 80;
+
+const UPDATE_FAILED = 'could not update user';
+
+/** A repository's own failure keeps its text; the client's errors are mapped first. */
+const messageOf = (error: unknown): string => failureMessage(mapErrorToFailure(error));
+
+/** Adds, updates and loads the dealership's users, and changes the signed-in user's password. */
+export class UsersController extends Controller<UsersEvent, UsersState> {
+  constructor(
+    private readonly users: UsersRepository,
+    private readonly auth: Pick<AuthRepository, 'fetchUserInfo'>,
+    /** The customers' list, when the app has one. */
+    private readonly customers: CustomerListCache | undefined,
+    private readonly clock: Clock = systemClock,
+  ) {
+    super({ isLoading: false, users: [] });
+  }
+
+  private emitWith(fields: Partial<UsersState>): void {
+    this.emit({ ...untold(this.state), ...fields });
+  }
+
+  protected async handle(event: UsersEvent): Promise<void> {
+    switch (event.kind) {
+      case 'ChangePassword':
+        return this.changePassword(event.newPassword, event.oldPassword);
+      case 'AddUser':
+      case 'AddWalkInCustomer':
+        return this.addPerson(event);
+      case 'UpdateUser':
+        return this.update(event);
+      case 'LoadAllUsers':
+        return this.loadAll();
+    }
+  }
+
+  private async changePassword(password: string, oldPassword: string): Promise<void> {
+    this.emitWith({ isLoading: true });
+    try {
+      const changed = await this.users.changePassword(password, oldPassword);
+      this.emitWith({ isLoading: false, outcome: { kind: changed ? 'passwordChanged' : 'passwordRefused' } });
+    } catch (error) {
+      this.emitWith({ isLoading: false, outcome: requestFailed(UPDATE_FAILED, messageOf(error)) });
+    }
+  }
+
+  private async addPerson(
+    event: Extract<UsersEvent, { kind: 'AddUser' | 'AddWalkInCustomer' }>,
+  ): Promise<void> {
+    this.emitWith({ isLoading: true });
+    debugLog('in event add user event ');
+    const isCustomer = event.kind === 'AddWalkInCustomer';
+    try {
+      if (isCustomer) await this.users.addWalkInCustomer(event, event.user);
+      else await this.users.addUserByAdmin(event, event.user);
+      this.customers?.append(event.user);
+      this.emitWith({
+        isLoading: false,
+        ...(isCustomer ? { customerAdded: true } : {}),
+        outcome: {
+          kind: 'added',
+          title: `${event.user.username ?? 'User'} added`,
+          message: isCustomer ? 'Customer added successfully' : 'User added successfully',
+        },
+      });
+    } catch (error) {
+      debugLog(errorText(error));
+      this.emitWith({ isLoading: false, outcome: requestFailed(UPDATE_FAILED, messageOf(error)) });
+    }
+  }
+
+  private async update(event: Extract<UsersEvent, { kind: 'UpdateUser' }>): Promise<void> {
+    this.emitWith({ isLoading: true });
+    try {
+      const accepted = event.isOwnProfile
+        ? await this.users.updateOwnProfile(event, event.password ?? '', event.user)
+        : await this.users.adminUpdateUser(event.user, event);
+      if (!accepted) {
+        this.emitWith({ isLoading: false, outcome: { kind: 'updateRefused' } });
+        return;
+      }
+      if (event.isOwnProfile) {
+        const record = await this.auth.fetchUserInfo();
+        updateSession({ user: User.fromJson(record.user ?? null) });
+        await this.clock.wait(OWN_PROFILE_PAUSE_MS);
+        this.emitWith({ isLoading: false, outcome: { kind: 'profileUpdated' } });
+        return;
+      }
+      const id = event.user.id ?? 0;
+      const fetched = await this.users.fetchSingleUser(id);
+      replaceCachedUser(id, fetched);
+      this.emitWith({ isLoading: false, users: [...cachedUsers], outcome: { kind: 'userUpdated' } });
+    } catch (error) {
+      debugLog(errorText(error));
+      this.emitWith({ isLoading: false, outcome: requestFailed(UPDATE_FAILED, messageOf(error)) });
+    }
+  }
+
+  private async loadAll(): Promise<void> {
+    this.emitWith({ isLoading: true });
+    try {
+      if (cachedUsers.length === 0) cachedUsers.push(...(await this.users.fetchAllUsers()));
+      this.emitWith({ isLoading: false, users: [...cachedUsers] });
+    } catch (error) {
+      this.emitWith({ isLoading: false, outcome: requestFailed('could not get users', messageOf(error)) });
+    }
+  }
+}
+
+/**
+ * The fresh record in place of the old one, moved last. A list never loaded stays so: one user in it
+ * would pass for the whole list.
+ */
+function replaceCachedUser(id: number, fresh: User): void {
+  if (cachedUsers.length === 0) return;
+  const kept = cachedUsers.filter((user) => user.id !== id);
+  cachedUsers.splice(0, cachedUsers.length, ...kept, fresh);
+}
+
+export const UsersControllerToken = token<UsersController>('UsersController');

@@ -1,0 +1,16 @@
+import { lazyScreen } from '@/shared/navigation';
+
+import type { CompletePersonalInfoFormProps } from '../components/CompletePersonalInfoForm';
+import type { UserCardProps } from '../components/UserCard';
+import type { UserListViewProps } from '../components/UserListView';
+
+// The views other features embed, each loaded on first use so no feature's face pulls them into the start bundle.
+export const UserListView = lazyScreen<UserListViewProps>(
+  () => import('../components/UserListView'),
+  'UserListView',
+);
+export const UserCard = lazyScreen<UserCardProps>(() => import('../components/UserCard'), 'UserCard');
+export const CompletePersonalInfoForm = lazyScreen<CompletePersonalInfoFormProps>(
+  () => import('../components/CompletePersonalInfoForm'),
+  'CompletePersonalInfoForm',
+);

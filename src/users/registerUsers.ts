@@ -1,0 +1,32 @@
+import { HttpClientToken } from '@/shared/http';
+import type { ServiceRegistry } from '@/shared/registry';
+import { AuthRepositoryToken } from '@/shell';
+
+import { HttpUsersRepository } from './api/HttpUsersRepository';
+import { UsersRepositoryToken } from './api/UsersRepository';
+import { AdminUserEditController, AdminUserEditControllerToken } from './controllers/AdminUserEditController';
+import { UsersController, UsersControllerToken } from './controllers/UsersController';
+import { CustomerListCacheToken } from './customerList/customerListSlot';
+
+/** The repositories, each one for the process; registered second, after the HTTP client. */
+export function registerUsersRepositories(registry: ServiceRegistry): void {
+  const client = registry.get(HttpClientToken);
+  registry.registerSingleton(UsersRepositoryToken, new HttpUsersRepository(client));
+}
+
+/** One controller per screen, each built when its screen looks it up. */
+export function registerUsers(registry: ServiceRegistry): void {
+  registry.registerFactory(
+    AdminUserEditControllerToken,
+    () => new AdminUserEditController(registry.get(UsersRepositoryToken)),
+  );
+  registry.registerFactory(
+    UsersControllerToken,
+    () =>
+      new UsersController(
+        registry.get(UsersRepositoryToken),
+        registry.get(AuthRepositoryToken),
+        registry.isRegistered(CustomerListCacheToken) ? registry.get(CustomerListCacheToken) : undefined,
+      ),
+  );
+}
