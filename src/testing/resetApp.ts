@@ -13,6 +13,11 @@ export function resetApp(): void {
   registry.clear();
   signOutForTest();
   clearSessionCaches();
+  clearOverlays();
+}
+
+/** No snackbar, dialog or sheet left showing. */
+export function clearOverlays(): void {
   for (const shown of feedbackStore.getState().snackbars) feedbackStore.dismissSnackbar(shown.id);
   dialogs.closeAll();
   sheetStore.closeAll();
