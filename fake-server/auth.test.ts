@@ -1,22 +1,13 @@
 import { isJsonObject } from '../src/shared/json';
-import { captureDebugLog } from '../src/shared/log';
 import { roleFromId, UserInfo, UserRole } from '../src/shell/models';
-import { type FakeServer, startFakeServer } from './server';
 import { call } from './testClient';
+import { useFakeServer } from './useFakeServer';
 
-let server: FakeServer;
+const server = useFakeServer();
 let password: string;
-let restoreLog: () => void;
 
-beforeAll(async () => {
-  // The app's readers log their progress; it is not what these tests are about.
-  restoreLog = captureDebugLog([]);
-  server = await startFakeServer(0);
+beforeAll(() => {
   password = server.store.data.password;
-});
-afterAll(async () => {
-  restoreLog();
-  await server.close();
 });
 beforeEach(() => server.store.reset());
 

@@ -1,12 +1,7 @@
-import { type FakeServer, startFakeServer } from './server';
 import { call } from './testClient';
+import { useFakeServer } from './useFakeServer';
 
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startFakeServer(0);
-});
-afterAll(() => server.close());
+const server = useFakeServer();
 
 const report = {
   message: 'exception: Error: boom \n stacktrace: null \n library: null \n DateTime: 2024-03-05 14:07:09.123',

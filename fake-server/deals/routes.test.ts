@@ -12,8 +12,8 @@ import { seed } from '../seed';
 import { dealsSeed } from '../seed/deals';
 import { inventorySeed, spareVins } from '../seed/inventory';
 import { dealCustomers, RoleId } from '../seed/users';
-import { type FakeServer, startFakeServer } from '../server';
 import { call, type CallOptions, type FormPart } from '../testClient';
+import { useFakeServer } from '../useFakeServer';
 import {
   billOfSaleData,
   calculation,
@@ -28,13 +28,8 @@ import {
   tradeInList,
 } from './recordShapes';
 
-let server: FakeServer;
+const server = useFakeServer();
 const tokens = new Map<string, string>();
-
-beforeAll(async () => {
-  server = await startFakeServer(0);
-});
-afterAll(() => server.close());
 
 /** Every test starts from the seed, signed in again since a reset forgets the sessions. */
 beforeEach(async () => {

@@ -1,5 +1,4 @@
 import { asList, asObject, type JsonObject, JsonReader, type JsonValue } from '../../src/shared/json';
-import { captureDebugLog } from '../../src/shared/log';
 import { type Nested, shapeProblems } from '../recordShapes';
 import { seed } from '../seed';
 import { dealsSeed } from '../seed/deals';
@@ -7,8 +6,8 @@ import { LEAD_TYPES, LeadStatus, LeadType, leadWord } from '../seed/leadKinds';
 import { generateLeads, leadsSeed, type SeedLead, seedLeadCounts } from '../seed/leads';
 import { RoleId } from '../seed/users';
 import { websiteImagePaths, websiteSeed } from '../seed/website';
-import { type FakeServer, startFakeServer } from '../server';
 import { call, type CallOptions, type FormPart } from '../testClient';
+import { useFakeServer } from '../useFakeServer';
 import {
   countReport,
   customerLeads,
@@ -24,20 +23,9 @@ import {
 } from './recordShapes';
 import { DEMO_VERIFICATION_CODE } from './verificationCodes';
 
-let server: FakeServer;
-let restoreLog: () => void;
 const serverLog: string[] = [];
+const server = useFakeServer({ log: (line) => serverLog.push(line) });
 const tokens = new Map<string, string>();
-
-beforeAll(async () => {
-  // The app's readers log their progress; it is not what these tests are about.
-  restoreLog = captureDebugLog([]);
-  server = await startFakeServer(0, { log: (line) => serverLog.push(line) });
-});
-afterAll(async () => {
-  restoreLog();
-  await server.close();
-});
 
 /** Every test starts from the seed, signed in again since a reset forgets the sessions. */
 beforeEach(async () => {

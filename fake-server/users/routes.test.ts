@@ -1,25 +1,14 @@
 import { asList, asObject, isJsonObject, JsonReal, type JsonValue } from '../../src/shared/json';
-import { captureDebugLog } from '../../src/shared/log';
 import { roleFromId, User, UserInfo, UserRole } from '../../src/shell/models';
 import { seededImages } from '../images';
 import { seed } from '../seed';
 import { generateCustomers, seedCustomerCount, visitingCustomers } from '../seed/customers';
 import { DECLINED_CARD_NUMBER, generatePeople, RoleId, seedSellerCount } from '../seed/users';
-import { type FakeServer, startFakeServer } from '../server';
+import { startFakeServer } from '../server';
 import { call, type CallOptions, type FormPart } from '../testClient';
+import { useFakeServer } from '../useFakeServer';
 
-let server: FakeServer;
-let restoreLog: () => void;
-
-beforeAll(async () => {
-  // The app's readers log their progress; it is not what these tests are about.
-  restoreLog = captureDebugLog([]);
-  server = await startFakeServer(0);
-});
-afterAll(async () => {
-  restoreLog();
-  await server.close();
-});
+const server = useFakeServer();
 beforeEach(() => server.store.reset());
 
 const demoPassword = seed.password;

@@ -10,8 +10,9 @@ import { InMemoryCrashReporter, replacePlatformServices } from '@/shared/platfor
 import { registry } from '@/shared/registry';
 import { registerShell, session } from '@/shell';
 import { phoneMetrics } from '@/testing/renderWithProviders';
+import { useCleanApp } from '@/testing/resetApp';
 import { signInForTest } from '@/testing/shell/session';
-import { json, startTestServer, type TestServer } from '@/testing/testServer';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { AppNavigator } from './AppNavigator';
 
@@ -29,22 +30,15 @@ jest.mock('./standIns/FeatureTitleScreen', () => {
   };
 });
 
-let server: TestServer;
-beforeEach(async () => {
-  server = await startTestServer();
-  server.reply(json('{}'));
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
+const server = useTestServer();
+useCleanApp();
+afterEach(() => jest.restoreAllMocks());
 
 describe('a screen that fails to render', () => {
   it('is replaced by the error view alone, is reported, and mounts again on "Try again"', async () => {
     const crashReporter = new InMemoryCrashReporter();
     await crashReporter.initialise();
     replacePlatformServices({ crashReporter });
-    registry.clear();
     registry.registerSingleton(HttpClientToken, server.client());
     registerShell(registry);
     signInForTest({ token: 't-1' });

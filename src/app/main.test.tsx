@@ -13,12 +13,13 @@ import {
 import { registry } from '@/shared/registry';
 import { settings } from '@/shared/settings';
 import { ErrorReportControllerToken } from '@/shell';
+import { useCleanApp } from '@/testing/resetApp';
 
 import { main, startUp } from './main';
 
 describe('startUp', () => {
+  useCleanApp();
   beforeEach(() => {
-    registry.clear();
     availableCameraList.cameras = [];
   });
 
@@ -54,7 +55,7 @@ jest.mock(
 );
 
 describe('main', () => {
-  beforeEach(() => registry.clear());
+  useCleanApp();
 
   it('hands the platform its root at once, and shows the landing once slow start-up steps are done', async () => {
     let camerasListed: () => void = () => undefined;

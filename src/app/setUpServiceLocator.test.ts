@@ -1,5 +1,6 @@
 import { registry } from '@/shared/registry';
 import { SideDrawerControllerToken } from '@/shell';
+import { useCleanApp } from '@/testing/resetApp';
 
 import { setUpServiceLocator } from './setUpServiceLocator';
 
@@ -21,10 +22,10 @@ function keysInOrder(spies: readonly Calls[]): unknown[] {
 }
 
 describe('setUpServiceLocator', () => {
+  useCleanApp();
   afterEach(() => jest.restoreAllMocks());
 
   it("registers the side drawer's one controller last of all", () => {
-    registry.clear();
     const spies = (
       ['registerSingleton', 'registerFactory', 'registerFactoryParam', 'registerView'] as const
     ).map((method) => jest.spyOn(registry, method));

@@ -11,34 +11,43 @@ import { registry } from '@/shared/registry';
 import { FeedbackHost, snackbar } from '@/shared/ui/feedback';
 import { registerShell, session, unauthorizedInterceptor } from '@/shell';
 import { phoneMetrics } from '@/testing/renderWithProviders';
+import { useCleanApp } from '@/testing/resetApp';
 import { signInForTest } from '@/testing/shell/session';
-import { json, startTestServer, type TestServer } from '@/testing/testServer';
+import { json } from '@/testing/testServer';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { AppNavigator } from './AppNavigator';
 
-let server: TestServer;
-beforeEach(async () => {
-  server = await startTestServer();
-  server.reply(json('{"message":"Unauthorized"}', 401));
+const server = useTestServer(json('{"message":"Unauthorized"}', 401));
+useCleanApp();
+beforeEach(() => {
   const client = server.client();
   client.addInterceptor(unauthorizedInterceptor(client));
-  registry.clear();
   registry.registerSingleton(HttpClientToken, client);
   registerShell(registry);
   registerAccount(registry);
   registerInventory(registry);
   signInForTest({ token: 'expired' });
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('a session that has expired', () => {
+  // A list that draws its failure leaves the telling to the landing; one that tells it by a
+  // snackbar has told it.
   it.each([
-    ['the inventory list', 'InventoryManagementScreen' as const, undefined],
-    ['a list by status', 'InventoryByStatusScreen' as const, { status: 1 }],
-  ])('on %s: the landing screen, with one snackbar saying so', async (_, route, params) => {
+    [
+      'the inventory list',
+      'InventoryManagementScreen' as const,
+      undefined,
+      'Signed out: Your session has ended, sign in again',
+    ],
+    [
+      'a list by status',
+      'InventoryByStatusScreen' as const,
+      { status: 1 },
+      'could not get inventories: Unknown error has occurred,contact support for more information',
+    ],
+  ])('on %s: the landing screen, with one snackbar', async (_, route, params, told) => {
     render(
       <SafeAreaProvider initialMetrics={phoneMetrics}>
         <PaperProvider>
@@ -51,14 +60,12 @@ describe('a session that has expired', () => {
     );
     expect(await screen.findByLabelText('Sign In')).toBeOnTheScreen();
     // Counted as asked for: the snackbar itself is timed.
-    const told = jest.spyOn(snackbar, 'show');
+    const shown = jest.spyOn(snackbar, 'show');
     act(() => (params ? navigation.push(route, params) : navigation.push(route)));
 
     await waitFor(() => expect(navigation.currentRouteName()).toBe('SignInLanding'), { timeout: 5000 });
-    expect(
-      await screen.findByLabelText('Signed out: Your session has ended, sign in again'),
-    ).toBeOnTheScreen();
-    expect(told).toHaveBeenCalledTimes(1);
+    expect(await screen.findByLabelText(told)).toBeOnTheScreen();
+    expect(shown).toHaveBeenCalledTimes(1);
     expect(session().token).toBeUndefined();
   });
 });

@@ -8,10 +8,12 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef, type RootStackParamList, type RouteName } from '@/shared/navigation';
-import { dialogs, FeedbackHost, feedbackStore } from '@/shared/ui/feedback';
-import { SheetHost, sheetStore } from '@/shared/ui/sheets';
+import { FeedbackHost } from '@/shared/ui/feedback';
+import { SheetHost } from '@/shared/ui/sheets';
 import { appTheme } from '@/shared/ui/theme/theme';
 import { Text } from '@/shared/ui/views';
+
+import { clearOverlays } from './resetApp';
 
 // Icons redraw once their font has loaded; loading it up front keeps that out of every test.
 void MaterialIcons.loadFont();
@@ -45,19 +47,13 @@ export interface RenderOptions {
   readonly standIns?: readonly RouteName[];
 }
 
-/** Each test starts with no snackbar, dialog or sheet left over from the one before. */
-function clearOverlays(): void {
-  sheetStore.closeAll();
-  dialogs.closeAll();
-  for (const shown of feedbackStore.getState().snackbars) feedbackStore.dismissSnackbar(shown.id);
-}
-
 /**
  * Renders a screen as the app does: the app's theme, a safe area with
  * metrics, a navigation stack the navigation facade drives, the snackbars,
  * dialogs and bottom sheets.
  */
 export function renderWithProviders(screen: ReactElement, options: RenderOptions = {}) {
+  // Each render starts with no snackbar, dialog or sheet left over from the one before.
   clearOverlays();
   const start = options.as ?? 'SignInLanding';
   const Screen = () => screen;

@@ -2,8 +2,8 @@ import { clearSessionCaches } from '@/shared/cache';
 import { registry } from '@/shared/registry';
 import { dialogs, feedbackStore } from '@/shared/ui/feedback';
 import { sheetStore } from '@/shared/ui/sheets';
-import { UserRole } from '@/shell/models';
-import { updateSession } from '@/shell/session/session';
+
+import { signOutForTest } from './shell/session';
 
 /**
  * Back to a process that has run nothing: no registrations, nobody signed in, the caches empty and no
@@ -11,14 +11,13 @@ import { updateSession } from '@/shell/session/session';
  */
 export function resetApp(): void {
   registry.clear();
-  updateSession({
-    token: undefined,
-    user: undefined,
-    userInfo: undefined,
-    roles: undefined,
-    role: UserRole.undefined,
-  });
+  signOutForTest();
   clearSessionCaches();
+  clearOverlays();
+}
+
+/** No snackbar, dialog or sheet left showing. */
+export function clearOverlays(): void {
   for (const shown of feedbackStore.getState().snackbars) feedbackStore.dismissSnackbar(shown.id);
   dialogs.closeAll();
   sheetStore.closeAll();

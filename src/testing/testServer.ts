@@ -36,6 +36,8 @@ export interface TestServer {
   reply(responder: Responder | Reply): void;
   /** A client of the app's own kind, pointed at this server. */
   client(options?: { timeoutMs?: number }): HttpClient;
+  /** Drops the requests still waiting for (the rest of) an answer, as closing would. */
+  dropWaiting(): void;
   close(): Promise<void>;
 }
 
@@ -93,6 +95,10 @@ export async function startTestServer(): Promise<TestServer> {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const dropWaiting = () => {
+    for (const response of hanging) response.destroy();
+    hanging.clear();
+  };
 
   return {
     url,
@@ -106,8 +112,9 @@ export async function startTestServer(): Promise<TestServer> {
       client.configure({ baseUrl: url, connectTimeoutMs: timeout });
       return client;
     },
+    dropWaiting,
     close() {
-      for (const response of hanging) response.destroy();
+      dropWaiting();
       server.closeAllConnections();
       return new Promise((resolve) => server.close(() => resolve()));
     },

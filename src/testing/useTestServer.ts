@@ -3,7 +3,8 @@ import { json, type Reply, type Responder, startTestServer, type TestServer } fr
 /**
  * The local test server for one test file: started before its first test, closed after its last;
  * before each test it forgets what it received and answers `initial` again (an empty JSON object
- * unless given). Use it at the top of a file or a `describe`.
+ * unless given), and after each it drops the requests left waiting, so none outlives its test.
+ * Use it at the top of a file or a `describe`.
  */
 export function useTestServer(initial: Responder | Reply = json('{}')): TestServer {
   let server: TestServer | undefined;
@@ -19,6 +20,9 @@ export function useTestServer(initial: Responder | Reply = json('{}')): TestServ
     current().requests.length = 0;
     current().reply(initial);
   });
+  afterEach(() => {
+    current().dropWaiting();
+  });
   afterAll(async () => {
     await server?.close();
     server = undefined;
@@ -33,6 +37,7 @@ export function useTestServer(initial: Responder | Reply = json('{}')): TestServ
     },
     reply: (next) => current().reply(next),
     client: (options) => current().client(options),
+    dropWaiting: () => current().dropWaiting(),
     close: () => current().close(),
   };
 }

@@ -2,16 +2,15 @@ import { BadResponseFailure, NoInternetFailure, ServerUnavailableFailure } from 
 import { encodeJson } from '@/shared/json';
 import { cachedCities } from '@/shared/location';
 import { makeCityJson } from '@/testing/shared/location';
-import { json, startTestServer, type TestServer, unusedAddress } from '@/testing/testServer';
+import { json, unusedAddress } from '@/testing/testServer';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpDealershipRepository } from './DealershipRepository';
 
-let server: TestServer;
-beforeEach(async () => {
-  server = await startTestServer();
+const server = useTestServer();
+beforeEach(() => {
   cachedCities.length = 0;
 });
-afterEach(() => server.close());
 
 const cities = encodeJson([makeCityJson(), makeCityJson({ id: 43, city_name: 'Mississauga' })]);
 

@@ -1,13 +1,16 @@
 import { HttpClient, HttpClientToken } from '@/shared/http';
 import { registry } from '@/shared/registry';
-import { json, startTestServer } from '@/testing/testServer';
+import { useCleanApp } from '@/testing/resetApp';
+import { json } from '@/testing/testServer';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { registerInventory } from '../registerInventory';
 import { HttpVehicleRepository } from './HttpVehicleRepository';
 import { VehicleRepositoryToken } from './VehicleRepository';
 
 describe('the registered vehicle repository', () => {
-  afterEach(() => registry.clear());
+  const server = useTestServer(json('[]'));
+  useCleanApp();
 
   it('is one instance that talks through the registry client', async () => {
     registry.registerSingleton(HttpClientToken, new HttpClient());
@@ -16,14 +19,8 @@ describe('the registered vehicle repository', () => {
     expect(repository).toBeInstanceOf(HttpVehicleRepository);
     expect(registry.get(VehicleRepositoryToken)).toBe(repository);
 
-    const server = await startTestServer();
-    try {
-      registry.get(HttpClientToken).configure({ baseUrl: server.url, connectTimeoutMs: 2000 });
-      server.reply(json('[]'));
-      await expect(repository.fetchColors()).resolves.toEqual([]);
-      expect(server.requests.map((request) => request.path)).toEqual(['/api/colors']);
-    } finally {
-      await server.close();
-    }
+    registry.get(HttpClientToken).configure({ baseUrl: server.url, connectTimeoutMs: 2000 });
+    await expect(repository.fetchColors()).resolves.toEqual([]);
+    expect(server.requests.map((request) => request.path)).toEqual(['/api/colors']);
   });
 });

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { colors, grey } from '@/shared/ui/colors';
+import { colors, grey, overlay } from '@/shared/ui/colors';
 import { Text } from '@/shared/ui/views';
 
 export interface VehicleCardProps {
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 80,
     borderBottomLeftRadius: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: overlay.logoBacking,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,28 +1,19 @@
 import { requestFailed, requestSucceeded } from '@/shared/controller';
-import { captureDebugLog } from '@/shared/log';
 import { makeRows } from '@/testing/inventory/controllers';
-import { json, startTestServer, type TestServer } from '@/testing/testServer';
+import { json } from '@/testing/testServer';
+import { useDebugLog } from '@/testing/useDebugLog';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpVehicleRepository } from '../api/HttpVehicleRepository';
 import { inventoryListCache } from '../cache/inventoryListCache';
 import { AddVehicleByVinController, type AddVehicleByVinState } from './AddVehicleByVinController';
 
-let server: TestServer;
-let log: string[];
-let restoreLog: () => void;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
+const log = useDebugLog();
 
 beforeEach(() => {
-  server.requests.length = 0;
   inventoryListCache.set(makeRows(1, 3));
-  log = [];
-  restoreLog = captureDebugLog(log);
 });
-afterEach(() => restoreLog());
 
 function start() {
   const controller = new AddVehicleByVinController(new HttpVehicleRepository(server.client()));

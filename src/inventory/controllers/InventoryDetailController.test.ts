@@ -1,18 +1,15 @@
 import { requestFailed, requestSucceeded } from '@/shared/controller';
 import { encodeJson } from '@/shared/json';
-import { captureDebugLog } from '@/shared/log';
 import { makeStatisticsJson } from '@/testing/inventory/fixtures';
-import { json, startTestServer, type TestServer } from '@/testing/testServer';
+import { json } from '@/testing/testServer';
+import { useDebugLog } from '@/testing/useDebugLog';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpVehicleRepository } from '../api/HttpVehicleRepository';
 import { InventoryDetailController, type InventoryDetailState } from './InventoryDetailController';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
+useDebugLog();
 
 function watched() {
   const controller = new InventoryDetailController(new HttpVehicleRepository(server.client()));
@@ -39,7 +36,6 @@ describe('InventoryDetailController', () => {
   });
 
   it("titles a failure with the failure's text, keeping the last statistics", async () => {
-    const restore = captureDebugLog([]);
     const { controller } = watched();
     server.reply(json(encodeJson(makeStatisticsJson())));
     controller.add({ kind: 'LoadInventoryDetail', vehicleId: 1207 });
@@ -49,7 +45,6 @@ describe('InventoryDetailController', () => {
     server.reply(json('{"message":"Vehicle not found"}', 400));
     controller.add({ kind: 'LoadInventoryDetail', vehicleId: 1207 });
     await controller.idle();
-    restore();
 
     expect(controller.state.isLoading).toBe(false);
     expect(controller.state.status).toEqual(requestFailed('Vehicle not found', ''));

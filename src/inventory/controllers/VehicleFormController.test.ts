@@ -1,28 +1,18 @@
 import { requestFailed, requestSucceeded } from '@/shared/controller';
 import { ServerMessageFailure } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
-import { captureDebugLog } from '@/shared/log';
 import { makeRows } from '@/testing/inventory/controllers';
 import { makeColorJson, makeLookupRowJson, makeVehicleJson } from '@/testing/inventory/fixtures';
-import { json, startTestServer, type TestServer } from '@/testing/testServer';
+import { json } from '@/testing/testServer';
+import { useDebugLog } from '@/testing/useDebugLog';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpVehicleRepository } from '../api/HttpVehicleRepository';
 import { inventoryListCache } from '../cache/inventoryListCache';
 import { VehicleFormController, type VehicleFormState } from './VehicleFormController';
 
-let server: TestServer;
-let restoreLog: () => void;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.requests.length = 0;
-  restoreLog = captureDebugLog([]);
-});
-afterEach(() => restoreLog());
+const server = useTestServer();
+useDebugLog();
 
 /** The server answers the four load calls; `failing` answers one of them with HTTP 400. */
 function serveVehicle(failing?: string) {

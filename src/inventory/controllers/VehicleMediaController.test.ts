@@ -1,15 +1,16 @@
 import { parseMultipart } from '@/../fake-server/multipart';
 import { type RequestFailed, requestFailed } from '@/shared/controller';
 import { MakeVideoError, UnknownFailure } from '@/shared/http';
-import { captureDebugLog } from '@/shared/log';
 import { InMemoryFileStore, type LocalFile, replacePlatformServices } from '@/shared/platform';
-import { registry } from '@/shared/registry';
 import { UserInfo } from '@/shell';
 import { makeRows } from '@/testing/inventory/controllers';
 import { type FixtureImage, fixtureImageBytes } from '@/testing/inventory/images';
+import { useCleanApp } from '@/testing/resetApp';
 import { makeDealershipInfoJson, makeUserInfoJson } from '@/testing/shell/records';
 import { signInForTest } from '@/testing/shell/session';
-import { json, startTestServer, type TestServer } from '@/testing/testServer';
+import { json } from '@/testing/testServer';
+import { useDebugLog } from '@/testing/useDebugLog';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpVehicleRepository } from '../api/HttpVehicleRepository';
 import type { VehicleRepository } from '../api/VehicleRepository';
@@ -108,7 +109,6 @@ const pendingOf = (pending: PendingUploads) =>
 
 let server: FakeMediaServer;
 let files: InMemoryFileStore;
-let restoreLog: () => void;
 
 /** A photo in the file store, with the bytes of a fixture image. */
 function photo(name: FixtureImage, uri = `file:///documents/${name}-${Math.random()}`): LocalFile {
@@ -142,17 +142,14 @@ async function run(
   return states;
 }
 
+useDebugLog();
+useCleanApp();
+
 beforeEach(() => {
   server = new FakeMediaServer();
   files = new InMemoryFileStore();
   replacePlatformServices({ files });
   signedInDealership(1);
-  restoreLog = captureDebugLog([]);
-});
-
-afterEach(() => {
-  restoreLog();
-  registry.clear();
 });
 
 beforeEach(() => jest.useFakeTimers());
@@ -530,12 +527,7 @@ describe('the inventory video', () => {
 });
 
 describe('against the server', () => {
-  let testServer: TestServer;
-
-  beforeAll(async () => {
-    testServer = await startTestServer();
-  });
-  afterAll(() => testServer.close());
+  const testServer = useTestServer();
 
   it('sends the waiting photos as the server expects them, "Without Category" without a category', async () => {
     testServer.reply((request) => {

@@ -1,19 +1,14 @@
 import { makeRows } from '@/testing/inventory/controllers';
-import { json, type Reply, startTestServer, type TestServer } from '@/testing/testServer';
+import { json, type Reply } from '@/testing/testServer';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpVehicleRepository } from '../api/HttpVehicleRepository';
 import { inventoryListCache } from '../cache/inventoryListCache';
 import { VinListController, type VinListState } from './VinListController';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 
 beforeEach(() => {
-  server.requests.length = 0;
   inventoryListCache.set(makeRows(1, 2));
 });
 

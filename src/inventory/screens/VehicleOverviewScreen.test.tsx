@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BadResponseFailure, NoInternetFailure, UnknownFailure } from '@/shared/http';
-import { captureDebugLog } from '@/shared/log';
 import { registry } from '@/shared/registry';
 import { makeRow } from '@/testing/inventory/controllers';
 import { makeOptionsJson, makeVehicleJson, makeVehicleSpecJson } from '@/testing/inventory/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { json, startTestServer, type TestServer } from '@/testing/testServer';
+import { json } from '@/testing/testServer';
+import { useDebugLog } from '@/testing/useDebugLog';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpVehicleRepository } from '../api/HttpVehicleRepository';
 import {
@@ -109,16 +110,8 @@ describe('VehicleOverviewScreen', () => {
 });
 
 describe('VehicleOverviewScreen, against the server', () => {
-  let server: TestServer;
-  let restoreLog: () => void;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    restoreLog = captureDebugLog([]);
-  });
-  afterEach(() => restoreLog());
+  const server = useTestServer();
+  useDebugLog();
 
   it.each([
     ['a vehicle gone (404)', '{"message":"Vehicle not found"}', 404, new UnknownFailure().message],

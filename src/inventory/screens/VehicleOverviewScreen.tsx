@@ -7,7 +7,7 @@ import { conditionLabel, odometerUnitLabel } from '@/shared/codes/vehicleCodes';
 import { useControllerState, useScreenController } from '@/shared/controller';
 import { encodeJson, type JsonValue } from '@/shared/json';
 import { navigation, type RouteProps } from '@/shared/navigation';
-import { colors, grey } from '@/shared/ui/colors';
+import { colors, grey, overlay } from '@/shared/ui/colors';
 import { appTheme } from '@/shared/ui/theme/theme';
 import { ErrorRetryView, Text } from '@/shared/ui/views';
 
@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
     top: 8,
     width: 40,
     height: 40,
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    backgroundColor: overlay.photoButtonBacking,
   },
   left: { left: 8 },
   right: { right: 8 },
@@ -279,7 +279,7 @@ const styles = StyleSheet.create({
   comment: { backgroundColor: colors.lightPrimary },
   commentBody: { padding: 16 },
   panelTitle: { ...appTheme.fonts.panelTitle },
-  itemsBox: { margin: 8, padding: 8, borderRadius: 12, backgroundColor: 'rgba(63, 81, 181, 0.5)' },
+  itemsBox: { margin: 8, padding: 8, borderRadius: 12, backgroundColor: overlay.itemsBox },
   item: { flexDirection: 'row', alignItems: 'center', minHeight: 65, gap: 8 },
   bullet: {
     width: 22,

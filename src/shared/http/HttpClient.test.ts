@@ -1,6 +1,7 @@
 import { JsonFormatError, JsonReal } from '@/shared/json';
-import { captureDebugLog } from '@/shared/log';
-import { json, startTestServer, type TestServer, unusedAddress } from '@/testing/testServer';
+import { json, unusedAddress } from '@/testing/testServer';
+import { useDebugLog } from '@/testing/useDebugLog';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { ConnectTimeoutFailure, NoInternetFailure } from './failures';
 import { HttpClient, STATUS_ONLY } from './HttpClient';
@@ -8,11 +9,7 @@ import { HttpClientError } from './HttpClientError';
 import { mapErrorToFailure } from './mapErrorToFailure';
 import { requestLogger } from './requestLogger';
 
-let server: TestServer;
-beforeEach(async () => {
-  server = await startTestServer();
-});
-afterEach(() => server.close());
+const server = useTestServer();
 
 async function caught(promise: Promise<unknown>): Promise<unknown> {
   try {
@@ -120,29 +117,25 @@ describe('HttpClient', () => {
 });
 
 describe('requestLogger', () => {
+  const log = useDebugLog();
+
   it('never writes credentials, tokens or card secrets', async () => {
-    const log: string[] = [];
-    const restore = captureDebugLog(log);
-    try {
-      const client = server.client();
-      client.addInterceptor(requestLogger);
-      client.setHeader('Authorization', 'Bearer secret-token-1');
-      server.reply(
-        json(
-          '{"token":"secret-token-2","dealershipInfo":{"CL_email_password":"mail-pass","DsContracts":[{"ssl_token":"card-tok"}]}}',
-        ),
-      );
-      await client.post('/api/user/login', {
-        username: 'ann',
-        password: 'hunter22',
-        newPassword: 'p2',
-        ssl_pin: '1234',
-      });
-      server.reply(json('{"message":"bad","access_token":"secret-token-3"}', 400));
-      await caught(client.get('/api/user/info'));
-    } finally {
-      restore();
-    }
+    const client = server.client();
+    client.addInterceptor(requestLogger);
+    client.setHeader('Authorization', 'Bearer secret-token-1');
+    server.reply(
+      json(
+        '{"token":"secret-token-2","dealershipInfo":{"CL_email_password":"mail-pass","DsContracts":[{"ssl_token":"card-tok"}]}}',
+      ),
+    );
+    await client.post('/api/user/login', {
+      username: 'ann',
+      password: 'hunter22',
+      newPassword: 'p2',
+      ssl_pin: '1234',
+    });
+    server.reply(json('{"message":"bad","access_token":"secret-token-3"}', 400));
+    await caught(client.get('/api/user/info'));
     const text = log.join('\n');
     for (const secret of [
       'secret-token-1',

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { captureDebugLog } from '@/shared/log';
+import { useDebugLog } from '@/testing/useDebugLog';
 
 import { type ResultKey, sendResult, useResultKey } from './resultChannel';
 
@@ -18,6 +18,8 @@ function Opener({
 }
 
 describe('the result channel', () => {
+  const log = useDebugLog();
+
   it('hands a result to the opener that holds the key, and drops it once that opener is gone', () => {
     const got: string[] = [];
     const keys: Record<string, ResultKey<number>> = {};
@@ -34,13 +36,10 @@ describe('the result channel', () => {
     });
     expect(got).toEqual(['second 2', 'first 1']);
 
-    const log: string[] = [];
-    const restore = captureDebugLog(log);
     first.unmount();
     act(() => {
       sendResult(firstKey, 3);
     });
-    restore();
     expect(got).toEqual(['second 2', 'first 1']);
     expect(log).toEqual([`no screen waits for ${firstKey}`]);
   });

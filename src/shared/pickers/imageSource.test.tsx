@@ -2,21 +2,18 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { act } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { captureDebugLog } from '@/shared/log';
 import { CameraPermissionRefusedError, FakeImagePicker, replacePlatformServices } from '@/shared/platform';
 import { dialogs, FeedbackHost } from '@/shared/ui/feedback';
+import { useDebugLog } from '@/testing/useDebugLog';
 
 import { chooseImageSource, pickImageFile } from './imageSource';
 
+const log = useDebugLog();
 let picker: FakeImagePicker;
-let log: string[];
-let restoreLog: () => void;
 
 beforeEach(() => {
   picker = new FakeImagePicker();
   replacePlatformServices({ imagePicker: picker });
-  log = [];
-  restoreLog = captureDebugLog(log);
   render(
     <PaperProvider>
       <FeedbackHost />
@@ -25,7 +22,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  restoreLog();
   act(() => dialogs.closeAll());
 });
 

@@ -1,7 +1,7 @@
-import { grey, indigo, plain } from './theme/palette';
+import { grey, indigo, overlay, plain } from './theme/palette';
 import { appTheme } from './theme/theme';
 
-export { grey };
+export { grey, overlay };
 
 /** Shades 50, 500 and 900 of the 18 primary Material swatches, in their standard order. */
 const primarySwatches = [

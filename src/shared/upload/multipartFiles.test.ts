@@ -1,25 +1,20 @@
 import { parseMultipart } from '@/../fake-server/multipart';
 import { MultipartBody } from '@/shared/http';
-import { captureDebugLog } from '@/shared/log';
 import { FileNotFoundError, InMemoryFileStore, replacePlatformServices } from '@/shared/platform';
-import { json, startTestServer } from '@/testing/testServer';
+import { useDebugLog } from '@/testing/useDebugLog';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { getSingleMultiPartFile, imageMultipartFiles, type UploadPart } from './multipartFiles';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 
+const log = useDebugLog();
 let store: InMemoryFileStore;
-let log: string[];
-let restoreLog: () => void;
 
 beforeEach(() => {
   store = new InMemoryFileStore();
   replacePlatformServices({ files: store });
-  log = [];
-  restoreLog = captureDebugLog(log);
 });
-
-afterEach(() => restoreLog());
 
 describe('getSingleMultiPartFile', () => {
   it.each([null, undefined])('of %s gives nothing and logs nothing', async (file) => {
@@ -83,42 +78,38 @@ describe('imageMultipartFiles', () => {
 });
 
 describe('parts sent through the client', () => {
+  const server = useTestServer();
+
   it('reach the server with their field names, file names, media types and bytes, in order', async () => {
-    const server = await startTestServer();
-    try {
-      server.reply(json('{}'));
-      store.write('/data/x/report.pdf', bytes('%PDF'));
-      store.write('/data/x/front.jpg', bytes('jp'));
-      store.write('/data/documents/1717000000000', bytes('c'));
-      const attachment = await getSingleMultiPartFile({ uri: '/data/x/report.pdf' }, { kind: 'file' });
-      const photos = await imageMultipartFiles([
-        { uri: '/data/x/front.jpg' },
-        { uri: '/data/documents/1717000000000' },
-      ]);
-      const under = (name: string, parts: (UploadPart | null)[]) =>
-        parts.flatMap((part) => (part ? [{ name, file: part }] : []));
+    store.write('/data/x/report.pdf', bytes('%PDF'));
+    store.write('/data/x/front.jpg', bytes('jp'));
+    store.write('/data/documents/1717000000000', bytes('c'));
+    const attachment = await getSingleMultiPartFile({ uri: '/data/x/report.pdf' }, { kind: 'file' });
+    const photos = await imageMultipartFiles([
+      { uri: '/data/x/front.jpg' },
+      { uri: '/data/documents/1717000000000' },
+    ]);
+    const under = (name: string, parts: (UploadPart | null)[]) =>
+      parts.flatMap((part) => (part ? [{ name, file: part }] : []));
 
-      await server
-        .client()
-        .post(
-          '/api/upload',
-          new MultipartBody([
-            { name: 'title', value: 'Trade-in' },
-            ...under('file', [attachment]),
-            ...under('images', photos),
-          ]),
-        );
+    await server
+      .client()
+      .post(
+        '/api/upload',
+        new MultipartBody([
+          { name: 'title', value: 'Trade-in' },
+          ...under('file', [attachment]),
+          ...under('images', photos),
+        ]),
+      );
 
-      const [request] = server.requests;
-      const parts = parseMultipart(request?.rawBody ?? Buffer.alloc(0), request?.headers['content-type']);
-      expect(parts.map((p) => [p.name, p.fileName, p.contentType, p.content.toString()])).toEqual([
-        ['title', undefined, undefined, 'Trade-in'],
-        ['file', 'report.pdf', 'file/pdf', '%PDF'],
-        ['images', 'front.jpg', 'image/jpg', 'jp'],
-        ['images', '1717000000000', 'image/1717000000000', 'c'],
-      ]);
-    } finally {
-      await server.close();
-    }
+    const [request] = server.requests;
+    const parts = parseMultipart(request?.rawBody ?? Buffer.alloc(0), request?.headers['content-type']);
+    expect(parts.map((p) => [p.name, p.fileName, p.contentType, p.content.toString()])).toEqual([
+      ['title', undefined, undefined, 'Trade-in'],
+      ['file', 'report.pdf', 'file/pdf', '%PDF'],
+      ['images', 'front.jpg', 'image/jpg', 'jp'],
+      ['images', '1717000000000', 'image/1717000000000', 'c'],
+    ]);
   });
 });

@@ -8,23 +8,14 @@ import {
   UnknownFailure,
   UntrustedDeviceFailure,
 } from '@/shared/http';
-import { captureDebugLog } from '@/shared/log';
-import { json, startTestServer, type TestServer, unusedAddress } from '@/testing/testServer';
+import { json, unusedAddress } from '@/testing/testServer';
+import { useDebugLog } from '@/testing/useDebugLog';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpAuthRepository } from './AuthRepository';
 
-let server: TestServer;
-let log: string[];
-let restoreLog: () => void;
-beforeEach(async () => {
-  server = await startTestServer();
-  log = [];
-  restoreLog = captureDebugLog(log);
-});
-afterEach(async () => {
-  restoreLog();
-  await server.close();
-});
+const server = useTestServer();
+const log = useDebugLog();
 
 async function clientOfNowhere(): Promise<HttpClient> {
   const client = new HttpClient();

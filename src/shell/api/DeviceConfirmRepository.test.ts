@@ -5,15 +5,12 @@ import {
   UnknownFailure,
   UntrustedDeviceFailure,
 } from '@/shared/http';
-import { json, startTestServer, type TestServer, unusedAddress } from '@/testing/testServer';
+import { json, unusedAddress } from '@/testing/testServer';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpDeviceConfirmRepository } from './DeviceConfirmRepository';
 
-let server: TestServer;
-beforeEach(async () => {
-  server = await startTestServer();
-});
-afterEach(() => server.close());
+const server = useTestServer();
 
 describe('confirmDevice', () => {
   it('posts the code as typed, "trusted" "1" and the user name, in that order', async () => {

@@ -1,23 +1,23 @@
 import { registerSessionCache } from '@/shared/cache';
 import { navigation } from '@/shared/navigation';
 import { feedbackStore, snackbar } from '@/shared/ui/feedback';
-import { json, startTestServer, type TestServer } from '@/testing/testServer';
+import { useCleanApp } from '@/testing/resetApp';
+import { json } from '@/testing/testServer';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { beginSession } from '../session/session';
 import { unauthorizedInterceptor } from './unauthorizedInterceptor';
 
-let server: TestServer;
+const server = useTestServer();
+useCleanApp();
 let replaceAll: jest.SpyInstance;
 
-beforeEach(async () => {
-  server = await startTestServer();
+beforeEach(() => {
   replaceAll = jest.spyOn(navigation, 'replaceAll').mockImplementation(() => undefined);
-  for (const shown of feedbackStore.getState().snackbars) feedbackStore.dismissSnackbar(shown.id);
 });
 
-afterEach(async () => {
+afterEach(() => {
   replaceAll.mockRestore();
-  await server.close();
 });
 
 const snackbarTitles = () => feedbackStore.getState().snackbars.map((shown) => shown.title);

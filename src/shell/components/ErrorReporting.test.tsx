@@ -3,10 +3,11 @@ import { PaperProvider } from 'react-native-paper';
 
 import { registerSessionCache } from '@/shared/cache';
 import { HttpClient, HttpClientToken } from '@/shared/http';
-import { captureDebugLog } from '@/shared/log';
 import { InMemoryCrashReporter, replacePlatformServices } from '@/shared/platform';
 import { registry } from '@/shared/registry';
 import { Text } from '@/shared/ui/views';
+import { useCleanApp } from '@/testing/resetApp';
+import { useDebugLog } from '@/testing/useDebugLog';
 
 import type { ErrorReportRepository } from '../api/ErrorReportRepository';
 import { ErrorReportController } from '../controllers/ErrorReportController';
@@ -23,17 +24,16 @@ function controllerWithReports() {
 }
 
 describe('reportFrameworkError', () => {
+  const log = useDebugLog();
+
   it('records the crash, logs, then sends the report', async () => {
     const crashReporter = new InMemoryCrashReporter();
     await crashReporter.initialise();
     replacePlatformServices({ crashReporter });
     const { controller, reports } = controllerWithReports();
-    const log: string[] = [];
-    const restore = captureDebugLog(log);
 
     await reportFrameworkError(controller, { exception: 'boom' });
     await controller.idle();
-    restore();
 
     expect(crashReporter.records).toEqual([{ exception: 'boom' }]);
     expect(log).toEqual(['on error called']);
@@ -44,12 +44,9 @@ describe('reportFrameworkError', () => {
     const crashReporter = new InMemoryCrashReporter();
     replacePlatformServices({ crashReporter });
     const { controller, reports } = controllerWithReports();
-    const log: string[] = [];
-    const restore = captureDebugLog(log);
 
     await reportFrameworkError(controller, { exception: 'boom' });
     await controller.idle();
-    restore();
 
     expect(log).toEqual([]);
     expect(reports).toEqual([]);
@@ -57,6 +54,8 @@ describe('reportFrameworkError', () => {
 });
 
 describe('ErrorReporting', () => {
+  useDebugLog();
+  useCleanApp();
   afterEach(() => jest.restoreAllMocks());
 
   let broken = true;
@@ -71,7 +70,6 @@ describe('ErrorReporting', () => {
     replacePlatformServices({ crashReporter });
     const { controller, reports } = controllerWithReports();
     const client = new HttpClient();
-    registry.clear();
     registry.registerSingleton(HttpClientToken, client);
     registry.registerSingleton(ErrorReportControllerToken, controller);
     beginSession(client, 't-1');
@@ -79,7 +77,6 @@ describe('ErrorReporting', () => {
     const unregister = registerSessionCache(() => {
       cached = [];
     });
-    const restore = captureDebugLog([]);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     render(
@@ -95,7 +92,6 @@ describe('ErrorReporting', () => {
     broken = false;
     fireEvent.press(screen.getByText('Try again'));
     unregister();
-    restore();
 
     expect(screen.getByText('the page')).toBeOnTheScreen();
     expect(session().token).toBeUndefined();

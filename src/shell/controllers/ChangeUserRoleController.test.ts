@@ -2,18 +2,15 @@ import { requestFailed, requestSucceeded } from '@/shared/controller';
 import { UnknownFailure } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import { homeAccountJson, serverRoleChange, signInForHome } from '@/testing/shell/home';
-import { json, startTestServer, type TestServer } from '@/testing/testServer';
+import { json } from '@/testing/testServer';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpAuthRepository } from '../api/AuthRepository';
 import { UserRole } from '../models';
 import { currentUserRole, session } from '../session/session';
 import { ChangeUserRoleController } from './ChangeUserRoleController';
 
-let server: TestServer;
-beforeEach(async () => {
-  server = await startTestServer();
-});
-afterEach(() => server.close());
+const server = useTestServer();
 
 beforeEach(() => {
   signInForHome(server.client(), { roleId: 3, dsStatus: 3 });

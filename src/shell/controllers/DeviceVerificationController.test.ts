@@ -1,25 +1,16 @@
 import { requestFailed } from '@/shared/controller';
 import { NoInternetFailure } from '@/shared/http';
-import { captureDebugLog } from '@/shared/log';
-import { json, startTestServer, type TestServer } from '@/testing/testServer';
+import { json } from '@/testing/testServer';
+import { useDebugLog } from '@/testing/useDebugLog';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { type DeviceConfirmRepository, HttpDeviceConfirmRepository } from '../api/DeviceConfirmRepository';
 import { DeviceVerificationController } from './DeviceVerificationController';
 import type { DeviceVerificationState } from './DeviceVerificationState';
 import { verificationFormKey } from './verificationForm';
 
-let server: TestServer;
-let log: string[];
-let restoreLog: () => void;
-beforeEach(async () => {
-  server = await startTestServer();
-  log = [];
-  restoreLog = captureDebugLog(log);
-});
-afterEach(async () => {
-  restoreLog();
-  await server.close();
-});
+const server = useTestServer();
+const log = useDebugLog();
 
 function open(repository: DeviceConfirmRepository = new HttpDeviceConfirmRepository(server.client())) {
   const controller = new DeviceVerificationController(repository);

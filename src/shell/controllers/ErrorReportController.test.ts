@@ -1,13 +1,10 @@
-import { json, startTestServer, type TestServer } from '@/testing/testServer';
+import { json } from '@/testing/testServer';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { ERROR_REPORT_SOURCE, ErrorReportRepository, reportBody } from '../api/ErrorReportRepository';
 import { ErrorReportController } from './ErrorReportController';
 
-let server: TestServer;
-beforeEach(async () => {
-  server = await startTestServer();
-});
-afterEach(() => server.close());
+const server = useTestServer();
 
 const at = new Date(2024, 2, 5, 14, 7, 9, 123);
 

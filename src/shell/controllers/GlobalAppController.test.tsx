@@ -2,32 +2,29 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import { registerSessionCache } from '@/shared/cache';
-import { captureDebugLog } from '@/shared/log';
 import { navigation } from '@/shared/navigation';
 import { dialogs } from '@/shared/ui/feedback';
 import { sheetStore } from '@/shared/ui/sheets';
 import { Text } from '@/shared/ui/views';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { startTestServer, type TestServer } from '@/testing/testServer';
+import { useDebugLog } from '@/testing/useDebugLog';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { User } from '../models';
 import { beginSession, session, updateSession } from '../session/session';
 import { GlobalAppController } from './GlobalAppController';
 
-let server: TestServer;
-beforeEach(async () => {
-  server = await startTestServer();
-});
-afterEach(() => server.close());
+const server = useTestServer();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('GlobalAppController', () => {
+  const log = useDebugLog();
+  // Read outside the test, so its own log line stays out of the one checked.
+  const user = User.fromJson({ id: 1, f_name: 'Dana' });
+
   it('logs out: no token on later requests, session caches emptied, the user kept', async () => {
-    const user = User.fromJson({ id: 1, f_name: 'Dana' });
-    const log: string[] = [];
-    const restore = captureDebugLog(log);
     const client = server.client();
     const controller = new GlobalAppController(client);
     let cached = ['row'];
@@ -39,7 +36,6 @@ describe('GlobalAppController', () => {
     controller.add({ kind: 'LogOut' });
     await controller.idle();
     unregister();
-    restore();
 
     await client.get('/api/anything');
     expect(server.requests[0]?.headers.authorization).toBeUndefined();

@@ -7,11 +7,12 @@ import {
   UntrustedDeviceFailure,
 } from '@/shared/http';
 import type { JsonObject } from '@/shared/json';
-import { captureDebugLog } from '@/shared/log';
 import { registry } from '@/shared/registry';
-import { signOutForTest } from '@/testing/shell/session';
-import { json, startTestServer, type TestServer } from '@/testing/testServer';
+import { useCleanApp } from '@/testing/resetApp';
+import { json } from '@/testing/testServer';
 import { untilIdle } from '@/testing/untilIdle';
+import { useDebugLog } from '@/testing/useDebugLog';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { type AuthRepository, HttpAuthRepository } from '../api/AuthRepository';
 import { UserRole } from '../models';
@@ -27,29 +28,22 @@ const account = (frkRole: number, dsStatus = 5) =>
   `{"user":{"id":7,"f_name":"Dana","l_name":"Roy","frk_role":${frkRole}},"ds_status":${dsStatus},` +
   `"roles":[{"id":3,"role":"dealership"},{"id":6,"role":"seller"}]}`;
 
-let server: TestServer;
+const server = useTestServer();
+const log = useDebugLog();
+useCleanApp();
 let client: HttpClient;
-let log: string[];
-let restoreLog: () => void;
 
-beforeEach(async () => {
-  server = await startTestServer();
+beforeEach(() => {
   client = server.client();
-  registry.clear();
   registry.registerSingleton(HttpClientToken, client);
   registry.registerSingleton(GlobalAppControllerToken, new GlobalAppController(client));
   registerSessionViews(registry);
-  signOutForTest();
-  log = [];
-  restoreLog = captureDebugLog(log);
   // The fixed waits pass as the tests move the clock.
   jest.useFakeTimers();
 });
 
-afterEach(async () => {
-  restoreLog();
+afterEach(() => {
   jest.useRealTimers();
-  await server.close();
 });
 
 /** Answers the login with a token and the account call with `info`, or as each reply says. */

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 
 import { type JsonObject, JsonReal, JsonTypeError } from '@/shared/json';
-import { captureDebugLog } from '@/shared/log';
 import { expectStableRoundTrip, readOrJsonError } from '@/testing/shared/json';
 import { makeUserJson, userLike } from '@/testing/shell/records';
+import { useDebugLog } from '@/testing/useDebugLog';
 
 import { User } from './User';
 import { roleFromId, UserRole } from './UserRole';
@@ -11,13 +11,7 @@ import { roleFromId, UserRole } from './UserRole';
 const dateKeys = ['birthdate', 'driver_license_expire_date', 'driver_license_issued_date'];
 
 describe('User', () => {
-  let log: string[];
-  let restoreLog: () => void;
-  beforeEach(() => {
-    log = [];
-    restoreLog = captureDebugLog(log);
-  });
-  afterEach(() => restoreLog());
+  const log = useDebugLog();
 
   it('writes back the 32 keys of a full row in order, unchanged', () => {
     const json = User.fromJson(makeUserJson()).toJson();

@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import { NoInternetFailure, UntrustedDeviceFailure } from '@/shared/http';
-import { captureDebugLog } from '@/shared/log';
 import { navigation, type RootStackParamList, useResultKey } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { useCleanApp } from '@/testing/resetApp';
+import { useDebugLog } from '@/testing/useDebugLog';
 
 import { CodeRefusedFailure, type DeviceConfirmRepository } from '../api/DeviceConfirmRepository';
 import {
@@ -15,9 +16,10 @@ import {
 } from '../controllers/DeviceVerificationController';
 import { DeviceVerificationScreen } from './DeviceVerificationScreen';
 
+useDebugLog();
+useCleanApp();
 let sent: [string, string][];
 let answer: () => Promise<void>;
-let restoreLog: () => void;
 
 beforeEach(() => {
   sent = [];
@@ -28,18 +30,15 @@ beforeEach(() => {
       return answer();
     },
   };
-  registry.clear();
   registry.registerFactory(
     DeviceVerificationControllerToken,
     () => new DeviceVerificationController(repository),
   );
-  restoreLog = captureDebugLog([]);
   // Queries move the clock, so snackbars stay for their time.
   jest.useFakeTimers();
 });
 
 afterEach(() => {
-  restoreLog();
   jest.useRealTimers();
 });
 

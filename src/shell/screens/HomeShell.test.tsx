@@ -7,7 +7,8 @@ import { navigationRef } from '@/shared/navigation';
 import { snackbar } from '@/shared/ui/feedback';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { type HomeAccount, homeAccountJson, signInForHome } from '@/testing/shell/home';
-import { json, startTestServer, type TestServer } from '@/testing/testServer';
+import { json } from '@/testing/testServer';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { FakeAppStore } from '../api/appStore/AppStore';
 import { replaceAppStore } from '../api/appStore/platformAppStore';
@@ -29,20 +30,18 @@ jest.mock('../components/home/DashboardPageStandIn', () => {
   };
 });
 
-let server: TestServer;
+const server = useTestServer();
 let client: HttpClient;
 
-beforeEach(async () => {
-  server = await startTestServer();
+beforeEach(() => {
   client = server.client();
   mockPageTouches.length = 0;
   replaceAppStore(new FakeAppStore());
   // Queries move the clock; the server's answers take real time.
   jest.useFakeTimers();
 });
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
-  await server.close();
 });
 
 const openRoutes = [

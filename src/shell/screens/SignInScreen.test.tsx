@@ -2,13 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HttpClientToken } from '@/shared/http';
-import { captureDebugLog } from '@/shared/log';
 import type { RootStackParamList } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { snackbar } from '@/shared/ui/feedback';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { signOutForTest } from '@/testing/shell/session';
-import { json, type Reply, startTestServer, type TestServer } from '@/testing/testServer';
+import { useCleanApp } from '@/testing/resetApp';
+import { json, type Reply } from '@/testing/testServer';
+import { useDebugLog } from '@/testing/useDebugLog';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpAuthRepository } from '../api/AuthRepository';
 import { HttpDeviceConfirmRepository } from '../api/DeviceConfirmRepository';
@@ -22,13 +23,12 @@ import { GlobalAppControllerToken } from '../tokens';
 import { DeviceVerificationScreen } from './DeviceVerificationScreen';
 import { SignInScreen } from './SignInScreen';
 
-let server: TestServer;
-let restoreLog: () => void;
+const server = useTestServer();
+useDebugLog();
+useCleanApp();
 
-beforeEach(async () => {
-  server = await startTestServer();
+beforeEach(() => {
   const client = server.client();
-  registry.clear();
   registry.registerSingleton(HttpClientToken, client);
   registry.registerSingleton(GlobalAppControllerToken, new GlobalAppController(client));
   registry.registerFactory(SignInControllerToken, () => new SignInController(new HttpAuthRepository(client)));
@@ -36,16 +36,12 @@ beforeEach(async () => {
     DeviceVerificationControllerToken,
     () => new DeviceVerificationController(new HttpDeviceConfirmRepository(client)),
   );
-  signOutForTest();
-  restoreLog = captureDebugLog([]);
   // Queries then move the clock: the fixed waits pass at once and snackbars stay for their time.
   jest.useFakeTimers();
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
-  restoreLog();
-  await server.close();
 });
 
 const accountOf = (frkRole: number, dsStatus = 5) =>

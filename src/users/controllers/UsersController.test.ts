@@ -1,13 +1,15 @@
 import { HttpClientError, ServerMessageFailure, SocketError } from '@/shared/http';
-import { captureDebugLog } from '@/shared/log';
 import { session, User } from '@/shell';
 import { useCleanApp } from '@/testing/resetApp';
 import { makeUserInfoJson, makeUserJson } from '@/testing/shell/records';
 import { signInForTest } from '@/testing/shell/session';
+import { useDebugLog } from '@/testing/useDebugLog';
 import { fakeUsersRepository } from '@/testing/users/fakeUsersRepository';
 
 import { cachedUsers } from './cachedUsers';
 import { OWN_PROFILE_PAUSE_MS, UsersController, type UsersEvent, type UsersState } from './UsersController';
+
+const log = useDebugLog();
 
 useCleanApp();
 beforeEach(() => jest.useFakeTimers());
@@ -104,10 +106,7 @@ describe('UsersController', () => {
   it('reports a failed update with the failure text, and logs no more than its text', async () => {
     const { repository, states, run } = setUp();
     repository.adminUpdateUser.mockRejectedValue(new ServerMessageFailure('E-mail taken'));
-    const log: string[] = [];
-    const restore = captureDebugLog(log);
     await run({ kind: 'UpdateUser', user: user(7), isOwnProfile: false, password: 'secret-pw' });
-    restore();
 
     expect(outcomes(states)).toEqual([
       { kind: 'failed', title: 'could not update user', message: 'E-mail taken' },

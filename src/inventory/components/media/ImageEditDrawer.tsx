@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, List } from 'react-native-paper';
 
 import { settings } from '@/shared/settings';
-import { colors } from '@/shared/ui/colors';
+import { colors, overlay } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
 import { showSingleChoiceSheet } from '@/shared/ui/sheets';
@@ -77,7 +77,7 @@ export function ImageEditDrawer({ image, blockName, categories, onSave, onClose 
 }
 
 const styles = StyleSheet.create({
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: overlay.drawerScrim },
   drawer: { position: 'absolute', top: 0, bottom: 0, right: 0, width: '80%', backgroundColor: colors.white },
   content: { padding: 12, gap: 8 },
   image: { width: '100%', height: 180 },

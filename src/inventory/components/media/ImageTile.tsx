@@ -5,7 +5,7 @@ import { IconButton } from 'react-native-paper';
 
 import type { LocalFile } from '@/shared/platform';
 import { settings } from '@/shared/settings';
-import { colors, grey } from '@/shared/ui/colors';
+import { colors, grey, overlay } from '@/shared/ui/colors';
 import { Text } from '@/shared/ui/views';
 
 export interface ImageTileProps {
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: overlay.imageNumberBacking,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { captureDebugLog } from '@/shared/log';
 import { ColumnChart } from '@/shared/ui/charts/ColumnChart';
 import { appTheme } from '@/shared/ui/theme/theme';
+import { useDebugLog } from '@/testing/useDebugLog';
 
 import {
   AdsStatistics,
@@ -146,6 +146,8 @@ it('the advertisement card puts e-mails and SMS on their own rows', () => {
 });
 
 describe('expenses', () => {
+  const log = useDebugLog();
+
   const points = [
     new ExpensePoint(false, 100, 'Sale'),
     new ExpensePoint(true, 40, 'Detailing'),
@@ -170,12 +172,9 @@ describe('expenses', () => {
   });
 
   it('a tap on the chart logs and calls back', () => {
-    const log: string[] = [];
-    const restore = captureDebugLog(log);
     const onTap = jest.fn();
     show(<ExpensesCard points={points} onTap={onTap} screenSize={screenSize} />);
     fireEvent.press(screen.getByLabelText('Open expenses chart'));
-    restore();
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(log).toEqual(['tapped']);
   });

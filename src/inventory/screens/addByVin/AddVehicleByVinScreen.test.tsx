@@ -2,12 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
-import { captureDebugLog } from '@/shared/log';
 import { navigation, type RootStackParamList, sendResult, useResultKey } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { feedbackStore } from '@/shared/ui/feedback';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { json, startTestServer, type TestServer } from '@/testing/testServer';
+import { useCleanApp } from '@/testing/resetApp';
+import { json } from '@/testing/testServer';
+import { useDebugLog } from '@/testing/useDebugLog';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpVehicleRepository } from '../../api/HttpVehicleRepository';
 import {
@@ -20,29 +22,20 @@ import { TextRecognizerToken } from './textRecognizer';
 
 const VIN = '2T3W1RFV8MW123457';
 
-let server: TestServer;
-let restoreLog: () => void;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer(json('{"message":"Vehicle added","midVehicleDealership":1261}', 201));
+useDebugLog();
+useCleanApp();
 
 beforeEach(() => {
-  server.requests.length = 0;
-  server.reply(json('{"message":"Vehicle added","midVehicleDealership":1261}', 201));
-  registry.clear();
   registry.registerFactory(
     AddVehicleByVinControllerToken,
     () => new AddVehicleByVinController(new HttpVehicleRepository(server.client())),
   );
-  restoreLog = captureDebugLog([]);
   // Queries move the clock; the server's answers take real time.
   jest.useFakeTimers();
 });
 afterEach(() => {
   jest.useRealTimers();
-  restoreLog();
 });
 
 type Props<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;

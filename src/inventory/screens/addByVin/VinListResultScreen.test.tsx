@@ -7,6 +7,7 @@ import { navigation, type RootStackParamList, useResultKey } from '@/shared/navi
 import { registry } from '@/shared/registry';
 import { Text } from '@/shared/ui/views';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { useCleanApp } from '@/testing/resetApp';
 
 import { inventoryListCache } from '../../cache/inventoryListCache';
 import {
@@ -36,10 +37,11 @@ let loads: number;
 let finishLoad: (rows: InventoryListEntry[]) => void;
 let failLoad: (error: Error) => void;
 
+useCleanApp();
+
 beforeEach(() => {
   loads = 0;
   inventoryListCache.clear();
-  registry.clear();
   registry.registerFactory(
     InventorySearchControllerToken,
     () =>

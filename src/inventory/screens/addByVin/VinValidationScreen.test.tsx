@@ -6,7 +6,9 @@ import { navigation } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { feedbackStore } from '@/shared/ui/feedback';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { json, startTestServer, type TestServer } from '@/testing/testServer';
+import { useCleanApp } from '@/testing/resetApp';
+import { json } from '@/testing/testServer';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpVehicleRepository } from '../../api/HttpVehicleRepository';
 import { VinListController, VinListControllerToken } from '../../controllers/VinListController';
@@ -17,17 +19,10 @@ const LOOK_ALIKE_1 = '1HGCV1F34LA000001';
 const LOOK_ALIKE_2 = '1HGCV1F34LA000002';
 const OTHER = 'JTDKB20U093000003';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer(json(`{"success":["${OTHER}"],"unsuccess":[]}`));
+useCleanApp();
 
 beforeEach(() => {
-  server.requests.length = 0;
-  server.reply(json(`{"success":["${OTHER}"],"unsuccess":[]}`));
-  registry.clear();
   registry.registerFactory(
     VinListControllerToken,
     () => new VinListController(new HttpVehicleRepository(server.client())),

@@ -1,4 +1,5 @@
-import { captureDebugLog } from '@/shared/log';
+
+import { useDebugLog } from '@/testing/useDebugLog';
 
 import { extractVinFromRecognizedText, type RecognizedLine, type RecognizedText } from './extractVin';
 
@@ -13,6 +14,8 @@ const recognized = (...blocks: string[][]): RecognizedText => ({
 });
 
 describe('extractVinFromRecognizedText', () => {
+  const log = useDebugLog();
+
   it.each([
     ['a VIN word', recognized(['VIN 2T3W1RFV8MW123457']), '2T3W1RFV8MW123457'],
     ['a lower-case word stays in lower case', recognized(['vin 2t3w1rfv8mw123457']), '2t3w1rfv8mw123457'],
@@ -31,16 +34,11 @@ describe('extractVinFromRecognizedText', () => {
     ['a word with other characters', recognized(['2T3W1-RFV8MW12345']), undefined],
     ['no VIN at all', recognized(['Maple Ridge Motors', 'Ready for sale']), undefined],
   ])('%s', (_label, text, expected) => {
-    const restore = captureDebugLog([]);
     expect(extractVinFromRecognizedText(text)).toBe(expected);
-    restore();
   });
 
   it('writes the whole recognised text to the debug log', () => {
-    const log: string[] = [];
-    const restore = captureDebugLog(log);
     extractVinFromRecognizedText(recognized(['Stock MR1207']));
-    restore();
     expect(log).toEqual(['Stock MR1207']);
   });
 });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import { encodeJson, type JsonObject } from '@/shared/json';
-import { captureDebugLog } from '@/shared/log';
 import { navigation } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { dialogs, feedbackStore } from '@/shared/ui/feedback';
@@ -13,7 +12,10 @@ import {
   makeVehicleSpecJson,
 } from '@/testing/inventory/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { json, type Reply, startTestServer, type TestServer } from '@/testing/testServer';
+import { useCleanApp } from '@/testing/resetApp';
+import { json, type Reply } from '@/testing/testServer';
+import { useDebugLog } from '@/testing/useDebugLog';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpVehicleRepository } from '../../api/HttpVehicleRepository';
 import { VehicleFormController, VehicleFormControllerToken } from '../../controllers/VehicleFormController';
@@ -22,21 +24,16 @@ import { VehicleFormPage } from './VehicleFormPage';
 const VEHICLE_PATH = '/api/vehicle/dealership/admin/mid/single/1207';
 const UPDATE_PATH = '/api/vehicle/dealership/mid/update/1207';
 
-let server: TestServer;
+const server = useTestServer();
+useDebugLog();
+useCleanApp();
 let vehicle: JsonObject;
 /** Answers the next request to this path instead. */
 let overrides: Map<string, Reply>;
-let restoreLog: () => void;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 
 beforeEach(() => {
   vehicle = makeVehicleJson();
   overrides = new Map();
-  server.requests.length = 0;
   server.reply((request) => {
     const override = overrides.get(request.path);
     if (override) {
@@ -56,20 +53,16 @@ beforeEach(() => {
         return json('{"message":"Vehicle updated"}');
     }
   });
-  registry.clear();
   registry.registerFactory(
     VehicleFormControllerToken,
     () => new VehicleFormController(new HttpVehicleRepository(server.client())),
   );
-  restoreLog = captureDebugLog([]);
   // Queries move the clock; the server's answers take real time.
   jest.useFakeTimers();
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  restoreLog();
-  registry.clear();
 });
 
 /** Opens the page as the vehicle screen's, over a screen that opened the vehicle. */

@@ -4,6 +4,7 @@ import { FAB } from 'react-native-paper';
 
 import { useControllerSelector, useOutcome, useScreenController } from '@/shared/controller';
 import { navigation } from '@/shared/navigation';
+import { overlay } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { Form, FormKey } from '@/shared/ui/form';
 import { BusyOverlay, ErrorRetryView } from '@/shared/ui/views';
@@ -39,7 +40,7 @@ export function VehicleFormPage({ vehicleId }: VehicleFormPageProps) {
   };
 
   return (
-    <BusyOverlay busy={isLoading} veilColor="rgba(255, 255, 255, 0.5)">
+    <BusyOverlay busy={isLoading} veilColor={overlay.busyVeilLight}>
       {loadStatus.kind === 'failed' ? (
         <ErrorRetryView failure={loadStatus} onRetry={() => form.add(load)} />
       ) : null}

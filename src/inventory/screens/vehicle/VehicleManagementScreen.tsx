@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { debugLog } from '@/shared/log';
 import { navigation, type RouteProps } from '@/shared/navigation';
-import { colors, grey } from '@/shared/ui/colors';
+import { colors, grey, overlay } from '@/shared/ui/colors';
 import { materialIcon, type MaterialIconName } from '@/shared/ui/icons';
 import { BackButton, TransparentAppBar } from '@/shared/ui/views';
 
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
   railPanel: { backgroundColor: RAIL_GREY },
   rail: { flexGrow: 1, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1 },
-  chosen: { backgroundColor: 'rgba(63, 81, 181, 0.12)' },
+  chosen: { backgroundColor: overlay.chosenRailItem },
 });

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { parseMultipart } from '@/../fake-server/multipart';
 import { UnknownFailure } from '@/shared/http';
 import { encodeJson, type JsonObject } from '@/shared/json';
-import { captureDebugLog } from '@/shared/log';
 import {
   CameraPermissionRefusedError,
   FakeImagePicker,
@@ -18,15 +17,12 @@ import { UserInfo } from '@/shell';
 import { makeMediaCategoryJson, makeMediaJson } from '@/testing/inventory/fixtures';
 import { type FixtureImage, fixtureImageBytes } from '@/testing/inventory/images';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { useCleanApp } from '@/testing/resetApp';
 import { makeDealershipInfoJson, makeUserInfoJson } from '@/testing/shell/records';
 import { signInForTest } from '@/testing/shell/session';
-import {
-  json,
-  type RecordedRequest,
-  type Reply,
-  startTestServer,
-  type TestServer,
-} from '@/testing/testServer';
+import { json, type RecordedRequest, type Reply } from '@/testing/testServer';
+import { useDebugLog } from '@/testing/useDebugLog';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpVehicleRepository } from '../../api/HttpVehicleRepository';
 import {
@@ -85,25 +81,19 @@ class MediaBackend {
   };
 }
 
-let server: TestServer;
+const server = useTestServer();
+useDebugLog();
+useCleanApp();
 let backend: MediaBackend;
 let picker: FakeImagePicker;
 let files: InMemoryFileStore;
-let restoreLog: () => void;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 
 beforeEach(() => {
   backend = new MediaBackend();
-  server.requests.length = 0;
   server.reply(backend.answer);
   picker = new FakeImagePicker();
   files = new InMemoryFileStore();
   replacePlatformServices({ imagePicker: picker, files });
-  registry.clear();
   registry.registerFactory(
     VehicleMediaControllerToken,
     () => new VehicleMediaController(new HttpVehicleRepository(server.client())),
@@ -111,13 +101,8 @@ beforeEach(() => {
   signInForTest({
     userInfo: UserInfo.fromJson(makeUserInfoJson({ dealershipInfo: makeDealershipInfoJson({ id: 1 }) })),
   });
-  restoreLog = captureDebugLog([]);
 });
 
-afterEach(() => {
-  restoreLog();
-  registry.clear();
-});
 
 function photo(name: FixtureImage): LocalFile {
   const file = { uri: `file:///cache/Camera/${name}-${Math.random()}.jpg` };

@@ -7,7 +7,7 @@ import { encodeJson } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { navigation } from '@/shared/navigation';
 import type { LocalFile } from '@/shared/platform';
-import { colors } from '@/shared/ui/colors';
+import { colors, overlay } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { BusyOverlay, ErrorRetryView, Text } from '@/shared/ui/views';
 
@@ -237,7 +237,7 @@ export function VehicleMediaPage({ vehicleId }: VehicleMediaPageProps) {
   const { loadStatus } = state;
 
   return (
-    <BusyOverlay busy={state.imagesBusy} veilColor="rgba(255, 255, 255, 0.5)">
+    <BusyOverlay busy={state.imagesBusy} veilColor={overlay.busyVeilLight}>
       {loadStatus.kind === 'failed' ? (
         <ErrorRetryView failure={loadStatus} onRetry={() => controller.add(load)} />
       ) : null}
@@ -283,7 +283,7 @@ const styles = StyleSheet.create({
     width: 110,
     height: 85,
     borderRadius: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: overlay.captionShade,
     justifyContent: 'flex-end',
   },
   overlayBottom: { alignItems: 'center' },

@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors, grey } from '../colors';
+import { appTypescale } from '../theme/typescale';
 import { chartScale } from './chartScale';
 
 /** One column on its own category. */
@@ -24,7 +25,7 @@ export interface ColumnChartProps {
 const AXIS_WIDTH = 44;
 const LABEL_HEIGHT = 22;
 const TOP_GAP = 8;
-const TEXT_SIZE = 11;
+const TEXT_SIZE = appTypescale.chartLabel.fontSize;
 /** A column lower than this shows its data label just above it. */
 const LABEL_ROOM = TEXT_SIZE + 6;
 

@@ -45,3 +45,29 @@ export const plain = {
   failure: '#C62828',
   hint: '#F9A825',
 } as const;
+
+/** Translucent colours laid over other views, each named for what it does there. */
+export const overlay = {
+  /** Dims a view under the busy spinner. */
+  busyVeil: 'rgba(0, 0, 0, 0.3)',
+  /** Pales a form or a photo strip while it loads. */
+  busyVeilLight: 'rgba(255, 255, 255, 0.5)',
+  /** Dims the page behind a dialog card. */
+  dialogScrim: 'rgba(0, 0, 0, 0.45)',
+  /** Dims the page behind the image edit drawer. */
+  drawerScrim: 'rgba(0, 0, 0, 0.4)',
+  /** The soft shadow around a summary tile. */
+  tileShadow: 'rgba(0, 0, 0, 0.26)',
+  /** Behind the order number on an image tile. */
+  imageNumberBacking: 'rgba(255, 255, 255, 0.7)',
+  /** Behind the dealership logo in a vehicle card's corner. */
+  logoBacking: 'rgba(0, 0, 0, 0.45)',
+  /** Behind the buttons over the vehicle's photo. */
+  photoButtonBacking: 'rgba(255, 255, 255, 0.5)',
+  /** Indigo 500 at half strength: the box of the vehicle overview's items. */
+  itemsBox: 'rgba(63, 81, 181, 0.5)',
+  /** Indigo 500, faint: the chosen page in the vehicle screen's rail. */
+  chosenRailItem: 'rgba(63, 81, 181, 0.12)',
+  /** Darkens a media category's photo under its caption. */
+  captionShade: 'rgba(0, 0, 0, 0.35)',
+} as const;

@@ -54,6 +54,8 @@ export const appTypescale = {
   fieldText: { fontSize: 15 },
   panelTitle: { fontSize: 17 },
   dialogTitle: { fontSize: 18, fontWeight: 'bold' },
+  // The axis and column labels SVG draws in a chart.
+  chartLabel: { fontSize: 11 },
 } as const satisfies Record<string, TextStyle>;
 
 export type AppVariant = keyof typeof appTypescale;

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { overlay } from '../colors';
+
 export interface BusyOverlayProps {
   readonly busy: boolean;
   /** The veil over the view while busy. */
@@ -10,7 +12,7 @@ export interface BusyOverlayProps {
 }
 
 /** While `busy`, dims the view and shows a spinner that takes every touch. */
-export function BusyOverlay({ busy, veilColor = 'rgba(0, 0, 0, 0.3)', children }: BusyOverlayProps) {
+export function BusyOverlay({ busy, veilColor = overlay.busyVeil, children }: BusyOverlayProps) {
   return (
     <View style={styles.fill}>
       {children}

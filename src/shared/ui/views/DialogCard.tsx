@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors';
+import { colors, overlay } from '../colors';
 import { Text } from './Text';
 
 export interface DialogCardProps {
@@ -39,7 +39,7 @@ export function DialogCard({ actions, message, title, width }: DialogCardProps) 
 const styles = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: overlay.dialogScrim,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { colors, primarySwatch } from '../colors';
+import { colors, overlay, primarySwatch } from '../colors';
 import { Text } from './Text';
 
 export interface SummaryTileProps {
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginEnd: 10,
     borderRadius: 10,
-    boxShadow: '0 0 5px 1px rgba(0, 0, 0, 0.26)',
+    boxShadow: `0 0 5px 1px ${overlay.tileShadow}`,
   },
   // The ripple stays inside the rounded shape.
   tile: { flex: 1, borderRadius: 10, overflow: 'hidden' },

@@ -1,12 +1,9 @@
-import { json, startTestServer, type TestServer } from '@/testing/testServer';
+import { json } from '@/testing/testServer';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { AppleAppStore } from './AppleAppStore';
 
-let server: TestServer;
-beforeEach(async () => {
-  server = await startTestServer();
-});
-afterEach(() => server.close());
+const server = useTestServer();
 
 const store = () => new AppleAppStore('ca.tarvo.dealer', '1.0.0', server.client());
 

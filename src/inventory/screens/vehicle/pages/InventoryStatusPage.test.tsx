@@ -4,7 +4,9 @@ import { encodeJson } from '@/shared/json';
 import { registry } from '@/shared/registry';
 import { makeStatisticsJson, makeVehicleJson } from '@/testing/inventory/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { json, startTestServer, type TestServer } from '@/testing/testServer';
+import { useCleanApp } from '@/testing/resetApp';
+import { json } from '@/testing/testServer';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpVehicleRepository } from '../../../api/HttpVehicleRepository';
 import {
@@ -15,17 +17,10 @@ import { InventoryVehicle } from '../../../models/InventoryVehicle';
 import { InventoryVehicleEnvelope } from '../../../models/InventoryVehicleEnvelope';
 import { InventoryStatusPage } from './InventoryStatusPage';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer(json(encodeJson(makeStatisticsJson())));
+useCleanApp();
 
 beforeEach(() => {
-  server.requests.length = 0;
-  server.reply(json(encodeJson(makeStatisticsJson())));
-  registry.clear();
   registry.registerFactory(
     InventoryDetailControllerToken,
     () => new InventoryDetailController(new HttpVehicleRepository(server.client())),

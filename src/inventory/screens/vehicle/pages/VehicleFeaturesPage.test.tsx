@@ -5,7 +5,9 @@ import { encodeJson, type JsonObject } from '@/shared/json';
 import { registry } from '@/shared/registry';
 import { makeExtraFeatureJson } from '@/testing/inventory/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { json, type Reply, startTestServer, type TestServer } from '@/testing/testServer';
+import { useCleanApp } from '@/testing/resetApp';
+import { json, type Reply } from '@/testing/testServer';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpVehicleRepository } from '../../../api/HttpVehicleRepository';
 import {
@@ -16,19 +18,14 @@ import { VehicleFeaturesPage } from './VehicleFeaturesPage';
 
 const UNKNOWN = new UnknownFailure().message;
 
-let server: TestServer;
+const server = useTestServer();
+useCleanApp();
 /** The vehicle's features as the server holds them. */
 let stored: JsonObject[];
 /** Answers of the next update or delete, when it is refused. */
 let refusal: Reply | undefined;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.requests.length = 0;
   refusal = undefined;
   stored = [
     makeExtraFeatureJson(),
@@ -52,7 +49,6 @@ beforeEach(() => {
     stored = stored.filter((f) => f.id !== id);
     return json('{"message":"Feature deleted"}');
   });
-  registry.clear();
   registry.registerFactory(
     VehicleFeaturesControllerToken,
     () => new VehicleFeaturesController(new HttpVehicleRepository(server.client())),

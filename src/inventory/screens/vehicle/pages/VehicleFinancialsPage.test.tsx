@@ -4,13 +4,15 @@ import { Linking } from 'react-native';
 
 import { HttpClient } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
-import { captureDebugLog } from '@/shared/log';
 import type { RootStackParamList } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { Text } from '@/shared/ui/views';
 import { makeFinancialEntryJson, makeFinancialSummaryJson } from '@/testing/inventory/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { json, startTestServer, type TestServer, unusedAddress } from '@/testing/testServer';
+import { useCleanApp } from '@/testing/resetApp';
+import { json, unusedAddress } from '@/testing/testServer';
+import { useDebugLog } from '@/testing/useDebugLog';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpVehicleRepository } from '../../../api/HttpVehicleRepository';
 import {
@@ -19,15 +21,10 @@ import {
 } from '../../../controllers/VehicleFinancialsController';
 import { VehicleFinancialsPage } from './VehicleFinancialsPage';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer(json(encodeJson(makeFinancialSummaryJson())));
+useCleanApp();
 
 function useClient(client: HttpClient) {
-  registry.clear();
   registry.registerFactory(
     VehicleFinancialsControllerToken,
     () => new VehicleFinancialsController(new HttpVehicleRepository(client)),
@@ -35,8 +32,6 @@ function useClient(client: HttpClient) {
 }
 
 beforeEach(() => {
-  server.requests.length = 0;
-  server.reply(json(encodeJson(makeFinancialSummaryJson())));
   useClient(server.client());
 });
 
@@ -60,6 +55,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('VehicleFinancialsPage', () => {
+  const log = useDebugLog();
+
   it("loads the vehicle's records by its id; the summary opens on the server's sums", async () => {
     open();
     expect(await screen.findByText('Summery')).toBeOnTheScreen();
@@ -123,8 +120,6 @@ describe('VehicleFinancialsPage', () => {
   });
 
   it('a bill that cannot be opened is only logged', async () => {
-    const log: string[] = [];
-    const restore = captureDebugLog(log);
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No viewer for this file'));
     server.reply(json(encodeJson(makeFinancialSummaryJson({ financials: [makeFinancialEntryJson()] }))));
     open();
@@ -133,7 +128,6 @@ describe('VehicleFinancialsPage', () => {
     await waitFor(() => expect(log).toEqual(['Error: No viewer for this file']));
     expect(screen.queryByRole('alert')).toBeNull();
     openURL.mockRestore();
-    restore();
   });
 
   it.each([
