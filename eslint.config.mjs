@@ -12,6 +12,7 @@ export default tseslint.config(
       'babel.config.js',
       'metro.config.js',
       'jest.config.js',
+      'jest.svgTransform.js',
       'eslint.config.mjs',
       'expo-env.d.ts',
     ],

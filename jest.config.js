@@ -7,6 +7,8 @@ module.exports = {
     // The Node build, so repository tests really reach the local test server.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
+  // Ahead of the preset's own entries, which would read an .svg as a plain asset.
+  transform: { '\\.svg$': '<rootDir>/jest.svgTransform.js' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Node's streams (the HTTP client's progress events among them) move on through nextTick.
   fakeTimers: { doNotFake: ['nextTick'] },

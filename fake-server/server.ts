@@ -13,7 +13,7 @@ import { type ApiReply, type ApiRequest, message, Router } from './router';
 import { type Seed, seed as defaultSeed } from './seed';
 import { staticFile } from './staticFiles';
 import { Store } from './store';
-import { testSupportRoutes } from './testSupport';
+import { serveTrickle, testSupportRoutes } from './testSupport';
 import { usersRoutes } from './users/routes';
 
 export interface FakeServerOptions {
@@ -103,6 +103,7 @@ export async function startFakeServer(port: number, options: FakeServerOptions =
       response.writeHead(204, CORS_HEADERS).end();
       return 204;
     }
+    if (serveTrickle(request, response, url, CORS_HEADERS)) return 200;
     if (router.serves(url.pathname)) {
       const reply = await answerApi(router, request, url);
       const body = reply.body === undefined ? '' : encodeJson(reply.body);
