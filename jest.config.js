@@ -11,6 +11,6 @@ module.exports = {
   // Node's streams (the HTTP client's progress events among them) move on through nextTick.
   fakeTimers: { doNotFake: ['nextTick'] },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-paper-dates|react-native-svg|lossless-json|@shopify/flash-list|color|color-string|color-convert|color-name))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-paper-dates|react-native-svg|lossless-json|@shopify/flash-list|@ptomasroos/react-native-multi-slider|color|color-string|color-convert|color-name))',
   ],
 };

@@ -4,13 +4,18 @@ import { inventoryScreens } from '@/inventory';
 import { type RootStackParamList, screenEntries } from '@/shared/navigation';
 import { SheetHost } from '@/shared/ui/sheets';
 import { ScreenErrorBoundary, shellScreens } from '@/shell';
+import { usersScreens } from '@/users';
 
 import { featureRouteNames, featureRouteTitles } from './standIns/featureRoutes';
 import { FeatureTitleScreen } from './standIns/FeatureTitleScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const screens = [...screenEntries(shellScreens), ...screenEntries(inventoryScreens)];
+const screens = [
+  ...screenEntries(shellScreens),
+  ...screenEntries(inventoryScreens),
+  ...screenEntries(usersScreens),
+];
 
 /** Every run starts at the landing screen; nothing of an earlier run is restored. */
 export function AppNavigator() {

@@ -4,6 +4,7 @@ import { RecordingTicker, RecordingTickerToken } from '@/shared/clock';
 import { HttpClient, HttpClientToken } from '@/shared/http';
 import { registry } from '@/shared/registry';
 import { registerShell, registerSideDrawer } from '@/shell';
+import { registerUsers } from '@/users';
 
 /**
  * Fills the registry once at start-up, in a fixed order: the one client
@@ -16,6 +17,7 @@ export function setUpServiceLocator(): void {
   registerShell(registry);
   registerAccount(registry);
   registerInventory(registry);
+  registerUsers(registry);
   registry.registerSingleton(RecordingTickerToken, new RecordingTicker());
   registerSideDrawer(registry);
 }
