@@ -5,5 +5,5 @@ export type { CommissionFilter } from './controllers/sellerFilters';
 export { SellerProfile } from './models/SellerProfile';
 export { SellerUser } from './models/SellerUser';
 export type { UsersStackParamList } from './navigation/routes';
-export { usersScreens } from './navigation/screens';
+export { SellersList, usersScreens } from './navigation/screens';
 export { registerUsers } from './registerUsers';

@@ -1,5 +1,6 @@
 import { lazyScreen, type ScreenMap } from '@/shared/navigation';
 
+import type { SellersListProps } from '../screens/SellersList';
 import type { UsersStackParamList } from './routes';
 
 /** The users feature's screen for each of its routes, each loaded on first use. */
@@ -11,3 +12,9 @@ export const usersScreens: ScreenMap<UsersStackParamList> = {
     'SellerCommissionFilterRoute',
   ),
 };
+
+/** The sellers list for a page of another feature to embed; `onSelect` takes the tapped seller. */
+export const SellersList = lazyScreen<SellersListProps>(
+  () => import('../screens/SellersList'),
+  'SellersList',
+);
