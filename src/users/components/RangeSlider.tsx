@@ -1,4 +1,5 @@
 import MultiSlider, { type LabelProps } from '@ptomasroos/react-native-multi-slider';
+import { type ComponentType, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/shared/ui/colors';
@@ -17,24 +18,42 @@ export interface RangeSliderProps {
 }
 
 const PAGE_PADDING = 32;
+const LABEL_WIDTH = 56;
 
-/** A caption over a two-thumb slider from 0 to `max`, each thumb's value shown with one decimal. */
-export function RangeSlider({ caption, range, max, step, suffix = '', onChange }: RangeSliderProps) {
-  const { width } = useWindowDimensions();
-  const label = (value: number) => `${value.toFixed(1)}${suffix}`;
-  function ValueLabels({ oneMarkerValue, twoMarkerValue }: LabelProps) {
+const valueText = (value: number, suffix: string) => `${value.toFixed(1)}${suffix}`;
+
+/** Each thumb's value with one decimal, above the thumb. */
+function valueLabels(suffix: string): ComponentType<LabelProps> {
+  return function ValueLabels(props: LabelProps) {
+    const thumbs = [
+      [props.oneMarkerValue, props.oneMarkerLeftPosition],
+      [props.twoMarkerValue, props.twoMarkerLeftPosition],
+    ] as const;
     return (
       <View style={styles.labels}>
-        <Text variant="nativeBadgeBold">{label(Number(oneMarkerValue))}</Text>
-        <Text variant="nativeBadgeBold">{label(Number(twoMarkerValue))}</Text>
+        {thumbs.map(([value, left], index) => (
+          <Text
+            key={index}
+            variant="nativeBadgeBold"
+            style={[styles.label, { left: left - LABEL_WIDTH / 2 }]}
+          >
+            {valueText(Number(value), suffix)}
+          </Text>
+        ))}
       </View>
     );
-  }
+  };
+}
+
+/** A caption over a two-thumb slider from 0 to `max`. */
+export function RangeSlider({ caption, range, max, step, suffix = '', onChange }: RangeSliderProps) {
+  const { width } = useWindowDimensions();
+  const labels = useMemo(() => valueLabels(suffix), [suffix]);
   return (
     <View
       style={styles.block}
       accessible
-      accessibilityLabel={`${caption}: ${label(range[0])} to ${label(range[1])}`}
+      accessibilityLabel={`${caption}: ${valueText(range[0], suffix)} to ${valueText(range[1], suffix)}`}
     >
       <Text variant="nativeLabel">{caption}</Text>
       <MultiSlider
@@ -44,7 +63,7 @@ export function RangeSlider({ caption, range, max, step, suffix = '', onChange }
         step={step}
         sliderLength={width - PAGE_PADDING * 2}
         enableLabel
-        customLabel={ValueLabels}
+        customLabel={labels}
         selectedStyle={styles.selected}
         markerStyle={styles.marker}
         onValuesChange={([least = 0, most = max]) => onChange([least, most])}
@@ -55,7 +74,8 @@ export function RangeSlider({ caption, range, max, step, suffix = '', onChange }
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', gap: 8 },
-  labels: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+  labels: { height: 16, alignSelf: 'stretch' },
+  label: { position: 'absolute', width: LABEL_WIDTH, textAlign: 'center' },
   selected: { backgroundColor: colors.primary },
   marker: { backgroundColor: colors.primary },
 });
