@@ -15,6 +15,6 @@ module.exports = {
   // Screen tests lay out whole pages; on a busy machine 5 s cut healthy ones short.
   testTimeout: 15_000,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-paper-dates|react-native-svg|lossless-json|@shopify/flash-list|color|color-string|color-convert|color-name))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-paper-dates|react-native-svg|lossless-json|@shopify/flash-list|@ptomasroos/react-native-multi-slider|color|color-string|color-convert|color-name))',
   ],
 };

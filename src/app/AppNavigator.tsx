@@ -5,6 +5,7 @@ import { leadsScreens } from '@/leads';
 import { type RootStackParamList, screenEntries } from '@/shared/navigation';
 import { SheetHost } from '@/shared/ui/sheets';
 import { ScreenErrorBoundary, shellScreens } from '@/shell';
+import { usersScreens } from '@/users';
 
 import { featureRouteNames, featureRouteTitles } from './standIns/featureRoutes';
 import { FeatureTitleScreen } from './standIns/FeatureTitleScreen';
@@ -15,6 +16,7 @@ const screens = [
   ...screenEntries(shellScreens),
   ...screenEntries(inventoryScreens),
   ...screenEntries(leadsScreens),
+  ...screenEntries(usersScreens),
 ];
 
 /** Every run starts at the landing screen; nothing of an earlier run is restored. */
