@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { accountScreens } from '@/account';
 import { inventoryScreens } from '@/inventory';
 import { type RootStackParamList, screenEntries } from '@/shared/navigation';
 import { SheetHost } from '@/shared/ui/sheets';
@@ -10,7 +11,11 @@ import { FeatureTitleScreen } from './standIns/FeatureTitleScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const screens = [...screenEntries(shellScreens), ...screenEntries(inventoryScreens)];
+const screens = [
+  ...screenEntries(shellScreens),
+  ...screenEntries(inventoryScreens),
+  ...screenEntries(accountScreens),
+];
 
 /** Every run starts at the landing screen; nothing of an earlier run is restored. */
 export function AppNavigator() {

@@ -1,10 +1,14 @@
+import type { AccountStackParamList } from '@/account';
 import type { InventoryStackParamList } from '@/inventory';
 import type { ShellStackParamList } from '@/shell';
 
 import type { FeatureRouteParams } from './standIns/featureRoutes';
 
 /** Every route of the app and its parameters; each feature brings its own list. */
-export type AppStackParamList = ShellStackParamList & FeatureRouteParams & InventoryStackParamList;
+export type AppStackParamList = ShellStackParamList &
+  FeatureRouteParams &
+  InventoryStackParamList &
+  AccountStackParamList;
 
 declare global {
   // React Navigation's one list of routes: typed navigation everywhere, with no import of the app.
