@@ -11,7 +11,8 @@ import type { DealershipSignUp } from '../models/DealershipSignUp';
 
 function DetailLine({ label, value }: { readonly label: string; readonly value: string | undefined }) {
   return (
-    <View style={styles.line}>
+    // Read out as one line: the label with its value.
+    <View style={styles.line} accessible accessibilityLabel={`${label} ${value ?? ''}`.trimEnd()}>
       <Text variant="nativeBold">{label}</Text>
       <Text style={styles.value}>{value ?? ''}</Text>
     </View>

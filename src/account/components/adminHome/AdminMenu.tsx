@@ -26,6 +26,7 @@ export function AdminMenu({ close, pages }: { readonly close: () => void; readon
           title={title}
           titleStyle={styles.title}
           accessibilityLabel={title}
+          accessibilityRole="button"
           left={(props) => {
             const Icon = tileIcons.get(title);
             return Icon ? <List.Icon {...props} color={colors.black} icon={Icon} /> : null;

@@ -30,6 +30,7 @@ function SheetTile({ title, onPress }: { readonly title: string; readonly onPres
     <List.Item
       title={<Text variant="paperEmpty">{title}</Text>}
       accessibilityLabel={title}
+      accessibilityRole="button"
       right={(props) => <List.Icon {...props} icon="chevron-right" />}
       onPress={onPress}
     />
