@@ -13,24 +13,25 @@ export const REQUEST_ROW_HEIGHT = 110;
 /** One sign-up in the list; a tap opens its details. */
 export const RequestRow = memo(function RequestRow({ signUp }: { readonly signUp: DealershipSignUp }) {
   const name = signUp.bussinessName ?? '';
+  const date = shortSignUpDate(signUp.createdAt);
+  const status = signUp.status === undefined ? undefined : String(signUp.status);
   return (
     <Pressable
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => navigation.push('SignUpDetailsCard', { signUp })}
     >
       <View style={styles.line}>
         <Text style={styles.grow} numberOfLines={1}>
           {name}
         </Text>
-        <Text>{shortSignUpDate(signUp.createdAt)}</Text>
+        <Text>{date}</Text>
       </View>
       <View style={styles.line}>
         <Text style={styles.grow} numberOfLines={1}>
           {signUp.businessWebsite ?? ''}
         </Text>
-        {signUp.status === undefined ? null : <ColorTag text={String(signUp.status)} swatchIndex={6} />}
+        {status === undefined ? null : <ColorTag text={status} swatchIndex={6} />}
       </View>
     </Pressable>
   );

@@ -57,11 +57,11 @@ describe('AdminHomePage', () => {
     expect(screen.getByText('Requests')).toBeOnTheScreen();
     expect(screen.getByLabelText('Loading requests')).toBeOnTheScreen();
 
-    const first = await screen.findByRole('button', { name: 'Maple Ridge Motors' });
+    const first = await screen.findByRole('button', { name: /^Maple Ridge Motors/ });
     expect(within(first).getByText('5/20/2024')).toBeOnTheScreen();
     expect(within(first).getByText('https://www.autoslaurentides.ca')).toBeOnTheScreen();
     expect(within(first).getByText('1')).toBeOnTheScreen();
-    const second = screen.getByRole('button', { name: 'Prairie Auto Sales' });
+    const second = screen.getByRole('button', { name: /^Prairie Auto Sales/ });
     expect(within(second).getByText('1/3/2025')).toBeOnTheScreen();
     expect(within(second).getByText('0')).toBeOnTheScreen();
     // Shown once, under StrictMode too, and never again from a render.
@@ -84,7 +84,7 @@ describe('AdminHomePage', () => {
 
   it('opens a sign-up, shows its details (an absent one empty) and sends each press as one decision', async () => {
     const { repository } = show();
-    fireEvent.press(await screen.findByRole('button', { name: 'Prairie Auto Sales' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Prairie Auto Sales/ }));
 
     expect(await screen.findByText('Sign Up Details')).toBeOnTheScreen();
     for (const line of [
@@ -117,7 +117,7 @@ describe('AdminHomePage', () => {
   ])('tells a failed "%s" in a snackbar', async (button, title) => {
     const { repository } = show();
     repository.changeDealershipStatus.mockRejectedValue(new UnknownFailure());
-    fireEvent.press(await screen.findByRole('button', { name: 'Maple Ridge Motors' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Maple Ridge Motors/ }));
     fireEvent.press(await screen.findByRole('button', { name: button }));
     expect(await screen.findByLabelText(`${title}: ${new UnknownFailure().message}`)).toBeOnTheScreen();
   });
@@ -128,7 +128,7 @@ describe('AdminHomePage', () => {
     ['Registeration', 'Registration'],
   ])('hands the filters page the request type of the tab %s', async (tab, requestType) => {
     show();
-    await screen.findByRole('button', { name: 'Maple Ridge Motors' });
+    await screen.findByRole('button', { name: /^Maple Ridge Motors/ });
     if (tab) fireEvent.press(screen.getByRole('tab', { name: tab }));
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
     expect(await screen.findByText(`filters for ${requestType}`)).toBeOnTheScreen();
@@ -136,7 +136,7 @@ describe('AdminHomePage', () => {
 
   it('opens the admin menu from the menu icon; a tile closes it and the requests stay', async () => {
     show();
-    await screen.findByRole('button', { name: 'Maple Ridge Motors' });
+    await screen.findByRole('button', { name: /^Maple Ridge Motors/ });
     fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
     expect(await screen.findByRole('button', { name: 'Dealerships' })).toBeOnTheScreen();
     for (const title of ['Services', 'Tickets', 'Requests']) {
@@ -144,7 +144,7 @@ describe('AdminHomePage', () => {
     }
     fireEvent.press(screen.getByRole('button', { name: 'Tickets' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Dealerships' })).toBeNull());
-    expect(screen.getByRole('button', { name: 'Maple Ridge Motors' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Maple Ridge Motors/ })).toBeOnTheScreen();
   });
 
   describe('filters page', () => {
@@ -154,7 +154,7 @@ describe('AdminHomePage', () => {
 
     it("toggles the loaded list's own status list in place, in tap order, until the next load", async () => {
       const { controller } = show(undefined, true);
-      await screen.findByRole('button', { name: 'Maple Ridge Motors' });
+      await screen.findByRole('button', { name: /^Maple Ridge Motors/ });
       const loaded = controller.state.kind === 'loaded' ? controller.state.statusFilter : undefined;
       fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
 
@@ -174,7 +174,7 @@ describe('AdminHomePage', () => {
 
     it('opens the date order with "Descending" chosen every time', async () => {
       show(undefined, true);
-      await screen.findByRole('button', { name: 'Maple Ridge Motors' });
+      await screen.findByRole('button', { name: /^Maple Ridge Motors/ });
       fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
       fireEvent.press(await screen.findByRole('button', { name: 'Date' }));
       fireEvent.press(screen.getByRole('radio', { name: 'Ascending' }));
@@ -188,7 +188,7 @@ describe('AdminHomePage', () => {
 
     it('shows the seven advanced fields under "Advanced", and nothing for another request type', async () => {
       show(undefined, true);
-      await screen.findByRole('button', { name: 'Maple Ridge Motors' });
+      await screen.findByRole('button', { name: /^Maple Ridge Motors/ });
       fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
       fireEvent.press(await screen.findByRole('button', { name: 'Advanced' }));
       for (const label of [

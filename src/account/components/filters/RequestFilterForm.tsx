@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, List } from 'react-native-paper';
 
 import { useControllerState } from '@/shared/controller';
+import { materialIcon } from '@/shared/ui/icons';
 import { showMultiSelectSheet, showSingleChoiceSheet } from '@/shared/ui/sheets';
 import { Text } from '@/shared/ui/views';
 
@@ -24,6 +25,10 @@ type AdvancedField = (typeof ADVANCED_FIELDS)[number];
 
 const DATE_ORDERS = ['Ascending', 'Descending'];
 
+const forwardIcon = materialIcon('chevron-right');
+const moreIcon = materialIcon('expand-more');
+const lessIcon = materialIcon('expand-less');
+
 /** A tile that opens a sheet. */
 function SheetTile({ title, onPress }: { readonly title: string; readonly onPress: () => void }) {
   return (
@@ -31,7 +36,7 @@ function SheetTile({ title, onPress }: { readonly title: string; readonly onPres
       title={<Text variant="paperEmpty">{title}</Text>}
       accessibilityLabel={title}
       accessibilityRole="button"
-      right={(props) => <List.Icon {...props} icon="chevron-right" />}
+      right={(props) => <List.Icon {...props} icon={forwardIcon} />}
       onPress={onPress}
     />
   );
@@ -69,7 +74,11 @@ export function RequestFilterForm() {
             title="Date"
             onPress={() => void showSingleChoiceSheet(DATE_ORDERS, { selected: 'Descending' })}
           />
-          <List.Accordion title={<Text variant="nativeTitle">Advanced</Text>} accessibilityLabel="Advanced">
+          <List.Accordion
+            title={<Text variant="nativeTitle">Advanced</Text>}
+            accessibilityLabel="Advanced"
+            right={({ isExpanded }) => <List.Icon icon={isExpanded ? lessIcon : moreIcon} />}
+          >
             {ADVANCED_FIELDS.map((label) => (
               <LabelledFilterField
                 key={label}
