@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { decodeJson, encodeJson, JsonFormatError, JsonMissingError, JsonTypeError } from '../src/shared/json';
+import { accountRoutes } from './account/routes';
 import { authRoutes } from './auth';
 import { cityRoutes } from './cities';
 import { dealsRoutes } from './deals/routes';
@@ -40,6 +41,7 @@ export function apiRouter(store: Store): Router {
   usersRoutes(router, store);
   dealsRoutes(router, store);
   leadsRoutes(router, store);
+  accountRoutes(router, store);
   testSupportRoutes(router, store);
   return router;
 }

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { accountScreens } from '@/account';
 import { inventoryScreens } from '@/inventory';
 import { leadsScreens } from '@/leads';
 import { type RootStackParamList, screenEntries } from '@/shared/navigation';
@@ -17,6 +18,7 @@ const screens = [
   ...screenEntries(inventoryScreens),
   ...screenEntries(leadsScreens),
   ...screenEntries(usersScreens),
+  ...screenEntries(accountScreens),
 ];
 
 /** Every run starts at the landing screen; nothing of an earlier run is restored. */

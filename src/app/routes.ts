@@ -1,3 +1,4 @@
+import type { AccountStackParamList } from '@/account';
 import type { InventoryStackParamList } from '@/inventory';
 import type { LeadsStackParamList } from '@/leads';
 import type { ShellStackParamList } from '@/shell';
@@ -10,7 +11,8 @@ export type AppStackParamList = ShellStackParamList &
   FeatureRouteParams &
   InventoryStackParamList &
   LeadsStackParamList &
-  UsersStackParamList;
+  UsersStackParamList &
+  AccountStackParamList;
 
 declare global {
   // React Navigation's one list of routes: typed navigation everywhere, with no import of the app.
