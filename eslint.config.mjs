@@ -12,6 +12,7 @@ export default tseslint.config(
       'babel.config.js',
       'metro.config.js',
       'jest.config.js',
+      'jest.svgTransform.js',
       'eslint.config.mjs',
       'expo-env.d.ts',
     ],
@@ -52,6 +53,8 @@ export default tseslint.config(
               importNames: ['Text', 'customText'],
               message: 'Use Text of @/shared/ui/views.',
             },
+            // The whole library would ride in the start bundle.
+            { name: 'date-fns', message: "Import each function by its own module: 'date-fns/format'." },
           ],
         },
       ],

@@ -18,6 +18,12 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// The app's vector pictures become components at bundle time (react-native-svg-transformer), drawn
+// in the caller's tint: `.svgrrc` turns their one drawing colour into `currentColor`.
+config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+
 // Split bundles load before their modules are required (see metro/asyncRequire.ts).
 config.transformer.asyncRequireModulePath = require.resolve('./metro/asyncRequire.ts');
 

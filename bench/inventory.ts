@@ -7,7 +7,15 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 
 import type { InventorySearchFilter } from '../src/inventory/controllers/inventorySearchFilter';
 import type { InventoryListEntry } from '../src/inventory/models/InventoryListEntry';
-import { exportWebBuild, type Figures, figures } from './support';
+import {
+  DROPPED_FRAME_MS,
+  exportWebBuild,
+  type Figures,
+  figures,
+  scrollFramesScript,
+  timingHeader,
+  timingRow,
+} from './support';
 
 // The lot is generated when the fake server's seed loads, so its size is set before that import.
 process.env.SEED_VEHICLES ??= '5000';
@@ -17,11 +25,6 @@ const OPEN_RUNS = 7;
 const FILTER_WARM_UP = 10;
 const FILTER_RUNS = 51;
 const SCROLLED_CARDS = 200;
-/** Pixels per frame: a brisk fling. */
-const SCROLL_STEP = 80;
-const FRAME_MS = 1000 / 60;
-/** A frame that takes this long has missed at least one display refresh. */
-const DROPPED_FRAME_MS = FRAME_MS * 1.5;
 const NO_BROWSER_EXIT = 3;
 
 const SEARCHES: readonly (readonly [string, InventorySearchFilter])[] = [
@@ -128,33 +131,11 @@ async function timeScrolling(browser: Browser, origin: string, password: string)
     await page.getByRole('button', { name: 'INVENTORY' }).click();
     await page.getByRole('tab', { name: 'search' }).click();
     await page.waitForFunction(`${CARD_SCRIPT}.length > 1`, undefined, { timeout: 60_000 });
-    return await page.evaluate<number[]>(`new Promise((done) => {
-      const cards = ${CARD_SCRIPT}.map((card) => card.getBoundingClientRect().top).sort((a, b) => a - b);
-      const rowHeight = cards[1] - cards[0];
-      let list = ${CARD_SCRIPT}[0];
-      while (list && !(list.scrollHeight > list.clientHeight && /(auto|scroll)/.test(getComputedStyle(list).overflowY))) {
-        list = list.parentElement;
-      }
-      const distance = rowHeight * ${SCROLLED_CARDS};
-      const frames = [];
-      let last = performance.now();
-      const step = (now) => {
-        frames.push(now - last);
-        last = now;
-        if (list.scrollTop >= distance) return done(frames.slice(1));
-        list.scrollTop += ${SCROLL_STEP};
-        requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    })`);
+    return await page.evaluate<number[]>(scrollFramesScript(CARD_SCRIPT, SCROLLED_CARDS));
   } finally {
     await context.close();
   }
 }
-
-const ms = (value: number) => value.toFixed(2).padStart(9);
-const row = (name: string, { median, p95, max }: Figures, target: string) =>
-  `${name.padEnd(56)} ${ms(median)} ${ms(p95)} ${ms(max)}   ${target}`;
 
 async function main(): Promise<number> {
   const { startFakeServer } = await import('../fake-server/server');
@@ -170,11 +151,9 @@ async function main(): Promise<number> {
       const rows = await cachedInventory(origin, password);
       const passes = await timeFilterPasses(rows);
       console.log(`Inventory of ${rows.length} vehicles on the web build (times in ms)`);
-      console.log(
-        `${'measure'.padEnd(56)} ${'median'.padStart(9)} ${'p95'.padStart(9)} ${'max'.padStart(9)}   target`,
-      );
+      console.log(timingHeader());
       for (const [name, times, kept] of passes) {
-        console.log(row(`filter pass: ${name} (${kept} kept)`, times, '< 16 ms'));
+        console.log(timingRow(`filter pass: ${name} (${kept} kept)`, times, '< 16 ms'));
       }
       if (!executablePath) {
         console.error(
@@ -187,15 +166,19 @@ async function main(): Promise<number> {
         const openings: [number, number][] = [];
         for (let run = 0; run < OPEN_RUNS; run++) openings.push(await timeOpening(browser, origin, password));
         console.log(
-          row(`open → first cards (${OPEN_RUNS} openings)`, figures(openings.map(([all]) => all)), ''),
+          timingRow(`open → first cards (${OPEN_RUNS} openings)`, figures(openings.map(([all]) => all)), ''),
         );
         console.log(
-          row('first page answered → first cards', figures(openings.map(([, shown]) => shown)), '< 300 ms'),
+          timingRow(
+            'first page answered → first cards',
+            figures(openings.map(([, shown]) => shown)),
+            '< 300 ms',
+          ),
         );
         const frames = await timeScrolling(browser, origin, password);
         const dropped = frames.filter((frame) => frame > DROPPED_FRAME_MS).length;
         console.log(
-          row(
+          timingRow(
             `scroll ${SCROLLED_CARDS} cards: frame time (${frames.length} frames)`,
             figures(frames),
             '≈ 16.7 ms',

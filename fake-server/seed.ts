@@ -12,9 +12,10 @@ import {
 /** Every seeded user signs in with this password; set DEMO_PASSWORD to choose another. */
 export const demoPassword = (process.env.DEMO_PASSWORD as string | undefined) ?? 'demo1234';
 
-/** The dealership's account state as the account call reports it. */
-export const DsStatus = { pendingApproval: 1, rejected: 2, contractToSign: 3, paymentDue: 4 } as const;
-export type DsStatus = (typeof DsStatus)[keyof typeof DsStatus];
+import { DsStatus } from './seed/accountStates';
+import { seedDealershipCount, signUpsSeed } from './seed/signUps';
+
+export { DecisionStatus, DsStatus } from './seed/accountStates';
 
 export interface SeedTax {
   readonly id: number;
@@ -81,20 +82,26 @@ export interface SeedDealership {
   readonly street: string;
   readonly postal: string;
   readonly cityId: number;
-  readonly website: string;
+  /** Some sign-ups name no website. */
+  readonly website?: string;
   readonly ownerUserId: number;
   readonly latitude: string;
   readonly longitude: string;
-  readonly status: number;
-  readonly dsStatus?: DsStatus;
+  /** The row's status; the administrators' decision sets it, with the account state. */
+  status: number;
+  dsStatus?: DsStatus;
   readonly gstNo: string;
   readonly dealerNo: string;
   readonly openHours: string;
   readonly aboutUs: string;
   readonly rejectMessage?: string;
+  /** The text message kept for the dealership's acceptance. */
+  readonly acceptMessage?: string;
   readonly paymentStatus?: SeedPaymentStatus;
   readonly contracts: readonly SeedContract[];
   readonly createdAt: string;
+  /** Set by the last decision; the creation time until one. */
+  updatedAt?: string;
 }
 
 export interface Seed {
@@ -130,6 +137,16 @@ const provinces: SeedProvince[] = [
       { id: 5, taxType: 2, percent: 7 },
     ],
   },
+  { id: 4, name: 'Alberta', taxes: [{ id: 6, taxType: 1, percent: 5 }] },
+  { id: 5, name: 'Nova Scotia', taxes: [{ id: 7, taxType: 3, percent: 14 }] },
+  {
+    id: 6,
+    name: 'Manitoba',
+    taxes: [
+      { id: 8, taxType: 1, percent: 5 },
+      { id: 9, taxType: 2, percent: 7 },
+    ],
+  },
 ];
 
 const cities: SeedCity[] = [
@@ -141,6 +158,11 @@ const cities: SeedCity[] = [
   { id: 6, name: 'Vancouver', provinceId: 3 },
   { id: 7, name: 'Surrey', provinceId: 3 },
   { id: 8, name: 'Kelowna', provinceId: 3 },
+  { id: 9, name: 'Calgary', provinceId: 4 },
+  { id: 10, name: 'Halifax', provinceId: 5 },
+  { id: 11, name: 'Winnipeg', provinceId: 6 },
+  { id: 12, name: 'Victoria', provinceId: 3 },
+  { id: 13, name: 'Edmonton', provinceId: 4 },
 ];
 
 const packages: SeedPackage[] = [
@@ -321,6 +343,7 @@ const carMakes = [
 ];
 
 const people = generatePeople(seedSellerCount());
+const signUps = signUpsSeed(dealerships.length, seedDealershipCount());
 
 export const seed: Seed = {
   password: demoPassword,
@@ -328,8 +351,14 @@ export const seed: Seed = {
   provinces,
   cities,
   packages,
-  dealerships,
-  users: [...people.users, ...webCustomers, ...visitingCustomers, ...generateCustomers(seedCustomerCount())],
+  dealerships: [...dealerships, ...signUps.dealerships],
+  users: [
+    ...people.users,
+    ...signUps.owners,
+    ...webCustomers,
+    ...visitingCustomers,
+    ...generateCustomers(seedCustomerCount()),
+  ],
   sellers: people.sellers,
   carMakes,
 };

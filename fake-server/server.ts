@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { decodeJson, encodeJson, JsonFormatError, JsonMissingError, JsonTypeError } from '../src/shared/json';
+import { accountRoutes } from './account/routes';
 import { authRoutes } from './auth';
 import { cityRoutes } from './cities';
 import { dealsRoutes } from './deals/routes';
@@ -13,7 +14,7 @@ import { type ApiReply, type ApiRequest, message, Router } from './router';
 import { type Seed, seed as defaultSeed } from './seed';
 import { staticFile } from './staticFiles';
 import { Store } from './store';
-import { testSupportRoutes } from './testSupport';
+import { serveTrickle, testSupportRoutes } from './testSupport';
 import { usersRoutes } from './users/routes';
 
 export interface FakeServerOptions {
@@ -40,6 +41,7 @@ export function apiRouter(store: Store): Router {
   usersRoutes(router, store);
   dealsRoutes(router, store);
   leadsRoutes(router, store);
+  accountRoutes(router, store);
   testSupportRoutes(router, store);
   return router;
 }
@@ -103,6 +105,7 @@ export async function startFakeServer(port: number, options: FakeServerOptions =
       response.writeHead(204, CORS_HEADERS).end();
       return 204;
     }
+    if (serveTrickle(request, response, url, CORS_HEADERS)) return 200;
     if (router.serves(url.pathname)) {
       const reply = await answerApi(router, request, url);
       const body = reply.body === undefined ? '' : encodeJson(reply.body);

@@ -10,9 +10,17 @@ test('a dealer sees the dashboard and its bottom bar, opens the drawer, and logs
   await expect(page.getByText('Dashboard', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Inventory' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Expense' })).toBeVisible();
+  await expect(
+    page.getByRole('tab', { name: 'Inventory' }).getByTestId('assets/car-preview.png').first(),
+  ).toBeVisible();
   await expectAccessible(page, 'the dashboard');
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await expect(page.getByRole('button', { name: 'INVENTORY' })).toBeVisible();
+  const handshake = page
+    .getByRole('button', { name: 'DEAL' })
+    .locator('svg[data-testid="assets/icons/shake_handes.svg"]');
+  await expect(handshake).toBeVisible();
+  await expect(handshake).toHaveCSS('color', 'rgb(255, 255, 255)');
   await expectAccessible(page, 'the drawer');
   await page.getByRole('button', { name: 'close', exact: true }).click();
   await expect(page.getByRole('button', { name: 'INVENTORY' })).toBeHidden();

@@ -14,13 +14,11 @@ test('a seller signs in to the home shell', async ({ page, server }) => {
   await expectAccessible(page, "the seller's home");
 });
 
-test('an admin signs in to the admin home, and logs out to the landing screen', async ({ page, server }) => {
+test('an admin signs in to the requests of the admin home', async ({ page, server }) => {
   await signIn({ page, server }, 'admin');
-  await expect(page.getByText('admin', { exact: true })).toBeVisible();
+  await expect(page.getByText('Requests', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Demo' })).toBeVisible();
   await expectAccessible(page, 'the admin home');
-  await page.getByRole('button', { name: 'Logout' }).click();
-  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
-  await expect(page.getByLabel('Tarvo Dealer logo')).toBeVisible();
 });
 
 test('a customer has no role in the app', async ({ page, server }) => {

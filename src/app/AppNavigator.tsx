@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { accountScreens } from '@/account';
 import { inventoryScreens } from '@/inventory';
 import { leadsScreens } from '@/leads';
 import { type RootStackParamList, screenEntries } from '@/shared/navigation';
 import { SheetHost } from '@/shared/ui/sheets';
 import { ScreenErrorBoundary, shellScreens } from '@/shell';
+import { usersScreens } from '@/users';
 
 import { featureRouteNames, featureRouteTitles } from './standIns/featureRoutes';
 import { FeatureTitleScreen } from './standIns/FeatureTitleScreen';
@@ -15,6 +17,8 @@ const screens = [
   ...screenEntries(shellScreens),
   ...screenEntries(inventoryScreens),
   ...screenEntries(leadsScreens),
+  ...screenEntries(usersScreens),
+  ...screenEntries(accountScreens),
 ];
 
 /** Every run starts at the landing screen; nothing of an earlier run is restored. */

@@ -1,6 +1,8 @@
+import type { AccountStackParamList } from '@/account';
 import type { InventoryStackParamList } from '@/inventory';
 import type { LeadsStackParamList } from '@/leads';
 import type { ShellStackParamList } from '@/shell';
+import type { UsersStackParamList } from '@/users';
 
 import type { FeatureRouteParams } from './standIns/featureRoutes';
 
@@ -8,7 +10,9 @@ import type { FeatureRouteParams } from './standIns/featureRoutes';
 export type AppStackParamList = ShellStackParamList &
   FeatureRouteParams &
   InventoryStackParamList &
-  LeadsStackParamList;
+  LeadsStackParamList &
+  UsersStackParamList &
+  AccountStackParamList;
 
 declare global {
   // React Navigation's one list of routes: typed navigation everywhere, with no import of the app.

@@ -18,6 +18,9 @@ export const settings = {
   imageBaseUrl: trimSlash(
     (process.env.EXPO_PUBLIC_IMAGE_BASE_URL as string | undefined) ?? 'http://localhost:4000/images',
   ),
+  /** The address the service writes from when it tells a dealership of the administrators' decision. */
+  dealershipDecisionEmail:
+    (process.env.EXPO_PUBLIC_DEALERSHIP_DECISION_EMAIL as string | undefined) ?? 'noreply@example.com',
   /** How long a request may take before it fails as a time-out. */
   connectTimeoutMs: 30000,
 } as const;

@@ -9,7 +9,6 @@ export type ShellStackParamList = {
   /** The sign-in waits on `resultKey` for the confirmed device. */
   DeviceVerification: { readonly username: string; readonly resultKey: ResultKey<void> };
   HomeShell: undefined;
-  AdminHome: undefined;
   /** The tapped user goes to `resultKey`; the opener decides what follows. */
   UserPicker: { readonly users: readonly User[]; readonly resultKey: ResultKey<User> };
 };

@@ -1,5 +1,6 @@
-// The users feature's face: its registration, the slots it declares, and the
-// records and views other features use. Nothing else of it is imported from outside.
+// The users feature's face: its routes and lazily loaded screens, its registration, the slots it
+// declares, and the records, calls and views other features use. Nothing else of it is imported from outside.
+export { type SellersRepository, SellersRepositoryToken } from './api/SellersRepository';
 export {
   type CardTokenRequest,
   type UserFiles,
@@ -9,6 +10,7 @@ export {
 export type { CompletePersonalInfoFormProps } from './components/CompletePersonalInfoForm';
 export type { UserCardProps } from './components/UserCard';
 export type { UserListViewProps } from './components/UserListView';
+export type { CommissionFilter } from './controllers/sellerFilters';
 export {
   type CustomerListCache,
   CustomerListCacheToken,
@@ -19,5 +21,9 @@ export {
   type CustomerListState,
   type TestDriveSortBy,
 } from './customerList/customerListSlot';
+export { SellerProfile } from './models/SellerProfile';
+export { SellerUser } from './models/SellerUser';
+export type { UsersStackParamList } from './navigation/routes';
+export { SellersList, usersScreens } from './navigation/screens';
 export { CompletePersonalInfoForm, UserCard, UserListView } from './navigation/views';
 export { registerUsers, registerUsersRepositories } from './registerUsers';

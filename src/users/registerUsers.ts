@@ -2,9 +2,12 @@ import { HttpClientToken } from '@/shared/http';
 import type { ServiceRegistry } from '@/shared/registry';
 import { AuthRepositoryToken } from '@/shell';
 
+import { HttpSellersRepository } from './api/HttpSellersRepository';
 import { HttpUsersRepository } from './api/HttpUsersRepository';
+import { SellersRepositoryToken } from './api/SellersRepository';
 import { UsersRepositoryToken } from './api/UsersRepository';
 import { AdminUserEditController, AdminUserEditControllerToken } from './controllers/AdminUserEditController';
+import { SellersController, SellersControllerToken } from './controllers/SellersController';
 import { UsersController, UsersControllerToken } from './controllers/UsersController';
 import { CustomerListCacheToken } from './customerList/customerListSlot';
 
@@ -12,6 +15,7 @@ import { CustomerListCacheToken } from './customerList/customerListSlot';
 export function registerUsersRepositories(registry: ServiceRegistry): void {
   const client = registry.get(HttpClientToken);
   registry.registerSingleton(UsersRepositoryToken, new HttpUsersRepository(client));
+  registry.registerSingleton(SellersRepositoryToken, new HttpSellersRepository(client));
 }
 
 /** One controller per screen, each built when its screen looks it up. */
@@ -28,5 +32,9 @@ export function registerUsers(registry: ServiceRegistry): void {
         registry.get(AuthRepositoryToken),
         registry.isRegistered(CustomerListCacheToken) ? registry.get(CustomerListCacheToken) : undefined,
       ),
+  );
+  registry.registerFactory(
+    SellersControllerToken,
+    () => new SellersController(registry.get(SellersRepositoryToken)),
   );
 }

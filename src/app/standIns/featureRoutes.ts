@@ -2,6 +2,7 @@ import type { InventoryVehicleEnvelope, Vendor } from '@/inventory';
 import type { ResultKey } from '@/shared/navigation';
 import type { LocalFile } from '@/shared/platform';
 import type { User } from '@/shell';
+import type { SellerProfile } from '@/users';
 
 /**
  * Screens of the features that the shell opens. Each stands as a title-only
@@ -39,6 +40,8 @@ export type FeatureRouteParams = {
   AddInventoryServicesScreen: { readonly envelope?: InventoryVehicleEnvelope };
   /** Window stickers for the vehicles of these ids. */
   StickerStyleScreen: { readonly ids: readonly number[] };
+  /** Edits this very record, which the sellers list shares. */
+  SellerEditForm: { readonly seller: SellerProfile };
 };
 
 export type FeatureRouteName = keyof FeatureRouteParams;
@@ -64,6 +67,7 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   VendorForm: 'Vendor',
   AddInventoryServicesScreen: 'Inventory Services',
   StickerStyleScreen: 'Select Pdf Style',
+  SellerEditForm: 'Seller',
 };
 
 export const featureRouteNames = Object.keys(featureRouteTitles) as readonly FeatureRouteName[];

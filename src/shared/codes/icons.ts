@@ -1,6 +1,8 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import type { AppPictureAsset } from '@/shared/ui/views';
+
 export type MaterialGlyphName = keyof typeof MaterialIcons.glyphMap;
 export type CommunityGlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -15,7 +17,7 @@ export type GlyphIcon =
 /** A picture from the app's assets, drawn at a fixed size in one tint. */
 export interface PictureIcon {
   readonly kind: 'picture';
-  readonly asset: string;
+  readonly asset: AppPictureAsset;
   readonly size: number;
   readonly tint: string;
 }

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { sessionList } from '@/shared/cache';
 import { type HttpClient, putBearerToken, ServerUnavailableFailure } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import { navigationRef } from '@/shared/navigation';
+import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { type HomeAccount, homeAccountJson, signInForHome } from '@/testing/shell/home';
@@ -106,6 +108,25 @@ describe('HomeShell per role', () => {
     fireEvent.press(screen.getByLabelText('Sellers page'));
     expect(mockPageTouches).toEqual(['Sellers']);
     await screen.findByText('Sellers page');
+  });
+
+  it('draws the Inventory and Leads items with their pictures, in white and in the theme colour', async () => {
+    showHome({ roleId: 3 });
+    const drawn = (label: string, asset: string) =>
+      within(nth(screen.getAllByLabelText(label), 0)).findAllByTestId(asset);
+    // The bar draws an item's current (white) and other (theme colour) looks, and fades between them.
+    expect(
+      (await drawn('Seller', 'assets/icons/mail.svg')).map((mail): unknown[] => [
+        mail.props.width,
+        mail.props.color,
+      ]),
+    ).toEqual([
+      [22, colors.white],
+      [22, colors.primary],
+    ]);
+    for (const car of await drawn('Inventory', 'assets/car-preview.png')) {
+      expect(StyleSheet.flatten(car.props.style)).toEqual({ width: 26, height: 26 });
+    }
   });
 
   it("shows a seller the seller's single page under one bar item", () => {

@@ -61,7 +61,7 @@ function open() {
   renderWithProviders(<SignInScreen />, {
     as: 'SignIn',
     routes: { DeviceVerification: DeviceVerificationRoute },
-    standIns: ['HomeShell', 'AdminHome'],
+    standIns: ['HomeShell', 'AdminHomePage'],
   });
 }
 
@@ -89,7 +89,7 @@ describe('SignInScreen', () => {
   it.each([
     ['a dealership user', 3, 'route HomeShell'],
     ['a seller', 6, 'route HomeShell'],
-    ['an administrator', 1, 'route AdminHome'],
+    ['an administrator', 1, 'route AdminHomePage'],
   ])('sends %s to the home of the role, with the trimmed credentials', async (_, role, home) => {
     serve({ '/api/user/login': json('{"token":"t"}'), '/api/user/info': accountOf(role) });
     open();

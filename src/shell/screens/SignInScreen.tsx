@@ -33,7 +33,7 @@ function routeSignedIn({ role, userInfo }: Session): void {
   }
   switch (role) {
     case UserRole.admin:
-      navigation.replaceAll('AdminHome');
+      navigation.replaceAll('AdminHomePage');
       return;
     case UserRole.dealership:
     case UserRole.seller:

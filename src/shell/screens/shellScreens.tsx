@@ -2,7 +2,6 @@ import type { RouteProps, ScreenMap } from '@/shared/navigation';
 
 import type { ShellStackParamList } from '../routes';
 import { DeviceVerificationScreen } from './DeviceVerificationScreen';
-import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { HomeShell } from './HomeShell';
 import { SignInLandingScreen } from './SignInLandingScreen';
 import { SignInScreen } from './SignInScreen';
@@ -22,6 +21,5 @@ export const shellScreens: ScreenMap<ShellStackParamList> = {
   SignIn: SignInScreen,
   DeviceVerification: DeviceVerificationRoute,
   HomeShell,
-  AdminHome: HomePlaceholderScreen,
   UserPicker: UserPickerRoute,
 };

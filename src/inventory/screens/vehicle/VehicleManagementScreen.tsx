@@ -6,11 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { debugLog } from '@/shared/log';
 import { navigation, type RouteProps } from '@/shared/navigation';
 import { colors, grey, overlay } from '@/shared/ui/colors';
-import { materialIcon, type MaterialIconName } from '@/shared/ui/icons';
+import { materialIcon, type MaterialIconName, pictureIcon } from '@/shared/ui/icons';
 import { BackButton, TransparentAppBar } from '@/shared/ui/views';
 
 import type { InventoryVehicleEnvelope } from '../../models/InventoryVehicleEnvelope';
-import { BoxesIcon } from './BoxesIcon';
 import {
   envelopeOf,
   PDF_DESTINATION,
@@ -27,7 +26,7 @@ export interface VehicleManagementScreenProps {
   readonly page: number;
 }
 
-/** Destination 3, the extra features, draws its own boxes. */
+/** Destination 3, the extra features, shows the app's boxes picture. */
 const railIcons: readonly (MaterialIconName | 'boxes')[] = [
   'dashboard',
   'edit-note',
@@ -38,9 +37,7 @@ const railIcons: readonly (MaterialIconName | 'boxes')[] = [
   'picture-as-pdf',
 ];
 
-const boxesIcon = ({ size, color }: { size: number; color: string }) => (
-  <BoxesIcon size={size} color={color} />
-);
+const boxesIcon = pictureIcon('assets/icons/boxes.svg');
 
 function RailDestination(props: {
   readonly index: number;

@@ -1,8 +1,9 @@
 import { createContext, type ReactNode, useContext, useReducer } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Icon, TouchableRipple } from 'react-native-paper';
 
-import { colors } from '../colors';
+import { colors, grey } from '../colors';
+import { Text } from '../views/Text';
 import { sheetStore } from './sheetStore';
 
 const SelectionContext = createContext<string[] | undefined>(undefined);
@@ -39,18 +40,38 @@ export function MultiSelectList({ items }: { readonly items: readonly string[] }
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   return (
     <ScrollView style={[styles.panel, { height: ROW_HEIGHT * items.length }]}>
-      {items.map((item) => (
-        <Checkbox.Item
-          key={item}
-          label={item}
-          accessibilityLabel={item}
-          status={selected.includes(item) ? 'checked' : 'unchecked'}
-          onPress={() => {
-            toggleSelection(selected, item);
-            redraw();
-          }}
-        />
-      ))}
+      {items.map((item) => {
+        const checked = selected.includes(item);
+        const toggle = () => {
+          toggleSelection(selected, item);
+          redraw();
+        };
+        return (
+          // Paper's checkbox row hides its state from the web build's screen readers; this one tells it.
+          <TouchableRipple
+            key={item}
+            accessibilityRole="checkbox"
+            accessibilityLabel={item}
+            accessibilityState={{ checked }}
+            aria-checked={checked}
+            onPress={toggle}
+          >
+            <View style={styles.row}>
+              <Text variant="bodyLarge" style={styles.label}>
+                {item}
+              </Text>
+              {/* Only a picture of the state: the row is the control. */}
+              <View aria-hidden>
+                <Icon
+                  source={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                  size={24}
+                  color={checked ? colors.primary : grey[700]}
+                />
+              </View>
+            </View>
+          </TouchableRipple>
+        );
+      })}
     </ScrollView>
   );
 }
@@ -66,6 +87,14 @@ export async function showMultiSelectSheet(items: readonly string[], selected: s
 }
 
 const styles = StyleSheet.create({
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 16,
+    paddingEnd: 16,
+  },
+  label: { flex: 1 },
   panel: {
     flexGrow: 0,
     backgroundColor: colors.white,

@@ -1,3 +1,5 @@
+export { AppPicture } from './AppPicture';
+export { type AppPictureAsset, type AppPictureProps } from './appPictures';
 export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
 export { ColorTag } from './ColorTag';
 export { DialogCard, type DialogCardProps } from './DialogCard';

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Appbar } from 'react-native-paper';
 
 import { HttpClient } from '@/shared/http';
 import { navigationRef, type RouteName } from '@/shared/navigation';
+import { colors } from '@/shared/ui/colors';
 import { Text } from '@/shared/ui/views';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signInForHome } from '@/testing/shell/home';
@@ -63,6 +64,28 @@ describe('AppDrawer', () => {
         .getAllByRole('button', { name: /^[A-Z ]+$|^close$/ })
         .map((row) => row.props.accessibilityLabel as string),
     ).toEqual([...entryRoutes.map(([label]) => label), 'close']);
+  });
+
+  it('shows the drawn pictures of the features that have one, in white', async () => {
+    show();
+    const drawn = [
+      ['INVENTORY', 'assets/car-preview.png'],
+      ['DEAL', 'assets/icons/shake_handes.svg'],
+      ['LEAD', 'assets/icons/mail.svg'],
+      ['CUSTOMERS', 'assets/icons/user.svg'],
+      ['TEST DRIVE', 'assets/icons/road.svg'],
+      ['TASKS', 'assets/icons/check_list.svg'],
+      ['VENDORS', 'assets/icons/car.svg'],
+      ['WINDOW STICKER', 'assets/icons/pen.svg'],
+      ['BLOG', 'assets/icons/pen.svg'],
+    ] as const;
+    for (const [label, asset] of drawn) {
+      expect(await within(screen.getByLabelText(label)).findByTestId(asset)).toBeOnTheScreen();
+    }
+    expect(within(screen.getByLabelText('DEAL')).getByTestId('assets/icons/shake_handes.svg')).toHaveProp(
+      'color',
+      colors.white,
+    );
   });
 
   it.each(entryRoutes)('"%s" pushes %s over the screen', async (label, route) => {

@@ -4,21 +4,27 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { colors } from '@/shared/ui/colors';
-import { Text } from '@/shared/ui/views';
-import { DrawerDivider } from '@/shared/ui/views';
+import { AppPicture, DrawerDivider, Text } from '@/shared/ui/views';
 
 import { featureEntriesOpen } from '../../session/drawerAccess';
 import { useSession } from '../../session/session';
 import { drawerEntries, type DrawerPicture } from './drawerEntries';
 
+function PictureView({ picture }: { readonly picture: DrawerPicture }) {
+  switch (picture.kind) {
+    case 'glyph':
+      return <MaterialIcons name={picture.name} size={picture.size} color={colors.white} />;
+    case 'image':
+      return <Image source={picture.source} style={styles.image} resizeMode="contain" />;
+    case 'picture':
+      return <AppPicture asset={picture.asset} size={25} tint={colors.white} />;
+  }
+}
+
 function Picture({ picture }: { readonly picture: DrawerPicture }) {
   return (
     <View style={styles.picture}>
-      {picture.kind === 'glyph' ? (
-        <MaterialIcons name={picture.name} size={picture.size} color={colors.white} />
-      ) : (
-        <Image source={picture.source} style={styles.image} resizeMode="contain" />
-      )}
+      <PictureView picture={picture} />
     </View>
   );
 }

@@ -43,14 +43,19 @@ export function isEdgeDrag(drag: {
 export function DrawerFrame(props: {
   readonly drawer: ComponentType<{ readonly close: () => void }>;
   readonly children: ReactNode;
+  /** Whether the drawer is open, for a screen that keeps it elsewhere; the frame keeps it otherwise. */
+  readonly open?: boolean;
+  readonly onOpenChange?: (open: boolean) => void;
 }) {
   const { drawer: Drawer } = props;
-  const [isOpen, setOpen] = useState(false);
+  const [ownOpen, setOwnOpen] = useState(false);
+  const isOpen = props.open ?? ownOpen;
+  const setOpen = props.onOpenChange ?? setOwnOpen;
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const control = useMemo<DrawerControl>(
     () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
-    [],
+    [setOpen],
   );
   const edgeDrag = useMemo(
     () =>
@@ -58,7 +63,7 @@ export function DrawerFrame(props: {
         onMoveShouldSetPanResponderCapture: (_, drag) => isEdgeDrag(drag),
         onPanResponderGrant: () => setOpen(true),
       }),
-    [],
+    [setOpen],
   );
   return (
     <DrawerContext.Provider value={control}>

@@ -1,11 +1,13 @@
 import { navigation } from '@/shared/navigation';
 import type { MaterialIconName } from '@/shared/ui/icons';
+import type { AppPictureAsset } from '@/shared/ui/views';
 
 import { session } from '../../session/session';
 
 export type DrawerPicture =
   | { readonly kind: 'glyph'; readonly name: MaterialIconName; readonly size: number }
-  | { readonly kind: 'image'; readonly source: number };
+  | { readonly kind: 'image'; readonly source: number }
+  | { readonly kind: 'picture'; readonly asset: AppPictureAsset };
 
 export interface DrawerEntry {
   readonly label: string;
@@ -14,22 +16,43 @@ export interface DrawerEntry {
 }
 
 const glyph = (name: MaterialIconName, size = 25): DrawerPicture => ({ kind: 'glyph', name, size });
+const picture = (asset: AppPictureAsset): DrawerPicture => ({ kind: 'picture', asset });
 const logo = require('../../../../assets/logo.png') as number;
-const pen = glyph('edit');
+const pen = picture('assets/icons/pen.svg');
 
 /** The features' main screens, in the drawer's order; each pushes its screen over the current one. */
 export const drawerEntries: readonly DrawerEntry[] = [
   {
     label: 'INVENTORY',
-    picture: glyph('directions-car'),
+    picture: picture('assets/car-preview.png'),
     open: () => navigation.push('InventoryManagementScreen'),
   },
-  { label: 'DEAL', picture: glyph('handshake'), open: () => navigation.push('DealsSectionScreen') },
-  { label: 'LEAD', picture: glyph('mail'), open: () => navigation.push('LeadsScreen') },
-  { label: 'CUSTOMERS', picture: glyph('person-outline'), open: () => navigation.push('CustomersScreen') },
-  { label: 'TEST DRIVE', picture: glyph('add-road'), open: () => navigation.push('TestDrivesScreen') },
-  { label: 'TASKS', picture: glyph('checklist'), open: () => navigation.push('TaskListScreen') },
-  { label: 'VENDORS', picture: glyph('car-repair'), open: () => navigation.push('VendorManagementScreen') },
+  {
+    label: 'DEAL',
+    picture: picture('assets/icons/shake_handes.svg'),
+    open: () => navigation.push('DealsSectionScreen'),
+  },
+  { label: 'LEAD', picture: picture('assets/icons/mail.svg'), open: () => navigation.push('LeadsScreen') },
+  {
+    label: 'CUSTOMERS',
+    picture: picture('assets/icons/user.svg'),
+    open: () => navigation.push('CustomersScreen'),
+  },
+  {
+    label: 'TEST DRIVE',
+    picture: picture('assets/icons/road.svg'),
+    open: () => navigation.push('TestDrivesScreen'),
+  },
+  {
+    label: 'TASKS',
+    picture: picture('assets/icons/check_list.svg'),
+    open: () => navigation.push('TaskListScreen'),
+  },
+  {
+    label: 'VENDORS',
+    picture: picture('assets/icons/car.svg'),
+    open: () => navigation.push('VendorManagementScreen'),
+  },
   { label: 'USERS', picture: glyph('person'), open: () => navigation.push('UsersAndSellersPage') },
   {
     label: 'TICKETING',

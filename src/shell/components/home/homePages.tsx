@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { type PageSlot, pageSlot, SlotView } from '@/shared/slots';
-import { materialIcon, type MaterialIconName } from '@/shared/ui/icons';
+import { materialIcon, pictureIcon } from '@/shared/ui/icons';
 
 import { UserRole } from '../../models';
 import { DashboardPageStandIn } from './DashboardPageStandIn';
@@ -11,10 +11,12 @@ import { SellerDashboardPlaceholder } from './SellerDashboardPlaceholder';
 export interface HomePage {
   readonly key: HomePageKey;
   readonly label: string;
-  readonly icon: ReturnType<typeof materialIcon>;
+  readonly icon: HomeIcon;
   readonly title: string;
   readonly Page: ComponentType;
 }
+
+type HomeIcon = ReturnType<typeof materialIcon> | ReturnType<typeof pictureIcon>;
 
 export type HomePageKey =
   'expenses' | 'customers' | 'tasks' | 'inventory' | 'events' | 'leads' | 'sellers' | 'seller';
@@ -31,11 +33,11 @@ export const homePageSlots: Readonly<Record<HomePageKey, PageSlot<object>>> = {
   seller: pageSlot('Seller dashboard'),
 };
 
-function dashboardPage(key: HomePageKey, label: string, icon: MaterialIconName, title: string): HomePage {
+function dashboardPage(key: HomePageKey, label: string, icon: HomeIcon, title: string): HomePage {
   return {
     key,
     label,
-    icon: materialIcon(icon),
+    icon,
     title,
     Page: function DashboardPage() {
       return (
@@ -47,13 +49,13 @@ function dashboardPage(key: HomePageKey, label: string, icon: MaterialIconName, 
 
 // The bar's labels are not the pages' titles: "Lead" stands under "Tasks", "Seller" under "Leads" and "Sellers".
 const dealershipPages: readonly HomePage[] = [
-  dashboardPage('expenses', 'Expense', 'attach-money', 'Expenses'),
-  dashboardPage('customers', 'Customer', 'people', 'Deals'),
-  dashboardPage('tasks', 'Lead', 'checklist', 'Tasks'),
-  dashboardPage('inventory', 'Inventory', 'directions-car', 'Dashboard'),
-  dashboardPage('events', 'Events', 'event', 'Events'),
-  dashboardPage('leads', 'Seller', 'mail', 'Leads'),
-  dashboardPage('sellers', 'Seller', 'person', 'Sellers'),
+  dashboardPage('expenses', 'Expense', materialIcon('attach-money'), 'Expenses'),
+  dashboardPage('customers', 'Customer', materialIcon('people'), 'Deals'),
+  dashboardPage('tasks', 'Lead', materialIcon('checklist'), 'Tasks'),
+  dashboardPage('inventory', 'Inventory', pictureIcon('assets/car-preview.png', 26), 'Dashboard'),
+  dashboardPage('events', 'Events', materialIcon('event'), 'Events'),
+  dashboardPage('leads', 'Seller', pictureIcon('assets/icons/mail.svg', 22), 'Leads'),
+  dashboardPage('sellers', 'Seller', materialIcon('person'), 'Sellers'),
 ];
 
 const sellerPage: HomePage = {

@@ -6,7 +6,7 @@ import { useControllerState, useOutcome, useScreenController } from '@/shared/co
 import { formatDateYmd } from '@/shared/format/dates';
 import { colors } from '@/shared/ui/colors';
 import { dialogs, snackbar } from '@/shared/ui/feedback';
-import { BusyOverlay, ErrorRetryView, Text } from '@/shared/ui/views';
+import { AppPicture, BusyOverlay, ErrorRetryView, Text } from '@/shared/ui/views';
 
 import { showFeatureDialog } from '../../../components/features/showFeatureDialog';
 import { SwipeToDelete } from '../../../components/SwipeToDelete';
@@ -15,7 +15,6 @@ import {
   type VehicleFeaturesState,
 } from '../../../controllers/VehicleFeaturesController';
 import type { VehicleExtraFeature } from '../../../models/VehicleExtraFeature';
-import { BoxesIcon } from '../BoxesIcon';
 
 export interface VehicleFeaturesPageProps {
   readonly vehicleId: number;
@@ -63,7 +62,7 @@ function FeatureRow({
       description={formatDateYmd(feature.createdAt ?? '')}
       left={() => (
         <View style={styles.icon}>
-          <BoxesIcon size={25} color={colors.primary} />
+          <AppPicture asset="assets/icons/boxes.svg" size={30} height={25} tint={colors.primary} />
         </View>
       )}
       right={() =>

@@ -1,0 +1,113 @@
+import { Controller, failureMessage } from '@/shared/controller';
+import { token } from '@/shared/registry';
+
+import { type DealershipsRepository, DealershipStatus } from '../api/DealershipsRepository';
+import type { DealershipSignUp } from '../models/DealershipSignUp';
+
+export type DealershipRequestsEvent =
+  | { readonly kind: 'LoadDealershipRequests' }
+  | { readonly kind: 'AcceptDealershipRequest'; readonly signUp: DealershipSignUp }
+  | { readonly kind: 'RejectDealershipRequest'; readonly signUp: DealershipSignUp };
+
+export type DealershipDecision = 'accept' | 'reject';
+
+/** A decision that did not reach the server, told once. */
+export interface DecisionFailed {
+  readonly kind: 'decisionFailed';
+  readonly decision: DealershipDecision;
+  readonly message: string;
+}
+
+interface Told {
+  readonly outcome?: DecisionFailed;
+}
+
+export type DealershipRequestsInitial = Told & { readonly kind: 'initial' };
+export type DealershipRequestsLoading = Told & { readonly kind: 'loading' };
+export type DealershipRequestsLoaded = Told & {
+  readonly kind: 'loaded';
+  readonly requests: readonly DealershipSignUp[];
+  /**
+   * The Status choices of the filters page, changed there in place; a new
+   * list with every status ticked comes with each load.
+   */
+  readonly statusFilter: string[];
+};
+export type DealershipRequestsError = Told & { readonly kind: 'failed' };
+
+export type DealershipRequestsState =
+  DealershipRequestsInitial | DealershipRequestsLoading | DealershipRequestsLoaded | DealershipRequestsError;
+
+export const REQUEST_STATUSES = ['Seen', 'UnSeen', 'Responded'] as const;
+
+const initial: DealershipRequestsInitial = { kind: 'initial' };
+
+const STATUS_OF: Readonly<Record<DealershipDecision, DealershipStatus>> = {
+  accept: DealershipStatus.accepted,
+  reject: DealershipStatus.rejected,
+};
+
+/**
+ * The administrators' review of dealership sign-ups: one for the process,
+ * shared by the request list, the details page and the filters page.
+ */
+export class DealershipRequestsController extends Controller<
+  DealershipRequestsEvent,
+  DealershipRequestsState
+> {
+  /** Counts resets, so a load that was running when the session ended shows nothing to the next one. */
+  private session = 0;
+
+  constructor(
+    private readonly repository: Pick<DealershipsRepository, 'fetchDealerships' | 'changeDealershipStatus'>,
+  ) {
+    super(initial);
+  }
+
+  /** Back to nothing loaded: the next account never sees this one's sign-ups. */
+  reset(): void {
+    this.session += 1;
+    this.emit(initial);
+  }
+
+  protected async handle(event: DealershipRequestsEvent): Promise<void> {
+    switch (event.kind) {
+      case 'LoadDealershipRequests':
+        return this.load();
+      case 'AcceptDealershipRequest':
+        return this.decide(event.signUp, 'accept');
+      case 'RejectDealershipRequest':
+        return this.decide(event.signUp, 'reject');
+    }
+  }
+
+  private async load(): Promise<void> {
+    const session = this.session;
+    this.emit({ kind: 'loading' });
+    let next: DealershipRequestsState;
+    try {
+      const requests = await this.repository.fetchDealerships();
+      next = { kind: 'loaded', requests, statusFilter: [...REQUEST_STATUSES] };
+    } catch {
+      next = { kind: 'failed' };
+    }
+    if (session === this.session) this.emit(next);
+  }
+
+  private async decide(signUp: DealershipSignUp, decision: DealershipDecision): Promise<void> {
+    const session = this.session;
+    try {
+      await this.repository.changeDealershipStatus(signUp, STATUS_OF[decision]);
+    } catch (error) {
+      if (session !== this.session) return;
+      this.emit({
+        ...this.state,
+        outcome: { kind: 'decisionFailed', decision, message: failureMessage(error) },
+      });
+    }
+  }
+}
+
+export const DealershipRequestsControllerToken = token<DealershipRequestsController>(
+  'DealershipRequestsController',
+);

@@ -1,0 +1,13 @@
+import type { DealershipSignUp } from '../models/DealershipSignUp';
+
+/** The dealership account's routes and their parameters: plain data. */
+export type AccountStackParamList = {
+  /** The home of a signed-in administrator. */
+  AdminHomePage: undefined;
+  SignUpDetailsCard: { readonly signUp: DealershipSignUp };
+  /** The request type of the tab the filter action was tapped on. */
+  RequestFiltersPage: { readonly requestType: RequestType };
+};
+
+/** What each tab of the requests page lists. */
+export type RequestType = 'Demo Request' | 'Contact Us' | 'Registration';

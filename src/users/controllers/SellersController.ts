@@ -1,0 +1,130 @@
+import { type Clock, systemClock } from '@/shared/clock';
+import { Controller, type RequestFailed, requestFailed } from '@/shared/controller';
+import { errorText, failureFromError } from '@/shared/http';
+import { debugLog } from '@/shared/log';
+import { token } from '@/shared/registry';
+
+import type { SellersRepository } from '../api/SellersRepository';
+import type { SellerProfile } from '../models/SellerProfile';
+import { type CommissionFilter, filterLogText, filterSellers, searchSellers } from './sellerFilters';
+import { sellersCache } from './sellersCache';
+
+export type SellersEvent =
+  | { readonly kind: 'LoadSellers' }
+  | { readonly kind: 'SearchSellers'; readonly query: string }
+  | { readonly kind: 'FilterSellers'; readonly filter: CommissionFilter }
+  | { readonly kind: 'AddSeller'; readonly seller: SellerProfile }
+  | { readonly kind: 'UpdateSeller'; readonly seller: SellerProfile };
+
+/** What a screen tells once: a snackbar, and for a saved seller the navigation that follows. */
+export type SellersOutcome =
+  | RequestFailed
+  /** The temporary password lives in this outcome and the page that shows it, nowhere else. */
+  | { readonly kind: 'added'; readonly seller: SellerProfile; readonly temporaryPassword: string }
+  | { readonly kind: 'updated' };
+
+export type SellersState = (
+  | { readonly kind: 'initial' }
+  /** A load, filter, add or update is under way. */
+  | { readonly kind: 'loading' }
+  /** After a load, an add or an update `sellers` is the shared cache itself; after a search or filter, the matches. */
+  | { readonly kind: 'loaded'; readonly sellers: readonly SellerProfile[] }
+  | { readonly kind: 'failed' }
+) & { readonly outcome?: SellersOutcome };
+
+/** The commission filter is applied after this pause. */
+export const FILTER_PAUSE_MS = 600;
+
+const FILTER_FAILED = requestFailed('Error happened', 'Could not filter sellers !!!');
+
+/** Loads the sellers once per session and answers searches and filters from that list. */
+export class SellersController extends Controller<SellersEvent, SellersState> {
+  constructor(
+    private readonly repository: SellersRepository,
+    private readonly clock: Clock = systemClock,
+  ) {
+    super({ kind: 'initial' });
+  }
+
+  protected async handle(event: SellersEvent): Promise<void> {
+    switch (event.kind) {
+      case 'LoadSellers':
+        return this.load();
+      case 'SearchSellers':
+        return this.emit({ kind: 'loaded', sellers: searchSellers(sellersCache.get() ?? [], event.query) });
+      case 'FilterSellers':
+        return this.filter(event.filter);
+      case 'AddSeller':
+        return this.addSeller(event.seller);
+      case 'UpdateSeller':
+        return this.update(event.seller);
+    }
+  }
+
+  private async load(): Promise<void> {
+    this.emit({ kind: 'loading' });
+    if (sellersCache.needsDownload()) {
+      try {
+        sellersCache.set(await this.repository.fetchSellerProfiles());
+      } catch (error) {
+        this.fail('could not get sellers', error);
+        return;
+      }
+    }
+    this.emitCache();
+  }
+
+  private async filter(filter: CommissionFilter): Promise<void> {
+    debugLog('filters : ');
+    debugLog(filterLogText(filter));
+    this.emit({ kind: 'loading' });
+    await this.clock.wait(FILTER_PAUSE_MS);
+    const all = sellersCache.get();
+    if (all === undefined) {
+      this.emit({ kind: 'failed', outcome: FILTER_FAILED });
+      return;
+    }
+    const passing = filterSellers(all, filter);
+    debugLog(`all seller ${all.length}filtered ${passing.length}`);
+    this.emit({ kind: 'loaded', sellers: passing });
+  }
+
+  private async addSeller(seller: SellerProfile): Promise<void> {
+    this.emit({ kind: 'loading' });
+    let temporaryPassword: string;
+    try {
+      temporaryPassword = await this.repository.addSeller(seller);
+    } catch (error) {
+      debugLog(errorText(error));
+      this.fail('could not update seller', error);
+      return;
+    }
+    sellersCache.append(seller);
+    this.emitCache({ kind: 'added', seller, temporaryPassword });
+  }
+
+  private async update(seller: SellerProfile): Promise<void> {
+    this.emit({ kind: 'loading' });
+    try {
+      await this.repository.updateSellerProfile(seller);
+    } catch (error) {
+      debugLog(errorText(error));
+      this.fail('could not update seller', error);
+      return;
+    }
+    sellersCache.moveLast(seller);
+    this.emitCache({ kind: 'updated' });
+  }
+
+  /** The shared list when it was ever loaded; before that nothing is shown but the outcome. */
+  private emitCache(outcome?: SellersOutcome): void {
+    const sellers = sellersCache.get();
+    this.emit(sellers === undefined ? { kind: 'initial', outcome } : { kind: 'loaded', sellers, outcome });
+  }
+
+  private fail(title: string, error: unknown): void {
+    this.emit({ kind: 'failed', outcome: requestFailed(title, failureFromError(error).message) });
+  }
+}
+
+export const SellersControllerToken = token<SellersController>('SellersController');
