@@ -8,4 +8,9 @@ export const leadsScreens: ScreenMap<LeadsStackParamList> = {
     () => import('../screens/website/DealerWebsiteMenuScreen'),
     'DealerWebsiteMenuScreen',
   ),
+  TestDrivesScreen: lazyScreen(() => import('../screens/testDrives/TestDrivesScreen'), 'TestDrivesScreen'),
+  TestDriveDetailScreen: lazyScreen(
+    () => import('../screens/testDrives/TestDriveDetailScreen'),
+    'TestDriveDetailRoute',
+  ),
 };

@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { Divider, List } from 'react-native-paper';
+
+import { colors } from '@/shared/ui/colors';
+import { materialIcon } from '@/shared/ui/icons';
+
+import type { RealTestDrive } from '../../models/RealTestDrive';
+import { testDriveDay } from './testDriveDates';
+
+const carIcon = materialIcon('directions-car');
+
+/** One recorded test drive: its comment over the day it was recorded. */
+export const TestDriveRow = memo(function TestDriveRow({
+  testDrive,
+  onOpen,
+}: {
+  readonly testDrive: RealTestDrive;
+  readonly onOpen: (testDrive: RealTestDrive) => void;
+}) {
+  return (
+    <>
+      <List.Item
+        title={testDrive.comment ?? ''}
+        description={`create at : ${testDriveDay(testDrive.createdAt)}`}
+        left={(props) => <List.Icon {...props} icon={carIcon} color={colors.primary} />}
+        onPress={() => onOpen(testDrive)}
+        accessibilityRole="button"
+        accessibilityLabel={testDrive.comment || 'Test drive'}
+      />
+      <Divider />
+    </>
+  );
+});
