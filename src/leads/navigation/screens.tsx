@@ -10,9 +10,14 @@ export const leadsScreens: ScreenMap<LeadsStackParamList> = {
     'DealerWebsiteMenuScreen',
     leadsServices,
   ),
-  TestDrivesScreen: lazyScreen(() => import('../screens/testDrives/TestDrivesScreen'), 'TestDrivesScreen'),
+  TestDrivesScreen: lazyScreen(
+    () => import('../screens/testDrives/TestDrivesScreen'),
+    'TestDrivesScreen',
+    leadsServices,
+  ),
   TestDriveDetailScreen: lazyScreen(
     () => import('../screens/testDrives/TestDriveDetailScreen'),
     'TestDriveDetailRoute',
+    leadsServices,
   ),
 };

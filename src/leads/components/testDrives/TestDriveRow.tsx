@@ -17,15 +17,17 @@ export const TestDriveRow = memo(function TestDriveRow({
   readonly testDrive: RealTestDrive;
   readonly onOpen: (testDrive: RealTestDrive) => void;
 }) {
+  const title = testDrive.comment ?? '';
+  const description = `create at : ${testDriveDay(testDrive.createdAt)}`;
   return (
     <>
       <List.Item
-        title={testDrive.comment ?? ''}
-        description={`create at : ${testDriveDay(testDrive.createdAt)}`}
+        title={title}
+        description={description}
         left={(props) => <List.Icon {...props} icon={carIcon} color={colors.primary} />}
         onPress={() => onOpen(testDrive)}
         accessibilityRole="button"
-        accessibilityLabel={testDrive.comment || 'Test drive'}
+        accessibilityLabel={`${title} ${description}`.trim()}
       />
       <Divider />
     </>

@@ -77,7 +77,7 @@ describe('TestDrivesScreen', () => {
 
   it('a detail left with the back arrow does not reload the list', async () => {
     show();
-    fireEvent.press(await screen.findByRole('button', { name: 'Wants a winter package' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Wants a winter package/ }));
     expect(await screen.findByText('Test Drive Detail')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('create at : Mar 7, 2024')).toBeOnTheScreen();
@@ -86,7 +86,7 @@ describe('TestDrivesScreen', () => {
 
   it('a deletion closes the detail with true through the result channel, and the list reloads without it', async () => {
     show();
-    fireEvent.press(await screen.findByRole('button', { name: 'Wants a winter package' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Wants a winter package/ }));
     fireEvent.press(await screen.findByLabelText('Delete test drive'));
     expect(await screen.findByText('Deleting Test Drive')).toBeOnTheScreen();
     list = json(encodeJson({ rows: [makeTestDriveJson({ id: 43, comment: 'The other one' })] }));
