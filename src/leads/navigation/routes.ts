@@ -9,4 +9,6 @@ export type LeadsStackParamList = {
   TestDrivesScreen: undefined;
   /** `resultKey` hears true once the test drive is deleted. */
   TestDriveDetailScreen: { readonly testDrive: RealTestDrive; readonly resultKey?: ResultKey<boolean> };
+  /** Books a test drive for the customer of this user id. */
+  TestDriveFormScreen: { readonly customerId: number };
 };

@@ -20,4 +20,9 @@ export const leadsScreens: ScreenMap<LeadsStackParamList> = {
     'TestDriveDetailRoute',
     leadsServices,
   ),
+  TestDriveFormScreen: lazyScreen(
+    () => import('../screens/testDrives/TestDriveFormScreen'),
+    'TestDriveFormRoute',
+    leadsServices,
+  ),
 };

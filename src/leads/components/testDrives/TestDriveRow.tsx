@@ -27,7 +27,6 @@ export const TestDriveRow = memo(function TestDriveRow({
         left={(props) => <List.Icon {...props} icon={carIcon} color={colors.primary} />}
         onPress={() => onOpen(testDrive)}
         accessibilityRole="button"
-        accessibilityLabel={`${title} ${description}`.trim()}
       />
       <Divider />
     </>
