@@ -6,6 +6,7 @@ import {
   makeTestDriveVehicleJson,
 } from '@/testing/leads/testDrives';
 
+import { vehicleSummaries } from '../components/testDrives/vehicleSummaries';
 import { RealTestDrive } from './RealTestDrive';
 import { testDriveVehicleFromJson, testDriveVehicleToJson } from './testDriveVehicle';
 
@@ -73,5 +74,22 @@ describe('test-drive records', () => {
     for (const key of SECRETS) expect(seller).not.toHaveProperty(key);
     expect(seller.birthdate).toBe(makeTestDriveSellerJson().birthdate);
     expect(JSON.stringify(testDrive)).not.toMatch(/hunter2|551234|883012|reset-tok/);
+  });
+});
+
+describe('the test-drive vehicles as summaries', () => {
+  it('carry the inventory record id, never the decoded vehicle id, and the specification beside it', () => {
+    const [summary, bare] = vehicleSummaries([
+      testDriveVehicleFromJson(makeTestDriveVehicleJson()),
+      testDriveVehicleFromJson(makeTestDriveVehicleJson({ id: 1300, Vehicle: null })),
+    ]);
+    expect(summary).toMatchObject({
+      id: 1207,
+      make: 'Toyota',
+      model: 'RAV4',
+      modelYear: 2021,
+      sellPrice: 28995,
+    });
+    expect(bare).toMatchObject({ id: 1300, coverImage: '/inventory/1207/cover.png', model: undefined });
   });
 });
