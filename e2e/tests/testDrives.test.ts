@@ -33,6 +33,15 @@ test('the dealer opens a recorded test drive, its vehicle and back, and deletes 
   await expect(page.getByRole('heading', { name: 'Test Drive Detail' })).toBeVisible();
   await expect(page.getByText('User Salution : ')).toBeVisible();
   await expect(page.getByText('Driver License', { exact: true })).toBeVisible();
+  // The licence photo loads from the image store.
+  await expect
+    .poll(() =>
+      page
+        .getByLabel('Photo picture')
+        .locator('img')
+        .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+    )
+    .toBe(true);
   await expectAccessible(page, 'the test drive detail');
 
   await page.getByRole('button', { name: 'See Inventory' }).click();
