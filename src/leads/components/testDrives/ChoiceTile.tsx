@@ -26,7 +26,6 @@ export function ChoiceTile({
       right={(props) => <List.Icon {...props} icon={openIcon} />}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
     />
   );
 }

@@ -93,7 +93,7 @@ async function open() {
 }
 
 async function choose(tile: string, option: string) {
-  fireEvent.press(screen.getByLabelText(tile));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${tile}`) }));
   fireEvent.press(await screen.findByRole('radio', { name: option }));
   await waitFor(() => expect(screen.queryByRole('radio', { name: option })).not.toBeOnTheScreen());
 }
@@ -200,7 +200,7 @@ describe('TestDriveFormScreen', () => {
   it('a closed sheet and a cancelled time picker keep what was chosen', async () => {
     await open();
     await choose('Customer salutation', 'Dr');
-    fireEvent.press(screen.getByLabelText('Customer salutation'));
+    fireEvent.press(screen.getByRole('button', { name: /^Customer salutation/ }));
     fireEvent.press(await screen.findByLabelText('Close sheet'));
     expect(await screen.findByText('Dr')).toBeOnTheScreen();
     pickers.timeAnswer = { hour: 0, minute: 0 };
