@@ -6,10 +6,9 @@ import { Button, Dialog } from 'react-native-paper';
 import { navigation, type ResultKey, type RouteProps, sendResult, useResultKey } from '@/shared/navigation';
 import { dialogs } from '@/shared/ui/feedback';
 import { SearchBox } from '@/shared/ui/fields';
-import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
+import { BackButton, Text, TransparentAppBar, VehicleCard } from '@/shared/ui/views';
 
 import { openVehicleOverview } from '../components/openVehicleOverview';
-import { VehicleCard } from '../components/VehicleCard';
 import { pickerVehicleCard } from '../components/vehicleCards';
 import type { AdvancedSearchResult } from '../controllers/InventoryAdvancedSearchController';
 import type { VehicleSummary } from '../controllers/VehicleSummary';

@@ -2,11 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image } from 'react-native';
 
-import { Text } from '@/shared/ui/views';
+import { Text, VehicleCard } from '@/shared/ui/views';
 import { makeRow } from '@/testing/inventory/controllers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { VehicleCard } from './VehicleCard';
 import { pagedRowCard, pickerVehicleCard, searchRowCard } from './vehicleCards';
 import { PagedRow } from './VehicleRows';
 
@@ -50,6 +49,14 @@ describe('VehicleCard', () => {
     const image = screen.UNSAFE_getByType(Image);
     expect(image.props.source).toEqual({ uri: 'https://images.test/inventory/7/cover.png' });
     fireEvent(image, 'error');
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+  });
+
+  it.each([
+    ['none', undefined],
+    ['one that leads away from the image storage', '@evil.example/cover.png'],
+  ])('shows the placeholder for a cover path of %s', (_, coverImage) => {
+    renderWithProviders(<VehicleCard {...pagedRowCard(makeRow({ id: 9, coverImage }))} />);
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   });
 

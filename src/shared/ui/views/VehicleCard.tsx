@@ -3,8 +3,8 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { colors, grey, overlay } from '@/shared/ui/colors';
-import { Text } from '@/shared/ui/views';
+import { colors, grey, overlay } from '../colors';
+import { Text } from './Text';
 
 export interface VehicleCardProps {
   /** The line under the image: year, make and model, as each list puts them. */
@@ -113,7 +113,7 @@ export const VehicleCard = memo(function VehicleCard(props: VehicleCardProps) {
 });
 
 /** Cards sit in lists: each row takes this height with its margins. */
-export const VEHICLE_CARD_HEIGHT = 290;
+const VEHICLE_CARD_HEIGHT = 290;
 
 const styles = StyleSheet.create({
   card: {
