@@ -6,6 +6,7 @@ import { Text, VehicleCard } from '@/shared/ui/views';
 import { makeRow } from '@/testing/inventory/controllers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
+import { VehicleSummary } from '../models/VehicleSummary';
 import { pagedRowCard, pickerVehicleCard, searchRowCard } from './vehicleCards';
 import { PagedRow } from './VehicleRows';
 
@@ -63,7 +64,7 @@ describe('VehicleCard', () => {
   it('offers "Detail" and the make logo only when given, and the chips only for given values', () => {
     const onDetail = jest.fn();
     renderWithProviders(
-      <VehicleCard {...pickerVehicleCard({ make: 'Ford', model: 'F-150' })} onDetail={onDetail} />,
+      <VehicleCard {...pickerVehicleCard(new VehicleSummary({ make: 'Ford', model: 'F-150' }))} onDetail={onDetail} />,
     );
     fireEvent.press(screen.getByLabelText('Detail'));
     expect(onDetail).toHaveBeenCalled();

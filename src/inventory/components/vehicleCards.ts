@@ -2,8 +2,8 @@ import { carBrandLogoUrl } from '@/shared/format/carBrandLogoUrl';
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import type { VehicleCardProps } from '@/shared/ui/views';
 
-import type { VehicleSummary } from '../controllers/VehicleSummary';
 import type { InventoryListEntry } from '../models/InventoryListEntry';
+import type { VehicleSummary } from '../models/VehicleSummary';
 
 /** Three parts with a blank between; a missing one leaves its place empty, a missing last one a blank. */
 const titleOf = (first?: string | number, second?: string | number, last?: string) =>

@@ -11,7 +11,7 @@ import { BackButton, Text, TransparentAppBar, VehicleCard } from '@/shared/ui/vi
 import { openVehicleOverview } from '../components/openVehicleOverview';
 import { pickerVehicleCard } from '../components/vehicleCards';
 import type { AdvancedSearchResult } from '../controllers/InventoryAdvancedSearchController';
-import type { VehicleSummary } from '../controllers/VehicleSummary';
+import type { VehicleSummary } from '../models/VehicleSummary';
 
 export interface InventoryPickerScreenProps {
   readonly vehicles: readonly VehicleSummary[];
