@@ -6,8 +6,8 @@ export interface ReadPdf {
   readonly pages: readonly (readonly string[])[];
 }
 
-/** Reads a PDF the way a viewer does, with pdfjs-dist on the main thread. */
-export async function readPdf(bytes: Uint8Array): Promise<ReadPdf> {
+/** Makes the test world one pdfjs-dist runs in, on the main thread. */
+function prepareWorld(): void {
   // The drawing classes pdfjs-dist builds at load; reading text never draws, so empty ones do.
   const drawing = globalThis as { DOMMatrix?: unknown; Path2D?: unknown; ImageData?: unknown };
   drawing.DOMMatrix ??= class DOMMatrix {};
@@ -15,18 +15,35 @@ export async function readPdf(bytes: Uint8Array): Promise<ReadPdf> {
   drawing.ImageData ??= class ImageData {};
   // pdfjs-dist passes null options, which the test world's structuredClone stand-in cannot take.
   const clone = globalThis.structuredClone;
-  if (!(clone as { tolerant?: boolean }).tolerant) {
-    globalThis.structuredClone = Object.assign(
-      <T>(value: T, options?: StructuredSerializeOptions | null) => clone(value, options ?? undefined),
-      { tolerant: true },
-    );
-  }
+  globalThis.structuredClone = <T>(value: T, options?: StructuredSerializeOptions | null) =>
+    clone(value, options ?? undefined);
+}
+
+async function loadReader() {
+  prepareWorld();
   // Its notes on loading, about canvas drawing that no test does, are left unsaid.
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs').finally(() => warn.mockRestore());
   // The worker's handler runs here: Jest has no workers to start.
-  (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker ??=
+  (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker =
     await import('pdfjs-dist/legacy/build/pdf.worker.mjs');
+  return pdfjs;
+}
+
+let reader: ReturnType<typeof loadReader> | undefined;
+
+/**
+ * Loads pdfjs-dist once per test file. Its first load, with a cold transform
+ * cache, takes longer than a test may: call it from `beforeAll` with a long timeout.
+ */
+export function loadPdfReader(): ReturnType<typeof loadReader> {
+  reader ??= loadReader();
+  return reader;
+}
+
+/** Reads a PDF the way a viewer does. */
+export async function readPdf(bytes: Uint8Array): Promise<ReadPdf> {
+  const pdfjs = await loadPdfReader();
   const document = await pdfjs.getDocument({
     data: bytes.slice(),
     isEvalSupported: false,
