@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VehicleCard } from '@/shared/ui/views';
+import { VehicleCard } from '@/shared/ui/views/VehicleCard';
 
 import type { InventoryListEntry } from '../models/InventoryListEntry';
 import { openVehicleOverview } from './openVehicleOverview';

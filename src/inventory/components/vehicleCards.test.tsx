@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image } from 'react-native';
 
-import { Text, VehicleCard } from '@/shared/ui/views';
+import { Text } from '@/shared/ui/views';
+import { VehicleCard } from '@/shared/ui/views/VehicleCard';
 import { makeRow } from '@/testing/inventory/controllers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

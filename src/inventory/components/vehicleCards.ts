@@ -1,6 +1,6 @@
 import { carBrandLogoUrl } from '@/shared/format/carBrandLogoUrl';
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
-import type { VehicleCardProps } from '@/shared/ui/views';
+import type { VehicleCardProps } from '@/shared/ui/views/VehicleCard';
 
 import type { InventoryListEntry } from '../models/InventoryListEntry';
 import type { VehicleSummary } from '../models/VehicleSummary';

@@ -6,7 +6,8 @@ import { Button, Dialog } from 'react-native-paper';
 import { navigation, type ResultKey, type RouteProps, sendResult, useResultKey } from '@/shared/navigation';
 import { dialogs } from '@/shared/ui/feedback';
 import { SearchBox } from '@/shared/ui/fields';
-import { BackButton, Text, TransparentAppBar, VehicleCard } from '@/shared/ui/views';
+import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
+import { VehicleCard } from '@/shared/ui/views/VehicleCard';
 
 import { openVehicleOverview } from '../components/openVehicleOverview';
 import { pickerVehicleCard } from '../components/vehicleCards';

@@ -45,7 +45,8 @@ function ImageOrIcon(props: {
 }
 
 /**
- * The shared vehicle card: cover image, title, and mileage and price chips.
+ * The shared vehicle card, imported by its own path (not the views' index) so
+ * that it loads with the lists that show it, never with the start bundle: cover image, title, and mileage and price chips.
  * Lists pass it plain values and callbacks that keep their identity, so a row
  * whose vehicle did not change is not drawn again.
  */

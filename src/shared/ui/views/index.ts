@@ -11,4 +11,3 @@ export { type LocalFile, StoredImageView } from './StoredImageView';
 export { FilledSummaryTile, LightSummaryTile, type SummaryTileProps } from './SummaryTiles';
 export { Text, type TextProps } from './Text';
 export { BackButton, TransparentAppBar, type TransparentAppBarProps } from './TransparentAppBar';
-export { VehicleCard, type VehicleCardProps } from './VehicleCard';
