@@ -18,9 +18,9 @@ import type { TestDriveCustomer } from './TestDriveRepository';
 
 const licence = { uri: 'file:///cache/ImagePicker/licence.jpeg' };
 
-beforeAll(() => {
+beforeAll(async () => {
   const files = new InMemoryFileStore();
-  files.write(licence.uri, new TextEncoder().encode('JPEG'));
+  await files.write(licence.uri, new TextEncoder().encode('JPEG'));
   replacePlatformServices({ files });
 });
 

@@ -1,4 +1,4 @@
-import type { InventoryVehicle } from '@/inventory';
+import { type InventoryVehicle, VehicleSummary } from '@/inventory';
 import { asObject, decodeJson, encodeJson, type JsonObject, JsonTypeError } from '@/shared/json';
 import {
   makeTestDriveJson,
@@ -6,7 +6,6 @@ import {
   makeTestDriveVehicleJson,
 } from '@/testing/leads/testDrives';
 
-import { vehicleSummaries } from '../components/testDrives/vehicleSummaries';
 import { RealTestDrive } from './RealTestDrive';
 import { testDriveVehicleFromJson, testDriveVehicleToJson } from './testDriveVehicle';
 
@@ -79,10 +78,10 @@ describe('test-drive records', () => {
 
 describe('the test-drive vehicles as summaries', () => {
   it('carry the inventory record id, never the decoded vehicle id, and the specification beside it', () => {
-    const [summary, bare] = vehicleSummaries([
-      testDriveVehicleFromJson(makeTestDriveVehicleJson()),
-      testDriveVehicleFromJson(makeTestDriveVehicleJson({ id: 1300, Vehicle: null })),
-    ]);
+    const [summary, bare] = [
+      makeTestDriveVehicleJson(),
+      makeTestDriveVehicleJson({ id: 1300, Vehicle: null }),
+    ].map((json) => VehicleSummary.fromInventoryVehicle(testDriveVehicleFromJson(json)));
     expect(summary).toMatchObject({
       id: 1207,
       make: 'Toyota',

@@ -7,7 +7,7 @@ import { colors, grey } from '@/shared/ui/colors';
 
 /** The chosen vehicle's cover photo; a grey box with a car while there is none or it does not load. */
 export function VehiclePhoto({ coverImage }: { readonly coverImage?: string }) {
-  const uri = coverImage === undefined ? undefined : storedImageUrl(coverImage);
+  const uri = storedImageUrl(coverImage);
   const [failedUri, setFailedUri] = useState<string>();
   if (uri === undefined || failedUri === uri) {
     return (

@@ -1,7 +1,9 @@
+import { VehicleSummary } from '@/inventory';
+
 import { dateTimeText, type TestDriveEntries, testDriveOf, timeOfDayText } from './testDriveEntries';
 
 const filled: TestDriveEntries = {
-  vehicle: { id: 1207 },
+  vehicle: new VehicleSummary({ id: 1207 }),
   startDate: '2024-03-07',
   endDate: '2024-03-07',
   comment: 'ok',
@@ -42,7 +44,7 @@ describe('the booking entries', () => {
 
   it.each<[string, Partial<TestDriveEntries>, Partial<ReturnType<typeof testDriveOf>>]>([
     ['a one-blank comment', { comment: ' ' }, { comment: ' ' }],
-    ['a vehicle without an id', { vehicle: { model: 'RAV4' } }, { vehicleId: 0 }],
+    ['a vehicle without an id', { vehicle: new VehicleSummary({ model: 'RAV4' }) }, { vehicleId: 0 }],
   ])('with %s are complete', (_, change, sent) => {
     expect(testDriveOf({ ...filled, ...change }, 77)).toMatchObject(sent ?? {});
   });

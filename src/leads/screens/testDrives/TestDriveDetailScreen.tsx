@@ -16,7 +16,7 @@ import type { RealTestDrive } from '../../models/RealTestDrive';
 import { contactMethodName, salutationName } from '../../models/testDriveCodes';
 
 function TestDriveDetails({ testDrive }: { readonly testDrive: RealTestDrive }) {
-  const licenceUrl = storedImageUrl(testDrive.driverLicenseImg ?? '');
+  const licenceUrl = storedImageUrl(testDrive.driverLicenseImg) ?? null;
   return (
     <ScrollView>
       <DetailLine label="Inventory : ">

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Divider } from 'react-native-paper';
 
-import type { InventoryVehicle, VehicleSummary } from '@/inventory';
+import { type InventoryVehicle, VehicleSummary } from '@/inventory';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { navigation, type RouteProps, useResultKey } from '@/shared/navigation';
 import { pickTimeOfDay } from '@/shared/pickers';
@@ -22,7 +22,6 @@ import {
   timeOfDayText,
 } from '../../components/testDrives/testDriveEntries';
 import { VehiclePhoto } from '../../components/testDrives/VehiclePhoto';
-import { vehicleSummaries } from '../../components/testDrives/vehicleSummaries';
 import { TestDriveFormControllerToken } from '../../controllers/TestDriveFormController';
 import { contactMethodCodes, salutationCodes } from '../../models/testDriveCodes';
 
@@ -74,7 +73,7 @@ function BookingForm({
   readonly change: (update: (entries: TestDriveEntries) => TestDriveEntries) => void;
   readonly onSubmit: () => void;
 }) {
-  const summaries = useMemo(() => vehicleSummaries(vehicles), [vehicles]);
+  const summaries = useMemo(() => vehicles.map((v) => VehicleSummary.fromInventoryVehicle(v)), [vehicles]);
   const pickerKey = useResultKey<VehicleSummary>((vehicle) => change((e) => ({ ...e, vehicle })));
   const { vehicle } = entries;
   const text = (key: 'startDate' | 'endDate' | 'comment' | 'requestDate') => (value: string) =>
