@@ -6,15 +6,18 @@ import type { InventorySearchFilter } from '../src/inventory/controllers/invento
 import type { InventoryListEntry } from '../src/inventory/models/InventoryListEntry';
 import {
   type BrowserBench,
+  dealerAnswer,
   type Figures,
-  figures,
   openDrawer,
+  printOpenings,
   printScroll,
   runBench,
   scrollFrames,
   type ServedBench,
+  type ShownTimes,
   shownTimes,
   signIn,
+  timePasses,
   timingHeader,
   timingRow,
   watchShownScript,
@@ -24,8 +27,6 @@ import {
 
 const PORT = Number(process.env.BENCH_PORT ?? 4050);
 const OPEN_RUNS = 7;
-const FILTER_WARM_UP = 10;
-const FILTER_RUNS = 51;
 const SCROLLED_CARDS = 200;
 
 const SEARCHES: readonly (readonly [string, InventorySearchFilter])[] = [
@@ -46,20 +47,12 @@ const SEARCHES: readonly (readonly [string, InventorySearchFilter])[] = [
 ];
 
 /** The dealer's whole inventory as the app reads it, newest first. */
-async function cachedInventory(origin: string, password: string): Promise<InventoryListEntry[]> {
+async function cachedInventory(bench: ServedBench): Promise<InventoryListEntry[]> {
   const { asList, decodeJson } = await import('../src/shared/json');
   const { InventoryListEntry: Entry } = await import('../src/inventory/models/InventoryListEntry');
   const { sortNewestFirst } = await import('../src/inventory/controllers/inventorySearchFilter');
-  const login = await fetch(`${origin}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'dealer', password }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const answer = await fetch(`${origin}/api/vehicle/dealership/mid/admin?kind=1&order=createdAt,DESC`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const entries = asList(decodeJson(await answer.text())).map((row) => Entry.fromJson(row));
+  const answer = await dealerAnswer(bench, '/api/vehicle/dealership/mid/admin?kind=1&order=createdAt,DESC');
+  const entries = asList(decodeJson(answer)).map((row) => Entry.fromJson(row));
   sortNewestFirst(entries);
   return entries;
 }
@@ -67,17 +60,7 @@ async function cachedInventory(origin: string, password: string): Promise<Invent
 /** One filter pass, as the search page runs it before its fixed pause. */
 async function timeFilterPasses(rows: readonly InventoryListEntry[]): Promise<[string, Figures, number][]> {
   const { filterInventoryRows } = await import('../src/inventory/controllers/inventorySearchFilter');
-  return SEARCHES.map(([name, filter]) => {
-    let kept = 0;
-    for (let i = 0; i < FILTER_WARM_UP; i++) kept = filterInventoryRows(rows, filter).length;
-    const runs: number[] = [];
-    for (let i = 0; i < FILTER_RUNS; i++) {
-      const start = performance.now();
-      filterInventoryRows(rows, filter);
-      runs.push(performance.now() - start);
-    }
-    return [name, figures(runs), kept];
-  });
+  return timePasses(SEARCHES, (filter) => filterInventoryRows(rows, filter).length);
 }
 
 const CARD_SCRIPT = `(() => {
@@ -93,13 +76,12 @@ async function signInAndOpenDrawer(page: Page, password: string): Promise<void> 
 }
 
 /** From the tap on "INVENTORY" and from the first page's answer to the first visible card, in ms. */
-function timeOpening(bench: BrowserBench): Promise<[number, number]> {
+function timeOpening(bench: BrowserBench): Promise<ShownTimes> {
   return withPhonePage(bench, async (page) => {
     await signInAndOpenDrawer(page, bench.password);
     await page.evaluate(watchShownScript(`${CARD_SCRIPT}.length > 0`, 'pointerdown'));
     await page.getByRole('button', { name: 'INVENTORY' }).click();
-    const { sinceStart, sinceAnswer } = await shownTimes(page, `(name) => name.includes('offset=0')`);
-    return [sinceStart, sinceAnswer];
+    return shownTimes(page, `(name) => name.includes('offset=0')`);
   });
 }
 
@@ -113,8 +95,8 @@ function timeScrolling(bench: BrowserBench): Promise<number[]> {
   });
 }
 
-async function printFilterPasses({ origin, password }: ServedBench): Promise<void> {
-  const rows = await cachedInventory(origin, password);
+async function printFilterPasses(bench: ServedBench): Promise<void> {
+  const rows = await cachedInventory(bench);
   const passes = await timeFilterPasses(rows);
   console.log(`Inventory of ${rows.length} vehicles on the web build (times in ms)`);
   console.log(timingHeader());
@@ -132,18 +114,9 @@ runBench('inventory', () =>
       withoutBrowser: printFilterPasses,
     },
     async (bench) => {
-      const openings: [number, number][] = [];
+      const openings: ShownTimes[] = [];
       for (let run = 0; run < OPEN_RUNS; run++) openings.push(await timeOpening(bench));
-      console.log(
-        timingRow(`open → first cards (${OPEN_RUNS} openings)`, figures(openings.map(([all]) => all)), ''),
-      );
-      console.log(
-        timingRow(
-          'first page answered → first cards',
-          figures(openings.map(([, shown]) => shown)),
-          '< 300 ms',
-        ),
-      );
+      printOpenings('first page answered', openings);
       printScroll(`${SCROLLED_CARDS} cards`, await timeScrolling(bench));
     },
   ),

@@ -5,14 +5,17 @@ import type { Page } from 'playwright-core';
 import type { SellerProfile } from '../src/users/models/SellerProfile';
 import {
   type BrowserBench,
+  dealerAnswer,
   type Figures,
-  figures,
+  printOpenings,
   printScroll,
   runBench,
   scrollFrames,
   type ServedBench,
+  type ShownTimes,
   shownTimes,
   signIn,
+  timePasses,
   timingHeader,
   timingRow,
   watchShownScript,
@@ -22,8 +25,6 @@ import {
 
 const PORT = Number(process.env.BENCH_PORT ?? 4080);
 const OPEN_RUNS = 7;
-const SEARCH_WARM_UP = 10;
-const SEARCH_RUNS = 51;
 const SCROLLED_CARDS = 200;
 const SELLERS_PATH = '/api/dealership/seller/profiles';
 
@@ -35,33 +36,16 @@ const QUERIES: readonly (readonly [string, string])[] = [
 ];
 
 /** The dealership's sellers as the app reads them. */
-async function cachedSellers(origin: string, password: string): Promise<SellerProfile[]> {
+async function cachedSellers(bench: ServedBench): Promise<SellerProfile[]> {
   const { asList, decodeJson } = await import('../src/shared/json');
   const { SellerProfile: Profile } = await import('../src/users/models/SellerProfile');
-  const login = await fetch(`${origin}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'dealer', password }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const answer = await fetch(`${origin}${SELLERS_PATH}`, { headers: { authorization: `Bearer ${token}` } });
-  return asList(decodeJson(await answer.text())).map((row) => Profile.fromJson(row));
+  return asList(decodeJson(await dealerAnswer(bench, SELLERS_PATH))).map((row) => Profile.fromJson(row));
 }
 
 /** One search pass over the whole cache, as `SearchSellers` runs it. */
 async function timeSearchPasses(rows: readonly SellerProfile[]): Promise<[string, Figures, number][]> {
   const { searchSellers } = await import('../src/users/controllers/sellerFilters');
-  return QUERIES.map(([name, query]) => {
-    let kept = 0;
-    for (let i = 0; i < SEARCH_WARM_UP; i++) kept = searchSellers(rows, query).length;
-    const runs: number[] = [];
-    for (let i = 0; i < SEARCH_RUNS; i++) {
-      const start = performance.now();
-      searchSellers(rows, query);
-      runs.push(performance.now() - start);
-    }
-    return [name, figures(runs), kept];
-  });
+  return timePasses(QUERIES, (query) => searchSellers(rows, query).length);
 }
 
 const CARD_SCRIPT = `(() => {
@@ -90,15 +74,14 @@ async function signedIn(page: Page, password: string): Promise<void> {
 }
 
 /** From opening the list and from the list's answer to the first visible card, in ms. */
-function timeOpening(bench: BrowserBench): Promise<[number, number]> {
+function timeOpening(bench: BrowserBench): Promise<ShownTimes> {
   return withPhonePage(bench, async (page) => {
     await signedIn(page, bench.password);
     await page.evaluate(`(() => {
       ${watchShownScript(`${CARD_SCRIPT}.length > 0`)};
       ${OPEN_SELLERS_SCRIPT};
     })()`);
-    const { sinceStart, sinceAnswer } = await shownTimes(page, `(name) => name.includes('${SELLERS_PATH}')`);
-    return [sinceStart, sinceAnswer];
+    return shownTimes(page, `(name) => name.includes('${SELLERS_PATH}')`);
   });
 }
 
@@ -111,8 +94,8 @@ function timeScrolling(bench: BrowserBench): Promise<number[]> {
   });
 }
 
-async function printSearchPasses({ origin, password }: ServedBench): Promise<void> {
-  const rows = await cachedSellers(origin, password);
+async function printSearchPasses(bench: ServedBench): Promise<void> {
+  const rows = await cachedSellers(bench);
   const passes = await timeSearchPasses(rows);
   console.log(`Sellers list of ${rows.length} sellers on the web build (times in ms)`);
   console.log(timingHeader());
@@ -130,14 +113,9 @@ runBench('sellers', () =>
       withoutBrowser: printSearchPasses,
     },
     async (bench) => {
-      const openings: [number, number][] = [];
+      const openings: ShownTimes[] = [];
       for (let run = 0; run < OPEN_RUNS; run++) openings.push(await timeOpening(bench));
-      console.log(
-        timingRow(`open → first cards (${OPEN_RUNS} openings)`, figures(openings.map(([all]) => all)), ''),
-      );
-      console.log(
-        timingRow('list answered → first cards', figures(openings.map(([, shown]) => shown)), '< 300 ms'),
-      );
+      printOpenings('list answered', openings);
       printScroll(`${SCROLLED_CARDS} cards`, await timeScrolling(bench));
     },
   ),

@@ -140,6 +140,39 @@ export async function withBrowserBench(
   }
 }
 
+/** The text of an API answer at `path`, asked as the dealer signed in through the API. */
+export async function dealerAnswer({ origin, password }: ServedBench, path: string): Promise<string> {
+  const login = await fetch(`${origin}/api/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: 'dealer', password }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  const answer = await fetch(`${origin}${path}`, { headers: { authorization: `Bearer ${token}` } });
+  return answer.text();
+}
+
+const PASS_WARM_UP = 10;
+const PASS_RUNS = 51;
+
+/** Times one pass of `pass` over each named input, after warm-up; with the count a pass returns. */
+export function timePasses<T>(
+  inputs: readonly (readonly [string, T])[],
+  pass: (input: T) => number,
+): [string, Figures, number][] {
+  return inputs.map(([name, input]) => {
+    let count = 0;
+    for (let i = 0; i < PASS_WARM_UP; i++) count = pass(input);
+    const runs: number[] = [];
+    for (let i = 0; i < PASS_RUNS; i++) {
+      const start = performance.now();
+      pass(input);
+      runs.push(performance.now() - start);
+    }
+    return [name, figures(runs), count];
+  });
+}
+
 /** Runs `measure` on a phone-sized page of a fresh browser context, opened at the web build. */
 export async function withPhonePage<T>(
   { browser, origin }: BrowserBench,
@@ -251,6 +284,13 @@ export const timingHeader = () =>
 /** One line of a table of timings. */
 export const timingRow = (name: string, { median, p95, max }: Figures, target: string) =>
   `${name.padEnd(56)} ${ms(median)} ${ms(p95)} ${ms(max)}   ${target}`;
+
+/** Prints the openings of a list: from the tap, and from its answer (`answered` names it) to the first cards. */
+export function printOpenings(answered: string, openings: readonly ShownTimes[]): void {
+  const since = (key: keyof ShownTimes) => figures(openings.map((times) => times[key]));
+  console.log(timingRow(`open → first cards (${openings.length} openings)`, since('sinceStart'), ''));
+  console.log(timingRow(`${answered} → first cards`, since('sinceAnswer'), '< 300 ms'));
+}
 
 /** Prints a scroll's frame times (`scrolled` says what, e.g. "200 cards") and the frames it dropped. */
 export function printScroll(scrolled: string, frames: readonly number[]): void {
