@@ -53,6 +53,8 @@ export default tseslint.config(
               importNames: ['Text', 'customText'],
               message: 'Use Text of @/shared/ui/views.',
             },
+            // The whole library would ride in the start bundle.
+            { name: 'date-fns', message: "Import each function by its own module: 'date-fns/format'." },
           ],
         },
       ],

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** "yMd" of en_US, as the request rows show the sign-up date: 5/20/2024. */
 export const shortSignUpDate = (date: Date): string => format(date, 'M/d/yyyy');
