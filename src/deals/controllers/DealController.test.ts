@@ -10,7 +10,7 @@ import { resetApp } from '@/testing/resetApp';
 import { json } from '@/testing/testServer';
 import { useDebugLog } from '@/testing/useDebugLog';
 import { useTestServer } from '@/testing/useTestServer';
-import { registerUsersRepositories, UsersRepositoryToken } from '@/users';
+import { registerUsers, UsersRepositoryToken } from '@/users';
 
 import { cachedDealershipSellers, cachedDeals, currentDeal } from './dealCaches';
 import { DealController, type DealState } from './DealController';
@@ -27,17 +27,13 @@ afterEach(() => jest.useRealTimers());
 /** The users' own repository on the file's server. */
 function usersOn(client: ReturnType<typeof server.client>) {
   registry.registerSingleton(HttpClientToken, client);
-  registerUsersRepositories(registry);
+  registerUsers(registry);
   return registry.get(UsersRepositoryToken);
 }
 
 function start(sellers = sellersSource()) {
   const client = server.client();
-  const controller = new DealController(
-    new HttpNegotiationRepository(client),
-    sellers,
-    usersOn(client),
-  );
+  const controller = new DealController(new HttpNegotiationRepository(client), sellers, usersOn(client));
   const states: DealState[] = [];
   controller.subscribe((state) => states.push(state));
   return { controller, states, sellers };

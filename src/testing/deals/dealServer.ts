@@ -15,6 +15,10 @@ import {
 /** The deal paths' usual answers, by the start of the path. */
 export const dealAnswers: readonly (readonly [string, JsonValue])[] = [
   ['/api/dealership/seller/negotiates', [makeSummaryJson()]],
+  [
+    '/api/dealership/seller/profiles',
+    [{ id: 3, frk_user_id: 4, User: { id: 4, f_name: 'Sam', l_name: 'Patel' } }],
+  ],
   ['/api/ds/get/seller-negotiate/detail/', makeDealJson()],
   ['/api/user/single/', makeUserJson({ id: 21 })],
   ['/api/dealership/vehicles/for/negotiate/', [makeNegotiableVehicleJson()]],
