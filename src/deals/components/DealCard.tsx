@@ -23,11 +23,8 @@ export const DealCard = memo(function DealCard({ deal, onTap }: DealCardProps) {
   const status = deal.negotiateStatus ?? NO_STATUS;
   const seller = dealSellerName(deal);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Deal of ${seller}`}
-      onPress={() => onTap(deal)}
-    >
+    // Named by the texts it shows: seller, day, status and counts.
+    <Pressable accessibilityRole="button" onPress={() => onTap(deal)}>
       <View style={styles.tile}>
         <View style={styles.leading}>
           <CodeIconView icon={leadTypeIcon(deal.leadType ?? NO_LEAD_TYPE)} size={30} />
@@ -47,12 +44,12 @@ export const DealCard = memo(function DealCard({ deal, onTap }: DealCardProps) {
       </View>
       <View style={styles.counts}>
         <View style={styles.group}>
-          <Text accessibilityLabel="Vehicles">{String(deal.counts?.vehicleCount ?? 0)}</Text>
+          <Text>{String(deal.counts?.vehicleCount ?? 0)}</Text>
           <AppPicture asset="assets/icons/car.svg" size={17} tint={colors.primary} />
         </View>
         <View style={styles.group}>
           <AppPicture asset="assets/icons/trade_car.svg" size={45} tint={colors.primary} />
-          <Text accessibilityLabel="Trade-ins">{String(deal.counts?.tradeInCount ?? 0)}</Text>
+          <Text>{String(deal.counts?.tradeInCount ?? 0)}</Text>
         </View>
       </View>
       <Divider />

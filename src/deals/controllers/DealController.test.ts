@@ -59,8 +59,14 @@ describe('LoadDeals', () => {
     expect(kinds(second.states)).toEqual(['dealsLoaded']);
     expect(paths()).toEqual(['GET /api/dealership/seller/negotiates']);
 
+    currentDeal.set(deal);
+    cachedDealershipSellers.set([makeDealSeller(1)]);
     resetApp();
-    expect(cachedDeals.get()).toBeUndefined();
+    expect([cachedDeals.get(), currentDeal.get(), cachedDealershipSellers.get()]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
     const third = start();
     third.controller.add({ kind: 'LoadDeals' });
     await third.controller.idle();

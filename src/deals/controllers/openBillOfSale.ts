@@ -1,9 +1,9 @@
-import { debugLog } from '@/shared/log';
+import { buildBillOfSalePdf } from '@/documents';
+import { platformServices } from '@/shared/platform';
 
 import type { BillOfSaleData } from '../models/BillOfSaleData';
 
 /** Writes the bill of sale's PDF and opens it in the file viewer. */
-export function openBillOfSale(data: BillOfSaleData): Promise<void> {
-  debugLog(`bill of sale with ${data.final?.length ?? 0} sections`);
-  return Promise.resolve();
+export async function openBillOfSale(data: BillOfSaleData): Promise<void> {
+  await platformServices.fileViewer.open(await buildBillOfSalePdf(data));
 }

@@ -5,7 +5,9 @@ import type { CalcMode } from '../models/CalcMode';
 import type { DealFollowUp } from '../models/DealFollowUp';
 import type { DealPayment } from '../models/DealPayment';
 import type { DealFieldSets } from '../models/Field';
+import type { NegotiationVehicle } from '../models/NegotiationVehicle';
 import type { PaymentCalculation } from '../models/PaymentCalculation';
+import type { SellerNegotiate } from '../models/SellerNegotiate';
 import type { SellerNegotiateSummary } from '../models/SellerNegotiateSummary';
 import type { TradeIn } from '../models/TradeIn';
 
@@ -19,6 +21,9 @@ export interface ChangeSellerAnswer {
 export type DealsStackParamList = {
   DealsSectionScreen: undefined;
   DealDetailScreen: { readonly deal: SellerNegotiateSummary };
+  /** `addedKey` hears of each vehicle added, so the deal below reads itself again. */
+  DealInventoryScreen: { readonly deal: SellerNegotiate; readonly addedKey?: ResultKey<void> };
+  DealVehicleDetailScreen: { readonly dealVehicle: NegotiationVehicle; readonly fieldSets: DealFieldSets };
 };
 
 /** The deal pages that land later, with the parameters their openers already pass. */

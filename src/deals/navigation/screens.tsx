@@ -11,4 +11,14 @@ export const dealsScreens: ScreenMap<DealsStackParamList> = {
     dealsServices,
   ),
   DealDetailScreen: lazyScreen(() => import('../screens/DealDetailScreen'), 'DealDetailRoute', dealsServices),
+  DealInventoryScreen: lazyScreen(
+    () => import('../screens/DealInventoryScreen'),
+    'DealInventoryRoute',
+    dealsServices,
+  ),
+  DealVehicleDetailScreen: lazyScreen(
+    () => import('../screens/DealVehicleDetailScreen'),
+    'DealVehicleDetailRoute',
+    dealsServices,
+  ),
 };

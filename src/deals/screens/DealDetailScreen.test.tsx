@@ -52,7 +52,7 @@ const shows = (text: string) => screen.queryAllByText(text, { exact: false }).le
 const show = (row: JsonObject = {}) =>
   renderWithProviders(<DealDetailScreen row={SellerNegotiateSummary.fromJson(makeSummaryJson(row))} />, {
     routes: { UserProfileForm: ProfileStandIn },
-    standIns: ['ChangeSellerScreen'],
+    standIns: ['DealInventoryScreen', 'ChangeSellerScreen'],
   });
 
 describe('DealDetailScreen', () => {
@@ -149,5 +149,11 @@ describe('DealDetailScreen', () => {
     server.reply(dealResponder());
     fireEvent.press(screen.getByLabelText('Retry'));
     expect(await screen.findByText('Customer Info')).toBeOnTheScreen();
+  });
+
+  it('opens the inventory of its own deal', async () => {
+    show();
+    fireEvent.press(await screen.findByText('Inventory'));
+    expect(await screen.findByText('route DealInventoryScreen')).toBeOnTheScreen();
   });
 });

@@ -12,7 +12,7 @@ import { palette } from '@/shared/codes';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { formatDateYmd } from '@/shared/format/dates';
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
-import { navigation, type RouteProps, useResultKey } from '@/shared/navigation';
+import { navigation, type ResultKey, type RouteProps, useResultKey } from '@/shared/navigation';
 import { ImageThumbnail, showImageDialog } from '@/shared/pickers';
 import { colors, grey } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
@@ -82,7 +82,7 @@ function CustomerInfo({
   readonly onInformation: () => void;
 }) {
   const customer = deal.customer;
-  const photo = storedImageUrl(figureText(customer?.driverLicensePhoto) ?? '');
+  const photo = storedImageUrl(figureText(customer?.driverLicensePhoto)) ?? null;
   return (
     <View style={styles.customer}>
       <View style={styles.row}>
@@ -132,11 +132,13 @@ function CustomerInfo({
 function DealView({
   row,
   deal,
+  addedKey,
   onChangeSeller,
   onInformation,
 }: {
   readonly row: SellerNegotiateSummary;
   readonly deal: SellerNegotiate;
+  readonly addedKey: ResultKey<void>;
   readonly onChangeSeller: () => void;
   readonly onInformation: () => void;
 }) {
@@ -181,7 +183,11 @@ function DealView({
         <CommentBox title="Lead Comment" comment={leadComment} empty="no comment added to this lead !!!" />
       )}
       <View style={styles.tiles}>
-        <FilledSummaryTile title="Inventory" swatchIndex={3} onTap={() => undefined} />
+        <FilledSummaryTile
+          title="Inventory"
+          swatchIndex={3}
+          onTap={() => navigation.push('DealInventoryScreen', { deal, addedKey })}
+        />
         <FilledSummaryTile
           title="Trade In"
           swatchIndex={5}
@@ -215,6 +221,7 @@ export function DealDetailScreen({ row }: { readonly row: SellerNegotiateSummary
   const state = useControllerState(controller);
   const shownDeal = state.kind === 'detailLoaded' ? state.deal : undefined;
 
+  const vehicleAdded = useResultKey<void>(() => controller.add(load));
   const profileClosed = useResultKey<void>(() => {
     if (shownDeal) controller.add({ kind: 'DealCustomerClosed', deal: shownDeal });
   });
@@ -246,6 +253,7 @@ export function DealDetailScreen({ row }: { readonly row: SellerNegotiateSummary
           <DealView
             row={row}
             deal={state.deal}
+            addedKey={vehicleAdded}
             onChangeSeller={() =>
               navigation.push('ChangeSellerScreen', { sellers: state.sellers, resultKey: sellerChosen })
             }

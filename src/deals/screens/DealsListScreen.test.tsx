@@ -51,7 +51,7 @@ describe('DealCard', () => {
   ])('%s', async (_name, row, texts) => {
     answerDeals(row);
     renderWithProviders(<DealsSectionScreen />);
-    await screen.findAllByRole('button', { name: /^Deal of/ });
+    await screen.findAllByRole('button', { name: /create at : / });
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });
 });
@@ -59,7 +59,7 @@ describe('DealCard', () => {
 describe('DealsListScreen', () => {
   it('opens a tapped deal, and says when there are none', async () => {
     renderWithProviders(<DealsSectionScreen />, { standIns: ['DealDetailScreen'] });
-    fireEvent.press(await screen.findByRole('button', { name: 'Deal of Sam Patel' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Sam Patel/ }));
     expect(await screen.findByText('route DealDetailScreen')).toBeOnTheScreen();
   });
 
@@ -75,11 +75,11 @@ describe('DealsListScreen', () => {
     expect(await screen.findByText('could not get deals !!!')).toBeOnTheScreen();
     server.reply(dealResponder());
     fireEvent.press(screen.getByLabelText('Retry'));
-    expect(await screen.findByRole('button', { name: 'Deal of Sam Patel' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /^Sam Patel/ })).toBeOnTheScreen();
 
     screen.unmount();
     renderWithProviders(<DealsSectionScreen />);
-    expect(await screen.findByRole('button', { name: 'Deal of Sam Patel' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /^Sam Patel/ })).toBeOnTheScreen();
     expect(server.requests.filter((r) => r.path === '/api/dealership/seller/negotiates')).toHaveLength(2);
   });
 });
