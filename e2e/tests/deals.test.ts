@@ -4,11 +4,11 @@ import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
 import { signIn } from '../signIn';
 
-/** Drawer, the deals list, the first deal, then its inventory. */
-async function openFirstDealInventory(page: Page): Promise<void> {
+/** Drawer, the deals list, the first deal whose card matches, then its inventory. */
+async function openFirstDealInventory(page: Page, card = /create at : /): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('button', { name: 'DEAL' }).click();
-  const firstDeal = page.getByRole('button', { name: /create at : / }).first();
+  const firstDeal = page.getByRole('button', { name: card }).first();
   await expect(firstDeal).toBeVisible();
   await expectAccessible(page, 'the deals list');
   await firstDeal.click();
@@ -29,7 +29,8 @@ test('a dealer moves a deal vehicle back a step, and the server gets the confirm
   server,
 }) => {
   await signIn({ page, server }, 'dealer');
-  await openFirstDealInventory(page);
+  // A closed deal's vehicles have moved past the first step.
+  await openFirstDealInventory(page, /create at : .*Closed/);
   const vehicle = page.getByRole('button', { name: /\d{4}/ }).first();
   await expect(vehicle).toBeVisible();
   await expectAccessible(page, 'the deal inventory');
