@@ -23,9 +23,18 @@ function renderApp() {
 }
 
 // The two that take parameters are opened by their callers' tests.
-const withoutParameters = featureRouteNames.filter(
-  (name) => name !== 'TicketListScreen' && name !== 'UserProfileForm',
-);
+const takesParameters: readonly string[] = [
+  'TicketListScreen',
+  'UserProfileForm',
+  'ChangeSellerScreen',
+  'DealTradeInsScreen',
+  'FollowUpsScreen',
+  'DealChatScreen',
+  'DealVehiclePaymentsScreen',
+  'DealVehicleTradeInsView',
+  'DealCalculatorScreen',
+];
+const withoutParameters = featureRouteNames.filter((name) => !takesParameters.includes(name));
 
 describe('feature routes', () => {
   it.each(withoutParameters)('%s opens a screen with its title until the feature lands', async (name) => {

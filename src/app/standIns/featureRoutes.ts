@@ -1,3 +1,4 @@
+import type { DealPagesParamList } from '@/deals/entry';
 import type { InventoryVehicleEnvelope, Vendor } from '@/inventory';
 import type { ResultKey } from '@/shared/navigation';
 import type { LocalFile } from '@/shared/platform';
@@ -8,8 +9,7 @@ import type { SellerProfile } from '@/users';
  * Screens of the features that the shell opens. Each stands as a title-only
  * screen until its feature lands and registers the real one under the same name.
  */
-export type FeatureRouteParams = {
-  DealsSectionScreen: undefined;
+export type FeatureRouteParams = DealPagesParamList & {
   LeadsScreen: undefined;
   CustomersScreen: undefined;
   /** The test-drive customer's sign-up; `resultKey` hears true when a test drive was booked. */
@@ -26,6 +26,8 @@ export type FeatureRouteParams = {
     readonly isOwnProfile: boolean;
     readonly isNew: boolean;
     readonly isCustomer: boolean;
+    /** Hears when the page closes, however it closes. */
+    readonly closedKey?: ResultKey<void>;
   };
   BusinessProfilePage: undefined;
   PackagePaymentPage: undefined;
@@ -48,7 +50,6 @@ export type FeatureRouteParams = {
 export type FeatureRouteName = keyof FeatureRouteParams;
 
 export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
-  DealsSectionScreen: 'Deals',
   LeadsScreen: 'Leads',
   CustomersScreen: 'Customers',
   TestDriveCustomerForm: 'Test Drive',
@@ -68,6 +69,13 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   VendorForm: 'Vendor',
   AddInventoryServicesScreen: 'Inventory Services',
   StickerStyleScreen: 'Select Pdf Style',
+  ChangeSellerScreen: 'Change Seller',
+  DealTradeInsScreen: 'Trade Ins',
+  FollowUpsScreen: 'Follow Ups',
+  DealChatScreen: 'Offline chat',
+  DealVehiclePaymentsScreen: 'Payments',
+  DealVehicleTradeInsView: 'Trade in',
+  DealCalculatorScreen: 'Calculator',
   SellerEditForm: 'Seller',
 };
 
