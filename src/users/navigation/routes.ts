@@ -5,6 +5,8 @@ import type { SellerProfile } from '../models/SellerProfile';
 
 /** The users feature's routes and their parameters: plain data, results through the result channel. */
 export type UsersStackParamList = {
+  /** The signed-in user's own password. */
+  ChangePasswordForm: undefined;
   /**
    * A just-added seller and the password the server made for it. The password may ride here only while
    * the navigation state is never persisted nor linked to an address.
@@ -18,3 +20,4 @@ export type UsersStackParamList = {
     readonly resultKey: ResultKey<CommissionFilter>;
   };
 };
+

@@ -7,6 +7,7 @@ import type { UsersStackParamList } from './routes';
 export const usersScreens: ScreenMap<UsersStackParamList> = {
   TemporaryUserSheet: lazyScreen(() => import('../screens/TemporaryUserSheet'), 'TemporaryUserRoute'),
   SellersList: lazyScreen(() => import('../screens/SellersList'), 'SellersListRoute'),
+  ChangePasswordForm: lazyScreen(() => import('../screens/password/ChangePasswordForm'), 'ChangePasswordRoute'),
   SellerCommissionFilter: lazyScreen(
     () => import('../screens/SellerCommissionFilter'),
     'SellerCommissionFilterRoute',
