@@ -1,11 +1,13 @@
 import { lazyScreen, type ScreenMap } from '@/shared/navigation';
 
 import type { LeadsStackParamList } from './routes';
+import { leadsServices } from './services';
 
 /** The leads' screen for each of its routes, each loaded on first use. */
 export const leadsScreens: ScreenMap<LeadsStackParamList> = {
   DealerWebsiteMenuScreen: lazyScreen(
     () => import('../screens/website/DealerWebsiteMenuScreen'),
     'DealerWebsiteMenuScreen',
+    leadsServices,
   ),
 };
