@@ -22,10 +22,8 @@ function renderApp() {
   );
 }
 
-// The two that take parameters are opened by their callers' tests.
-const withoutParameters = featureRouteNames.filter(
-  (name) => name !== 'TicketListScreen' && name !== 'UserProfileForm',
-);
+// The one that needs its parameters is opened by its callers' tests.
+const withoutParameters = featureRouteNames.filter((name) => name !== 'TicketListScreen');
 
 describe('feature routes', () => {
   it.each(withoutParameters)('%s opens a screen with its title until the feature lands', async (name) => {

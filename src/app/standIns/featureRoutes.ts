@@ -19,13 +19,6 @@ export type FeatureRouteParams = {
   TicketListScreen: { user: User };
   SelectInventoryScreen: undefined;
   BillingMenuPage: undefined;
-  /** A user's profile: the signed-in user's own, a new user or walk-in customer, or another user. */
-  UserProfileForm: {
-    readonly user: User;
-    readonly isOwnProfile: boolean;
-    readonly isNew: boolean;
-    readonly isCustomer: boolean;
-  };
   BusinessProfilePage: undefined;
   PackagePaymentPage: undefined;
   ContractPage: undefined;
@@ -42,6 +35,8 @@ export type FeatureRouteParams = {
   StickerStyleScreen: { readonly ids: readonly number[] };
   /** Edits this very record, which the sellers list shares. */
   SellerEditForm: { readonly seller: SellerProfile };
+  /** The saved signature goes to `resultKey`. */
+  SignaturePad: { readonly resultKey: ResultKey<LocalFile> };
 };
 
 export type FeatureRouteName = keyof FeatureRouteParams;
@@ -57,7 +52,6 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   TicketListScreen: 'Tickets',
   SelectInventoryScreen: 'Window Sticker',
   BillingMenuPage: 'Tarvo',
-  UserProfileForm: 'Profile',
   BusinessProfilePage: 'Business Profile',
   PackagePaymentPage: 'Payment',
   ContractPage: 'Contract',
@@ -68,6 +62,7 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   AddInventoryServicesScreen: 'Inventory Services',
   StickerStyleScreen: 'Select Pdf Style',
   SellerEditForm: 'Seller',
+  SignaturePad: 'Signature Pad',
 };
 
 export const featureRouteNames = Object.keys(featureRouteTitles) as readonly FeatureRouteName[];

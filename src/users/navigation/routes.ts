@@ -1,10 +1,22 @@
 import type { ResultKey } from '@/shared/navigation';
+import type { User } from '@/shell';
 
 import type { CommissionFilter } from '../controllers/sellerFilters';
 import type { SellerProfile } from '../models/SellerProfile';
 
 /** The users feature's routes and their parameters: plain data, results through the result channel. */
 export type UsersStackParamList = {
+  /**
+   * A user's profile: the signed-in user's own, a new user or walk-in customer, or another user. The
+   * form edits its own copy of `user`; an added customer is told to `resultKey`.
+   */
+  UserProfileForm: {
+    readonly user: User;
+    readonly isOwnProfile: boolean;
+    readonly isNew: boolean;
+    readonly isCustomer: boolean;
+    readonly resultKey?: ResultKey<ProfileFormResult>;
+  };
   /** The signed-in user's own password. */
   ChangePasswordForm: undefined;
   /**
@@ -21,3 +33,5 @@ export type UsersStackParamList = {
   };
 };
 
+/** What the profile form tells its opener. */
+export type ProfileFormResult = 'customer added';

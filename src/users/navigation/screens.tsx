@@ -12,6 +12,11 @@ export const usersScreens: ScreenMap<UsersStackParamList> = {
     usersServices,
   ),
   SellersList: lazyScreen(() => import('../screens/SellersList'), 'SellersListRoute', usersServices),
+  UserProfileForm: lazyScreen(
+    () => import('../screens/profile/UserProfileForm'),
+    'UserProfileFormRoute',
+    usersServices,
+  ),
   ChangePasswordForm: lazyScreen(
     () => import('../screens/password/ChangePasswordForm'),
     'ChangePasswordRoute',
