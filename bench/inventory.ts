@@ -80,8 +80,9 @@ async function timeFilterPasses(rows: readonly InventoryListEntry[]): Promise<[s
 }
 
 const CARD_SCRIPT = `(() => {
-  const cards = [...document.querySelectorAll('[role="button"][aria-label]')].filter((element) =>
-    /^\\d{4} /.test(element.getAttribute('aria-label') ?? ''));
+  // A card is named by its texts, among them its title ("2023 Honda …"); icon glyphs may come first.
+  const cards = [...document.querySelectorAll('[role="button"]')].filter((element) =>
+    /\\b(19|20)\\d{2} [A-Z][a-z]/.test(element.textContent ?? ''));
   return cards.filter((card) => card.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
 })()`;
 
