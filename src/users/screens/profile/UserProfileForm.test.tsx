@@ -225,6 +225,16 @@ describe('UserProfileForm, its checks', () => {
     expect(repository.updateOwnProfile).not.toHaveBeenCalled();
   });
 
+  it('opens no second dialog while an update runs', async () => {
+    const repository = show(stored(), EDIT);
+    repository.adminUpdateUser.mockReturnValue(new Promise(() => undefined));
+    openDialog();
+    pressLast('Save changes');
+    await waitFor(() => expect(repository.adminUpdateUser).toHaveBeenCalled());
+    openDialog();
+    expect(dialogShown()).toBe(false);
+  });
+
   it('picks the licence expiry from today to twenty years on, written yyyy-MM-dd', async () => {
     jest.useFakeTimers({ now: new Date(2026, 5, 15, 9, 30), doNotFake: ['nextTick', 'setImmediate'] });
     const pickers = new FakeDatePickers(null, new Date(2021, 2, 5));

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -32,7 +32,7 @@ import { ConfirmProfileDialog } from './ConfirmProfileDialog';
 import { useProfileImages } from './profileImages';
 import { confirmTextsOf, type ProfileFlags, profileModeOf, submitTextOf } from './profileMode';
 import { dealershipRoleLabels, dealershipRoleOf } from './profileRoles';
-import { initialValues, type ProfileTextKey, submissionOf } from './profileValues';
+import { initialValues, type ProfileTextKey, type ProfileValues, submissionOf } from './profileValues';
 
 export interface UserProfileFormProps extends ProfileFlags {
   /** The record shown; the form edits its own copy. */
@@ -101,8 +101,6 @@ export function UserProfileForm({ user, resultKey, ...flags }: UserProfileFormPr
   );
 
   const [values, setValues] = useState(() => initialValues(user, mode));
-  const latest = useRef(values);
-  latest.current = values;
   const images = useProfileImages(values, setValues);
   const [brokenAvatar, setBrokenAvatar] = useState<string>();
 
@@ -120,7 +118,7 @@ export function UserProfileForm({ user, resultKey, ...flags }: UserProfileFormPr
   );
 
   const chooseGender = async () => {
-    const label = await pickGender(latest.current.gender);
+    const label = await pickGender(values.gender);
     setValues((now) => ({ ...now, gender: label === '' ? undefined : genderCode(label) }));
   };
   const chooseRole = async () => {
@@ -132,8 +130,9 @@ export function UserProfileForm({ user, resultKey, ...flags }: UserProfileFormPr
     if (date !== null) setText('driverLicenseExpireDate', date);
   };
 
-  const confirmed = (password: string, close: () => void): boolean => {
-    const submission = submissionOf(mode, user, latest.current, password);
+  // The dialog is modal: the values it confirms are those of the moment it opened.
+  const confirmed = (shown: ProfileValues, password: string, close: () => void): boolean => {
+    const submission = submissionOf(mode, user, shown, password);
     Keyboard.dismiss();
     switch (submission.kind) {
       case 'passwordMissing':
@@ -150,10 +149,11 @@ export function UserProfileForm({ user, resultKey, ...flags }: UserProfileFormPr
   };
   const submit = () => {
     if (isLoading || controller.isBusy) return;
+    const shown = values;
     void dialogs.show((close) => (
       <ConfirmProfileDialog
         texts={confirmTextsOf(mode)}
-        onConfirm={(password) => confirmed(password, close)}
+        onConfirm={(password) => confirmed(shown, password, close)}
       />
     ));
     Keyboard.dismiss();
