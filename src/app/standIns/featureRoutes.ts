@@ -35,8 +35,6 @@ export type FeatureRouteParams = {
   StickerStyleScreen: { readonly ids: readonly number[] };
   /** Edits this very record, which the sellers list shares. */
   SellerEditForm: { readonly seller: SellerProfile };
-  /** The saved signature goes to `resultKey`. */
-  SignaturePad: { readonly resultKey: ResultKey<LocalFile> };
 };
 
 export type FeatureRouteName = keyof FeatureRouteParams;
@@ -62,7 +60,6 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   AddInventoryServicesScreen: 'Inventory Services',
   StickerStyleScreen: 'Select Pdf Style',
   SellerEditForm: 'Seller',
-  SignaturePad: 'Signature Pad',
 };
 
 export const featureRouteNames = Object.keys(featureRouteTitles) as readonly FeatureRouteName[];

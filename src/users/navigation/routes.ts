@@ -1,4 +1,5 @@
 import type { ResultKey } from '@/shared/navigation';
+import type { LocalFile } from '@/shared/platform';
 import type { User } from '@/shell';
 
 import type { CommissionFilter } from '../controllers/sellerFilters';
@@ -19,6 +20,8 @@ export type UsersStackParamList = {
   };
   /** The signed-in user's own password. */
   ChangePasswordForm: undefined;
+  /** The saved "signature.png" goes to `resultKey`; leaving sends nothing. */
+  SignaturePad: { readonly resultKey: ResultKey<LocalFile> };
   /**
    * A just-added seller and the password the server made for it. The password may ride here only while
    * the navigation state is never persisted nor linked to an address.

@@ -17,6 +17,11 @@ export const usersScreens: ScreenMap<UsersStackParamList> = {
     'UserProfileFormRoute',
     usersServices,
   ),
+  SignaturePad: lazyScreen(
+    () => import('../screens/signature/SignaturePad'),
+    'SignaturePadRoute',
+    usersServices,
+  ),
   ChangePasswordForm: lazyScreen(
     () => import('../screens/password/ChangePasswordForm'),
     'ChangePasswordRoute',

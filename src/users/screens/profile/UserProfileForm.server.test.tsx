@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { parseMultipart } from '@/../fake-server/multipart';
 import { type RouteProps, sendResult } from '@/shared/navigation';
@@ -14,6 +15,7 @@ import { useDebugLog } from '@/testing/useDebugLog';
 import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpUsersRepository } from '../../api/HttpUsersRepository';
+import { saveSignature } from '../../components/signature/saveSignature';
 import { signaturePng } from '../../components/signature/signaturePng';
 import { UsersController, UsersControllerToken } from '../../controllers/UsersController';
 import { UserProfileForm } from './UserProfileForm';
@@ -23,25 +25,28 @@ useDebugLog();
 useCleanApp();
 
 const FACE = 'memory:///picked/face.jpg';
-const DRAWN = 'memory:///documents/signature.png';
 const files = new InMemoryFileStore();
 
-/** Stands for the pad: a drawing written where the pad writes it, handed back at once. */
+/** Stands for the pad: a drawing saved as the pad saves it, handed back at once. */
 function DrawingStandIn({ route, navigation }: RouteProps<'SignaturePad'>) {
-  const png = signaturePng([
-    [
-      { x: 10, y: 10 },
-      { x: 80, y: 30 },
-    ],
-  ]);
-  if (png) files.write(DRAWN, png);
-  sendResult(route.params.resultKey, { uri: DRAWN });
-  navigation.goBack();
+  useEffect(() => {
+    const png = signaturePng([
+      [
+        { x: 10, y: 10 },
+        { x: 80, y: 30 },
+      ],
+    ]);
+    if (png === undefined) return;
+    void saveSignature(png, files).then((file) => {
+      sendResult(route.params.resultKey, file);
+      navigation.goBack();
+    });
+  }, [navigation, route.params.resultKey]);
   return null;
 }
 
 it('sends an own-profile update with a picked avatar and a drawn signature, texts first', async () => {
-  files.write(FACE, new TextEncoder().encode('JPEG'));
+  await files.write(FACE, new TextEncoder().encode('JPEG'));
   replacePlatformServices({ files, imagePicker: new FakeImagePicker({ uri: FACE }) });
   registry.registerFactory(
     UsersControllerToken,

@@ -37,7 +37,8 @@ async function pickPhoto(): Promise<LocalFile | null> {
   }
 }
 
-const addressOf = (path: string | undefined) => (path === undefined ? null : storedImageUrl(path));
+/** A stored image's address; none for no path or one that leads away from the image storage. */
+const addressOf = (path: string | undefined): string | null => storedImageUrl(path) ?? null;
 
 /** The taps of the avatar, the licence photo and the signature, each on the page's own values. */
 export function useProfileImages(values: ProfileValues, update: ValuesUpdate) {
@@ -59,7 +60,7 @@ export function useProfileImages(values: ProfileValues, update: ValuesUpdate) {
       void pickInto('avatar', 'avatar');
     } else if (stored !== undefined) {
       void showImageDialog({
-        url: storedImageUrl(stored),
+        url: addressOf(stored),
         // Stays open, as the stored image's dialog always has.
         onEdit: () => void pickInto('avatar', 'avatar'),
         onDelete: (close) => {
