@@ -267,7 +267,7 @@ export function UserProfileForm({ user, resultKey, ...flags }: UserProfileFormPr
         <View style={styles.photos}>
           <View style={styles.photo}>
             <Text style={styles.caption}>Driver License Photo</Text>
-            <View style={styles.thumbnail} accessibilityLabel="Driver License Photo">
+            <View style={styles.thumbnail} role="group" accessibilityLabel="Driver License Photo">
               <ImageThumbnail
                 url={images.addressOf(values.stored.driverLicensePhoto)}
                 file={values.files.driverLicensePhoto}
@@ -277,7 +277,7 @@ export function UserProfileForm({ user, resultKey, ...flags }: UserProfileFormPr
           </View>
           <View style={styles.photo}>
             <Text style={styles.caption}>Signature Photo</Text>
-            <View style={styles.thumbnail} accessibilityLabel="Signature Photo">
+            <View style={styles.thumbnail} role="group" accessibilityLabel="Signature Photo">
               <ImageThumbnail
                 url={images.addressOf(values.stored.signitureUrl)}
                 file={values.files.signature}

@@ -67,6 +67,7 @@ export function SignaturePad({ resultKey }: SignaturePadProps) {
         <View style={[styles.frame, { width, height: height * 0.7 }]}>
           <View
             style={[styles.area, { width: width * 0.9, height: height * 0.65 }]}
+            role="img"
             accessibilityLabel="Signature area"
             {...pad.handlers}
           >
