@@ -22,10 +22,9 @@ function renderApp() {
   );
 }
 
-// The two that take parameters are opened by their callers' tests.
+// Those that take parameters are opened by their callers' tests.
 const takesParameters: readonly string[] = [
   'TicketListScreen',
-  'UserProfileForm',
   'ChangeSellerScreen',
   'DealTradeInsScreen',
   'FollowUpsScreen',

@@ -20,15 +20,6 @@ export type FeatureRouteParams = DealPagesParamList & {
   TicketListScreen: { user: User };
   SelectInventoryScreen: undefined;
   BillingMenuPage: undefined;
-  /** A user's profile: the signed-in user's own, a new user or walk-in customer, or another user. */
-  UserProfileForm: {
-    readonly user: User;
-    readonly isOwnProfile: boolean;
-    readonly isNew: boolean;
-    readonly isCustomer: boolean;
-    /** Hears when the page closes, however it closes. */
-    readonly closedKey?: ResultKey<void>;
-  };
   BusinessProfilePage: undefined;
   PackagePaymentPage: undefined;
   ContractPage: undefined;
@@ -59,7 +50,6 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   TicketListScreen: 'Tickets',
   SelectInventoryScreen: 'Window Sticker',
   BillingMenuPage: 'Tarvo',
-  UserProfileForm: 'Profile',
   BusinessProfilePage: 'Business Profile',
   PackagePaymentPage: 'Payment',
   ContractPage: 'Contract',
