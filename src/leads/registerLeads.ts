@@ -1,15 +1,19 @@
+import { NegotiationRepositoryToken } from '@/deals';
 import { HttpClientToken } from '@/shared/http';
 import type { ServiceRegistry } from '@/shared/registry';
 import { session } from '@/shell';
 
+import { HttpLeadsRepository } from './api/HttpLeadsRepository';
 import { HttpPostsRepository } from './api/HttpPostsRepository';
 import { HttpTestimonialsRepository } from './api/HttpTestimonialsRepository';
+import { LeadsRepositoryToken } from './api/LeadsRepository';
 import { PostsRepositoryToken } from './api/PostsRepository';
 import { TestimonialsRepositoryToken } from './api/TestimonialsRepository';
 import {
   AddTestimonialController,
   AddTestimonialControllerToken,
 } from './controllers/AddTestimonialController';
+import { LeadsController, LeadsControllerToken } from './controllers/LeadsController';
 import { PostsController, PostsControllerToken } from './controllers/PostsController';
 import {
   TestimonialsController,
@@ -20,9 +24,15 @@ import {
 /** The signed-in dealership, read when a controller is looked up: a sign-in may have changed it. */
 const signedInDealership = (): TestimonialsDealership => session().userInfo?.dealershipInfo ?? {};
 
-/** The website content's repositories and controllers: the posts first, then the testimonials. */
+/** The leads' repositories and controllers: the leads, the posts, then the testimonials. */
 export function registerLeads(registry: ServiceRegistry): void {
   const client = () => registry.get(HttpClientToken);
+  registry.registerSingleton(LeadsRepositoryToken, new HttpLeadsRepository(client()));
+  registry.registerFactory(
+    LeadsControllerToken,
+    () => new LeadsController(registry.get(LeadsRepositoryToken), registry.get(NegotiationRepositoryToken)),
+  );
+
   registry.registerSingleton(PostsRepositoryToken, new HttpPostsRepository(client()));
   registry.registerFactory(
     PostsControllerToken,

@@ -1,3 +1,4 @@
+import type { SellerNegotiateSummary } from '@/deals';
 import type { InventoryVehicleEnvelope, Vendor } from '@/inventory';
 import type { ResultKey } from '@/shared/navigation';
 import type { LocalFile } from '@/shared/platform';
@@ -10,7 +11,6 @@ import type { SellerProfile } from '@/users';
  */
 export type FeatureRouteParams = {
   DealsSectionScreen: undefined;
-  LeadsScreen: undefined;
   CustomersScreen: undefined;
   TestDrivesScreen: undefined;
   TaskListScreen: undefined;
@@ -42,13 +42,14 @@ export type FeatureRouteParams = {
   StickerStyleScreen: { readonly ids: readonly number[] };
   /** Edits this very record, which the sellers list shares. */
   SellerEditForm: { readonly seller: SellerProfile };
+  /** One deal, opened with its row of the dealership's deals. */
+  DealDetailScreen: { readonly deal: SellerNegotiateSummary };
 };
 
 export type FeatureRouteName = keyof FeatureRouteParams;
 
 export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   DealsSectionScreen: 'Deals',
-  LeadsScreen: 'Leads',
   CustomersScreen: 'Customers',
   TestDrivesScreen: 'Test Drives',
   TaskListScreen: 'Tasks',
@@ -68,6 +69,7 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   AddInventoryServicesScreen: 'Inventory Services',
   StickerStyleScreen: 'Select Pdf Style',
   SellerEditForm: 'Seller',
+  DealDetailScreen: 'Deal',
 };
 
 export const featureRouteNames = Object.keys(featureRouteTitles) as readonly FeatureRouteName[];

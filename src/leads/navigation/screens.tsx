@@ -8,4 +8,9 @@ export const leadsScreens: ScreenMap<LeadsStackParamList> = {
     () => import('../screens/website/DealerWebsiteMenuScreen'),
     'DealerWebsiteMenuScreen',
   ),
+  LeadsScreen: lazyScreen(() => import('../screens/leads/LeadsScreen'), 'LeadsScreen'),
+  LeadAssignmentScreen: lazyScreen(
+    () => import('../screens/leads/LeadAssignmentScreen'),
+    'LeadAssignmentScreen',
+  ),
 };
