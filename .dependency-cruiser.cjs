@@ -37,11 +37,33 @@ module.exports = {
     {
       name: 'no-deep-import-into-feature',
       severity: 'error',
-      comment: "Another feature or the shell is reached only through its index.ts.",
+      comment: 'Another feature or the shell is reached only through its index.ts (or its entry.ts).',
       from: { path: '^src/([^/]+)/', pathNot: '^src/testing/' },
       to: {
         path: `^src/(${features}|shell)/.+`,
-        pathNot: [`^src/(${features}|shell)/index\\.ts$`, '^src/$1/'],
+        pathNot: [`^src/(${features}|shell)/(index|entry)\\.ts$`, '^src/$1/'],
+      },
+    },
+    {
+      name: 'app-composes-feature-entries',
+      severity: 'error',
+      comment: "The start bundle holds a feature's entry.ts alone: its index pulls in its records and calls.",
+      from: { path: '^src/app/', pathNot: testCode },
+      to: {
+        path: `^src/${features}/`,
+        pathNot: `^src/${features}/entry\\.ts$`,
+        dependencyTypesNot: ['dynamic-import', 'type-only'],
+      },
+    },
+    {
+      name: 'entry-loads-feature-lazily',
+      severity: 'error',
+      comment: "A feature's entry and navigation load its screens and services on first use.",
+      from: { path: `^src/${features}/(entry\\.ts$|navigation/)` },
+      to: {
+        path: `^src/${features}/`,
+        pathNot: `^src/${features}/(entry\\.ts$|navigation/)`,
+        dependencyTypesNot: ['dynamic-import', 'type-only'],
       },
     },
     {

@@ -4,10 +4,10 @@ import { byPackage, kilobytes, megabytes, sizeOf, startBundle, weighSources } fr
 
 /**
  * Raw bytes of `index-*.js`: size is stable from run to run, so the budget is on size. It holds
- * today's bundle, so any growth fails; the goal is 1.2 MB, out of reach while the home shell,
- * the drawer and every feature's set-up load with the landing.
+ * today's bundle with a small margin, so real growth fails; the goal is 1.2 MB, out of reach while
+ * the home shell, the drawer and the UI kit load with the landing. Features load only their entries.
  */
-const BUDGET = 1_650_000;
+const BUDGET = 1_580_000;
 const LISTED = 12;
 
 const webExport = process.argv[2] ?? 'dist';

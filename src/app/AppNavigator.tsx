@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { accountScreens } from '@/account';
-import { inventoryScreens } from '@/inventory';
-import { leadsScreens } from '@/leads';
+import { accountScreens } from '@/account/entry';
+import { inventoryScreens } from '@/inventory/entry';
+import { leadsScreens } from '@/leads/entry';
 import { type RootStackParamList, screenEntries } from '@/shared/navigation';
 import { SheetHost } from '@/shared/ui/sheets';
 import { ScreenErrorBoundary, shellScreens } from '@/shell';
-import { usersScreens } from '@/users';
+import { usersScreens } from '@/users/entry';
 
 import { featureRouteNames, featureRouteTitles } from './standIns/featureRoutes';
 import { FeatureTitleScreen } from './standIns/FeatureTitleScreen';

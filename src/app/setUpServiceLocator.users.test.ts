@@ -1,15 +1,22 @@
+import { HttpClientToken } from '@/shared/http';
 import { registry } from '@/shared/registry';
 import { RoleChangeServiceToken } from '@/shell';
 import { useCleanApp } from '@/testing/resetApp';
-import { UsersRepositoryToken } from '@/users';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { setUpServiceLocator } from './setUpServiceLocator';
 
+const server = useTestServer({ status: 200, body: '' });
 useCleanApp();
 
 describe('setUpServiceLocator, for the users', () => {
-  it("fills the shell's role-change slot with the one users repository", () => {
+  it("fills the shell's role-change slot with the users' repository, loaded on the first switch", async () => {
     setUpServiceLocator();
-    expect(registry.get(RoleChangeServiceToken)).toBe(registry.get(UsersRepositoryToken));
+    registry.registerSingleton(HttpClientToken, server.client());
+
+    await expect(registry.get(RoleChangeServiceToken).changeRole(6)).resolves.toBe(true);
+    expect(server.requests.map((request) => [request.method, request.path])).toEqual([
+      ['PATCH', '/api/change/role/6'],
+    ]);
   });
 });

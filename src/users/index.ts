@@ -26,4 +26,4 @@ export { SellerUser } from './models/SellerUser';
 export type { UsersStackParamList } from './navigation/routes';
 export { SellersList, usersScreens } from './navigation/screens';
 export { CompletePersonalInfoForm, UserCard, UserListView } from './navigation/views';
-export { registerUsers, registerUsersRepositories } from './registerUsers';
+export { registerUsers } from './registerUsers';

@@ -11,15 +11,11 @@ import { SellersController, SellersControllerToken } from './controllers/Sellers
 import { UsersController, UsersControllerToken } from './controllers/UsersController';
 import { CustomerListCacheToken } from './customerList/customerListSlot';
 
-/** The repositories, each one for the process; registered second, after the HTTP client. */
-export function registerUsersRepositories(registry: ServiceRegistry): void {
+/** The repositories, each one for the process, then one controller per screen, built when its screen looks it up. */
+export function registerUsers(registry: ServiceRegistry): void {
   const client = registry.get(HttpClientToken);
   registry.registerSingleton(UsersRepositoryToken, new HttpUsersRepository(client));
   registry.registerSingleton(SellersRepositoryToken, new HttpSellersRepository(client));
-}
-
-/** One controller per screen, each built when its screen looks it up. */
-export function registerUsers(registry: ServiceRegistry): void {
   registry.registerFactory(
     AdminUserEditControllerToken,
     () => new AdminUserEditController(registry.get(UsersRepositoryToken)),

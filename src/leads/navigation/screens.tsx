@@ -1,12 +1,14 @@
 import { lazyScreen, type ScreenMap } from '@/shared/navigation';
 
 import type { LeadsStackParamList } from './routes';
+import { leadsServices } from './services';
 
 /** The leads' screen for each of its routes, each loaded on first use. */
 export const leadsScreens: ScreenMap<LeadsStackParamList> = {
   DealerWebsiteMenuScreen: lazyScreen(
     () => import('../screens/website/DealerWebsiteMenuScreen'),
     'DealerWebsiteMenuScreen',
+    leadsServices,
   ),
   LeadsScreen: lazyScreen(() => import('../screens/leads/LeadsScreen'), 'LeadsScreen'),
   LeadAssignmentScreen: lazyScreen(

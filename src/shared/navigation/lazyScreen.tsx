@@ -1,6 +1,8 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { ActivityIndicator } from 'react-native-paper';
 
+import type { DeferredServices } from '@/shared/registry';
+
 import type { RootStackParamList, RouteProps } from './routes';
 
 /** A feature's screens, one per route of its param list. */
@@ -10,14 +12,15 @@ export type ScreenMap<P extends object> = {
 
 /**
  * A screen loaded on first use, so the web build's first screen does not wait
- * for every feature's code.
+ * for every feature's code; with the feature's services, which load alongside.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<Record<string, unknown>>,
   exportName: string,
+  services?: DeferredServices,
 ): ComponentType<P> {
   const Lazy = lazy(async () => {
-    const module = await load();
+    const [module] = await Promise.all([load(), services?.ready()]);
     return { default: module[exportName] as ComponentType<P> };
   });
   function LazyScreen(props: P) {

@@ -65,3 +65,51 @@ describe('RecordingTicker', () => {
     expect(second).toEqual([1, 2, 3]);
   });
 });
+
+describe('deferred services', () => {
+  const NeededToken = token<string>('Needed');
+  const FeatureToken = token<string>('Feature');
+
+  function setUp() {
+    const registry = new ServiceRegistry();
+    const loads: string[] = [];
+    const needed = registry.defer(() => {
+      loads.push('needed');
+      return Promise.resolve((r) => r.registerSingleton(NeededToken, 'needed'));
+    });
+    let failNext = false;
+    const feature = registry.defer(() => {
+      loads.push('feature');
+      if (failNext) {
+        failNext = false;
+        return Promise.reject(new Error('chunk not loaded'));
+      }
+      // Built on what it needs, which must be in by now.
+      return Promise.resolve((r) => r.registerSingleton(FeatureToken, `on ${r.get(NeededToken)}`));
+    }, [needed]);
+    return { registry, loads, feature, failOnce: () => (failNext = true) };
+  }
+
+  it('register once, after the services they need, however many screens wait on them', async () => {
+    const { registry, loads, feature } = setUp();
+    expect(registry.isRegistered(FeatureToken)).toBe(false);
+
+    await Promise.all([feature.ready(), feature.ready()]);
+    await feature.ready();
+
+    expect(registry.get(FeatureToken)).toBe('on needed');
+    expect(loads).toEqual(['needed', 'feature']);
+  });
+
+  it('load again after a failed load, and after the registry was emptied', async () => {
+    const { registry, loads, feature, failOnce } = setUp();
+    failOnce();
+    await expect(feature.ready()).rejects.toThrow('chunk not loaded');
+    await feature.ready();
+    registry.clear();
+    await feature.ready();
+
+    expect(registry.get(FeatureToken)).toBe('on needed');
+    expect(loads).toEqual(['needed', 'feature', 'feature', 'needed', 'feature']);
+  });
+});

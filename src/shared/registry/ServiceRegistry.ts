@@ -20,9 +20,57 @@ export class NotRegisteredError extends Error {
   override name = 'NotRegisteredError';
 }
 
+/** How a feature fills the registry: its repositories, then a factory per screen controller. */
+export type Registrations = (registry: ServiceRegistry) => void;
+
+/**
+ * A feature's registrations whose code stays out of the start bundle: their module loads with the
+ * feature's first screen or view, after the features it needs, and registers once.
+ */
+export class DeferredServices {
+  private loading: Promise<void> | undefined;
+
+  constructor(
+    private readonly registry: ServiceRegistry,
+    private readonly load: () => Promise<Registrations>,
+    private readonly needs: readonly DeferredServices[],
+  ) {}
+
+  /** Resolves once the registrations are in, loading them the first time. */
+  ready(): Promise<void> {
+    this.loading ??= this.loadOnce();
+    return this.loading;
+  }
+
+  /** The registry was emptied: the next use registers again. */
+  forget(): void {
+    this.loading = undefined;
+  }
+
+  private async loadOnce(): Promise<void> {
+    try {
+      await Promise.all(this.needs.map((services) => services.ready()));
+      const register = await this.load();
+      register(this.registry);
+    } catch (error) {
+      // A chunk that failed to load (no network) is asked for again on the next try.
+      this.loading = undefined;
+      throw error;
+    }
+  }
+}
+
 /** Singletons, factories and factories with a parameter, looked up by token. A new registration replaces the old. */
 export class ServiceRegistry {
   private readonly registrations = new Map<Token<unknown, unknown>, Registration>();
+  private readonly deferred: DeferredServices[] = [];
+
+  /** Registrations loaded on first use, after those they need; see `DeferredServices`. */
+  defer(load: () => Promise<Registrations>, needs: readonly DeferredServices[] = []): DeferredServices {
+    const services = new DeferredServices(this, load, needs);
+    this.deferred.push(services);
+    return services;
+  }
 
   registerSingleton<T>(key: Token<T>, instance: T): void {
     this.registrations.set(key, { kind: 'singleton', instance });
@@ -81,6 +129,7 @@ export class ServiceRegistry {
   /** Tests start from an empty registry. */
   clear(): void {
     this.registrations.clear();
+    for (const services of this.deferred) services.forget();
   }
 }
 

@@ -1,1 +1,9 @@
-export { NotRegisteredError, registry, ServiceRegistry, type Token, token } from './ServiceRegistry';
+export {
+  DeferredServices,
+  NotRegisteredError,
+  type Registrations,
+  registry,
+  ServiceRegistry,
+  type Token,
+  token,
+} from './ServiceRegistry';

@@ -2,14 +2,20 @@ import { lazyScreen, type ScreenMap } from '@/shared/navigation';
 
 import type { SellersListProps } from '../screens/SellersList';
 import type { UsersStackParamList } from './routes';
+import { usersServices } from './services';
 
 /** The users feature's screen for each of its routes, each loaded on first use. */
 export const usersScreens: ScreenMap<UsersStackParamList> = {
-  TemporaryUserSheet: lazyScreen(() => import('../screens/TemporaryUserSheet'), 'TemporaryUserRoute'),
-  SellersList: lazyScreen(() => import('../screens/SellersList'), 'SellersListRoute'),
+  TemporaryUserSheet: lazyScreen(
+    () => import('../screens/TemporaryUserSheet'),
+    'TemporaryUserRoute',
+    usersServices,
+  ),
+  SellersList: lazyScreen(() => import('../screens/SellersList'), 'SellersListRoute', usersServices),
   SellerCommissionFilter: lazyScreen(
     () => import('../screens/SellerCommissionFilter'),
     'SellerCommissionFilterRoute',
+    usersServices,
   ),
 };
 
@@ -17,4 +23,5 @@ export const usersScreens: ScreenMap<UsersStackParamList> = {
 export const SellersList = lazyScreen<SellersListProps>(
   () => import('../screens/SellersList'),
   'SellersList',
+  usersServices,
 );

@@ -1,0 +1,3 @@
+// What the app composes at start-up: the deals's routes, its screens and its services,
+// each loaded on first use. Everything else of it stays out of the start bundle.
+export { dealsServices } from './navigation/services';

@@ -1,0 +1,5 @@
+// What the app composes at start-up: the leads's routes, its screens and its services,
+// each loaded on first use. Everything else of it stays out of the start bundle.
+export type { LeadsStackParamList } from './navigation/routes';
+export { leadsScreens } from './navigation/screens';
+export { leadsServices } from './navigation/services';

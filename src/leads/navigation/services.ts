@@ -1,0 +1,6 @@
+import { registry } from '@/shared/registry';
+
+/** The leads's repositories and controllers, loaded with its first screen or view. */
+export const leadsServices = registry.defer(() =>
+  import('../registerLeads').then((module) => module.registerLeads),
+);
