@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 
 import { decodeJson, encodeJson, JsonReal, type JsonValue } from '@/shared/json';
-import { useDebugLog } from '@/testing/useDebugLog';
 import { makeLeadDealJson, makeLeadJson } from '@/testing/leads/leadFixtures';
+import { useDebugLog } from '@/testing/useDebugLog';
 
 import { customerName, hasDeal, Lead, leadTypeCode, sellerName } from './Lead';
 
