@@ -10,9 +10,10 @@ export const leadsScreens: ScreenMap<LeadsStackParamList> = {
     'DealerWebsiteMenuScreen',
     leadsServices,
   ),
-  LeadsScreen: lazyScreen(() => import('../screens/leads/LeadsScreen'), 'LeadsScreen'),
+  LeadsScreen: lazyScreen(() => import('../screens/leads/LeadsScreen'), 'LeadsScreen', leadsServices),
   LeadAssignmentScreen: lazyScreen(
     () => import('../screens/leads/LeadAssignmentScreen'),
     'LeadAssignmentScreen',
+    leadsServices,
   ),
 };
