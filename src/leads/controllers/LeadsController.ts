@@ -179,10 +179,15 @@ export class LeadsController extends Controller<LeadsEvent, LeadsState> {
     this.update(deal ? { isLoading: false, outcome: { kind: 'openDeal', deal } } : { isLoading: false });
   }
 
-  private async assign(event: Extract<LeadsEvent, { kind: 'AssignLeadToSeller' }>): Promise<void> {
+  private async assign({
+    comment,
+    leadType,
+    leadId,
+    sellerUserId,
+  }: Extract<LeadsEvent, { kind: 'AssignLeadToSeller' }>): Promise<void> {
     this.update({ isLoading: true });
     try {
-      await this.leads.assignLead(event);
+      await this.leads.assignLead({ comment, leadType, leadId, sellerUserId });
     } catch (error) {
       this.update({ isLoading: false, actionStatus: requestFailed(ASSIGN_FAILED, failureMessage(error)) });
       return;
