@@ -16,9 +16,9 @@ export function CodeIconView({
 }) {
   switch (icon.kind) {
     case 'material':
-      return <MaterialIcons name={icon.name} size={size} color={color ?? icon.color} />;
+      return <MaterialIcons name={icon.name} size={size} color={color ?? icon.color} aria-hidden />;
     case 'community':
-      return <MaterialCommunityIcons name={icon.name} size={size} color={color ?? icon.color} />;
+      return <MaterialCommunityIcons name={icon.name} size={size} color={color ?? icon.color} aria-hidden />;
     case 'picture':
       return <AppPicture asset={icon.asset} size={size} tint={color ?? icon.tint} />;
   }

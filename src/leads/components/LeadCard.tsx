@@ -77,12 +77,8 @@ export const LeadCard = memo(function LeadCard({ lead, onPress, onDeal, onAssign
   const withDeal = hasDeal(lead);
   const typeLabel = leadTypeLabel(typeCode);
   return (
-    <Pressable
-      style={styles.card}
-      accessibilityLabel={`${typeLabel} lead of ${customerName(lead)}`}
-      onPress={() => onPress(lead)}
-    >
-      <View style={styles.upper}>
+    <View style={styles.card} role="group" accessibilityLabel={`${typeLabel} lead of ${customerName(lead)}`}>
+      <Pressable style={styles.upper} accessibilityRole="button" onPress={() => onPress(lead)}>
         <View style={styles.kind}>
           <CodeIconView icon={icon} size={56} />
           <Text
@@ -102,7 +98,7 @@ export const LeadCard = memo(function LeadCard({ lead, onPress, onDeal, onAssign
           <Row label="Requested date : " value={formatDateYmd(lead.requestedDate)} />
           {withDeal ? <Row label="Seller : " value={sellerName(lead)} /> : null}
         </View>
-      </View>
+      </Pressable>
       <View style={styles.lower}>
         <StatusChip
           color={withDeal ? plain.green : FADED_RED}
@@ -113,7 +109,7 @@ export const LeadCard = memo(function LeadCard({ lead, onPress, onDeal, onAssign
         <StatusChip
           color={stateColor(lead.status)}
           label={leadReadStateLabel(lead.status)}
-          icon={<CodeIconView icon={leadStateIcon(lead.status)} size={18} color={plain.white} />}
+          icon={<CodeIconView icon={leadStateIcon(lead.status)} size={18} color={plain.white} aria-hidden />}
         />
         <StatusChip
           color={withDeal ? plain.blue : FADED_RED}
@@ -128,7 +124,7 @@ export const LeadCard = memo(function LeadCard({ lead, onPress, onDeal, onAssign
           onPress={() => onAssign(lead)}
         />
       </View>
-    </Pressable>
+    </View>
   );
 });
 

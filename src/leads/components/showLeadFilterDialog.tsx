@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { Dialog, Divider, List } from 'react-native-paper';
 
@@ -27,6 +28,11 @@ const TYPE_OPTIONS = [
 ] as const;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The section's chevron; the section's title names it. */
+const chevron = ({ isExpanded }: { readonly isExpanded: boolean }) => (
+  <MaterialIcons name={isExpanded ? 'expand-less' : 'expand-more'} size={24} aria-hidden />
+);
 
 /** A "yyyy-MM-dd" text as the local midnight that starts that day. */
 function dayStart(ymd: string): Date {
@@ -66,16 +72,16 @@ export async function showLeadFilterDialog(add: (event: LeadsEvent) => void): Pr
               Sort and Filter
             </Text>
             <List.Item
+              accessibilityRole="button"
               title="Newest"
               description="sort leads from closest created date"
-              accessibilityLabel="Newest"
               onPress={() => choose({ kind: 'SortLeadsNewest' })}
             />
             <Divider />
             <List.Item
+              accessibilityRole="button"
               title="Oldest"
               description="sort leads from oldest created date"
-              accessibilityLabel="Oldest"
               onPress={() => choose({ kind: 'SortLeadsOldest' })}
             />
             <Divider />
@@ -84,9 +90,10 @@ export async function showLeadFilterDialog(add: (event: LeadsEvent) => void): Pr
               onMonthsPicked={(months) => choose(lastMonthsEvent(months))}
               onRangePicked={(start, end) => choose(pickedRangeEvent(start, end))}
             />
-            <List.Accordion title="Lead Status : " accessibilityLabel="Lead Status : ">
+            <List.Accordion title="Lead Status : " accessibilityLabel="Lead Status : " right={chevron}>
               {STATE_OPTIONS.map(([status, label]) => (
                 <List.Item
+                  accessibilityRole="button"
                   key={status}
                   title={label}
                   accessibilityLabel={label}
@@ -95,9 +102,10 @@ export async function showLeadFilterDialog(add: (event: LeadsEvent) => void): Pr
               ))}
             </List.Accordion>
             <Divider />
-            <List.Accordion title="Lead Type : " accessibilityLabel="Lead Type : ">
+            <List.Accordion title="Lead Type : " accessibilityLabel="Lead Type : " right={chevron}>
               {TYPE_OPTIONS.map(([leadType, label]) => (
                 <List.Item
+                  accessibilityRole="button"
                   key={leadType}
                   title={label}
                   accessibilityLabel={label}

@@ -68,15 +68,27 @@ export function LeadAssignmentScreen({ route }: RouteProps<'LeadAssignmentScreen
           <List.Item
             title={seller ? 'Seller Selected' : 'Select Seller'}
             description={seller ? sellerName(seller) : undefined}
-            accessibilityLabel={seller ? 'Seller Selected' : 'Select Seller'}
+            accessibilityRole="button"
             left={(props) => (
-              <MaterialIcons name="person" size={24} color={theme.colors.primary} style={props.style} />
+              <MaterialIcons
+                name="person"
+                size={24}
+                color={theme.colors.primary}
+                style={props.style}
+                aria-hidden
+              />
             )}
             right={(props) =>
               seller ? (
-                <MaterialIcons name="check" size={24} color={plain.green} style={props.style} />
+                <MaterialIcons name="check" size={24} color={plain.green} style={props.style} aria-hidden />
               ) : (
-                <MaterialIcons name="arrow-forward-ios" size={20} color={props.color} style={props.style} />
+                <MaterialIcons
+                  name="arrow-forward-ios"
+                  size={20}
+                  color={props.color}
+                  style={props.style}
+                  aria-hidden
+                />
               )
             }
             onPress={() => navigation.push('SellersList', { resultKey: chosen })}

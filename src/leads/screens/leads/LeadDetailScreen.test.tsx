@@ -21,11 +21,7 @@ const controller = () =>
 function rowsFor(json: JsonObject): string[] {
   const lead = Lead.fromJson(decodeJson(encodeJson(makeLeadJson(json))));
   renderWithProviders(<LeadDetailScreen lead={lead} controller={controller()} />);
-  // The first text is the faded type icon's glyph.
-  return screen
-    .getAllByText(/./)
-    .slice(1)
-    .map((node) => String(node.props.children));
+  return screen.getAllByText(/./).map((node) => String(node.props.children));
 }
 
 useCleanApp();

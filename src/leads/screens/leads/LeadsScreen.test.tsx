@@ -90,6 +90,8 @@ async function openLeads() {
 }
 
 const card = (name: string) => screen.getByLabelText(new RegExp(`lead of ${name}$`));
+/** The card's part outside its chips. */
+const cardBody = (name: string) => within(card(name)).getByRole('button', { name: /Customer name : / });
 
 useCleanApp();
 useDebugLog();
@@ -144,7 +146,7 @@ describe('LeadsScreen', () => {
   it('marks a tapped lead seen and shows its rows in the sheet', async () => {
     const repository = register();
     await openLeads();
-    fireEvent.press(card('Maude Tremblay'));
+    fireEvent.press(cardBody('Maude Tremblay'));
     expect(await screen.findByText('Message :')).toBeOnTheScreen();
     expect(repository.updateWebLead).toHaveBeenCalledWith(5, 2, 'carfinder');
     // Only the car finder of id 5 changed: the admin lead of the same id kept no state.
@@ -154,7 +156,7 @@ describe('LeadsScreen', () => {
   it('shows a failure to mark the lead seen in red, the rows still there', async () => {
     register({ updateWebLead: () => Promise.reject(new ServerMessageFailure('No such lead')) });
     await openLeads();
-    fireEvent.press(card('Maude Tremblay'));
+    fireEvent.press(cardBody('Maude Tremblay'));
     expect(await screen.findByText('Could not get lead')).toBeOnTheScreen();
     expect(screen.getByText('No such lead')).toBeOnTheScreen();
     expect(screen.getByText('Message :')).toBeOnTheScreen();
@@ -179,7 +181,7 @@ describe('LeadsScreen', () => {
     expect(await screen.findByText('Choose Seller')).toBeOnTheScreen();
     expect(repository.assignLead).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByLabelText('Select Seller'));
+    fireEvent.press(screen.getByRole('button', { name: /Select Seller/ }));
     fireEvent.press(await screen.findByText('choose Jean'));
     expect(await screen.findByText('Seller Selected')).toBeOnTheScreen();
     expect(screen.getByText('Jean Roy')).toBeOnTheScreen();
