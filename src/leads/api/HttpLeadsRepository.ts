@@ -1,11 +1,11 @@
 import { type HttpClient, mapped, STATUS_ONLY } from '@/shared/http';
-import { asObject, type JsonObject, JsonReader, listOf } from '@/shared/json';
+import { asObject, type JsonObject, JsonReader, type JsonValue, listOf } from '@/shared/json';
 
 import { Lead } from '../models/Lead';
 import type { LeadAssignment, LeadsRepository } from './LeadsRepository';
 import { leadUpdatePath } from './leadUpdatePath';
 
-const readLead = (value: Parameters<typeof Lead.fromJson>[0]) => Lead.fromJson(value);
+const readLead = (value: JsonValue) => Lead.fromJson(value);
 
 /** The leads over the shared HTTP client. */
 export class HttpLeadsRepository implements LeadsRepository {
