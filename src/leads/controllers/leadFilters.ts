@@ -2,13 +2,26 @@ import { dateToYmd } from '@/shared/format/dates';
 
 import { type Lead, leadTypeCode } from '../models/Lead';
 
+/** A value worked out once per lead: records never change, and every pass runs over thousands of them. */
+function perLead<T>(work: (lead: Lead) => T): (lead: Lead) => T {
+  const known = new WeakMap<Lead, T>();
+  return (lead) => {
+    const held = known.get(lead);
+    if (held !== undefined) return held;
+    const value = work(lead);
+    known.set(lead, value);
+    return value;
+  };
+}
+
 /** The lead's creation instant in ms, or NaN when "createdAt" does not read as a time. */
-const createdTime = (lead: Lead): number => (lead.createdAt === undefined ? NaN : Date.parse(lead.createdAt));
+const createdTime = perLead((lead) => (lead.createdAt === undefined ? NaN : Date.parse(lead.createdAt)));
 
 /** What a search looks in: the customer's names, the lead's kind and its deal's comment. */
-function searchedText(lead: Lead): string {
-  return `${lead.user?.fName ?? ''} ${lead.user?.lName ?? ''} ${lead.apiType ?? ''} ${lead.deal?.dealershipComment ?? ''}`;
-}
+const searchedText = perLead(
+  (lead) =>
+    `${lead.user?.fName ?? ''} ${lead.user?.lName ?? ''} ${lead.apiType ?? ''} ${lead.deal?.dealershipComment ?? ''}`,
+);
 
 /** The leads whose text holds the query, case and all; an empty query keeps every lead. */
 export const searchLeads = (leads: readonly Lead[], query: string): Lead[] =>
@@ -16,11 +29,9 @@ export const searchLeads = (leads: readonly Lead[], query: string): Lead[] =>
 
 /** The leads sorted by creation time; a lead without a readable time goes last either way. */
 export function sortedByCreation(leads: readonly Lead[], newestFirst: boolean): Lead[] {
-  const times = new Map(leads.map((lead) => [lead, createdTime(lead)]));
-  const timeOf = (lead: Lead) => times.get(lead) ?? NaN;
   return [...leads].sort((a, b) => {
-    const ta = timeOf(a);
-    const tb = timeOf(b);
+    const ta = createdTime(a);
+    const tb = createdTime(b);
     if (Number.isNaN(ta) || Number.isNaN(tb)) return Number(Number.isNaN(ta)) - Number(Number.isNaN(tb));
     return newestFirst ? tb - ta : ta - tb;
   });
