@@ -8,11 +8,11 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 
 import type { Lead } from '../src/leads/models/Lead';
 import {
-  DROPPED_FRAME_MS,
   exportWebBuild,
   type Figures,
   figures,
-  scrollFramesScript,
+  printScroll,
+  scrollFrames,
   timingHeader,
   timingRow,
 } from './support';
@@ -135,8 +135,7 @@ async function timeScrolling(browser: Browser, origin: string, password: string)
   try {
     await signIn(page, origin, password);
     await page.evaluate(OPEN_LEADS_SCRIPT);
-    await page.waitForFunction(`${CARD_SCRIPT}.length > 1`, undefined, { timeout: 60_000 });
-    return await page.evaluate<number[]>(scrollFramesScript(CARD_SCRIPT, SCROLLED_CARDS));
+    return await scrollFrames(page, CARD_SCRIPT, SCROLLED_CARDS);
   } finally {
     await context.close();
   }
@@ -177,17 +176,7 @@ async function main(): Promise<number> {
           timingRow('list answered → first cards', figures(openings.map(([, shown]) => shown)), '< 300 ms'),
         );
         const frames = await timeScrolling(browser, origin, password);
-        const dropped = frames.filter((frame) => frame > DROPPED_FRAME_MS).length;
-        console.log(
-          timingRow(
-            `scroll ${SCROLLED_CARDS} cards: frame time (${frames.length} frames)`,
-            figures(frames),
-            '≈ 16.7 ms',
-          ),
-        );
-        console.log(
-          `dropped frames (over ${DROPPED_FRAME_MS.toFixed(1)} ms): ${dropped} of ${frames.length}`,
-        );
+        printScroll(`${SCROLLED_CARDS} cards`, frames);
       } finally {
         await browser.close();
       }

@@ -20,11 +20,12 @@ import {
   TestimonialsControllerToken,
   type TestimonialsDealership,
 } from './controllers/TestimonialsController';
+import { registerTestDrives } from './registerTestDrives';
 
 /** The signed-in dealership, read when a controller is looked up: a sign-in may have changed it. */
 const signedInDealership = (): TestimonialsDealership => session().userInfo?.dealershipInfo ?? {};
 
-/** The leads' repositories and controllers: the leads, the posts, then the testimonials. */
+/** The leads' repositories and controllers: the leads, the test drives, then the website's posts and testimonials. */
 export function registerLeads(registry: ServiceRegistry): void {
   const client = () => registry.get(HttpClientToken);
   registry.registerSingleton(LeadsRepositoryToken, new HttpLeadsRepository(client()));
@@ -32,6 +33,7 @@ export function registerLeads(registry: ServiceRegistry): void {
     LeadsControllerToken,
     () => new LeadsController(registry.get(LeadsRepositoryToken), registry.get(NegotiationRepositoryToken)),
   );
+  registerTestDrives(registry);
 
   registry.registerSingleton(PostsRepositoryToken, new HttpPostsRepository(client()));
   registry.registerFactory(

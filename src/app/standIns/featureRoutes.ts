@@ -12,7 +12,8 @@ import type { SellerProfile } from '@/users';
 export type FeatureRouteParams = {
   DealsSectionScreen: undefined;
   CustomersScreen: undefined;
-  TestDrivesScreen: undefined;
+  /** The test-drive customer's sign-up; `resultKey` hears true when a test drive was booked. */
+  TestDriveCustomerForm: { readonly resultKey?: ResultKey<boolean> } | undefined;
   TaskListScreen: undefined;
   VendorManagementScreen: undefined;
   UsersAndSellersPage: undefined;
@@ -51,7 +52,7 @@ export type FeatureRouteName = keyof FeatureRouteParams;
 export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   DealsSectionScreen: 'Deals',
   CustomersScreen: 'Customers',
-  TestDrivesScreen: 'Test Drives',
+  TestDriveCustomerForm: 'Test Drive',
   TaskListScreen: 'Tasks',
   VendorManagementScreen: 'Vendors',
   UsersAndSellersPage: 'Users',

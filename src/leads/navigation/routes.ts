@@ -1,5 +1,7 @@
 import type { ResultKey } from '@/shared/navigation';
 
+import type { RealTestDrive } from '../models/RealTestDrive';
+
 /** The leads' routes and their parameters. */
 export type LeadsStackParamList = {
   /** The dealership website's content, opening on its comments page. */
@@ -12,4 +14,9 @@ export type LeadsStackParamList = {
     readonly leadId: number;
     readonly resultKey: ResultKey<true>;
   };
+  TestDrivesScreen: undefined;
+  /** `resultKey` hears true once the test drive is deleted. */
+  TestDriveDetailScreen: { readonly testDrive: RealTestDrive; readonly resultKey?: ResultKey<boolean> };
+  /** Books a test drive for the customer of this user id. */
+  TestDriveFormScreen: { readonly customerId: number };
 };

@@ -16,4 +16,19 @@ export const leadsScreens: ScreenMap<LeadsStackParamList> = {
     'LeadAssignmentScreen',
     leadsServices,
   ),
+  TestDrivesScreen: lazyScreen(
+    () => import('../screens/testDrives/TestDrivesScreen'),
+    'TestDrivesScreen',
+    leadsServices,
+  ),
+  TestDriveDetailScreen: lazyScreen(
+    () => import('../screens/testDrives/TestDriveDetailScreen'),
+    'TestDriveDetailRoute',
+    leadsServices,
+  ),
+  TestDriveFormScreen: lazyScreen(
+    () => import('../screens/testDrives/TestDriveFormScreen'),
+    'TestDriveFormRoute',
+    leadsServices,
+  ),
 };

@@ -7,14 +7,14 @@ import type { HttpBody, HttpInterceptor } from './HttpClient';
 const MASK = '*****';
 const BOX_WIDTH = 90;
 
-/** One-time verification codes a user record may carry. */
-const CODE_KEYS = new Set(['email_generated_code', 'mobile_generated_code']);
-
 /** Keys whose values are credentials, verification codes or card data. */
 export function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
   return (
-    lower.includes('password') || lower.includes('token') || lower.startsWith('ssl_') || CODE_KEYS.has(lower)
+    lower.includes('password') ||
+    lower.includes('token') ||
+    lower.startsWith('ssl_') ||
+    lower.endsWith('_generated_code')
   );
 }
 
