@@ -9,6 +9,7 @@ export function configureHttpClient(): void {
     baseUrl: settings.apiBaseUrl,
     connectTimeoutMs: settings.connectTimeoutMs,
   });
-  client.addInterceptor(requestLogger);
+  // The log is written in development only; a release build would box and mask every answer for nothing.
+  if (__DEV__) client.addInterceptor(requestLogger);
   client.addInterceptor(unauthorizedInterceptor(client));
 }

@@ -1,15 +1,20 @@
+import { forgetCachedDeals, NegotiationRepositoryToken } from '@/deals';
+import { systemClock } from '@/shared/clock';
 import { HttpClientToken } from '@/shared/http';
 import type { ServiceRegistry } from '@/shared/registry';
 import { session } from '@/shell';
 
+import { HttpLeadsRepository } from './api/HttpLeadsRepository';
 import { HttpPostsRepository } from './api/HttpPostsRepository';
 import { HttpTestimonialsRepository } from './api/HttpTestimonialsRepository';
+import { LeadsRepositoryToken } from './api/LeadsRepository';
 import { PostsRepositoryToken } from './api/PostsRepository';
 import { TestimonialsRepositoryToken } from './api/TestimonialsRepository';
 import {
   AddTestimonialController,
   AddTestimonialControllerToken,
 } from './controllers/AddTestimonialController';
+import { LeadsController, LeadsControllerToken } from './controllers/LeadsController';
 import { PostsController, PostsControllerToken } from './controllers/PostsController';
 import {
   TestimonialsController,
@@ -21,10 +26,22 @@ import { registerTestDrives } from './registerTestDrives';
 /** The signed-in dealership, read when a controller is looked up: a sign-in may have changed it. */
 const signedInDealership = (): TestimonialsDealership => session().userInfo?.dealershipInfo ?? {};
 
-/** The leads' repositories and controllers: the test drives, then the website's posts and testimonials. */
+/** The leads' repositories and controllers: the leads, the test drives, then the website's posts and testimonials. */
 export function registerLeads(registry: ServiceRegistry): void {
-  registerTestDrives(registry);
   const client = () => registry.get(HttpClientToken);
+  registry.registerSingleton(LeadsRepositoryToken, new HttpLeadsRepository(client()));
+  registry.registerFactory(
+    LeadsControllerToken,
+    () =>
+      new LeadsController(
+        registry.get(LeadsRepositoryToken),
+        registry.get(NegotiationRepositoryToken),
+        systemClock,
+        forgetCachedDeals,
+      ),
+  );
+  registerTestDrives(registry);
+
   registry.registerSingleton(PostsRepositoryToken, new HttpPostsRepository(client()));
   registry.registerFactory(
     PostsControllerToken,

@@ -10,7 +10,6 @@ import type { SellerProfile } from '@/users';
  * screen until its feature lands and registers the real one under the same name.
  */
 export type FeatureRouteParams = DealPagesParamList & {
-  LeadsScreen: undefined;
   CustomersScreen: undefined;
   /** The test-drive customer's sign-up; `resultKey` hears true when a test drive was booked. */
   TestDriveCustomerForm: { readonly resultKey?: ResultKey<boolean> } | undefined;
@@ -41,7 +40,6 @@ export type FeatureRouteParams = DealPagesParamList & {
 export type FeatureRouteName = keyof FeatureRouteParams;
 
 export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
-  LeadsScreen: 'Leads',
   CustomersScreen: 'Customers',
   TestDriveCustomerForm: 'Test Drive',
   TaskListScreen: 'Tasks',

@@ -33,3 +33,6 @@ export const cachedDeals = dealCache<readonly SellerNegotiateSummary[]>();
 export const currentDeal = dealCache<SellerNegotiate>();
 /** The seller profiles loaded with the last deal detail. */
 export const cachedDealershipSellers = dealCache<readonly SellerProfile[]>();
+
+/** Another feature that opened a deal empties the list, so the deals page reads it again. */
+export const forgetCachedDeals = (): void => cachedDeals.clear();

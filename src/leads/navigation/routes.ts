@@ -6,6 +6,14 @@ import type { RealTestDrive } from '../models/RealTestDrive';
 export type LeadsStackParamList = {
   /** The dealership website's content, opening on its comments page. */
   DealerWebsiteMenuScreen: undefined;
+  /** The dealership's leads, or one customer's. */
+  LeadsScreen: { readonly customerId?: number } | undefined;
+  /** Gives the lead of this type code and id to a seller; `resultKey` hears once it is assigned. */
+  LeadAssignmentScreen: {
+    readonly leadType: number;
+    readonly leadId: number;
+    readonly resultKey: ResultKey<true>;
+  };
   TestDrivesScreen: undefined;
   /** `resultKey` hears true once the test drive is deleted. */
   TestDriveDetailScreen: { readonly testDrive: RealTestDrive; readonly resultKey?: ResultKey<boolean> };

@@ -10,6 +10,12 @@ export const leadsScreens: ScreenMap<LeadsStackParamList> = {
     'DealerWebsiteMenuScreen',
     leadsServices,
   ),
+  LeadsScreen: lazyScreen(() => import('../screens/leads/LeadsScreen'), 'LeadsScreen', leadsServices),
+  LeadAssignmentScreen: lazyScreen(
+    () => import('../screens/leads/LeadAssignmentScreen'),
+    'LeadAssignmentScreen',
+    leadsServices,
+  ),
   TestDrivesScreen: lazyScreen(
     () => import('../screens/testDrives/TestDrivesScreen'),
     'TestDrivesScreen',

@@ -1,8 +1,12 @@
 import { accountServices } from '@/account/entry';
+import { dealsServices } from '@/deals/entry';
 import { registry } from '@/shared/registry';
 
-/** The leads's repositories and controllers, loaded with its first screen or view, after the account's cities. */
+/**
+ * The leads's repositories and controllers, loaded with its first screen or view, after the account's
+ * cities and the deals the leads list opens.
+ */
 export const leadsServices = registry.defer(
   () => import('../registerLeads').then((module) => module.registerLeads),
-  [accountServices],
+  [accountServices, dealsServices],
 );

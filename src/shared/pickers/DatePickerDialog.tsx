@@ -19,6 +19,23 @@ export function DatePickerDialog({ request }: { readonly request: DatePickerRequ
       />
     );
   }
+  if (request.kind === 'range') {
+    const { first, last } = request.bounds;
+    return (
+      <DatePickerModal
+        visible
+        mode="range"
+        locale={LOCALE}
+        startDate={undefined}
+        endDate={undefined}
+        validRange={{ startDate: first, endDate: last }}
+        onDismiss={() => request.settle(null)}
+        onConfirm={({ startDate, endDate }) =>
+          request.settle(startDate && endDate ? { start: startDate, end: endDate } : null)
+        }
+      />
+    );
+  }
   const { initial, first, last } = request.bounds;
   return (
     <DatePickerModal

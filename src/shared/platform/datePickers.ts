@@ -10,16 +10,35 @@ export interface DateBounds {
   readonly last: Date;
 }
 
+/** The first and last days a range picker lets the user choose. */
+export interface RangeBounds {
+  readonly first: Date;
+  readonly last: Date;
+}
+
+/** A picked range of days, start not after end. */
+export interface DayRange {
+  readonly start: Date;
+  readonly end: Date;
+}
+
 export interface DatePickers {
   /** The picked time, or null when the user cancels. */
   pickTime(initial: TimeOfDay): Promise<TimeOfDay | null>;
   /** The picked day, or null when the user cancels. */
   pickDate(bounds: DateBounds): Promise<Date | null>;
+  /** The picked range of days, or null when the user cancels. */
+  pickRange(bounds: RangeBounds): Promise<DayRange | null>;
 }
 
 export type DatePickerRequest = { readonly id: number } & (
   | { readonly kind: 'time'; readonly initial: TimeOfDay; readonly settle: (time: TimeOfDay | null) => void }
   | { readonly kind: 'date'; readonly bounds: DateBounds; readonly settle: (date: Date | null) => void }
+  | {
+      readonly kind: 'range';
+      readonly bounds: RangeBounds;
+      readonly settle: (range: DayRange | null) => void;
+    }
 );
 
 /**
@@ -67,6 +86,18 @@ export class HostedDatePickers implements DatePickers {
     });
   }
 
+  pickRange(bounds: RangeBounds): Promise<DayRange | null> {
+    return new Promise((resolve) => {
+      const request: DatePickerRequest = {
+        id: this.nextId++,
+        kind: 'range',
+        bounds,
+        settle: this.settler(() => request, resolve),
+      };
+      this.open(request);
+    });
+  }
+
   /** Settles once; a late answer of a replaced picker leaves the open one alone. */
   private settler<T>(
     request: () => DatePickerRequest,
@@ -101,10 +132,12 @@ export const hostedDatePickers = new HostedDatePickers();
 export class FakeDatePickers implements DatePickers {
   readonly timeRequests: TimeOfDay[] = [];
   readonly dateRequests: DateBounds[] = [];
+  readonly rangeRequests: RangeBounds[] = [];
 
   constructor(
     public timeAnswer: TimeOfDay | null = null,
     public dateAnswer: Date | null = null,
+    public rangeAnswer: DayRange | null = null,
   ) {}
 
   pickTime(initial: TimeOfDay): Promise<TimeOfDay | null> {
@@ -115,5 +148,10 @@ export class FakeDatePickers implements DatePickers {
   pickDate(bounds: DateBounds): Promise<Date | null> {
     this.dateRequests.push(bounds);
     return Promise.resolve(this.dateAnswer);
+  }
+
+  pickRange(bounds: RangeBounds): Promise<DayRange | null> {
+    this.rangeRequests.push(bounds);
+    return Promise.resolve(this.rangeAnswer);
   }
 }

@@ -6,6 +6,7 @@ export { DialogCard, type DialogCardProps } from './DialogCard';
 export { DrawerDivider } from './DrawerDivider';
 export { ErrorRetryView, type ErrorRetryViewProps } from './ErrorRetryView';
 export { PercentBar, type PercentBarProps } from './PercentBar';
+export { PeriodSelector, type PeriodSelectorProps } from './PeriodSelector';
 export { StepProgressBar, type StepProgressBarProps } from './StepProgressBar';
 export { type LocalFile, StoredImageView } from './StoredImageView';
 export { FilledSummaryTile, LightSummaryTile, type SummaryTileProps } from './SummaryTiles';

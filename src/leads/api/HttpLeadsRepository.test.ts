@@ -1,0 +1,105 @@
+import { BadResponseFailure } from '@/shared/http';
+import { encodeJson } from '@/shared/json';
+import { makeLeadJson } from '@/testing/leads/leadFixtures';
+import {
+  answer,
+  completes,
+  failsWith,
+  mappedRows,
+  repositoryHarness,
+  statusOnly,
+} from '@/testing/repositoryHarness';
+
+import { HttpLeadsRepository } from './HttpLeadsRepository';
+import { leadUpdatePath } from './leadUpdatePath';
+
+const { describeCall } = repositoryHarness((client) => new HttpLeadsRepository(client));
+
+const twoLeads = encodeJson([makeLeadJson({ id: 1 }), makeLeadJson({ id: 2, type: '9' })]);
+
+describeCall('getAllLeads', (r) => r.getAllLeads(), { method: 'GET', path: '/api/all/leads/get' }, [
+  [
+    'the leads in order',
+    answer(twoLeads),
+    completes((leads) => expect(leads.map((l) => l.id)).toEqual([1, 2])),
+  ],
+  ['an empty list', answer('[]'), completes((leads) => expect(leads).toEqual([]))],
+  [
+    'one bad field fails the list',
+    answer(encodeJson([makeLeadJson(), makeLeadJson({ id: 'x' })])),
+    failsWith(BadResponseFailure),
+  ],
+  ['an object instead of the list', answer('{}'), failsWith(BadResponseFailure)],
+  ...mappedRows<unknown>(),
+]);
+
+describeCall(
+  'getCustomerLeads',
+  (r) => r.getCustomerLeads(42),
+  { method: 'GET', path: '/api/dealership/customer/deals/42' },
+  [
+    [
+      'the list under "allLeads"',
+      answer(`{"allLeads":${twoLeads}}`),
+      completes((leads) => expect(leads).toHaveLength(2)),
+    ],
+    ['no "allLeads"', answer('{}'), failsWith(BadResponseFailure)],
+    ...mappedRows<unknown>(),
+  ],
+);
+
+describeCall(
+  'updateWebLead',
+  (r) => r.updateWebLead(7, 2, 'carfinder'),
+  { method: 'PATCH', path: '/api/dealerweb/carfinder/update/7' },
+  [
+    [
+      'the answer unchanged',
+      answer('{"status":6}'),
+      completes((body) => expect(body).toEqual({ status: 6 })),
+    ],
+    ['a list answer', answer('[]'), failsWith(BadResponseFailure)],
+    ...mappedRows<unknown>(),
+  ],
+);
+
+describeCall(
+  'assignLead',
+  (r) => r.assignLead({ comment: '', leadType: 9, leadId: 5, sellerUserId: 0 }),
+  {
+    method: 'POST',
+    path: '/api/seller/new/negotiate',
+    json: '{"dealership_comment":"","frk_lead_type_id":5,"frk_seller_user_id":0,"lead_type":9}',
+  },
+  [['opened', answer('{"message":"Lead assigned"}', 201), completes()], ...statusOnly(mappedRows<unknown>())],
+);
+
+describe('leadUpdatePath', () => {
+  it.each<[number, string, string | null]>([
+    [1, '', '/api/dealerweb/valueyourtrade/update/7'],
+    [2, 'anything', '/api/dealerweb/carfinder/update/7'],
+    [3, '', '/api/dealerweb/financial/update/7'],
+    [4, '', '/api/dealerweb/bookapointment/update/7'],
+    [5, '', '/api/dealerweb/contactus/update/7'],
+    [6, '', '/api/dealerweb/service_apointment/update/7'],
+    [7, '', '/api/dealerweb/orderpart/update/7'],
+    [8, '', '/api/dealerweb/testdrive/update/7'],
+    [9, 'physical', '/api/dealerweb/physical/update/7'],
+    [10, 'realtestdrive', '/api/dealerweb/realtestdrive/update/7'],
+    [11, 'cargurus', '/api/dealerweb/cargurus/update/7'],
+    [12, 'other_kind', '/api/dealerweb/other_kind/update/7'],
+    [11, '', null],
+    [11, '../users', null],
+    [10, 'a/b', null],
+    [9, 'two words', null],
+  ])('type %p with word %p: %p', (type, word, path) => {
+    expect(leadUpdatePath(7, type, word)).toBe(path);
+  });
+});
+
+describe('a lead without an update path', () => {
+  it('sends nothing and answers null', async () => {
+    const repository = new HttpLeadsRepository({} as never);
+    await expect(repository.updateWebLead(7, 11, '../x')).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,51 @@
+import { type HttpClient, mapped, STATUS_ONLY } from '@/shared/http';
+import { asObject, type JsonObject, JsonReader, type JsonValue, listOf } from '@/shared/json';
+
+import { Lead } from '../models/Lead';
+import type { LeadAssignment, LeadsRepository } from './LeadsRepository';
+import { leadUpdatePath } from './leadUpdatePath';
+
+const readLead = (value: JsonValue) => Lead.fromJson(value);
+
+/** The leads over the shared HTTP client. */
+export class HttpLeadsRepository implements LeadsRepository {
+  constructor(private readonly client: HttpClient) {}
+
+  getAllLeads(): Promise<Lead[]> {
+    return mapped(async () => {
+      const { data } = await this.client.get('/api/all/leads/get');
+      return listOf(data, readLead);
+    });
+  }
+
+  getCustomerLeads(customerUserId: number): Promise<Lead[]> {
+    return mapped(async () => {
+      const { data } = await this.client.get(`/api/dealership/customer/deals/${String(customerUserId)}`);
+      return new JsonReader(data, 'customer leads').reqList('allLeads', readLead);
+    });
+  }
+
+  updateWebLead(leadId: number, leadType: number, apiType: string): Promise<JsonObject | null> {
+    const path = leadUpdatePath(leadId, leadType, apiType);
+    if (path === null) return Promise.resolve(null);
+    return mapped(async () => {
+      const { data } = await this.client.patch(path);
+      return asObject(data, 'lead update answer');
+    });
+  }
+
+  assignLead({ comment, leadType, leadId, sellerUserId }: LeadAssignment): Promise<void> {
+    return mapped(async () => {
+      await this.client.post(
+        '/api/seller/new/negotiate',
+        {
+          dealership_comment: comment,
+          frk_lead_type_id: leadId,
+          frk_seller_user_id: sellerUserId,
+          lead_type: leadType,
+        },
+        STATUS_ONLY,
+      );
+    });
+  }
+}

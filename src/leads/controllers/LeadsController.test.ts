@@ -1,0 +1,219 @@
+import type { SellerNegotiateSummary } from '@/deals';
+import { NoInternetFailure } from '@/shared/http';
+import { decodeJson, encodeJson } from '@/shared/json';
+import { makeLeadDealJson, makeLeadJson } from '@/testing/leads/leadFixtures';
+import { useDebugLog } from '@/testing/useDebugLog';
+
+import type { LeadsRepository } from '../api/LeadsRepository';
+import { Lead } from '../models/Lead';
+import { LEADS_PAUSE_MS, LeadsController, type LeadsState } from './LeadsController';
+
+const lead = (overrides: Parameters<typeof makeLeadJson>[0] = {}) =>
+  Lead.fromJson(decodeJson(encodeJson(makeLeadJson(overrides))));
+
+const lot = () => [
+  lead({
+    id: 1,
+    type: '2',
+    status: 3,
+    createdAt: '2024-03-01T10:00:00Z',
+    User: { f_name: 'Ann', l_name: 'Roy' },
+  }),
+  lead({
+    id: 1,
+    type: '9',
+    status: 3,
+    createdAt: '2024-03-05T10:00:00Z',
+    User: { f_name: 'Bob', l_name: 'Lee' },
+  }),
+  lead({ id: 2, type: '8', status: 6, createdAt: 'not a date', SellerNegotiate: makeLeadDealJson() }),
+];
+
+function start(overrides: Partial<LeadsRepository> = {}, deals: SellerNegotiateSummary[] = []) {
+  const repository: LeadsRepository = {
+    getAllLeads: jest.fn(() => Promise.resolve(lot())),
+    getCustomerLeads: jest.fn(() => Promise.resolve(lot().slice(0, 1))),
+    updateWebLead: jest.fn(() => Promise.resolve({ status: 6 })),
+    assignLead: jest.fn(() => Promise.resolve()),
+    ...overrides,
+  };
+  const dealRepository = { getDealershipSellerNegotiations: jest.fn(() => Promise.resolve(deals)) };
+  const opened = jest.fn();
+  const controller = new LeadsController(repository, dealRepository, undefined, opened);
+  const states: LeadsState[] = [];
+  controller.subscribe((state) => states.push(state));
+  return { controller, states, repository, dealRepository, opened };
+}
+
+async function settle(controller: LeadsController) {
+  await jest.advanceTimersByTimeAsync(LEADS_PAUSE_MS);
+  await controller.idle();
+}
+
+const ids = (state: LeadsState | undefined) =>
+  state?.shownLeads?.map((l) => `${l.type ?? ''}:${String(l.id)}`);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+useDebugLog();
+
+describe('LeadsController', () => {
+  it('loads the dealership, or one customer', async () => {
+    const { controller, states, repository } = start();
+    controller.add({ kind: 'LoadLeads' });
+    controller.add({ kind: 'LoadLeads', customerId: 42 });
+    await settle(controller);
+    expect(repository.getCustomerLeads).toHaveBeenCalledWith(42);
+    expect(states.map((s) => [s.isLoading, s.loadStatus.kind])).toEqual([
+      [true, 'none'],
+      [false, 'succeeded'],
+      [true, 'succeeded'],
+      [false, 'succeeded'],
+    ]);
+    expect(ids(states.at(-1))).toEqual(['2:1']);
+  });
+
+  it('keeps its list and says why when a load fails', async () => {
+    const { controller, states } = start({ getAllLeads: () => Promise.reject(new NoInternetFailure()) });
+    controller.add({ kind: 'LoadLeads' });
+    await settle(controller);
+    expect(states.at(-1)?.loadStatus).toEqual({
+      kind: 'failed',
+      title: 'Could not get lead',
+      message: new NoInternetFailure().message,
+    });
+  });
+
+  it.each<[string, Parameters<LeadsController['add']>[0], string[], string]>([
+    [
+      'a case-sensitive search',
+      { kind: 'SearchLeads', query: 'Roy' },
+      ['2:1'],
+      'Search leads containing : Roy',
+    ],
+    [
+      'a search that differs in case',
+      { kind: 'SearchLeads', query: 'roy' },
+      [],
+      'Search leads containing : roy',
+    ],
+    [
+      'the newest first, unreadable last',
+      { kind: 'SortLeadsNewest' },
+      ['9:1', '2:1', '8:2'],
+      'Sorted leads by : Newest',
+    ],
+    [
+      'the oldest first, unreadable last',
+      { kind: 'SortLeadsOldest' },
+      ['2:1', '9:1', '8:2'],
+      'Sorted leads by : Oldest',
+    ],
+    ['a state', { kind: 'FilterLeadsByStatus', status: 6 }, ['8:2'], 'Filter leads by : Lead Status'],
+    ['a type', { kind: 'FilterLeadsByType', leadType: 9 }, ['9:1'], 'Filter leads by : Lead Type'],
+    [
+      'a range, its bounds left out',
+      {
+        kind: 'FilterLeadsByDateRange',
+        start: new Date('2024-03-01T10:00:00Z'),
+        end: new Date('2024-03-06T00:00:00Z'),
+      },
+      ['9:1'],
+      'Leads from 2024-03-01 to 2024-03-06',
+    ],
+  ])('shows %s after the pause', async (_label, event, shown, caption) => {
+    const { controller, states } = start();
+    controller.add({ kind: 'LoadLeads' });
+    await controller.idle();
+    controller.add(event);
+    await jest.advanceTimersByTimeAsync(LEADS_PAUSE_MS - 1);
+    expect(states.at(-1)?.isLoading).toBe(true);
+    await settle(controller);
+    expect(ids(states.at(-1))).toEqual(shown);
+    expect(states.at(-1)?.caption).toBe(caption);
+  });
+
+  it('"See all" shows the whole list with no caption at once', async () => {
+    const { controller, states } = start();
+    controller.add({ kind: 'LoadLeads' });
+    controller.add({ kind: 'FilterLeadsByStatus', status: 6 });
+    await settle(controller);
+    controller.add({ kind: 'ResetLeadFilters' });
+    await controller.idle();
+    expect([ids(states.at(-1))?.length, states.at(-1)?.caption]).toEqual([3, '']);
+  });
+
+  it('marks only the lead of that kind and id seen, and keeps the shown list', async () => {
+    const { controller, states, repository } = start();
+    controller.add({ kind: 'LoadLeads' });
+    controller.add({ kind: 'FilterLeadsByStatus', status: 3 });
+    await settle(controller);
+    controller.add({ kind: 'MarkLeadSeen', leadId: 1, leadType: 9, apiType: 'physical' });
+    await controller.idle();
+    expect(repository.updateWebLead).toHaveBeenCalledWith(1, 9, 'physical');
+    const last = states.at(-1);
+    expect(last?.shownLeads?.map((l) => l.status)).toEqual([3, 6]);
+    expect(last?.caption).toBe('Filter leads by : Lead Status');
+    expect(last?.actionStatus?.kind).toBe('succeeded');
+    expect(states.at(-2)?.isUpdatingLead).toBe(true);
+  });
+
+  it('tells a failed mark-seen once, the lead unchanged', async () => {
+    const { controller, states } = start({ updateWebLead: () => Promise.reject(new NoInternetFailure()) });
+    controller.add({ kind: 'LoadLeads' });
+    controller.add({ kind: 'MarkLeadSeen', leadId: 1, leadType: 2, apiType: 'carfinder' });
+    controller.add({ kind: 'ResetLeadFilters' });
+    await controller.idle();
+    const failed = states.filter((s) => s.actionStatus?.kind === 'failed');
+    expect(failed).toHaveLength(1);
+    expect(failed[0]?.actionStatus).toMatchObject({ title: 'Could not get lead' });
+    expect(states.at(-1)?.shownLeads?.[0]?.status).toBe(3);
+  });
+
+  it('assigns, empties the deals, and shows the whole dealership', async () => {
+    const { controller, states, repository, opened } = start();
+    controller.add({ kind: 'LoadLeads', customerId: 42 });
+    const assignment = { leadType: 2, leadId: 1, comment: '', sellerUserId: 7 } as const;
+    controller.add({ kind: 'AssignLeadToSeller', ...assignment });
+    await controller.idle();
+    expect(repository.assignLead).toHaveBeenCalledWith(expect.objectContaining(assignment));
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(ids(states.at(-1))).toHaveLength(3);
+    expect(states.at(-1)?.actionStatus?.kind).toBe('succeeded');
+  });
+
+  it.each<[string, Partial<LeadsRepository>, string, string]>([
+    [
+      'a refused assignment',
+      { assignLead: () => Promise.reject(new NoInternetFailure()) },
+      'failed',
+      'succeeded',
+    ],
+    [
+      'a failed reload after it',
+      { getAllLeads: () => Promise.reject(new NoInternetFailure()) },
+      'succeeded',
+      'failed',
+    ],
+  ])('%s', async (_label, overrides, action, load) => {
+    const { controller, states } = start({ getCustomerLeads: () => Promise.resolve(lot()), ...overrides });
+    controller.add({ kind: 'LoadLeads', customerId: 42 });
+    controller.add({ kind: 'AssignLeadToSeller', leadType: 2, leadId: 1, comment: '', sellerUserId: 7 });
+    await controller.idle();
+    expect([states.at(-1)?.actionStatus?.kind, states.at(-1)?.loadStatus.kind]).toEqual([action, load]);
+  });
+
+  it('opens the last deal row of that id, or nothing', async () => {
+    const rows = [
+      { id: 31, marker: 'first' },
+      { id: 31, marker: 'last' },
+    ] as unknown as SellerNegotiateSummary[];
+    const { controller, states } = start({}, rows);
+    controller.add({ kind: 'OpenLeadDeal', dealId: 31 });
+    controller.add({ kind: 'OpenLeadDeal', dealId: 99 });
+    await controller.idle();
+    const outcomes = states.map((s) => s.outcome).filter((o) => o !== undefined);
+    expect(outcomes).toEqual([{ kind: 'openDeal', deal: rows[1] }]);
+    expect(states.at(-1)?.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,109 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Divider, IconButton, List, useTheme } from 'react-native-paper';
+
+import { useControllerSelector, useOutcome, useScreenController } from '@/shared/controller';
+import { navigation, type RouteProps, sendResult, useResultKey } from '@/shared/navigation';
+import { snackbar } from '@/shared/ui/feedback';
+import { AppTextField } from '@/shared/ui/fields';
+import { materialIcon } from '@/shared/ui/icons';
+import { plain } from '@/shared/ui/theme/palette';
+import { BackButton, BusyOverlay, TransparentAppBar } from '@/shared/ui/views';
+import type { SellerProfile } from '@/users';
+
+import { LeadsControllerToken } from '../../controllers/LeadsController';
+
+const confirmIcon = materialIcon('check');
+
+const sellerName = (seller: SellerProfile) =>
+  `${seller.user?.firstName ?? ''} ${seller.user?.lastName ?? ''}`;
+
+/** Gives a lead without a deal to a seller with a comment; the server opens the deal. */
+export function LeadAssignmentScreen({ route }: RouteProps<'LeadAssignmentScreen'>) {
+  const { leadType, leadId, resultKey } = route.params;
+  const theme = useTheme();
+  const controller = useScreenController(LeadsControllerToken);
+  const busy = useControllerSelector(controller, (state) => state.isLoading);
+  const [seller, setSeller] = useState<SellerProfile>();
+  const [comment, setComment] = useState('');
+  const chosen = useResultKey<SellerProfile>(setSeller);
+
+  useOutcome(controller, (state) => state.actionStatus, {
+    none: () => undefined,
+    failed: ({ title, message }) => snackbar.failure(title, message),
+    succeeded: () => {
+      const name = seller ? sellerName(seller) : '';
+      navigation.pop();
+      snackbar.success(`Lead assigned to ${name}`, 'Done');
+      sendResult(resultKey, true);
+    },
+  });
+
+  const confirm = () => {
+    if (!seller) {
+      snackbar.hint('Choose Seller', 'you need a seller to assign a lead');
+      return;
+    }
+    controller.add({
+      kind: 'AssignLeadToSeller',
+      leadType,
+      leadId,
+      comment,
+      sellerUserId: seller.user?.id ?? 0,
+    });
+  };
+
+  return (
+    <View style={styles.fill}>
+      <TransparentAppBar
+        title="Lead Assignment"
+        leading={<BackButton />}
+        actions={[
+          <IconButton key="confirm" icon={confirmIcon} accessibilityLabel="Assign" onPress={confirm} />,
+        ]}
+      />
+      <BusyOverlay busy={busy}>
+        <View style={styles.fill}>
+          <List.Item
+            title={seller ? 'Seller Selected' : 'Select Seller'}
+            description={seller ? sellerName(seller) : undefined}
+            accessibilityRole="button"
+            left={(props) => (
+              <MaterialIcons
+                name="person"
+                size={24}
+                color={theme.colors.primary}
+                style={props.style}
+                aria-hidden
+              />
+            )}
+            right={(props) =>
+              seller ? (
+                <MaterialIcons name="check" size={24} color={plain.green} style={props.style} aria-hidden />
+              ) : (
+                <MaterialIcons
+                  name="arrow-forward-ios"
+                  size={20}
+                  color={props.color}
+                  style={props.style}
+                  aria-hidden
+                />
+              )
+            }
+            onPress={() => navigation.push('SellersList', { resultKey: chosen })}
+          />
+          <Divider />
+          <View style={styles.comment}>
+            <AppTextField label="Comment" value={comment} onChanged={setComment} maxLines={3} />
+          </View>
+        </View>
+      </BusyOverlay>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  comment: { padding: 12 },
+});

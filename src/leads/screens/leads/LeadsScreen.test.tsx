@@ -1,0 +1,204 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Button } from 'react-native';
+
+import type { SellerNegotiateSummary } from '@/deals';
+import { ServerMessageFailure } from '@/shared/http';
+import { decodeJson, encodeJson, type JsonObject } from '@/shared/json';
+import { navigation, navigationRef, type RouteProps, sendResult } from '@/shared/navigation';
+import { registry } from '@/shared/registry';
+import { makeLeadDealJson, makeLeadJson } from '@/testing/leads/leadFixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { useCleanApp } from '@/testing/resetApp';
+import { useDebugLog } from '@/testing/useDebugLog';
+import { SellerProfile } from '@/users';
+
+import type { LeadsRepository } from '../../api/LeadsRepository';
+import { LEADS_PAUSE_MS, LeadsController, LeadsControllerToken } from '../../controllers/LeadsController';
+import { Lead } from '../../models/Lead';
+import { LeadAssignmentScreen } from './LeadAssignmentScreen';
+import { LeadsScreen } from './LeadsScreen';
+
+const lead = (overrides: JsonObject = {}) => Lead.fromJson(decodeJson(encodeJson(makeLeadJson(overrides))));
+
+const open = lead({
+  id: 5,
+  type: '2',
+  status: 3,
+  User: { f_name: 'Maude', l_name: 'Tremblay', username: 'mt' },
+});
+const assigned = lead({
+  id: 6,
+  type: '8',
+  status: 6,
+  frk_slr_ngt_id: 31,
+  SellerNegotiate: makeLeadDealJson({ id: 31 }),
+  User: { f_name: 'Bob', l_name: 'Lee' },
+});
+const called = lead({
+  id: 5,
+  type: '9',
+  how_it_made: 2,
+  status: null,
+  User: { f_name: 'Cal', l_name: 'Ott' },
+});
+
+function register(leads: Partial<LeadsRepository> = {}, deals: SellerNegotiateSummary[] = []) {
+  const repository: LeadsRepository = {
+    getAllLeads: jest.fn(() => Promise.resolve([open, assigned, called])),
+    getCustomerLeads: jest.fn(() => Promise.resolve([open])),
+    updateWebLead: jest.fn(() => Promise.resolve({ status: 6 })),
+    assignLead: jest.fn(() => Promise.resolve()),
+    ...leads,
+  };
+  registry.registerFactory(
+    LeadsControllerToken,
+    () => new LeadsController(repository, { getDealershipSellerNegotiations: () => Promise.resolve(deals) }),
+  );
+  return repository;
+}
+
+const seller = SellerProfile.fromJson(
+  decodeJson('{"id":3,"frk_user_id":7,"User":{"id":7,"f_name":"Jean","l_name":"Roy"}}'),
+);
+
+/** Chooses the seller at once, as the sellers list does on a tap. */
+function SellersStandIn({ route }: RouteProps<'SellersList'>) {
+  return (
+    <Button
+      title="choose Jean"
+      onPress={() => {
+        const key = route.params?.resultKey;
+        if (key) sendResult(key, seller);
+        navigation.pop();
+      }}
+    />
+  );
+}
+
+function Home() {
+  return <Button title="open leads" onPress={() => navigation.push('LeadsScreen', {})} />;
+}
+
+async function openLeads() {
+  renderWithProviders(<Home />, {
+    routes: { LeadsScreen, LeadAssignmentScreen, SellersList: SellersStandIn },
+    standIns: ['DealDetailScreen'],
+  });
+  fireEvent.press(screen.getByText('open leads'));
+  await screen.findByText('Leads');
+  await waitFor(() => expect(screen.getAllByText(/^Customer name/).length).toBeGreaterThan(0));
+}
+
+const card = (name: string) => screen.getByLabelText(new RegExp(`lead of ${name}$`));
+/** The card's part outside its chips. */
+const cardBody = (name: string) => within(card(name)).getByRole('button', { name: /Customer name : / });
+
+useCleanApp();
+useDebugLog();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('LeadsScreen', () => {
+  it.each<[string, string, readonly string[], readonly string[]]>([
+    ['Maude Tremblay', 'Car finder', ['No Deal', 'Not seen', 'Not Assigned'], []],
+    ['Bob Lee', 'Test drive', ['Deal', 'Seen', 'Assigned'], ['Seller : Jean Roy']],
+    ['Cal Ott', 'Admin lead', ['No Deal', 'Not Assigned'], []],
+  ])('shows the card of %s', async (name, label, chips, seller) => {
+    register();
+    await openLeads();
+    const shown = within(card(name));
+    expect(shown.getByText(label)).toBeOnTheScreen();
+    for (const chip of chips) expect(shown.getByLabelText(chip)).toBeOnTheScreen();
+    expect(shown.queryByText(/^Seller : /) !== null).toBe(seller.length > 0);
+    for (const text of seller) expect(shown.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('says so when there is no lead, and offers a retry when the load fails', async () => {
+    const repository = register({
+      getAllLeads: jest
+        .fn()
+        .mockRejectedValueOnce(new ServerMessageFailure('Down for a moment'))
+        .mockResolvedValueOnce([]),
+    });
+    renderWithProviders(<Home />, { routes: { LeadsScreen } });
+    fireEvent.press(screen.getByText('open leads'));
+    expect(await screen.findByText('Could not get lead')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('No Lead !')).toBeOnTheScreen();
+    expect(repository.getAllLeads).toHaveBeenCalledTimes(2);
+  });
+
+  it('filters by "Seen" from the dialog, and "See all" brings every lead back', async () => {
+    register();
+    await openLeads();
+    fireEvent.press(screen.getByLabelText('Filter'));
+    fireEvent.press(await screen.findByLabelText('Lead Status : '));
+    // The dialog draws over the list, after the card whose chip reads "Seen" too.
+    const seen = (await screen.findAllByLabelText('Seen')).at(-1);
+    if (seen) fireEvent.press(seen);
+    await act(() => jest.advanceTimersByTimeAsync(LEADS_PAUSE_MS));
+    expect(await screen.findByText('Filter leads by : Lead Status')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Customer name/)).toHaveLength(1);
+    fireEvent.press(screen.getByText('See all'));
+    await waitFor(() => expect(screen.getAllByText(/^Customer name/)).toHaveLength(3));
+  });
+
+  it('marks a tapped lead seen and shows its rows in the sheet', async () => {
+    const repository = register();
+    await openLeads();
+    fireEvent.press(cardBody('Maude Tremblay'));
+    expect(await screen.findByText('Message :')).toBeOnTheScreen();
+    expect(repository.updateWebLead).toHaveBeenCalledWith(5, 2, 'carfinder');
+    // Only the car finder of id 5 changed: the admin lead of the same id kept no state.
+    await waitFor(() => expect(within(card('Maude Tremblay')).getByLabelText('Seen')).toBeOnTheScreen());
+  });
+
+  it('shows a failure to mark the lead seen in red, the rows still there', async () => {
+    register({ updateWebLead: () => Promise.reject(new ServerMessageFailure('No such lead')) });
+    await openLeads();
+    fireEvent.press(cardBody('Maude Tremblay'));
+    expect(await screen.findByText('Could not get lead')).toBeOnTheScreen();
+    expect(screen.getByText('No such lead')).toBeOnTheScreen();
+    expect(screen.getByText('Message :')).toBeOnTheScreen();
+  });
+
+  it('opens the deal of a lead that has one; "No Deal" opens nothing', async () => {
+    const row = { id: 31 } as SellerNegotiateSummary;
+    register({}, [row]);
+    await openLeads();
+    fireEvent.press(within(card('Maude Tremblay')).getByLabelText('No Deal'));
+    fireEvent.press(within(card('Bob Lee')).getByLabelText('Deal'));
+    expect(await screen.findByText('route DealDetailScreen')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ deal: row });
+  });
+
+  it('assigns a lead: a hint without a seller, then green, and the list reloaded', async () => {
+    const repository = register();
+    await openLeads();
+    fireEvent.press(within(card('Maude Tremblay')).getByLabelText('Not Assigned'));
+    expect(await screen.findByText('Lead Assignment')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Assign'));
+    expect(await screen.findByText('Choose Seller')).toBeOnTheScreen();
+    expect(repository.assignLead).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: /Select Seller/ }));
+    fireEvent.press(await screen.findByText('choose Jean'));
+    expect(await screen.findByText('Seller Selected')).toBeOnTheScreen();
+    expect(screen.getByText('Jean Roy')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Assign'));
+
+    // The hint's snackbar goes first.
+    await act(() => jest.advanceTimersByTimeAsync(3500));
+    expect(await screen.findByText('Lead assigned to Jean Roy')).toBeOnTheScreen();
+    expect(screen.getByText('Done')).toBeOnTheScreen();
+    expect(repository.assignLead).toHaveBeenCalledWith({
+      leadType: 2,
+      leadId: 5,
+      comment: '',
+      sellerUserId: 7,
+    });
+    // The assignment screen's own load, then the list's reload.
+    await waitFor(() => expect(repository.getAllLeads).toHaveBeenCalledTimes(3));
+    expect(screen.getByText('Leads')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,152 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button } from 'react-native-paper';
+
+import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
+import { navigation, type RouteProps, useResultKey } from '@/shared/navigation';
+import { snackbar } from '@/shared/ui/feedback';
+import { SearchBox } from '@/shared/ui/fields';
+import { sheetStore } from '@/shared/ui/sheets';
+import { grey } from '@/shared/ui/theme/palette';
+import { ErrorRetryView, Text, TransparentAppBar } from '@/shared/ui/views';
+import { AppDrawer, DrawerFrame, DrawerMenuButton } from '@/shell';
+
+import { LeadCard } from '../../components/LeadCard';
+import { showLeadFilterDialog } from '../../components/showLeadFilterDialog';
+import {
+  type LeadsController,
+  LeadsControllerToken,
+  type LeadsState,
+} from '../../controllers/LeadsController';
+import { hasDeal, type Lead, leadTypeCode } from '../../models/Lead';
+import { LeadDetailScreen } from './LeadDetailScreen';
+
+const leadKey = (lead: Lead, index: number) =>
+  `${lead.type ?? '-'}:${String(lead.id ?? 'none')}:${String(index)}`;
+
+function LeadsList({
+  state,
+  controller,
+  onAssign,
+}: {
+  readonly state: LeadsState;
+  readonly controller: LeadsController;
+  readonly onAssign: (lead: Lead) => void;
+}) {
+  const open = useCallback(
+    (lead: Lead) => {
+      const leadType = leadTypeCode(lead);
+      // A lead without a whole "type" names no update path: its sheet opens without a request.
+      if (leadType !== undefined) {
+        controller.add({ kind: 'MarkLeadSeen', leadId: lead.id ?? 0, leadType, apiType: lead.apiType ?? '' });
+      }
+      void sheetStore.open(<LeadDetailScreen lead={lead} controller={controller} />);
+    },
+    [controller],
+  );
+  const openDeal = useCallback(
+    (lead: Lead) => {
+      if (hasDeal(lead)) controller.add({ kind: 'OpenLeadDeal', dealId: lead.frkSlrNgtId ?? 0 });
+    },
+    [controller],
+  );
+  const leads = state.shownLeads;
+  if (leads === undefined) return null;
+  if (leads.length === 0) {
+    return (
+      <Text variant="nativeTitle" style={styles.empty}>
+        No Lead !
+      </Text>
+    );
+  }
+  return (
+    <FlashList
+      data={leads}
+      keyExtractor={leadKey}
+      renderItem={({ item }) => <LeadCard lead={item} onPress={open} onDeal={openDeal} onAssign={onAssign} />}
+    />
+  );
+}
+
+function LeadsBody(props: {
+  readonly state: LeadsState;
+  readonly controller: LeadsController;
+  readonly onRetry: () => void;
+  readonly onAssign: (lead: Lead) => void;
+}) {
+  const { state, controller, onRetry } = props;
+  if (state.isLoading) return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading leads" />;
+  switch (state.loadStatus.kind) {
+    case 'none':
+      return null;
+    case 'failed':
+      return <ErrorRetryView failure={state.loadStatus} onRetry={onRetry} />;
+    case 'succeeded':
+      return (
+        <View style={styles.fill}>
+          <SearchBox
+            hint="Search in leads (customer name or ...)"
+            onSearch={(query) => controller.add({ kind: 'SearchLeads', query })}
+            onFilter={() => void showLeadFilterDialog((event) => controller.add(event))}
+          />
+          {state.caption ? (
+            <View style={styles.caption}>
+              <Text variant="bodySmall" style={styles.captionText} numberOfLines={1}>
+                {state.caption}
+              </Text>
+              <Button onPress={() => controller.add({ kind: 'ResetLeadFilters' })}>See all</Button>
+            </View>
+          ) : null}
+          <View style={styles.fill}>
+            <LeadsList {...props} />
+          </View>
+        </View>
+      );
+  }
+}
+
+/** The dealership's leads, or one customer's: search, sort, filter, the detail sheet, assignment, the deal. */
+export function LeadsScreen({ route }: RouteProps<'LeadsScreen'>) {
+  const customerId = route.params?.customerId;
+  const controller = useScreenController(LeadsControllerToken, { kind: 'LoadLeads', customerId });
+  const state = useControllerState(controller);
+  useOutcome(controller, (current) => current.outcome, {
+    openDeal: ({ deal }) => navigation.push('DealDetailScreen', { deal }),
+    failed: ({ title, message }) => snackbar.failure(title, message),
+  });
+  // An assignment opens a deal: the list shows the whole dealership's leads again.
+  const assigned = useResultKey<true>(() => controller.add({ kind: 'LoadLeads' }));
+  const assign = useCallback(
+    (lead: Lead) => {
+      if (hasDeal(lead)) return;
+      navigation.push('LeadAssignmentScreen', {
+        leadType: leadTypeCode(lead) ?? 0,
+        leadId: lead.id ?? 0,
+        resultKey: assigned,
+      });
+    },
+    [assigned],
+  );
+  return (
+    <DrawerFrame drawer={AppDrawer}>
+      <TransparentAppBar title="Leads" leading={<DrawerMenuButton />} />
+      <View style={styles.fill}>
+        <LeadsBody
+          state={state}
+          controller={controller}
+          onRetry={() => controller.add({ kind: 'LoadLeads', customerId })}
+          onAssign={assign}
+        />
+      </View>
+    </DrawerFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { textAlign: 'center', marginTop: 40 },
+  caption: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  captionText: { flex: 1, color: grey[600] },
+});
