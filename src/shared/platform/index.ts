@@ -14,6 +14,7 @@ export {
   hostedDatePickers,
   type TimeOfDay,
 } from './datePickers';
+export { type ExternalBrowser, FakeExternalBrowser } from './externalBrowser';
 export { FakeCameraLister, FakeOrientationLock } from './fakes';
 export {
   FileNotFoundError,
@@ -39,4 +40,9 @@ export {
   UnreadableImageError,
 } from './imageSize';
 export type { OrientationLock } from './orientation';
-export { type PlatformServices, platformServices, replacePlatformServices } from './services';
+export {
+  openExternalUrl,
+  type PlatformServices,
+  platformServices,
+  replacePlatformServices,
+} from './services';
