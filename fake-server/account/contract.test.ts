@@ -55,6 +55,14 @@ describe('the contract signing', () => {
     expect(await dsStatusOf('dealer.contract')).toBe(4);
   });
 
+  it('answers the page on the origin a browser names', async () => {
+    const answer = await call(server.url, 'POST', '/api/doc/envlope', {
+      token: await tokenOf('dealer.contract'),
+      headers: { origin: 'http://127.0.0.1:8626' },
+    });
+    expect(asObject(answer.json).url).toMatch(/^http:\/\/127\.0\.0\.1:8626\/signing\/\w+$/);
+  });
+
   it('refuses an envelope to an account with no contract to sign, and an unknown envelope', async () => {
     expect((await call(server.url, 'POST', '/api/doc/envlope', { token: await tokenOf('dealer') })).status).toBe(400);
     expect((await call(server.url, 'POST', '/api/doc/envlope')).status).toBe(401);

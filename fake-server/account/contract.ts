@@ -35,6 +35,15 @@ function ownDealership(store: Store, request: ApiRequest): SeedDealership | ApiR
 
 const isReply = (value: SeedDealership | ApiReply): value is ApiReply => 'status' in value && 'body' in value;
 
+/**
+ * The origin the app reached the stand-in at: a browser names it (the web build is served from here,
+ * and the browser tests' routing rewrites the Host); a phone only sends the Host.
+ */
+function publicOrigin(request: ApiRequest): string {
+  const { origin, host } = request.headers;
+  return typeof origin === 'string' && origin !== 'null' ? origin : `http://${host ?? '127.0.0.1'}`;
+}
+
 /** A new envelope for the dealership's contract, signed on the stand-in's own page. */
 function openEnvelope(store: Store, request: ApiRequest): ApiReply {
   const dealership = ownDealership(store, request);
@@ -42,7 +51,7 @@ function openEnvelope(store: Store, request: ApiRequest): ApiReply {
   if (dealership.dsStatus !== DsStatus.contractToSign) return message(400, 'No contract waits for a signature');
   const id = randomBytes(8).toString('hex');
   envelopes(store).set(id, dealership.id);
-  return { status: 200, body: { url: `http://${request.headers.host ?? '127.0.0.1'}${SIGNING_PAGE_PREFIX}${id}` } };
+  return { status: 200, body: { url: `${publicOrigin(request)}${SIGNING_PAGE_PREFIX}${id}` } };
 }
 
 function packageOf(store: Store, dealership: SeedDealership) {

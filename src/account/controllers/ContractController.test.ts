@@ -3,9 +3,8 @@ import { BadResponseFailure } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import { FakeExternalBrowser, replacePlatformServices } from '@/shared/platform';
 import { session } from '@/shell';
-import { HttpAuthRepository } from '@/shell/api/AuthRepository';
 import { useCleanApp } from '@/testing/resetApp';
-import { homeAccountJson, signInForHome } from '@/testing/shell/home';
+import { homeAccountJson, serverAuth, signInForHome } from '@/testing/shell/home';
 import { json, type Reply } from '@/testing/testServer';
 import { useDebugLog } from '@/testing/useDebugLog';
 import { useTestServer } from '@/testing/useTestServer';
@@ -36,7 +35,7 @@ function controllerWithStates() {
   const client = server.client();
   const controller = new ContractController(
     new HttpContractRepository(client),
-    new HttpAuthRepository(client),
+    serverAuth(client),
     server.url,
   );
   const states: ContractViewState[] = [];

@@ -10,9 +10,8 @@ import {
 } from '@/shared/http';
 import { encodeJson, JsonReal } from '@/shared/json';
 import { session } from '@/shell';
-import { HttpAuthRepository } from '@/shell/api/AuthRepository';
 import { useCleanApp } from '@/testing/resetApp';
-import { homeAccountJson, signInForHome } from '@/testing/shell/home';
+import { homeAccountJson, serverAuth, signInForHome } from '@/testing/shell/home';
 import { json, type Reply } from '@/testing/testServer';
 import { useDebugLog } from '@/testing/useDebugLog';
 import { useTestServer } from '@/testing/useTestServer';
@@ -49,7 +48,7 @@ function withStates(repository?: FirstPaymentRepository) {
   const client = server.client();
   const controller = new FirstPaymentController(
     repository ?? new HttpFirstPaymentRepository(client),
-    new HttpAuthRepository(client),
+    serverAuth(client),
   );
   const states: FirstPaymentState[] = [];
   controller.subscribe((state) => states.push(state));

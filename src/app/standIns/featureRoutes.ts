@@ -28,7 +28,6 @@ export type FeatureRouteParams = {
   };
   BusinessProfilePage: undefined;
   PackagePaymentPage: undefined;
-  ContractPage: undefined;
   /** A photo for text recognition, sent only when one is taken. */
   CameraPreviewScreen: { readonly resultKey: ResultKey<LocalFile> };
   /** The barcode value the user confirms is sent; leaving sends nothing. */
@@ -60,7 +59,6 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   UserProfileForm: 'Profile',
   BusinessProfilePage: 'Business Profile',
   PackagePaymentPage: 'Payment',
-  ContractPage: 'Contract',
   CameraPreviewScreen: 'Camera',
   BarcodeScanScreen: 'Barcode Scanner',
   VinScanScreen: 'Vin Scanner',
