@@ -79,6 +79,3 @@ export function cardTypeIcon(number: string): CardTypeIcon {
     isAmericanExpress: type === CardType.americanExpress,
   };
 }
-
-/** The brand icons' side, in logical pixels. */
-export const CARD_ICON_SIZE = 48;
