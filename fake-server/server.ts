@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { decodeJson, encodeJson, JsonFormatError, JsonMissingError, JsonTypeError } from '../src/shared/json';
+import { SIGNING_PAGE_PREFIX, signingPage } from './account/contract';
 import { accountRoutes } from './account/routes';
 import { authRoutes } from './auth';
 import { cityRoutes } from './cities';
@@ -106,6 +107,11 @@ export async function startFakeServer(port: number, options: FakeServerOptions =
       return 204;
     }
     if (serveTrickle(request, response, url, CORS_HEADERS)) return 200;
+    if (url.pathname.startsWith(SIGNING_PAGE_PREFIX)) {
+      const page = signingPage(store, request.method ?? 'GET', url.pathname);
+      send(response, page.status, 'text/html; charset=utf-8', page.html);
+      return page.status;
+    }
     if (router.serves(url.pathname)) {
       const reply = await answerApi(router, request, url);
       const body = reply.body === undefined ? '' : encodeJson(reply.body);

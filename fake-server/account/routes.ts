@@ -5,6 +5,7 @@ import { dealershipRow } from '../rows';
 import { DecisionStatus, DsStatus } from '../seed/accountStates';
 import { RoleId } from '../seed/users';
 import type { Store } from '../store';
+import { contractRoutes } from './contract';
 
 /** Only the service's administrators review sign-ups. */
 function adminCheck(store: Store, request: ApiRequest): ApiReply | undefined {
@@ -60,4 +61,5 @@ export function accountRoutes(router: Router, store: Store): void {
   router
     .on('GET', '/api/dealerships', (request) => listDealerships(store, request))
     .on('PATCH', '/api/dealership/status/:id', (request) => decide(store, request));
+  contractRoutes(router, store);
 }

@@ -1,23 +1,46 @@
 import { registerSessionCache } from '@/shared/cache';
 import { HttpClientToken } from '@/shared/http';
 import type { ServiceRegistry } from '@/shared/registry';
+import { AuthRepositoryToken } from '@/shell';
 
+import { ContractRepositoryToken, HttpContractRepository } from './api/ContractRepository';
 import { DealershipRepositoryToken, HttpDealershipRepository } from './api/DealershipRepository';
 import { DealershipsRepositoryToken } from './api/DealershipsRepository';
+import { FirstPaymentRepositoryToken } from './api/FirstPaymentRepository';
 import { HttpDealershipsRepository } from './api/HttpDealershipsRepository';
+import { HttpFirstPaymentRepository } from './api/HttpFirstPaymentRepository';
+import { ContractController, ContractControllerToken } from './controllers/ContractController';
 import {
   DealershipRequestsController,
   DealershipRequestsControllerToken,
 } from './controllers/DealershipRequestsController';
+import { FirstPaymentController, FirstPaymentControllerToken } from './controllers/FirstPaymentController';
 
-/** The dealership account's repositories, then the one controller of the sign-up review. */
+/** The dealership account's repositories and the review's controller, then one factory per screen. */
 export function registerAccount(registry: ServiceRegistry): void {
   const client = registry.get(HttpClientToken);
   registry.registerSingleton(DealershipRepositoryToken, new HttpDealershipRepository(client));
   registry.registerSingleton(DealershipsRepositoryToken, new HttpDealershipsRepository(client));
+  registry.registerSingleton(ContractRepositoryToken, new HttpContractRepository(client));
 
   const requests = new DealershipRequestsController(registry.get(DealershipsRepositoryToken));
   // Alive for the whole process, so it forgets the last list when a session ends or begins.
   registerSessionCache(() => requests.reset());
   registry.registerSingleton(DealershipRequestsControllerToken, requests);
+  registry.registerSingleton(FirstPaymentRepositoryToken, new HttpFirstPaymentRepository(client));
+
+  registry.registerFactory(
+    FirstPaymentControllerToken,
+    () => new FirstPaymentController(registry.get(FirstPaymentRepositoryToken), registry.get(AuthRepositoryToken)),
+  );
+  registry.registerFactory(
+    ContractControllerToken,
+    () =>
+      new ContractController(
+        registry.get(ContractRepositoryToken),
+        registry.get(AuthRepositoryToken),
+        // Read when the page opens: the client is configured after the registry is filled.
+        client.baseUrl,
+      ),
+  );
 }

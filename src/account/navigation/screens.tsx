@@ -16,4 +16,5 @@ export const accountScreens: ScreenMap<AccountStackParamList> = {
     'RequestFiltersRoute',
     accountServices,
   ),
+  ContractPage: lazyScreen(() => import('../screens/ContractPage'), 'ContractPage', accountServices),
 };

@@ -21,7 +21,6 @@ export type FeatureRouteParams = DealPagesParamList & {
   BillingMenuPage: undefined;
   BusinessProfilePage: undefined;
   PackagePaymentPage: undefined;
-  ContractPage: undefined;
   /** A photo for text recognition, sent only when one is taken. */
   CameraPreviewScreen: { readonly resultKey: ResultKey<LocalFile> };
   /** The barcode value the user confirms is sent; leaving sends nothing. */
@@ -50,7 +49,6 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   BillingMenuPage: 'Tarvo',
   BusinessProfilePage: 'Business Profile',
   PackagePaymentPage: 'Payment',
-  ContractPage: 'Contract',
   CameraPreviewScreen: 'Camera',
   BarcodeScanScreen: 'Barcode Scanner',
   VinScanScreen: 'Vin Scanner',

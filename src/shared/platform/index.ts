@@ -15,6 +15,7 @@ export {
   hostedDatePickers,
   type TimeOfDay,
 } from './datePickers';
+export { type ExternalBrowser, FakeExternalBrowser } from './externalBrowser';
 export { FakeCameraLister, FakeOrientationLock } from './fakes';
 export {
   FileNotFoundError,
@@ -46,4 +47,9 @@ export {
   UnreadableImageError,
 } from './imageSize';
 export type { OrientationLock } from './orientation';
-export { type PlatformServices, platformServices, replacePlatformServices } from './services';
+export {
+  openExternalUrl,
+  type PlatformServices,
+  platformServices,
+  replacePlatformServices,
+} from './services';

@@ -4,6 +4,7 @@ import type { CameraLister } from './cameras';
 import { type CrashReporter, InMemoryCrashReporter } from './crashReporting';
 import { type DatePickers, hostedDatePickers } from './datePickers';
 import { expoCameraLister, expoOrientationLock } from './expo';
+import { type ExternalBrowser, linkingBrowser, windowBrowser } from './externalBrowser';
 import { FakeCameraLister, FakeOrientationLock } from './fakes';
 import { expoFileStore, type FileStore, InMemoryFileStore } from './files';
 import { browserFileViewer, expoFileViewer, type FileViewer } from './fileViewer';
@@ -21,6 +22,7 @@ export interface PlatformServices {
   imagePicker: ImagePicker;
   images: ImageDecoder;
   datePickers: DatePickers;
+  browser: ExternalBrowser;
 }
 
 const onPhone = Platform.OS === 'ios' || Platform.OS === 'android';
@@ -39,9 +41,15 @@ export const platformServices: PlatformServices = {
   images: fileImageDecoder(() => platformServices.files),
   // Drawn by the host view, on the phone and in the web build alike.
   datePickers: hostedDatePickers,
+  browser: onPhone ? linkingBrowser : windowBrowser,
 };
 
 /** Tests swap in their own stand-ins. */
 export function replacePlatformServices(services: Partial<PlatformServices>): void {
   Object.assign(platformServices, services);
+}
+
+/** Opens the address in the system's browser, outside the app; answers whether it opened. */
+export function openExternalUrl(url: string): Promise<boolean> {
+  return platformServices.browser.open(url);
 }

@@ -34,6 +34,9 @@ export function homeAccountJson({ roleId = 3, dsStatus, roleIds = [3, 6] }: Home
   });
 }
 
+/** The account reads of the shell, on `client`, for a feature's controller that re-reads the account. */
+export const serverAuth = (client: HttpClient): HttpAuthRepository => new HttpAuthRepository(client);
+
 /** The role-change slot as the app fills it: the users' repository on `client`. */
 export const serverRoleChange = (client: HttpClient): RoleChangeService => new HttpUsersRepository(client);
 

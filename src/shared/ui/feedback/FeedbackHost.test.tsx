@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Dialog } from 'react-native-paper';
 
 import { clearSessionCaches } from '@/shared/cache';
+import { colors } from '@/shared/ui/colors';
 import { Text } from '@/shared/ui/views';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -31,6 +32,25 @@ describe('the snackbars', () => {
     expect(screen.getByLabelText('Second: two')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByLabelText('Second: two')).toBeNull();
+  });
+
+  it('let a swipe take a bottom one away, and only a bottom one', () => {
+    renderWithProviders(<Text>page</Text>);
+    act(() => {
+      snackbar.show({ title: 'Above', message: 'one' });
+      snackbar.show({ message: 'below', position: 'bottom', durationMs: 4000 });
+    });
+    expect(screen.getByLabelText('Above: one').props.onMoveShouldSetResponder).toBeUndefined();
+    expect(screen.getByLabelText('below').props.onMoveShouldSetResponder).toEqual(expect.any(Function));
+  });
+
+  it('show a warning in orange', () => {
+    renderWithProviders(<Text>page</Text>);
+    act(() => {
+      snackbar.show({ title: 'Not signed yet', message: 'later', tone: 'warning' });
+    });
+    expect(screen.getByText('Not signed yet')).toBeOnTheScreen();
+    expect(JSON.stringify(screen.toJSON())).toContain(colors.warning);
   });
 });
 

@@ -1,5 +1,5 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { PanResponder, StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Snackbar } from 'react-native-paper';
 
 import { registerSessionCache } from '@/shared/cache';
@@ -17,10 +17,31 @@ const toneColours: Record<SnackbarTone, string | undefined> = {
   success: colors.success,
   failure: colors.failure,
   hint: colors.hint,
+  warning: colors.warning,
   plain: undefined,
 };
 
+/** How far a downward drag goes before it takes a bottom snackbar away. */
+const SWIPE_DISMISS_PX = 24;
+
+/** A bottom snackbar goes when swiped down, as a phone's own bottom bars do. */
+function useSwipeDownToDismiss(request: SnackbarRequest) {
+  return useMemo(
+    () =>
+      request.position === 'bottom'
+        ? PanResponder.create({
+            onMoveShouldSetPanResponder: (_event, { dy, dx }) => dy > 4 && Math.abs(dy) > Math.abs(dx),
+            onPanResponderRelease: (_event, { dy }) => {
+              if (dy > SWIPE_DISMISS_PX) feedbackStore.dismissSnackbar(request.id);
+            },
+          }).panHandlers
+        : undefined,
+    [request],
+  );
+}
+
 function SnackbarView({ request }: { readonly request: SnackbarRequest }) {
+  const swipe = useSwipeDownToDismiss(request);
   useEffect(() => {
     const timer = setTimeout(() => feedbackStore.dismissSnackbar(request.id), request.durationMs);
     return () => clearTimeout(timer);
@@ -37,6 +58,7 @@ function SnackbarView({ request }: { readonly request: SnackbarRequest }) {
       wrapperStyle={request.position === 'top' ? styles.top : styles.bottom}
     >
       <View
+        {...swipe}
         accessibilityRole="alert"
         accessibilityLabel={[request.title, request.message].filter(Boolean).join(': ')}
       >

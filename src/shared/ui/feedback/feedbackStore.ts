@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-export type SnackbarTone = 'success' | 'failure' | 'hint' | 'plain';
+/** A hint is yellow; a warning, orange, tells that something is still to be done. */
+export type SnackbarTone = 'success' | 'failure' | 'hint' | 'warning' | 'plain';
 
 export interface SnackbarRequest {
   readonly id: number;

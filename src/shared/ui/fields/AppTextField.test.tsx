@@ -70,6 +70,18 @@ describe('AppTextField', () => {
     expect(screen.getByLabelText('Name').props.secureTextEntry).toBeFalsy();
   });
 
+  it('puts the cursor at the end after a formatter rewrote the text, and leaves it alone otherwise', () => {
+    const grouped = (next: string) => (next === '12345' ? '1234 5' : next);
+    renderWithProviders(<AppTextField label="Card number" inputFormatters={[grouped]} />);
+    const field = screen.getByLabelText('Card number');
+    fireEvent.changeText(field, '1234');
+    expect(field.props.selection).toBeUndefined();
+    fireEvent.changeText(field, '12345');
+    expect(field.props.selection).toEqual({ start: 6, end: 6 });
+    fireEvent(field, 'selectionChange', { nativeEvent: { selection: { start: 2, end: 2 } } });
+    expect(field.props.selection).toBeUndefined();
+  });
+
   it('read-only, shows its text and takes no input', () => {
     const onChanged = jest.fn();
     renderWithProviders(<AppTextField label="Make" value="Honda" readOnly onChanged={onChanged} />);

@@ -72,6 +72,8 @@ export function AppTextField({
 }: AppTextFieldProps) {
   const [ownText, setOwnText] = useState(initialValue);
   const [message, setMessage] = useState<string | undefined>(undefined);
+  // Set only after a formatter rewrote the input: the cursor goes to the end, then is the user's again.
+  const [forcedCursor, setForcedCursor] = useState<{ start: number; end: number } | undefined>();
   const text = value ?? ownText;
   const latest = useRef({ text, validator });
   useEffect(() => {
@@ -94,6 +96,7 @@ export function AppTextField({
 
   const change = (typed: string) => {
     const formatted = inputFormatters.reduce((next, format) => format(next, text), typed);
+    setForcedCursor(formatted === typed ? undefined : { start: formatted.length, end: formatted.length });
     setOwnText(formatted);
     onChanged?.(formatted);
   };
@@ -109,6 +112,8 @@ export function AppTextField({
         accessibilityLabel={label}
         value={text}
         onChangeText={change}
+        selection={forcedCursor}
+        onSelectionChange={() => setForcedCursor(undefined)}
         multiline={maxLines > 1}
         numberOfLines={maxLines}
         editable={!readOnly}

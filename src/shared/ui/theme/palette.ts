@@ -44,6 +44,7 @@ export const plain = {
   success: '#2E7D32',
   failure: '#C62828',
   hint: '#F9A825',
+  warning: '#EF6C00',
 } as const;
 
 /** Translucent colours laid over other views, each named for what it does there. */
