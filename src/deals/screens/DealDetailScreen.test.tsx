@@ -4,27 +4,16 @@ import { Button } from 'react-native-paper';
 import { encodeJson, type JsonObject } from '@/shared/json';
 import { navigation, type RouteProps, sendResult } from '@/shared/navigation';
 import { Text } from '@/shared/ui/views';
-import { registerDealScreens } from '@/testing/deals/dealScreens';
+import { useDealScreens } from '@/testing/deals/dealScreens';
 import { dealResponder } from '@/testing/deals/dealServer';
 import { makeDealCustomerJson, makeDealJson, makeSummaryJson } from '@/testing/deals/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { useCleanApp } from '@/testing/resetApp';
 import { json } from '@/testing/testServer';
-import { useDebugLog } from '@/testing/useDebugLog';
-import { useTestServer } from '@/testing/useTestServer';
 
 import { SellerNegotiateSummary } from '../models/SellerNegotiateSummary';
 import { DealDetailScreen } from './DealDetailScreen';
 
-const server = useTestServer(dealResponder());
-useDebugLog();
-useCleanApp();
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  registerDealScreens(server.client());
-});
-afterEach(() => jest.useRealTimers());
+const server = useDealScreens();
 
 const answerDeal = (overrides: JsonObject) =>
   server.reply(

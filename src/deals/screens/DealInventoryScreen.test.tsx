@@ -2,28 +2,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { encodeJson, type JsonObject } from '@/shared/json';
 import { UserRole } from '@/shell';
-import { registerDealScreens } from '@/testing/deals/dealScreens';
+import { useDealScreens } from '@/testing/deals/dealScreens';
 import { dealResponder } from '@/testing/deals/dealServer';
 import { makeDealJson, makeDealVehicleJson, makeShortVehicleJson } from '@/testing/deals/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { useCleanApp } from '@/testing/resetApp';
 import { signInForTest } from '@/testing/shell/session';
 import { json } from '@/testing/testServer';
-import { useDebugLog } from '@/testing/useDebugLog';
-import { useTestServer } from '@/testing/useTestServer';
 
 import { SellerNegotiate } from '../models/SellerNegotiate';
 import { DealInventoryScreen } from './DealInventoryScreen';
 
-const server = useTestServer(dealResponder());
-useDebugLog();
-useCleanApp();
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  registerDealScreens(server.client());
-});
-afterEach(() => jest.useRealTimers());
+const server = useDealScreens();
 
 /** Shows the screen once its negotiable vehicles have been asked for (it shows the deal's list before that too). */
 async function show(role: UserRole, deal: JsonObject = {}) {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { encodeJson, type JsonObject } from '@/shared/json';
 import { User } from '@/shell';
-import { registerDealScreens } from '@/testing/deals/dealScreens';
+import { useDealScreens } from '@/testing/deals/dealScreens';
 import { dealResponder } from '@/testing/deals/dealServer';
 import {
   makeDealVehicleDetailJson,
@@ -10,26 +10,15 @@ import {
   makeShortVehicleJson,
 } from '@/testing/deals/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { useCleanApp } from '@/testing/resetApp';
 import { makeUserJson } from '@/testing/shell/records';
 import { signInForTest } from '@/testing/shell/session';
 import { json, type Reply } from '@/testing/testServer';
-import { useDebugLog } from '@/testing/useDebugLog';
-import { useTestServer } from '@/testing/useTestServer';
 
 import { DealFieldSets } from '../models/Field';
 import { NegotiationVehicle } from '../models/NegotiationVehicle';
 import { DealVehicleDetailScreen, stepIndex } from './DealVehicleDetailScreen';
 
-const server = useTestServer(dealResponder());
-useDebugLog();
-useCleanApp();
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  registerDealScreens(server.client());
-});
-afterEach(() => jest.useRealTimers());
+const server = useDealScreens();
 
 /** The step bar's arrow; the app bar has a "Back" of its own, drawn first. */
 function stepArrow(name: 'Back' | 'Forward') {

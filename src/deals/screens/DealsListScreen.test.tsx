@@ -1,26 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { encodeJson } from '@/shared/json';
-import { registerDealScreens } from '@/testing/deals/dealScreens';
+import { useDealScreens } from '@/testing/deals/dealScreens';
 import { dealResponder } from '@/testing/deals/dealServer';
 import { makeFollowUpJson, makeSummaryJson } from '@/testing/deals/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { useCleanApp } from '@/testing/resetApp';
 import { json } from '@/testing/testServer';
-import { useDebugLog } from '@/testing/useDebugLog';
-import { useTestServer } from '@/testing/useTestServer';
 
 import { DealsSectionScreen } from './DealsSectionScreen';
 
-const server = useTestServer(dealResponder());
-useDebugLog();
-useCleanApp();
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  registerDealScreens(server.client());
-});
-afterEach(() => jest.useRealTimers());
+const server = useDealScreens();
 
 const answerDeals = (...rows: object[]) =>
   server.reply(dealResponder({ '/api/dealership/seller/negotiates': json(encodeJson(rows as never)) }));
