@@ -7,6 +7,8 @@ export type AccountStackParamList = {
   SignUpDetailsCard: { readonly signUp: DealershipSignUp };
   /** The request type of the tab the filter action was tapped on. */
   RequestFiltersPage: { readonly requestType: RequestType };
+  /** The dealership's invoices and the package catalogue, behind a bottom bar. */
+  BillingMenuPage: undefined;
 };
 
 /** What each tab of the requests page lists. */

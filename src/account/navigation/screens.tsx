@@ -16,4 +16,5 @@ export const accountScreens: ScreenMap<AccountStackParamList> = {
     'RequestFiltersRoute',
     accountServices,
   ),
+  BillingMenuPage: lazyScreen(() => import('../screens/BillingMenuPage'), 'BillingMenuPage', accountServices),
 };

@@ -18,7 +18,6 @@ export type FeatureRouteParams = {
   UsersAndSellersPage: undefined;
   TicketListScreen: { user: User };
   SelectInventoryScreen: undefined;
-  BillingMenuPage: undefined;
   /** A user's profile: the signed-in user's own, a new user or walk-in customer, or another user. */
   UserProfileForm: {
     readonly user: User;
@@ -56,7 +55,6 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   UsersAndSellersPage: 'Users',
   TicketListScreen: 'Tickets',
   SelectInventoryScreen: 'Window Sticker',
-  BillingMenuPage: 'Tarvo',
   UserProfileForm: 'Profile',
   BusinessProfilePage: 'Business Profile',
   PackagePaymentPage: 'Payment',
