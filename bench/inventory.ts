@@ -80,8 +80,9 @@ async function timeFilterPasses(rows: readonly InventoryListEntry[]): Promise<[s
 }
 
 const CARD_SCRIPT = `(() => {
-  const cards = [...document.querySelectorAll('[role="button"][aria-label]')].filter((element) =>
-    /^\\d{4} /.test(element.getAttribute('aria-label') ?? ''));
+  // A card is named by its texts, its title ("2023 Honda …") first.
+  const cards = [...document.querySelectorAll('[role="button"]')].filter((element) =>
+    /^\\d{4} /.test(element.textContent ?? ''));
   return cards.filter((card) => card.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
 })()`;
 
