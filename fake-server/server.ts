@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { decodeJson, encodeJson, JsonFormatError, JsonMissingError, JsonTypeError } from '../src/shared/json';
 import { accountRoutes } from './account/routes';
 import { authRoutes } from './auth';
+import { billingRoutes } from './billing/routes';
 import { cityRoutes } from './cities';
 import { dealsRoutes } from './deals/routes';
 import { errorRoutes } from './errors';
@@ -42,6 +43,7 @@ export function apiRouter(store: Store): Router {
   dealsRoutes(router, store);
   leadsRoutes(router, store);
   accountRoutes(router, store);
+  billingRoutes(router, store);
   testSupportRoutes(router, store);
   return router;
 }
