@@ -80,9 +80,9 @@ async function timeFilterPasses(rows: readonly InventoryListEntry[]): Promise<[s
 }
 
 const CARD_SCRIPT = `(() => {
-  // A card is named by its texts, its title ("2023 Honda …") first.
+  // A card is named by its texts, among them its title ("2023 Honda …"); icon glyphs may come first.
   const cards = [...document.querySelectorAll('[role="button"]')].filter((element) =>
-    /^\\d{4} /.test(element.textContent ?? ''));
+    /\\b(19|20)\\d{2} [A-Z][a-z]/.test(element.textContent ?? ''));
   return cards.filter((card) => card.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
 })()`;
 
