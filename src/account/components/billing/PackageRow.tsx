@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Icon, IconButton, List } from 'react-native-paper';
+import { Icon, IconButton } from 'react-native-paper';
 
 import { settings } from '@/shared/settings';
 import { colors } from '@/shared/ui/colors';
+import { Text } from '@/shared/ui/views';
 
 import type { MainPackage } from '../../models/MembershipPackages';
 
@@ -40,25 +41,24 @@ export const PackageRow = memo(function PackageRow(props: {
   const { pack, marked } = props;
   const name = pack.packageName ?? '';
   const id = pack.id;
+  // A plain row: a list item without a press of its own would pass its disabled state to the toggle.
   return (
-    <List.Item
-      title={name}
-      style={marked && styles.marked}
-      left={() => <PackageIcon path={pack.icon} />}
-      right={() => (
-        <IconButton
-          icon={marked ? 'close' : 'plus'}
-          iconColor={marked ? colors.red : colors.green}
-          accessibilityLabel={marked ? `Unmark ${name}` : `Mark ${name}`}
-          accessibilityState={{ selected: marked }}
-          disabled={id === undefined}
-          onPress={() => {
-            if (marked) props.onUnmark();
-            else if (id !== undefined) props.onMark(id);
-          }}
-        />
-      )}
-    />
+    <View style={[styles.row, marked && styles.marked]}>
+      <PackageIcon path={pack.icon} />
+      <Text variant="bodyLarge" style={styles.name}>
+        {name}
+      </Text>
+      <IconButton
+        icon={marked ? 'close' : 'plus'}
+        iconColor={marked ? colors.red : colors.green}
+        accessibilityLabel={marked ? `Unmark ${name}` : `Mark ${name}`}
+        disabled={id === undefined}
+        onPress={() => {
+          if (marked) props.onUnmark();
+          else if (id !== undefined) props.onMark(id);
+        }}
+      />
+    </View>
   );
 });
 
@@ -71,8 +71,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary,
-    marginStart: 16,
   },
   image: { width: AVATAR, height: AVATAR },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 16,
+    paddingEnd: 8,
+    paddingVertical: 8,
+    gap: 16,
+  },
+  name: { flex: 1 },
   marked: { backgroundColor: colors.lightPrimary },
 });
