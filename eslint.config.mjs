@@ -70,6 +70,21 @@ export default tseslint.config(
     },
   },
   {
+    // pdf-lib is large: the app loads it with its first document (import()), never at start.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'pdf-lib', allowTypeImports: true, message: "Load it on first use: import('pdf-lib')." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The one text itself.
     files: ['src/shared/ui/views/Text.tsx'],
     rules: { 'no-restricted-imports': 'off' },

@@ -3,7 +3,6 @@
 // inventory is imported from outside it.
 export { IncompleteBookingError } from './api/IncompleteBookingError';
 export { type VehicleRepository, VehicleRepositoryToken } from './api/VehicleRepository';
-export type { VehicleSummary } from './controllers/VehicleSummary';
 export { InventoryListEntry } from './models/InventoryListEntry';
 export {
   BestMakeEntry,
@@ -39,6 +38,7 @@ export { VehicleOptions } from './models/VehicleOptions';
 export { VehicleService } from './models/VehicleService';
 export { VehicleServiceEntry } from './models/VehicleServiceEntry';
 export { VehicleSpecs } from './models/VehicleSpecs';
+export { VehicleSummary } from './models/VehicleSummary';
 export { Vendor } from './models/Vendor';
 export { VendorCategory } from './models/VendorCategory';
 export { VendorCategoryLink } from './models/VendorCategoryLink';

@@ -13,7 +13,7 @@ const photos = ['front', 'side', 'odometer'].map((name) => ({
 
 beforeAll(() => {
   const files = new InMemoryFileStore();
-  for (const photo of photos) files.write(photo.uri, new TextEncoder().encode(`JPEG ${photo.uri}`));
+  for (const photo of photos) files.put(photo.uri, new TextEncoder().encode(`JPEG ${photo.uri}`));
   replacePlatformServices({ files });
 });
 

@@ -19,8 +19,8 @@ const clip = { uri: 'file:///cache/clip.mov' };
 
 beforeAll(() => {
   const files = new InMemoryFileStore();
-  files.write(photo.uri, new TextEncoder().encode('JPEG'));
-  files.write(clip.uri, new TextEncoder().encode('MOV'));
+  files.put(photo.uri, new TextEncoder().encode('JPEG'));
+  files.put(clip.uri, new TextEncoder().encode('MOV'));
   replacePlatformServices({ files });
 });
 

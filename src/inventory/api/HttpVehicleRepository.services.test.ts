@@ -131,7 +131,7 @@ const receipt = { uri: 'file:///data/cache/r.png' };
 
 beforeAll(() => {
   const files = new InMemoryFileStore();
-  files.write(receipt.uri, new TextEncoder().encode('RECEIPT'));
+  files.put(receipt.uri, new TextEncoder().encode('RECEIPT'));
   replacePlatformServices({ files });
 });
 

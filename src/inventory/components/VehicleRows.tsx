@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { VehicleCard } from '@/shared/ui/views/VehicleCard';
+
 import type { InventoryListEntry } from '../models/InventoryListEntry';
 import { openVehicleOverview } from './openVehicleOverview';
 import { SwipeToDelete } from './SwipeToDelete';
-import { VehicleCard } from './VehicleCard';
 import { pagedRowCard, searchRowCard } from './vehicleCards';
 
 /**

@@ -1,12 +1,9 @@
 import { carBrandLogoUrl } from '@/shared/format/carBrandLogoUrl';
-import { settings } from '@/shared/settings';
+import { storedImageUrl } from '@/shared/format/storedImageUrl';
+import type { VehicleCardProps } from '@/shared/ui/views/VehicleCard';
 
-import type { VehicleSummary } from '../controllers/VehicleSummary';
 import type { InventoryListEntry } from '../models/InventoryListEntry';
-import type { VehicleCardProps } from './VehicleCard';
-
-/** A stored relative path as an address under the image storage. */
-export const storedImageUrl = (path: string | undefined) => `${settings.imageBaseUrl}${path ?? ''}`;
+import type { VehicleSummary } from '../models/VehicleSummary';
 
 /** Three parts with a blank between; a missing one leaves its place empty, a missing last one a blank. */
 const titleOf = (first?: string | number, second?: string | number, last?: string) =>
@@ -43,7 +40,7 @@ export function pickerVehicleCard(vehicle: VehicleSummary): CardValues {
   return {
     title: titleOf(vehicle.modelYear, vehicle.make, vehicle.model),
     mileage: vehicle.odometer,
-    imageUrl: vehicle.coverImage === undefined ? undefined : storedImageUrl(vehicle.coverImage),
+    imageUrl: storedImageUrl(vehicle.coverImage),
     price: vehicle.sellPrice?.toString(),
     logoUrl: carBrandLogoUrl(vehicle.make),
   };

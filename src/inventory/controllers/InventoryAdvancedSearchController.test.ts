@@ -1,14 +1,20 @@
+import { VehicleSummary } from '../models/VehicleSummary';
 import type { AdvancedSearchValues } from './advancedSearchFilter';
 import {
   type AdvancedSearchEvent,
   InventoryAdvancedSearchController,
   type InventoryAdvancedSearchState,
 } from './InventoryAdvancedSearchController';
-import type { VehicleSummary } from './VehicleSummary';
 
-const vehicles: VehicleSummary[] = [
-  { id: 1, make: 'Honda', model: 'Civic', sellPrice: 0, modelYear: 2019 },
-  { id: 2, make: 'Ford', model: 'F-150', sellPrice: 30000, modelYear: new Date().getFullYear() + 1 },
+const vehicles = [
+  new VehicleSummary({ id: 1, make: 'Honda', model: 'Civic', sellPrice: 0, modelYear: 2019 }),
+  new VehicleSummary({
+    id: 2,
+    make: 'Ford',
+    model: 'F-150',
+    sellPrice: 30000,
+    modelYear: new Date().getFullYear() + 1,
+  }),
 ];
 
 async function run(...events: AdvancedSearchEvent[]) {

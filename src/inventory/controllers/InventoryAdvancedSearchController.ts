@@ -2,13 +2,13 @@ import { Controller, untold } from '@/shared/controller';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 
+import type { VehicleSummary } from '../models/VehicleSummary';
 import {
   type AdvancedSearchChoices,
   advancedSearchChoices,
   type AdvancedSearchValues,
   applyAdvancedSearch,
 } from './advancedSearchFilter';
-import type { VehicleSummary } from './VehicleSummary';
 
 export type AdvancedSearchEvent =
   /** The picker's full list, and the values its last search applied. */

@@ -112,7 +112,7 @@ let files: InMemoryFileStore;
 
 /** A photo in the file store, with the bytes of a fixture image. */
 function photo(name: FixtureImage, uri = `file:///documents/${name}-${Math.random()}`): LocalFile {
-  files.write(uri, fixtureImageBytes(name));
+  files.put(uri, fixtureImageBytes(name));
   return { uri };
 }
 
@@ -260,7 +260,7 @@ describe('AddCapturedImages, the landscape rule', () => {
 
   it('rejects a photo that cannot be read', async () => {
     const controller = await loaded();
-    files.write('file:///documents/notes.txt', new TextEncoder().encode('not a photo'));
+    files.put('file:///documents/notes.txt', new TextEncoder().encode('not a photo'));
 
     await run(controller, captured([{ uri: 'file:///documents/notes.txt' }, photo('landscape')], 7));
 

@@ -1,11 +1,11 @@
+import { VehicleSummary } from '../models/VehicleSummary';
 import {
   advancedSearchChoices,
   type AdvancedSearchValues,
   applyAdvancedSearch,
 } from './advancedSearchFilter';
-import type { VehicleSummary } from './VehicleSummary';
 
-const civic: VehicleSummary = {
+const civic = new VehicleSummary({
   id: 1,
   make: 'Honda',
   model: 'Civic',
@@ -16,18 +16,18 @@ const civic: VehicleSummary = {
   modelYear: 2019,
   odometer: 42000,
   sellPrice: 18500,
-};
-const hybrid: VehicleSummary = { ...civic, id: 2, model: 'Civic Hybrid', fuelType: 'Hybrid', sellPrice: 0 };
-const ford: VehicleSummary = {
+});
+const hybrid = new VehicleSummary({ ...civic, id: 2, model: 'Civic Hybrid', fuelType: 'Hybrid', sellPrice: 0 });
+const ford = new VehicleSummary({
   id: 3,
   make: 'Ford',
   model: 'F-150',
   doors: 2,
   modelYear: 2027,
   odometer: 1200000,
-};
-const shouting: VehicleSummary = { id: 4, make: 'FORD', model: 'Ranger' };
-const bare: VehicleSummary = { id: 5 };
+});
+const shouting = new VehicleSummary({ id: 4, make: 'FORD', model: 'Ranger' });
+const bare = new VehicleSummary({ id: 5 });
 const all = [civic, hybrid, ford, shouting, bare];
 
 const ids = (vehicles: readonly VehicleSummary[]) => vehicles.map((vehicle) => vehicle.id);

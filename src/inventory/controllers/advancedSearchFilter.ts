@@ -1,4 +1,4 @@
-import type { VehicleSummary } from './VehicleSummary';
+import type { VehicleSummary } from '../models/VehicleSummary';
 
 /** A closed range of two numbers, start ≤ end. */
 export interface NumberRange {

@@ -3,9 +3,9 @@ import type { LocalFile } from '@/shared/platform';
 
 import type { AdvancedSearchValues } from '../controllers/advancedSearchFilter';
 import type { AdvancedSearchResult } from '../controllers/InventoryAdvancedSearchController';
-import type { VehicleSummary } from '../controllers/VehicleSummary';
 import type { InventoryListEntry } from '../models/InventoryListEntry';
 import type { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
+import type { VehicleSummary } from '../models/VehicleSummary';
 
 /**
  * The inventory's routes and their parameters: plain data. A screen that

@@ -18,7 +18,7 @@ import {
   type AdvancedSearchResult,
   InventoryAdvancedSearchControllerToken,
 } from '../controllers/InventoryAdvancedSearchController';
-import type { VehicleSummary } from '../controllers/VehicleSummary';
+import type { VehicleSummary } from '../models/VehicleSummary';
 
 /** The frame of a choice that holds a value. */
 const CHOSEN = primarySwatch(9).color;

@@ -8,19 +8,19 @@ import {
   InventoryAdvancedSearchController,
   InventoryAdvancedSearchControllerToken,
 } from '../controllers/InventoryAdvancedSearchController';
-import type { VehicleSummary } from '../controllers/VehicleSummary';
+import { VehicleSummary } from '../models/VehicleSummary';
 import { InventoryAdvancedSearchRoute } from './InventoryAdvancedSearchScreen';
 import { InventoryPickerScreen } from './InventoryPickerScreen';
 
-const civic: VehicleSummary = {
+const civic = new VehicleSummary({
   id: 1,
   make: 'Honda',
   model: 'Civic',
   modelYear: 2019,
   sellPrice: 0,
   odometer: 42000,
-};
-const f150: VehicleSummary = { id: 2, make: 'Ford', model: 'F-150', modelYear: 2020, sellPrice: 30000 };
+});
+const f150 = new VehicleSummary({ id: 2, make: 'Ford', model: 'F-150', modelYear: 2020, sellPrice: 30000 });
 
 function show(vehicles: readonly VehicleSummary[]) {
   registry.registerFactory(

@@ -7,12 +7,12 @@ import { navigation, type ResultKey, type RouteProps, sendResult, useResultKey }
 import { dialogs } from '@/shared/ui/feedback';
 import { SearchBox } from '@/shared/ui/fields';
 import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
+import { VehicleCard } from '@/shared/ui/views/VehicleCard';
 
 import { openVehicleOverview } from '../components/openVehicleOverview';
-import { VehicleCard } from '../components/VehicleCard';
 import { pickerVehicleCard } from '../components/vehicleCards';
 import type { AdvancedSearchResult } from '../controllers/InventoryAdvancedSearchController';
-import type { VehicleSummary } from '../controllers/VehicleSummary';
+import type { VehicleSummary } from '../models/VehicleSummary';
 
 export interface InventoryPickerScreenProps {
   readonly vehicles: readonly VehicleSummary[];

@@ -5,14 +5,14 @@ import { ActivityIndicator, Divider, IconButton, List } from 'react-native-paper
 
 import { conditionLabel, odometerUnitLabel } from '@/shared/codes/vehicleCodes';
 import { useControllerState, useScreenController } from '@/shared/controller';
+import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { encodeJson, type JsonValue } from '@/shared/json';
 import { navigation, type RouteProps } from '@/shared/navigation';
 import { colors, grey, overlay } from '@/shared/ui/colors';
+import { CommentText } from '@/shared/ui/html';
 import { appTheme } from '@/shared/ui/theme/theme';
 import { ErrorRetryView, Text } from '@/shared/ui/views';
 
-import { CommentText } from '../components/CommentText';
-import { storedImageUrl } from '../components/vehicleCards';
 import { VehicleOverviewControllerToken } from '../controllers/VehicleOverviewController';
 import type { InventoryListEntry } from '../models/InventoryListEntry';
 import type { InventoryVehicle } from '../models/InventoryVehicle';
@@ -51,13 +51,14 @@ function Photo({
   readonly width: number;
 }) {
   const [failed, setFailed] = useState(false);
+  const uri = storedImageUrl(path);
   return (
     <View style={[styles.photoBox, { height, width }]}>
-      {failed ? (
+      {failed || uri === undefined ? (
         <MaterialIcons name="image-not-supported" size={75} color={grey[350]} />
       ) : (
         <Image
-          source={{ uri: storedImageUrl(path) }}
+          source={{ uri }}
           style={{ width: width - 40, height: height - 40 }}
           resizeMode="contain"
           onError={() => setFailed(true)}

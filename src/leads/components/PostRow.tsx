@@ -11,15 +11,16 @@ import type { Post } from '../models/Post';
 import { PenIcon } from './websiteIcons';
 
 function PostPicture({ imageFile }: { readonly imageFile: string | undefined }) {
+  const uri = storedImageUrl(imageFile);
   return (
     <View style={styles.picture}>
-      {imageFile === undefined ? (
+      {uri === undefined ? (
         <View accessibilityRole="image" accessibilityLabel="No image">
           <PenIcon size={20} color={colors.white} />
         </View>
       ) : (
         <Image
-          source={{ uri: storedImageUrl(imageFile) }}
+          source={{ uri }}
           style={styles.image}
           resizeMode="cover"
           accessibilityLabel="Post image"

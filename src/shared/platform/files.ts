@@ -13,8 +13,12 @@ export type UploadSource = { readonly uri: string } | { readonly bytes: Uint8Arr
 export interface FileStore {
   /** The application documents directory, without a trailing "/". */
   documentsDirectory(): Promise<string>;
+  /** The app's own directory for files it makes and may lose (generated documents), without a trailing "/". */
+  temporaryDirectory(): Promise<string>;
   exists(path: string): Promise<boolean>;
-  /** Fails when `to` already exists: nothing is ever overwritten. */
+  /** Writes the whole file, in place of one already there. */
+  write(path: string, bytes: Uint8Array): Promise<void>;
+  /** Fails when `to` already exists: nothing is copied over a file. */
   copy(from: string, to: string): Promise<void>;
   delete(path: string): Promise<void>;
   /** The length in bytes; fails for a missing file. */
@@ -44,12 +48,23 @@ async function existingFile(path: string): Promise<File> {
   return file;
 }
 
+const withoutTrailingSlash = (uri: string) => uri.replace(/\/+$/, '');
+
 export const expoFileStore: FileStore = {
   async documentsDirectory() {
     const { Directory, Paths } = await fileSystem();
-    return new Directory(Paths.document).uri.replace(/\/+$/, '');
+    return withoutTrailingSlash(new Directory(Paths.document).uri);
+  },
+  async temporaryDirectory() {
+    const { Directory, Paths } = await fileSystem();
+    return withoutTrailingSlash(new Directory(Paths.cache).uri);
   },
   exists: async (path) => (await fileAt(path)).exists,
+  async write(path, bytes) {
+    const file = await fileAt(path);
+    if (!file.exists) file.create({ intermediates: true });
+    file.write(bytes);
+  },
   copy: async (from, to) => (await existingFile(from)).copy(await fileAt(to)),
   delete: async (path) => (await existingFile(path)).delete(),
   length: async (path) => (await existingFile(path)).size,
@@ -61,10 +76,13 @@ export const expoFileStore: FileStore = {
 export class InMemoryFileStore implements FileStore {
   private readonly files = new Map<string, Uint8Array>();
 
-  constructor(private readonly documents = 'memory:///documents') {}
+  constructor(
+    private readonly documents = 'memory:///documents',
+    private readonly temporary = 'memory:///temporary',
+  ) {}
 
-  /** Puts a file in place, as the camera or the image picker would. */
-  write(path: string, bytes: Uint8Array): void {
+  /** Puts a file in place at once, as the camera or the image picker would. */
+  put(path: string, bytes: Uint8Array): void {
     this.files.set(path, bytes);
   }
 
@@ -76,8 +94,18 @@ export class InMemoryFileStore implements FileStore {
     return Promise.resolve(this.documents);
   }
 
+  temporaryDirectory(): Promise<string> {
+    return Promise.resolve(this.temporary);
+  }
+
   exists(path: string): Promise<boolean> {
     return Promise.resolve(this.files.has(path));
+  }
+
+  write(path: string, bytes: Uint8Array): Promise<void> {
+    // A copy: the writer may reuse its buffer.
+    this.files.set(path, bytes.slice());
+    return Promise.resolve();
   }
 
   async copy(from: string, to: string): Promise<void> {

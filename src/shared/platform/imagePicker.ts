@@ -90,7 +90,7 @@ export function browserImagePicker(files: InMemoryFileStore): ImagePicker {
   return expoPicker(async (asset) => {
     // The browser's picker always hands over the picked file itself.
     if (!asset.file) throw new Error('The browser gave no file for the picked image');
-    files.write(asset.uri, new Uint8Array(await asset.file.arrayBuffer()));
+    files.put(asset.uri, new Uint8Array(await asset.file.arrayBuffer()));
     return { uri: asset.uri };
   });
 }

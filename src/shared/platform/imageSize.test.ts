@@ -102,7 +102,7 @@ describe('fileImageDecoder', () => {
     let files = new InMemoryFileStore();
     const decoder = fileImageDecoder(() => files);
     files = new InMemoryFileStore();
-    files.write('memory:///photo.png', png(40, 30));
+    files.put('memory:///photo.png', png(40, 30));
 
     await expect(decoder.imageSize({ uri: 'memory:///photo.png' })).resolves.toEqual({
       width: 40,

@@ -23,6 +23,12 @@ export {
   type UploadSource,
 } from './files';
 export {
+  FakeFileViewer,
+  type FileViewer,
+  FileViewerUnavailableError,
+  type ViewableFile,
+} from './fileViewer';
+export {
   CameraPermissionRefusedError,
   FakeImagePicker,
   type ImagePicker,

@@ -6,6 +6,7 @@ import { type DatePickers, hostedDatePickers } from './datePickers';
 import { expoCameraLister, expoOrientationLock } from './expo';
 import { FakeCameraLister, FakeOrientationLock } from './fakes';
 import { expoFileStore, type FileStore, InMemoryFileStore } from './files';
+import { browserFileViewer, expoFileViewer, type FileViewer } from './fileViewer';
 import { browserImagePicker, expoImagePicker, type ImagePicker } from './imagePicker';
 import { fileImageDecoder, type ImageDecoder } from './imageSize';
 import type { OrientationLock } from './orientation';
@@ -16,6 +17,7 @@ export interface PlatformServices {
   crashReporter: CrashReporter;
   orientation: OrientationLock;
   files: FileStore;
+  fileViewer: FileViewer;
   imagePicker: ImagePicker;
   images: ImageDecoder;
   datePickers: DatePickers;
@@ -30,6 +32,7 @@ export const platformServices: PlatformServices = {
   crashReporter: new InMemoryCrashReporter(),
   orientation: onPhone ? expoOrientationLock : new FakeOrientationLock(),
   files: onPhone ? expoFileStore : memoryFiles,
+  fileViewer: onPhone ? expoFileViewer(expoFileStore) : browserFileViewer(memoryFiles),
   // The browser's picker hands over blob addresses; their bytes join the in-memory files.
   imagePicker: onPhone ? expoImagePicker : browserImagePicker(memoryFiles),
   // Read from whichever file store is in place, a test's own included.

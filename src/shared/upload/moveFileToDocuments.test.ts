@@ -16,7 +16,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('moves the file under the milliseconds since the epoch, with no extension', async () => {
-  store.write('/cache/capture.jpg', bytes('photo'));
+  store.put('/cache/capture.jpg', bytes('photo'));
 
   const moved = await moveFileToDocuments({ uri: '/cache/capture.jpg' });
 
@@ -26,9 +26,9 @@ it('moves the file under the milliseconds since the epoch, with no extension', a
 });
 
 it('gives two moves in the same millisecond the next free names', async () => {
-  store.write(`memory:///documents/${NOW.getTime()}`, bytes('earlier'));
-  store.write('/cache/a.jpg', bytes('a'));
-  store.write('/cache/b.jpg', bytes('b'));
+  store.put(`memory:///documents/${NOW.getTime()}`, bytes('earlier'));
+  store.put('/cache/a.jpg', bytes('a'));
+  store.put('/cache/b.jpg', bytes('b'));
 
   const [a, b] = await Promise.all([
     moveFileToDocuments({ uri: '/cache/a.jpg' }),
@@ -45,7 +45,7 @@ it('gives two moves in the same millisecond the next free names', async () => {
 });
 
 it('fails without a copy when the file is missing, and the next move still runs', async () => {
-  store.write('/cache/b.jpg', bytes('b'));
+  store.put('/cache/b.jpg', bytes('b'));
 
   await expect(moveFileToDocuments({ uri: '/cache/gone.jpg' })).rejects.toThrow('/cache/gone.jpg');
   await expect(moveFileToDocuments({ uri: '/cache/b.jpg' })).resolves.toEqual({
@@ -54,7 +54,7 @@ it('fails without a copy when the file is missing, and the next move still runs'
 });
 
 it('keeps the copy when the delete fails', async () => {
-  store.write('/cache/a.jpg', bytes('a'));
+  store.put('/cache/a.jpg', bytes('a'));
   jest.spyOn(store, 'delete').mockRejectedValueOnce(new Error('read-only'));
 
   await expect(moveFileToDocuments({ uri: '/cache/a.jpg' })).rejects.toThrow('read-only');

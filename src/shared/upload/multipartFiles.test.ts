@@ -23,7 +23,7 @@ describe('getSingleMultiPartFile', () => {
   });
 
   it('names the part after the base name, with the image kind and the length', async () => {
-    store.write('/data/x/photo.jpg', bytes('jpeg!'));
+    store.put('/data/x/photo.jpg', bytes('jpeg!'));
 
     const part = await getSingleMultiPartFile({ uri: '/data/x/photo.jpg' });
 
@@ -32,7 +32,7 @@ describe('getSingleMultiPartFile', () => {
   });
 
   it('takes the kind it is given', async () => {
-    store.write('/data/x/report.pdf', bytes('%PDF'));
+    store.put('/data/x/report.pdf', bytes('%PDF'));
 
     const part = await getSingleMultiPartFile({ uri: '/data/x/report.pdf' }, { kind: 'file' });
 
@@ -50,7 +50,7 @@ describe('getSingleMultiPartFile', () => {
 describe('imageMultipartFiles', () => {
   it('gives one image part per file, in order', async () => {
     const paths = ['/d/c.png', '/d/a.jpg', '/d/b.HEIC'];
-    paths.forEach((path, index) => store.write(path, bytes('x'.repeat(index + 1))));
+    paths.forEach((path, index) => store.put(path, bytes('x'.repeat(index + 1))));
 
     const parts = await imageMultipartFiles(paths.map((uri) => ({ uri })));
 
@@ -66,8 +66,8 @@ describe('imageMultipartFiles', () => {
   });
 
   it('builds the parts of the list as it was passed in', async () => {
-    store.write('/d/a.jpg', bytes('a'));
-    store.write('/d/b.jpg', bytes('b'));
+    store.put('/d/a.jpg', bytes('a'));
+    store.put('/d/b.jpg', bytes('b'));
     const files = [{ uri: '/d/a.jpg' }];
 
     const building = imageMultipartFiles(files);
@@ -81,9 +81,9 @@ describe('parts sent through the client', () => {
   const server = useTestServer();
 
   it('reach the server with their field names, file names, media types and bytes, in order', async () => {
-    store.write('/data/x/report.pdf', bytes('%PDF'));
-    store.write('/data/x/front.jpg', bytes('jp'));
-    store.write('/data/documents/1717000000000', bytes('c'));
+    store.put('/data/x/report.pdf', bytes('%PDF'));
+    store.put('/data/x/front.jpg', bytes('jp'));
+    store.put('/data/documents/1717000000000', bytes('c'));
     const attachment = await getSingleMultiPartFile({ uri: '/data/x/report.pdf' }, { kind: 'file' });
     const photos = await imageMultipartFiles([
       { uri: '/data/x/front.jpg' },

@@ -27,8 +27,8 @@ const signature = { uri: 'file:///documents/signature.png' };
 
 beforeAll(() => {
   const files = new InMemoryFileStore();
-  files.write(avatar.uri, new TextEncoder().encode('JPEG'));
-  files.write(signature.uri, new TextEncoder().encode('PNG'));
+  files.put(avatar.uri, new TextEncoder().encode('JPEG'));
+  files.put(signature.uri, new TextEncoder().encode('PNG'));
   replacePlatformServices({ files });
 });
 

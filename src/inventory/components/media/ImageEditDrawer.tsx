@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, List } from 'react-native-paper';
 
-import { settings } from '@/shared/settings';
+import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { colors, overlay } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
@@ -34,6 +34,8 @@ export function ImageEditDrawer({ image, blockName, categories, onSave, onClose 
     setCategoryName(await showSingleChoiceSheet(names, { selected: categoryName }));
   };
 
+  const imageUri = storedImageUrl(image.mediaSrc);
+
   const save = () => {
     if (!WHOLE_NUMBER.test(orderText)) {
       snackbar.failure('Invalid information', 'Check order number');
@@ -53,11 +55,9 @@ export function ImageEditDrawer({ image, blockName, categories, onSave, onClose 
         accessibilityLabel="Edit image"
       >
         <Text variant="nativeHeading">{blockName}</Text>
-        <Image
-          source={{ uri: `${settings.imageBaseUrl}${image.mediaSrc ?? ''}` }}
-          style={styles.image}
-          resizeMode="contain"
-        />
+        {imageUri !== undefined ? (
+          <Image source={{ uri: imageUri }} style={styles.image} resizeMode="contain" />
+        ) : null}
         <List.Item
           title="Category"
           description={categoryName}

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import type { LocalFile } from '@/shared/platform';
-import { settings } from '@/shared/settings';
 import { colors, grey, overlay } from '@/shared/ui/colors';
 import { Text } from '@/shared/ui/views';
 
@@ -35,11 +35,7 @@ export function ImageTile({
   number,
   overlay,
 }: ImageTileProps) {
-  const uri = file
-    ? file.uri
-    : storedPath !== undefined
-      ? `${settings.imageBaseUrl}${storedPath}`
-      : undefined;
+  const uri = file ? file.uri : storedImageUrl(storedPath);
   return (
     <View style={styles.tile} accessibilityLabel={label}>
       <View style={styles.placeholder}>

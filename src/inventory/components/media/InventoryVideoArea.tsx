@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, List } from 'react-native-paper';
 
+import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
-import { settings } from '@/shared/settings';
 import { colors, grey } from '@/shared/ui/colors';
 import { BusyOverlay, Text } from '@/shared/ui/views';
 
@@ -38,7 +38,7 @@ function VideoRecord({
   /** None while the server makes it. */
   readonly onDelete?: () => void;
 }) {
-  const address = `${settings.imageBaseUrl}${video.mediaSrc ?? ''}`;
+  const address = storedImageUrl(video.mediaSrc);
   return (
     <View style={[styles.record, video.status !== READY && styles.greyBack]}>
       {video.status === BEING_MADE ? (
@@ -55,7 +55,7 @@ function VideoRecord({
           <MaterialIcons name="play-circle-outline" size={56} color={colors.white} />
         </View>
       ) : null}
-      {video.status === READY ? (
+      {video.status === READY && address !== undefined ? (
         <IconButton
           icon="open-in-new"
           size={16}

@@ -106,7 +106,7 @@ beforeEach(() => {
 
 function photo(name: FixtureImage): LocalFile {
   const file = { uri: `file:///cache/Camera/${name}-${Math.random()}.jpg` };
-  files.write(file.uri, fixtureImageBytes(name));
+  files.put(file.uri, fixtureImageBytes(name));
   return file;
 }
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Animated, type GestureResponderEvent, Image, PanResponder, StyleSheet, View } from 'react-native';
 
-import { settings } from '@/shared/settings';
+import { storedImageUrl } from '@/shared/format/storedImageUrl';
 
 import { grey } from '../colors';
 
@@ -58,7 +58,7 @@ function useZoomAndPan() {
 /** A stored image (or a local file) on a page of its own, to be zoomed and panned. */
 export function StoredImageView({ path, file }: { readonly path?: string; readonly file?: LocalFile }) {
   const { scale, pan, responder } = useZoomAndPan();
-  const uri = file ? file.uri : path !== undefined ? `${settings.imageBaseUrl}${path}` : undefined;
+  const uri = file ? file.uri : storedImageUrl(path);
   return (
     <View style={styles.page} {...responder.panHandlers}>
       <Animated.View

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { vehicleStatusLabel } from '@/shared/codes';
 import { useControllerState, useScreenController } from '@/shared/controller';
-import { settings } from '@/shared/settings';
+import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { colors, grey } from '@/shared/ui/colors';
 import { dialogs } from '@/shared/ui/feedback';
 import { BusyOverlay, ErrorRetryView, Text } from '@/shared/ui/views';
@@ -37,7 +37,8 @@ const NO_PICTURE_GREY = grey[300];
 function VehiclePicture({ path }: { readonly path: string | undefined }) {
   const { width } = useWindowDimensions();
   const [broken, setBroken] = useState(false);
-  if (path === undefined || broken) {
+  const uri = storedImageUrl(path);
+  if (uri === undefined || broken) {
     return (
       <View style={[styles.noPicture, { width: width * 0.75 }]} accessibilityLabel="No vehicle picture">
         <MaterialIcons name="directions-car" size={48} color={colors.primary} />
@@ -46,7 +47,7 @@ function VehiclePicture({ path }: { readonly path: string | undefined }) {
   }
   return (
     <Image
-      source={{ uri: `${settings.imageBaseUrl}${path}` }}
+      source={{ uri }}
       style={styles.picture}
       resizeMode="cover"
       accessibilityLabel="Vehicle picture"

@@ -4,11 +4,11 @@ import { ActivityIndicator, Button, List } from 'react-native-paper';
 
 import { lookup } from '@/shared/codes/codeTable';
 import { useControllerState, useScreenController } from '@/shared/controller';
+import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { errorText } from '@/shared/http';
 import { jsonNumberText, JsonReal, type JsonValue, numericValue } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { navigation } from '@/shared/navigation';
-import { settings } from '@/shared/settings';
 import { colors, grey } from '@/shared/ui/colors';
 import { KeyValueList } from '@/shared/ui/lists';
 import { Text } from '@/shared/ui/views';
@@ -49,8 +49,8 @@ function valueText(value: JsonValue | undefined): string | undefined {
   return undefined;
 }
 
-function openBill(path: string): void {
-  Linking.openURL(`${settings.imageBaseUrl}${path}`).catch((error: unknown) => debugLog(errorText(error)));
+function openBill(address: string): void {
+  Linking.openURL(address).catch((error: unknown) => debugLog(errorText(error)));
 }
 
 function SummaryCard({ summary }: { readonly summary: VehicleFinancialSummary }) {
@@ -86,7 +86,8 @@ function SummaryCard({ summary }: { readonly summary: VehicleFinancialSummary })
 function RecordTile({ entry }: { readonly entry: VehicleFinancialEntry }) {
   const type = entry.vehicleIncomeCostType;
   const vendor = entry.vendorServiceDetail?.vendor;
-  const bill = typeof entry.billFileUrl === 'string' ? entry.billFileUrl : undefined;
+  // A bill whose path would lead away from the image storage is not offered.
+  const bill = typeof entry.billFileUrl === 'string' ? storedImageUrl(entry.billFileUrl) : undefined;
   const documentType = lookup(documentTypes, codeOf(entry.documentType), '');
   return (
     <List.Accordion

@@ -1,7 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { Text } from '@/shared/ui/views';
-
+import { Text } from '../views';
 import { htmlRuns, type TextRun } from './htmlRuns';
 
 function runStyle(run: TextRun): TextStyle {

@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { Image } from 'react-native';
 
 import { Text } from '@/shared/ui/views';
+import { VehicleCard } from '@/shared/ui/views/VehicleCard';
 import { makeRow } from '@/testing/inventory/controllers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { VehicleCard } from './VehicleCard';
+import { VehicleSummary } from '../models/VehicleSummary';
 import { pagedRowCard, pickerVehicleCard, searchRowCard } from './vehicleCards';
 import { PagedRow } from './VehicleRows';
 
@@ -53,10 +54,18 @@ describe('VehicleCard', () => {
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   });
 
+  it.each([
+    ['none', undefined],
+    ['one that leads away from the image storage', '@evil.example/cover.png'],
+  ])('shows the placeholder for a cover path of %s', (_, coverImage) => {
+    renderWithProviders(<VehicleCard {...pagedRowCard(makeRow({ id: 9, coverImage }))} />);
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+  });
+
   it('offers "Detail" and the make logo only when given, and the chips only for given values', () => {
     const onDetail = jest.fn();
     renderWithProviders(
-      <VehicleCard {...pickerVehicleCard({ make: 'Ford', model: 'F-150' })} onDetail={onDetail} />,
+      <VehicleCard {...pickerVehicleCard(new VehicleSummary({ make: 'Ford', model: 'F-150' }))} onDetail={onDetail} />,
     );
     fireEvent.press(screen.getByLabelText('Detail'));
     expect(onDetail).toHaveBeenCalled();

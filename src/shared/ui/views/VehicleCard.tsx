@@ -3,8 +3,8 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { colors, grey, overlay } from '@/shared/ui/colors';
-import { Text } from '@/shared/ui/views';
+import { colors, grey, overlay } from '../colors';
+import { Text } from './Text';
 
 export interface VehicleCardProps {
   /** The line under the image: year, make and model, as each list puts them. */
@@ -45,7 +45,8 @@ function ImageOrIcon(props: {
 }
 
 /**
- * The shared vehicle card: cover image, title, and mileage and price chips.
+ * The shared vehicle card, imported by its own path (not the views' index) so
+ * that it loads with the lists that show it, never with the start bundle: cover image, title, and mileage and price chips.
  * Lists pass it plain values and callbacks that keep their identity, so a row
  * whose vehicle did not change is not drawn again.
  */
@@ -113,7 +114,7 @@ export const VehicleCard = memo(function VehicleCard(props: VehicleCardProps) {
 });
 
 /** Cards sit in lists: each row takes this height with its margins. */
-export const VEHICLE_CARD_HEIGHT = 290;
+const VEHICLE_CARD_HEIGHT = 290;
 
 const styles = StyleSheet.create({
   card: {

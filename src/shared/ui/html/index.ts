@@ -1,0 +1,2 @@
+export { CommentText } from './CommentText';
+export { htmlRuns, type TextRun } from './htmlRuns';
