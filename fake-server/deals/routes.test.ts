@@ -215,9 +215,10 @@ describe("a bill of sale's commission", () => {
     });
     const after = await commission();
     expect(after.reqInt('seller_fix_comission')).toBe(175);
-    expect(
-      numericValue(after.reqNum('total_comission')) - numericValue(before.reqNum('total_comission')),
-    ).toBeCloseTo(175 - (profile.fixedCommission ?? 0), 2);
+    expect(numericValue(after.reqNum('total_comission')) - numericValue(before.reqNum('total_comission'))).toBeCloseTo(
+      175 - (profile.fixedCommission ?? 0),
+      2,
+    );
   });
 });
 
