@@ -1,19 +1,13 @@
 // How long the deals' biggest answers take to decode and read: the deals list and the deal vehicles list.
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
-
 import { DealVehicleRow } from '../src/deals/models/DealVehicleRow';
 import { SellerNegotiateSummary } from '../src/deals/models/SellerNegotiateSummary';
 import { asList, decodeJson, encodeJson, type JsonValue } from '../src/shared/json';
 import { makeDealVehicleRowJson, makeFollowUpJson, makeSummaryJson } from '../src/testing/deals/fixtures';
 import { makeVehicleJson } from '../src/testing/inventory/fixtures';
-import { figures } from './support';
+import { figures, timeOnCollectedHeap } from './support';
 
 const WARM_UP_RUNS = 5;
 const TIMED_RUNS = 21;
-
-setFlagsFromString('--expose-gc');
-const collectGarbage = runInNewContext('gc') as () => void;
 
 interface Case {
   readonly name: string;
@@ -53,12 +47,7 @@ const CASES: readonly Case[] = [
   },
 ];
 
-function timeOnce({ text, read }: Case): number {
-  collectGarbage();
-  const start = performance.now();
-  read(decodeJson(text));
-  return performance.now() - start;
-}
+const timeOnce = ({ text, read }: Case) => timeOnCollectedHeap(() => read(decodeJson(text)));
 
 console.log(`Deal answers decoded and read, median of ${TIMED_RUNS} runs`);
 for (const item of CASES) {

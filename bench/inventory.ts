@@ -1,31 +1,33 @@
 // How fast the inventory shows on the web build against a lot of 5,000 vehicles: the first cards
 // after opening it, one search filter pass over the whole cached list, and frames while scrolling.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { InventorySearchFilter } from '../src/inventory/controllers/inventorySearchFilter';
 import type { InventoryListEntry } from '../src/inventory/models/InventoryListEntry';
 import {
-  DROPPED_FRAME_MS,
-  exportWebBuild,
+  type BrowserBench,
+  dealerAnswer,
   type Figures,
-  figures,
-  scrollFramesScript,
+  openDrawer,
+  printOpenings,
+  printScroll,
+  runBench,
+  scrollFrames,
+  type ServedBench,
+  type ShownTimes,
+  shownTimes,
+  signIn,
+  timePasses,
   timingHeader,
   timingRow,
+  watchShownScript,
+  withBrowserBench,
+  withPhonePage,
 } from './support';
-
-// The lot is generated when the fake server's seed loads, so its size is set before that import.
-process.env.SEED_VEHICLES ??= '5000';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4050);
 const OPEN_RUNS = 7;
-const FILTER_WARM_UP = 10;
-const FILTER_RUNS = 51;
 const SCROLLED_CARDS = 200;
-const NO_BROWSER_EXIT = 3;
 
 const SEARCHES: readonly (readonly [string, InventorySearchFilter])[] = [
   ['text "Civic"', { searchText: 'Civic' }],
@@ -45,20 +47,12 @@ const SEARCHES: readonly (readonly [string, InventorySearchFilter])[] = [
 ];
 
 /** The dealer's whole inventory as the app reads it, newest first. */
-async function cachedInventory(origin: string, password: string): Promise<InventoryListEntry[]> {
+async function cachedInventory(bench: ServedBench): Promise<InventoryListEntry[]> {
   const { asList, decodeJson } = await import('../src/shared/json');
   const { InventoryListEntry: Entry } = await import('../src/inventory/models/InventoryListEntry');
   const { sortNewestFirst } = await import('../src/inventory/controllers/inventorySearchFilter');
-  const login = await fetch(`${origin}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'dealer', password }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const answer = await fetch(`${origin}/api/vehicle/dealership/mid/admin?kind=1&order=createdAt,DESC`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const entries = asList(decodeJson(await answer.text())).map((row) => Entry.fromJson(row));
+  const answer = await dealerAnswer(bench, '/api/vehicle/dealership/mid/admin?kind=1&order=createdAt,DESC');
+  const entries = asList(decodeJson(answer)).map((row) => Entry.fromJson(row));
   sortNewestFirst(entries);
   return entries;
 }
@@ -66,17 +60,7 @@ async function cachedInventory(origin: string, password: string): Promise<Invent
 /** One filter pass, as the search page runs it before its fixed pause. */
 async function timeFilterPasses(rows: readonly InventoryListEntry[]): Promise<[string, Figures, number][]> {
   const { filterInventoryRows } = await import('../src/inventory/controllers/inventorySearchFilter');
-  return SEARCHES.map(([name, filter]) => {
-    let kept = 0;
-    for (let i = 0; i < FILTER_WARM_UP; i++) kept = filterInventoryRows(rows, filter).length;
-    const runs: number[] = [];
-    for (let i = 0; i < FILTER_RUNS; i++) {
-      const start = performance.now();
-      filterInventoryRows(rows, filter);
-      runs.push(performance.now() - start);
-    }
-    return [name, figures(runs), kept];
-  });
+  return timePasses(SEARCHES, (filter) => filterInventoryRows(rows, filter).length);
 }
 
 const CARD_SCRIPT = `(() => {
@@ -86,126 +70,54 @@ const CARD_SCRIPT = `(() => {
   return cards.filter((card) => card.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
 })()`;
 
-async function signInAndOpenDrawer(page: Page, origin: string, password: string): Promise<void> {
-  await page.goto(origin);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByLabel('User name').fill('dealer');
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+async function signInAndOpenDrawer(page: Page, password: string): Promise<void> {
+  await signIn(page, 'dealer', password);
+  await openDrawer(page);
 }
 
 /** From the tap on "INVENTORY" and from the first page's answer to the first visible card, in ms. */
-async function timeOpening(browser: Browser, origin: string, password: string): Promise<[number, number]> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  try {
-    await signInAndOpenDrawer(page, origin, password);
-    await page.evaluate(`(() => {
-      window.addEventListener('pointerdown', () => {
-        const start = performance.now();
-        const watch = () => {
-          if (${CARD_SCRIPT}.length > 0) window.__benchOpened = { start, shown: performance.now() };
-          else requestAnimationFrame(watch);
-        };
-        requestAnimationFrame(watch);
-      }, { capture: true, once: true });
-    })()`);
+function timeOpening(bench: BrowserBench): Promise<ShownTimes> {
+  return withPhonePage(bench, async (page) => {
+    await signInAndOpenDrawer(page, bench.password);
+    await page.evaluate(watchShownScript(`${CARD_SCRIPT}.length > 0`, 'pointerdown'));
     await page.getByRole('button', { name: 'INVENTORY' }).click();
-    await page.waitForFunction('window.__benchOpened !== undefined', undefined, { timeout: 30_000 });
-    return await page.evaluate<[number, number]>(`(() => {
-      const { start, shown } = window.__benchOpened;
-      const answer = performance.getEntriesByType('resource').find((entry) => entry.name.includes('offset=0'));
-      return [shown - start, shown - (answer ? answer.responseEnd : start)];
-    })()`);
-  } finally {
-    await context.close();
-  }
+    return shownTimes(page, `(name) => name.includes('offset=0')`);
+  });
 }
 
 /** Frame times while the search page's list of every vehicle scrolls past 200 cards. */
-async function timeScrolling(browser: Browser, origin: string, password: string): Promise<number[]> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  try {
-    await signInAndOpenDrawer(page, origin, password);
+function timeScrolling(bench: BrowserBench): Promise<number[]> {
+  return withPhonePage(bench, async (page) => {
+    await signInAndOpenDrawer(page, bench.password);
     await page.getByRole('button', { name: 'INVENTORY' }).click();
     await page.getByRole('tab', { name: 'search' }).click();
-    await page.waitForFunction(`${CARD_SCRIPT}.length > 1`, undefined, { timeout: 60_000 });
-    return await page.evaluate<number[]>(scrollFramesScript(CARD_SCRIPT, SCROLLED_CARDS));
-  } finally {
-    await context.close();
+    return scrollFrames(page, CARD_SCRIPT, SCROLLED_CARDS);
+  });
+}
+
+async function printFilterPasses(bench: ServedBench): Promise<void> {
+  const rows = await cachedInventory(bench);
+  const passes = await timeFilterPasses(rows);
+  console.log(`Inventory of ${rows.length} vehicles on the web build (times in ms)`);
+  console.log(timingHeader());
+  for (const [name, times, kept] of passes) {
+    console.log(timingRow(`filter pass: ${name} (${kept} kept)`, times, '< 16 ms'));
   }
 }
 
-async function main(): Promise<number> {
-  const { startFakeServer } = await import('../fake-server/server');
-  const { CHROMIUM_ARGS, findChromium } = await import('../e2e/browser');
-  const origin = `http://127.0.0.1:${PORT}`;
-  const outputDir = await mkdtemp(join(tmpdir(), 'tarvo-bench-web-'));
-  try {
-    const executablePath = findChromium();
-    if (executablePath) exportWebBuild(origin, outputDir);
-    const server = await startFakeServer(PORT, { staticDir: outputDir });
-    try {
-      const password = server.store.data.password;
-      const rows = await cachedInventory(origin, password);
-      const passes = await timeFilterPasses(rows);
-      console.log(`Inventory of ${rows.length} vehicles on the web build (times in ms)`);
-      console.log(timingHeader());
-      for (const [name, times, kept] of passes) {
-        console.log(timingRow(`filter pass: ${name} (${kept} kept)`, times, '< 16 ms'));
-      }
-      if (!executablePath) {
-        console.error(
-          'No Chromium found (install "chromium" or set CHROMIUM_PATH): the browser figures are left out.',
-        );
-        return NO_BROWSER_EXIT;
-      }
-      const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-      try {
-        const openings: [number, number][] = [];
-        for (let run = 0; run < OPEN_RUNS; run++) openings.push(await timeOpening(browser, origin, password));
-        console.log(
-          timingRow(`open → first cards (${OPEN_RUNS} openings)`, figures(openings.map(([all]) => all)), ''),
-        );
-        console.log(
-          timingRow(
-            'first page answered → first cards',
-            figures(openings.map(([, shown]) => shown)),
-            '< 300 ms',
-          ),
-        );
-        const frames = await timeScrolling(browser, origin, password);
-        const dropped = frames.filter((frame) => frame > DROPPED_FRAME_MS).length;
-        console.log(
-          timingRow(
-            `scroll ${SCROLLED_CARDS} cards: frame time (${frames.length} frames)`,
-            figures(frames),
-            '≈ 16.7 ms',
-          ),
-        );
-        console.log(
-          `dropped frames (over ${DROPPED_FRAME_MS.toFixed(1)} ms): ${dropped} of ${frames.length}`,
-        );
-      } finally {
-        await browser.close();
-      }
-    } finally {
-      await server.close();
-    }
-    return 0;
-  } finally {
-    await rm(outputDir, { recursive: true, force: true });
-  }
-}
-
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(
-      `The inventory benchmark could not run: ${error instanceof Error ? error.message : String(error)}`,
-    );
-    process.exit(1);
-  },
+runBench('inventory', () =>
+  withBrowserBench(
+    {
+      port: PORT,
+      // The lot is generated when the fake server's seed loads.
+      seedEnv: { SEED_VEHICLES: '5000' },
+      withoutBrowser: printFilterPasses,
+    },
+    async (bench) => {
+      const openings: ShownTimes[] = [];
+      for (let run = 0; run < OPEN_RUNS; run++) openings.push(await timeOpening(bench));
+      printOpenings('first page answered', openings);
+      printScroll(`${SCROLLED_CARDS} cards`, await timeScrolling(bench));
+    },
+  ),
 );

@@ -1,8 +1,6 @@
 // How much the lossless decoder costs over the native parser, on an inventory-sized answer.
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
-
 import { decodeJson } from '../src/shared/json';
+import { type Figures, figures, timeOnCollectedHeap } from './support';
 import { inventoryJson } from './vehicles';
 
 const ROWS = 5000;
@@ -10,33 +8,13 @@ const WARM_UP_RUNS = 5;
 const TIMED_RUNS = 21;
 const GOAL_RATIO = 2;
 
-// Each timed run starts on a collected heap, so one decoder's garbage is not billed to the other.
-setFlagsFromString('--expose-gc');
-const collectGarbage = runInNewContext('gc') as () => void;
-
-interface Figures {
-  readonly median: number;
-  readonly min: number;
-}
-
-function figures(runs: number[]): Figures {
-  const sorted = [...runs].sort((a, b) => a - b);
-  return { median: sorted[Math.floor(sorted.length / 2)] ?? NaN, min: sorted[0] ?? NaN };
-}
-
-function timeOnce(decode: () => unknown): number {
-  collectGarbage();
-  const start = performance.now();
-  decode();
-  return performance.now() - start;
-}
-
 /** Runs the decoders in turn, so a busy moment of the machine weighs on both alike. */
 function timeAlternately(decoders: readonly (() => unknown)[]): Figures[] {
   for (let i = 0; i < WARM_UP_RUNS; i++) for (const decode of decoders) decode();
   const runs = decoders.map((): number[] => []);
   for (let i = 0; i < TIMED_RUNS; i++)
-    decoders.forEach((decode, index) => runs[index]?.push(timeOnce(decode)));
+    // Each run starts on a collected heap, so one decoder's garbage is not billed to the other.
+    decoders.forEach((decode, index) => runs[index]?.push(timeOnCollectedHeap(decode)));
   return runs.map(figures);
 }
 

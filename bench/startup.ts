@@ -16,7 +16,7 @@ import {
   weighSources,
 } from '../scripts/bundleSize';
 import { BLANK_TEXT, exportBlankApp } from './blankApp';
-import { expoExport, exportWebBuild, type Figures, figures, ROOT } from './support';
+import { expoExport, exportWebBuild, type Figures, figures, ROOT, runBench } from './support';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4060);
 const LOADS = 15;
@@ -188,12 +188,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(
-      `The start-up benchmark could not run: ${error instanceof Error ? error.message : String(error)}`,
-    );
-    process.exit(1);
-  },
-);
+runBench('start-up', main);

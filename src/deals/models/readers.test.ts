@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 
-import { BadResponseFailure, mapErrorToFailure } from '@/shared/http';
-import { JsonFormatError, JsonMissingError, JsonTypeError, type JsonValue } from '@/shared/json';
+import type { JsonValue } from '@/shared/json';
 import {
   billOfSaleLike,
   dealLike,
@@ -13,7 +12,7 @@ import {
   summaryLike,
   tradeInLike,
 } from '@/testing/deals/fixtures';
-import { anyJson, rowLike } from '@/testing/shared/json';
+import { anyJson, assertReadsOrFailsAsBadResponse, rowLike } from '@/testing/shared/json';
 
 import { BillOfSaleData } from './BillOfSaleData';
 import { DealPayment } from './DealPayment';
@@ -27,9 +26,6 @@ import { SellerNegotiateSummary } from './SellerNegotiateSummary';
 import { toTradeInListItem, TradeIn, TradeInListItem } from './TradeIn';
 
 type Read = (value: JsonValue) => unknown;
-
-const isJsonKitError = (error: unknown) =>
-  error instanceof JsonTypeError || error instanceof JsonMissingError || error instanceof JsonFormatError;
 
 /** Each reader, and its writer, over rows shaped like its answers and plain random JSON. */
 const READERS: [string, Read, fc.Arbitrary<JsonValue>][] = [
@@ -47,22 +43,7 @@ const READERS: [string, Read, fc.Arbitrary<JsonValue>][] = [
 ];
 
 describe('every deal reader, over random JSON', () => {
-  it.each(READERS)('%s gives a record or an error that maps to a bad response', (_, read, shaped) => {
-    fc.assert(
-      fc.property(fc.oneof(shaped, anyJson), (value) => {
-        const failed = (() => {
-          try {
-            read(value);
-            return undefined;
-          } catch (error) {
-            return { error };
-          }
-        })();
-        if (failed === undefined) return;
-        expect(mapErrorToFailure(failed.error)).toBeInstanceOf(BadResponseFailure);
-        expect(isJsonKitError(failed.error)).toBe(true);
-      }),
-      { numRuns: 200 },
-    );
-  });
+  it.each(READERS)('%s gives a record or an error that maps to a bad response', (_, read, shaped) =>
+    assertReadsOrFailsAsBadResponse(read, shaped, 200),
+  );
 });

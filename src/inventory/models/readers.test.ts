@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 
-import { BadResponseFailure, mapErrorToFailure } from '@/shared/http';
-import { JsonFormatError, JsonMissingError, JsonTypeError, type JsonValue } from '@/shared/json';
+import type { JsonValue } from '@/shared/json';
 import {
   financialSummaryLike,
   inventoryRowLike,
@@ -20,7 +19,7 @@ import {
   vendorCategoryLike,
   vendorLike,
 } from '@/testing/inventory/fixtures';
-import { anyJson, rowLike } from '@/testing/shared/json';
+import { assertReadsOrFailsAsBadResponse, rowLike } from '@/testing/shared/json';
 
 import { FinancialServiceDetail } from './FinancialServiceDetail';
 import { FinancialVendorCategory } from './FinancialVendorCategory';
@@ -44,9 +43,6 @@ import { Vendor } from './Vendor';
 import { VendorCategory } from './VendorCategory';
 
 type Read = (value: JsonValue) => unknown;
-
-const isJsonKitError = (error: unknown) =>
-  error instanceof JsonTypeError || error instanceof JsonMissingError || error instanceof JsonFormatError;
 
 /** Each reader with rows shaped like its answers; plain random JSON is added to every one. */
 const READERS: [string, Read, fc.Arbitrary<JsonValue>][] = [
@@ -90,23 +86,7 @@ const READERS: [string, Read, fc.Arbitrary<JsonValue>][] = [
 ];
 
 describe('every reader, over random JSON', () => {
-  it.each(READERS)('%s gives a record or an error that maps to a bad response', (_, read, shaped) => {
-    fc.assert(
-      fc.property(fc.oneof(shaped, anyJson), (value) => {
-        const failed = (() => {
-          try {
-            read(value);
-            return undefined;
-          } catch (error) {
-            return { error };
-          }
-        })();
-        if (failed === undefined) return;
-        expect(mapErrorToFailure(failed.error)).toBeInstanceOf(BadResponseFailure);
-        // Only the JSON kit's own errors: a TypeError of a slip in a reader would map the same way.
-        expect(isJsonKitError(failed.error)).toBe(true);
-      }),
-      { numRuns: 300 },
-    );
-  });
+  it.each(READERS)('%s gives a record or an error that maps to a bad response', (_, read, shaped) =>
+    assertReadsOrFailsAsBadResponse(read, shaped, 300),
+  );
 });

@@ -1,6 +1,9 @@
 // Arbitraries and checks for reader tests. Imported by tests only.
 import fc from 'fast-check';
 
+// Past the HTTP kit's index, whose client loads React Native: the benches read these in plain Node.
+import { BadResponseFailure } from '@/shared/http/failures';
+import { mapErrorToFailure } from '@/shared/http/mapErrorToFailure';
 import {
   decodeJson,
   encodeJson,
@@ -36,20 +39,45 @@ export function rowLike(
   return fc.record(model, { requiredKeys: [] });
 }
 
+const isJsonKitError = (error: unknown) =>
+  error instanceof JsonTypeError || error instanceof JsonMissingError || error instanceof JsonFormatError;
+
 /** The record read, or undefined when reading failed with a JSON kit error; any other error escapes. */
 export function readOrJsonError<T>(read: () => T): T | undefined {
   try {
     return read();
   } catch (error) {
-    if (
-      error instanceof JsonTypeError ||
-      error instanceof JsonMissingError ||
-      error instanceof JsonFormatError
-    ) {
-      return undefined;
-    }
+    if (isJsonKitError(error)) return undefined;
     throw error;
   }
+}
+
+/**
+ * Over rows like `shaped` and plain random JSON, `read` gives a record or fails with a JSON kit error
+ * that maps to a bad response.
+ */
+export function assertReadsOrFailsAsBadResponse(
+  read: (value: JsonValue) => unknown,
+  shaped: fc.Arbitrary<JsonValue>,
+  numRuns: number,
+): void {
+  fc.assert(
+    fc.property(fc.oneof(shaped, anyJson), (value) => {
+      const failed = (() => {
+        try {
+          read(value);
+          return undefined;
+        } catch (error) {
+          return { error };
+        }
+      })();
+      if (failed === undefined) return;
+      expect(mapErrorToFailure(failed.error)).toBeInstanceOf(BadResponseFailure);
+      // Only the JSON kit's own errors: a TypeError of a slip in a reader would map the same way.
+      expect(isJsonKitError(failed.error)).toBe(true);
+    }),
+    { numRuns },
+  );
 }
 
 /** Writing, reading the text back and writing again gives the same text. */
