@@ -1,12 +1,16 @@
+import { registerAccount } from '@/account';
 import { HttpClient, HttpClientToken } from '@/shared/http';
-import { ServiceRegistry } from '@/shared/registry';
+import { ServiceRegistry, type Token } from '@/shared/registry';
 import { UserInfo } from '@/shell';
 import { makeDealershipInfoJson, makeUserInfoJson } from '@/testing/shell/records';
 import { signInForTest, signOutForTest } from '@/testing/shell/session';
 
+import { TestDriveRepositoryToken } from './api/TestDriveRepository';
 import { TestimonialsRepositoryToken } from './api/TestimonialsRepository';
 import { AddTestimonialControllerToken } from './controllers/AddTestimonialController';
 import { PostsControllerToken } from './controllers/PostsController';
+import { TestDriveFormControllerToken } from './controllers/TestDriveFormController';
+import { TestDriveListControllerToken } from './controllers/TestDriveListController';
 import { TestimonialsControllerToken } from './controllers/TestimonialsController';
 import { Testimonial } from './models/Testimonial';
 import { registerLeads } from './registerLeads';
@@ -14,6 +18,7 @@ import { registerLeads } from './registerLeads';
 function filled() {
   const registry = new ServiceRegistry();
   registry.registerSingleton(HttpClientToken, new HttpClient());
+  registerAccount(registry);
   registerLeads(registry);
   const getTestimonials = jest.fn(() => Promise.resolve([]));
   registry.registerSingleton(TestimonialsRepositoryToken, { getTestimonials });
@@ -28,9 +33,18 @@ const signInDealership = (id: number) =>
 afterEach(signOutForTest);
 
 describe('registerLeads', () => {
-  it('builds a fresh posts controller on each look-up', () => {
+  it.each<[string, Token<object>]>([
+    ['posts', PostsControllerToken],
+    ['test-drive list', TestDriveListControllerToken],
+    ['test-drive form', TestDriveFormControllerToken],
+  ])('builds a fresh %s controller on each look-up', (_, token) => {
     const { registry } = filled();
-    expect(registry.get(PostsControllerToken)).not.toBe(registry.get(PostsControllerToken));
+    expect(registry.get(token)).not.toBe(registry.get(token));
+  });
+
+  it('keeps one test-drive repository', () => {
+    const { registry } = filled();
+    expect(registry.get(TestDriveRepositoryToken)).toBe(registry.get(TestDriveRepositoryToken));
   });
 
   it('gives the testimonials controller the dealership signed in when it is looked up', async () => {

@@ -16,12 +16,14 @@ import {
   TestimonialsControllerToken,
   type TestimonialsDealership,
 } from './controllers/TestimonialsController';
+import { registerTestDrives } from './registerTestDrives';
 
 /** The signed-in dealership, read when a controller is looked up: a sign-in may have changed it. */
 const signedInDealership = (): TestimonialsDealership => session().userInfo?.dealershipInfo ?? {};
 
-/** The website content's repositories and controllers: the posts first, then the testimonials. */
+/** The leads' repositories and controllers: the test drives, then the website's posts and testimonials. */
 export function registerLeads(registry: ServiceRegistry): void {
+  registerTestDrives(registry);
   const client = () => registry.get(HttpClientToken);
   registry.registerSingleton(PostsRepositoryToken, new HttpPostsRepository(client()));
   registry.registerFactory(

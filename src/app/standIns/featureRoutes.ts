@@ -12,7 +12,8 @@ export type FeatureRouteParams = {
   DealsSectionScreen: undefined;
   LeadsScreen: undefined;
   CustomersScreen: undefined;
-  TestDrivesScreen: undefined;
+  /** The test-drive customer's sign-up; `resultKey` hears true when a test drive was booked. */
+  TestDriveCustomerForm: { readonly resultKey?: ResultKey<boolean> } | undefined;
   TaskListScreen: undefined;
   VendorManagementScreen: undefined;
   UsersAndSellersPage: undefined;
@@ -49,7 +50,7 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   DealsSectionScreen: 'Deals',
   LeadsScreen: 'Leads',
   CustomersScreen: 'Customers',
-  TestDrivesScreen: 'Test Drives',
+  TestDriveCustomerForm: 'Test Drive',
   TaskListScreen: 'Tasks',
   VendorManagementScreen: 'Vendors',
   UsersAndSellersPage: 'Users',

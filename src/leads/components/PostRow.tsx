@@ -19,12 +19,7 @@ function PostPicture({ imageFile }: { readonly imageFile: string | undefined }) 
           <PenIcon size={20} color={colors.white} />
         </View>
       ) : (
-        <Image
-          source={{ uri }}
-          style={styles.image}
-          resizeMode="cover"
-          accessibilityLabel="Post image"
-        />
+        <Image source={{ uri }} style={styles.image} resizeMode="cover" accessibilityLabel="Post image" />
       )}
     </View>
   );

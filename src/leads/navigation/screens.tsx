@@ -10,4 +10,19 @@ export const leadsScreens: ScreenMap<LeadsStackParamList> = {
     'DealerWebsiteMenuScreen',
     leadsServices,
   ),
+  TestDrivesScreen: lazyScreen(
+    () => import('../screens/testDrives/TestDrivesScreen'),
+    'TestDrivesScreen',
+    leadsServices,
+  ),
+  TestDriveDetailScreen: lazyScreen(
+    () => import('../screens/testDrives/TestDriveDetailScreen'),
+    'TestDriveDetailRoute',
+    leadsServices,
+  ),
+  TestDriveFormScreen: lazyScreen(
+    () => import('../screens/testDrives/TestDriveFormScreen'),
+    'TestDriveFormRoute',
+    leadsServices,
+  ),
 };

@@ -134,6 +134,12 @@ describe('requestLogger', () => {
       newPassword: 'p2',
       ssl_pin: '1234',
     });
+    server.reply(
+      json(
+        '{"rows":[{"frk_seller_id_realtest":{"email_generated_code":"5521","mobile_generated_code":"8830","passwordResetToken":"reset-tok"}}]}',
+      ),
+    );
+    await client.get('/api/dealerweb/realtestdrives');
     server.reply(json('{"message":"bad","access_token":"secret-token-3"}', 400));
     await caught(client.get('/api/user/info'));
     const text = log.join('\n');
@@ -146,6 +152,9 @@ describe('requestLogger', () => {
       '1234',
       'mail-pass',
       'card-tok',
+      '5521',
+      '8830',
+      'reset-tok',
     ]) {
       expect(text).not.toContain(secret);
     }

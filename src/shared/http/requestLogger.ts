@@ -7,10 +7,15 @@ import type { HttpBody, HttpInterceptor } from './HttpClient';
 const MASK = '*****';
 const BOX_WIDTH = 90;
 
-/** Keys whose values are credentials or card data. */
+/** Keys whose values are credentials, verification codes or card data. */
 export function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
-  return lower.includes('password') || lower.includes('token') || lower.startsWith('ssl_');
+  return (
+    lower.includes('password') ||
+    lower.includes('token') ||
+    lower.startsWith('ssl_') ||
+    lower.endsWith('_generated_code')
+  );
 }
 
 export function maskJson(value: JsonValue | undefined): JsonValue | undefined {

@@ -43,6 +43,7 @@ export const appTypescale = {
   paperFigure: { ...paperFont, fontSize: 17, fontWeight: 'bold' },
   paperCardHeadline: { ...paperFont, fontSize: 19, fontWeight: 'bold' },
   paperEmpty: { ...paperFont, fontSize: 20 },
+  paperEmptyNote: { ...paperFont, fontSize: 18, fontWeight: '500' },
   paperHeadline: { ...paperFont, fontSize: 20, fontWeight: 'bold' },
   // A scanned VIN: the characters the readings agree on, and the ones they do not.
   vinMatch: { ...nativeFont, fontSize: 15.5 },

@@ -1,0 +1,115 @@
+import type { DealershipRepository } from '@/account';
+import type { InventoryVehicle } from '@/inventory';
+import { Controller, failureMessage, type RequestFailed, requestFailed } from '@/shared/controller';
+import { errorText } from '@/shared/http';
+import type { JsonValue } from '@/shared/json';
+import type { City } from '@/shared/location';
+import { debugLog } from '@/shared/log';
+import { token } from '@/shared/registry';
+
+import type { NewTestDrive, TestDriveCustomer, TestDriveRepository } from '../api/TestDriveRepository';
+
+export type TestDriveFormEvent =
+  | { readonly kind: 'LoadTestDriveForm' }
+  | { readonly kind: 'SubmitTestDrive'; readonly testDrive: NewTestDrive }
+  | { readonly kind: 'TestDriveCustomerSignUp'; readonly customer: TestDriveCustomer };
+
+/** The test drive is recorded: the form and the screen below it close, and a fresh list opens. */
+export interface TestDriveAdded {
+  readonly kind: 'added';
+}
+
+export type TestDriveFormState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | {
+      readonly kind: 'loaded';
+      readonly vehicles: readonly InventoryVehicle[];
+      readonly cities: readonly City[];
+      /** The sign-up's answer as sent, after a sign-up only. */
+      readonly signUpAnswer?: JsonValue;
+      readonly outcome?: TestDriveAdded;
+    }
+  | { readonly kind: 'failed'; readonly outcome: RequestFailed };
+
+export const FORM_LOAD_FAILURE_TITLE = 'Could not get cities';
+export const ADD_FAILURE_TITLE = 'could not add test drive';
+export const SIGN_UP_FAILURE_TITLE = 'could not add information';
+
+/** What the test-drive form and the customer sign-up load, and what they send. */
+export class TestDriveFormController extends Controller<TestDriveFormEvent, TestDriveFormState> {
+  private vehicles: readonly InventoryVehicle[] = [];
+
+  constructor(
+    private readonly testDrives: TestDriveRepository,
+    private readonly dealership: Pick<DealershipRepository, 'fetchCities'>,
+  ) {
+    super({ kind: 'initial' });
+  }
+
+  protected async handle(event: TestDriveFormEvent): Promise<void> {
+    this.emit({ kind: 'loading' });
+    switch (event.kind) {
+      case 'LoadTestDriveForm':
+        return this.load();
+      case 'SubmitTestDrive':
+        return this.submit(event.testDrive);
+      case 'TestDriveCustomerSignUp':
+        return this.signUp(event.customer);
+    }
+  }
+
+  private async load(): Promise<void> {
+    try {
+      this.vehicles = await this.testDrives.getTestDriveVehicles();
+      const cities = await this.dealership.fetchCities();
+      this.emit({ kind: 'loaded', vehicles: this.vehicles, cities: [...cities] });
+    } catch (error) {
+      debugLog(errorText(error));
+      this.fail(FORM_LOAD_FAILURE_TITLE, error);
+    }
+  }
+
+  private async submit(testDrive: NewTestDrive): Promise<void> {
+    try {
+      await this.testDrives.addTestDrive(testDrive);
+    } catch (error) {
+      this.fail(ADD_FAILURE_TITLE, error);
+      return;
+    }
+    this.emit({
+      kind: 'loaded',
+      vehicles: [],
+      cities: await this.citiesAfterSuccess(),
+      outcome: { kind: 'added' },
+    });
+  }
+
+  private async signUp(customer: TestDriveCustomer): Promise<void> {
+    let signUpAnswer: JsonValue;
+    try {
+      signUpAnswer = await this.testDrives.signUpTestDriveCustomer(customer);
+    } catch (error) {
+      debugLog('in catch of test drive add form');
+      this.fail(SIGN_UP_FAILURE_TITLE, error);
+      return;
+    }
+    this.emit({ kind: 'loaded', vehicles: [], cities: await this.citiesAfterSuccess(), signUpAnswer });
+  }
+
+  /** The server has done what was asked: a failed city list leaves the cities empty, never the request failed. */
+  private async citiesAfterSuccess(): Promise<City[]> {
+    try {
+      return [...(await this.dealership.fetchCities())];
+    } catch (error) {
+      debugLog(`no cities after a done request: ${errorText(error)}`);
+      return [];
+    }
+  }
+
+  private fail(title: string, error: unknown): void {
+    this.emit({ kind: 'failed', outcome: requestFailed(title, failureMessage(error)) });
+  }
+}
+
+export const TestDriveFormControllerToken = token<TestDriveFormController>('TestDriveFormController');

@@ -1,0 +1,109 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { type JsonObject } from '@/shared/json';
+import { type RouteProps } from '@/shared/navigation';
+import { registry } from '@/shared/registry';
+import { Text } from '@/shared/ui/views';
+import { makeTestDriveJson } from '@/testing/leads/testDrives';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { useCleanApp } from '@/testing/resetApp';
+import { json } from '@/testing/testServer';
+import { useDebugLog } from '@/testing/useDebugLog';
+import { useTestServer } from '@/testing/useTestServer';
+
+import { HttpTestDriveRepository } from '../../api/HttpTestDriveRepository';
+import {
+  TestDriveListController,
+  TestDriveListControllerToken,
+} from '../../controllers/TestDriveListController';
+import { RealTestDrive } from '../../models/RealTestDrive';
+import { TestDriveDetailScreen } from './TestDriveDetailScreen';
+
+const server = useTestServer(json('{"message":"deleted"}'));
+useDebugLog();
+useCleanApp();
+
+beforeEach(() => {
+  registry.registerFactory(
+    TestDriveListControllerToken,
+    () => new TestDriveListController(new HttpTestDriveRepository(server.client())),
+  );
+});
+
+/** What the vehicle page was opened with. */
+function OverviewStandIn({ route }: RouteProps<'VehicleOverviewScreen'>) {
+  return <Text>{`vehicle ${route.params.vehicleId}`}</Text>;
+}
+
+function show(json: JsonObject = makeTestDriveJson()) {
+  renderWithProviders(<TestDriveDetailScreen testDrive={RealTestDrive.fromJson(json)} />, {
+    as: 'TestDriveDetailScreen',
+    routes: { VehicleOverviewScreen: OverviewStandIn },
+  });
+}
+
+describe('TestDriveDetailScreen', () => {
+  it.each([
+    [
+      'a full test drive',
+      makeTestDriveJson({ requested_date: '2024-03-05', testDrive_start_date: '2024-03-07T14:30:00Z' }),
+      ['Mr', 'email', 'Mar 5, 2024', 'Mar 7, 2024', '2024-03-07 10:0', 'Wants a winter package'],
+    ],
+    [
+      'one without codes or comment',
+      makeTestDriveJson({ user_salutation: null, method_of_contact: undefined, comment: null }),
+      ['not defined', 'not defined', 'no comment added to this test drive !!!'],
+    ],
+    [
+      'salutation 1 and contact method 1',
+      makeTestDriveJson({ user_salutation: 1, method_of_contact: 1 }),
+      ['Miss', 'cell phone'],
+    ],
+  ])('shows %s', (_, row, texts) => {
+    show(row);
+    for (const label of [
+      'Inventory : ',
+      'User Salution : ',
+      'Method of Contact : ',
+      'Comment : ',
+      'Driver License',
+    ]) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['its inventory record', makeTestDriveJson(), 'vehicle 1207'],
+    ['vehicle 0 without one', makeTestDriveJson({ frk_mid_v_ds_id: null }), 'vehicle 0'],
+  ])('"See Inventory" opens %s', async (_, row, shown) => {
+    show(row);
+    fireEvent.press(screen.getByLabelText('See Inventory'));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+
+  it('the licence thumbnail opens the image dialog', async () => {
+    show();
+    fireEvent.press(screen.getByLabelText('Photo'));
+    expect(await screen.findByText('Image')).toBeOnTheScreen();
+  });
+
+  it('"Cancel" closes the confirmation and deletes nothing', async () => {
+    show();
+    fireEvent.press(screen.getByLabelText('Delete test drive'));
+    expect(await screen.findByText('Are you sure you want to delete this test drive ? ')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    expect(screen.queryByText('Deleting Test Drive')).not.toBeOnTheScreen();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('a failed delete tells "could not get test drives" and shows the details again', async () => {
+    server.reply(json('{"message":"Not allowed"}', 400));
+    show();
+    fireEvent.press(screen.getByLabelText('Delete test drive'));
+    fireEvent.press(await screen.findByLabelText('Delete'));
+    expect(await screen.findByText('could not get test drives')).toBeOnTheScreen();
+    expect(screen.getByText('Not allowed')).toBeOnTheScreen();
+    expect(await screen.findByText('User Salution : ')).toBeOnTheScreen();
+  });
+});
