@@ -94,6 +94,15 @@ export default tseslint.config(
     rules: { '@typescript-eslint/unbound-method': 'off' },
   },
   {
+    // Plain scripts that Node runs as they are, outside the TypeScript project.
+    files: ['**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
+    languageOptions: {
+      ...tseslint.configs.disableTypeChecked.languageOptions,
+      globals: { process: 'readonly', Buffer: 'readonly' },
+    },
+  },
+  {
     // Playwright's fixtures hand their value on through a `use` callback, and the test kit's
     // `useTestServer()`-style set-ups run at a file's top level: neither is React's hook.
     files: ['e2e/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],

@@ -10,8 +10,6 @@ module.exports = {
   transform: {
     // Ahead of the preset's own entries, which would read an .svg as a plain asset.
     '\\.svg$': '<rootDir>/jest.svgTransform.js',
-    // pdfjs-dist, which reads the app's PDFs back in tests, ships as ES modules only.
-    '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Node's streams (the HTTP client's progress events among them) move on through nextTick.
@@ -19,6 +17,6 @@ module.exports = {
   // Screen tests lay out whole pages; on a busy machine 5 s cut healthy ones short.
   testTimeout: 15_000,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|pdfjs-dist|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-paper-dates|react-native-svg|lossless-json|@shopify/flash-list|@ptomasroos/react-native-multi-slider|color|color-string|color-convert|color-name))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-paper-dates|react-native-svg|lossless-json|@shopify/flash-list|@ptomasroos/react-native-multi-slider|color|color-string|color-convert|color-name))',
   ],
 };

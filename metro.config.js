@@ -2,6 +2,7 @@
 // bundle loads: the landing then waits only for what it draws (about a quarter less start-up
 // on the web build, and the phones load the same way). Babel's module transform, in place of
 // Metro's experimental one, is what lets the requires move to their first use.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // The API address is inlined when bundling; a bundle without it could only fail on the phone.
@@ -26,5 +27,13 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
 // Split bundles load before their modules are required (see metro/asyncRequire.ts).
 config.transformer.asyncRequireModulePath = require.resolve('./metro/asyncRequire.ts');
+
+// tslib's ES entry reads its CommonJS file's default export, which the web bundle leaves undefined
+// (pdf-lib then fails to load); its own ES build has the same helpers as named exports.
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'tslib'
+    ? { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules/tslib/tslib.es6.js') }
+    : (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 
 module.exports = config;

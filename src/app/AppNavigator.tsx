@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { accountScreens } from '@/account/entry';
+import { dealsScreens } from '@/deals/entry';
 import { inventoryScreens } from '@/inventory/entry';
 import { leadsScreens } from '@/leads/entry';
-import { type RootStackParamList, screenEntries } from '@/shared/navigation';
+import { type ResultKey, type RootStackParamList, screenEntries } from '@/shared/navigation';
 import { SheetHost } from '@/shared/ui/sheets';
 import { ScreenErrorBoundary, shellScreens } from '@/shell';
 import { usersScreens } from '@/users/entry';
@@ -13,12 +14,20 @@ import { FeatureTitleScreen } from './standIns/FeatureTitleScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** A stand-in answers the opener that waits for its page to close. */
+function closedKeyOf(params: object | undefined): ResultKey<void> | undefined {
+  return params !== undefined && 'closedKey' in params && typeof params.closedKey === 'string'
+    ? params.closedKey
+    : undefined;
+}
+
 const screens = [
   ...screenEntries(shellScreens),
   ...screenEntries(inventoryScreens),
   ...screenEntries(leadsScreens),
   ...screenEntries(usersScreens),
   ...screenEntries(accountScreens),
+  ...screenEntries(dealsScreens),
 ];
 
 /** Every run starts at the landing screen; nothing of an earlier run is restored. */
@@ -36,7 +45,9 @@ export function AppNavigator() {
         ))}
         {featureRouteNames.map((name) => (
           <Stack.Screen key={name} name={name}>
-            {() => <FeatureTitleScreen title={featureRouteTitles[name]} />}
+            {({ route }) => (
+              <FeatureTitleScreen title={featureRouteTitles[name]} closedKey={closedKeyOf(route.params)} />
+            )}
           </Stack.Screen>
         ))}
       </Stack.Navigator>

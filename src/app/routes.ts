@@ -1,4 +1,5 @@
 import type { AccountStackParamList } from '@/account';
+import type { DealsStackParamList } from '@/deals/entry';
 import type { InventoryStackParamList } from '@/inventory';
 import type { LeadsStackParamList } from '@/leads';
 import type { ShellStackParamList } from '@/shell';
@@ -12,7 +13,8 @@ export type AppStackParamList = ShellStackParamList &
   InventoryStackParamList &
   LeadsStackParamList &
   UsersStackParamList &
-  AccountStackParamList;
+  AccountStackParamList &
+  DealsStackParamList;
 
 declare global {
   // React Navigation's one list of routes: typed navigation everywhere, with no import of the app.

@@ -1,13 +1,30 @@
 import { HttpClientToken } from '@/shared/http';
 import type { ServiceRegistry } from '@/shared/registry';
+import { SellersRepositoryToken, UsersRepositoryToken } from '@/users';
 
 import { HttpNegotiationRepository } from './api/HttpNegotiationRepository';
 import { NegotiationRepositoryToken } from './api/NegotiationRepository';
+import { DealController, DealControllerToken } from './controllers/DealController';
+import { DealInventoryController, DealInventoryControllerToken } from './controllers/DealInventoryController';
+import { DealVehicleController, DealVehicleControllerToken } from './controllers/DealVehicleController';
+import { openBillOfSale } from './controllers/openBillOfSale';
 
-/** The deals' repository, one for the process. */
+/** The deals' repository, one for the process, then a factory for each deal screen's controller. */
 export function registerDeals(registry: ServiceRegistry): void {
   registry.registerSingleton(
     NegotiationRepositoryToken,
     new HttpNegotiationRepository(registry.get(HttpClientToken)),
   );
+  const deals = () => registry.get(NegotiationRepositoryToken);
+
+  registry.registerFactory(
+    DealVehicleControllerToken,
+    () => new DealVehicleController(deals(), openBillOfSale),
+  );
+  registry.registerFactory(
+    DealControllerToken,
+    () =>
+      new DealController(deals(), registry.get(SellersRepositoryToken), registry.get(UsersRepositoryToken)),
+  );
+  registry.registerFactory(DealInventoryControllerToken, () => new DealInventoryController(deals()));
 }

@@ -22,10 +22,18 @@ function renderApp() {
   );
 }
 
-// The two that take parameters are opened by their callers' tests.
-const withoutParameters = featureRouteNames.filter(
-  (name) => name !== 'TicketListScreen' && name !== 'UserProfileForm',
-);
+// Those that take parameters are opened by their callers' tests.
+const takesParameters: readonly string[] = [
+  'TicketListScreen',
+  'ChangeSellerScreen',
+  'DealTradeInsScreen',
+  'FollowUpsScreen',
+  'DealChatScreen',
+  'DealVehiclePaymentsScreen',
+  'DealVehicleTradeInsView',
+  'DealCalculatorScreen',
+];
+const withoutParameters = featureRouteNames.filter((name) => !takesParameters.includes(name));
 
 describe('feature routes', () => {
   it.each(withoutParameters)('%s opens a screen with its title until the feature lands', async (name) => {

@@ -1,3 +1,4 @@
+import type { DealPagesParamList } from '@/deals/entry';
 import type { InventoryVehicleEnvelope, Vendor } from '@/inventory';
 import type { ResultKey } from '@/shared/navigation';
 import type { LocalFile } from '@/shared/platform';
@@ -8,8 +9,7 @@ import type { SellerProfile } from '@/users';
  * Screens of the features that the shell opens. Each stands as a title-only
  * screen until its feature lands and registers the real one under the same name.
  */
-export type FeatureRouteParams = {
-  DealsSectionScreen: undefined;
+export type FeatureRouteParams = DealPagesParamList & {
   LeadsScreen: undefined;
   CustomersScreen: undefined;
   /** The test-drive customer's sign-up; `resultKey` hears true when a test drive was booked. */
@@ -19,13 +19,6 @@ export type FeatureRouteParams = {
   UsersAndSellersPage: undefined;
   TicketListScreen: { user: User };
   SelectInventoryScreen: undefined;
-  /** A user's profile: the signed-in user's own, a new user or walk-in customer, or another user. */
-  UserProfileForm: {
-    readonly user: User;
-    readonly isOwnProfile: boolean;
-    readonly isNew: boolean;
-    readonly isCustomer: boolean;
-  };
   BusinessProfilePage: undefined;
   PackagePaymentPage: undefined;
   ContractPage: undefined;
@@ -47,7 +40,6 @@ export type FeatureRouteParams = {
 export type FeatureRouteName = keyof FeatureRouteParams;
 
 export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
-  DealsSectionScreen: 'Deals',
   LeadsScreen: 'Leads',
   CustomersScreen: 'Customers',
   TestDriveCustomerForm: 'Test Drive',
@@ -56,7 +48,6 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   UsersAndSellersPage: 'Users',
   TicketListScreen: 'Tickets',
   SelectInventoryScreen: 'Window Sticker',
-  UserProfileForm: 'Profile',
   BusinessProfilePage: 'Business Profile',
   PackagePaymentPage: 'Payment',
   ContractPage: 'Contract',
@@ -66,6 +57,13 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   VendorForm: 'Vendor',
   AddInventoryServicesScreen: 'Inventory Services',
   StickerStyleScreen: 'Select Pdf Style',
+  ChangeSellerScreen: 'Change Seller',
+  DealTradeInsScreen: 'Trade Ins',
+  FollowUpsScreen: 'Follow Ups',
+  DealChatScreen: 'Offline chat',
+  DealVehiclePaymentsScreen: 'Payments',
+  DealVehicleTradeInsView: 'Trade in',
+  DealCalculatorScreen: 'Calculator',
   SellerEditForm: 'Seller',
 };
 

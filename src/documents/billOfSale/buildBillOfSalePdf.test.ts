@@ -1,5 +1,5 @@
 import { InMemoryFileStore, platformServices, replacePlatformServices } from '@/shared/platform';
-import { loadPdfReader, readPdf } from '@/testing/documents/readPdf';
+import { readPdf } from '@/testing/documents/readPdf';
 
 import type { BillOfSaleContent, BillOfSaleContentPart } from './BillOfSaleContent';
 import { buildBillOfSalePdf } from './buildBillOfSalePdf';
@@ -8,9 +8,6 @@ const part = (partFrontName: string | undefined, value: string | undefined): Bil
   partFrontName,
   value,
 });
-
-// The reader's first load transforms all of pdfjs-dist.
-beforeAll(() => loadPdfReader(), 180_000);
 
 let files: InMemoryFileStore;
 const original = platformServices.files;

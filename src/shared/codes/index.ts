@@ -1,3 +1,4 @@
+export { CodeIconView, type CodeIconViewProps } from './CodeIconView';
 export type { CodeTable } from './codeTable';
 export * from './dealCodes';
 export * from './financeCodes';

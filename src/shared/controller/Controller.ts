@@ -40,6 +40,11 @@ export abstract class Controller<E, S> {
     return this.closed;
   }
 
+  /** Whether an event is queued or being handled: a screen's guard against a second press. */
+  get isBusy(): boolean {
+    return this.unhandled > 0;
+  }
+
   /** Queues an event; handler errors are the handler's to catch, and never stop the queue. */
   add(event: E): void {
     if (this.closed) return;

@@ -2,5 +2,6 @@ export { DatePickerHost } from './DatePickerHost';
 export { pickBirthDate, pickDateAround, pickTimeOfDay } from './datePicking';
 export { chooseImageSource, pickImageFile } from './imageSource';
 export { ImageThumbnail } from './ImageThumbnail';
+export { tellPermissionRefused } from './permissionRefused';
 export { pickGender } from './pickGender';
 export { type ImageDialogAction, type ImageDialogOptions, showImageDialog } from './showImageDialog';

@@ -1,3 +1,4 @@
+import { addYears } from 'date-fns/addYears';
 import { startOfToday } from 'date-fns/startOfToday';
 
 import { dateToYmd } from '@/shared/format/dates';
@@ -20,4 +21,9 @@ export function pickLicenceIssueDate(): Promise<string | null> {
 export function pickLicenceExpiryDate(): Promise<string | null> {
   const year = startOfToday().getFullYear();
   return pickYmd(januaryFirst(year - 1), januaryFirst(year + 10));
+}
+
+/** The profile's licence expiry date: from 1920 to twenty years on, opening at today; null when cancelled. */
+export function pickProfileLicenceExpiryDate(): Promise<string | null> {
+  return pickYmd(januaryFirst(1920), addYears(startOfToday(), 20));
 }

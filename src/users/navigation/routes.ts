@@ -1,10 +1,29 @@
 import type { ResultKey } from '@/shared/navigation';
+import type { LocalFile } from '@/shared/platform';
+import type { User } from '@/shell';
 
 import type { CommissionFilter } from '../controllers/sellerFilters';
 import type { SellerProfile } from '../models/SellerProfile';
 
 /** The users feature's routes and their parameters: plain data, results through the result channel. */
 export type UsersStackParamList = {
+  /**
+   * A user's profile: the signed-in user's own, a new user or walk-in customer, or another user. The
+   * form edits its own copy of `user`; an added customer is told to `resultKey`.
+   */
+  UserProfileForm: {
+    readonly user: User;
+    readonly isOwnProfile: boolean;
+    readonly isNew: boolean;
+    readonly isCustomer: boolean;
+    readonly resultKey?: ResultKey<ProfileFormResult>;
+    /** Hears when the page closes, however it closes. */
+    readonly closedKey?: ResultKey<void>;
+  };
+  /** The signed-in user's own password. */
+  ChangePasswordForm: undefined;
+  /** The saved "signature.png" goes to `resultKey`; leaving sends nothing. */
+  SignaturePad: { readonly resultKey: ResultKey<LocalFile> };
   /**
    * A just-added seller and the password the server made for it. The password may ride here only while
    * the navigation state is never persisted nor linked to an address.
@@ -18,3 +37,6 @@ export type UsersStackParamList = {
     readonly resultKey: ResultKey<CommissionFilter>;
   };
 };
+
+/** What the profile form tells its opener. */
+export type ProfileFormResult = 'customer added';

@@ -12,6 +12,21 @@ export const usersScreens: ScreenMap<UsersStackParamList> = {
     usersServices,
   ),
   SellersList: lazyScreen(() => import('../screens/SellersList'), 'SellersListRoute', usersServices),
+  UserProfileForm: lazyScreen(
+    () => import('../screens/profile/UserProfileForm'),
+    'UserProfileFormRoute',
+    usersServices,
+  ),
+  SignaturePad: lazyScreen(
+    () => import('../screens/signature/SignaturePad'),
+    'SignaturePadRoute',
+    usersServices,
+  ),
+  ChangePasswordForm: lazyScreen(
+    () => import('../screens/password/ChangePasswordForm'),
+    'ChangePasswordRoute',
+    usersServices,
+  ),
   SellerCommissionFilter: lazyScreen(
     () => import('../screens/SellerCommissionFilter'),
     'SellerCommissionFilterRoute',

@@ -1,8 +1,7 @@
 import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
-import { chooseImageSource } from '@/shared/pickers';
-import { type MediaAccess, PermissionRefusedError, platformServices } from '@/shared/platform';
-import { snackbar } from '@/shared/ui/feedback';
+import { chooseImageSource, tellPermissionRefused } from '@/shared/pickers';
+import { PermissionRefusedError, platformServices } from '@/shared/platform';
 import { portraitImageDealerships } from '@/shell';
 
 import type { VehicleMediaController } from '../../controllers/VehicleMediaController';
@@ -42,18 +41,6 @@ async function pick({ controller, vehicleId, categories }: MediaPicking, categor
     ? await platformServices.imagePicker.pickImage('camera')
     : await captureLandscapePhoto();
   if (photo !== null) controller.add({ kind: 'AddCapturedImages', files: [photo], categoryId: category });
-}
-
-/** What a refused permission is called in the phone's settings. */
-const SETTING: Record<MediaAccess, string> = { camera: 'Camera', photos: 'Photos' };
-
-/** A refused permission stays refused until the user allows it in the settings: say where. */
-function tellPermissionRefused(access: MediaAccess): void {
-  const setting = SETTING[access];
-  snackbar.failure(
-    `${setting} access refused`,
-    `To add photos, open your phone's Settings, find Tarvo Dealer and allow ${setting}, then try again.`,
-  );
 }
 
 /**

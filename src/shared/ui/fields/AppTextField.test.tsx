@@ -47,6 +47,29 @@ describe('AppTextField', () => {
     expect(screen.getByLabelText('VIN')).toHaveDisplayValue('ABC');
   });
 
+  it.each([
+    ['true', 'current-password', true],
+    ['"current-password"', 'current-password', 'current-password'],
+    ['"new-password"', 'new-password', 'new-password'],
+  ] as const)(
+    'hidden by obscureText %s: secure, no autocorrect nor suggestions, offers %s',
+    (_, offered, hidden) => {
+      renderWithProviders(<AppTextField label="Password" obscureText={hidden} />);
+      expect(screen.getByLabelText('Password').props).toMatchObject({
+        secureTextEntry: true,
+        autoCorrect: false,
+        spellCheck: false,
+        autoCapitalize: 'none',
+        autoComplete: offered,
+      });
+    },
+  );
+
+  it('shown as typed without obscureText', () => {
+    renderWithProviders(<AppTextField label="Name" />);
+    expect(screen.getByLabelText('Name').props.secureTextEntry).toBeFalsy();
+  });
+
   it('read-only, shows its text and takes no input', () => {
     const onChanged = jest.fn();
     renderWithProviders(<AppTextField label="Make" value="Honda" readOnly onChanged={onChanged} />);

@@ -31,8 +31,26 @@ export interface AppTextFieldProps {
   readonly initialValue?: string;
   readonly inputFormatters?: readonly InputFormatter[];
   readonly readOnly?: boolean;
-  /** Hides what is typed (passwords). */
-  readonly obscureText?: boolean;
+  /**
+   * Hides what is typed (passwords), with autocorrect and suggestions off. The text names what a
+   * browser may fill in: the saved password (`true` too) or a new one.
+   */
+  readonly obscureText?: boolean | HiddenEntry;
+}
+
+/** What a browser's password manager offers for a hidden field. */
+export type HiddenEntry = 'current-password' | 'new-password';
+
+/** The input's settings for a hidden field, none for a plain one. */
+function hiddenEntryProps(obscureText: boolean | HiddenEntry) {
+  if (obscureText === false) return {};
+  return {
+    secureTextEntry: true,
+    autoCorrect: false,
+    spellCheck: false,
+    autoCapitalize: 'none',
+    autoComplete: obscureText === true ? 'current-password' : obscureText,
+  } as const;
 }
 
 const doNothing = () => undefined;
@@ -94,7 +112,7 @@ export function AppTextField({
         multiline={maxLines > 1}
         numberOfLines={maxLines}
         editable={!readOnly}
-        secureTextEntry={obscureText}
+        {...hiddenEntryProps(obscureText)}
         outlineColor="transparent"
         activeOutlineColor={colors.primary}
         outlineStyle={styles.outline}

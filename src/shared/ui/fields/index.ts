@@ -1,6 +1,7 @@
 export {
   AppTextField,
   type AppTextFieldProps,
+  type HiddenEntry,
   type InputFormatter,
   type TextFieldHandle,
 } from './AppTextField';

@@ -84,6 +84,7 @@ export function StepProgressBar({
                   {icon}
                 </View>
                 <Text
+                  testID={index === currentIndex ? 'step-current-label' : undefined}
                   variant="nativeBold"
                   numberOfLines={1}
                   adjustsFontSizeToFit

@@ -1,0 +1,94 @@
+import { HttpNegotiationRepository } from '@/deals/api/HttpNegotiationRepository';
+import { SellerNegotiate } from '@/deals/models/SellerNegotiate';
+import { requestFailed } from '@/shared/controller';
+import { encodeJson } from '@/shared/json';
+import { dealResponder } from '@/testing/deals/dealServer';
+import { makeDealJson } from '@/testing/deals/fixtures';
+import { resetApp } from '@/testing/resetApp';
+import { json } from '@/testing/testServer';
+import { useDebugLog } from '@/testing/useDebugLog';
+import { useTestServer } from '@/testing/useTestServer';
+
+import { currentDeal } from './dealCaches';
+import { DealInventoryController, type DealInventoryState } from './DealInventoryController';
+
+const server = useTestServer(dealResponder());
+useDebugLog();
+
+beforeEach(() => {
+  resetApp();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+function start() {
+  const controller = new DealInventoryController(new HttpNegotiationRepository(server.client()));
+  const states: DealInventoryState[] = [];
+  controller.subscribe((state) => states.push(state));
+  return { controller, states };
+}
+
+const flags = (states: readonly DealInventoryState[]) =>
+  states.map((s) => [s.isLoading, s.hasFailed, s.negotiableVehicles.length, s.outcome?.kind]);
+
+describe('DealInventoryController', () => {
+  it('loads the negotiable vehicles of the deal', async () => {
+    const { controller, states } = start();
+    controller.add({ kind: 'LoadDealInventory', dealId: 12 });
+    await controller.idle();
+    expect(server.requests.map((r) => r.path)).toEqual(['/api/dealership/vehicles/for/negotiate/12']);
+    expect(flags(states)).toEqual([
+      [true, false, 0, undefined],
+      [false, false, 1, undefined],
+    ]);
+  });
+
+  it('adds the vehicle, reads the deal again into the current deal, and offers the vehicles loaded before', async () => {
+    server.reply(
+      dealResponder({ '/api/ds/get/seller-negotiate/detail/': json(encodeJson(makeDealJson({ id: 77 }))) }),
+    );
+    const { controller, states } = start();
+    controller.add({ kind: 'LoadDealInventory', dealId: 77 });
+    controller.add({ kind: 'AddInventoryToDeal', dealId: 77, vehicleId: 501 });
+    await controller.idle();
+
+    expect(server.requests.map((r) => [r.method, r.path, r.body]).slice(1)).toEqual([
+      ['POST', '/api/negotiate/vehicle/new', '{"frk_mid_v_ds_id":501,"negotiateId":77}'],
+      ['GET', '/api/ds/get/seller-negotiate/detail/77', ''],
+    ]);
+    expect(flags(states).slice(2)).toEqual([
+      [true, false, 1, undefined],
+      [false, false, 1, 'added'],
+    ]);
+    expect(currentDeal.get()?.id).toBe(77);
+  });
+
+  it('reports an accepted addition as added when the deal cannot be read again', async () => {
+    const before = SellerNegotiate.fromJson(makeDealJson({ id: 5 }));
+    currentDeal.set(before);
+    server.reply(dealResponder({ '/api/ds/get/seller-negotiate/detail/': { destroy: true } }));
+    const { controller, states } = start();
+    controller.add({ kind: 'AddInventoryToDeal', dealId: 5, vehicleId: 501 });
+    await controller.idle();
+    expect(states[states.length - 1]?.outcome).toEqual({ kind: 'added' });
+    expect(currentDeal.get()).toBe(before);
+  });
+
+  it.each([
+    ['load', { kind: 'LoadDealInventory', dealId: 12 } as const, 'Could not get inventory'],
+    [
+      'addition',
+      { kind: 'AddInventoryToDeal', dealId: 12, vehicleId: 3 } as const,
+      'Could not add inventory',
+    ],
+  ])('a failed %s is told once and shows the failure view', async (_name, event, title) => {
+    server.reply(json('{"message":"Vehicle is not available"}', 400));
+    const { controller, states } = start();
+    controller.add(event);
+    await controller.idle();
+    const last = states[states.length - 1];
+    expect(last?.outcome).toEqual(requestFailed(title, 'Vehicle is not available'));
+    expect([last?.isLoading, last?.hasFailed]).toEqual([false, true]);
+    expect(server.requests.filter((r) => r.path.startsWith('/api/ds/get'))).toEqual([]);
+  });
+});

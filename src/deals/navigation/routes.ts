@@ -1,0 +1,47 @@
+import type { ResultKey } from '@/shared/navigation';
+import type { SellerProfile } from '@/users';
+
+import type { CalcMode } from '../models/CalcMode';
+import type { DealFollowUp } from '../models/DealFollowUp';
+import type { DealPayment } from '../models/DealPayment';
+import type { DealFieldSets } from '../models/Field';
+import type { NegotiationVehicle } from '../models/NegotiationVehicle';
+import type { PaymentCalculation } from '../models/PaymentCalculation';
+import type { SellerNegotiate } from '../models/SellerNegotiate';
+import type { SellerNegotiateSummary } from '../models/SellerNegotiateSummary';
+import type { TradeIn } from '../models/TradeIn';
+
+/** What the change of seller answers when the user saves: the chosen seller's profile id and the comment. */
+export interface ChangeSellerAnswer {
+  readonly seller?: number;
+  readonly comment?: string;
+}
+
+/** The deals' routes and their parameters: plain data. Each screen shows the deal it is given. */
+export type DealsStackParamList = {
+  DealsSectionScreen: undefined;
+  DealDetailScreen: { readonly deal: SellerNegotiateSummary };
+  /** `addedKey` hears of each vehicle added, so the deal below reads itself again. */
+  DealInventoryScreen: { readonly deal: SellerNegotiate; readonly addedKey?: ResultKey<void> };
+  DealVehicleDetailScreen: { readonly dealVehicle: NegotiationVehicle; readonly fieldSets: DealFieldSets };
+};
+
+/** The deal pages that land later, with the parameters their openers already pass. */
+export type DealPagesParamList = {
+  /** The choice goes to `resultKey`; leaving sends nothing. */
+  ChangeSellerScreen: {
+    readonly sellers: readonly SellerProfile[];
+    readonly resultKey: ResultKey<ChangeSellerAnswer>;
+  };
+  DealTradeInsScreen: { readonly tradeIns: readonly TradeIn[]; readonly dealId: number };
+  FollowUpsScreen: { readonly followUps: readonly DealFollowUp[]; readonly dealId: number };
+  DealChatScreen: { readonly dealId: number; readonly sellerId: number };
+  DealVehiclePaymentsScreen: { readonly payments: readonly DealPayment[] };
+  DealVehicleTradeInsView: { readonly dealVehicleId: number };
+  DealCalculatorScreen: {
+    readonly mode: CalcMode;
+    readonly fieldSets: DealFieldSets;
+    readonly calculation: PaymentCalculation;
+    readonly dealVehicleId: number;
+  };
+};

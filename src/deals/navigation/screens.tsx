@@ -1,0 +1,24 @@
+import { lazyScreen, type ScreenMap } from '@/shared/navigation';
+
+import type { DealsStackParamList } from './routes';
+import { dealsServices } from './services';
+
+/** The deals' screen for each of its routes, each loaded on first use. */
+export const dealsScreens: ScreenMap<DealsStackParamList> = {
+  DealsSectionScreen: lazyScreen(
+    () => import('../screens/DealsSectionScreen'),
+    'DealsSectionScreen',
+    dealsServices,
+  ),
+  DealDetailScreen: lazyScreen(() => import('../screens/DealDetailScreen'), 'DealDetailRoute', dealsServices),
+  DealInventoryScreen: lazyScreen(
+    () => import('../screens/DealInventoryScreen'),
+    'DealInventoryRoute',
+    dealsServices,
+  ),
+  DealVehicleDetailScreen: lazyScreen(
+    () => import('../screens/DealVehicleDetailScreen'),
+    'DealVehicleDetailRoute',
+    dealsServices,
+  ),
+};

@@ -1,0 +1,146 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FAB } from 'react-native-paper';
+
+import { VehicleSummary } from '@/inventory';
+import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
+import { carBrandLogoUrl } from '@/shared/format/carBrandLogoUrl';
+import { storedImageUrl } from '@/shared/format/storedImageUrl';
+import { jsonNumberText } from '@/shared/json';
+import { debugLog } from '@/shared/log';
+import { navigation, type ResultKey, type RouteProps, sendResult, useResultKey } from '@/shared/navigation';
+import { colors } from '@/shared/ui/colors';
+import { snackbar } from '@/shared/ui/feedback';
+import { BackButton, ErrorRetryView, Text, TransparentAppBar } from '@/shared/ui/views';
+import { VehicleCard } from '@/shared/ui/views/VehicleCard';
+import { UserRole, useSession } from '@/shell';
+
+import { dealId } from '../controllers/dealIds';
+import { DealInventoryControllerToken } from '../controllers/DealInventoryController';
+import { DealFieldSets } from '../models/Field';
+import type { NegotiationVehicle } from '../models/NegotiationVehicle';
+import type { SellerNegotiate } from '../models/SellerNegotiate';
+
+function DealVehicleCard({
+  dealVehicle,
+  onOpen,
+}: {
+  readonly dealVehicle: NegotiationVehicle;
+  readonly onOpen: (dealVehicle: NegotiationVehicle) => void;
+}) {
+  const inventory = dealVehicle.midVehicleDealership;
+  const specs = inventory?.vehicle;
+  const title = [specs?.make, specs?.model, specs?.modelYear].filter((part) => part !== undefined).join(' ');
+  return (
+    <VehicleCard
+      title={title}
+      imageUrl={storedImageUrl(inventory?.coverImage)}
+      mileage={inventory?.odometer === undefined ? undefined : jsonNumberText(inventory.odometer)}
+      price={inventory?.sellPrice === undefined ? 'no price !!!' : jsonNumberText(inventory.sellPrice)}
+      logoUrl={carBrandLogoUrl(specs?.make)}
+      onPress={() => onOpen(dealVehicle)}
+    />
+  );
+}
+
+const vehicleKey = (vehicle: NegotiationVehicle, index: number) =>
+  `${vehicle.id === undefined ? 'none' : jsonNumberText(vehicle.id)}-${index}`;
+
+/** The vehicles of the deal it is given; a seller adds one from the inventory's negotiable vehicles. */
+export function DealInventoryScreen({
+  deal,
+  addedKey,
+}: {
+  readonly deal: SellerNegotiate;
+  readonly addedKey?: ResultKey<void>;
+}) {
+  const id = dealId(deal.id);
+  const load = { kind: 'LoadDealInventory', dealId: id } as const;
+  const controller = useScreenController(DealInventoryControllerToken, load);
+  const state = useControllerState(controller);
+  const isSeller = useSession().role === UserRole.seller;
+
+  const chosen = useResultKey<VehicleSummary>((summary) => {
+    debugLog(`chosen for the deal: vehicle ${summary.id ?? 'without id'}`);
+    controller.add({ kind: 'AddInventoryToDeal', dealId: id, vehicleId: summary.id ?? 0 });
+  });
+  useOutcome(controller, (next) => next.outcome, {
+    failed: ({ title, message }) => snackbar.show({ title, message }),
+    added: () => {
+      navigation.pop();
+      if (addedKey !== undefined) sendResult(addedKey, undefined);
+      snackbar.success('Inventory added', 'Inventory added to your deal');
+    },
+  });
+  const open = useCallback(
+    (dealVehicle: NegotiationVehicle) =>
+      navigation.push('DealVehicleDetailScreen', {
+        dealVehicle,
+        fieldSets: deal.fields ?? DealFieldSets.fromJson({}),
+      }),
+    [deal],
+  );
+  const addVehicle = () => {
+    if (controller.state.isLoading) return;
+    navigation.push('InventoryPickerScreen', {
+      vehicles: controller.state.negotiableVehicles.map((vehicle) =>
+        VehicleSummary.fromDealVehicle(vehicle.toJson()),
+      ),
+      resultKey: chosen,
+    });
+  };
+
+  const vehicles = deal.vehicles ?? [];
+  const body = () => {
+    if (state.isLoading)
+      return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading deal inventory" />;
+    if (state.hasFailed)
+      return (
+        <ErrorRetryView
+          title={'Could not load deal inventory !!! \n Try Again'}
+          message=""
+          onRetry={() => controller.add(load)}
+        />
+      );
+    if (vehicles.length === 0)
+      return (
+        <View style={styles.centre}>
+          <Text variant="paperOption">No Inventory</Text>
+        </View>
+      );
+    return (
+      <FlashList
+        data={vehicles}
+        keyExtractor={vehicleKey}
+        renderItem={({ item }) => <DealVehicleCard dealVehicle={item} onOpen={open} />}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.fill}>
+      <TransparentAppBar title="Deal Inventory" leading={<BackButton />} />
+      <View style={styles.fill}>{body()}</View>
+      {isSeller ? (
+        <FAB
+          icon="plus"
+          accessibilityLabel="Add inventory"
+          style={styles.add}
+          color={colors.white}
+          onPress={addVehicle}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function DealInventoryRoute({ route }: RouteProps<'DealInventoryScreen'>) {
+  return <DealInventoryScreen deal={route.params.deal} addedKey={route.params.addedKey} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  add: { position: 'absolute', right: 16, bottom: 16, backgroundColor: colors.primary },
+});

@@ -1,0 +1,232 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, List } from 'react-native-paper';
+
+import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
+import { storedImageUrl } from '@/shared/format/storedImageUrl';
+import { navigation, type RouteProps } from '@/shared/navigation';
+import { colors } from '@/shared/ui/colors';
+import { snackbar } from '@/shared/ui/feedback';
+import { KeyValueList } from '@/shared/ui/lists';
+import {
+  BackButton,
+  BusyOverlay,
+  ErrorRetryView,
+  FilledSummaryTile,
+  StepProgressBar,
+  Text,
+  TransparentAppBar,
+} from '@/shared/ui/views';
+import { useSession } from '@/shell';
+
+import { moneyRows, specificationRows } from '../components/dealVehicleRows';
+import { showNextStepDialog, showPreviousStepDialog } from '../components/StepDialogs';
+import { dealId } from '../controllers/dealIds';
+import {
+  type DealVehicleControllerState,
+  DealVehicleControllerToken,
+  type DealVehicleState,
+} from '../controllers/DealVehicleController';
+import { CalcMode } from '../models/CalcMode';
+import { dealVehicleSteps } from '../models/dealVehicleSteps';
+import type { DealFieldSets } from '../models/Field';
+import type { NegotiationVehicle } from '../models/NegotiationVehicle';
+import { PaymentCalculation } from '../models/PaymentCalculation';
+
+const STEP_ICONS = ['handshake', 'payments', 'account-balance', 'paid'] as const;
+
+const steps = dealVehicleSteps.map(({ label }, index) => ({
+  [label]: <MaterialIcons name={STEP_ICONS[index] ?? 'help-outline'} size={20} color={colors.white} />,
+}));
+
+/** The bar rings the vehicle's own step: step 1 is the first node, a step out of range the nearest end. */
+export function stepIndex(step: number): number {
+  return Math.min(Math.max(step - 1, 0), dealVehicleSteps.length - 1);
+}
+
+/** Administrators of the dealership move a vehicle back, sellers forward; nobody else moves it. */
+const DEALERSHIP_ROLE = 3;
+const SELLER_ROLE = 6;
+
+const loadedOf = (state: DealVehicleControllerState) => (state.kind === 'loaded' ? state : undefined);
+
+function DetailColumn({
+  state,
+  dealVehicle,
+  fieldSets,
+  onBillOfSale,
+  onBack,
+  onForward,
+}: {
+  readonly state: DealVehicleState;
+  readonly dealVehicle: NegotiationVehicle;
+  readonly fieldSets: DealFieldSets;
+  readonly onBillOfSale: () => void;
+  readonly onBack?: () => void;
+  readonly onForward?: () => void;
+}) {
+  const cover = storedImageUrl(dealVehicle.midVehicleDealership?.coverImage);
+  const dealVehicleId = dealId(dealVehicle.id);
+  const calculation = state.vehicle.calcData ?? PaymentCalculation.fromJson({});
+  const calculator = (mode: CalcMode) =>
+    navigation.push('DealCalculatorScreen', { mode, fieldSets, calculation, dealVehicleId });
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      <View style={styles.row}>
+        <Text variant="nativeTitle">Payments information</Text>
+        <Button
+          icon="file-document-outline"
+          mode="text"
+          onPress={onBillOfSale}
+          accessibilityLabel="Bill of Sale"
+        >
+          Bill of Sale
+        </Button>
+      </View>
+      <KeyValueList data={moneyRows(dealVehicle, state.vehicle)} />
+      <List.Accordion
+        title="Inventory information"
+        accessibilityLabel="Inventory information"
+        right={({ isExpanded }) => (
+          <MaterialIcons
+            name={isExpanded ? 'expand-less' : 'expand-more'}
+            size={24}
+            color={colors.primary}
+            aria-hidden
+          />
+        )}
+      >
+        {cover === undefined ? null : (
+          <Image
+            source={{ uri: cover }}
+            style={styles.cover}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+        )}
+        <KeyValueList data={specificationRows(dealVehicle)} />
+      </List.Accordion>
+      <StepProgressBar
+        color={colors.primary}
+        steps={steps}
+        currentIndex={stepIndex(dealId(state.vehicle.carOnNegotiateStatus))}
+        onBack={onBack}
+        onForward={onForward}
+      />
+      <View style={styles.tiles}>
+        <FilledSummaryTile
+          title="Payments"
+          swatchIndex={2}
+          onTap={() => navigation.push('DealVehiclePaymentsScreen', { payments: state.payments })}
+        />
+        <FilledSummaryTile title="Main calculator" swatchIndex={3} onTap={() => calculator(CalcMode.Main)} />
+        <FilledSummaryTile
+          title="Trade in"
+          swatchIndex={4}
+          onTap={() => navigation.push('DealVehicleTradeInsView', { dealVehicleId })}
+        />
+        <FilledSummaryTile title="Loan payment" swatchIndex={7} />
+        <FilledSummaryTile
+          title="Finance calculator"
+          swatchIndex={5}
+          onTap={() => calculator(CalcMode.Financial)}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** One vehicle of a deal: its money, specification and step, moved by the server one step at a time. */
+export function DealVehicleDetailScreen({
+  dealVehicle,
+  fieldSets,
+}: {
+  readonly dealVehicle: NegotiationVehicle;
+  readonly fieldSets: DealFieldSets;
+}) {
+  const load = { kind: 'LoadDealVehicle', dealVehicleId: dealId(dealVehicle.id) } as const;
+  const controller = useScreenController(DealVehicleControllerToken, load);
+  const state = useControllerState(controller);
+  const role = useSession().user?.frkRole;
+
+  useOutcome(controller, (next) => (next.kind === 'failed' ? next.outcome : undefined), {
+    failed: ({ title, message }) => snackbar.show({ title, message }),
+  });
+  useOutcome(controller, (next) => loadedOf(next)?.nextStepInquiry, {
+    none: () => undefined,
+    failed: () => undefined,
+    succeeded: () =>
+      void showNextStepDialog(loadedOf(controller.state)?.nextStepMessage, () =>
+        controller.add({ kind: 'ConfirmNextDealStatus' }),
+      ),
+  });
+  useOutcome(controller, (next) => loadedOf(next)?.previousStepInquiry, {
+    none: () => undefined,
+    failed: () => undefined,
+    succeeded: () =>
+      void showPreviousStepDialog(loadedOf(controller.state)?.previousStepQuote, (values) =>
+        controller.add({ kind: 'ConfirmPreviousDealStatus', values }),
+      ),
+  });
+  useOutcome(controller, (next) => loadedOf(next)?.statusChange, {
+    none: () => undefined,
+    succeeded: () => undefined,
+    failed: ({ title, message }) => snackbar.failure(title, message),
+  });
+
+  const body = () => {
+    switch (state.kind) {
+      case 'initial':
+        return null;
+      case 'loading':
+        return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading inventory detail" />;
+      case 'failed':
+        return (
+          <ErrorRetryView
+            title={'Could not load inventory information \n try again'}
+            message=""
+            onRetry={() => controller.add(load)}
+          />
+        );
+      case 'loaded':
+        return (
+          <BusyOverlay busy={state.isBusy}>
+            <DetailColumn
+              state={state}
+              dealVehicle={dealVehicle}
+              fieldSets={fieldSets}
+              onBillOfSale={() => controller.add({ kind: 'OpenBillOfSale' })}
+              onBack={
+                role === DEALERSHIP_ROLE ? () => controller.add({ kind: 'AskPreviousDealStatus' }) : undefined
+              }
+              onForward={
+                role === SELLER_ROLE ? () => controller.add({ kind: 'AskNextDealStatus' }) : undefined
+              }
+            />
+          </BusyOverlay>
+        );
+    }
+  };
+
+  return (
+    <View style={styles.fill}>
+      <TransparentAppBar title="Inventory Detail" leading={<BackButton />} />
+      <View style={styles.fill}>{body()}</View>
+    </View>
+  );
+}
+
+export function DealVehicleDetailRoute({ route }: RouteProps<'DealVehicleDetailScreen'>) {
+  return (
+    <DealVehicleDetailScreen dealVehicle={route.params.dealVehicle} fieldSets={route.params.fieldSets} />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { padding: 16, alignItems: 'stretch' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cover: { width: '100%', aspectRatio: 2 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,0 +1,14 @@
+import { type MediaAccess } from '@/shared/platform';
+import { snackbar } from '@/shared/ui/feedback';
+
+/** What a refused permission is called in the phone's settings. */
+const SETTING: Record<MediaAccess, string> = { camera: 'Camera', photos: 'Photos' };
+
+/** A refused permission stays refused until the user allows it in the settings: say where, in red. */
+export function tellPermissionRefused(access: MediaAccess): void {
+  const setting = SETTING[access];
+  snackbar.failure(
+    `${setting} access refused`,
+    `To add photos, open your phone's Settings, find Tarvo Dealer and allow ${setting}, then try again.`,
+  );
+}
