@@ -20,6 +20,7 @@ const SEEDED_AT = '2023-01-01T00:00:00.000Z';
 export const logoPath = (dealership: SeedDealership) => `/dealerships/${dealership.id}/logo.png`;
 export const carMakeLogoPath = (make: string) => `/car-brands/${make.toLowerCase()}.png`;
 export const packageImagePath = (pack: SeedPackage) => `/packages/${pack.id}.png`;
+export const packageIconPath = (pack: SeedPackage) => `/packages/icons/${pack.id}.png`;
 
 function byId<T extends { readonly id: number }>(rows: readonly T[], id: number, kind: string): T {
   const row = rows.find((candidate) => candidate.id === id);
@@ -107,12 +108,12 @@ export function paymentStatusRow(status: SeedPaymentStatus): JsonObject {
   };
 }
 
-function packageRow(pack: SeedPackage): JsonObject {
+export function packageRow(pack: SeedPackage): JsonObject {
   return {
     id: pack.id,
     package_name: pack.name,
     image: packageImagePath(pack),
-    icon: pack.icon,
+    icon: packageIconPath(pack),
     description: pack.description,
     enable: 1,
     visible: 1,

@@ -48,7 +48,6 @@ export interface SeedPackage {
   readonly id: number;
   readonly name: string;
   readonly description: string;
-  readonly icon: string;
   readonly price: number;
   readonly order: number;
 }
@@ -170,7 +169,6 @@ const packages: SeedPackage[] = [
     id: 1,
     name: 'Essential',
     description: 'Inventory, deals and leads for an independent lot',
-    icon: 'directions_car',
     price: 199,
     order: 1,
   },
@@ -178,9 +176,15 @@ const packages: SeedPackage[] = [
     id: 2,
     name: 'Professional',
     description: 'Everything in Essential, with the dealership website, vendors and dashboards',
-    icon: 'workspace_premium',
     price: 349,
     order: 2,
+  },
+  {
+    id: 3,
+    name: 'Enterprise',
+    description: 'Everything in Professional, for dealership groups with several lots',
+    price: 549,
+    order: 3,
   },
 ];
 

@@ -5,6 +5,7 @@ import { decodeJson, encodeJson, JsonFormatError, JsonMissingError, JsonTypeErro
 import { SIGNING_PAGE_PREFIX, signingPage } from './account/contract';
 import { accountRoutes } from './account/routes';
 import { authRoutes } from './auth';
+import { billingRoutes } from './billing/routes';
 import { cityRoutes } from './cities';
 import { dealsRoutes } from './deals/routes';
 import { errorRoutes } from './errors';
@@ -43,6 +44,7 @@ export function apiRouter(store: Store): Router {
   dealsRoutes(router, store);
   leadsRoutes(router, store);
   accountRoutes(router, store);
+  billingRoutes(router, store);
   testSupportRoutes(router, store);
   return router;
 }

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { JsonReader, real } from '../../src/shared/json';
 import { signedInUser, unauthorized } from '../auth';
 import { type ApiReply, type ApiRequest, message, type Router } from '../router';
-import { packageImagePath } from '../rows';
+import { packageIconPath, packageImagePath } from '../rows';
 import type { SeedDealership } from '../seed';
 import { DsStatus } from '../seed/accountStates';
 import type { Store } from '../store';
@@ -73,7 +73,7 @@ function firstPaymentPrice(store: Store, request: ApiRequest): ApiReply {
         id: pack.id,
         package_name: pack.name,
         image: packageImagePath(pack),
-        icon: pack.icon,
+        icon: packageIconPath(pack),
         description: pack.description,
         enable: 1,
         visible: 1,

@@ -3,25 +3,34 @@ import { HttpClientToken } from '@/shared/http';
 import type { ServiceRegistry } from '@/shared/registry';
 import { AuthRepositoryToken } from '@/shell';
 
+import { BillsRepositoryToken, HttpBillsRepository } from './api/BillsRepository';
 import { ContractRepositoryToken, HttpContractRepository } from './api/ContractRepository';
 import { DealershipRepositoryToken, HttpDealershipRepository } from './api/DealershipRepository';
 import { DealershipsRepositoryToken } from './api/DealershipsRepository';
 import { FirstPaymentRepositoryToken } from './api/FirstPaymentRepository';
 import { HttpDealershipsRepository } from './api/HttpDealershipsRepository';
 import { HttpFirstPaymentRepository } from './api/HttpFirstPaymentRepository';
+import { HttpPackagesRepository, PackagesRepositoryToken } from './api/PackagesRepository';
 import { ContractController, ContractControllerToken } from './controllers/ContractController';
 import {
   DealershipRequestsController,
   DealershipRequestsControllerToken,
 } from './controllers/DealershipRequestsController';
 import { FirstPaymentController, FirstPaymentControllerToken } from './controllers/FirstPaymentController';
+import { InvoicesController, InvoicesControllerToken } from './controllers/InvoicesController';
+import { PackagesController, PackagesControllerToken } from './controllers/PackagesController';
 
-/** The dealership account's repositories and the review's controller, then one factory per screen. */
+/**
+ * The dealership account's repositories, the one controller of the sign-up review, then a factory
+ * per screen.
+ */
 export function registerAccount(registry: ServiceRegistry): void {
   const client = registry.get(HttpClientToken);
   registry.registerSingleton(DealershipRepositoryToken, new HttpDealershipRepository(client));
   registry.registerSingleton(DealershipsRepositoryToken, new HttpDealershipsRepository(client));
   registry.registerSingleton(ContractRepositoryToken, new HttpContractRepository(client));
+  registry.registerSingleton(BillsRepositoryToken, new HttpBillsRepository(client));
+  registry.registerSingleton(PackagesRepositoryToken, new HttpPackagesRepository(client));
 
   const requests = new DealershipRequestsController(registry.get(DealershipsRepositoryToken));
   // Alive for the whole process, so it forgets the last list when a session ends or begins.
@@ -31,7 +40,11 @@ export function registerAccount(registry: ServiceRegistry): void {
 
   registry.registerFactory(
     FirstPaymentControllerToken,
-    () => new FirstPaymentController(registry.get(FirstPaymentRepositoryToken), registry.get(AuthRepositoryToken)),
+    () =>
+      new FirstPaymentController(
+        registry.get(FirstPaymentRepositoryToken),
+        registry.get(AuthRepositoryToken),
+      ),
   );
   registry.registerFactory(
     ContractControllerToken,
@@ -42,5 +55,13 @@ export function registerAccount(registry: ServiceRegistry): void {
         // Read when the page opens: the client is configured after the registry is filled.
         client.baseUrl,
       ),
+  );
+  registry.registerFactory(
+    PackagesControllerToken,
+    () => new PackagesController(registry.get(PackagesRepositoryToken)),
+  );
+  registry.registerFactory(
+    InvoicesControllerToken,
+    () => new InvoicesController(registry.get(BillsRepositoryToken)),
   );
 }

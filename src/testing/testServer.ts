@@ -130,11 +130,10 @@ async function trickle(response: ServerResponse, pieces: readonly string[], ever
   response.end();
 }
 
-/** An address where nothing listens: requests fail to connect. */
-export async function unusedAddress(): Promise<string> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise((resolve) => server.close(resolve));
-  return `http://127.0.0.1:${port}`;
+/**
+ * An address where nothing listens: requests fail to connect. Port 1 is never served here; a port
+ * found free and let go could be taken meanwhile by another test file's server.
+ */
+export function unusedAddress(): Promise<string> {
+  return Promise.resolve('http://127.0.0.1:1');
 }

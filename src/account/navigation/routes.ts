@@ -9,6 +9,8 @@ export type AccountStackParamList = {
   RequestFiltersPage: { readonly requestType: RequestType };
   /** The service contract of an account that has still to sign it. */
   ContractPage: undefined;
+  /** The dealership's invoices and the package catalogue, behind a bottom bar. */
+  BillingMenuPage: undefined;
 };
 
 /** What each tab of the requests page lists. */

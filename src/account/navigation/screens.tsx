@@ -17,4 +17,5 @@ export const accountScreens: ScreenMap<AccountStackParamList> = {
     accountServices,
   ),
   ContractPage: lazyScreen(() => import('../screens/ContractPage'), 'ContractPage', accountServices),
+  BillingMenuPage: lazyScreen(() => import('../screens/BillingMenuPage'), 'BillingMenuPage', accountServices),
 };

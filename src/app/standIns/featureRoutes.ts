@@ -18,7 +18,6 @@ export type FeatureRouteParams = DealPagesParamList & {
   UsersAndSellersPage: undefined;
   TicketListScreen: { user: User };
   SelectInventoryScreen: undefined;
-  BillingMenuPage: undefined;
   BusinessProfilePage: undefined;
   PackagePaymentPage: undefined;
   /** A photo for text recognition, sent only when one is taken. */
@@ -46,7 +45,6 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   UsersAndSellersPage: 'Users',
   TicketListScreen: 'Tickets',
   SelectInventoryScreen: 'Window Sticker',
-  BillingMenuPage: 'Tarvo',
   BusinessProfilePage: 'Business Profile',
   PackagePaymentPage: 'Payment',
   CameraPreviewScreen: 'Camera',

@@ -1,0 +1,66 @@
+import { FlatList, StyleSheet } from 'react-native';
+
+import { useControllerState, useScreenController } from '@/shared/controller';
+import { colors } from '@/shared/ui/colors';
+import { BusyOverlay, ErrorRetryView, Text, TransparentAppBar } from '@/shared/ui/views';
+
+import { PackageRow } from '../components/billing/PackageRow';
+import {
+  type PackagesController,
+  PackagesControllerToken,
+  type PackagesState,
+} from '../controllers/PackagesController';
+
+function PackagesContent({
+  state,
+  controller,
+}: {
+  readonly state: PackagesState;
+  readonly controller: PackagesController;
+}) {
+  const { status } = state;
+  switch (status.kind) {
+    case 'none':
+      return null;
+    case 'failed':
+      return <ErrorRetryView failure={status} onRetry={() => controller.add({ kind: 'LoadPackages' })} />;
+    case 'succeeded':
+      return (
+        <FlatList
+          data={state.packages?.mainPackages ?? []}
+          keyExtractor={(pack, index) => `${pack.id ?? 'none'}-${index}`}
+          ListHeaderComponent={
+            <Text variant="paperBold" style={styles.heading}>
+              Main Packages
+            </Text>
+          }
+          renderItem={({ item }) => (
+            <PackageRow
+              pack={item}
+              marked={item.id !== undefined && item.id === state.selectedPackageId}
+              onMark={(packageId) => controller.add({ kind: 'PackageSelected', packageId })}
+              onUnmark={() => controller.add({ kind: 'PackageUnselected' })}
+            />
+          )}
+        />
+      );
+  }
+}
+
+/** The service's main packages by icon and name; one of them may be marked, on this page only. */
+export function PackagesPage() {
+  const controller = useScreenController(PackagesControllerToken, { kind: 'LoadPackages' });
+  const state = useControllerState(controller);
+  return (
+    <>
+      <TransparentAppBar title="Packages" />
+      <BusyOverlay busy={state.isLoading} veilColor={colors.scrim}>
+        <PackagesContent state={state} controller={controller} />
+      </BusyOverlay>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: 16, paddingVertical: 12 },
+});
