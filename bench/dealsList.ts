@@ -1,21 +1,15 @@
 // How fast the deals list shows on the web build with 1,000 deals: the first cards after opening it
 // from the drawer, and frames while its list scrolls past 200 cards.
-import type { Page } from 'playwright-core';
-
 import {
-  type BrowserBench,
-  openDrawer,
+  type DrawerList,
   printOpenings,
   printScroll,
   runBench,
-  scrollFrames,
   type ShownTimes,
-  shownTimes,
-  signIn,
+  timeDrawerListOpening,
+  timeDrawerListScrolling,
   timingHeader,
-  watchShownScript,
   withBrowserBench,
-  withPhonePage,
 } from './support';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4110);
@@ -30,32 +24,7 @@ const CARD_SCRIPT = `(() => {
   return cards.filter((card) => card.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
 })()`;
 
-/** Signed in with the drawer open on its "DEAL" entry. */
-async function atTheDrawer(page: Page, password: string) {
-  await signIn(page, 'dealer', password);
-  await openDrawer(page);
-  const entry = page.getByRole('button', { name: 'DEAL', exact: true });
-  await entry.waitFor();
-  return entry;
-}
-
-/** From the tap on "DEAL" and from the deals' answer to the first visible card, in ms. */
-function timeOpening(bench: BrowserBench): Promise<ShownTimes> {
-  return withPhonePage(bench, async (page) => {
-    const entry = await atTheDrawer(page, bench.password);
-    await page.evaluate(watchShownScript(`${CARD_SCRIPT}.length > 0`, 'pointerdown'));
-    await entry.click();
-    return shownTimes(page, `(name) => name.includes('${LIST_PATH}')`);
-  });
-}
-
-/** Frame times while the list scrolls past 200 cards. */
-function timeScrolling(bench: BrowserBench): Promise<number[]> {
-  return withPhonePage(bench, async (page) => {
-    await (await atTheDrawer(page, bench.password)).click();
-    return scrollFrames(page, CARD_SCRIPT, SCROLLED_CARDS);
-  });
-}
+const DEALS_LIST: DrawerList = { entry: 'DEAL', rowScript: CARD_SCRIPT, answerPath: LIST_PATH };
 
 runBench('deals list', () =>
   withBrowserBench({ port: PORT }, async (bench) => {
@@ -72,8 +41,8 @@ runBench('deals list', () =>
     console.log(`Deals list of ${state.deals.length} deals on the web build (times in ms)`);
     console.log(timingHeader());
     const openings: ShownTimes[] = [];
-    for (let run = 0; run < OPEN_RUNS; run++) openings.push(await timeOpening(bench));
+    for (let run = 0; run < OPEN_RUNS; run++) openings.push(await timeDrawerListOpening(bench, DEALS_LIST));
     printOpenings('deals answered', openings);
-    printScroll(`${SCROLLED_CARDS} cards`, await timeScrolling(bench));
+    printScroll(`${SCROLLED_CARDS} cards`, await timeDrawerListScrolling(bench, DEALS_LIST, SCROLLED_CARDS));
   }),
 );

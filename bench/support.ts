@@ -204,6 +204,47 @@ export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
 }
 
+/** A list that the dealer opens from a drawer entry, timed from the tap and scrolled. */
+export interface DrawerList {
+  /** The drawer entry's exact name. */
+  readonly entry: string;
+  /** A page script listing the visible rows. */
+  readonly rowScript: string;
+  /** A part of the list answer's path. */
+  readonly answerPath: string;
+}
+
+/** Signed in as the dealer with the drawer open; resolves with the list's entry. */
+async function atTheDrawer(page: Page, password: string, { entry }: DrawerList) {
+  await signIn(page, 'dealer', password);
+  await openDrawer(page);
+  const button = page.getByRole('button', { name: entry, exact: true });
+  await button.waitFor();
+  return button;
+}
+
+/** From the tap on the list's entry, and from its answer, to its first visible row. */
+export function timeDrawerListOpening(bench: BrowserBench, list: DrawerList): Promise<ShownTimes> {
+  return withPhonePage(bench, async (page) => {
+    const entry = await atTheDrawer(page, bench.password, list);
+    await page.evaluate(watchShownScript(`${list.rowScript}.length > 0`, 'pointerdown'));
+    await entry.click();
+    return shownTimes(page, `(name) => name.includes('${list.answerPath}')`);
+  });
+}
+
+/** Frame times while the list scrolls past `rows` rows. */
+export function timeDrawerListScrolling(
+  bench: BrowserBench,
+  list: DrawerList,
+  rows: number,
+): Promise<number[]> {
+  return withPhonePage(bench, async (page) => {
+    await (await atTheDrawer(page, bench.password, list)).click();
+    return scrollFrames(page, list.rowScript, rows);
+  });
+}
+
 /**
  * A page script that notes the first frame in which `shownCondition` holds, and when the watch
  * started: now, or at the first `pointerdown` so a tap is timed from the finger, not the driver.

@@ -1,21 +1,15 @@
 // How fast the recorded test drives show on the web build against 2,000 of them: the first rows after
 // the list's answer, and frames while scrolling 200 rows.
-import type { Page } from 'playwright-core';
-
 import {
-  type BrowserBench,
-  openDrawer,
+  type DrawerList,
   printOpenings,
   printScroll,
   runBench,
-  scrollFrames,
   type ShownTimes,
-  shownTimes,
-  signIn,
+  timeDrawerListOpening,
+  timeDrawerListScrolling,
   timingHeader,
-  watchShownScript,
   withBrowserBench,
-  withPhonePage,
 } from './support';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4100);
@@ -30,32 +24,7 @@ const ROW_SCRIPT = `(() => {
   return rows.filter((row) => row.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
 })()`;
 
-/** Signed in with the drawer open on its "TEST DRIVE" entry. */
-async function atTheDrawer(page: Page, password: string) {
-  await signIn(page, 'dealer', password);
-  await openDrawer(page);
-  const entry = page.getByRole('button', { name: 'TEST DRIVE' });
-  await entry.waitFor();
-  return entry;
-}
-
-/** From the tap on "TEST DRIVE" and from the list's answer to the first visible row, in ms. */
-function timeOpening(bench: BrowserBench): Promise<ShownTimes> {
-  return withPhonePage(bench, async (page) => {
-    const entry = await atTheDrawer(page, bench.password);
-    await page.evaluate(watchShownScript(`${ROW_SCRIPT}.length > 0`, 'pointerdown'));
-    await entry.click();
-    return shownTimes(page, `(name) => name.includes('${LIST_PATH}')`);
-  });
-}
-
-/** Frame times while the list scrolls past 200 rows. */
-function timeScrolling(bench: BrowserBench): Promise<number[]> {
-  return withPhonePage(bench, async (page) => {
-    await (await atTheDrawer(page, bench.password)).click();
-    return scrollFrames(page, ROW_SCRIPT, SCROLLED_ROWS);
-  });
-}
+const TEST_DRIVES: DrawerList = { entry: 'TEST DRIVE', rowScript: ROW_SCRIPT, answerPath: LIST_PATH };
 
 runBench('test drives', () =>
   withBrowserBench(
@@ -67,9 +36,10 @@ runBench('test drives', () =>
       );
       console.log(timingHeader());
       const openings: ShownTimes[] = [];
-      for (let run = 0; run < OPEN_RUNS; run++) openings.push(await timeOpening(bench));
+      for (let run = 0; run < OPEN_RUNS; run++)
+        openings.push(await timeDrawerListOpening(bench, TEST_DRIVES));
       printOpenings('list answered', openings);
-      printScroll(`${SCROLLED_ROWS} rows`, await timeScrolling(bench));
+      printScroll(`${SCROLLED_ROWS} rows`, await timeDrawerListScrolling(bench, TEST_DRIVES, SCROLLED_ROWS));
     },
   ),
 );
