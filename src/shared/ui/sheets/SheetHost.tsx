@@ -25,9 +25,21 @@ export function SheetHost() {
   return sheets.map((sheet) => {
     const close = () => sheetStore.close(sheet.id);
     return (
-      <Modal key={sheet.id} visible transparent animationType="slide" onRequestClose={close}>
+      <Modal
+        key={sheet.id}
+        visible
+        transparent
+        animationType="slide"
+        onRequestClose={close}
+        aria-label="Sheet"
+      >
         <View style={styles.screen}>
-          <Pressable style={styles.outside} accessibilityLabel="Close sheet" onPress={close} />
+          <Pressable
+            style={styles.outside}
+            accessibilityRole="button"
+            accessibilityLabel="Close sheet"
+            onPress={close}
+          />
           <CloseSheetContext.Provider value={close}>{sheet.content}</CloseSheetContext.Provider>
         </View>
       </Modal>
