@@ -28,8 +28,8 @@ export function moneyRows(dealVehicle: NegotiationVehicle, vehicle: NegotiationV
   ];
 }
 
-/** The specification rows of the deal's inventory vehicle; "Empty" for what it lacks. */
-export function specificationRows(dealVehicle: NegotiationVehicle): KeyValueRows {
+/** The specs rows of the deal's inventory vehicle; "Empty" for what it lacks. */
+export function specsRows(dealVehicle: NegotiationVehicle): KeyValueRows {
   const inventory = dealVehicle.midVehicleDealership;
   const specs = inventory?.vehicle;
   return [

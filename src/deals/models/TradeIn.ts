@@ -30,7 +30,7 @@ export class ValueYourTrade extends recordClass(VALUE_YOUR_TRADE) {
     return new ValueYourTrade(VALUE_YOUR_TRADE.read(value, 'value your trade'));
   }
 
-  /** The trade-in lists' form: integers, and the short specification. */
+  /** The trade-in lists' form: integers, and the short specs. */
   static fromListJson(value: JsonValue): ValueYourTrade {
     return new ValueYourTrade(VALUE_YOUR_TRADE.read(value, 'value your trade', 'list'));
   }

@@ -34,7 +34,7 @@ const listOptions = kinds.record(
   (options: VehicleOptions) => LIST_OPTIONS.write(options),
 );
 
-/** The trade-in lists' specification: the identifying, engine and fuel keys. */
+/** The trade-in lists' specs: the identifying, engine and fuel keys. */
 const LIST_SPECS = VehicleSpecs.table.subset({
   cityFuel: kinds.asIs,
   vinNumber: kinds.text,

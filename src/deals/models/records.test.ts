@@ -280,7 +280,7 @@ describe('dates of follow-ups', () => {
 });
 
 describe('a trade-in as a list entry', () => {
-  it('keeps its values and its short specification', () => {
+  it('keeps its values and its short specs', () => {
     const entry = toTradeInListItem(TradeIn.fromJson(makeTradeInJson()));
     expect(entry.requestedPriceByCustomer).toBe(14500);
     const vehicle = asObject(asObject(entry.toJson().dealerWeb_ValueYourTrade ?? null).Vehicle ?? null);

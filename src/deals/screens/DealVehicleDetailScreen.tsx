@@ -19,7 +19,7 @@ import {
 } from '@/shared/ui/views';
 import { useSession } from '@/shell';
 
-import { moneyRows, specificationRows } from '../components/dealVehicleRows';
+import { moneyRows, specsRows } from '../components/dealVehicleRows';
 import { showNextStepDialog, showPreviousStepDialog } from '../components/StepDialogs';
 import { dealId } from '../controllers/dealIds';
 import {
@@ -104,7 +104,7 @@ function DetailColumn({
             accessibilityIgnoresInvertColors
           />
         )}
-        <KeyValueList data={specificationRows(dealVehicle)} />
+        <KeyValueList data={specsRows(dealVehicle)} />
       </List.Accordion>
       <StepProgressBar
         color={colors.primary}
@@ -136,7 +136,7 @@ function DetailColumn({
   );
 }
 
-/** One vehicle of a deal: its money, specification and step, moved by the server one step at a time. */
+/** One vehicle of a deal: its money, specs and step, moved by the server one step at a time. */
 export function DealVehicleDetailScreen({
   dealVehicle,
   fieldSets,

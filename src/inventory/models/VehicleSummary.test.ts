@@ -1,4 +1,4 @@
-import { decodeJson, type JsonObject,JsonTypeError } from '@/shared/json';
+import { decodeJson, type JsonObject, JsonTypeError } from '@/shared/json';
 
 import { InventoryVehicle } from './InventoryVehicle';
 import { VehicleSummary } from './VehicleSummary';
@@ -46,7 +46,7 @@ const TWENTY_KEYS = [
 ];
 
 describe.each(builders)('VehicleSummary from %s', (_, build) => {
-  it('takes the inventory record id, never "frk_vehicle_id" or the specification id, and every specification field', () => {
+  it('takes the inventory record id, never "frk_vehicle_id" or the specs id, and every specs field', () => {
     expect({ ...build(vehicleJson(CIVIC)) }).toEqual({
       id: 41,
       odometer: 42000,
@@ -74,9 +74,9 @@ describe.each(builders)('VehicleSummary from %s', (_, build) => {
   });
 
   it.each([
-    ['no specification', ''],
-    ['a null specification', 'null'],
-  ])('keeps the record fields and leaves the specification fields empty with %s', (__, vehicle) => {
+    ['no specs', ''],
+    ['null specs', 'null'],
+  ])('keeps the record fields and leaves the specs fields empty with %s', (__, vehicle) => {
     const summary = build(vehicleJson(vehicle));
     expect(Object.entries(summary).filter(([, value]) => value !== undefined)).toEqual([
       ['id', 41],
@@ -105,7 +105,7 @@ describe('VehicleSummary', () => {
     ['a text odometer', { odometer: '42000' }],
     ['a text id', { id: '41' }],
     ['a number cover', { cover_image: 7 }],
-    ['a specification that is no map', { Vehicle: 'Civic' }],
+    ['specs that are no map', { Vehicle: 'Civic' }],
   ])('fails on %s of a negotiable vehicle', (_, json) => {
     expect(() => VehicleSummary.fromDealVehicle(json)).toThrow(JsonTypeError);
   });

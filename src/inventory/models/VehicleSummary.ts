@@ -18,10 +18,10 @@ const plainNumber: Kind<number> = {
 };
 
 const fromVehicle = { forms: ['summary', 'vehicle'] } as const;
-const fromSpecification = { forms: ['summary', 'specification'] } as const;
+const fromSpecs = { forms: ['summary', 'specs'] } as const;
 
 /**
- * The vehicle record's keys, then the specification's, in the order the
+ * The vehicle record's keys, then the specs', in the order the
  * summary's JSON writes them; the cover and the price are read, never written.
  */
 const SUMMARY = fieldTable(
@@ -31,39 +31,39 @@ const SUMMARY = fieldTable(
     sellPrice: field('sell_price', plainNumber, { forms: ['vehicle'] }),
     /** Relative path under the image storage base URL. */
     coverImage: field('cover_image', kinds.text, { forms: ['vehicle'] }),
-    cityFuel: field('city_fuel', kinds.text, fromSpecification),
-    vinNumber: field('vin_number', kinds.text, fromSpecification),
-    hwyFuel: field('hwy_fuel', kinds.text, fromSpecification),
-    make: field('make', kinds.text, fromSpecification),
-    model: field('model', kinds.text, fromSpecification),
-    modelYear: field('model_year', kinds.integer, fromSpecification),
-    trim: field('trim', kinds.text, fromSpecification),
-    driveType: field('drive_type', kinds.text, fromSpecification),
-    doors: field('doors', kinds.integer, fromSpecification),
-    bodyStyle: field('body_style', kinds.text, fromSpecification),
-    lowMsrp: field('low_msrp', kinds.integer, fromSpecification),
-    highMsrp: field('high_msrp', kinds.integer, fromSpecification),
-    engineCylinders: field('engine_cylinders', kinds.text, fromSpecification),
-    fuelType: field('fuel_type', kinds.text, fromSpecification),
-    horsePower: field('horse_power', kinds.integer, fromSpecification),
-    engineSize: field('engine_size', kinds.text, fromSpecification),
-    engineType: field('engine_type', kinds.text, fromSpecification),
-    fuelCapacity: field('fuel_capacity', kinds.text, fromSpecification),
+    cityFuel: field('city_fuel', kinds.text, fromSpecs),
+    vinNumber: field('vin_number', kinds.text, fromSpecs),
+    hwyFuel: field('hwy_fuel', kinds.text, fromSpecs),
+    make: field('make', kinds.text, fromSpecs),
+    model: field('model', kinds.text, fromSpecs),
+    modelYear: field('model_year', kinds.integer, fromSpecs),
+    trim: field('trim', kinds.text, fromSpecs),
+    driveType: field('drive_type', kinds.text, fromSpecs),
+    doors: field('doors', kinds.integer, fromSpecs),
+    bodyStyle: field('body_style', kinds.text, fromSpecs),
+    lowMsrp: field('low_msrp', kinds.integer, fromSpecs),
+    highMsrp: field('high_msrp', kinds.integer, fromSpecs),
+    engineCylinders: field('engine_cylinders', kinds.text, fromSpecs),
+    fuelType: field('fuel_type', kinds.text, fromSpecs),
+    horsePower: field('horse_power', kinds.integer, fromSpecs),
+    engineSize: field('engine_size', kinds.text, fromSpecs),
+    engineType: field('engine_type', kinds.text, fromSpecs),
+    fuelCapacity: field('fuel_capacity', kinds.text, fromSpecs),
   },
-  ['summary', 'vehicle', 'specification'],
+  ['summary', 'vehicle', 'specs'],
 );
 
 /**
  * The flat vehicle record of the vehicle pickers: the inventory record's id,
- * odometer, price and cover beside its specification's fields, whichever full
+ * odometer, price and cover beside its specs' fields, whichever full
  * record it came from. A value of the wrong kind in either map fails the build.
  */
 export class VehicleSummary extends recordClass(SUMMARY) {
-  /** From a vehicle map and its specification's map (none: every specification field empty). */
-  private static fromMaps(vehicle: JsonObject, specification: JsonObject | undefined): VehicleSummary {
+  /** From a vehicle map and its specs' map (none: every specs field empty). */
+  private static fromMaps(vehicle: JsonObject, specs: JsonObject | undefined): VehicleSummary {
     return new VehicleSummary({
       ...SUMMARY.read(vehicle, 'vehicle', 'vehicle'),
-      ...SUMMARY.read(specification ?? {}, 'vehicle specification', 'specification'),
+      ...SUMMARY.read(specs ?? {}, 'vehicle specs', 'specs'),
     });
   }
 
@@ -71,14 +71,12 @@ export class VehicleSummary extends recordClass(SUMMARY) {
     return VehicleSummary.fromMaps(vehicle.toJson(), vehicle.vehicle?.toJson());
   }
 
-  /** From a deal's negotiable vehicle as its writer gives it, the specification under "Vehicle". */
+  /** From a deal's negotiable vehicle as its writer gives it, the specs under "Vehicle". */
   static fromDealVehicle(json: JsonObject): VehicleSummary {
-    const specification = json.Vehicle;
+    const specs = json.Vehicle;
     return VehicleSummary.fromMaps(
       json,
-      specification === undefined || specification === null
-        ? undefined
-        : asObject(specification, '"Vehicle"'),
+      specs === undefined || specs === null ? undefined : asObject(specs, '"Vehicle"'),
     );
   }
 

@@ -22,8 +22,8 @@ const vehicleRecord = (json: JsonObject): { toJson(): JsonObject } => {
 
 describe('test-drive records', () => {
   it.each([
-    ['a vehicle with its specification', vehicleRecord, makeTestDriveVehicleJson()],
-    ['a vehicle without a specification', vehicleRecord, makeTestDriveVehicleJson({ Vehicle: undefined })],
+    ['a vehicle with its specs', vehicleRecord, makeTestDriveVehicleJson()],
+    ['a vehicle without its specs', vehicleRecord, makeTestDriveVehicleJson({ Vehicle: undefined })],
     [
       'a test drive without its seller',
       (json: JsonObject) => RealTestDrive.fromJson(json),
@@ -41,7 +41,7 @@ describe('test-drive records', () => {
       () => testDriveVehicleFromJson(makeTestDriveVehicleJson({ Vehicle: { model_year: '2021' } })),
     ],
     [
-      'a vehicle whose specification is a list',
+      'a vehicle whose specs are a list',
       () => testDriveVehicleFromJson(makeTestDriveVehicleJson({ Vehicle: [] })),
     ],
     [
@@ -60,7 +60,7 @@ describe('test-drive records', () => {
     expect(read).toThrow(JsonTypeError);
   });
 
-  it('reads null or a missing seller and specification as none', () => {
+  it('reads null or a missing seller and specs as none', () => {
     expect(
       RealTestDrive.fromJson(makeTestDriveJson({ frk_seller_id_realtest: null })).seller,
     ).toBeUndefined();
@@ -77,7 +77,7 @@ describe('test-drive records', () => {
 });
 
 describe('the test-drive vehicles as summaries', () => {
-  it('carry the inventory record id, never the decoded vehicle id, and the specification beside it', () => {
+  it('carry the inventory record id, never the decoded vehicle id, and the specs beside it', () => {
     const [summary, bare] = [
       makeTestDriveVehicleJson(),
       makeTestDriveVehicleJson({ id: 1300, Vehicle: null }),

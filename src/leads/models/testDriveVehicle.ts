@@ -1,7 +1,7 @@
 import { InventoryVehicle, VehicleSpecs } from '@/inventory';
 import { type JsonObject, type JsonValue, kinds } from '@/shared/json';
 
-// The test-drive answers' form of the inventory's vehicle and specification, read through the inventory's tables.
+// The test-drive answers' form of the inventory's vehicle and specs, read through the inventory's tables.
 
 const TEST_DRIVE_SPECS = VehicleSpecs.table.subset({
   cityFuel: kinds.text,
@@ -22,7 +22,7 @@ const TEST_DRIVE_SPECS = VehicleSpecs.table.subset({
   engineSize: kinds.text,
   engineType: kinds.text,
   fuelCapacity: kinds.text,
-  // The look-up ids are the specification's integers, as every other answer sends them.
+  // The look-up ids are the specs' integers, as every other answer sends them.
   frkExteriorColor: kinds.integer,
   frkInteriorColor: kinds.integer,
   frkTransmission: kinds.integer,
@@ -69,7 +69,7 @@ export function testDriveVehicleFromJson(value: JsonValue): InventoryVehicle {
   return new InventoryVehicle(TEST_DRIVE_VEHICLE.read(value, 'test-drive vehicle'));
 }
 
-/** The keys read, in their order; "Vehicle" only with a specification. */
+/** The keys read, in their order; "Vehicle" only with the specs. */
 export function testDriveVehicleToJson(vehicle: InventoryVehicle): JsonObject {
   return TEST_DRIVE_VEHICLE.write(vehicle);
 }

@@ -4,7 +4,7 @@ import { makeUserJson } from '@/testing/shell/records';
 
 const stamp = '2024-03-07T15:20:00.000Z';
 
-/** A test-drive vehicle: the inventory record with its specification. */
+/** A test-drive vehicle: the inventory record with its specs. */
 export const makeTestDriveVehicleJson = (overrides: JsonObject = {}): JsonObject => ({
   age: 34,
   id: 1207,
