@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 
-import { decodeJson, encodeJson, type JsonValue } from '../src/shared/json';
+import { decodeJson, encodeJson, isJsonObject, type JsonValue } from '../src/shared/json';
 
 export interface Answer {
   readonly status: number;
@@ -74,4 +74,17 @@ export function call(
     outgoing.on('error', reject);
     outgoing.end(payload);
   });
+}
+
+/** Signs a seeded user in with the seed's password and gives the session's token. */
+export async function tokenOf(
+  server: { readonly url: string; readonly store: { readonly data: { readonly password: string } } },
+  username: string,
+): Promise<string> {
+  const answer = await call(server.url, 'POST', '/api/user/login', {
+    body: { username, password: server.store.data.password },
+  });
+  const token = isJsonObject(answer.json) ? answer.json.token : undefined;
+  if (typeof token !== 'string') throw new Error(`No token for ${username}: ${answer.text}`);
+  return token;
 }

@@ -1,38 +1,20 @@
-import { asObject, isJsonObject, type JsonObject } from '../../src/shared/json';
-import { captureDebugLog } from '../../src/shared/log';
-import { type FakeServer, startFakeServer } from '../server';
-import { call } from '../testClient';
+import { asObject, type JsonObject } from '../../src/shared/json';
+import { call, tokenOf } from '../testClient';
+import { useFakeServer } from '../useFakeServer';
 import { DECLINED_CARD } from './contract';
 
-let server: FakeServer;
-let restoreLog: () => void;
-
-beforeAll(async () => {
-  restoreLog = captureDebugLog([]);
-  server = await startFakeServer(0);
-});
-afterAll(async () => {
-  restoreLog();
-  await server.close();
-});
+const server = useFakeServer();
 beforeEach(() => server.store.reset());
 
-async function tokenOf(username: string): Promise<string> {
-  const answer = await call(server.url, 'POST', '/api/user/login', {
-    body: { username, password: server.store.data.password },
-  });
-  const token = isJsonObject(answer.json) ? answer.json.token : undefined;
-  if (typeof token !== 'string') throw new Error(`No token for ${username}: ${answer.text}`);
-  return token;
-}
-
 const dsStatusOf = async (username: string) => {
-  const answer = await call(server.url, 'GET', '/api/user/info', { token: await tokenOf(username) });
+  const answer = await call(server.url, 'GET', '/api/user/info', { token: await tokenOf(server, username) });
   return asObject(answer.json).ds_status;
 };
 
 async function signingUrl(username = 'dealer.contract'): Promise<string> {
-  const answer = await call(server.url, 'POST', '/api/doc/envlope', { token: await tokenOf(username) });
+  const answer = await call(server.url, 'POST', '/api/doc/envlope', {
+    token: await tokenOf(server, username),
+  });
   expect(answer.status).toBe(200);
   const { url } = asObject(answer.json);
   if (typeof url !== 'string') throw new Error(`No url: ${answer.text}`);
@@ -57,14 +39,16 @@ describe('the contract signing', () => {
 
   it('answers the page on the origin a browser names', async () => {
     const answer = await call(server.url, 'POST', '/api/doc/envlope', {
-      token: await tokenOf('dealer.contract'),
+      token: await tokenOf(server, 'dealer.contract'),
       headers: { origin: 'http://127.0.0.1:8626' },
     });
     expect(asObject(answer.json).url).toMatch(/^http:\/\/127\.0\.0\.1:8626\/signing\/\w+$/);
   });
 
   it('refuses an envelope to an account with no contract to sign, and an unknown envelope', async () => {
-    expect((await call(server.url, 'POST', '/api/doc/envlope', { token: await tokenOf('dealer') })).status).toBe(400);
+    expect(
+      (await call(server.url, 'POST', '/api/doc/envlope', { token: await tokenOf(server, 'dealer') })).status,
+    ).toBe(400);
     expect((await call(server.url, 'POST', '/api/doc/envlope')).status).toBe(401);
     expect((await call(server.url, 'GET', '/signing/nope')).status).toBe(404);
   });
@@ -85,12 +69,15 @@ describe('the first payment', () => {
     ssl_cvv2cvc2: '123',
   });
   const pay = async (body: JsonObject) =>
-    call(server.url, 'POST', '/api/elavon/first/pay/contract', { token: await tokenOf('dealer.payment'), body });
+    call(server.url, 'POST', '/api/elavon/first/pay/contract', {
+      token: await tokenOf(server, 'dealer.payment'),
+      body,
+    });
   const { ssl_cvv2cvc2: _cvv, ...withoutCvv } = card('4111 1111 1111 1111');
 
   it("answers the price of the dealership's package, with its features", async () => {
     const answer = await call(server.url, 'GET', '/api/elavon/first-pay/price', {
-      token: await tokenOf('dealer.payment'),
+      token: await tokenOf(server, 'dealer.payment'),
     });
     expect(answer.status).toBe(200);
     expect(answer.text).toMatch(/^\{"price":199\.0,"dsPackage":\{"id":1,"package_name":"Essential"/);

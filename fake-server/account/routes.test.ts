@@ -1,39 +1,19 @@
 import { DealershipSignUp } from '../../src/account/models/DealershipSignUp';
-import { asList, asObject, isJsonObject, type JsonValue } from '../../src/shared/json';
-import { captureDebugLog } from '../../src/shared/log';
-import { type FakeServer, startFakeServer } from '../server';
-import { call } from '../testClient';
+import { asList, asObject, type JsonValue } from '../../src/shared/json';
+import { call, tokenOf } from '../testClient';
+import { useFakeServer } from '../useFakeServer';
 
-let server: FakeServer;
-let restoreLog: () => void;
-
-beforeAll(async () => {
-  restoreLog = captureDebugLog([]);
-  server = await startFakeServer(0);
-});
-afterAll(async () => {
-  restoreLog();
-  await server.close();
-});
+const server = useFakeServer();
 beforeEach(() => server.store.reset());
 
-async function tokenOf(username: string): Promise<string> {
-  const answer = await call(server.url, 'POST', '/api/user/login', {
-    body: { username, password: server.store.data.password },
-  });
-  const token = isJsonObject(answer.json) ? answer.json.token : undefined;
-  if (typeof token !== 'string') throw new Error(`No token for ${username}: ${answer.text}`);
-  return token;
-}
-
 async function signUps(): Promise<DealershipSignUp[]> {
-  const answer = await call(server.url, 'GET', '/api/dealerships', { token: await tokenOf('admin') });
+  const answer = await call(server.url, 'GET', '/api/dealerships', { token: await tokenOf(server, 'admin') });
   expect(answer.status).toBe(200);
   return asList(asObject(answer.json).rows).map((row) => DealershipSignUp.fromJson(row));
 }
 
 const decide = async (id: number, body: JsonValue) =>
-  call(server.url, 'PATCH', `/api/dealership/status/${id}`, { token: await tokenOf('admin'), body });
+  call(server.url, 'PATCH', `/api/dealership/status/${id}`, { token: await tokenOf(server, 'admin'), body });
 
 const decision = (status: string, result: string, sms: string | null = null) => ({
   status,
@@ -43,7 +23,7 @@ const decision = (status: string, result: string, sms: string | null = null) => 
 });
 
 const dsStatusOf = async (username: string) => {
-  const answer = await call(server.url, 'GET', '/api/user/info', { token: await tokenOf(username) });
+  const answer = await call(server.url, 'GET', '/api/user/info', { token: await tokenOf(server, username) });
   return asObject(answer.json).ds_status;
 };
 
@@ -61,7 +41,7 @@ describe('GET /api/dealerships', () => {
     ['nobody signed in', undefined, 401],
     ['a dealership user', 'dealer', 403],
   ])('refuses %s', async (_, username, status) => {
-    const token = username === undefined ? undefined : await tokenOf(username);
+    const token = username === undefined ? undefined : await tokenOf(server, username);
     expect((await call(server.url, 'GET', '/api/dealerships', { token })).status).toBe(status);
   });
 });
@@ -103,7 +83,7 @@ describe('PATCH /api/dealership/status/:id', () => {
 
   it('refuses a dealership user', async () => {
     const answer = await call(server.url, 'PATCH', '/api/dealership/status/2', {
-      token: await tokenOf('dealer'),
+      token: await tokenOf(server, 'dealer'),
       body: decision('2', 'accept'),
     });
     expect(answer.status).toBe(403);

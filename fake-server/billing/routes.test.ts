@@ -1,37 +1,17 @@
 import { BillsSummary } from '../../src/account/models/BillsSummary';
 import { MembershipPackages } from '../../src/account/models/MembershipPackages';
-import { decodeJson, isJsonObject, jsonNumberText, type JsonReal } from '../../src/shared/json';
-import { captureDebugLog } from '../../src/shared/log';
-import { type FakeServer, startFakeServer } from '../server';
-import { call } from '../testClient';
+import { decodeJson, jsonNumberText, type JsonReal } from '../../src/shared/json';
+import { call, tokenOf } from '../testClient';
+import { useFakeServer } from '../useFakeServer';
 
-let server: FakeServer;
-let restoreLog: () => void;
-
-beforeAll(async () => {
-  restoreLog = captureDebugLog([]);
-  server = await startFakeServer(0);
-});
-afterAll(async () => {
-  restoreLog();
-  await server.close();
-});
-
-async function tokenOf(username: string): Promise<string> {
-  const answer = await call(server.url, 'POST', '/api/user/login', {
-    body: { username, password: server.store.data.password },
-  });
-  const token = isJsonObject(answer.json) ? answer.json.token : undefined;
-  if (typeof token !== 'string') throw new Error(`No token for ${username}: ${answer.text}`);
-  return token;
-}
+const server = useFakeServer();
 
 const thisYear = new Date().getFullYear();
 const text = (value: number | JsonReal | undefined) => (value === undefined ? '' : jsonNumberText(value));
 
 async function bills(period: string, username = 'dealer') {
   const answer = await call(server.url, 'GET', `/api/bills/dealership/bills/by/dealership/${period}`, {
-    token: await tokenOf(username),
+    token: await tokenOf(server, username),
   });
   return {
     status: answer.status,
