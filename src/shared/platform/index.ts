@@ -17,6 +17,7 @@ export {
 } from './datePickers';
 export { type ExternalBrowser, FakeExternalBrowser } from './externalBrowser';
 export { FakeCameraLister, FakeOrientationLock } from './fakes';
+export { FakeFilePicker, type FilePicker, type PickedFile } from './filePicker';
 export {
   FileNotFoundError,
   type FileStore,

@@ -6,6 +6,7 @@ import { type DatePickers, hostedDatePickers } from './datePickers';
 import { expoCameraLister, expoOrientationLock } from './expo';
 import { type ExternalBrowser, linkingBrowser, windowBrowser } from './externalBrowser';
 import { FakeCameraLister, FakeOrientationLock } from './fakes';
+import { browserFilePicker, expoFilePicker, type FilePicker } from './filePicker';
 import { expoFileStore, type FileStore, InMemoryFileStore } from './files';
 import { browserFileViewer, expoFileViewer, type FileViewer } from './fileViewer';
 import { browserImagePicker, expoImagePicker, type ImagePicker } from './imagePicker';
@@ -19,6 +20,7 @@ export interface PlatformServices {
   orientation: OrientationLock;
   files: FileStore;
   fileViewer: FileViewer;
+  filePicker: FilePicker;
   imagePicker: ImagePicker;
   images: ImageDecoder;
   datePickers: DatePickers;
@@ -37,6 +39,7 @@ export const platformServices: PlatformServices = {
   fileViewer: onPhone ? expoFileViewer(expoFileStore) : browserFileViewer(memoryFiles),
   // The browser's picker hands over blob addresses; their bytes join the in-memory files.
   imagePicker: onPhone ? expoImagePicker : browserImagePicker(memoryFiles),
+  filePicker: onPhone ? expoFilePicker : browserFilePicker(memoryFiles),
   // Read from whichever file store is in place, a test's own included.
   images: fileImageDecoder(() => platformServices.files),
   // Drawn by the host view, on the phone and in the web build alike.
