@@ -80,8 +80,12 @@ describe('the first payment', () => {
       token: await tokenOf(server, 'dealer.payment'),
     });
     expect(answer.status).toBe(200);
-    expect(answer.text).toMatch(/^\{"price":199\.0,"dsPackage":\{"id":1,"package_name":"Essential"/);
+    expect(answer.text).toMatch(/^\{"price":149\.0,"dsPackage":\{"id":1,"package_name":"Essential"/);
     expect(answer.text).toContain('"Features":[{');
+    const { dsPackage } = asObject(answer.json);
+    const picture = await call(server.url, 'GET', `/images${String(asObject(dsPackage ?? {}).image)}`);
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/png');
   });
 
   it('takes a payment, after which the account has no state to gate', async () => {
