@@ -82,8 +82,9 @@ describe('the first payment', () => {
     expect(answer.status).toBe(200);
     expect(answer.text).toMatch(/^\{"price":149\.0,"dsPackage":\{"id":1,"package_name":"Essential"/);
     expect(answer.text).toContain('"Features":[{');
-    const { dsPackage } = asObject(answer.json);
-    const picture = await call(server.url, 'GET', `/images${String(asObject(dsPackage ?? {}).image)}`);
+    const { image } = asObject(asObject(answer.json).dsPackage ?? null);
+    if (typeof image !== 'string') throw new Error(`No picture: ${answer.text}`);
+    const picture = await call(server.url, 'GET', `/images${image}`);
     expect(picture.status).toBe(200);
     expect(picture.headers['content-type']).toBe('image/png');
   });

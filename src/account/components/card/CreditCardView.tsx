@@ -5,7 +5,7 @@ import { Text } from '@/shared/ui/views';
 
 import { CardFace } from './CardFace';
 import { useCardFont } from './cardFont';
-import { cardTypeIcon } from './cardTypes';
+import { cardTypeIcon } from './cardTypeIcons';
 import { shownCardNumber } from './shownCardNumber';
 import { useCardFlip } from './useCardFlip';
 
