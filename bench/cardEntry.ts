@@ -13,7 +13,7 @@ import {
   withPhonePage,
 } from './support';
 
-const PORT = Number(process.env.BENCH_PORT ?? 4110);
+const PORT = Number(process.env.BENCH_PORT ?? 4120);
 const TYPED = '4111111111111111';
 const TYPING_RUNS = 5;
 const RANDOM_INPUTS = 10_000;
