@@ -71,17 +71,16 @@ export function CreditCardForm(props: CreditCardFormProps) {
   const callbacks = useLatest({ onValuesChanged: props.onValuesChanged, onScanned: props.onScanned });
   const filling = useRef(false);
   const report = () => callbacks.current.onValuesChanged(values);
-  const reportRef = useLatest(report);
 
   useEffect(() => {
     const stops = MASKED.map((name) =>
       masked[name].addListener(() => {
         values[name] = masked[name].text;
-        if (!filling.current) reportRef.current();
+        if (!filling.current) callbacks.current.onValuesChanged(values);
       }),
     );
     return () => stops.forEach((stop) => stop());
-  }, [masked, values, reportRef]);
+  }, [masked, values, callbacks]);
 
   useResult(cardScanResult, (card) => {
     callbacks.current.onScanned(card);
