@@ -63,6 +63,8 @@ export interface SeedBill {
 export interface SeedContract {
   readonly id: number;
   readonly packageId: number;
+  /** What the first payment of a signed contract is due at; the package's price when missing. */
+  readonly firstPayment?: number;
   /** Missing while the contract waits for its signature. */
   readonly signDate?: string;
   readonly envelopeId?: string;
@@ -320,6 +322,8 @@ const dealerships: SeedDealership[] = [
       {
         id: 23,
         packageId: 1,
+        // The first month comes at an opening discount.
+        firstPayment: 149,
         signDate: '2024-06-10',
         envelopeId: '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d',
         status: 1,

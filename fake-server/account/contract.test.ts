@@ -80,8 +80,13 @@ describe('the first payment', () => {
       token: await tokenOf(server, 'dealer.payment'),
     });
     expect(answer.status).toBe(200);
-    expect(answer.text).toMatch(/^\{"price":199\.0,"dsPackage":\{"id":1,"package_name":"Essential"/);
+    expect(answer.text).toMatch(/^\{"price":149\.0,"dsPackage":\{"id":1,"package_name":"Essential"/);
     expect(answer.text).toContain('"Features":[{');
+    const { image } = asObject(asObject(answer.json).dsPackage ?? null);
+    if (typeof image !== 'string') throw new Error(`No picture: ${answer.text}`);
+    const picture = await call(server.url, 'GET', `/images${image}`);
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/png');
   });
 
   it('takes a payment, after which the account has no state to gate', async () => {

@@ -65,10 +65,11 @@ function firstPaymentPrice(store: Store, request: ApiRequest): ApiReply {
   const pack = packageOf(store, dealership);
   if (!pack) return message(404, 'No package');
   const stamp = dealership.createdAt;
+  const due = dealership.contracts.at(-1)?.firstPayment ?? pack.price;
   return {
     status: 200,
     body: {
-      price: real(pack.price),
+      price: real(due),
       dsPackage: {
         id: pack.id,
         package_name: pack.name,

@@ -11,6 +11,10 @@ export type AccountStackParamList = {
   ContractPage: undefined;
   /** The dealership's invoices and the package catalogue, behind a bottom bar. */
   BillingMenuPage: undefined;
+  /** The first payment's amount and package, which the account gate's "Pay" opens. */
+  PackagePaymentPage: undefined;
+  /** The card that pays the first payment; it takes the package page's place. */
+  CardPaymentPage: undefined;
 };
 
 /** What each tab of the requests page lists. */

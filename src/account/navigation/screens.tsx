@@ -18,4 +18,10 @@ export const accountScreens: ScreenMap<AccountStackParamList> = {
   ),
   ContractPage: lazyScreen(() => import('../screens/ContractPage'), 'ContractPage', accountServices),
   BillingMenuPage: lazyScreen(() => import('../screens/BillingMenuPage'), 'BillingMenuPage', accountServices),
+  PackagePaymentPage: lazyScreen(
+    () => import('../screens/PackagePaymentPage'),
+    'PackagePaymentPage',
+    accountServices,
+  ),
+  CardPaymentPage: lazyScreen(() => import('../screens/CardPaymentPage'), 'CardPaymentPage', accountServices),
 };

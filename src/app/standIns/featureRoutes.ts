@@ -19,7 +19,8 @@ export type FeatureRouteParams = DealPagesParamList & {
   TicketListScreen: { user: User };
   SelectInventoryScreen: undefined;
   BusinessProfilePage: undefined;
-  PackagePaymentPage: undefined;
+  /** Answers on `cardScanResult` with the card it read; leaving sends nothing. */
+  CardScanScreen: undefined;
   /** A photo for text recognition, sent only when one is taken. */
   CameraPreviewScreen: { readonly resultKey: ResultKey<LocalFile> };
   /** The barcode value the user confirms is sent; leaving sends nothing. */
@@ -46,7 +47,7 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   TicketListScreen: 'Tickets',
   SelectInventoryScreen: 'Window Sticker',
   BusinessProfilePage: 'Business Profile',
-  PackagePaymentPage: 'Payment',
+  CardScanScreen: 'Card Scanner',
   CameraPreviewScreen: 'Camera',
   BarcodeScanScreen: 'Barcode Scanner',
   VinScanScreen: 'Vin Scanner',

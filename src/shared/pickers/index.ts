@@ -1,5 +1,6 @@
 export { DatePickerHost } from './DatePickerHost';
 export { pickBirthDate, pickDateAround, pickTimeOfDay } from './datePicking';
+export { FallbackPicture } from './FallbackPicture';
 export { chooseImageSource, pickImageFile } from './imageSource';
 export { ImageThumbnail } from './ImageThumbnail';
 export { tellPermissionRefused } from './permissionRefused';

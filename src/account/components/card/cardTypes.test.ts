@@ -1,4 +1,5 @@
-import { CardType, cardTypeIcon, cardTypeText, detectCardType } from './cardTypes';
+import { cardTypeIcon } from './cardTypeIcons';
+import { CardType, cardTypeText, detectCardType } from './cardTypes';
 
 describe('detectCardType', () => {
   it.each<[string, CardType]>([

@@ -1,5 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
-
 /** A card's brand, told by the leading digits of its number; for display only. */
 export enum CardType {
   otherBrand = 0,
@@ -55,27 +53,4 @@ export function detectCardType(number: string): CardType {
     if (entries.some((entry) => matches(entry, stripped))) result = type;
   }
   return result;
-}
-
-const ICONS: Readonly<Record<Exclude<CardType, CardType.otherBrand>, ImageSourcePropType>> = {
-  [CardType.visa]: require('../../../../assets/icons/visa.png') as ImageSourcePropType,
-  [CardType.americanExpress]: require('../../../../assets/icons/amex.png') as ImageSourcePropType,
-  [CardType.mastercard]: require('../../../../assets/icons/mastercard.png') as ImageSourcePropType,
-  [CardType.discover]: require('../../../../assets/icons/discover.png') as ImageSourcePropType,
-};
-
-export interface CardTypeIcon {
-  /** None for an unknown brand: the view draws an empty box of the icon's size. */
-  readonly icon?: ImageSourcePropType;
-  /** Whether the number is American Express, whose security code has four digits. */
-  readonly isAmericanExpress: boolean;
-}
-
-/** The brand icon of the number, and whether it is American Express, for each redraw. */
-export function cardTypeIcon(number: string): CardTypeIcon {
-  const type = detectCardType(number);
-  return {
-    icon: type === CardType.otherBrand ? undefined : ICONS[type],
-    isAmericanExpress: type === CardType.americanExpress,
-  };
 }

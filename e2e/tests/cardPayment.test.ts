@@ -1,0 +1,61 @@
+import type { Page, Request } from '@playwright/test';
+
+import { DECLINED_CARD } from '../../fake-server/account/contract';
+import { expectAccessible } from '../accessibility';
+import { expect, test } from '../fixtures';
+import { signIn } from '../signIn';
+
+const PAY_PATH = '/api/elavon/first/pay/contract';
+
+/** From the home's "Pay" through the package to the card page. */
+async function openCardPage(page: Page) {
+  await page.getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByText('Essential', { exact: true })).toBeVisible();
+  await expect(page.getByText('$ 149.0')).toBeVisible();
+  await expect(page.getByText('Inventory, deals and leads for an independent lot')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Package picture' })).toBeVisible();
+  await expectAccessible(page, 'the package to pay');
+  await page.getByRole('button', { name: 'continue' }).click();
+  await expect(page.getByText('XXXX XXXX XXXX XXXX')).toBeVisible();
+}
+
+async function typeCard(page: Page, number: string) {
+  await page.getByLabel('Number').pressSequentially(number.replace(/ /g, ''));
+  await page.getByLabel('Expired Date').pressSequentially('0999');
+  await page.getByLabel('CVV').pressSequentially('123');
+  await page.getByLabel('Card holder last name').fill('Bouchard');
+}
+
+const payRequest = (page: Page): Promise<Request> =>
+  page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith(PAY_PATH));
+
+test('a dealership pays its first payment by card, and the home no longer gates it', async ({ page, server }) => {
+  await signIn({ page, server }, 'dealer.payment');
+  await openCardPage(page);
+  await typeCard(page, '4111 1111 1111 1111');
+  await expect(page.getByText('•••• •••• •••• 1111')).toBeVisible();
+  await expectAccessible(page, 'the card to pay with');
+
+  const sent = payRequest(page);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  expect((await sent).postDataJSON()).toEqual({
+    ssl_first_name: '',
+    ssl_last_name: 'Bouchard',
+    ssl_card_number: '4111 1111 1111 1111',
+    ssl_exp_date: '09/99',
+    ssl_cvv2cvc2: '123',
+  });
+  await expect(page.getByText('payment successfully submitted')).toBeVisible();
+  expect(server.store.data.dealerships.find((dealership) => dealership.id === 5)?.dsStatus).toBeUndefined();
+  await expect(page.getByRole('button', { name: 'Pay' })).toHaveCount(0);
+});
+
+test('a declined card is told, and the home still asks for the payment', async ({ page, server }) => {
+  await signIn({ page, server }, 'dealer.payment');
+  await openCardPage(page);
+  await typeCard(page, DECLINED_CARD);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Unknown error has occurred,contact support for more information')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pay' })).toBeVisible();
+  await expectAccessible(page, 'the home after a declined card');
+});
