@@ -1,4 +1,5 @@
 import { HttpNegotiationRepository } from '@/deals/api/HttpNegotiationRepository';
+import { clearSessionCaches } from '@/shared/cache';
 import { requestFailed } from '@/shared/controller';
 import { encodeJson } from '@/shared/json';
 import { dealResponder } from '@/testing/deals/dealServer';
@@ -57,6 +58,8 @@ describe('TradeInController', () => {
     expect(states.map(shown)).toEqual([[9], 'TradeInsLoading', [9, 10]]);
     expect(states[2]).toMatchObject({ outcome: { kind: 'added', vin: '1FTFW1E50PFA12345' } });
     expect(cachedDealTradeIns.get()?.map((t) => t.id)).toEqual([9, 10]);
+    clearSessionCaches();
+    expect(cachedDealTradeIns.get()).toBeUndefined();
   });
 
   it('deletes two trade-ins one after the other, leaving neither', async () => {

@@ -38,7 +38,8 @@ export function ChangeSellerScreen({
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <AutocompleteField
           label="seller"
-          options={sellers.map(sellerOptionName)}
+          // Sellers of one name are one option: picking it takes the later of them.
+          options={[...new Set(sellers.map(sellerOptionName))]}
           panelColor={colors.primary}
           onSelected={(name) => {
             const seller = sellerNamed(sellers, name);
