@@ -41,6 +41,34 @@ export function CalculatorFieldsCard({
   );
 }
 
+/** The "Save after calculating" box with its grey text, one control for touch and screen readers. */
+export function SaveAfterCalculatingBox({
+  checked,
+  onChange,
+}: {
+  readonly checked: boolean;
+  readonly onChange: (checked: boolean) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel="Save after calculating"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={() => onChange(!checked)}
+      style={styles.saveRow}
+    >
+      <MaterialIcons
+        name={checked ? 'check-box' : 'check-box-outline-blank'}
+        size={24}
+        color={checked ? colors.primary : grey[600]}
+        aria-hidden
+      />
+      <Text style={styles.saveLabel}>Save after calculating</Text>
+    </Pressable>
+  );
+}
+
 /** A computed figure: its label over its value, a short grey bar while it has none. */
 export function CalculatorResultRow({ label, value }: { readonly label: string; readonly value: string }) {
   return (
@@ -57,6 +85,8 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   fields: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
   hidden: { display: 'none' },
+  saveRow: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
+  saveLabel: { color: grey[600] },
   result: {
     width: '45%',
     minHeight: 80,

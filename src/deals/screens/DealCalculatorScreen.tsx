@@ -1,17 +1,20 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Checkbox } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { debugLog } from '@/shared/log';
 import type { RouteProps } from '@/shared/navigation';
-import { grey } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
 import { Form, FormKey } from '@/shared/ui/form';
-import { BackButton, BusyOverlay, Text, TransparentAppBar } from '@/shared/ui/views';
+import { BackButton, BusyOverlay, TransparentAppBar } from '@/shared/ui/views';
 
-import { CalculatorFieldsCard, CalculatorResultRow } from '../components/calculatorViews';
+import {
+  CalculatorFieldsCard,
+  CalculatorResultRow,
+  SaveAfterCalculatingBox,
+} from '../components/calculatorViews';
 import {
   DealCalculatorControllerToken,
   type DealCalculatorState,
@@ -102,16 +105,10 @@ export function DealCalculatorScreen({
               <FigureFields state={state} mode={mode} />
             </CalculatorFieldsCard>
           </Form>
-          <View style={styles.saveRow}>
-            <Checkbox.Android
-              status={state.saveAfterCalculating ? 'checked' : 'unchecked'}
-              accessibilityLabel="Save after calculating"
-              onPress={() =>
-                controller.add({ kind: 'SetSaveAfterCalculating', save: !state.saveAfterCalculating })
-              }
-            />
-            <Text style={styles.saveLabel}>Save after calculating</Text>
-          </View>
+          <SaveAfterCalculatingBox
+            checked={state.saveAfterCalculating}
+            onChange={(save) => controller.add({ kind: 'SetSaveAfterCalculating', save })}
+          />
           <View style={styles.results}>
             {state.fields.filter(isComputed).map((field, index) => (
               <CalculatorResultRow
@@ -150,8 +147,6 @@ export function DealCalculatorRoute({ route }: RouteProps<'DealCalculatorScreen'
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { paddingBottom: 24 },
-  saveRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  saveLabel: { color: grey[600] },
   results: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   calculate: { borderRadius: 0 },
   calculateContent: { paddingVertical: 8 },

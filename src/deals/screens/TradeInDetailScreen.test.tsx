@@ -63,7 +63,7 @@ describe('TradeInDetailScreen', () => {
         editable,
       ),
     ).toEqual([false, true, true, true]);
-    expect(screen.getByLabelText('Dealership opinion')).toBeDisabled();
+    expect(screen.getByRole('button', { name: /Dealership opinion/ })).toBeDisabled();
   });
 
   it('a seller sends the lien as whole dollars, then the page closes with "Trade In updated"', async () => {
@@ -86,7 +86,7 @@ describe('TradeInDetailScreen', () => {
       false,
       false,
     ]);
-    fireEvent.press(screen.getByLabelText('Dealership opinion'));
+    fireEvent.press(screen.getByRole('button', { name: /Dealership opinion/ }));
     fireEvent.press(await screen.findByText('Rejected'));
     await act(() => jest.advanceTimersByTimeAsync(500));
     fireEvent.changeText(screen.getByLabelText('Admin comment'), 'Too many kilometres');

@@ -104,7 +104,6 @@ export function TradeInDetailScreen({ tradeIn }: { readonly tradeIn: TradeInList
           <SectionTitle>Admin Section</SectionTitle>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Dealership opinion"
             accessibilityState={{ disabled: isSeller }}
             disabled={isSeller}
             onPress={() => void chooseOpinion()}
