@@ -30,7 +30,11 @@ export type DealsStackParamList = {
     readonly resultKey: ResultKey<ChangeSellerAnswer>;
   };
   DealTradeInsScreen: { readonly tradeIns: readonly TradeIn[]; readonly dealId: number };
-  TradeInDetailScreen: { readonly tradeIn: TradeInListItem };
+  /** `updatedKey` hears the shared trade-ins once an update is accepted, for the list below to show. */
+  TradeInDetailScreen: {
+    readonly tradeIn: TradeInListItem;
+    readonly updatedKey?: ResultKey<readonly TradeInListItem[]>;
+  };
   DealVehiclePaymentsScreen: { readonly payments: readonly DealPayment[] };
   DealVehicleTradeInsView: { readonly dealVehicleId: number };
   DealCalculatorScreen: {

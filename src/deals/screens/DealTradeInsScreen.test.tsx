@@ -12,6 +12,7 @@ import { json } from '@/testing/testServer';
 import { isTradeInVin } from '../components/askTradeInVin';
 import { TradeIn } from '../models/TradeIn';
 import { DealTradeInsScreen } from './DealTradeInsScreen';
+import { TradeInDetailRoute } from './TradeInDetailScreen';
 
 const server = useDealScreens();
 
@@ -83,6 +84,19 @@ describe('DealTradeInsScreen', () => {
       '/api/negotiate/trade/vehicle/new',
       '/api/ds/get/seller-negotiate/detail/12',
     ]);
+  });
+
+  it('opens a trade-in again with the values of an accepted update', async () => {
+    signInForTest({ role: UserRole.seller });
+    renderWithProviders(<DealTradeInsScreen tradeIns={[TradeIn.fromJson(makeTradeInJson())]} dealId={12} />, {
+      routes: { TradeInDetailScreen: TradeInDetailRoute },
+    });
+    fireEvent.press(await screen.findByText('Accord 2021'));
+    fireEvent.changeText(await screen.findByLabelText('lien on tradeIn vehicle'), '2,750');
+    fireEvent.press(screen.getByText('Save Changes'));
+    expect(await screen.findByText('Trade in successfully updated')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText('Accord 2021'));
+    expect((await screen.findByLabelText('lien on tradeIn vehicle')).props.value).toBe('$2,750.00');
   });
 
   it('deletes a trade-in only after "yes"', async () => {

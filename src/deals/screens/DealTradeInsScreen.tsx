@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, FAB, IconButton } from 'react-native-paper';
 
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
-import { navigation, type RouteProps } from '@/shared/navigation';
+import { navigation, type RouteProps, useResultKey } from '@/shared/navigation';
 import { colors } from '@/shared/ui/colors';
 import { confirmDialog, snackbar } from '@/shared/ui/feedback';
 import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
@@ -31,6 +31,10 @@ export function DealTradeInsScreen({
   const controller = useScreenController(TradeInControllerToken, first);
   const state = useControllerState(controller);
   const isSeller = useSession().role === UserRole.seller;
+  // The detail page updates the shared list; this page shows it again when the update is accepted.
+  const updatedKey = useResultKey<readonly TradeInListItem[]>((updated) =>
+    controller.add({ kind: 'ShowDealTradeIns', tradeIns: updated }),
+  );
 
   useOutcome(controller, (next) => (next.kind === 'TradeInsLoaded' ? next.outcome : undefined), {
     failed: ({ title, message }) => snackbar.show({ title, message }),
@@ -71,7 +75,7 @@ export function DealTradeInsScreen({
             renderItem={({ item }) => (
               <TradeInTile
                 tradeIn={item}
-                onPress={() => navigation.push('TradeInDetailScreen', { tradeIn: item })}
+                onPress={() => navigation.push('TradeInDetailScreen', { tradeIn: item, updatedKey })}
                 trailing={
                   <IconButton
                     icon="delete"

@@ -5,7 +5,7 @@ import { ActivityIndicator, Button } from 'react-native-paper';
 import { offerStatusCode, offerStatusLabel } from '@/shared/codes';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { formatNumber } from '@/shared/format/money';
-import { navigation, type RouteProps } from '@/shared/navigation';
+import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
 import { colors, grey } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
@@ -69,7 +69,13 @@ function SectionTitle({ children }: { readonly children: string }) {
 }
 
 /** One trade-in of a deal: the dealership gives its opinion and comment, the seller the lien and comment. */
-export function TradeInDetailScreen({ tradeIn }: { readonly tradeIn: TradeInListItem }) {
+export function TradeInDetailScreen({
+  tradeIn,
+  updatedKey,
+}: {
+  readonly tradeIn: TradeInListItem;
+  readonly updatedKey?: ResultKey<readonly TradeInListItem[]>;
+}) {
   const controller = useScreenController(TradeInControllerToken);
   const state = useControllerState(controller);
   const isSeller = useSession().role === UserRole.seller;
@@ -82,6 +88,8 @@ export function TradeInDetailScreen({ tradeIn }: { readonly tradeIn: TradeInList
     added: () => undefined,
     updated: () => {
       navigation.pop();
+      const shown = controller.state;
+      if (updatedKey !== undefined && shown.kind === 'TradeInsLoaded') sendResult(updatedKey, shown.tradeIns);
       snackbar.success('Trade In updated', 'Trade in successfully updated');
     },
   });
@@ -152,7 +160,7 @@ export function TradeInDetailScreen({ tradeIn }: { readonly tradeIn: TradeInList
 }
 
 export function TradeInDetailRoute({ route }: RouteProps<'TradeInDetailScreen'>) {
-  return <TradeInDetailScreen tradeIn={route.params.tradeIn} />;
+  return <TradeInDetailScreen tradeIn={route.params.tradeIn} updatedKey={route.params.updatedKey} />;
 }
 
 const styles = StyleSheet.create({
