@@ -1,8 +1,15 @@
 // How long the deals' biggest answers take to decode and read: the deals list and the deal vehicles list.
 import { DealVehicleRow } from '../src/deals/models/DealVehicleRow';
 import { SellerNegotiateSummary } from '../src/deals/models/SellerNegotiateSummary';
+import { TradeIn } from '../src/deals/models/TradeIn';
+import { tradeInListItems } from '../src/deals/models/tradeInList';
 import { asList, decodeJson, encodeJson, type JsonValue } from '../src/shared/json';
-import { makeDealVehicleRowJson, makeFollowUpJson, makeSummaryJson } from '../src/testing/deals/fixtures';
+import {
+  makeDealVehicleRowJson,
+  makeFollowUpJson,
+  makeSummaryJson,
+  makeTradeInJson,
+} from '../src/testing/deals/fixtures';
 import { makeVehicleJson } from '../src/testing/inventory/fixtures';
 import { figures, timeOnCollectedHeap } from './support';
 
@@ -32,6 +39,8 @@ const vehicleRows = Array.from({ length: 2000 }, (_, i) =>
   }),
 );
 
+const tradeIns = Array.from({ length: 200 }, (_, i) => makeTradeInJson({ id: i + 1 }));
+
 const CASES: readonly Case[] = [
   {
     name: '1,000 deal rows, 3 follow-ups each',
@@ -44,6 +53,13 @@ const CASES: readonly Case[] = [
     text: encodeJson(vehicleRows),
     read: (value) => asList(value).map((row) => DealVehicleRow.fromJson(row)),
     goalMs: 400,
+  },
+  {
+    // What the trade-ins list does on opening: the deal's records, then each as a list entry.
+    name: '200 trade-ins read and listed',
+    text: encodeJson(tradeIns),
+    read: (value) => tradeInListItems(asList(value).map((row) => TradeIn.fromJson(row))),
+    goalMs: 50,
   },
 ];
 

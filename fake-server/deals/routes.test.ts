@@ -215,10 +215,9 @@ describe("a bill of sale's commission", () => {
     });
     const after = await commission();
     expect(after.reqInt('seller_fix_comission')).toBe(175);
-    expect(numericValue(after.reqNum('total_comission')) - numericValue(before.reqNum('total_comission'))).toBeCloseTo(
-      175 - (profile.fixedCommission ?? 0),
-      2,
-    );
+    expect(
+      numericValue(after.reqNum('total_comission')) - numericValue(before.reqNum('total_comission')),
+    ).toBeCloseTo(175 - (profile.fixedCommission ?? 0), 2);
   });
 });
 
@@ -468,7 +467,9 @@ describe('changes to a deal', () => {
       seller_comment: 'Clean',
     });
     await update({ requested_price_by_customer: '9500' });
+    await update({ requested_price_by_customer: '9500', dealership_opinion: 2, dealership_comment: 'Fair' });
     expect((await update({ requested_price_by_customer: '9500.5' })).status).toBe(400);
+    expect((await update({ requested_price_by_customer: '9500', dealership_opinion: 7 })).status).toBe(400);
     const quietVehicle = dealVehicles.find((dealVehicle) => dealVehicle.dealId === quietId);
     expect(asList(await read(`/api/ds/negotiate/get/available/tradein/${quietVehicle?.id ?? 0}`))).toEqual([
       expect.objectContaining({ id, requested_price_by_customer: 9500 }),
@@ -478,6 +479,8 @@ describe('changes to a deal', () => {
         requested_price_by_customer: 9500,
         lien_on_TradeIn_vehicle: 2500,
         seller_comment: 'Clean',
+        dealership_opinion: 2,
+        dealership_comment: 'Fair',
       }),
     ]);
     expect((await send('DELETE', `/api/delete/negotiate/trade/vehicle/${id}`)).status).toBe(200);

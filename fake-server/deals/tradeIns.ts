@@ -59,6 +59,11 @@ export function updateTradeIn({ request }: Context, tradeIn: SeedTradeIn): ApiRe
   tradeIn.requestedPrice = price;
   if (lien !== undefined) tradeIn.lien = lien;
   tradeIn.sellerComment = body.text('seller_comment') ?? tradeIn.sellerComment;
+  const opinion = body.int('dealership_opinion');
+  if (opinion !== undefined && ![1, 2, 3].includes(opinion))
+    return message(400, '"dealership_opinion" should be 1, 2 or 3');
+  tradeIn.opinion = opinion ?? tradeIn.opinion;
+  tradeIn.dealershipComment = body.text('dealership_comment') ?? tradeIn.dealershipComment;
   tradeIn.updatedAt = iso(Date.now());
   return ok('Trade in updated');
 }

@@ -99,8 +99,8 @@ export interface SeedTradeIn {
   requestedPrice: number | null;
   lien: number | null;
   /** 1 pending, 2 accepted, 3 rejected */
-  readonly opinion: number;
-  readonly dealershipComment: string | null;
+  opinion: number;
+  dealershipComment: string | null;
   readonly createdAt: string;
   updatedAt: string;
 }

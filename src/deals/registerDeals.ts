@@ -4,10 +4,15 @@ import { SellersRepositoryToken, UsersRepositoryToken } from '@/users';
 
 import { HttpNegotiationRepository } from './api/HttpNegotiationRepository';
 import { NegotiationRepositoryToken } from './api/NegotiationRepository';
+import {
+  DealCalculatorController,
+  DealCalculatorControllerToken,
+} from './controllers/DealCalculatorController';
 import { DealController, DealControllerToken } from './controllers/DealController';
 import { DealInventoryController, DealInventoryControllerToken } from './controllers/DealInventoryController';
 import { DealVehicleController, DealVehicleControllerToken } from './controllers/DealVehicleController';
 import { openBillOfSale } from './controllers/openBillOfSale';
+import { TradeInController, TradeInControllerToken } from './controllers/TradeInController';
 
 /** The deals' repository, one for the process, then a factory for each deal screen's controller. */
 export function registerDeals(registry: ServiceRegistry): void {
@@ -27,4 +32,6 @@ export function registerDeals(registry: ServiceRegistry): void {
       new DealController(deals(), registry.get(SellersRepositoryToken), registry.get(UsersRepositoryToken)),
   );
   registry.registerFactory(DealInventoryControllerToken, () => new DealInventoryController(deals()));
+  registry.registerFactory(TradeInControllerToken, () => new TradeInController(deals()));
+  registry.registerFactory(DealCalculatorControllerToken, () => new DealCalculatorController(deals()));
 }

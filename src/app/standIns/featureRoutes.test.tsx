@@ -23,16 +23,7 @@ function renderApp() {
 }
 
 // Those that take parameters are opened by their callers' tests.
-const takesParameters: readonly string[] = [
-  'TicketListScreen',
-  'ChangeSellerScreen',
-  'DealTradeInsScreen',
-  'FollowUpsScreen',
-  'DealChatScreen',
-  'DealVehiclePaymentsScreen',
-  'DealVehicleTradeInsView',
-  'DealCalculatorScreen',
-];
+const takesParameters: readonly string[] = ['TicketListScreen', 'FollowUpsScreen', 'DealChatScreen'];
 const withoutParameters = featureRouteNames.filter((name) => !takesParameters.includes(name));
 
 describe('feature routes', () => {

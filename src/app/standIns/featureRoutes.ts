@@ -54,13 +54,8 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   VendorForm: 'Vendor',
   AddInventoryServicesScreen: 'Inventory Services',
   StickerStyleScreen: 'Select Pdf Style',
-  ChangeSellerScreen: 'Change Seller',
-  DealTradeInsScreen: 'Trade Ins',
   FollowUpsScreen: 'Follow Ups',
   DealChatScreen: 'Offline chat',
-  DealVehiclePaymentsScreen: 'Payments',
-  DealVehicleTradeInsView: 'Trade in',
-  DealCalculatorScreen: 'Calculator',
   SellerEditForm: 'Seller',
 };
 

@@ -127,6 +127,17 @@ describe.each([
 });
 
 describeCall(
+  "updateTradeIn with the dealership's opinion and comment",
+  (r) => r.updateTradeIn(9, undefined, '14500', undefined, 'Clean car', 2),
+  {
+    method: 'PATCH',
+    path: '/api/update/negotiate/trade/vehicle/9',
+    json: '{"requested_price_by_customer":"14500","dealership_opinion":2,"dealership_comment":"Clean car"}',
+  },
+  [['updated', answer('{}'), completes()]],
+);
+
+describeCall(
   'deleteTradeIn',
   (r) => r.deleteTradeIn(9),
   { method: 'DELETE', path: '/api/delete/negotiate/trade/vehicle/9' },

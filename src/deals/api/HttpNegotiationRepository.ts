@@ -1,6 +1,6 @@
 import { type HttpClient, multipartForm, STATUS_ONLY } from '@/shared/http';
 import { errorText, mapped } from '@/shared/http';
-import { asObject, type JsonObject, type JsonValue, listOf } from '@/shared/json';
+import { asObject, type JsonObject, type JsonReal, type JsonValue, listOf } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import type { LocalFile } from '@/shared/platform';
 import { imageMultipartFiles } from '@/shared/upload';
@@ -134,7 +134,7 @@ export class HttpNegotiationRepository implements NegotiationRepository {
 
   updateDealCalculation(
     dealVehicleId: number,
-    values: Readonly<Record<string, number>>,
+    values: Readonly<Record<string, number | JsonReal>>,
     save: boolean,
   ): Promise<JsonObject> {
     const path = withQuery(
@@ -165,11 +165,15 @@ export class HttpNegotiationRepository implements NegotiationRepository {
     lien: number | undefined,
     requestedPrice: string,
     sellerComment: string | undefined,
+    dealershipComment?: string,
+    dealershipOpinion?: number,
   ): Promise<void> {
     const body: Record<string, JsonValue> = {};
     if (lien !== undefined) body.lien_on_TradeIn_vehicle = lien;
     body.requested_price_by_customer = requestedPrice;
     if (sellerComment !== undefined) body.seller_comment = sellerComment;
+    if (dealershipOpinion !== undefined) body.dealership_opinion = dealershipOpinion;
+    if (dealershipComment !== undefined) body.dealership_comment = dealershipComment;
     await this.client.patch(`/api/update/negotiate/trade/vehicle/${tradeInId}`, body, STATUS_ONLY);
   }
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/shared/json';
+import type { JsonObject, JsonReal } from '@/shared/json';
 import type { LocalFile } from '@/shared/platform';
 import { token } from '@/shared/registry';
 import type { User } from '@/shell';
@@ -51,7 +51,7 @@ export interface NegotiationRepository {
   moveDealToPreviousStatus(body: PreviousStatusBody, dealVehicleId: number): Promise<JsonObject>;
   updateDealCalculation(
     dealVehicleId: number,
-    values: Readonly<Record<string, number>>,
+    values: Readonly<Record<string, number | JsonReal>>,
     save: boolean,
   ): Promise<JsonObject>;
   // Trade-ins.
@@ -62,6 +62,9 @@ export interface NegotiationRepository {
     lien: number | undefined,
     requestedPrice: string,
     sellerComment: string | undefined,
+    /** The dealership's own comment and opinion code, sent only when given. */
+    dealershipComment?: string,
+    dealershipOpinion?: number,
   ): Promise<void>;
   deleteTradeIn(tradeInId: number): Promise<void>;
   // Follow-ups.

@@ -3,6 +3,7 @@ import type { SellerProfile } from '@/users';
 
 import type { SellerNegotiate } from '../models/SellerNegotiate';
 import type { SellerNegotiateSummary } from '../models/SellerNegotiateSummary';
+import type { TradeInListItem } from '../models/TradeIn';
 
 /** One account's value, kept for the process and emptied with the session. */
 export interface DealCache<T> {
@@ -33,6 +34,8 @@ export const cachedDeals = dealCache<readonly SellerNegotiateSummary[]>();
 export const currentDeal = dealCache<SellerNegotiate>();
 /** The seller profiles loaded with the last deal detail. */
 export const cachedDealershipSellers = dealCache<readonly SellerProfile[]>();
+/** The trade-ins of the deal whose trade-ins list showed last; every trade-in controller shares it. */
+export const cachedDealTradeIns = dealCache<readonly TradeInListItem[]>();
 
 /** Another feature that opened a deal empties the list, so the deals page reads it again. */
 export const forgetCachedDeals = (): void => cachedDeals.clear();

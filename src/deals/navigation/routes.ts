@@ -9,7 +9,7 @@ import type { NegotiationVehicle } from '../models/NegotiationVehicle';
 import type { PaymentCalculation } from '../models/PaymentCalculation';
 import type { SellerNegotiate } from '../models/SellerNegotiate';
 import type { SellerNegotiateSummary } from '../models/SellerNegotiateSummary';
-import type { TradeIn } from '../models/TradeIn';
+import type { TradeIn, TradeInListItem } from '../models/TradeIn';
 
 /** What the change of seller answers when the user saves: the chosen seller's profile id and the comment. */
 export interface ChangeSellerAnswer {
@@ -24,18 +24,17 @@ export type DealsStackParamList = {
   /** `addedKey` hears of each vehicle added, so the deal below reads itself again. */
   DealInventoryScreen: { readonly deal: SellerNegotiate; readonly addedKey?: ResultKey<void> };
   DealVehicleDetailScreen: { readonly dealVehicle: NegotiationVehicle; readonly fieldSets: DealFieldSets };
-};
-
-/** The deal pages that land later, with the parameters their openers already pass. */
-export type DealPagesParamList = {
   /** The choice goes to `resultKey`; leaving sends nothing. */
   ChangeSellerScreen: {
     readonly sellers: readonly SellerProfile[];
     readonly resultKey: ResultKey<ChangeSellerAnswer>;
   };
   DealTradeInsScreen: { readonly tradeIns: readonly TradeIn[]; readonly dealId: number };
-  FollowUpsScreen: { readonly followUps: readonly DealFollowUp[]; readonly dealId: number };
-  DealChatScreen: { readonly dealId: number; readonly sellerId: number };
+  /** `updatedKey` hears the shared trade-ins once an update is accepted, for the list below to show. */
+  TradeInDetailScreen: {
+    readonly tradeIn: TradeInListItem;
+    readonly updatedKey?: ResultKey<readonly TradeInListItem[]>;
+  };
   DealVehiclePaymentsScreen: { readonly payments: readonly DealPayment[] };
   DealVehicleTradeInsView: { readonly dealVehicleId: number };
   DealCalculatorScreen: {
@@ -44,4 +43,10 @@ export type DealPagesParamList = {
     readonly calculation: PaymentCalculation;
     readonly dealVehicleId: number;
   };
+};
+
+/** The deal pages that land later, with the parameters their openers already pass. */
+export type DealPagesParamList = {
+  FollowUpsScreen: { readonly followUps: readonly DealFollowUp[]; readonly dealId: number };
+  DealChatScreen: { readonly dealId: number; readonly sellerId: number };
 };

@@ -21,4 +21,34 @@ export const dealsScreens: ScreenMap<DealsStackParamList> = {
     'DealVehicleDetailRoute',
     dealsServices,
   ),
+  ChangeSellerScreen: lazyScreen(
+    () => import('../screens/ChangeSellerScreen'),
+    'ChangeSellerRoute',
+    dealsServices,
+  ),
+  DealTradeInsScreen: lazyScreen(
+    () => import('../screens/DealTradeInsScreen'),
+    'DealTradeInsRoute',
+    dealsServices,
+  ),
+  TradeInDetailScreen: lazyScreen(
+    () => import('../screens/TradeInDetailScreen'),
+    'TradeInDetailRoute',
+    dealsServices,
+  ),
+  DealVehiclePaymentsScreen: lazyScreen(
+    () => import('../screens/DealVehiclePaymentsScreen'),
+    'DealVehiclePaymentsRoute',
+    dealsServices,
+  ),
+  DealVehicleTradeInsView: lazyScreen(
+    () => import('../screens/DealVehicleTradeInsView'),
+    'DealVehicleTradeInsRoute',
+    dealsServices,
+  ),
+  DealCalculatorScreen: lazyScreen(
+    () => import('../screens/DealCalculatorScreen'),
+    'DealCalculatorRoute',
+    dealsServices,
+  ),
 };

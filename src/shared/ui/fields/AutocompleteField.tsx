@@ -81,6 +81,10 @@ export function AutocompleteField({
                 key={option}
                 accessibilityRole="button"
                 accessibilityLabel={option}
+                // The web starts a press 50 ms after the pointer goes down, after the input's blur.
+                onPointerDown={() => {
+                  pressingOption.current = true;
+                }}
                 onPressIn={() => {
                   pressingOption.current = true;
                 }}

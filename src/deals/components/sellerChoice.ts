@@ -1,0 +1,10 @@
+import type { SellerProfile } from '@/users';
+
+/** A seller as the change-seller field offers it: first and last name, one blank between. */
+export const sellerOptionName = (seller: SellerProfile) =>
+  `${seller.user?.firstName ?? ''} ${seller.user?.lastName ?? ''}`;
+
+/** The seller a picked name stands for; of sellers with one name, the later in the list. */
+export function sellerNamed(sellers: readonly SellerProfile[], name: string): SellerProfile | undefined {
+  return sellers.findLast((seller) => sellerOptionName(seller) === name);
+}

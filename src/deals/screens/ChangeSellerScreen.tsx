@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+
+import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
+import { colors } from '@/shared/ui/colors';
+import { snackbar } from '@/shared/ui/feedback';
+import { AutocompleteField } from '@/shared/ui/fields';
+import { BackButton, TransparentAppBar } from '@/shared/ui/views';
+import type { SellerProfile } from '@/users';
+
+import { sellerNamed, sellerOptionName } from '../components/sellerChoice';
+import type { ChangeSellerAnswer } from '../navigation/routes';
+
+/** Another seller for a deal, with a comment; the choice goes back to the deal, which records it. */
+export function ChangeSellerScreen({
+  sellers,
+  resultKey,
+}: {
+  readonly sellers: readonly SellerProfile[];
+  readonly resultKey: ResultKey<ChangeSellerAnswer>;
+}) {
+  const [chosen, setChosen] = useState<SellerProfile>();
+  const [comment, setComment] = useState('');
+
+  const save = () => {
+    if (chosen === undefined) {
+      snackbar.show({ message: 'Please select a first seller', position: 'bottom', durationMs: 4000 });
+      return;
+    }
+    sendResult(resultKey, { seller: chosen.id, comment });
+    navigation.pop();
+  };
+
+  return (
+    <View style={styles.fill}>
+      <TransparentAppBar title="Change Seller" leading={<BackButton />} />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <AutocompleteField
+          label="seller"
+          // Sellers of one name are one option: picking it takes the later of them.
+          options={[...new Set(sellers.map(sellerOptionName))]}
+          panelColor={colors.primary}
+          onSelected={(name) => {
+            const seller = sellerNamed(sellers, name);
+            if (seller !== undefined) setChosen(seller);
+          }}
+        />
+        <TextInput
+          mode="outlined"
+          label="Comment"
+          accessibilityLabel="Comment"
+          multiline
+          numberOfLines={3}
+          outlineColor={colors.black}
+          value={comment}
+          onChangeText={setComment}
+        />
+        <Button mode="contained" onPress={save}>
+          Save Changes
+        </Button>
+      </ScrollView>
+    </View>
+  );
+}
+
+export function ChangeSellerRoute({ route }: RouteProps<'ChangeSellerScreen'>) {
+  return <ChangeSellerScreen sellers={route.params.sellers} resultKey={route.params.resultKey} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { padding: 16, gap: 16 },
+});

@@ -1,0 +1,119 @@
+import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FAB, IconButton } from 'react-native-paper';
+
+import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
+import { navigation, type RouteProps, useResultKey } from '@/shared/navigation';
+import { colors } from '@/shared/ui/colors';
+import { confirmDialog, snackbar } from '@/shared/ui/feedback';
+import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
+import { UserRole, useSession } from '@/shell';
+
+import { askTradeInVin } from '../components/askTradeInVin';
+import { tradeInKey, TradeInTile } from '../components/TradeInTile';
+import { dealId as idOf } from '../controllers/dealIds';
+import { TradeInControllerToken } from '../controllers/TradeInController';
+import type { TradeIn, TradeInListItem } from '../models/TradeIn';
+import { tradeInListItems } from '../models/tradeInList';
+
+/** One deal's trade-ins: a seller adds one by VIN, anyone deletes one, a row opens its detail. */
+export function DealTradeInsScreen({
+  tradeIns,
+  dealId,
+}: {
+  readonly tradeIns: readonly TradeIn[];
+  readonly dealId: number;
+}) {
+  const [first] = useState(
+    () => ({ kind: 'ShowDealTradeIns', tradeIns: tradeInListItems(tradeIns) }) as const,
+  );
+  const controller = useScreenController(TradeInControllerToken, first);
+  const state = useControllerState(controller);
+  const isSeller = useSession().role === UserRole.seller;
+  // The detail page updates the shared list; this page shows it again when the update is accepted.
+  const updatedKey = useResultKey<readonly TradeInListItem[]>((updated) =>
+    controller.add({ kind: 'ShowDealTradeIns', tradeIns: updated }),
+  );
+
+  useOutcome(controller, (next) => (next.kind === 'TradeInsLoaded' ? next.outcome : undefined), {
+    failed: ({ title, message }) => snackbar.show({ title, message }),
+    added: ({ vin }) => snackbar.success('Trade in Added', `${vin} (Added)`),
+    updated: () => undefined,
+  });
+
+  const remove = async (tradeIn: TradeInListItem) => {
+    const confirmed = await confirmDialog({
+      title: 'Deleting trade-in ...',
+      message: 'Are you sure you want to delete this trade-in ?',
+    });
+    if (confirmed) controller.add({ kind: 'DeleteDealTradeIn', id: idOf(tradeIn.id) });
+  };
+  const add = async () => {
+    const vin = await askTradeInVin();
+    if (vin !== undefined) controller.add({ kind: 'AddDealTradeIn', vin, dealId });
+  };
+
+  const body = () => {
+    switch (state.kind) {
+      case 'TradeInInitial':
+      case 'TradeInsFailed':
+        return null;
+      case 'TradeInsLoading':
+        return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading trade-ins" />;
+      case 'TradeInsLoaded':
+        if (state.tradeIns.length === 0)
+          return (
+            <View style={styles.centre}>
+              <Text variant="paperOption">No trade in ...</Text>
+            </View>
+          );
+        return (
+          <FlashList
+            data={state.tradeIns}
+            keyExtractor={tradeInKey}
+            renderItem={({ item }) => (
+              <TradeInTile
+                tradeIn={item}
+                onPress={() => navigation.push('TradeInDetailScreen', { tradeIn: item, updatedKey })}
+                trailing={
+                  <IconButton
+                    icon="delete"
+                    iconColor={colors.error}
+                    accessibilityLabel="Delete trade-in"
+                    onPress={() => void remove(item)}
+                  />
+                }
+              />
+            )}
+          />
+        );
+    }
+  };
+
+  return (
+    <View style={styles.fill}>
+      <TransparentAppBar title="Trade in" leading={<BackButton />} />
+      <View style={styles.fill}>{body()}</View>
+      {isSeller ? (
+        <FAB
+          icon="plus"
+          accessibilityLabel="Add trade-in"
+          style={styles.add}
+          color={colors.white}
+          onPress={() => void add()}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function DealTradeInsRoute({ route }: RouteProps<'DealTradeInsScreen'>) {
+  return <DealTradeInsScreen tradeIns={route.params.tradeIns} dealId={route.params.dealId} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  add: { position: 'absolute', right: 16, bottom: 16, backgroundColor: colors.primary },
+});
