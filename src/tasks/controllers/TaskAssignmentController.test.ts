@@ -1,10 +1,9 @@
 import { encodeJson } from '@/shared/json';
 import { User } from '@/shell';
-import { makeReceiverJson } from '@/testing/tasks/fixtures';
+import { makeReceiverJson, usersRepositoryOn } from '@/testing/tasks/fixtures';
 import { json, type RecordedRequest, type Reply } from '@/testing/testServer';
 import { useDebugLog } from '@/testing/useDebugLog';
 import { useTestServer } from '@/testing/useTestServer';
-import { HttpUsersRepository } from '@/users/api/HttpUsersRepository';
 
 import { HttpTaskRepository } from '../api/HttpTaskRepository';
 import { TaskAssignmentController } from './TaskAssignmentController';
@@ -37,10 +36,7 @@ beforeEach(() => {
 
 async function opened(taskId = 99) {
   const client = server.client();
-  const controller = new TaskAssignmentController(
-    new HttpTaskRepository(client),
-    new HttpUsersRepository(client),
-  );
+  const controller = new TaskAssignmentController(new HttpTaskRepository(client), usersRepositoryOn(client));
   controller.add({ kind: 'LoadStaffUsers' });
   controller.add({ kind: 'LoadTaskReceivers', taskId });
   await controller.idle();

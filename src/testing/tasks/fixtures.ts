@@ -1,5 +1,7 @@
+import type { HttpClient } from '@/shared/http';
 import type { JsonObject } from '@/shared/json';
 import { Task } from '@/tasks/models/Task';
+import { HttpUsersRepository } from '@/users/api/HttpUsersRepository';
 
 /** A task's JSON as the server sends it, with these keys replaced. */
 export function makeTaskJson(overrides: JsonObject = {}): JsonObject {
@@ -44,3 +46,6 @@ export function makeReceiverJson(id: number, progress: number | null, name = 'Ad
     User: { f_name: name, l_name: 'Lee', email: `${name.toLowerCase()}@dealer.example`, avatar: null },
   };
 }
+
+/** The users repository that the assignment's staff users come from, on a test client. */
+export const usersRepositoryOn = (client: HttpClient) => new HttpUsersRepository(client);
