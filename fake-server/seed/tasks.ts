@@ -1,4 +1,5 @@
 /** The dealerships' tasks, their receivers and follow-ups, as the server starts with them. */
+import { seedCount } from './generate';
 
 const MAPLE_RIDGE = 1;
 /** The dealer, the seller and two of Maple Ridge's sellers. */
@@ -98,4 +99,8 @@ export function generateTasks(count = 40): TasksSeed {
   return { tasks, receivers, followUps };
 }
 
-export const tasksSeed: TasksSeed = generateTasks();
+/** How many tasks Maple Ridge has: SEED_TASKS, 40 unless set (a benchmark seeds thousands). */
+export const seedTaskCount = (value = process.env.SEED_TASKS as string | undefined): number =>
+  seedCount('SEED_TASKS', value, 40);
+
+export const tasksSeed: TasksSeed = generateTasks(seedTaskCount());

@@ -23,7 +23,10 @@ export function ProgressSlider({ value, onChange }: ProgressSliderProps) {
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel="Progress"
-      accessibilityValue={{ min: 0, max: 100, now: value, text: `%${value}` }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={value}
+      aria-valuetext={`%${value}`}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={({ nativeEvent }) =>
         onChange(clamp(value + (nativeEvent.actionName === 'increment' ? 1 : -1)))

@@ -27,10 +27,11 @@ function PriorityCircle({ priority }: { readonly priority?: number }) {
 }
 
 /** The bar grows from 0 to the task's progress once the card is shown. */
-function GrowingBar({ progress, color }: { readonly progress: number; readonly color: string }) {
+function GrowingBar(props: { readonly progress: number; readonly color: string; readonly label: string }) {
+  const { progress, color, label } = props;
   const [shown, setShown] = useState(0);
   useEffect(() => setShown(progress), [progress]);
-  return <PercentBar percent={shown} color={color} />;
+  return <PercentBar percent={shown} color={color} label={label} />;
 }
 
 /** One task: its priority, texts and dates, and the buttons to edit, assign and see follow-ups. */
@@ -71,7 +72,11 @@ export const TaskCard = memo(function TaskCard({ task, onEdit, onAssign, onFollo
         />
       </View>
       {task.improveProgress === undefined ? null : (
-        <GrowingBar progress={task.improveProgress} color={priorityColor(task.priority)} />
+        <GrowingBar
+          progress={task.improveProgress}
+          color={priorityColor(task.priority)}
+          label={`Progress of ${title}`}
+        />
       )}
     </View>
   );

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, List } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { pickDateAround } from '@/shared/pickers';
 import { dialogs } from '@/shared/ui/feedback';
 import { Text } from '@/shared/ui/views';
 
 import type { TaskListEvent } from '../controllers/TaskListController';
+import { ExpandableTile } from './ExpandableTile';
 import { PriorityRows } from './priorityRows';
 
 const FILTER_DAYS = 2000;
@@ -32,14 +33,16 @@ export function showTaskFilterDialog(add: (event: TaskListEvent) => void): Promi
             Due Date
           </Button>
         </View>
-        <List.Accordion title="Priority" accessibilityLabel="Priority">
-          <PriorityRows
-            onPick={(priority) => {
-              add({ kind: 'FilterTasksByPriority', priority });
-              close();
-            }}
-          />
-        </List.Accordion>
+        <ExpandableTile title="Priority">
+          {() => (
+            <PriorityRows
+              onPick={(priority) => {
+                add({ kind: 'FilterTasksByPriority', priority });
+                close();
+              }}
+            />
+          )}
+        </ExpandableTile>
       </View>
     );
   });

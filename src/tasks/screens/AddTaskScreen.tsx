@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, List } from 'react-native-paper';
 
@@ -14,6 +13,7 @@ import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
 import { BackButton, BusyOverlay, TransparentAppBar } from '@/shared/ui/views';
 
+import { ExpandableTile } from '../components/ExpandableTile';
 import { PriorityRows } from '../components/priorityRows';
 import {
   type AddTaskController,
@@ -47,27 +47,25 @@ function PriorityTile({
   readonly priority: number;
   readonly onPick?: (priority: number) => void;
 }) {
-  const [expanded, setExpanded] = useState(false);
   if (onPick === undefined) {
     return (
       <List.Item title={priorityLabel(priority)} left={(props) => <List.Icon {...props} icon="flag" />} />
     );
   }
   return (
-    <List.Accordion
+    <ExpandableTile
       title={priorityLabel(priority)}
       accessibilityLabel={`Priority ${priorityLabel(priority)}`}
-      left={(props) => <List.Icon {...props} icon="flag" />}
-      expanded={expanded}
-      onPress={() => setExpanded(!expanded)}
     >
-      <PriorityRows
-        onPick={(code) => {
-          setExpanded(false);
-          onPick(code);
-        }}
-      />
-    </List.Accordion>
+      {(collapse) => (
+        <PriorityRows
+          onPick={(code) => {
+            collapse();
+            onPick(code);
+          }}
+        />
+      )}
+    </ExpandableTile>
   );
 }
 

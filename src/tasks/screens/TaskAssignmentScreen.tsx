@@ -28,7 +28,7 @@ function ReceiverRow({ receiver }: { readonly receiver: TaskReceiver }) {
         description={receiver.user?.email ?? ''}
         left={(props) => <List.Icon {...props} icon="account" />}
       />
-      <PercentBar percent={receiver.improveProgress ?? 0} />
+      <PercentBar percent={receiver.improveProgress ?? 0} label={`Progress of ${fullName(receiver.user)}`} />
       <Divider />
     </View>
   );

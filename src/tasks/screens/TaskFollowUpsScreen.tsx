@@ -30,7 +30,10 @@ function FollowUpRow({ followUp }: { readonly followUp: TaskFollowUp }) {
         description={followUp.comment ?? ''}
         left={(props) => <List.Icon {...props} icon="comment-text-outline" />}
       />
-      <PercentBar percent={followUp.improveProgress ?? 0} />
+      <PercentBar
+        percent={followUp.improveProgress ?? 0}
+        label={`Progress of ${followUp.comment ?? 'the follow-up'}`}
+      />
       <Divider />
     </View>
   );
