@@ -43,8 +43,8 @@ test('a dealer searches and filters the tasks, then adds one with a file and fin
   await expect(page.getByText('Adding Task')).toBeVisible();
   await page.getByLabel('Task Title').fill('Wash the demo car');
   await page.getByLabel('Task Body').fill('Before Saturday');
-  await page.getByRole('button', { name: 'Due Date' }).click();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByText('Due Date', { exact: true }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Attach file' }).click();
   await (
@@ -74,6 +74,6 @@ test('a seller adds a follow-up to a task assigned to them', async ({ page, serv
   await page.getByLabel('Comment').fill('Called the customer');
   await expectAccessible(page, 'the follow-up form');
   await page.getByRole('button', { name: 'Save follow-up' }).click();
-  await expect(page.getByText('Follow-up added')).toBeVisible();
+  await expect(page.getByText('Follow-up added', { exact: true })).toBeVisible();
   await expect(page.getByText('Task FollowUps')).toBeVisible();
 });
