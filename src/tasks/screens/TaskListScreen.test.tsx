@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NoInternetFailure } from '@/shared/http';
+import { FakeDatePickers, replacePlatformServices } from '@/shared/platform';
 import { registry } from '@/shared/registry';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
@@ -93,4 +94,22 @@ it('searches with the text typed, exactly', async () => {
   expect(await screen.findByText('See all tasks', {}, { timeout: 2000 })).toBeOnTheScreen();
   expect(screen.queryByText('Oil change')).not.toBeOnTheScreen();
   expect(screen.getByText('Detail')).toBeOnTheScreen();
+});
+
+it('a cancelled day picker leaves the dialog open; a picked due day filters and closes it', async () => {
+  const datePickers = new FakeDatePickers();
+  replacePlatformServices({ datePickers });
+  show();
+  await screen.findByText('Oil change');
+  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  fireEvent.press(await screen.findByText('Due Date'));
+  await waitFor(() => expect(datePickers.dateRequests).toHaveLength(1));
+  expect(screen.getByText('Filter tasks')).toBeOnTheScreen();
+
+  datePickers.dateAnswer = new Date(2024, 4, 1);
+  fireEvent.press(screen.getByText('Due Date'));
+  await waitFor(() => expect(screen.queryByText('Filter tasks')).not.toBeOnTheScreen());
+  expect(await screen.findByText('See all tasks', {}, { timeout: 2000 })).toBeOnTheScreen();
+  expect(screen.getByText('Oil change')).toBeOnTheScreen();
+  expect(screen.queryByText('Detail')).not.toBeOnTheScreen();
 });
