@@ -16,6 +16,7 @@ import { type ApiReply, type ApiRequest, message, Router } from './router';
 import { type Seed, seed as defaultSeed } from './seed';
 import { staticFile } from './staticFiles';
 import { Store } from './store';
+import { tasksRoutes } from './tasks/routes';
 import { serveTrickle, testSupportRoutes } from './testSupport';
 import { usersRoutes } from './users/routes';
 
@@ -45,6 +46,7 @@ export function apiRouter(store: Store): Router {
   leadsRoutes(router, store);
   accountRoutes(router, store);
   billingRoutes(router, store);
+  tasksRoutes(router, store);
   testSupportRoutes(router, store);
   return router;
 }

@@ -7,6 +7,7 @@ import { leadsScreens } from '@/leads/entry';
 import { type ResultKey, type RootStackParamList, screenEntries } from '@/shared/navigation';
 import { SheetHost } from '@/shared/ui/sheets';
 import { ScreenErrorBoundary, shellScreens } from '@/shell';
+import { tasksScreens } from '@/tasks/entry';
 import { usersScreens } from '@/users/entry';
 
 import { featureRouteNames, featureRouteTitles } from './standIns/featureRoutes';
@@ -28,6 +29,7 @@ const screens = [
   ...screenEntries(usersScreens),
   ...screenEntries(accountScreens),
   ...screenEntries(dealsScreens),
+  ...screenEntries(tasksScreens),
 ];
 
 /** Every run starts at the landing screen; nothing of an earlier run is restored. */

@@ -3,6 +3,7 @@ import type { DealsStackParamList } from '@/deals/entry';
 import type { InventoryStackParamList } from '@/inventory';
 import type { LeadsStackParamList } from '@/leads';
 import type { ShellStackParamList } from '@/shell';
+import type { TasksStackParamList } from '@/tasks/entry';
 import type { UsersStackParamList } from '@/users';
 
 import type { FeatureRouteParams } from './standIns/featureRoutes';
@@ -14,7 +15,8 @@ export type AppStackParamList = ShellStackParamList &
   LeadsStackParamList &
   UsersStackParamList &
   AccountStackParamList &
-  DealsStackParamList;
+  DealsStackParamList &
+  TasksStackParamList;
 
 declare global {
   // React Navigation's one list of routes: typed navigation everywhere, with no import of the app.

@@ -13,7 +13,6 @@ export type FeatureRouteParams = DealPagesParamList & {
   CustomersScreen: undefined;
   /** The test-drive customer's sign-up; `resultKey` hears true when a test drive was booked. */
   TestDriveCustomerForm: { readonly resultKey?: ResultKey<boolean> } | undefined;
-  TaskListScreen: undefined;
   VendorManagementScreen: undefined;
   UsersAndSellersPage: undefined;
   TicketListScreen: { user: User };
@@ -41,7 +40,6 @@ export type FeatureRouteName = keyof FeatureRouteParams;
 export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   CustomersScreen: 'Customers',
   TestDriveCustomerForm: 'Test Drive',
-  TaskListScreen: 'Tasks',
   VendorManagementScreen: 'Vendors',
   UsersAndSellersPage: 'Users',
   TicketListScreen: 'Tickets',

@@ -15,6 +15,7 @@ export {
   hostedDatePickers,
   type TimeOfDay,
 } from './datePickers';
+export { type CalendarEntry, type DeviceCalendar, InMemoryDeviceCalendar } from './deviceCalendar';
 export { type ExternalBrowser, FakeExternalBrowser } from './externalBrowser';
 export { FakeCameraLister, FakeOrientationLock } from './fakes';
 export { FakeFilePicker, type FilePicker, type PickedFile } from './filePicker';

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { CameraLister } from './cameras';
 import { type CrashReporter, InMemoryCrashReporter } from './crashReporting';
 import { type DatePickers, hostedDatePickers } from './datePickers';
+import { type DeviceCalendar, expoDeviceCalendar, InMemoryDeviceCalendar } from './deviceCalendar';
 import { expoCameraLister, expoOrientationLock } from './expo';
 import { type ExternalBrowser, linkingBrowser, windowBrowser } from './externalBrowser';
 import { FakeCameraLister, FakeOrientationLock } from './fakes';
@@ -25,6 +26,7 @@ export interface PlatformServices {
   images: ImageDecoder;
   datePickers: DatePickers;
   browser: ExternalBrowser;
+  calendar: DeviceCalendar;
 }
 
 const onPhone = Platform.OS === 'ios' || Platform.OS === 'android';
@@ -45,6 +47,7 @@ export const platformServices: PlatformServices = {
   // Drawn by the host view, on the phone and in the web build alike.
   datePickers: hostedDatePickers,
   browser: onPhone ? linkingBrowser : windowBrowser,
+  calendar: onPhone ? expoDeviceCalendar : new InMemoryDeviceCalendar(),
 };
 
 /** Tests swap in their own stand-ins. */

@@ -13,10 +13,12 @@ export interface PercentBarProps {
   readonly percent: number;
   /** The fill's colour; the theme's primary colour unless given. */
   readonly color?: string;
+  /** What screen readers call the bar. */
+  readonly label?: string;
 }
 
 /** A bar filled to `percent`, the fill moving to each new value. */
-export function PercentBar({ percent, color = colors.primary }: PercentBarProps) {
+export function PercentBar({ percent, color = colors.primary, label = 'Progress' }: PercentBarProps) {
   const { width: screenWidth } = useWindowDimensions();
   const [trackWidth, setTrackWidth] = useState(0);
   const [length] = useState(() => new Animated.Value(percent * (screenWidth / 100)));
@@ -38,6 +40,7 @@ export function PercentBar({ percent, color = colors.primary }: PercentBarProps)
     <View
       style={styles.stack}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: percent }}
       onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width - 2 * INSET)}
     >

@@ -1,0 +1,84 @@
+import { errorText, type HttpClient, mapped, multipartForm, STATUS_ONLY } from '@/shared/http';
+import { type JsonValue, listOf } from '@/shared/json';
+import { debugLog } from '@/shared/log';
+import { getSingleMultiPartFile } from '@/shared/upload';
+
+import { Task } from '../models/Task';
+import { TaskFollowUp } from '../models/TaskFollowUp';
+import { TaskReceiver } from '../models/TaskReceiver';
+import { TaskReport } from '../models/TaskReport';
+import type { NewTask, TaskReportPeriod, TaskRepository } from './TaskRepository';
+
+/** The task repository over the shared HTTP client; it keeps no state of its own. */
+export class HttpTaskRepository implements TaskRepository {
+  constructor(private readonly client: HttpClient) {}
+
+  addTaskFollowUp(comment: string, improveProgress: number, taskReceiverId: number): Promise<void> {
+    return mapped(async () => {
+      await this.client.post(
+        '/api/dealership/tasks/followUp',
+        { comment, improve_progress: improveProgress, task_receiver_id: taskReceiverId },
+        STATUS_ONLY,
+      );
+    });
+  }
+
+  getTaskFollowUps(taskId: number): Promise<TaskFollowUp[]> {
+    return mapped(async () =>
+      listOf((await this.client.get(`/api/dealership/tasks/followUp/by/task/${taskId}`)).data, (row) =>
+        TaskFollowUp.fromJson(row),
+      ),
+    );
+  }
+
+  assignTaskReceivers(receivers: readonly number[], taskId: number): Promise<void> {
+    return mapped(async () => {
+      await this.client.post(
+        '/api/dealership/tasks/receiver',
+        { receivers: [...receivers], task_id: taskId },
+        STATUS_ONLY,
+      );
+    });
+  }
+
+  getTaskReceivers(taskId: number): Promise<TaskReceiver[]> {
+    return mapped(async () =>
+      listOf((await this.client.get(`/api/dealership/tasks/receiver/by/task/${taskId}`)).data, (row) =>
+        TaskReceiver.fromJson(row),
+      ),
+    );
+  }
+
+  addTask({ title, body, priority, dueDate, file }: NewTask): Promise<JsonValue> {
+    return mapped(async () => {
+      const form = multipartForm({
+        task_title: title,
+        task_body: body,
+        priority,
+        due_date: dueDate,
+        taskAttach: await getSingleMultiPartFile(file, { kind: 'file' }),
+      });
+      return (await this.client.post('/api/dealership/tasks/add', form)).data ?? null;
+    });
+  }
+
+  getTasks(): Promise<Task[]> {
+    return mapped(async () =>
+      listOf((await this.client.get('/api/dealership/tasks')).data, (row) => Task.fromJson(row)),
+    );
+  }
+
+  async getTaskReport({ dateFrom, dateTo, monthFilter }: TaskReportPeriod): Promise<TaskReport> {
+    try {
+      const { data } = await this.client.post('/api/dealership/tasks/report', {
+        ...(dateFrom === undefined ? {} : { dateFrom }),
+        ...(dateTo === undefined ? {} : { dateTo }),
+        ...(monthFilter === undefined ? {} : { monthFilter }),
+      });
+      return TaskReport.fromJson(data ?? null);
+    } catch (error) {
+      debugLog(`in repo catch ${errorText(error)}`);
+      throw error;
+    }
+  }
+}

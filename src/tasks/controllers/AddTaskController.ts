@@ -1,0 +1,161 @@
+import {
+  Controller,
+  failureMessage,
+  noRequest,
+  type RequestFailed,
+  requestFailed,
+  type RequestStatus,
+  requestSucceeded,
+} from '@/shared/controller';
+import { formatDateYmd } from '@/shared/format/dates';
+import { BadResponseFailure } from '@/shared/http';
+import { isJsonObject, type JsonValue } from '@/shared/json';
+import { debugLog } from '@/shared/log';
+import { type CalendarEntry, type LocalFile, platformServices } from '@/shared/platform';
+import { token } from '@/shared/registry';
+import { currentUserRole, session, UserRole } from '@/shell';
+
+import type { TaskRepository } from '../api/TaskRepository';
+import type { Task } from '../models/Task';
+
+export type AddTaskEvent =
+  | { readonly kind: 'AddTaskOpened'; readonly task?: Task }
+  | { readonly kind: 'AddTaskTitleChanged'; readonly title: string }
+  | { readonly kind: 'AddTaskBodyChanged'; readonly body: string }
+  /** 1 "Highest" to 5 "Lowest". */
+  | { readonly kind: 'AddTaskPriorityChanged'; readonly priority: number }
+  /** "yyyy-MM-dd". */
+  | { readonly kind: 'AddTaskDueDateChanged'; readonly dueDate: string }
+  | { readonly kind: 'AddTaskFilePicked'; readonly file: LocalFile }
+  | { readonly kind: 'AddTaskFileCleared' }
+  | { readonly kind: 'AddTaskSubmitted' };
+
+/**
+ * The task was added. What failed after that (the seller's own assignment, the
+ * calendar entry) is told as warnings: the task exists, so nothing invites a second save.
+ */
+export interface TaskAdded {
+  readonly warnings: readonly RequestFailed[];
+}
+
+export interface AddTaskState {
+  /** "yyyy-MM-dd" when picked in the form. */
+  readonly dueDate?: string;
+  readonly priority: number;
+  readonly title?: string;
+  readonly body?: string;
+  readonly file?: LocalFile;
+  readonly isSubmitting: boolean;
+  /** Cleared by every change, so that each outcome is told once. */
+  readonly submitStatus: RequestStatus<TaskAdded>;
+}
+
+const initialState: AddTaskState = { priority: 1, isSubmitting: false, submitStatus: noRequest };
+
+export const INCOMPLETE_FORM = requestFailed(
+  'Incomplete form ...',
+  'fill out the form completely and try again',
+);
+
+const CALENDAR_REFUSED = requestFailed(
+  'Event did not submit',
+  'Event did not submit to default mobile calendar',
+);
+
+/** Local midnight at the start of a "yyyy-MM-dd" day; undefined when the text is no date. */
+function startOfDueDay(dueDate: string): Date | undefined {
+  const ymd = formatDateYmd(dueDate);
+  if (ymd === '') return undefined;
+  const [year, month, day] = ymd.split('-').map(Number) as [number, number, number];
+  const start = new Date(year, month - 1, day);
+  return start;
+}
+
+function newTaskId(answer: JsonValue): number {
+  const id = isJsonObject(answer) ? answer.id : undefined;
+  if (typeof id !== 'number' || !Number.isInteger(id)) throw new BadResponseFailure();
+  return id;
+}
+
+const present = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+/** The task form: the fields, then one submission that adds the task, assigns a seller's own, and notes it in the calendar. */
+export class AddTaskController extends Controller<AddTaskEvent, AddTaskState> {
+  constructor(private readonly repository: Pick<TaskRepository, 'addTask' | 'assignTaskReceivers'>) {
+    super(initialState);
+  }
+
+  protected async handle(event: AddTaskEvent): Promise<void> {
+    switch (event.kind) {
+      case 'AddTaskOpened':
+        if (event.task === undefined) return;
+        return this.change({
+          title: event.task.taskTitle ?? '',
+          body: event.task.taskBody ?? '',
+          dueDate: event.task.dueDate ?? '',
+          priority: event.task.priority ?? 1,
+        });
+      case 'AddTaskTitleChanged':
+        return this.change({ title: event.title });
+      case 'AddTaskBodyChanged':
+        return this.change({ body: event.body });
+      case 'AddTaskPriorityChanged':
+        return this.change({ priority: event.priority });
+      case 'AddTaskDueDateChanged':
+        return this.change({ dueDate: event.dueDate });
+      case 'AddTaskFilePicked':
+        return this.change({ file: event.file.uri === '' ? undefined : event.file });
+      case 'AddTaskFileCleared':
+        return this.change({ file: undefined });
+      case 'AddTaskSubmitted':
+        return this.submit(this.state);
+    }
+  }
+
+  private change(changes: Partial<AddTaskState>): void {
+    this.emit({ ...this.state, ...changes, submitStatus: noRequest });
+  }
+
+  /** Every state it emits is built from `form`, the state the save was pressed on. */
+  private async submit(form: AddTaskState): Promise<void> {
+    const told = (submitStatus: AddTaskState['submitStatus']) =>
+      this.emit({ ...form, isSubmitting: false, submitStatus });
+    this.emit({ ...form, isSubmitting: true, submitStatus: noRequest });
+    const { title, body, dueDate, priority, file } = form;
+    if (!present(title) || !present(body) || !present(dueDate)) return told(INCOMPLETE_FORM);
+    const start = startOfDueDay(dueDate);
+    if (start === undefined) return told(requestFailed('Could not add task', 'The due date is not a date'));
+
+    let answer: JsonValue;
+    try {
+      answer = await this.repository.addTask({ title, body, priority, dueDate, ...(file ? { file } : {}) });
+    } catch (error) {
+      return told(requestFailed('Could not add task', failureMessage(error)));
+    }
+
+    const warnings: RequestFailed[] = [];
+    if (currentUserRole() === UserRole.seller) {
+      try {
+        await this.repository.assignTaskReceivers([session().user?.id ?? 0], newTaskId(answer));
+      } catch (error) {
+        warnings.push(requestFailed('Assignment failed', failureMessage(error)));
+      }
+    }
+    const entry: CalendarEntry = { title, description: body, location: '', start, end: start, allDay: false };
+    if (!(await this.addToCalendar(entry))) warnings.push(CALENDAR_REFUSED);
+    told(requestSucceeded({ warnings }));
+  }
+
+  private async addToCalendar(entry: CalendarEntry): Promise<boolean> {
+    let added = false;
+    try {
+      added = await platformServices.calendar.addEntry(entry);
+    } catch {
+      added = false;
+    }
+    debugLog(`add2calendarRes ${String(added)}`);
+    return added;
+  }
+}
+
+export const AddTaskControllerToken = token<AddTaskController>('AddTaskController');

@@ -1,0 +1,110 @@
+import { type Clock, systemClock } from '@/shared/clock';
+import {
+  Controller,
+  failureMessage,
+  noRequest,
+  requestFailed,
+  type RequestStatus,
+  requestSucceeded,
+} from '@/shared/controller';
+import { errorText } from '@/shared/http';
+import { debugLog } from '@/shared/log';
+import { token } from '@/shared/registry';
+
+import type { TaskRepository } from '../api/TaskRepository';
+import type { Task } from '../models/Task';
+import { type TaskDateField, tasksMatching, tasksOnDay, tasksWithPriority } from './taskFilters';
+
+export type TaskListEvent =
+  | { readonly kind: 'LoadTasks' }
+  | { readonly kind: 'SearchTasks'; readonly text: string }
+  | { readonly kind: 'FilterTasksByCreatedDate'; readonly date: Date }
+  | { readonly kind: 'FilterTasksByDueDate'; readonly date: Date }
+  /** 1 "Highest" to 5 "Lowest". */
+  | { readonly kind: 'FilterTasksByPriority'; readonly priority: number }
+  | { readonly kind: 'ShowAllTasks' };
+
+export interface TaskListState {
+  readonly status: RequestStatus;
+  /** A load, a search or a filter is under way. */
+  readonly isLoading: boolean;
+  /** What the screen shows, in the order of the whole list. */
+  readonly tasks?: readonly Task[];
+  readonly searchText?: string;
+  /** The list shown is a search's or a filter's: the screen offers "See all tasks". */
+  readonly isFiltered: boolean;
+}
+
+/** Searches and filters show their result after this pause. */
+export const TASK_FILTER_PAUSE_MS = 1000;
+
+const initialState: TaskListState = { status: noRequest, isLoading: false, isFiltered: false };
+
+/** Loads the dealership's tasks once; searches and filters them in memory, each from the whole list. */
+export class TaskListController extends Controller<TaskListEvent, TaskListState> {
+  private allTasks?: readonly Task[];
+
+  constructor(
+    private readonly repository: Pick<TaskRepository, 'getTasks'>,
+    private readonly clock: Clock = systemClock,
+  ) {
+    super(initialState);
+  }
+
+  protected async handle(event: TaskListEvent): Promise<void> {
+    switch (event.kind) {
+      case 'LoadTasks':
+        return this.load();
+      case 'SearchTasks':
+        return this.narrow(() => tasksMatching(this.loaded(), event.text), { searchText: event.text });
+      case 'FilterTasksByPriority':
+        return this.narrow(() => tasksWithPriority(this.loaded(), event.priority));
+      case 'FilterTasksByCreatedDate':
+        return this.narrowByDay('createdAt', event.date);
+      case 'FilterTasksByDueDate':
+        return this.narrowByDay('dueDate', event.date);
+      case 'ShowAllTasks':
+        return this.change({ isLoading: false, isFiltered: false, tasks: this.allTasks });
+    }
+  }
+
+  private async load(): Promise<void> {
+    this.change({ isLoading: true });
+    try {
+      const tasks = await this.repository.getTasks();
+      this.allTasks = tasks;
+      this.change({ isLoading: false, tasks, status: requestSucceeded() });
+    } catch (error) {
+      this.change({ isLoading: false, status: requestFailed('Could not get tasks', failureMessage(error)) });
+    }
+  }
+
+  private narrowByDay(field: TaskDateField, day: Date): Promise<void> {
+    return this.narrow(() => tasksOnDay(this.loaded(), field, day));
+  }
+
+  /** Shows `pick()` of the whole list after the pause; a failed pick leaves the list shown as it was. */
+  private async narrow(pick: () => Task[], changes: Partial<TaskListState> = {}): Promise<void> {
+    this.change({ isLoading: true });
+    await this.clock.wait(TASK_FILTER_PAUSE_MS);
+    try {
+      this.change({ ...changes, isLoading: false, isFiltered: true, tasks: pick() });
+    } catch (error) {
+      debugLog(errorText(error));
+      this.change({ isLoading: false, isFiltered: true });
+    }
+  }
+
+  private loaded(): readonly Task[] {
+    if (this.allTasks === undefined) throw new Error('The tasks are not loaded yet');
+    return this.allTasks;
+  }
+
+  /** A field given as undefined keeps its value: nothing is set back to none. */
+  private change(changes: Partial<TaskListState>): void {
+    const kept = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
+    this.emit({ ...this.state, ...kept });
+  }
+}
+
+export const TaskListControllerToken = token<TaskListController>('TaskListController');

@@ -1,0 +1,22 @@
+// The tasks' face: their routes and lazily loaded screens, their registration, and the
+// records and calls other features may use. Nothing else of them is imported from outside.
+export {
+  type NewTask,
+  type TaskReportPeriod,
+  type TaskRepository,
+  TaskRepositoryToken,
+} from './api/TaskRepository';
+export { Task } from './models/Task';
+export { TaskAttachment } from './models/TaskAttachment';
+export { TaskFollowUp, TaskFollowUpUser } from './models/TaskFollowUp';
+export { TaskReceiver, TaskReceiverRef, TaskReceiverUser } from './models/TaskReceiver';
+export {
+  ReceiverDeadlines,
+  ReceiverOverdueCount,
+  ReceiverTasks,
+  TaskReport,
+  TaskReportCounts,
+} from './models/TaskReport';
+export type { TasksStackParamList } from './navigation/routes';
+export { tasksScreens } from './navigation/screens';
+export { registerTasks } from './registerTasks';

@@ -1,0 +1,18 @@
+import type { ResultKey } from '@/shared/navigation';
+
+import type { Task } from '../models/Task';
+
+/** The tasks' routes and their parameters: plain data. */
+export type TasksStackParamList = {
+  TaskListScreen: undefined;
+  /**
+   * Without a task, a new one, and `resultKey` hears once it was added; with a
+   * task, that task read-only: no call changes a task.
+   */
+  AddTaskScreen: { readonly task?: Task; readonly resultKey?: ResultKey<void> } | undefined;
+  /** 0 for a task without an id. */
+  TaskAssignmentScreen: { readonly taskId: number };
+  TaskFollowUpsScreen: { readonly taskId: number };
+  /** `progress`: the task's mean progress, shown as the remaining figure. */
+  AddTaskFollowUpScreen: { readonly progress: number; readonly taskId: number };
+};

@@ -1,0 +1,25 @@
+import { lazyScreen, type ScreenMap } from '@/shared/navigation';
+
+import type { TasksStackParamList } from './routes';
+import { tasksServices } from './services';
+
+/** The tasks' screen for each of their routes, each loaded on first use. */
+export const tasksScreens: ScreenMap<TasksStackParamList> = {
+  TaskListScreen: lazyScreen(() => import('../screens/TaskListScreen'), 'TaskListScreen', tasksServices),
+  AddTaskScreen: lazyScreen(() => import('../screens/AddTaskScreen'), 'AddTaskRoute', tasksServices),
+  TaskAssignmentScreen: lazyScreen(
+    () => import('../screens/TaskAssignmentScreen'),
+    'TaskAssignmentRoute',
+    tasksServices,
+  ),
+  TaskFollowUpsScreen: lazyScreen(
+    () => import('../screens/TaskFollowUpsScreen'),
+    'TaskFollowUpsRoute',
+    tasksServices,
+  ),
+  AddTaskFollowUpScreen: lazyScreen(
+    () => import('../screens/AddTaskFollowUpScreen'),
+    'AddTaskFollowUpRoute',
+    tasksServices,
+  ),
+};

@@ -1,0 +1,73 @@
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { useControllerSelector, useOutcome, useScreenController } from '@/shared/controller';
+import { navigation, type RouteProps } from '@/shared/navigation';
+import { colors, grey } from '@/shared/ui/colors';
+import { snackbar } from '@/shared/ui/feedback';
+import { AppTextField } from '@/shared/ui/fields';
+import { BackButton, BusyOverlay, Text, TransparentAppBar } from '@/shared/ui/views';
+
+import { ProgressSlider } from '../components/ProgressSlider';
+import { TaskFollowUpControllerToken } from '../controllers/TaskFollowUpController';
+
+export interface AddTaskFollowUpScreenProps {
+  /** The figure shown as the remaining progress; it does not bound the slider. */
+  readonly progress: number;
+  readonly taskId: number;
+}
+
+/** A seller's comment and progress on a task. */
+export function AddTaskFollowUpScreen({ progress, taskId }: AddTaskFollowUpScreenProps) {
+  const controller = useScreenController(TaskFollowUpControllerToken);
+  const isLoading = useControllerSelector(controller, (state) => state.isLoading);
+  const chosen = useControllerSelector(controller, (state) => state.progress);
+  useOutcome(controller, (state) => (state.addStatus.kind === 'none' ? undefined : state.addStatus), {
+    succeeded: () => {
+      snackbar.success('Follow-up added', 'follow-up added to the task successfully');
+      navigation.pop();
+    },
+    failed: ({ title, message }) => snackbar.failure(title, message),
+  });
+  return (
+    <View style={styles.fill}>
+      <TransparentAppBar
+        title="Adding Follow-up to Task"
+        leading={<BackButton />}
+        actions={[
+          <IconButton
+            key="save"
+            icon="check"
+            iconColor={colors.black}
+            accessibilityLabel="Save follow-up"
+            onPress={() => controller.add({ kind: 'AddTaskFollowUpSubmitted', taskId })}
+          />,
+        ]}
+      />
+      <BusyOverlay busy={isLoading}>
+        <View style={styles.body}>
+          <AppTextField
+            label="Comment"
+            maxLines={3}
+            onChanged={(comment) => controller.add({ kind: 'FollowUpCommentChanged', comment })}
+          />
+          <Text style={styles.remaining}>{`Your remaining progress is ${progress} %`}</Text>
+          <ProgressSlider
+            value={chosen}
+            onChange={(value) => controller.add({ kind: 'FollowUpProgressChanged', progress: value })}
+          />
+        </View>
+      </BusyOverlay>
+    </View>
+  );
+}
+
+export function AddTaskFollowUpRoute({ route }: RouteProps<'AddTaskFollowUpScreen'>) {
+  return <AddTaskFollowUpScreen progress={route.params.progress} taskId={route.params.taskId} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { padding: 16, gap: 16 },
+  remaining: { color: grey[600] },
+});
