@@ -29,8 +29,6 @@ export type FeatureRouteParams = DealPagesParamList & {
   VendorForm: { readonly vendor: Vendor; readonly isNewVendor: boolean };
   /** The vendor services booked on one inventory vehicle. */
   AddInventoryServicesScreen: { readonly envelope?: InventoryVehicleEnvelope };
-  /** Window stickers for the vehicles of these ids. */
-  StickerStyleScreen: { readonly ids: readonly number[] };
   /** Edits this very record, which the sellers list shares. */
   SellerEditForm: { readonly seller: SellerProfile };
 };
@@ -52,7 +50,6 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   VinScanScreen: 'Vin Scanner',
   VendorForm: 'Vendor',
   AddInventoryServicesScreen: 'Inventory Services',
-  StickerStyleScreen: 'Select Pdf Style',
   ChangeSellerScreen: 'Change Seller',
   DealTradeInsScreen: 'Trade Ins',
   FollowUpsScreen: 'Follow Ups',

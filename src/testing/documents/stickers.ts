@@ -3,8 +3,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import {
+  WindowStickerController,
+  WindowStickerControllerToken,
+} from '@/documents/controllers/WindowStickerController';
 import { InventoryVehicle } from '@/inventory';
+import { HttpVehicleRepository } from '@/inventory/api/HttpVehicleRepository';
 import type { JsonObject } from '@/shared/json';
+import { registry } from '@/shared/registry';
 import { settings } from '@/shared/settings';
 import { UserInfo } from '@/shell';
 import { makeStickerVehicleJson, makeVehicleSpecJson } from '@/testing/inventory/fixtures';
@@ -34,20 +40,21 @@ export function signInDealership(overrides: JsonObject = {}): void {
   });
 }
 
-/** A vehicle as the sticker answer reads; `spec` changes its specification. */
-export function stickerVehicle(overrides: JsonObject = {}, spec: JsonObject = {}): InventoryVehicle {
-  return InventoryVehicle.fromStickerJson(
-    makeStickerVehicleJson({
-      odometer: 12000,
-      odometer_type: 2,
-      sell_price: 25000,
-      cover_image: '/inventory/1207/cover.png',
-      MidVDSMedia: [],
-      ...overrides,
-      Vehicle: makeVehicleSpecJson({ passenger: 5, horse_power: 203, fuel_capacity: '55 L', ...spec }),
-    }),
-  );
-}
+/** A vehicle of the sticker answer, as sent; `spec` changes its specification. */
+export const stickerVehicleJson = (overrides: JsonObject = {}, spec: JsonObject = {}): JsonObject =>
+  makeStickerVehicleJson({
+    odometer: 12000,
+    odometer_type: 2,
+    sell_price: 25000,
+    cover_image: '/inventory/1207/cover.png',
+    MidVDSMedia: [],
+    ...overrides,
+    Vehicle: makeVehicleSpecJson({ passenger: 5, horse_power: 203, fuel_capacity: '55 L', ...spec }),
+  });
+
+/** A vehicle as the sticker answer reads. */
+export const stickerVehicle = (overrides: JsonObject = {}, spec: JsonObject = {}): InventoryVehicle =>
+  InventoryVehicle.fromStickerJson(stickerVehicleJson(overrides, spec));
 
 const png: Reply = {
   status: 200,
@@ -71,4 +78,12 @@ export function useImageStorage(server: TestServer, missing: () => readonly stri
   return {
     imagePaths: () => server.requests.map((request) => request.path.replace(/^\/images/, '')),
   };
+}
+
+/** The sticker page's controller over the real vehicle repository, talking to the file's test server. */
+export function registerStickerController(server: TestServer): void {
+  registry.registerFactory(
+    WindowStickerControllerToken,
+    () => new WindowStickerController(new HttpVehicleRepository(server.client())),
+  );
 }
