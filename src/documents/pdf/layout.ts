@@ -69,8 +69,8 @@ export interface BoxNode {
   readonly padding?: Insets;
   readonly margin?: Insets;
   readonly decoration?: Decoration;
-  /** Where a smaller child sits; without it the child takes the box's constraints. */
-  readonly align?: 'center' | 'topLeft';
+  /** A smaller child sits in the middle; without it the child takes the box's constraints. */
+  readonly align?: 'center';
 }
 
 export type MainAlign = 'start' | 'center' | 'end' | 'spaceBetween' | 'spaceEvenly' | 'spaceAround';
@@ -128,7 +128,7 @@ export interface LayoutFonts {
 }
 
 /** The generator's default text size. */
-export const DEFAULT_TEXT_SIZE = 12;
+const DEFAULT_TEXT_SIZE = 12;
 
 interface Constraints {
   readonly minWidth: number;

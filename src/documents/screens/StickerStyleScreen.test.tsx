@@ -27,6 +27,9 @@ const answer = models.map((model, index) =>
   stickerVehicleJson({ id: index + 1, cover_image: null }, { make: '', model }),
 );
 
+// Each test writes a real PDF and reads it back in a process of its own: slow on a busy machine.
+jest.setTimeout(60_000);
+
 const server = useTestServer(json(encodeJson(answer)));
 useDebugLog();
 useCleanApp();
@@ -43,11 +46,14 @@ beforeEach(() => {
 });
 afterAll(() => replacePlatformServices(original));
 
+/** How long a PDF may take to be made, on a busy machine. */
+const PDF_MS = 20_000;
+
 const snackbars = () => feedbackStore.getState().snackbars.map(({ title, message, tone }) => ({ title, message, tone }));
 
 /** What the viewer was given: each page's orientation and texts. */
 async function opened() {
-  await waitFor(() => expect(viewer.opened).toHaveLength(1));
+  await waitFor(() => expect(viewer.opened).toHaveLength(1), { timeout: PDF_MS });
   const bytes = viewer.opened[0]?.bytes ?? new Uint8Array();
   const shapes = await pdfPageShapes(bytes);
   return {
@@ -119,14 +125,16 @@ describe('StickerStyleScreen', () => {
     const alpha = await screen.findByRole('button', { name: 'Alpha' });
     signOutForTest();
     fireEvent.press(alpha);
-    await waitFor(() =>
-      expect(snackbars()).toEqual([{ title: 'Could not make pdf', message: 'No account is signed in', tone: 'failure' }]),
+    await waitFor(
+      () =>
+        expect(snackbars()).toEqual([{ title: 'Could not make pdf', message: 'No account is signed in', tone: 'failure' }]),
+      { timeout: PDF_MS },
     );
 
     signInDealership({ logo_url: null });
     viewer.fail = new Error('no app opens PDFs');
     fireEvent.press(screen.getByRole('button', { name: 'Beta' }));
-    await waitFor(() => expect(snackbars()).toHaveLength(3));
+    await waitFor(() => expect(snackbars()).toHaveLength(3), { timeout: PDF_MS });
     expect(snackbars().slice(1)).toEqual([
       { title: 'Pdf Generated', message: '', tone: 'success' },
       { title: 'Could not read generated file', message: 'no app opens PDFs', tone: 'failure' },

@@ -48,7 +48,7 @@ interface Photo {
  * The paths of the photos shown: the first four image media, or the cover image when there are none.
  * The cover is fetched only when it is shown.
  */
-export function alphaPhotoPaths(vehicle: InventoryVehicle): string[] {
+function alphaPhotoPaths(vehicle: InventoryVehicle): string[] {
   const images = (vehicle.midVdsMedia ?? []).filter((media: VehicleMedia) => media.mediaType === IMAGE_MEDIA);
   if (images.length > 0) return images.slice(0, PHOTO_TILES).map((media) => media.mediaSrc ?? '');
   return vehicle.coverImage ? [vehicle.coverImage] : [];

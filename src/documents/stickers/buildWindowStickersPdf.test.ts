@@ -15,6 +15,9 @@ jest.mock('@/shared/format/loading', () => ({
     jest.requireActual<typeof import('@/testing/documents/stickers')>('@/testing/documents/stickers').assetFromDisk(key),
 }));
 
+// Each test writes a real PDF and reads it back in a process of its own: slow on a busy machine.
+jest.setTimeout(60_000);
+
 const server = useTestServer();
 let missing: string[] = [];
 const { imagePaths } = useImageStorage(server, () => missing);

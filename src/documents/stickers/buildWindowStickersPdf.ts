@@ -14,7 +14,7 @@ import type { StickerEntry, StickerStyle } from './stickerKit';
 import { decorativePicture, signedInDealership } from './stickerSources';
 
 /** The one name of every document the app writes, so each replaces the one before. */
-export const DOCUMENT_FILE_NAME = 'example.pdf';
+const DOCUMENT_FILE_NAME = 'example.pdf';
 
 // The PDF writer loads with the first document, never with the app.
 const pdfLib = onFirstUse(() => import('pdf-lib'));

@@ -1,7 +1,7 @@
 import type { InventoryVehicle } from '@/inventory';
 import { StickerStyle } from '@/shared/codes';
 
-import { black, box, column, type Decoration, image, type LayoutNode, type PdfColor, type TextStyle } from '../pdf/layout';
+import { black, column, type Decoration, image, type LayoutNode, type PdfColor, type TextStyle } from '../pdf/layout';
 import { hexColor } from './hexColor';
 
 export { StickerStyle };
@@ -46,6 +46,3 @@ export function stickerBox(fill?: PdfColor): Decoration {
 export function makeLogoBackground(logo: Uint8Array | undefined): LayoutNode {
   return column([logo && image(logo, 400, 400, 'contain', 0.1)], 'center', 'center');
 }
-
-/** An empty box that only takes room. */
-export const spacer = (width: number, height: number): LayoutNode => box({ width, height });
