@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { accountScreens } from '@/account/entry';
 import { dealsScreens } from '@/deals/entry';
-import { inventoryScreens } from '@/inventory/entry';
+import { documentsScreens, vehicleStickerPage } from '@/documents/entry';
+import { inventoryScreens, vehiclePdfPageSlot } from '@/inventory/entry';
 import { leadsScreens } from '@/leads/entry';
 import { type ResultKey, type RootStackParamList, screenEntries } from '@/shared/navigation';
 import { SheetHost } from '@/shared/ui/sheets';
@@ -30,7 +31,10 @@ const screens = [
   ...screenEntries(accountScreens),
   ...screenEntries(dealsScreens),
   ...screenEntries(tasksScreens),
+  ...screenEntries(documentsScreens),
 ];
+
+vehiclePdfPageSlot.fill(vehicleStickerPage);
 
 /** Every run starts at the landing screen; nothing of an earlier run is restored. */
 export function AppNavigator() {

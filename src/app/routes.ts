@@ -1,5 +1,6 @@
 import type { AccountStackParamList } from '@/account';
 import type { DealsStackParamList } from '@/deals/entry';
+import type { DocumentsStackParamList } from '@/documents/entry';
 import type { InventoryStackParamList } from '@/inventory';
 import type { LeadsStackParamList } from '@/leads';
 import type { ShellStackParamList } from '@/shell';
@@ -16,7 +17,8 @@ export type AppStackParamList = ShellStackParamList &
   UsersStackParamList &
   AccountStackParamList &
   DealsStackParamList &
-  TasksStackParamList;
+  TasksStackParamList &
+  DocumentsStackParamList;
 
 declare global {
   // React Navigation's one list of routes: typed navigation everywhere, with no import of the app.

@@ -1,7 +1,11 @@
-// The documents' face: the PDFs other features ask for, and the shapes they are drawn from.
+// The documents' face: the PDFs other features ask for, the shapes they are drawn from, the window
+// stickers' records, and the registration. The screens are composed through `entry.ts`.
 export type {
   BillOfSaleContent,
   BillOfSaleContentPart,
   BillOfSaleContentSection,
 } from './billOfSale/BillOfSaleContent';
 export { buildBillOfSalePdf } from './billOfSale/buildBillOfSalePdf';
+export type { DocumentsStackParamList } from './navigation/routes';
+export { registerDocuments } from './registerDocuments';
+export { type StickerEntry, StickerStyle } from './stickers/stickerKit';

@@ -3,3 +3,4 @@
 export type { InventoryStackParamList } from './navigation/routes';
 export { inventoryScreens } from './navigation/screens';
 export { inventoryServices } from './navigation/services';
+export { vehiclePdfPageSlot } from './navigation/slots';

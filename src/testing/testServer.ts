@@ -18,6 +18,8 @@ export interface Reply {
   readonly status?: number;
   /** Sent as is: write JSON text yourself to control number kinds (12.0 vs 12). */
   readonly body?: string;
+  /** A binary body (a picture), sent in place of `body`. */
+  readonly bytes?: Uint8Array;
   readonly headers?: Record<string, string>;
   /** Never answer (a time-out). */
   readonly hang?: boolean;
@@ -90,7 +92,7 @@ export async function startTestServer(): Promise<TestServer> {
         void trickle(response, reply.trickle.pieces, reply.trickle.everyMs);
         return;
       }
-      response.end(reply.body ?? '');
+      response.end(reply.bytes ?? reply.body ?? '');
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

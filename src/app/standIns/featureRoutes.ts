@@ -29,8 +29,6 @@ export type FeatureRouteParams = DealPagesParamList & {
   VendorForm: { readonly vendor: Vendor; readonly isNewVendor: boolean };
   /** The vendor services booked on one inventory vehicle. */
   AddInventoryServicesScreen: { readonly envelope?: InventoryVehicleEnvelope };
-  /** Window stickers for the vehicles of these ids. */
-  StickerStyleScreen: { readonly ids: readonly number[] };
   /** Edits this very record, which the sellers list shares. */
   SellerEditForm: { readonly seller: SellerProfile };
 };
@@ -51,7 +49,6 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   VinScanScreen: 'Vin Scanner',
   VendorForm: 'Vendor',
   AddInventoryServicesScreen: 'Inventory Services',
-  StickerStyleScreen: 'Select Pdf Style',
   FollowUpsScreen: 'Follow Ups',
   DealChatScreen: 'Offline chat',
   SellerEditForm: 'Seller',

@@ -32,6 +32,7 @@ import {
 } from '../../controllers/VehicleMediaController';
 import { InventoryVehicle } from '../../models/InventoryVehicle';
 import { InventoryVehicleEnvelope } from '../../models/InventoryVehicleEnvelope';
+import { vehiclePdfPageSlot } from '../../navigation/slots';
 import { VehicleManagementRoute } from './VehicleManagementScreen';
 
 const server = useTestServer((request) => {
@@ -66,9 +67,9 @@ function ServicesStandIn({ route }: RouteProps<'AddInventoryServicesScreen'>) {
   return <Text>{`services of vehicle ${route.params.envelope?.midVehicleDealership?.id ?? 'none'}`}</Text>;
 }
 
-/** What the sticker-style screen was opened with. */
-function StickerStyleStandIn({ route }: RouteProps<'StickerStyleScreen'>) {
-  return <Text>{`sticker style of vehicles ${route.params.ids.join(', ')}`}</Text>;
+/** What fills the Pdf page, given its vehicle. */
+function PdfPageStandIn({ vehicleId }: { readonly vehicleId: number }) {
+  return <Text>{`sticker style of vehicle ${vehicleId}`}</Text>;
 }
 
 /** Opens the vehicle screen from a stand-in opener, as the overview and the VIN-list result do. */
@@ -85,7 +86,6 @@ async function open(envelope: InventoryVehicleEnvelope, vehicleId = 1207) {
     routes: {
       VehicleManagementScreen: VehicleManagementRoute,
       AddInventoryServicesScreen: ServicesStandIn,
-      StickerStyleScreen: StickerStyleStandIn,
     },
   });
   fireEvent.press(screen.getByText('open vehicle'));
@@ -123,16 +123,26 @@ describe('VehicleManagementScreen', () => {
     await waitFor(() => expect(requested(STATISTICS)).toBe(2));
   });
 
-  it.each([
-    ['services', 'services of vehicle 1207'],
-    ['Pdf', 'sticker style of vehicles 1207'],
-  ])('opens the %s screen for its vehicle and keeps its page and title', async (destination, shown) => {
+  it('shows the Pdf page of its slot for its vehicle, and a stand-in while the slot is empty', async () => {
+    await open(loadedVehicle());
+    fireEvent.press(screen.getByLabelText('Pdf'));
+    expect(await title('Pdf')).toBeOnTheScreen();
+    expect(screen.getAllByText('Pdf')).toHaveLength(2);
+
+    vehiclePdfPageSlot.fill(PdfPageStandIn);
+    fireEvent.press(screen.getByLabelText('Media'));
+    await title('Media');
+    fireEvent.press(screen.getByLabelText('Pdf'));
+    expect(await screen.findByText('sticker style of vehicle 1207')).toBeOnTheScreen();
+  });
+
+  it('opens the services screen for its vehicle and keeps its page and title', async () => {
     await open(loadedVehicle());
     fireEvent.press(screen.getByLabelText('Media'));
     await title('Media');
 
-    fireEvent.press(screen.getByLabelText(destination));
-    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('services'));
+    expect(await screen.findByText('services of vehicle 1207')).toBeOnTheScreen();
     navigation.pop();
 
     expect(await title('Media')).toBeOnTheScreen();

@@ -12,7 +12,6 @@ import { BackButton, TransparentAppBar } from '@/shared/ui/views';
 import type { InventoryVehicleEnvelope } from '../../models/InventoryVehicleEnvelope';
 import {
   envelopeOf,
-  PDF_DESTINATION,
   SERVICES_DESTINATION,
   VehicleDetailPage,
   vehicleScreenTitles,
@@ -72,10 +71,6 @@ export function VehicleManagementScreen({
     if (index === SERVICES_DESTINATION) {
       // A screen of its own: the page and the title stay.
       navigation.push('AddInventoryServicesScreen', { envelope: envelopeOf(vehicleId, envelope) });
-      return;
-    }
-    if (index === PDF_DESTINATION) {
-      navigation.push('StickerStyleScreen', { ids: [vehicleId] });
       return;
     }
     setPage(index);

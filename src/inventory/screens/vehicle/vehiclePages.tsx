@@ -1,12 +1,16 @@
+import { SlotView } from '@/shared/slots';
+import { Text } from '@/shared/ui/views';
+
 import { InventoryVehicle } from '../../models/InventoryVehicle';
 import { InventoryVehicleEnvelope } from '../../models/InventoryVehicleEnvelope';
+import { vehiclePdfPageSlot } from '../../navigation/slots';
 import { InventoryStatusPage } from './pages/InventoryStatusPage';
 import { VehicleFeaturesPage } from './pages/VehicleFeaturesPage';
 import { VehicleFinancialsPage } from './pages/VehicleFinancialsPage';
 import { VehicleFormPage } from './VehicleFormPage';
 import { VehicleMediaPage } from './VehicleMediaPage';
 
-/** The app bar's title of each rail destination; 4 and 6 open screens of their own and are never the title. */
+/** The app bar's title of each rail destination; 4 opens a screen of its own and is never the title. */
 export const vehicleScreenTitles = [
   'Inventory',
   'Vehicle information',
@@ -19,8 +23,6 @@ export const vehicleScreenTitles = [
 
 /** The rail destination that opens the vendor services screen instead of a page. */
 export const SERVICES_DESTINATION = 4;
-/** The rail destination that opens the window sticker's style choice, for this one vehicle. */
-export const PDF_DESTINATION = 6;
 
 /**
  * The vehicle as the screen's pages and screens see it: the VIN-list result
@@ -54,8 +56,10 @@ export function VehicleDetailPage({
       return <VehicleFeaturesPage vehicleId={vehicleId} />;
     case 5:
       return <VehicleFinancialsPage vehicleId={vehicleId} />;
+    case 6:
+      return <SlotView slot={vehiclePdfPageSlot} props={{ vehicleId }} fallback={<Text>Pdf</Text>} />;
     default:
-      // The services and the Pdf destinations open screens of their own.
+      // The services destination opens a screen of its own.
       return null;
   }
 }
