@@ -4,9 +4,15 @@ import { SellersRepositoryToken, UsersRepositoryToken } from '@/users';
 
 import { HttpNegotiationRepository } from './api/HttpNegotiationRepository';
 import { NegotiationRepositoryToken } from './api/NegotiationRepository';
+import { DealChatController, DealChatControllerToken } from './controllers/DealChatController';
 import { DealController, DealControllerToken } from './controllers/DealController';
 import { DealInventoryController, DealInventoryControllerToken } from './controllers/DealInventoryController';
+import {
+  DealsInventoryController,
+  DealsInventoryControllerToken,
+} from './controllers/DealsInventoryController';
 import { DealVehicleController, DealVehicleControllerToken } from './controllers/DealVehicleController';
+import { FollowUpController, FollowUpControllerToken } from './controllers/FollowUpController';
 import { openBillOfSale } from './controllers/openBillOfSale';
 
 /** The deals' repository, one for the process, then a factory for each deal screen's controller. */
@@ -27,4 +33,7 @@ export function registerDeals(registry: ServiceRegistry): void {
       new DealController(deals(), registry.get(SellersRepositoryToken), registry.get(UsersRepositoryToken)),
   );
   registry.registerFactory(DealInventoryControllerToken, () => new DealInventoryController(deals()));
+  registry.registerFactoryParam(FollowUpControllerToken, (dealId) => new FollowUpController(deals(), dealId));
+  registry.registerFactory(DealChatControllerToken, () => new DealChatController(deals()));
+  registry.registerFactory(DealsInventoryControllerToken, () => new DealsInventoryController(deals()));
 }

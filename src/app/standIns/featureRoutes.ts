@@ -55,8 +55,6 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   StickerStyleScreen: 'Select Pdf Style',
   ChangeSellerScreen: 'Change Seller',
   DealTradeInsScreen: 'Trade Ins',
-  FollowUpsScreen: 'Follow Ups',
-  DealChatScreen: 'Offline chat',
   DealVehiclePaymentsScreen: 'Payments',
   DealVehicleTradeInsView: 'Trade in',
   DealCalculatorScreen: 'Calculator',

@@ -21,4 +21,11 @@ export const dealsScreens: ScreenMap<DealsStackParamList> = {
     'DealVehicleDetailRoute',
     dealsServices,
   ),
+  FollowUpsScreen: lazyScreen(() => import('../screens/FollowUpsScreen'), 'FollowUpsRoute', dealsServices),
+  FollowUpDetailScreen: lazyScreen(
+    () => import('../screens/FollowUpDetailScreen'),
+    'FollowUpDetailRoute',
+    dealsServices,
+  ),
+  DealChatScreen: lazyScreen(() => import('../screens/DealChatScreen'), 'DealChatRoute', dealsServices),
 };
