@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, FAB, IconButton, List } from 'react-native-paper';
 
 import { debugLog } from '@/shared/log';
-import { colors } from '@/shared/ui/colors';
+import { colors, grey } from '@/shared/ui/colors';
 import { AppTextField, AutocompleteField } from '@/shared/ui/fields';
 import { sheetStore, showSingleChoiceSheet, useCloseSheet } from '@/shared/ui/sheets';
 import { TransparentAppBar } from '@/shared/ui/views';
@@ -74,6 +74,7 @@ export function DealFilterScreen({ sellers, filter, onAnswer }: DealFilterScreen
             label="seller"
             options={sellers.map(sellerName)}
             panelColor={colors.white}
+            color={grey[700]}
             initialValue={sellerText}
             onSelected={pickSeller}
           />
@@ -128,7 +129,13 @@ export function DealFilterScreen({ sellers, filter, onAnswer }: DealFilterScreen
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {filterGroups.map((group) => (
           <View key={group.title}>
-            <List.Accordion title={group.title} accessibilityLabel={group.title}>
+            <List.Accordion
+              title={group.title}
+              accessibilityLabel={group.title}
+              right={({ isExpanded }) => (
+                <MaterialIcons name={isExpanded ? 'expand-less' : 'expand-more'} size={24} color={grey[700]} />
+              )}
+            >
               <View style={styles.controls}>{group.controls.map(control)}</View>
             </List.Accordion>
             <Divider />
