@@ -86,7 +86,8 @@ export function DealFilterScreen({ sellers, filter, onAnswer }: DealFilterScreen
             key={item.name}
             title={item.name}
             description={line}
-            accessibilityLabel={item.name}
+            accessibilityLabel={`${item.name} ${line}`}
+            accessibilityRole="button"
             onPress={() => void choose(item, line)}
             right={() => <MaterialIcons name="arrow-drop-down" size={24} style={styles.icon} />}
           />
@@ -133,7 +134,11 @@ export function DealFilterScreen({ sellers, filter, onAnswer }: DealFilterScreen
               title={group.title}
               accessibilityLabel={group.title}
               right={({ isExpanded }) => (
-                <MaterialIcons name={isExpanded ? 'expand-less' : 'expand-more'} size={24} color={grey[700]} />
+                <MaterialIcons
+                  name={isExpanded ? 'expand-less' : 'expand-more'}
+                  size={24}
+                  color={grey[700]}
+                />
               )}
             >
               <View style={styles.controls}>{group.controls.map(control)}</View>

@@ -100,7 +100,8 @@ export function FollowUpDetailScreen({
         <List.Item
           title="Device type : "
           description={contactTypeLabel(state.deviceType)}
-          accessibilityLabel="Device type : "
+          accessibilityLabel={`Device type : ${contactTypeLabel(state.deviceType)}`}
+          accessibilityRole="button"
           onPress={() => void chooseDeviceType()}
           left={() => <MaterialIcons name="devices" size={24} color={colors.primary} style={styles.icon} />}
           right={() => <MaterialIcons name="arrow-forward-ios" size={18} style={styles.icon} />}

@@ -31,7 +31,8 @@ const FollowUpRow = memo(function FollowUpRow({
     <List.Item
       title={title}
       description={dates}
-      accessibilityLabel={title}
+      accessibilityLabel={`${title} ${dates}`}
+      accessibilityRole="button"
       onPress={() => onOpen(followUp)}
       left={() => (
         <View style={styles.badge}>
