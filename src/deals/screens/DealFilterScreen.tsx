@@ -89,7 +89,7 @@ export function DealFilterScreen({ sellers, filter, onAnswer }: DealFilterScreen
             accessibilityLabel={`${item.name} ${line}`}
             accessibilityRole="button"
             onPress={() => void choose(item, line)}
-            right={() => <MaterialIcons name="arrow-drop-down" size={24} style={styles.icon} />}
+            right={() => <MaterialIcons name="arrow-drop-down" size={24} style={styles.icon} aria-hidden />}
           />
         );
       }
@@ -138,6 +138,7 @@ export function DealFilterScreen({ sellers, filter, onAnswer }: DealFilterScreen
                   name={isExpanded ? 'expand-less' : 'expand-more'}
                   size={24}
                   color={grey[700]}
+                  aria-hidden
                 />
               )}
             >

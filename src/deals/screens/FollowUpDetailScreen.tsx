@@ -103,8 +103,10 @@ export function FollowUpDetailScreen({
           accessibilityLabel={`Device type : ${contactTypeLabel(state.deviceType)}`}
           accessibilityRole="button"
           onPress={() => void chooseDeviceType()}
-          left={() => <MaterialIcons name="devices" size={24} color={colors.primary} style={styles.icon} />}
-          right={() => <MaterialIcons name="arrow-forward-ios" size={18} style={styles.icon} />}
+          left={() => (
+            <MaterialIcons name="devices" size={24} color={colors.primary} style={styles.icon} aria-hidden />
+          )}
+          right={() => <MaterialIcons name="arrow-forward-ios" size={18} style={styles.icon} aria-hidden />}
         />
         <AppTextField
           label="FollowUp date"

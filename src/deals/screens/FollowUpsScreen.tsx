@@ -40,10 +40,11 @@ const FollowUpRow = memo(function FollowUpRow({
             name={followUp.negotiationDeviceType === 2 ? 'phone' : 'email'}
             size={22}
             color={colors.white}
+            aria-hidden
           />
         </View>
       )}
-      right={() => <MaterialIcons name="arrow-forward-ios" size={18} style={styles.arrow} />}
+      right={() => <MaterialIcons name="arrow-forward-ios" size={18} style={styles.arrow} aria-hidden />}
     />
   );
 });
