@@ -28,7 +28,7 @@ function open(json = {}) {
 const group = (title: string) => fireEvent.press(screen.getByText(title));
 
 async function choose(row: string, label: string) {
-  fireEvent.press(screen.getByLabelText(new RegExp(`^${row} `)));
+  fireEvent.press(screen.getByText(row));
   fireEvent.press(await screen.findByLabelText(label));
   act(() => {
     jest.runOnlyPendingTimers();

@@ -86,7 +86,6 @@ export function DealFilterScreen({ sellers, filter, onAnswer }: DealFilterScreen
             key={item.name}
             title={item.name}
             description={line}
-            accessibilityLabel={`${item.name} ${line}`}
             accessibilityRole="button"
             onPress={() => void choose(item, line)}
             right={() => <MaterialIcons name="arrow-drop-down" size={24} style={styles.icon} aria-hidden />}

@@ -100,7 +100,6 @@ export function FollowUpDetailScreen({
         <List.Item
           title="Device type : "
           description={contactTypeLabel(state.deviceType)}
-          accessibilityLabel={`Device type : ${contactTypeLabel(state.deviceType)}`}
           accessibilityRole="button"
           onPress={() => void chooseDeviceType()}
           left={() => (

@@ -20,7 +20,7 @@ function show(followUps: DealFollowUp[] = []) {
 }
 
 async function chooseDeviceType(label?: string) {
-  fireEvent.press(screen.getByLabelText(/^Device type :/));
+  fireEvent.press(screen.getByText('Device type :'));
   if (label) fireEvent.press(await screen.findByLabelText(label));
   act(() => {
     jest.runOnlyPendingTimers();

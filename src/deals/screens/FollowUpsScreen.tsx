@@ -31,7 +31,6 @@ const FollowUpRow = memo(function FollowUpRow({
     <List.Item
       title={title}
       description={dates}
-      accessibilityLabel={`${title} ${dates}`}
       accessibilityRole="button"
       onPress={() => onOpen(followUp)}
       left={() => (
