@@ -8,9 +8,15 @@ import {
   DealCalculatorController,
   DealCalculatorControllerToken,
 } from './controllers/DealCalculatorController';
+import { DealChatController, DealChatControllerToken } from './controllers/DealChatController';
 import { DealController, DealControllerToken } from './controllers/DealController';
 import { DealInventoryController, DealInventoryControllerToken } from './controllers/DealInventoryController';
+import {
+  DealsInventoryController,
+  DealsInventoryControllerToken,
+} from './controllers/DealsInventoryController';
 import { DealVehicleController, DealVehicleControllerToken } from './controllers/DealVehicleController';
+import { FollowUpController, FollowUpControllerToken } from './controllers/FollowUpController';
 import { openBillOfSale } from './controllers/openBillOfSale';
 import { TradeInController, TradeInControllerToken } from './controllers/TradeInController';
 
@@ -34,4 +40,7 @@ export function registerDeals(registry: ServiceRegistry): void {
   registry.registerFactory(DealInventoryControllerToken, () => new DealInventoryController(deals()));
   registry.registerFactory(TradeInControllerToken, () => new TradeInController(deals()));
   registry.registerFactory(DealCalculatorControllerToken, () => new DealCalculatorController(deals()));
+  registry.registerFactoryParam(FollowUpControllerToken, (dealId) => new FollowUpController(deals(), dealId));
+  registry.registerFactory(DealChatControllerToken, () => new DealChatController(deals()));
+  registry.registerFactory(DealsInventoryControllerToken, () => new DealsInventoryController(deals()));
 }

@@ -1,4 +1,3 @@
-import type { DealPagesParamList } from '@/deals/entry';
 import type { InventoryVehicleEnvelope, Vendor } from '@/inventory';
 import type { ResultKey } from '@/shared/navigation';
 import type { LocalFile } from '@/shared/platform';
@@ -9,7 +8,7 @@ import type { SellerProfile } from '@/users';
  * Screens of the features that the shell opens. Each stands as a title-only
  * screen until its feature lands and registers the real one under the same name.
  */
-export type FeatureRouteParams = DealPagesParamList & {
+export type FeatureRouteParams = {
   CustomersScreen: undefined;
   /** The test-drive customer's sign-up; `resultKey` hears true when a test drive was booked. */
   TestDriveCustomerForm: { readonly resultKey?: ResultKey<boolean> } | undefined;
@@ -49,8 +48,6 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   VinScanScreen: 'Vin Scanner',
   VendorForm: 'Vendor',
   AddInventoryServicesScreen: 'Inventory Services',
-  FollowUpsScreen: 'Follow Ups',
-  DealChatScreen: 'Offline chat',
   SellerEditForm: 'Seller',
 };
 

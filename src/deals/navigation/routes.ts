@@ -1,6 +1,7 @@
 import type { ResultKey } from '@/shared/navigation';
 import type { SellerProfile } from '@/users';
 
+import type { FollowUpChange } from '../controllers/FollowUpController';
 import type { CalcMode } from '../models/CalcMode';
 import type { DealFollowUp } from '../models/DealFollowUp';
 import type { DealPayment } from '../models/DealPayment';
@@ -24,6 +25,14 @@ export type DealsStackParamList = {
   /** `addedKey` hears of each vehicle added, so the deal below reads itself again. */
   DealInventoryScreen: { readonly deal: SellerNegotiate; readonly addedKey?: ResultKey<void> };
   DealVehicleDetailScreen: { readonly dealVehicle: NegotiationVehicle; readonly fieldSets: DealFieldSets };
+  FollowUpsScreen: { readonly followUps: readonly DealFollowUp[]; readonly dealId: number };
+  /** Adds a follow-up, or edits the one given; `resultKey` hears of each change the server accepted. */
+  FollowUpDetailScreen: {
+    readonly dealId: number;
+    readonly followUp?: DealFollowUp;
+    readonly resultKey: ResultKey<FollowUpChange>;
+  };
+  DealChatScreen: { readonly dealId: number; readonly sellerId: number };
   /** The choice goes to `resultKey`; leaving sends nothing. */
   ChangeSellerScreen: {
     readonly sellers: readonly SellerProfile[];
@@ -43,10 +52,4 @@ export type DealsStackParamList = {
     readonly calculation: PaymentCalculation;
     readonly dealVehicleId: number;
   };
-};
-
-/** The deal pages that land later, with the parameters their openers already pass. */
-export type DealPagesParamList = {
-  FollowUpsScreen: { readonly followUps: readonly DealFollowUp[]; readonly dealId: number };
-  DealChatScreen: { readonly dealId: number; readonly sellerId: number };
 };

@@ -51,4 +51,11 @@ export const dealsScreens: ScreenMap<DealsStackParamList> = {
     'DealCalculatorRoute',
     dealsServices,
   ),
+  FollowUpsScreen: lazyScreen(() => import('../screens/FollowUpsScreen'), 'FollowUpsRoute', dealsServices),
+  FollowUpDetailScreen: lazyScreen(
+    () => import('../screens/FollowUpDetailScreen'),
+    'FollowUpDetailRoute',
+    dealsServices,
+  ),
+  DealChatScreen: lazyScreen(() => import('../screens/DealChatScreen'), 'DealChatRoute', dealsServices),
 };

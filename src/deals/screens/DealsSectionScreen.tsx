@@ -6,7 +6,7 @@ import { grey } from '@/shared/ui/colors';
 import { pictureIcon } from '@/shared/ui/icons';
 import { AppDrawer, DrawerFrame } from '@/shell';
 
-import { DealsInventoryStandIn } from '../components/DealsInventoryStandIn';
+import { DealsInventoryScreen } from './DealsInventoryScreen';
 import { DealsListScreen } from './DealsListScreen';
 
 const pages = [
@@ -29,7 +29,7 @@ export function DealsSectionScreen() {
   const [index, setIndex] = useState(0);
   return (
     <DrawerFrame drawer={AppDrawer}>
-      <View style={styles.fill}>{index === 0 ? <DealsListScreen /> : <DealsInventoryStandIn />}</View>
+      <View style={styles.fill}>{index === 0 ? <DealsListScreen /> : <DealsInventoryScreen />}</View>
       <BottomNavigation.Bar
         navigationState={{ index, routes: pages }}
         onTabPress={({ route }) => setIndex(pages.findIndex((page) => page.key === route.key))}

@@ -74,3 +74,17 @@ export function useScreenController<C extends Closable & { add(event: EventOf<C>
   }, [controller, first]);
   return controller;
 }
+
+/** As `useScreenController`, for a controller whose factory takes a parameter (the screen's record id). */
+export function useScreenControllerWith<C extends Closable & { add(event: EventOf<C>): void }, P>(
+  key: Token<C, P>,
+  param: P,
+  firstEvent?: EventOf<C>,
+): C {
+  const controller = useOwnedController(() => registry.getWith(key, param));
+  const [first] = useState(() => firstEvent);
+  useEffect(() => {
+    if (first !== undefined) controller.add(first);
+  }, [controller, first]);
+  return controller;
+}

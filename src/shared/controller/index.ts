@@ -1,6 +1,12 @@
 export { Controller, onUnhandledControllerError, type StateListener } from './Controller';
 export { failureMessage, type FailureTexts } from './failureMessage';
-export { type StateSource, useControllerSelector, useControllerState, useScreenController } from './hooks';
+export {
+  type StateSource,
+  useControllerSelector,
+  useControllerState,
+  useScreenController,
+  useScreenControllerWith,
+} from './hooks';
 export {
   noRequest,
   type RequestFailed,

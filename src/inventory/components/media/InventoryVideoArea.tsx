@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, List } from 'react-native-paper';
 
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
-import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
+import { openExternalUrl } from '@/shared/platform';
 import { colors, grey } from '@/shared/ui/colors';
 import { BusyOverlay, Text } from '@/shared/ui/views';
 
@@ -24,9 +24,9 @@ const READY = 2;
 const FAILED = 3;
 
 function openInBrowser(address: string): void {
-  Linking.openURL(address).catch((error: unknown) =>
-    debugLog(`could not open the video: ${errorText(error)}`),
-  );
+  void openExternalUrl(address).then((opened) => {
+    if (!opened) debugLog('could not open the video');
+  });
 }
 
 /** The inventory video as far as the server has it: being made, ready or failed. */

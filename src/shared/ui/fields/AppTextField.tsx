@@ -36,6 +36,8 @@ export interface AppTextFieldProps {
    * browser may fill in: the saved password (`true` too) or a new one.
    */
   readonly obscureText?: boolean | HiddenEntry;
+  /** A number keyboard for fields that hold numbers. */
+  readonly keyboardType?: 'default' | 'numeric';
 }
 
 /** What a browser's password manager offers for a hidden field. */
@@ -69,6 +71,7 @@ export function AppTextField({
   inputFormatters = [],
   readOnly = false,
   obscureText = false,
+  keyboardType = 'default',
 }: AppTextFieldProps) {
   const [ownText, setOwnText] = useState(initialValue);
   const [message, setMessage] = useState<string | undefined>(undefined);
@@ -117,6 +120,7 @@ export function AppTextField({
         multiline={maxLines > 1}
         numberOfLines={maxLines}
         editable={!readOnly}
+        keyboardType={keyboardType}
         {...hiddenEntryProps(obscureText)}
         outlineColor="transparent"
         activeOutlineColor={colors.primary}

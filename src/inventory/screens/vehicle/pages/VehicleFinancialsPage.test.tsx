@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { HttpClient } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import type { RootStackParamList } from '@/shared/navigation';
+import { FakeExternalBrowser, replacePlatformServices } from '@/shared/platform';
 import { registry } from '@/shared/registry';
 import { Text } from '@/shared/ui/views';
 import { makeFinancialEntryJson, makeFinancialSummaryJson } from '@/testing/inventory/fixtures';
@@ -85,7 +85,8 @@ describe('VehicleFinancialsPage', () => {
   });
 
   it('a record opens on its price, date and accounting state, its vendor and its bill', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const browser = new FakeExternalBrowser(true);
+    replacePlatformServices({ browser });
     server.reply(json(encodeJson(makeFinancialSummaryJson({ financials: [makeFinancialEntryJson()] }))));
     open();
     fireEvent.press(await screen.findByText('Body work'));
@@ -95,10 +96,9 @@ describe('VehicleFinancialsPage', () => {
     expect(screen.getByText('2024-01-12')).toBeOnTheScreen();
     expect(screen.getByText('Not sent')).toBeOnTheScreen();
     press('Open bill');
-    expect(openURL).toHaveBeenCalledWith('https://images.test/bills/77.pdf');
+    expect(browser.opened).toEqual(['https://images.test/bills/77.pdf']);
     press('Vendor');
     expect(await screen.findByText('vendor form Danforth Collision Centre false')).toBeOnTheScreen();
-    openURL.mockRestore();
   });
 
   it('a record without a known type, vendor or bill shows what it has', async () => {
@@ -120,14 +120,13 @@ describe('VehicleFinancialsPage', () => {
   });
 
   it('a bill that cannot be opened is only logged', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No viewer for this file'));
+    replacePlatformServices({ browser: new FakeExternalBrowser(false) });
     server.reply(json(encodeJson(makeFinancialSummaryJson({ financials: [makeFinancialEntryJson()] }))));
     open();
     fireEvent.press(await screen.findByText('Body work'));
     press('Open bill');
-    await waitFor(() => expect(log).toEqual(['Error: No viewer for this file']));
+    await waitFor(() => expect(log).toEqual(['could not open the bill: https://images.test/bills/77.pdf']));
     expect(screen.queryByRole('alert')).toBeNull();
-    openURL.mockRestore();
   });
 
   it.each([

@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, List } from 'react-native-paper';
 
 import { lookup } from '@/shared/codes/codeTable';
 import { useControllerState, useScreenController } from '@/shared/controller';
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
-import { errorText } from '@/shared/http';
 import { jsonNumberText, JsonReal, type JsonValue, numericValue } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { navigation } from '@/shared/navigation';
+import { openExternalUrl } from '@/shared/platform';
 import { colors, grey } from '@/shared/ui/colors';
 import { KeyValueList } from '@/shared/ui/lists';
 import { Text } from '@/shared/ui/views';
@@ -50,7 +50,9 @@ function valueText(value: JsonValue | undefined): string | undefined {
 }
 
 function openBill(address: string): void {
-  Linking.openURL(address).catch((error: unknown) => debugLog(errorText(error)));
+  void openExternalUrl(address).then((opened) => {
+    if (!opened) debugLog(`could not open the bill: ${address}`);
+  });
 }
 
 function SummaryCard({ summary }: { readonly summary: VehicleFinancialSummary }) {

@@ -1,0 +1,122 @@
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FAB } from 'react-native-paper';
+
+import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
+import { storedImageUrl } from '@/shared/format/storedImageUrl';
+import { debugLog } from '@/shared/log';
+import { navigation } from '@/shared/navigation';
+import { colors } from '@/shared/ui/colors';
+import { snackbar } from '@/shared/ui/feedback';
+import { BusyOverlay, ErrorRetryView, TransparentAppBar } from '@/shared/ui/views';
+import { VehicleCard } from '@/shared/ui/views/VehicleCard';
+import { DrawerMenuButton } from '@/shell';
+
+import {
+  DealsInventoryControllerToken,
+  type DealsInventoryState,
+} from '../controllers/DealsInventoryController';
+import type { DealVehicleRow } from '../models/DealVehicleRow';
+import { openDealFilter } from './DealFilterScreen';
+
+const DealVehicleRowCard = memo(function DealVehicleRowCard({
+  row,
+  onOpen,
+}: {
+  readonly row: DealVehicleRow;
+  readonly onOpen: (row: DealVehicleRow) => void;
+}) {
+  const inventory = row.midVehicleDealership;
+  const specs = inventory?.vehicle;
+  const title = [specs?.make, specs?.model, specs?.modelYear].filter((part) => part !== undefined).join(' ');
+  return (
+    <VehicleCard
+      title={title}
+      imageUrl={storedImageUrl(inventory?.coverImage)}
+      {...(inventory?.odometer === undefined ? {} : { mileage: inventory.odometer })}
+      {...(inventory?.sellPrice === undefined ? {} : { price: String(inventory.sellPrice) })}
+      onPress={() => onOpen(row)}
+    />
+  );
+});
+
+const rowKey = (row: DealVehicleRow, index: number) => `${row.id ?? 'none'}-${index}`;
+
+const noOutcome = () => undefined;
+
+/** Every vehicle on a deal of the dealership; the filter narrows the list, a tap opens the deal. */
+export function DealsInventoryScreen() {
+  const controller = useScreenController(DealsInventoryControllerToken, { kind: 'LoadDealsInventory' });
+  const state = useControllerState(controller);
+  useOutcome(controller, (next: DealsInventoryState) => next.searchStatus, {
+    none: noOutcome,
+    succeeded: noOutcome,
+    failed: ({ title, message }) => snackbar.show({ title, message }),
+  });
+  useOutcome(controller, (next: DealsInventoryState) => next.openStatus, {
+    none: noOutcome,
+    succeeded: () => {
+      const deal = controller.state.dealToOpen;
+      if (deal !== undefined) navigation.push('DealDetailScreen', { deal });
+    },
+    failed: ({ title, message }) => snackbar.show({ title, message }),
+  });
+  const open = useCallback(
+    (row: DealVehicleRow) => {
+      debugLog('tapped');
+      controller.add({ kind: 'OpenDealOfVehicle', dealId: row.frkSlrNgtId ?? 0 });
+    },
+    [controller],
+  );
+  const filter = async () => {
+    const { sellers, filter: current } = controller.state;
+    const composed = await openDealFilter(sellers, current);
+    if (composed !== undefined) controller.add({ kind: 'SearchDealVehicles', filter: composed });
+  };
+
+  const body = () => {
+    switch (state.loadStatus.kind) {
+      case 'none':
+        return null;
+      case 'failed':
+        return (
+          <ErrorRetryView
+            failure={state.loadStatus}
+            onRetry={() => controller.add({ kind: 'LoadDealsInventory' })}
+          />
+        );
+      case 'succeeded':
+        return (
+          <FlashList
+            data={state.dealVehicles}
+            keyExtractor={rowKey}
+            renderItem={({ item }) => <DealVehicleRowCard row={item} onOpen={open} />}
+          />
+        );
+    }
+  };
+
+  return (
+    <BusyOverlay busy={state.isBusy}>
+      <View style={styles.fill}>
+        <TransparentAppBar title="Deal(s) inventory" leading={<DrawerMenuButton />} />
+        <View style={styles.fill}>{body()}</View>
+        {state.loadStatus.kind === 'succeeded' ? (
+          <FAB
+            icon="filter-variant"
+            accessibilityLabel="Filter"
+            style={styles.filter}
+            color={colors.white}
+            onPress={() => void filter()}
+          />
+        ) : null}
+      </View>
+    </BusyOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  filter: { position: 'absolute', right: 16, bottom: 16, backgroundColor: colors.primary },
+});

@@ -1,0 +1,124 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlashList } from '@shopify/flash-list';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Divider, FAB, List } from 'react-native-paper';
+
+import { useControllerState, useOutcome, useScreenControllerWith } from '@/shared/controller';
+import { formatDateYmd } from '@/shared/format/dates';
+import { navigation, type RouteProps, useResultKey } from '@/shared/navigation';
+import { colors } from '@/shared/ui/colors';
+import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
+
+import {
+  type FollowUpChange,
+  FollowUpControllerToken,
+  type FollowUpState,
+} from '../controllers/FollowUpController';
+import type { DealFollowUp } from '../models/DealFollowUp';
+import { showFollowUpFailure } from './followUpFailure';
+
+const FollowUpRow = memo(function FollowUpRow({
+  followUp,
+  onOpen,
+}: {
+  readonly followUp: DealFollowUp;
+  readonly onOpen: (followUp: DealFollowUp) => void;
+}) {
+  const title = `follow up result : ${followUp.followUpResult ?? 'no Result !!!'}`;
+  const dates = `date : ${formatDateYmd(followUp.followUpDate)} | next followUp date : ${formatDateYmd(followUp.nextFollowUpDate)}`;
+  return (
+    <List.Item
+      title={title}
+      description={dates}
+      accessibilityRole="button"
+      onPress={() => onOpen(followUp)}
+      left={() => (
+        <View style={styles.badge}>
+          <MaterialIcons
+            name={followUp.negotiationDeviceType === 2 ? 'phone' : 'email'}
+            size={22}
+            color={colors.white}
+            aria-hidden
+          />
+        </View>
+      )}
+      right={() => <MaterialIcons name="arrow-forward-ios" size={18} style={styles.arrow} aria-hidden />}
+    />
+  );
+});
+
+/** One deal's follow-ups; the form adds or edits one, and the list reads the deal again after each. */
+export function FollowUpsScreen({
+  followUps,
+  dealId,
+}: {
+  readonly followUps: readonly DealFollowUp[];
+  readonly dealId: number;
+}) {
+  const controller = useScreenControllerWith(FollowUpControllerToken, dealId, {
+    kind: 'ShowDealFollowUps',
+    followUps,
+  });
+  const state = useControllerState(controller);
+  useOutcome(controller, (next: FollowUpState) => next.outcome, {
+    accepted: () => undefined,
+    failed: showFollowUpFailure,
+  });
+  const changed = useResultKey<FollowUpChange>((change) =>
+    controller.add({ kind: 'RefreshFollowUps', change }),
+  );
+  const open = (followUp?: DealFollowUp) =>
+    navigation.push('FollowUpDetailScreen', {
+      dealId,
+      resultKey: changed,
+      ...(followUp === undefined ? {} : { followUp }),
+    });
+
+  const shown = state.followUps ?? [];
+  return (
+    <View style={styles.fill}>
+      <TransparentAppBar title="Follow Ups" leading={<BackButton />} />
+      {shown.length === 0 ? (
+        <View style={styles.centre}>
+          <Text style={styles.empty}>No FollowUps</Text>
+        </View>
+      ) : (
+        <FlashList
+          data={shown}
+          keyExtractor={(followUp, index) => `${followUp.id ?? 'new'}-${index}`}
+          ItemSeparatorComponent={Divider}
+          renderItem={({ item }) => <FollowUpRow followUp={item} onOpen={open} />}
+        />
+      )}
+      <FAB
+        icon="plus"
+        accessibilityLabel="Add follow up"
+        style={styles.add}
+        color={colors.white}
+        onPress={() => open()}
+      />
+    </View>
+  );
+}
+
+export function FollowUpsRoute({ route }: RouteProps<'FollowUpsScreen'>) {
+  return <FollowUpsScreen followUps={route.params.followUps} dealId={route.params.dealId} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontSize: 17, fontWeight: '500' },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 12,
+  },
+  arrow: { alignSelf: 'center' },
+  add: { position: 'absolute', right: 16, bottom: 16, backgroundColor: colors.primary },
+});

@@ -1,0 +1,3 @@
+export { ChatComposer, type ChatComposerProps, type ChatDraft } from './ChatComposer';
+export { ChatEnum } from './ChatEnum';
+export { ChatMessageTile, type ChatMessageTileProps } from './ChatMessageTile';
