@@ -43,7 +43,9 @@ export class HttpVehicleServiceRepository implements VehicleServiceRepository {
     return mapped(
       async () => {
         const { data } = await this.client.get(`/api/ds/service/problem/name/for/list/${vehicleId}`);
-        return new JsonReader(asObject(data), 'answer').reqList('row', (row) => ServiceCategory.fromJson(row));
+        return new JsonReader(asObject(data), 'answer').reqList('row', (row) =>
+          ServiceCategory.fromJson(row),
+        );
       },
       (error) => debugLog(`could not get vehicle services: ${errorText(error)}`),
     );

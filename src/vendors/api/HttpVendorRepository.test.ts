@@ -3,7 +3,15 @@ import { BadResponseFailure, ServerUnavailableFailure, UnknownFailure } from '@/
 import { encodeJson } from '@/shared/json';
 import { City } from '@/shared/location';
 import { InMemoryFileStore, replacePlatformServices } from '@/shared/platform';
-import { answer, completes, empty, failsWith, mappedRows, preMappedRows, statusOnly } from '@/testing/repositoryHarness';
+import {
+  answer,
+  completes,
+  empty,
+  failsWith,
+  mappedRows,
+  preMappedRows,
+  statusOnly,
+} from '@/testing/repositoryHarness';
 import { makeVendorJson } from '@/testing/vendors/fixtures';
 import { vendorCalls } from '@/testing/vendors/repositoryCalls';
 
@@ -24,7 +32,11 @@ describeCall(
   (r) => r.getVendorsByCategory(4),
   { method: 'GET', path: '/api/ds/vendors/by/cat/4' },
   [
-    ['the category\'s vendors', answer(encodeJson([makeVendorJson()])), completes((v) => expect(v).toHaveLength(1))],
+    [
+      "the category's vendors",
+      answer(encodeJson([makeVendorJson()])),
+      completes((v) => expect(v).toHaveLength(1)),
+    ],
     [
       'a text field sent as a number',
       answer(encodeJson([makeVendorJson({ vendor_name: 5 })])),
@@ -34,12 +46,10 @@ describeCall(
   ],
 );
 
-describeCall(
-  'deleteVendor',
-  (r) => r.deleteVendor(7),
-  { method: 'DELETE', path: '/api/vendor/delete/7' },
-  [['any 2xx', empty(204), completes()], ...statusOnly(mappedRows<unknown>())],
-);
+describeCall('deleteVendor', (r) => r.deleteVendor(7), { method: 'DELETE', path: '/api/vendor/delete/7' }, [
+  ['any 2xx', empty(204), completes()],
+  ...statusOnly(mappedRows<unknown>()),
+]);
 
 describeCall(
   'getServiceVendorCategories',
@@ -117,4 +127,3 @@ describeCall(
   },
   [['no frk_city_id', empty(200), completes()]],
 );
-
