@@ -8,6 +8,7 @@ import { type ResultKey, type RootStackParamList, screenEntries } from '@/shared
 import { SheetHost } from '@/shared/ui/sheets';
 import { ScreenErrorBoundary, shellScreens } from '@/shell';
 import { usersScreens } from '@/users/entry';
+import { vendorsScreens } from '@/vendors/entry';
 
 import { featureRouteNames, featureRouteTitles } from './standIns/featureRoutes';
 import { FeatureTitleScreen } from './standIns/FeatureTitleScreen';
@@ -28,6 +29,7 @@ const screens = [
   ...screenEntries(usersScreens),
   ...screenEntries(accountScreens),
   ...screenEntries(dealsScreens),
+  ...screenEntries(vendorsScreens),
 ];
 
 /** Every run starts at the landing screen; nothing of an earlier run is restored. */

@@ -4,6 +4,7 @@ import type { InventoryStackParamList } from '@/inventory';
 import type { LeadsStackParamList } from '@/leads';
 import type { ShellStackParamList } from '@/shell';
 import type { UsersStackParamList } from '@/users';
+import type { VendorsStackParamList } from '@/vendors/entry';
 
 import type { FeatureRouteParams } from './standIns/featureRoutes';
 
@@ -14,7 +15,8 @@ export type AppStackParamList = ShellStackParamList &
   LeadsStackParamList &
   UsersStackParamList &
   AccountStackParamList &
-  DealsStackParamList;
+  DealsStackParamList &
+  VendorsStackParamList;
 
 declare global {
   // React Navigation's one list of routes: typed navigation everywhere, with no import of the app.

@@ -1,5 +1,5 @@
 import type { DealPagesParamList } from '@/deals/entry';
-import type { InventoryVehicleEnvelope, Vendor } from '@/inventory';
+import type { Vendor } from '@/inventory';
 import type { ResultKey } from '@/shared/navigation';
 import type { LocalFile } from '@/shared/platform';
 import type { User } from '@/shell';
@@ -14,7 +14,6 @@ export type FeatureRouteParams = DealPagesParamList & {
   /** The test-drive customer's sign-up; `resultKey` hears true when a test drive was booked. */
   TestDriveCustomerForm: { readonly resultKey?: ResultKey<boolean> } | undefined;
   TaskListScreen: undefined;
-  VendorManagementScreen: undefined;
   UsersAndSellersPage: undefined;
   TicketListScreen: { user: User };
   SelectInventoryScreen: undefined;
@@ -26,9 +25,12 @@ export type FeatureRouteParams = DealPagesParamList & {
   BarcodeScanScreen: { readonly singleValue: boolean; readonly resultKey: ResultKey<string> };
   /** Opens the VIN checking screen itself with the VINs it read. */
   VinScanScreen: undefined;
-  VendorForm: { readonly vendor: Vendor; readonly isNewVendor: boolean };
-  /** The vendor services booked on one inventory vehicle. */
-  AddInventoryServicesScreen: { readonly envelope?: InventoryVehicleEnvelope };
+  /** Adds a vendor, or edits `vendor`; "saved" goes to `resultKey` after a successful submission. */
+  VendorForm: {
+    readonly vendor?: Vendor;
+    readonly isAdding: boolean;
+    readonly resultKey?: ResultKey<'saved'>;
+  };
   /** Window stickers for the vehicles of these ids. */
   StickerStyleScreen: { readonly ids: readonly number[] };
   /** Edits this very record, which the sellers list shares. */
@@ -41,7 +43,6 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   CustomersScreen: 'Customers',
   TestDriveCustomerForm: 'Test Drive',
   TaskListScreen: 'Tasks',
-  VendorManagementScreen: 'Vendors',
   UsersAndSellersPage: 'Users',
   TicketListScreen: 'Tickets',
   SelectInventoryScreen: 'Window Sticker',
@@ -51,7 +52,6 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   BarcodeScanScreen: 'Barcode Scanner',
   VinScanScreen: 'Vin Scanner',
   VendorForm: 'Vendor',
-  AddInventoryServicesScreen: 'Inventory Services',
   StickerStyleScreen: 'Select Pdf Style',
   ChangeSellerScreen: 'Change Seller',
   DealTradeInsScreen: 'Trade Ins',

@@ -7,8 +7,8 @@ import { useTestServer } from '@/testing/useTestServer';
 import { makeCategoryJson, makeProblemJson, makeServiceDetailJson } from '@/testing/vendors/fixtures';
 
 import { HttpVehicleServiceRepository } from '../api/HttpVehicleServiceRepository';
-import type { BuildInventoryDetailPdf } from '../api/inventoryDetailPdf';
 import { ServiceCategory } from '../models/ServiceCategory';
+import type { BuildInventoryDetailPdf } from '../navigation/inventoryDetailPdf';
 import { sameIds, serviceOrders, ServicesPickerController } from './ServicesPickerController';
 
 const server = useTestServer();

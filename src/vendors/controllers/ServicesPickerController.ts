@@ -13,10 +13,10 @@ import { debugLog } from '@/shared/log';
 import { platformServices } from '@/shared/platform';
 import { token } from '@/shared/registry';
 
-import type { BuildInventoryDetailPdf } from '../api/inventoryDetailPdf';
 import type { ServiceOrder, VehicleServiceRepository } from '../api/VehicleServiceRepository';
 import type { ServiceCategory } from '../models/ServiceCategory';
 import type { ServiceProblemName } from '../models/ServiceProblemName';
+import type { BuildInventoryDetailPdf } from '../navigation/inventoryDetailPdf';
 import { ValueController } from './ValueController';
 
 export type ServicesPickerEvent =

@@ -5,7 +5,7 @@ import { useTestServer } from '@/testing/useTestServer';
 import { makeVendorJson } from '@/testing/vendors/fixtures';
 
 import { HttpVendorRepository } from '../api/HttpVendorRepository';
-import { VendorListController,type VendorListState } from './VendorListController';
+import { VendorListController, type VendorListState } from './VendorListController';
 
 const server = useTestServer();
 useDebugLog();
