@@ -18,6 +18,7 @@ import { staticFile } from './staticFiles';
 import { Store } from './store';
 import { serveTrickle, testSupportRoutes } from './testSupport';
 import { usersRoutes } from './users/routes';
+import { vendorsRoutes } from './vendors/routes';
 
 export interface FakeServerOptions {
   /** The web build to serve next to the API. */
@@ -44,6 +45,7 @@ export function apiRouter(store: Store): Router {
   dealsRoutes(router, store);
   leadsRoutes(router, store);
   accountRoutes(router, store);
+  vendorsRoutes(router, store);
   billingRoutes(router, store);
   testSupportRoutes(router, store);
   return router;
