@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 
@@ -34,7 +35,14 @@ export function CategoryTile({
   return (
     <View>
       <List.Accordion
-        accessibilityLabel={name}
+        right={({ isExpanded }) => (
+          <MaterialIcons
+            name={isExpanded ? 'expand-less' : 'expand-more'}
+            size={24}
+            color={colors.primary}
+            aria-hidden
+          />
+        )}
         title={
           <View style={styles.title}>
             <Text>{name}</Text>

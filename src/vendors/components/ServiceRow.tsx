@@ -25,14 +25,17 @@ export const ServiceRow = memo(function ServiceRow({
   const name = service.problemName ?? '';
   const order = service.serviceDetail;
   return (
-    <Pressable
-      style={styles.row}
-      accessibilityLabel={name}
-      accessibilityRole="button"
-      onPress={() => onOpen(service)}
-    >
-      <Text>{name}</Text>
-      <View style={styles.line} />
+    <View style={styles.row}>
+      {/* Only the name opens the detail, so that no button sits inside another. */}
+      <Pressable
+        style={styles.name}
+        accessibilityLabel={name}
+        accessibilityRole="button"
+        onPress={() => onOpen(service)}
+      >
+        <Text>{name}</Text>
+        <View style={styles.line} />
+      </Pressable>
       <Checkbox.Android
         status={checked ? 'checked' : 'unchecked'}
         onPress={() => onToggle(service)}
@@ -50,12 +53,13 @@ export const ServiceRow = memo(function ServiceRow({
         accessibilityLabel={`Vendor for ${name}`}
         onPress={() => onChooseVendor(service)}
       />
-    </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   row: { width: '100%', height: 60, flexDirection: 'row', alignItems: 'center', paddingStart: 8 },
+  name: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
   line: { flex: 1, height: 1, backgroundColor: grey[300], marginHorizontal: 8 },
   status: { width: 48, alignItems: 'center' },
 });

@@ -36,11 +36,17 @@ export const VendorCard = memo(function VendorCard({
   readonly onTap: () => void;
 }) {
   const name = vendor.vendorName ?? '';
+  const subtitle = vendorCardSubtitle(vendor);
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={name} style={styles.card}>
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={`${name} ${subtitle}`}
+      style={styles.card}
+    >
       <List.Item
         title={name}
-        description={vendorCardSubtitle(vendor)}
+        description={subtitle}
         left={() => (
           <View style={styles.logo}>
             <VendorLogo path={vendor.imageFile} />
