@@ -30,10 +30,11 @@ test('a dealer orders two services, one from a chosen vendor, then finishes one 
   await openServices(page);
 
   await page.getByText('Mechanical', { exact: true }).click();
-  await page.getByLabel('Select Safety inspection', { exact: true }).click();
+  await expect(page.getByLabel('Brake service not ordered', { exact: true })).toBeVisible();
+  await page.getByLabel('Select Brake service', { exact: true }).click();
   await page.getByRole('button', { name: "Save Change's" }).click();
   await expect(page.getByText('Inventory services successfully added')).toBeVisible();
-  await expect(ordered(page, 'Safety inspection')).toBeVisible();
+  await expect(ordered(page, 'Brake service')).toBeVisible();
 
   await page.getByText('Tires & Brakes', { exact: true }).click();
   await page.getByRole('button', { name: 'Vendor for Tire change' }).click();
@@ -41,6 +42,7 @@ test('a dealer orders two services, one from a chosen vendor, then finishes one 
   await expectAccessible(page, 'the vendor chooser');
   await page.getByRole('button', { name: 'Lakeshore Tire & Brake' }).click();
   await expect(ordered(page, 'Tire change')).toBeVisible();
+  await expect(ordered(page, 'Brake service')).toBeVisible();
   await expect(ordered(page, 'Safety inspection')).toBeVisible();
 
   await page.getByRole('button', { name: 'Tire change', exact: true }).click();

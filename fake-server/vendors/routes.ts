@@ -4,6 +4,7 @@ import { bookingRow, vendorRow } from '../inventory/rows';
 import { inventoryOf } from '../inventory/state';
 import { type ApiReply, type ApiRequest, message, type Router } from '../router';
 import type { Seed } from '../seed';
+import { seedCount } from '../seed/generate';
 import {
   incomeCostTypes,
   type SeedBooking,
@@ -17,10 +18,23 @@ import type { Store } from '../store';
 /** The vendors of each store, which a test may delete from. */
 const vendorLists = new WeakMap<Seed, SeedVendor[]>();
 
+/** How many vendors the list holds: SEED_VENDORS, the seeded ones unless set (a benchmark asks for a thousand). */
+export const seedVendorCount = (value = process.env.SEED_VENDORS as string | undefined): number =>
+  seedCount('SEED_VENDORS', value, seedVendors.length);
+
+/** The seeded vendors, then copies of them under new ids and names up to `count`. */
+export function generateVendors(count: number): SeedVendor[] {
+  return Array.from({ length: count }, (_, index) => {
+    const base = seedVendors[index % seedVendors.length] ?? seedVendors[0];
+    if (!base) throw new Error('No vendors seeded');
+    return index < seedVendors.length ? base : { ...base, id: index + 1, name: `${base.name} ${index + 1}` };
+  });
+}
+
 function vendorsOf(store: Store): SeedVendor[] {
   let list = vendorLists.get(store.data);
   if (!list) {
-    list = [...seedVendors];
+    list = generateVendors(Math.max(seedVendorCount(), seedVendors.length));
     vendorLists.set(store.data, list);
   }
   return list;

@@ -38,17 +38,13 @@ export const VendorCard = memo(function VendorCard({
   const name = vendor.vendorName ?? '';
   const subtitle = vendorCardSubtitle(vendor);
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={`${name} ${subtitle}`}
-      style={styles.card}
-    >
+    // Named by what it shows, logo aside.
+    <Pressable onPress={onTap} accessibilityRole="button" style={styles.card}>
       <List.Item
         title={name}
         description={subtitle}
         left={() => (
-          <View style={styles.logo}>
+          <View style={styles.logo} aria-hidden>
             <VendorLogo path={vendor.imageFile} />
           </View>
         )}
