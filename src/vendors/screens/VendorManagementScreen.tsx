@@ -58,10 +58,9 @@ function VendorList({
   const [removed, setRemoved] = useState<{ readonly state: VendorListState; readonly ids: number[] }>();
   const remove = useCallback(
     (vendor: Vendor) => {
-      setRemoved((before) => ({
-        state,
-        ids: [...(before?.state === state ? before.ids : []), vendor.id ?? -1],
-      }));
+      const { id } = vendor;
+      if (id === undefined) return;
+      setRemoved((before) => ({ state, ids: [...(before?.state === state ? before.ids : []), id] }));
       onDeleted(vendor);
     },
     [onDeleted, state],
@@ -77,7 +76,7 @@ function VendorList({
       const hidden = removed?.state === state ? removed.ids : [];
       return (
         <FlashList
-          data={state.vendors.filter((vendor) => !hidden.includes(vendor.id ?? -1))}
+          data={state.vendors.filter((vendor) => vendor.id === undefined || !hidden.includes(vendor.id))}
           keyExtractor={(vendor, index) => `${vendor.id ?? 'none'}-${index}`}
           renderItem={({ item }) => <VendorRow vendor={item} onTap={onTap} onDeleted={remove} />}
         />
