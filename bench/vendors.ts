@@ -19,7 +19,9 @@ const VENDOR_LIST: DrawerList = {
   entry: 'VENDORS',
   answerPath: '/api/vendors',
   rowScript: `(() => {
-    const cards = [...document.querySelectorAll('[role="button"][aria-label*="Phone: "]')];
+    const cards = [...document.querySelectorAll('[role="button"]')].filter((card) =>
+      card.textContent.includes('Phone: '),
+    );
     return cards.filter((card) => card.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
   })()`,
 };
