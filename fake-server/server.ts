@@ -19,6 +19,7 @@ import { Store } from './store';
 import { tasksRoutes } from './tasks/routes';
 import { serveTrickle, testSupportRoutes } from './testSupport';
 import { usersRoutes } from './users/routes';
+import { vendorsRoutes } from './vendors/routes';
 
 export interface FakeServerOptions {
   /** The web build to serve next to the API. */
@@ -45,6 +46,7 @@ export function apiRouter(store: Store): Router {
   dealsRoutes(router, store);
   leadsRoutes(router, store);
   accountRoutes(router, store);
+  vendorsRoutes(router, store);
   billingRoutes(router, store);
   tasksRoutes(router, store);
   testSupportRoutes(router, store);

@@ -11,6 +11,7 @@ import {
   uploadedImagePath,
 } from '../seed/inventory';
 import type { Store } from '../store';
+import { orderServices } from '../vendors/orders';
 import { applyVehicleChanges } from './changes';
 import { decodeVin } from './decoder';
 import { financialSummaryRow, overviewRow, statisticsRow, totalsRow } from './figures';
@@ -258,6 +259,13 @@ const bookingDate = (value: string | null | undefined): string | null => {
 
 function addBooking(context: Context): ApiReply {
   const body = new JsonReader(context.request.body, 'booking');
+  // The services picker sends the vehicle's whole checked set at once.
+  if (body.has('data')) {
+    const vehicleId = Number(body.text('mid_v_ds_id'));
+    if (!ownsVehicle(context, vehicleId)) return notFound('Vehicle');
+    const problem = orderServices(context.state, vehicleId, body.any('data'));
+    return problem === undefined ? message(201, 'Services added') : message(400, problem);
+  }
   const vehicleId = body.reqInt('frk_mid_v_ds_id');
   if (!ownsVehicle(context, vehicleId)) return notFound('Vehicle');
   const serviceId = body.reqInt('frk_SPN_id');
@@ -304,7 +312,7 @@ function updateBooking(context: Context): ApiReply {
   booking.serviceId = formNumber(form, 'frk_SPN_id') ?? booking.serviceId;
   if (form.get('midVehicleDealershipFinancial')?.fileName !== undefined)
     booking.receipt = `/receipts/${booking.id}.jpg`;
-  const realCost = formNumber(form, 'real_cost');
+  const realCost = formNumber(form, 'real_cost') ?? formNumber(form, 'price');
   if (realCost !== undefined && realCost !== null) recordServiceCost(context.state, booking.id, realCost);
   booking.updatedAt = iso(Date.now());
   return ok('Service updated');

@@ -751,6 +751,8 @@ export interface SeedBooking {
   realCost: number | null;
   receipt: string | null;
   financialId: number | null;
+  /** The vendor the services picker ordered it from; bookings made elsewhere have none. */
+  vendorId?: number | null;
   createdAt: string;
   updatedAt: string;
 }

@@ -10,6 +10,7 @@ import { SheetHost } from '@/shared/ui/sheets';
 import { ScreenErrorBoundary, shellScreens } from '@/shell';
 import { tasksScreens } from '@/tasks/entry';
 import { usersScreens } from '@/users/entry';
+import { vendorsScreens } from '@/vendors/entry';
 
 import { featureRouteNames, featureRouteTitles } from './standIns/featureRoutes';
 import { FeatureTitleScreen } from './standIns/FeatureTitleScreen';
@@ -32,6 +33,7 @@ const screens = [
   ...screenEntries(dealsScreens),
   ...screenEntries(tasksScreens),
   ...screenEntries(documentsScreens),
+  ...screenEntries(vendorsScreens),
 ];
 
 vehiclePdfPageSlot.fill(vehicleStickerPage);

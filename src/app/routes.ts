@@ -6,6 +6,7 @@ import type { LeadsStackParamList } from '@/leads';
 import type { ShellStackParamList } from '@/shell';
 import type { TasksStackParamList } from '@/tasks/entry';
 import type { UsersStackParamList } from '@/users';
+import type { VendorsStackParamList } from '@/vendors/entry';
 
 import type { FeatureRouteParams } from './standIns/featureRoutes';
 
@@ -18,7 +19,8 @@ export type AppStackParamList = ShellStackParamList &
   AccountStackParamList &
   DealsStackParamList &
   TasksStackParamList &
-  DocumentsStackParamList;
+  DocumentsStackParamList &
+  VendorsStackParamList;
 
 declare global {
   // React Navigation's one list of routes: typed navigation everywhere, with no import of the app.

@@ -1,4 +1,4 @@
-import type { InventoryVehicleEnvelope, Vendor } from '@/inventory';
+import type { Vendor } from '@/inventory';
 import type { ResultKey } from '@/shared/navigation';
 import type { LocalFile } from '@/shared/platform';
 import type { User } from '@/shell';
@@ -12,7 +12,6 @@ export type FeatureRouteParams = {
   CustomersScreen: undefined;
   /** The test-drive customer's sign-up; `resultKey` hears true when a test drive was booked. */
   TestDriveCustomerForm: { readonly resultKey?: ResultKey<boolean> } | undefined;
-  VendorManagementScreen: undefined;
   UsersAndSellersPage: undefined;
   TicketListScreen: { user: User };
   SelectInventoryScreen: undefined;
@@ -25,9 +24,12 @@ export type FeatureRouteParams = {
   BarcodeScanScreen: { readonly singleValue: boolean; readonly resultKey: ResultKey<string> };
   /** Opens the VIN checking screen itself with the VINs it read. */
   VinScanScreen: undefined;
-  VendorForm: { readonly vendor: Vendor; readonly isNewVendor: boolean };
-  /** The vendor services booked on one inventory vehicle. */
-  AddInventoryServicesScreen: { readonly envelope?: InventoryVehicleEnvelope };
+  /** Adds a vendor, or edits `vendor`; "saved" goes to `resultKey` after a successful submission. */
+  VendorForm: {
+    readonly vendor?: Vendor;
+    readonly isAdding: boolean;
+    readonly resultKey?: ResultKey<'saved'>;
+  };
   /** Edits this very record, which the sellers list shares. */
   SellerEditForm: { readonly seller: SellerProfile };
 };
@@ -37,7 +39,6 @@ export type FeatureRouteName = keyof FeatureRouteParams;
 export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   CustomersScreen: 'Customers',
   TestDriveCustomerForm: 'Test Drive',
-  VendorManagementScreen: 'Vendors',
   UsersAndSellersPage: 'Users',
   TicketListScreen: 'Tickets',
   SelectInventoryScreen: 'Window Sticker',
@@ -47,7 +48,6 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   BarcodeScanScreen: 'Barcode Scanner',
   VinScanScreen: 'Vin Scanner',
   VendorForm: 'Vendor',
-  AddInventoryServicesScreen: 'Inventory Services',
   SellerEditForm: 'Seller',
 };
 

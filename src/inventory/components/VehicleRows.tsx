@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SwipeToDelete } from '@/shared/ui/lists';
 import { VehicleCard } from '@/shared/ui/views/VehicleCard';
 
 import type { InventoryListEntry } from '../models/InventoryListEntry';
 import { openVehicleOverview } from './openVehicleOverview';
-import { SwipeToDelete } from './SwipeToDelete';
 import { pagedRowCard, searchRowCard } from './vehicleCards';
 
 /**

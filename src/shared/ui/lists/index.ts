@@ -1,1 +1,2 @@
 export { KeyValueList, type KeyValueRows } from './KeyValueList';
+export { type SwipeDirection, SwipeToDelete } from './SwipeToDelete';

@@ -6,10 +6,10 @@ import { useControllerState, useOutcome, useScreenController } from '@/shared/co
 import { formatDateYmd } from '@/shared/format/dates';
 import { colors } from '@/shared/ui/colors';
 import { dialogs, snackbar } from '@/shared/ui/feedback';
+import { SwipeToDelete } from '@/shared/ui/lists';
 import { AppPicture, BusyOverlay, ErrorRetryView, Text } from '@/shared/ui/views';
 
 import { showFeatureDialog } from '../../../components/features/showFeatureDialog';
-import { SwipeToDelete } from '../../../components/SwipeToDelete';
 import {
   VehicleFeaturesControllerToken,
   type VehicleFeaturesState,

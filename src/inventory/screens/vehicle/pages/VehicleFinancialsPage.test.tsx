@@ -37,7 +37,7 @@ beforeEach(() => {
 
 function VendorFormStandIn({ route }: NativeStackScreenProps<RootStackParamList, 'VendorForm'>) {
   return (
-    <Text>{`vendor form ${route.params.vendor.vendorName ?? ''} ${String(route.params.isNewVendor)}`}</Text>
+    <Text>{`vendor form ${route.params.vendor?.vendorName ?? ''} ${String(route.params.isAdding)}`}</Text>
   );
 }
 

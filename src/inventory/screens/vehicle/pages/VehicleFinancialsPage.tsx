@@ -110,7 +110,7 @@ function RecordTile({ entry }: { readonly entry: VehicleFinancialEntry }) {
           <Button
             mode="outlined"
             accessibilityLabel="Vendor"
-            onPress={() => navigation.push('VendorForm', { vendor, isNewVendor: false })}
+            onPress={() => navigation.push('VendorForm', { vendor, isAdding: false })}
           >
             Vendor
           </Button>

@@ -8,23 +8,32 @@ import { colors } from '@/shared/ui/colors';
 const DELETE_SHARE = 0.35;
 const CLAIM_DISTANCE = 10;
 
+/** Either way, or only from the end towards the start (right to left). */
+export type SwipeDirection = 'both' | 'endToStart';
+
+/** How far a drag moves the row: nothing towards the end when it may only go the other way. */
+const allowed = (dx: number, direction: SwipeDirection) =>
+  direction === 'endToStart' ? Math.min(dx, 0) : dx;
+
 /**
  * A row the user drags sideways to delete it. Past the threshold it asks
  * `onDelete`, and springs back either way: the row leaves the list only when
  * the list no longer holds it. Screen readers get a "Delete" action. The row
  * gets its tap as `onTap` guarded, so that the end of a drag is not taken for
- * a tap; the guarded tap stays the same function while `onTap` does.
+ * a tap; the guarded tap stays the same function while `onTap` does. An
+ * end-to-start row shows one delete icon, at the end, on a flat red band.
  */
 export function SwipeToDelete(props: {
   readonly onDelete: () => void;
   readonly onTap: () => void;
+  readonly direction?: SwipeDirection;
   readonly children: (onTap: () => void) => ReactNode;
 }) {
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(0));
   // A browser still clicks the row when a mouse drag ends on it.
   const dragged = useRef(false);
-  const { onDelete, onTap } = props;
+  const { onDelete, onTap, direction = 'both' } = props;
   const guardedTap = useCallback(() => {
     if (!dragged.current) onTap();
   }, [onTap]);
@@ -37,19 +46,21 @@ export function SwipeToDelete(props: {
         return false;
       },
       // Taken from the card's own tap handling as soon as the drag is clearly sideways.
-      onMoveShouldSetPanResponderCapture: (_, drag) =>
-        Math.abs(drag.dx) > CLAIM_DISTANCE && Math.abs(drag.dx) > Math.abs(drag.dy) * 2,
+      onMoveShouldSetPanResponderCapture: (_, drag) => {
+        const dx = allowed(drag.dx, direction);
+        return Math.abs(dx) > CLAIM_DISTANCE && Math.abs(dx) > Math.abs(drag.dy) * 2;
+      },
       onPanResponderGrant: () => {
         dragged.current = true;
       },
-      onPanResponderMove: (_, drag) => offset.setValue(drag.dx),
+      onPanResponderMove: (_, drag) => offset.setValue(allowed(drag.dx, direction)),
       onPanResponderRelease: (_, drag) => {
         springBack();
-        if (Math.abs(drag.dx) > width * DELETE_SHARE) onDelete();
+        if (Math.abs(allowed(drag.dx, direction)) > width * DELETE_SHARE) onDelete();
       },
       onPanResponderTerminate: springBack,
     });
-  }, [offset, width, onDelete]);
+  }, [offset, width, onDelete, direction]);
 
   return (
     <View
@@ -59,10 +70,16 @@ export function SwipeToDelete(props: {
         if (event.nativeEvent.actionName === 'delete') onDelete();
       }}
     >
-      <View style={styles.behind}>
-        <MaterialIcons name="delete" size={48} color={colors.white} />
-        <MaterialIcons name="delete" size={48} color={colors.white} />
-      </View>
+      {direction === 'both' ? (
+        <View style={styles.behind}>
+          <MaterialIcons name="delete" size={48} color={colors.white} />
+          <MaterialIcons name="delete" size={48} color={colors.white} />
+        </View>
+      ) : (
+        <View style={styles.behindEnd}>
+          <MaterialIcons name="delete" size={30} color={colors.white} />
+        </View>
+      )}
       <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
         {props.children(guardedTap)}
       </Animated.View>
@@ -81,5 +98,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 24,
+  },
+  behindEnd: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.red,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 20,
   },
 });

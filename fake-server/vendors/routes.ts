@@ -1,0 +1,119 @@
+import type { JsonObject } from '../../src/shared/json';
+import { signedInUser, unauthorized } from '../auth';
+import { bookingRow, vendorRow } from '../inventory/rows';
+import { inventoryOf } from '../inventory/state';
+import { type ApiReply, type ApiRequest, message, type Router } from '../router';
+import type { Seed } from '../seed';
+import { seedCount } from '../seed/generate';
+import {
+  incomeCostTypes,
+  type SeedBooking,
+  type SeedVendor,
+  serviceProblemNames,
+  vendorCategories,
+  vendors as seedVendors,
+} from '../seed/inventory';
+import type { Store } from '../store';
+
+/** The vendors of each store, which a test may delete from. */
+const vendorLists = new WeakMap<Seed, SeedVendor[]>();
+
+/** How many vendors the list holds: SEED_VENDORS, the seeded ones unless set (a benchmark asks for a thousand). */
+export const seedVendorCount = (value = process.env.SEED_VENDORS as string | undefined): number =>
+  seedCount('SEED_VENDORS', value, seedVendors.length);
+
+/** The seeded vendors, then copies of them under new ids and names up to `count`. */
+export function generateVendors(count: number): SeedVendor[] {
+  return Array.from({ length: count }, (_, index) => {
+    const base = seedVendors[index % seedVendors.length] ?? seedVendors[0];
+    if (!base) throw new Error('No vendors seeded');
+    return index < seedVendors.length ? base : { ...base, id: index + 1, name: `${base.name} ${index + 1}` };
+  });
+}
+
+function vendorsOf(store: Store): SeedVendor[] {
+  let list = vendorLists.get(store.data);
+  if (!list) {
+    list = generateVendors(Math.max(seedVendorCount(), seedVendors.length));
+    vendorLists.set(store.data, list);
+  }
+  return list;
+}
+
+const categoryOfService = (incomeCostTypeId: number) =>
+  incomeCostTypes.find((type) => type.id === incomeCostTypeId)?.categoryId;
+
+/** An ordered service as the picker reads it: the booking with its vehicle and vendor. */
+function serviceDetailRow(seed: Seed, booking: SeedBooking, vendors: readonly SeedVendor[]): JsonObject {
+  const vendor = vendors.find((candidate) => candidate.id === booking.vendorId);
+  const city = vendor ? vendorRow(seed, vendor).City : undefined;
+  return {
+    ...bookingRow(booking),
+    frk_vendor_id: booking.vendorId ?? null,
+    frk_mid_v_ds_id: booking.vehicleId,
+    Vendor: vendor ? { id: vendor.id, City: city ?? null } : null,
+  };
+}
+
+export function vendorsRoutes(router: Router, store: Store): void {
+  const on = (method: 'GET' | 'DELETE', pattern: string, handle: (request: ApiRequest) => ApiReply) =>
+    router.on(method, pattern, (request) =>
+      signedInUser(store, request) ? handle(request) : unauthorized(),
+    );
+  const idOf = (request: ApiRequest) => Number(request.params.id);
+
+  on('GET', '/api/ds/service/problem/name/for/list/:id', (request) => {
+    const vehicleId = idOf(request);
+    const bookings = inventoryOf(store).bookingsOf(vehicleId);
+    const vendors = vendorsOf(store);
+    const row = vendorCategories
+      .filter((category) => category.isService === 1)
+      .map((category) => ({
+        id: category.id,
+        cat_name: category.name,
+        is_it_service_cat: category.isService,
+        is_it_ict_cat: category.isIncomeCost,
+        is_it_vendor_cat: category.isVendor,
+        is_it_static: category.isStatic,
+        order: category.order,
+        ServiceProblemNames: serviceProblemNames
+          .filter((service) => categoryOfService(service.incomeCostTypeId) === category.id)
+          .map((service) => {
+            const booking = bookings.find((candidate) => candidate.serviceId === service.id);
+            return {
+              id: service.id,
+              problem_name: service.name,
+              tarvo_result: service.tarvoResult,
+              order: service.id,
+              frk_ict_cat: category.id,
+              serviceDetail: booking ? serviceDetailRow(store.data, booking, vendors) : null,
+            };
+          }),
+      }));
+    return { status: 200, body: { row } };
+  });
+
+  on('GET', '/api/vendors', () => ({
+    status: 200,
+    body: vendorsOf(store).map((vendor) => vendorRow(store.data, vendor)),
+  }));
+  on('GET', '/api/ds/vendors/by/cat/:id', (request) => ({
+    status: 200,
+    body: vendorsOf(store)
+      .filter((vendor) => vendor.categoryId === idOf(request))
+      .map((vendor) => vendorRow(store.data, vendor)),
+  }));
+  on('GET', '/api/vendor/ict/cats', () => ({
+    status: 200,
+    body: vendorCategories
+      .filter((category) => category.isVendor === 1)
+      .map((category) => ({ id: category.id, cat_name: category.name, order: category.order })),
+  }));
+  on('DELETE', '/api/vendor/delete/:id', (request) => {
+    const list = vendorsOf(store);
+    const index = list.findIndex((vendor) => vendor.id === idOf(request));
+    if (index < 0) return message(404, 'Vendor not found');
+    list.splice(index, 1);
+    return message(200, 'Vendor deleted');
+  });
+}

@@ -1,0 +1,161 @@
+import {
+  Controller,
+  failureMessage,
+  noRequest,
+  requestFailed,
+  type RequestStatus,
+  requestSucceeded,
+} from '@/shared/controller';
+import { errorText } from '@/shared/http';
+import { realText } from '@/shared/json';
+import { numericValue } from '@/shared/json';
+import { debugLog } from '@/shared/log';
+import type { LocalFile } from '@/shared/platform';
+import { token } from '@/shared/registry';
+import { getSingleMultiPartFile } from '@/shared/upload';
+
+import type { VehicleServiceRepository } from '../api/VehicleServiceRepository';
+import { readNumberText } from '../models/numberText';
+import type { VehicleService } from '../models/VehicleService';
+import type { VehicleServiceUpdate } from '../models/VehicleServiceUpdate';
+
+/** The four amounts entered once a service is finished. */
+export type AmountField = 'hst' | 'gst' | 'pst' | 'price';
+
+export type ServiceDetailEvent =
+  | { readonly kind: 'ServiceDetailOpened'; readonly service: VehicleService }
+  /** A copy of the service with the user's change; the opener's record stays as the server sent it. */
+  | { readonly kind: 'ServiceDetailRecordChanged'; readonly service: VehicleService }
+  | { readonly kind: 'ServiceDetailReturnDateChanged'; readonly returnDate: string }
+  | { readonly kind: 'ServiceDetailAmountChanged'; readonly field: AmountField; readonly text: string }
+  | { readonly kind: 'ServiceDetailReceiptPicked'; readonly receipt: LocalFile }
+  | { readonly kind: 'ServiceDetailReceiptCleared' }
+  | {
+      readonly kind: 'ServiceDetailSubmitted';
+      readonly estimateCost: number | undefined;
+      readonly description: string;
+    };
+
+export interface ServiceDetailUpdateState {
+  readonly isSubmitting: boolean;
+  readonly service?: VehicleService;
+  readonly submitStatus: RequestStatus;
+  /** The receipt photo picked on this screen. */
+  readonly receipt?: LocalFile;
+  readonly amounts: Readonly<Record<AmountField, string>>;
+  readonly returnDate?: string;
+}
+
+/** The status whose amounts, return date and receipt go with an update. */
+export const FINISHED = 4;
+
+export function initialDetailState(service?: VehicleService): ServiceDetailUpdateState {
+  const realCost = service?.realCost;
+  return {
+    isSubmitting: false,
+    service,
+    submitStatus: noRequest,
+    amounts: {
+      hst: '0',
+      gst: '0',
+      pst: '0',
+      price: realCost === undefined ? '' : realText(numericValue(realCost)),
+    },
+  };
+}
+
+class IncompleteServiceError extends Error {
+  constructor() {
+    super('This service cannot be updated');
+    this.name = 'IncompleteServiceError';
+  }
+}
+
+/** The update of the state's service; amounts and return date only once it is finished. */
+async function updateOf(
+  state: ServiceDetailUpdateState,
+  estimateCost: number | undefined,
+  description: string,
+): Promise<VehicleServiceUpdate> {
+  const { service, amounts } = state;
+  const receipt = (await getSingleMultiPartFile(state.receipt)) ?? undefined;
+  if (service?.id === undefined || service.frkMidVDsId === undefined || service.status === undefined)
+    throw new IncompleteServiceError();
+  const finished = service.status === FINISHED;
+  return {
+    id: service.id,
+    frkMidVehicleDsFId: service.frkMidVDsId,
+    description,
+    status: service.status,
+    estimateCost: estimateCost ?? 0,
+    deliverDate: service.deliverDate ?? '',
+    returnEstimateDate: service.returnEstimateDate ?? '',
+    ...(finished
+      ? {
+          price: readNumberText(amounts.price),
+          taxHstAmount: readNumberText(amounts.hst),
+          taxGstAmount: readNumberText(amounts.gst),
+          taxPstAmount: readNumberText(amounts.pst),
+          returnRealDate: state.returnDate,
+          receipt,
+        }
+      : {}),
+  };
+}
+
+/** Edits one ordered service and sends the changes. */
+export class ServiceDetailUpdateController extends Controller<ServiceDetailEvent, ServiceDetailUpdateState> {
+  constructor(private readonly repository: VehicleServiceRepository) {
+    super(initialDetailState());
+  }
+
+  protected async handle(event: ServiceDetailEvent): Promise<void> {
+    const state = { ...this.state, submitStatus: noRequest };
+    switch (event.kind) {
+      case 'ServiceDetailOpened':
+        this.emit(initialDetailState(event.service));
+        return;
+      case 'ServiceDetailRecordChanged':
+        this.emit({ ...state, service: event.service });
+        return;
+      case 'ServiceDetailReturnDateChanged':
+        this.emit({ ...state, returnDate: event.returnDate });
+        return;
+      case 'ServiceDetailAmountChanged':
+        this.emit({ ...state, amounts: { ...state.amounts, [event.field]: event.text } });
+        return;
+      case 'ServiceDetailReceiptPicked':
+        this.emit({ ...state, receipt: event.receipt.uri === '' ? undefined : event.receipt });
+        return;
+      case 'ServiceDetailReceiptCleared':
+        this.emit({ ...state, receipt: undefined });
+        return;
+      case 'ServiceDetailSubmitted':
+        return this.submit(state, event.estimateCost, event.description);
+    }
+  }
+
+  private async submit(
+    state: ServiceDetailUpdateState,
+    estimateCost: number | undefined,
+    description: string,
+  ): Promise<void> {
+    this.emit({ ...state, isSubmitting: true });
+    debugLog(`price: ${state.amounts.price}`);
+    try {
+      await this.repository.updateServiceDetail(await updateOf(state, estimateCost, description));
+      this.emit({ ...state, isSubmitting: false, submitStatus: requestSucceeded() });
+    } catch (error) {
+      debugLog(`could not update service detail: ${errorText(error)}`);
+      this.emit({
+        ...state,
+        isSubmitting: false,
+        submitStatus: requestFailed('Could not update service detail', failureMessage(error)),
+      });
+    }
+  }
+}
+
+export const ServiceDetailUpdateControllerToken = token<ServiceDetailUpdateController>(
+  'ServiceDetailUpdateController',
+);
