@@ -1,4 +1,10 @@
 export {
+  type CameraPermission,
+  type CameraPermissionStatus,
+  cameraPermissionStatusOf,
+  FakeCameraPermission,
+} from './cameraPermission';
+export {
   availableCameraList,
   type CameraDescription,
   type CameraLister,
@@ -54,3 +60,12 @@ export {
   platformServices,
   replacePlatformServices,
 } from './services';
+export {
+  FakeTextRecognizer,
+  type RecognizedBlock,
+  type RecognizedElement,
+  type RecognizedLine,
+  type RecognizedText,
+  recognizedTextOf,
+  type TextRecognizer,
+} from './textRecognition';
