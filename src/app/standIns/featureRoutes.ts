@@ -1,3 +1,4 @@
+import type { Canada, LicenceScanAnswer } from '@/capture';
 import type { DealPagesParamList } from '@/deals/entry';
 import type { InventoryVehicleEnvelope, Vendor } from '@/inventory';
 import type { ResultKey } from '@/shared/navigation';
@@ -11,8 +12,8 @@ import type { SellerProfile } from '@/users';
  */
 export type FeatureRouteParams = DealPagesParamList & {
   CustomersScreen: undefined;
-  /** The test-drive customer's sign-up; `resultKey` hears true when a test drive was booked. */
-  TestDriveCustomerForm: { readonly resultKey?: ResultKey<boolean> } | undefined;
+  /** Reads a driver's licence of this province; answers the photo and, once read, the licence. */
+  LicenceScanScreen: { readonly province: Canada; readonly resultKey: ResultKey<LicenceScanAnswer> };
   TaskListScreen: undefined;
   VendorManagementScreen: undefined;
   UsersAndSellersPage: undefined;
@@ -39,7 +40,7 @@ export type FeatureRouteName = keyof FeatureRouteParams;
 
 export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   CustomersScreen: 'Customers',
-  TestDriveCustomerForm: 'Test Drive',
+  LicenceScanScreen: 'Scan License',
   TaskListScreen: 'Tasks',
   VendorManagementScreen: 'Vendors',
   UsersAndSellersPage: 'Users',
