@@ -130,6 +130,7 @@ function LicenceImageTile({
       title="Driver License Image"
       style={styles.box}
       onPress={open}
+      accessibilityLabel="Driver License Image"
       accessibilityRole="button"
       left={(props) => <List.Icon {...props} icon={imageIcon} color={appTheme.colors.primary} />}
       right={() =>
@@ -248,6 +249,7 @@ export function TestDriveCustomerForm() {
           <List.Item
             title="gender"
             description={entries.gender}
+            accessibilityLabel={`gender ${entries.gender}`}
             style={styles.box}
             onPress={chooseGender}
             accessibilityRole="button"
