@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
-import { ActivityIndicator, Button, IconButton, List } from 'react-native-paper';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Icon, IconButton, List } from 'react-native-paper';
 
 import {
   emptyScannedLicence,
@@ -125,27 +125,24 @@ function LicenceImageTile({
     void pickImageFile().then((file) => {
       if (file) change((e) => ({ ...e, licenceImageFile: file }));
     });
+  // The tile and its button sit side by side: a button inside a button reaches no screen reader.
   return (
-    <List.Item
-      title="Driver License Image"
-      style={styles.box}
-      onPress={open}
-      accessibilityLabel="Driver License Image"
-      accessibilityRole="button"
-      left={(props) => <List.Icon {...props} icon={imageIcon} color={appTheme.colors.primary} />}
-      right={() =>
-        present ? (
-          <IconButton
-            icon={removeIcon}
-            iconColor="red"
-            accessibilityLabel="Remove licence image"
-            onPress={() => change((e) => ({ ...e, licenceImageFile: undefined, storedLicencePhoto: '' }))}
-          />
-        ) : (
-          <IconButton icon={addPhotoIcon} accessibilityLabel="Add licence image" onPress={pick} />
-        )
-      }
-    />
+    <View style={[styles.box, styles.row]}>
+      <Pressable style={styles.tileTap} onPress={open} accessibilityRole="button" accessibilityLabel="Driver License Image">
+        <Icon source={imageIcon} size={24} color={appTheme.colors.primary} />
+        <Text>Driver License Image</Text>
+      </Pressable>
+      {present ? (
+        <IconButton
+          icon={removeIcon}
+          iconColor="red"
+          accessibilityLabel="Remove licence image"
+          onPress={() => change((e) => ({ ...e, licenceImageFile: undefined, storedLicencePhoto: '' }))}
+        />
+      ) : (
+        <IconButton icon={addPhotoIcon} accessibilityLabel="Add licence image" onPress={pick} />
+      )}
+    </View>
   );
 }
 
@@ -278,6 +275,8 @@ export function TestDriveCustomerForm() {
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 8 },
   box: { backgroundColor: grey[200], borderRadius: 12, marginVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  tileTap: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
   note: { color: 'red', marginLeft: 8 },
   submit: { alignSelf: 'center', minWidth: 140, marginVertical: 12 },
 });
