@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { accountScreens } from '@/account/entry';
+import { captureScreens } from '@/capture/entry';
 import { dealsScreens } from '@/deals/entry';
 import { inventoryScreens } from '@/inventory/entry';
 import { leadsScreens } from '@/leads/entry';
@@ -28,6 +29,7 @@ const screens = [
   ...screenEntries(usersScreens),
   ...screenEntries(accountScreens),
   ...screenEntries(dealsScreens),
+  ...screenEntries(captureScreens),
 ];
 
 /** Every run starts at the landing screen; nothing of an earlier run is restored. */

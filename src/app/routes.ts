@@ -1,4 +1,5 @@
 import type { AccountStackParamList } from '@/account';
+import type { CaptureStackParamList } from '@/capture/entry';
 import type { DealsStackParamList } from '@/deals/entry';
 import type { InventoryStackParamList } from '@/inventory';
 import type { LeadsStackParamList } from '@/leads';
@@ -14,7 +15,8 @@ export type AppStackParamList = ShellStackParamList &
   LeadsStackParamList &
   UsersStackParamList &
   AccountStackParamList &
-  DealsStackParamList;
+  DealsStackParamList &
+  CaptureStackParamList;
 
 declare global {
   // React Navigation's one list of routes: typed navigation everywhere, with no import of the app.

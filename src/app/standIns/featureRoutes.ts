@@ -1,4 +1,3 @@
-import type { Canada, LicenceScanAnswer } from '@/capture';
 import type { DealPagesParamList } from '@/deals/entry';
 import type { InventoryVehicleEnvelope, Vendor } from '@/inventory';
 import type { ResultKey } from '@/shared/navigation';
@@ -12,8 +11,6 @@ import type { SellerProfile } from '@/users';
  */
 export type FeatureRouteParams = DealPagesParamList & {
   CustomersScreen: undefined;
-  /** Reads a driver's licence of this province; answers the photo and, once read, the licence. */
-  LicenceScanScreen: { readonly province: Canada; readonly resultKey: ResultKey<LicenceScanAnswer> };
   TaskListScreen: undefined;
   VendorManagementScreen: undefined;
   UsersAndSellersPage: undefined;
@@ -40,7 +37,6 @@ export type FeatureRouteName = keyof FeatureRouteParams;
 
 export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   CustomersScreen: 'Customers',
-  LicenceScanScreen: 'Scan License',
   TaskListScreen: 'Tasks',
   VendorManagementScreen: 'Vendors',
   UsersAndSellersPage: 'Users',
