@@ -87,17 +87,17 @@ test('a new customer signs up, verifies the mobile and books a test drive', asyn
   await expect(page.getByRole('heading', { name: 'Real Test' })).toBeVisible();
   await page.getByRole('button', { name: 'Choose Inventory' }).click();
   await expect(page.getByRole('heading', { name: 'Inventory' })).toBeVisible();
-  await page.getByRole('button', { name: /^\d{4} / }).first().click();
+  await page.getByText(/^\d{4} [A-Z]/).first().click();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByRole('button', { name: 'Change Inventory' })).toBeVisible();
   await page.getByLabel('Test Start Date', { exact: true }).fill('2026-12-30');
   await page.getByLabel('Test End Date', { exact: true }).fill('2026-12-30');
   await page.getByLabel('Request Date', { exact: true }).fill('2026-12-28');
   await page.getByLabel('Comment', { exact: true }).fill(COMMENT);
-  await page.getByRole('button', { name: /^Customer salutation/ }).click();
+  await page.getByText('Customer salutation', { exact: true }).click();
   await page.getByRole('radio', { name: 'Ms' }).click();
   await expect(page.getByRole('radio', { name: 'Ms' })).toHaveCount(0);
-  await page.getByRole('button', { name: /^Method of Contact/ }).click();
+  await page.getByText('Method of Contact', { exact: true }).click();
   await page.getByRole('radio', { name: 'email' }).click();
   await expect(page.getByRole('radio', { name: 'email' })).toHaveCount(0);
   for (const which of ['start', 'end']) {
