@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Icon } from 'react-native-paper';
 
-import { useScreenController } from '@/shared/controller';
+import { useControllerState, useScreenController } from '@/shared/controller';
 import { debugLog } from '@/shared/log';
 import { navigation, type RouteProps } from '@/shared/navigation';
 import { snackbar } from '@/shared/ui/feedback';
@@ -91,8 +91,7 @@ function useReactions(controller: ContactVerificationController, userId: number,
 /** The page on which the code the customer received is typed, while a code is valid. */
 export function VerificationCodeDialog({ userId, channel, countdown }: VerificationCodeDialogProps) {
   const controller = useScreenController(ContactVerificationControllerToken, sendEvent(channel, userId));
-  const [loading, setLoading] = useState(false);
-  useEffect(() => controller.subscribe((state) => setLoading(state.loading)), [controller]);
+  const { loading } = useControllerState(controller);
   const count = useCountdown(countdown);
   useReactions(controller, userId, count.start);
   const [code, setCode] = useState('');
