@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { accountScreens } from '@/account/entry';
+import { captureScreens } from '@/capture/entry';
 import { dealsScreens } from '@/deals/entry';
 import { documentsScreens, vehicleStickerPage } from '@/documents/entry';
 import { inventoryScreens, vehiclePdfPageSlot } from '@/inventory/entry';
@@ -34,6 +35,7 @@ const screens = [
   ...screenEntries(tasksScreens),
   ...screenEntries(documentsScreens),
   ...screenEntries(vendorsScreens),
+  ...screenEntries(captureScreens),
 ];
 
 vehiclePdfPageSlot.fill(vehicleStickerPage);

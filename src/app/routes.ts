@@ -1,4 +1,5 @@
 import type { AccountStackParamList } from '@/account';
+import type { CaptureStackParamList } from '@/capture/entry';
 import type { DealsStackParamList } from '@/deals/entry';
 import type { DocumentsStackParamList } from '@/documents/entry';
 import type { InventoryStackParamList } from '@/inventory';
@@ -20,7 +21,8 @@ export type AppStackParamList = ShellStackParamList &
   DealsStackParamList &
   TasksStackParamList &
   DocumentsStackParamList &
-  VendorsStackParamList;
+  VendorsStackParamList &
+  CaptureStackParamList;
 
 declare global {
   // React Navigation's one list of routes: typed navigation everywhere, with no import of the app.

@@ -45,5 +45,3 @@ export { VendorCategoryLink } from './models/VendorCategoryLink';
 export type { InventoryStackParamList } from './navigation/routes';
 export { inventoryScreens } from './navigation/screens';
 export { registerInventory } from './registerInventory';
-export type { RecognizedText, TextRecognizer } from './screens/addByVin/extractVin';
-export { TextRecognizerToken } from './screens/addByVin/textRecognizer';

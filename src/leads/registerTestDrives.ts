@@ -2,12 +2,21 @@ import { DealershipRepositoryToken } from '@/account';
 import { HttpClientToken } from '@/shared/http';
 import type { ServiceRegistry } from '@/shared/registry';
 
+import { ContactVerificationRepositoryToken } from './api/ContactVerificationRepository';
+import { HttpContactVerificationRepository } from './api/HttpContactVerificationRepository';
 import { HttpTestDriveRepository } from './api/HttpTestDriveRepository';
 import { TestDriveRepositoryToken } from './api/TestDriveRepository';
+import {
+  ContactVerificationController,
+  ContactVerificationControllerToken,
+} from './controllers/ContactVerificationController';
 import { TestDriveFormController, TestDriveFormControllerToken } from './controllers/TestDriveFormController';
 import { TestDriveListController, TestDriveListControllerToken } from './controllers/TestDriveListController';
 
-/** The test drives' repository, then a new list or form controller on every look-up. */
+/**
+ * The test drives' and the contact verification's repositories, then a new list, form or
+ * verification controller on every look-up.
+ */
 export function registerTestDrives(registry: ServiceRegistry): void {
   registry.registerSingleton(
     TestDriveRepositoryToken,
@@ -18,5 +27,13 @@ export function registerTestDrives(registry: ServiceRegistry): void {
   registry.registerFactory(
     TestDriveFormControllerToken,
     () => new TestDriveFormController(testDrives(), registry.get(DealershipRepositoryToken)),
+  );
+  registry.registerSingleton(
+    ContactVerificationRepositoryToken,
+    new HttpContactVerificationRepository(registry.get(HttpClientToken)),
+  );
+  registry.registerFactory(
+    ContactVerificationControllerToken,
+    () => new ContactVerificationController(registry.get(ContactVerificationRepositoryToken)),
   );
 }

@@ -10,8 +10,6 @@ import type { SellerProfile } from '@/users';
  */
 export type FeatureRouteParams = {
   CustomersScreen: undefined;
-  /** The test-drive customer's sign-up; `resultKey` hears true when a test drive was booked. */
-  TestDriveCustomerForm: { readonly resultKey?: ResultKey<boolean> } | undefined;
   UsersAndSellersPage: undefined;
   TicketListScreen: { user: User };
   SelectInventoryScreen: undefined;
@@ -38,7 +36,6 @@ export type FeatureRouteName = keyof FeatureRouteParams;
 
 export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   CustomersScreen: 'Customers',
-  TestDriveCustomerForm: 'Test Drive',
   UsersAndSellersPage: 'Users',
   TicketListScreen: 'Tickets',
   SelectInventoryScreen: 'Window Sticker',

@@ -1,4 +1,4 @@
-import { BadResponseFailure, HttpClient } from '@/shared/http';
+import { BadResponseFailure, HttpClient, requestLogger } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import { InMemoryFileStore, replacePlatformServices } from '@/shared/platform';
 import { describeCall } from '@/testing/leads/testDriveRepositoryCalls';
@@ -12,6 +12,9 @@ import {
   type PartSummary,
   statusOnly,
 } from '@/testing/repositoryHarness';
+import { json } from '@/testing/testServer';
+import { useDebugLog } from '@/testing/useDebugLog';
+import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpTestDriveRepository } from './HttpTestDriveRepository';
 import type { TestDriveCustomer } from './TestDriveRepository';
@@ -162,4 +165,21 @@ it('a licence image that cannot be read fails before anything is sent', async ()
   await expect(
     repository.signUpTestDriveCustomer({ licenceImage: { uri: 'file:///cache/missing.jpg' } }),
   ).rejects.toThrow();
+});
+
+describe('the sign-up in the request log', () => {
+  const server = useTestServer(json('{"Id":77}'));
+  const log = useDebugLog();
+
+  it('shows the name and contact, never the licence, birth date, address or image', async () => {
+    const client = server.client();
+    client.addInterceptor(requestLogger);
+    await new HttpTestDriveRepository(client).signUpTestDriveCustomer(customer);
+    const written = log.join('\n');
+    expect(written).toContain('f_name=Avery');
+    expect(written).toContain('driver_license_NO=*****');
+    for (const secret of ['T1234', '1984-02-29', '2027-02-28', '2022-03-01', '12 Elm St', 'licence.jpeg']) {
+      expect(written).not.toContain(secret);
+    }
+  });
 });

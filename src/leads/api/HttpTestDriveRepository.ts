@@ -11,6 +11,18 @@ import type { NewTestDrive, TestDriveCustomer, TestDriveRepository } from './Tes
 const genderCode = (gender: string | undefined) =>
   gender === undefined ? undefined : gender === 'female' ? 0 : 1;
 
+/** The customer's licence and private data: never written to the request log. */
+const SIGN_UP_SECRETS = {
+  fields: [
+    'address',
+    'birthdate',
+    'driver_license_NO',
+    'driver_license_expire_date',
+    'driver_license_issue_date',
+    'driverLicenseImage',
+  ],
+} as const;
+
 /** The test-drive repository over the shared HTTP client; it keeps no state of its own. */
 export class HttpTestDriveRepository implements TestDriveRepository {
   constructor(private readonly client: HttpClient) {}
@@ -67,7 +79,9 @@ export class HttpTestDriveRepository implements TestDriveRepository {
       driverLicenseImage: licenceImage,
     });
     return mapped(async () => {
-      const { data } = await this.client.post('/api/dealership/real/test/drive/signup', body);
+      const { data } = await this.client.post('/api/dealership/real/test/drive/signup', body, {
+        secrets: SIGN_UP_SECRETS,
+      });
       return data ?? null;
     });
   }

@@ -1,5 +1,7 @@
 import type { ResultKey } from '@/shared/navigation';
+import type { User } from '@/shell';
 
+import type { Verification } from '../models/customerVerification';
 import type { RealTestDrive } from '../models/RealTestDrive';
 
 /** The leads' routes and their parameters. */
@@ -19,4 +21,10 @@ export type LeadsStackParamList = {
   TestDriveDetailScreen: { readonly testDrive: RealTestDrive; readonly resultKey?: ResultKey<boolean> };
   /** Books a test drive for the customer of this user id. */
   TestDriveFormScreen: { readonly customerId: number };
+  /** The customer's sign-up; it is replaced by the verification or the booking, never closed with a result. */
+  TestDriveCustomerForm: { readonly resultKey?: ResultKey<boolean> } | undefined;
+  /** Checks the code sent to the customer of this user id; `countdown` in seconds. */
+  VerificationCodeDialog: { readonly userId: number; readonly channel: Verification; readonly countdown: number };
+  /** The dealership's customers; `resultKey` hears the tapped one. */
+  CustomerPickerScreen: { readonly resultKey: ResultKey<User> };
 };

@@ -31,4 +31,19 @@ export const leadsScreens: ScreenMap<LeadsStackParamList> = {
     'TestDriveFormRoute',
     leadsServices,
   ),
+  TestDriveCustomerForm: lazyScreen(
+    () => import('../screens/signUp/TestDriveCustomerForm'),
+    'TestDriveCustomerForm',
+    leadsServices,
+  ),
+  VerificationCodeDialog: lazyScreen(
+    () => import('../screens/signUp/VerificationCodeDialog'),
+    'VerificationCodeRoute',
+    leadsServices,
+  ),
+  CustomerPickerScreen: lazyScreen(
+    () => import('../screens/signUp/CustomerPickerScreen'),
+    'CustomerPickerRoute',
+    leadsServices,
+  ),
 };

@@ -16,9 +16,19 @@ export interface HttpRequest {
   readonly query?: Readonly<Record<string, QueryValue>>;
   readonly headers: Readonly<Record<string, string>>;
   readonly body?: HttpBody;
+  readonly secrets?: RequestSecrets;
+}
+
+/** What the request logger hides beyond the keys it always masks. */
+export interface RequestSecrets {
+  /** The path as logged, its secret segments masked. */
+  readonly path?: string;
+  /** Body fields whose values are the user's private data. */
+  readonly fields?: readonly string[];
 }
 
 export interface HttpRequestOptions {
+  readonly secrets?: RequestSecrets;
   readonly query?: Readonly<Record<string, QueryValue>>;
   readonly headers?: Readonly<Record<string, string>>;
   /**
@@ -235,6 +245,7 @@ export class HttpClient {
       query: options?.query,
       headers: { ...this.defaultHeaders, ...options?.headers },
       body,
+      secrets: options?.secrets,
     };
     for (const interceptor of this.interceptors) interceptor.onRequest?.(request, this.options.baseUrl);
     let answer: AxiosResponse<string>;

@@ -17,6 +17,7 @@ export {
   type HttpMethod,
   type HttpRequest,
   type HttpRequestOptions,
+  type RequestSecrets,
   STATUS_ONLY,
 } from './HttpClient';
 export { HttpClientError, type HttpErrorKind, type HttpResponse, SocketError } from './HttpClientError';

@@ -2,7 +2,7 @@ import { encodeJson, isJsonObject, type JsonValue } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 
 import { MultipartBody, UrlEncodedBody } from './bodies';
-import type { HttpBody, HttpInterceptor } from './HttpClient';
+import type { HttpBody, HttpInterceptor, HttpRequest } from './HttpClient';
 
 const MASK = '*****';
 const BOX_WIDTH = 90;
@@ -37,24 +37,30 @@ function maskedHeaders(headers: Readonly<Record<string, string>>): Record<string
   );
 }
 
-function bodyText(body: HttpBody | undefined): string {
+/** The value of a body field as logged. */
+const fieldText = (name: string, value: string, secretFields: readonly string[]) =>
+  isSecretKey(name) || secretFields.includes(name) ? MASK : value;
+
+function bodyText(body: HttpBody | undefined, secretFields: readonly string[] = []): string {
   if (body === undefined) return '';
   if (body instanceof MultipartBody) {
     return body.parts
       .map((part) =>
         'value' in part
-          ? `${part.name}=${isSecretKey(part.name) ? MASK : part.value}`
-          : `${part.name}=<${part.file.fileName} ${part.file.mediaType}>`,
+          ? `${part.name}=${fieldText(part.name, part.value, secretFields)}`
+          : `${part.name}=<${secretFields.includes(part.name) ? MASK : part.file.fileName} ${part.file.mediaType}>`,
       )
       .join(', ');
   }
   if (body instanceof UrlEncodedBody) {
     return Object.entries(body.fields)
-      .map(([key, value]) => `${key}=${isSecretKey(key) ? MASK : value}`)
+      .map(([key, value]) => `${key}=${fieldText(key, value, secretFields)}`)
       .join('&');
   }
   return encodeJson(maskJson(body));
 }
+
+const loggedPath = (request: HttpRequest) => request.secrets?.path ?? request.path;
 
 function box(title: string, lines: string[]): string {
   const rule = '═'.repeat(BOX_WIDTH - 2);
@@ -66,16 +72,16 @@ function box(title: string, lines: string[]): string {
 export const requestLogger: HttpInterceptor = {
   onRequest(request, baseUrl) {
     debugLog(
-      box(`Request ║ ${request.method} ${baseUrl}${request.path}`, [
+      box(`Request ║ ${request.method} ${baseUrl}${loggedPath(request)}`, [
         `Query: ${JSON.stringify(request.query ?? {})}`,
         `Headers: ${JSON.stringify(maskedHeaders(request.headers))}`,
-        `Body: ${bodyText(request.body)}`,
+        `Body: ${bodyText(request.body, request.secrets?.fields)}`,
       ]),
     );
   },
   onResponse(response, request) {
     debugLog(
-      box(`Response ║ ${request.method} ${request.path} ║ ${response.status}`, [
+      box(`Response ║ ${request.method} ${loggedPath(request)} ║ ${response.status}`, [
         encodeJson(maskJson(response.data)),
       ]),
     );
@@ -84,7 +90,7 @@ export const requestLogger: HttpInterceptor = {
     // The kind and status only: the raw error carries the request body.
     debugLog(
       box(
-        `Error ║ ${request.method} ${request.path} ║ ${error.kind}${error.status ? ` ${error.status}` : ''}`,
+        `Error ║ ${request.method} ${loggedPath(request)} ║ ${error.kind}${error.status ? ` ${error.status}` : ''}`,
         [error.response ? encodeJson(maskJson(error.response.data)) : error.message],
       ),
     );

@@ -1,4 +1,10 @@
 export {
+  type CameraPermission,
+  type CameraPermissionStatus,
+  cameraPermissionStatusOf,
+  FakeCameraPermission,
+} from './cameraPermission';
+export {
   availableCameraList,
   type CameraDescription,
   type CameraLister,
@@ -55,3 +61,12 @@ export {
   platformServices,
   replacePlatformServices,
 } from './services';
+export {
+  FakeTextRecognizer,
+  type RecognizedBlock,
+  type RecognizedElement,
+  type RecognizedLine,
+  type RecognizedText,
+  recognizedTextOf,
+  type TextRecognizer,
+} from './textRecognition';

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { type CameraPermission, expoCameraPermission, FakeCameraPermission } from './cameraPermission';
 import type { CameraLister } from './cameras';
 import { type CrashReporter, InMemoryCrashReporter } from './crashReporting';
 import { type DatePickers, hostedDatePickers } from './datePickers';
@@ -13,10 +14,12 @@ import { browserFileViewer, expoFileViewer, type FileViewer } from './fileViewer
 import { browserImagePicker, expoImagePicker, type ImagePicker } from './imagePicker';
 import { fileImageDecoder, type ImageDecoder } from './imageSize';
 import type { OrientationLock } from './orientation';
+import { FakeTextRecognizer, mlKitTextRecognizer, type TextRecognizer } from './textRecognition';
 
 /** Every phone facility the app reaches, behind our own interfaces. */
 export interface PlatformServices {
   cameras: CameraLister;
+  cameraPermission: CameraPermission;
   crashReporter: CrashReporter;
   orientation: OrientationLock;
   files: FileStore;
@@ -27,6 +30,7 @@ export interface PlatformServices {
   datePickers: DatePickers;
   browser: ExternalBrowser;
   calendar: DeviceCalendar;
+  textRecognizer: TextRecognizer;
 }
 
 const onPhone = Platform.OS === 'ios' || Platform.OS === 'android';
@@ -35,6 +39,7 @@ const memoryFiles = new InMemoryFileStore();
 /** The web build and tests run on the in-memory stand-ins; a phone on the Expo modules. */
 export const platformServices: PlatformServices = {
   cameras: onPhone ? expoCameraLister : new FakeCameraLister(),
+  cameraPermission: onPhone ? expoCameraPermission : new FakeCameraPermission(),
   crashReporter: new InMemoryCrashReporter(),
   orientation: onPhone ? expoOrientationLock : new FakeOrientationLock(),
   files: onPhone ? expoFileStore : memoryFiles,
@@ -48,6 +53,7 @@ export const platformServices: PlatformServices = {
   datePickers: hostedDatePickers,
   browser: onPhone ? linkingBrowser : windowBrowser,
   calendar: onPhone ? expoDeviceCalendar : new InMemoryDeviceCalendar(),
+  textRecognizer: onPhone ? mlKitTextRecognizer : new FakeTextRecognizer(),
 };
 
 /** Tests swap in their own stand-ins. */

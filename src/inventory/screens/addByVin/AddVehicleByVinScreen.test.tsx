@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import { navigation, type RootStackParamList, sendResult, useResultKey } from '@/shared/navigation';
+import { FakeTextRecognizer, recognizedTextOf, replacePlatformServices } from '@/shared/platform';
 import { registry } from '@/shared/registry';
 import { feedbackStore } from '@/shared/ui/feedback';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -17,8 +18,6 @@ import {
   AddVehicleByVinControllerToken,
 } from '../../controllers/AddVehicleByVinController';
 import { AddVehicleByVinRoute } from './AddVehicleByVinScreen';
-import type { RecognizedText, TextRecognizer } from './extractVin';
-import { TextRecognizerToken } from './textRecognizer';
 
 const VIN = '2T3W1RFV8MW123457';
 
@@ -68,23 +67,11 @@ function CameraStandIn({ route }: Props<'CameraPreviewScreen'>) {
   );
 }
 
-const recognizerOf = (words: string): TextRecognizer & { seen: string[] } => {
-  const seen: string[] = [];
-  return {
-    seen,
-    recognizeFile(uri): Promise<RecognizedText> {
-      seen.push(uri);
-      return Promise.resolve({
-        text: words,
-        blocks: [{ lines: [{ text: words, elements: words.split(' ').map((text) => ({ text })) }] }],
-      });
-    },
-  };
-};
+const recognizerOf = (words: string) => new FakeTextRecognizer(recognizedTextOf([[words]]));
 
-async function open(options: { textRecognizer?: TextRecognizer } = {}) {
+async function open(options: { textRecognizer?: FakeTextRecognizer } = {}) {
   const onAdded = jest.fn();
-  if (options.textRecognizer) registry.registerSingleton(TextRecognizerToken, options.textRecognizer);
+  replacePlatformServices({ textRecognizer: options.textRecognizer ?? new FakeTextRecognizer() });
   function InventoryStandIn() {
     const resultKey = useResultKey<void>(onAdded);
     return <Button onPress={() => navigation.push('AddVehicleByVinScreen', { resultKey })}>inventory</Button>;
@@ -192,7 +179,7 @@ describe('AddVehicleByVinScreen', () => {
     press('Scan Vin');
     fireEvent.press(await screen.findByText('take picture'));
     await waitFor(() => expect(vinField()).toHaveDisplayValue(VIN));
-    expect(recognizer.seen).toEqual(['file:///photos/vin.jpg']);
+    expect(recognizer.files).toEqual(['file:///photos/vin.jpg']);
   });
 
   it('a photo without a VIN says so in red', async () => {

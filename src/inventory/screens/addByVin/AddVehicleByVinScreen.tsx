@@ -12,8 +12,7 @@ import {
   useResult,
   useResultKey,
 } from '@/shared/navigation';
-import type { LocalFile } from '@/shared/platform';
-import { registry } from '@/shared/registry';
+import { type LocalFile, platformServices } from '@/shared/platform';
 import { snackbar } from '@/shared/ui/feedback';
 import { showSingleChoiceSheet } from '@/shared/ui/sheets';
 import { BackButton, BusyOverlay, TransparentAppBar } from '@/shared/ui/views';
@@ -21,7 +20,6 @@ import { BackButton, BusyOverlay, TransparentAppBar } from '@/shared/ui/views';
 import { AddVehicleByVinControllerToken } from '../../controllers/AddVehicleByVinController';
 import { vinListRoadFinished } from './addByVinRoad';
 import { extractVinFromRecognizedText } from './extractVin';
-import { TextRecognizerToken } from './textRecognizer';
 import { vehicleEntryChannels } from './vehicleEntryChannels';
 
 export interface AddVehicleByVinScreenProps {
@@ -32,10 +30,9 @@ export interface AddVehicleByVinScreenProps {
 const VIN_LENGTH = 17;
 const channelLabels = vehicleEntryChannels.map(([, label]) => label);
 
-/** The VIN on a photo, by the registered text recognition; none without one. */
+/** The VIN on a photo, by the app's text recognition. */
 async function vinOnPhoto(picture: LocalFile): Promise<string | undefined> {
-  if (!registry.isRegistered(TextRecognizerToken)) return undefined;
-  const recognized = await registry.get(TextRecognizerToken).recognizeFile(picture.uri);
+  const recognized = await platformServices.textRecognizer.recognizeFile(picture.uri);
   return extractVinFromRecognizedText(recognized);
 }
 

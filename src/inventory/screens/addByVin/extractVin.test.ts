@@ -1,7 +1,8 @@
 
+import type { RecognizedLine, RecognizedText } from '@/shared/platform';
 import { useDebugLog } from '@/testing/useDebugLog';
 
-import { extractVinFromRecognizedText, type RecognizedLine, type RecognizedText } from './extractVin';
+import { extractVinFromRecognizedText } from './extractVin';
 
 const line = (text: string): RecognizedLine => ({
   text,
@@ -10,7 +11,7 @@ const line = (text: string): RecognizedLine => ({
 
 const recognized = (...blocks: string[][]): RecognizedText => ({
   text: blocks.map((lines) => lines.join('\n')).join('\n\n'),
-  blocks: blocks.map((lines) => ({ lines: lines.map(line) })),
+  blocks: blocks.map((lines) => ({ text: lines.join('\n'), lines: lines.map(line) })),
 });
 
 describe('extractVinFromRecognizedText', () => {

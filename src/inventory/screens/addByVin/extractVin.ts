@@ -1,29 +1,5 @@
 import { debugLog } from '@/shared/log';
-
-/** A recognised word. */
-export interface RecognizedElement {
-  readonly text: string;
-}
-
-export interface RecognizedLine {
-  readonly text: string;
-  readonly elements: readonly RecognizedElement[];
-}
-
-export interface RecognizedBlock {
-  readonly lines: readonly RecognizedLine[];
-}
-
-/** What on-device text recognition finds on a picture, in reading order. */
-export interface RecognizedText {
-  readonly text: string;
-  readonly blocks: readonly RecognizedBlock[];
-}
-
-/** Runs text recognition on a picture file. */
-export interface TextRecognizer {
-  recognizeFile(uri: string): Promise<RecognizedText>;
-}
+import type { RecognizedText } from '@/shared/platform';
 
 const VIN_CHARACTERS = /^[A-Z0-9]+$/;
 

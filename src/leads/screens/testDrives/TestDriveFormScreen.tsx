@@ -171,7 +171,9 @@ export function TestDriveFormScreen({ customerId }: { readonly customerId: numbe
         // The customer's sign-up stood below this form: both go, and the list opens afresh.
         navigation.pop();
         navigation.pop();
-        navigation.push('TestDrivesScreen');
+        // The list the sign-up was opened from still shows the old rows: a fresh one takes its place.
+        if (navigation.currentRouteName() === 'TestDrivesScreen') navigation.replace('TestDrivesScreen');
+        else navigation.push('TestDrivesScreen');
         snackbar.success('Test Drive Added', 'Test Drive Added Successfully ');
       },
     },

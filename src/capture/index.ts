@@ -1,0 +1,6 @@
+// The capture area's face: what other features use of its camera and licence reading.
+export { refreshAvailableCameras } from './cameras/refreshAvailableCameras';
+export { Canada, type LicenceProvinceChoice, licenceProvinceChoices } from './licence/Canada';
+export type { LicenceScanAnswer } from './licence/LicenceScanAnswer';
+export { isPlausibleLicenceName, normaliseLicenceName, parseLicenceText } from './licence/parseLicenceText';
+export { emptyScannedLicence, type ScannedLicence } from './licence/ScannedLicence';
