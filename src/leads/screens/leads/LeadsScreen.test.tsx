@@ -48,6 +48,7 @@ function register(leads: Partial<LeadsRepository> = {}, deals: SellerNegotiateSu
     getCustomerLeads: jest.fn(() => Promise.resolve([open])),
     updateWebLead: jest.fn(() => Promise.resolve({ status: 6 })),
     assignLead: jest.fn(() => Promise.resolve()),
+    addPhysicalLead: jest.fn(() => Promise.resolve()),
     ...leads,
   };
   registry.registerFactory(
