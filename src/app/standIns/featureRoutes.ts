@@ -10,7 +10,6 @@ import type { SellerProfile } from '@/users';
  * screen until its feature lands and registers the real one under the same name.
  */
 export type FeatureRouteParams = DealPagesParamList & {
-  CustomersScreen: undefined;
   /** The test-drive customer's sign-up; `resultKey` hears true when a test drive was booked. */
   TestDriveCustomerForm: { readonly resultKey?: ResultKey<boolean> } | undefined;
   TaskListScreen: undefined;
@@ -38,7 +37,6 @@ export type FeatureRouteParams = DealPagesParamList & {
 export type FeatureRouteName = keyof FeatureRouteParams;
 
 export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
-  CustomersScreen: 'Customers',
   TestDriveCustomerForm: 'Test Drive',
   TaskListScreen: 'Tasks',
   VendorManagementScreen: 'Vendors',

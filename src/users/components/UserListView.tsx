@@ -11,7 +11,7 @@ import { SearchBox } from '@/shared/ui/fields';
 import { ErrorRetryView, Text } from '@/shared/ui/views';
 import type { User } from '@/shell';
 
-import { CustomerListControllerToken, type CustomerListLoadEvent } from '../customerList/customerListSlot';
+import { CustomerListControllerToken, type CustomerListLoadEvent } from '../navigation/customerListSlot';
 import { showSortDialog } from './showSortDialog';
 import { UserCard } from './UserCard';
 

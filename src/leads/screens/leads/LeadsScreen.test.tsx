@@ -76,6 +76,19 @@ function SellersStandIn({ route }: RouteProps<'SellersList'>) {
   );
 }
 
+/** Adds the lead at once, as the stepper does once the server took it. */
+function AddLeadStandIn({ route }: RouteProps<'AddLeadScreen'>) {
+  return (
+    <Button
+      title="submit lead"
+      onPress={() => {
+        sendResult(route.params.resultKey, true);
+        navigation.pop();
+      }}
+    />
+  );
+}
+
 function Home() {
   return <Button title="open leads" onPress={() => navigation.push('LeadsScreen', {})} />;
 }
@@ -201,5 +214,18 @@ describe('LeadsScreen', () => {
     // The assignment screen's own load, then the list's reload.
     await waitFor(() => expect(repository.getAllLeads).toHaveBeenCalledTimes(3));
     expect(screen.getByText('Leads')).toBeOnTheScreen();
+  });
+
+  it("opens the stepper from one customer's leads; an added lead shows all the dealership's leads", async () => {
+    const repository = register();
+    renderWithProviders(<Button title="open" onPress={() => navigation.push('LeadsScreen', { customerId: 42 })} />, {
+      routes: { LeadsScreen, AddLeadScreen: AddLeadStandIn },
+    });
+    fireEvent.press(screen.getByText('open'));
+    await waitFor(() => expect(repository.getCustomerLeads).toHaveBeenCalledWith(42));
+    fireEvent.press(await screen.findByLabelText('Add lead'));
+    fireEvent.press(await screen.findByText('submit lead'));
+    await waitFor(() => expect(repository.getAllLeads).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText('Leads')).toBeOnTheScreen();
   });
 });
