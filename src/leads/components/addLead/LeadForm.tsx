@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Divider, List, RadioButton } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Divider, List } from 'react-native-paper';
 
 import { contactMethodLabel, leadOriginLabel } from '@/shared/codes';
 import { dateToYmd } from '@/shared/format/dates';
 import { pickDateAround } from '@/shared/pickers';
-import { colors } from '@/shared/ui/colors';
+import { colors, grey } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
 import { materialIcon, pictureIcon } from '@/shared/ui/icons';
@@ -20,6 +21,26 @@ const ORIGINS = [1, 2, 3] as const;
 const calendarIcon = materialIcon('calendar-today');
 const forwardIcon = materialIcon('arrow-forward-ios', { mirrored: true });
 const mailIcon = pictureIcon('assets/icons/mail.svg');
+
+/** One choice: the whole row is the one control, so screen readers meet no control inside another. */
+function RadioRow({ label, checked, onPress }: { readonly label: string; readonly checked: boolean; readonly onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={checked}
+      onPress={onPress}
+      style={styles.radio}
+    >
+      <Text style={styles.radioLabel}>{label}</Text>
+      <MaterialIcons
+        name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
+        size={24}
+        color={checked ? colors.primary : grey[600]}
+      />
+    </Pressable>
+  );
+}
 
 function Choices({
   title,
@@ -39,11 +60,11 @@ function Choices({
       <Text variant="paperTitle" style={styles.heading}>
         {title}
       </Text>
-      <RadioButton.Group value={String(selected)} onValueChange={(value) => onChoose(Number(value))}>
+      <View accessibilityRole="radiogroup">
         {codes.map((code) => (
-          <RadioButton.Item key={code} label={label(code)} value={String(code)} accessibilityLabel={label(code)} />
+          <RadioRow key={code} label={label(code)} checked={code === selected} onPress={() => onChoose(code)} />
         ))}
-      </RadioButton.Group>
+      </View>
     </View>
   );
 }
@@ -109,5 +130,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   heading: { paddingHorizontal: 16, paddingTop: 12 },
   comment: { padding: 16 },
+  radio: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 8 },
+  radioLabel: { flex: 1 },
   submit: { margin: 16 },
 });

@@ -19,14 +19,13 @@ export const CustomerRow = memo(function CustomerRow({
   readonly user: User;
   readonly onOpen: (user: User) => void;
 }) {
-  const name = customerName(user);
+
   return (
     <>
       <List.Item
-        title={name}
+        title={customerName(user)}
         description={customerContacts(user)}
         accessibilityRole="button"
-        accessibilityLabel={name.trim() === '' ? 'Customer' : name.trim()}
         onPress={() => onOpen(user)}
         left={() => <CustomerAvatar path={user.avatar} style={styles.avatar} iconSize={32} />}
         right={({ color }) => <List.Icon icon={openIcon} color={color} />}

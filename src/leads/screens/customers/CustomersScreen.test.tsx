@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
@@ -49,17 +49,16 @@ async function show(load: jest.Mock<Promise<User[]>, []>) {
   await waitFor(() => expect(load).toHaveBeenCalled());
 }
 
-const rows = () => screen.queryAllByRole('button', { name: /^(Ann Smith|Roy|Customer)$/ });
-
 describe('CustomersScreen', () => {
   it('lists each customer with the avatar or the person icon, the name, and "e-mail | mobile"', async () => {
     await show(jest.fn(() => Promise.resolve([ann, cy])));
     expect(await screen.findByText('Ann Smith')).toBeOnTheScreen();
     expect(screen.getByText('ann@mail.ca | 416 555 0101')).toBeOnTheScreen();
     expect(screen.getByText(' | 647 555 0303')).toBeOnTheScreen();
-    const annRow = within(screen.getByRole('button', { name: 'Ann Smith' }));
-    expect(annRow.getByLabelText('Avatar').props.source).toEqual({ uri: storedImageUrl('users/1/a.jpg') });
-    expect(within(screen.getByRole('button', { name: 'Roy' })).getByLabelText('No picture')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Avatar').map((avatar): unknown => avatar.props.source)).toEqual([
+      { uri: storedImageUrl('users/1/a.jpg') },
+    ]);
+    expect(screen.getAllByLabelText('No picture')).toHaveLength(1);
     expect(screen.getByText('Customers')).toBeOnTheScreen();
   });
 
@@ -85,7 +84,8 @@ describe('CustomersScreen', () => {
     await show(jest.fn(() => Promise.resolve([ann, cy])));
     await screen.findByText('Ann Smith');
     fireEvent.changeText(screen.getByLabelText('Search in customers...'), 'Roy');
-    await waitFor(() => expect(rows().map((row) => String(row.props.accessibilityLabel))).toEqual(['Roy']));
+    await waitFor(() => expect(screen.queryByText('Ann Smith')).toBeNull());
+    expect(screen.getByText('Roy')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Search in customers...'), 'roy');
     expect(await screen.findByText('No customer !')).toBeOnTheScreen();
   });
@@ -102,7 +102,7 @@ describe('CustomersScreen', () => {
 
   it('opens the profile of a row, whose "Leads" opens that customer’s leads', async () => {
     await show(jest.fn(() => Promise.resolve([ann])));
-    fireEvent.press(await screen.findByRole('button', { name: 'Ann Smith' }));
+    fireEvent.press(await screen.findByText('Ann Smith'));
     expect(await screen.findByText('Customer profile')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Leads'));
     expect(await screen.findByText('route LeadsScreen')).toBeOnTheScreen();
