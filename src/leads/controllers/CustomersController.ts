@@ -3,6 +3,7 @@ import { token } from '@/shared/registry';
 import type { User } from '@/shell';
 
 import type { CustomersRepository } from '../api/CustomersRepository';
+import { filterCustomers } from './customerListOrder';
 
 export interface CustomersState {
   /** A load is running. */
@@ -22,10 +23,6 @@ export type CustomersEvent =
 export const initialCustomersState: CustomersState = { isLoading: false, status: noRequest, query: '' };
 
 export const CUSTOMERS_FAILED = 'Could not get customers';
-
-/** The text a filter looks in: mobile, e-mail, names and user name, an absent one as empty. */
-const filterText = (user: User) =>
-  [user.mobile, user.email, user.fName, user.lName, user.username].map((text) => text ?? '').join(' ');
 
 /** The customers screen's list: loaded from the server, filtered in memory as typed. */
 export class CustomersController extends Controller<CustomersEvent, CustomersState> {
@@ -53,7 +50,7 @@ export class CustomersController extends Controller<CustomersEvent, CustomersSta
   }
 
   private filter(query: string): void {
-    const customers = query === '' ? this.allCustomers : this.allCustomers.filter((user) => filterText(user).includes(query));
+    const customers = query === '' ? this.allCustomers : filterCustomers(this.allCustomers, query);
     this.emit({ ...this.state, customers, status: requestSucceeded(), query });
   }
 }

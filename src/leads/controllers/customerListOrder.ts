@@ -1,19 +1,27 @@
 import type { User } from '@/shell';
 import type { TestDriveSortBy } from '@/users';
 
-/** Each customer's searchable texts, lower-cased once: a search pass then only compares. */
-const lowered = new WeakMap<User, readonly string[]>();
-
-function searchTexts(user: User): readonly string[] {
-  let texts = lowered.get(user);
-  if (texts === undefined) {
-    texts = [user.username, user.email, user.fName, user.lName]
-      .filter((text): text is string => text !== undefined && text !== '')
-      .map((text) => text.toLowerCase());
-    lowered.set(user, texts);
-  }
-  return texts;
+/**
+ * A text per customer worked out once, as a search pass over thousands runs on every keystroke. The
+ * fields are joined by a line break, which a one-line search box cannot hold, so no match spans two.
+ */
+function cachedText(cache: WeakMap<User, string>, build: (user: User) => string) {
+  return (user: User): string => {
+    let text = cache.get(user);
+    if (text === undefined) {
+      text = build(user);
+      cache.set(user, text);
+    }
+    return text;
+  };
 }
+
+const searchText = cachedText(new WeakMap(), (user) =>
+  [user.username, user.email, user.fName, user.lName]
+    .filter((text): text is string => text !== undefined)
+    .join('\n')
+    .toLowerCase(),
+);
 
 /**
  * The customers whose user name, e-mail or names hold the query, whatever its case, or whose
@@ -22,11 +30,18 @@ function searchTexts(user: User): readonly string[] {
 export function searchCustomers(users: readonly User[], query: string): User[] {
   const wanted = query.toLowerCase();
   return users.filter(
-    (user) =>
-      searchTexts(user).some((text) => text.includes(wanted)) ||
-      (user.mobile !== undefined && user.mobile.includes(query)),
+    (user) => searchText(user).includes(wanted) || (user.mobile !== undefined && user.mobile.includes(query)),
   );
 }
+
+/** The text the customers screen filters in: mobile, e-mail, names and user name, an absent one as empty. */
+const filterText = cachedText(new WeakMap(), (user) =>
+  [user.mobile, user.email, user.fName, user.lName, user.username].map((text) => text ?? '').join(' '),
+);
+
+/** The customers whose filter text holds the query exactly as typed. */
+export const filterCustomers = (users: readonly User[], query: string): User[] =>
+  users.filter((user) => filterText(user).includes(query));
 
 const byText = (read: (user: User) => string | undefined) => (a: User, b: User) => {
   const left = read(a) ?? '';
