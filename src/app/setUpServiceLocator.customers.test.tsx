@@ -25,7 +25,8 @@ describe('setUpServiceLocator, for the customers', () => {
     registry.registerSingleton(HttpClientToken, server.client());
     renderWithProviders(<UserListView />);
 
-    expect(await screen.findByLabelText('maude.t')).toBeOnTheScreen();
+    // The list's code and repository load on its first event.
+    expect(await screen.findByLabelText('maude.t', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(server.requests.map((request) => [request.method, request.path])).toEqual([['GET', '/api/users']]);
 
     // What the users controller does once it added a walk-in customer.
@@ -38,7 +39,7 @@ describe('setUpServiceLocator, for the customers', () => {
     fireEvent.changeText(screen.getByLabelText('search...'), 'gagnon');
     await act(() => jest.advanceTimersByTimeAsync(300));
     jest.useRealTimers();
-    await waitFor(() => expect(screen.getByLabelText('zoe.g')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByLabelText('zoe.g')).toBeOnTheScreen(), { timeout: 5000 });
     expect(screen.queryByLabelText('maude.t')).toBeNull();
   });
 });

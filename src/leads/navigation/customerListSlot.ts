@@ -1,4 +1,5 @@
 import { Controller } from '@/shared/controller';
+import { NoInternetFailure } from '@/shared/http';
 import { registry } from '@/shared/registry';
 import type {
   CustomerListCache,
@@ -34,7 +35,13 @@ class DeferredCustomerList
   }
 
   protected async handle(event: CustomerListEvent): Promise<void> {
-    this.inner ??= await this.start();
+    try {
+      this.inner ??= await this.start();
+    } catch {
+      // The list's code did not load (no network): its retry asks for it again.
+      this.emit({ kind: 'failed', title: 'Could not get customers', message: new NoInternetFailure().message });
+      return;
+    }
     this.inner.add(event);
   }
 
