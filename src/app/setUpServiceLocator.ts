@@ -1,8 +1,9 @@
+import { deferredCustomerList, deferredCustomerListCache } from '@/leads/entry';
 import { RecordingTicker, RecordingTickerToken } from '@/shared/clock';
 import { HttpClient, HttpClientToken } from '@/shared/http';
 import { registry } from '@/shared/registry';
 import { registerShell, registerSideDrawer, RoleChangeServiceToken } from '@/shell';
-import { usersRoleChange } from '@/users/entry';
+import { CustomerListCacheToken, CustomerListControllerToken, usersRoleChange } from '@/users/entry';
 
 /**
  * Fills the registry once at start-up, in a fixed order: the one client first, then the shell's
@@ -14,6 +15,8 @@ export function setUpServiceLocator(): void {
   registry.registerSingleton(HttpClientToken, new HttpClient());
   registerShell(registry);
   registry.registerSingleton(RoleChangeServiceToken, usersRoleChange);
+  registry.registerFactory(CustomerListControllerToken, deferredCustomerList);
+  registry.registerSingleton(CustomerListCacheToken, deferredCustomerListCache);
   registry.registerSingleton(RecordingTickerToken, new RecordingTicker());
   registerSideDrawer(registry);
 }

@@ -7,6 +7,7 @@ import { signInForTest, signOutForTest } from '@/testing/shell/session';
 
 import { TestDriveRepositoryToken } from './api/TestDriveRepository';
 import { TestimonialsRepositoryToken } from './api/TestimonialsRepository';
+import { AddLeadControllerToken } from './controllers/AddLeadController';
 import { AddTestimonialControllerToken } from './controllers/AddTestimonialController';
 import { PostsControllerToken } from './controllers/PostsController';
 import { TestDriveFormControllerToken } from './controllers/TestDriveFormController';
@@ -34,6 +35,7 @@ afterEach(signOutForTest);
 
 describe('registerLeads', () => {
   it.each<[string, Token<object>]>([
+    ['add-lead', AddLeadControllerToken],
     ['posts', PostsControllerToken],
     ['test-drive list', TestDriveListControllerToken],
     ['test-drive form', TestDriveFormControllerToken],

@@ -10,6 +10,7 @@ import { HttpTestimonialsRepository } from './api/HttpTestimonialsRepository';
 import { LeadsRepositoryToken } from './api/LeadsRepository';
 import { PostsRepositoryToken } from './api/PostsRepository';
 import { TestimonialsRepositoryToken } from './api/TestimonialsRepository';
+import { AddLeadController, AddLeadControllerToken } from './controllers/AddLeadController';
 import {
   AddTestimonialController,
   AddTestimonialControllerToken,
@@ -30,6 +31,7 @@ const signedInDealership = (): TestimonialsDealership => session().userInfo?.dea
 export function registerLeads(registry: ServiceRegistry): void {
   const client = () => registry.get(HttpClientToken);
   registry.registerSingleton(LeadsRepositoryToken, new HttpLeadsRepository(client()));
+  registry.registerFactory(AddLeadControllerToken, () => new AddLeadController(registry.get(LeadsRepositoryToken)));
   registry.registerFactory(
     LeadsControllerToken,
     () =>

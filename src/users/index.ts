@@ -11,6 +11,8 @@ export type { CompletePersonalInfoFormProps } from './components/CompletePersona
 export type { UserCardProps } from './components/UserCard';
 export type { UserListViewProps } from './components/UserListView';
 export type { CommissionFilter } from './controllers/sellerFilters';
+export { SellerProfile } from './models/SellerProfile';
+export { SellerUser } from './models/SellerUser';
 export {
   type CustomerListCache,
   CustomerListCacheToken,
@@ -20,10 +22,8 @@ export {
   type CustomerListLoadEvent,
   type CustomerListState,
   type TestDriveSortBy,
-} from './customerList/customerListSlot';
-export { SellerProfile } from './models/SellerProfile';
-export { SellerUser } from './models/SellerUser';
-export type { UsersStackParamList } from './navigation/routes';
+} from './navigation/customerListSlot';
+export type { ProfileFormResult, UsersStackParamList } from './navigation/routes';
 export { SellersList, usersScreens } from './navigation/screens';
 export { CompletePersonalInfoForm, UserCard, UserListView } from './navigation/views';
 export { registerUsers } from './registerUsers';

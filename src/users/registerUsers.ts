@@ -9,7 +9,7 @@ import { UsersRepositoryToken } from './api/UsersRepository';
 import { AdminUserEditController, AdminUserEditControllerToken } from './controllers/AdminUserEditController';
 import { SellersController, SellersControllerToken } from './controllers/SellersController';
 import { UsersController, UsersControllerToken } from './controllers/UsersController';
-import { CustomerListCacheToken } from './customerList/customerListSlot';
+import { CustomerListCacheToken } from './navigation/customerListSlot';
 
 /** The repositories, each one for the process, then one controller per screen, built when its screen looks it up. */
 export function registerUsers(registry: ServiceRegistry): void {

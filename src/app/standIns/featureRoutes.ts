@@ -9,7 +9,6 @@ import type { SellerProfile } from '@/users';
  * screen until its feature lands and registers the real one under the same name.
  */
 export type FeatureRouteParams = {
-  CustomersScreen: undefined;
   UsersAndSellersPage: undefined;
   TicketListScreen: { user: User };
   SelectInventoryScreen: undefined;
@@ -35,7 +34,6 @@ export type FeatureRouteParams = {
 export type FeatureRouteName = keyof FeatureRouteParams;
 
 export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
-  CustomersScreen: 'Customers',
   UsersAndSellersPage: 'Users',
   TicketListScreen: 'Tickets',
   SelectInventoryScreen: 'Window Sticker',

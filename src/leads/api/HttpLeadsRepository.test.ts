@@ -4,6 +4,7 @@ import { makeLeadJson } from '@/testing/leads/leadFixtures';
 import {
   answer,
   completes,
+  empty,
   failsWith,
   mappedRows,
   repositoryHarness,
@@ -103,3 +104,26 @@ describe('a lead without an update path', () => {
     await expect(repository.updateWebLead(7, 11, '../x')).resolves.toBeNull();
   });
 });
+
+describeCall(
+  'addPhysicalLead',
+  (r) =>
+    r.addPhysicalLead({
+      comment: 'Came in with his wife',
+      howItMade: 2,
+      customerUserId: 77,
+      methodOfContact: 4,
+      requestedDate: '2026-04-02',
+    }),
+  {
+    method: 'POST',
+    path: '/api/dealerweb/physical/lead/add',
+    json: '{"comment":"Came in with his wife","frk_user_id":77,"how_it_made":2,"method_of_contact":4,"requested_date":"2026-04-02"}',
+  },
+  [
+    ['201, added', answer('{"message":"Lead added"}', 201), completes()],
+    // Any success stores the lead: refusing a 200 would invite a duplicate.
+    ['200, added all the same', empty(200), completes()],
+    ...statusOnly(mappedRows<unknown>()),
+  ],
+);

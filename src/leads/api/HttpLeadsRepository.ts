@@ -2,7 +2,7 @@ import { type HttpClient, mapped, STATUS_ONLY } from '@/shared/http';
 import { asObject, type JsonObject, JsonReader, type JsonValue, listOf } from '@/shared/json';
 
 import { Lead } from '../models/Lead';
-import type { LeadAssignment, LeadsRepository } from './LeadsRepository';
+import type { LeadAssignment, LeadsRepository, PhysicalLead } from './LeadsRepository';
 import { leadUpdatePath } from './leadUpdatePath';
 
 const readLead = (value: JsonValue) => Lead.fromJson(value);
@@ -31,6 +31,22 @@ export class HttpLeadsRepository implements LeadsRepository {
     return mapped(async () => {
       const { data } = await this.client.patch(path);
       return asObject(data, 'lead update answer');
+    });
+  }
+
+  addPhysicalLead({ comment, howItMade, customerUserId, methodOfContact, requestedDate }: PhysicalLead) {
+    return mapped(async () => {
+      await this.client.post(
+        '/api/dealerweb/physical/lead/add',
+        {
+          comment,
+          frk_user_id: customerUserId,
+          how_it_made: howItMade,
+          method_of_contact: methodOfContact,
+          requested_date: requestedDate,
+        },
+        STATUS_ONLY,
+      );
     });
   }
 

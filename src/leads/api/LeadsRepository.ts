@@ -11,6 +11,17 @@ export interface LeadAssignment {
   readonly sellerUserId: number;
 }
 
+/** A lead entered in the app: a walk-in, a call or an e-mail. */
+export interface PhysicalLead {
+  readonly comment: string;
+  /** How it came in: 1 walk to office, 2 call to office, 3 e-mail. */
+  readonly howItMade: number;
+  readonly customerUserId: number;
+  readonly methodOfContact: number;
+  /** "yyyy-MM-dd". */
+  readonly requestedDate: string;
+}
+
 /** The server's leads; each call sends one request and raises every error as a `Failure`. */
 export interface LeadsRepository {
   /** Every lead of the signed-in dealership, in the server's order. */
@@ -22,6 +33,8 @@ export interface LeadsRepository {
    * when the lead has no update path (its form word is unusable), and nothing was sent.
    */
   updateWebLead(leadId: number, leadType: number, apiType: string): Promise<JsonObject | null>;
+  /** Adds a lead entered in the app; returning means the server stored it, whatever its 2xx status. */
+  addPhysicalLead(lead: PhysicalLead): Promise<void>;
   /** Opens a deal for the lead with the seller; returning means the server opened it. */
   assignLead(assignment: LeadAssignment): Promise<void>;
 }

@@ -35,6 +35,7 @@ function start(overrides: Partial<LeadsRepository> = {}, deals: SellerNegotiateS
     getCustomerLeads: jest.fn(() => Promise.resolve(lot().slice(0, 1))),
     updateWebLead: jest.fn(() => Promise.resolve({ status: 6 })),
     assignLead: jest.fn(() => Promise.resolve()),
+    addPhysicalLead: jest.fn(() => Promise.resolve()),
     ...overrides,
   };
   const dealRepository = { getDealershipSellerNegotiations: jest.fn(() => Promise.resolve(deals)) };

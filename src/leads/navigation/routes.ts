@@ -8,6 +8,12 @@ import type { RealTestDrive } from '../models/RealTestDrive';
 export type LeadsStackParamList = {
   /** The dealership website's content, opening on its comments page. */
   DealerWebsiteMenuScreen: undefined;
+  /** The dealership's customers, from the drawer. */
+  CustomersScreen: undefined;
+  /** One customer's details, as the list row had them. */
+  CustomerProfileScreen: { readonly user: User };
+  /** Enters a walk-in, call or e-mail lead; `resultKey` hears once it was added. */
+  AddLeadScreen: { readonly resultKey: ResultKey<true> };
   /** The dealership's leads, or one customer's. */
   LeadsScreen: { readonly customerId?: number } | undefined;
   /** Gives the lead of this type code and id to a seller; `resultKey` hears once it is assigned. */

@@ -1,5 +1,6 @@
 import { lazyScreen, type ScreenMap } from '@/shared/navigation';
 
+import { customersServices } from './customersServices';
 import type { LeadsStackParamList } from './routes';
 import { leadsServices } from './services';
 
@@ -10,6 +11,17 @@ export const leadsScreens: ScreenMap<LeadsStackParamList> = {
     'DealerWebsiteMenuScreen',
     leadsServices,
   ),
+  CustomersScreen: lazyScreen(
+    () => import('../screens/customers/CustomersScreen'),
+    'CustomersScreen',
+    customersServices,
+  ),
+  CustomerProfileScreen: lazyScreen(
+    () => import('../screens/customers/CustomerProfileScreen'),
+    'CustomerProfileRoute',
+    customersServices,
+  ),
+  AddLeadScreen: lazyScreen(() => import('../screens/leads/AddLeadScreen'), 'AddLeadRoute', leadsServices),
   LeadsScreen: lazyScreen(() => import('../screens/leads/LeadsScreen'), 'LeadsScreen', leadsServices),
   LeadAssignmentScreen: lazyScreen(
     () => import('../screens/leads/LeadAssignmentScreen'),

@@ -3,14 +3,15 @@ import { type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useControllerState, useScreenController } from '@/shared/controller';
+import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { debugLog } from '@/shared/log';
 import { navigation } from '@/shared/navigation';
+import { snackbar } from '@/shared/ui/feedback';
 import { SearchBox } from '@/shared/ui/fields';
 import { ErrorRetryView, Text } from '@/shared/ui/views';
 import type { User } from '@/shell';
 
-import { CustomerListControllerToken, type CustomerListLoadEvent } from '../customerList/customerListSlot';
+import { CustomerListControllerToken, type CustomerListLoadEvent } from '../navigation/customerListSlot';
 import { showSortDialog } from './showSortDialog';
 import { UserCard } from './UserCard';
 
@@ -33,6 +34,9 @@ const userKey = (user: User, index: number) => String(user.id ?? `new-${index}`)
 export function UserListView({ onUserTap, appBar, loadEvent = ALL_USERS }: UserListViewProps) {
   const controller = useScreenController(CustomerListControllerToken, loadEvent);
   const state = useControllerState(controller);
+  useOutcome(controller, (current) => (current.kind === 'failed' ? current : undefined), {
+    failed: ({ title, message }) => snackbar.show({ title, message }),
+  });
   const [query, setQuery] = useState('');
 
   const search = (text: string) => {

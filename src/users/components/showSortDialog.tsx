@@ -5,7 +5,7 @@ import { Dialog, Divider, List } from 'react-native-paper';
 import { dialogs } from '@/shared/ui/feedback';
 import { Text } from '@/shared/ui/views';
 
-import type { TestDriveSortBy } from '../customerList/customerListSlot';
+import type { TestDriveSortBy } from '../navigation/customerListSlot';
 
 const TILES: readonly (readonly [label: string, sortBy: TestDriveSortBy, icon: string])[] = [
   ['Newest', 'Newest', 'fiber-new'],

@@ -6,7 +6,7 @@ import { token } from '@/shared/registry';
 import { type AuthRepository, updateSession, User } from '@/shell';
 
 import type { UserFiles, UsersRepository } from '../api/UsersRepository';
-import type { CustomerListCache } from '../customerList/customerListSlot';
+import type { CustomerListCache } from '../navigation/customerListSlot';
 import { cachedUsers } from './cachedUsers';
 
 export type UsersEvent =

@@ -13,7 +13,7 @@ import { LeadDetailScreen } from './LeadDetailScreen';
 const never = () => new Promise<never>(() => undefined);
 const controller = () =>
   new LeadsController(
-    { getAllLeads: never, getCustomerLeads: never, updateWebLead: never, assignLead: never },
+    { getAllLeads: never, getCustomerLeads: never, updateWebLead: never, assignLead: never, addPhysicalLead: never },
     { getDealershipSellerNegotiations: never },
   );
 

@@ -48,6 +48,7 @@ function register(leads: Partial<LeadsRepository> = {}, deals: SellerNegotiateSu
     getCustomerLeads: jest.fn(() => Promise.resolve([open])),
     updateWebLead: jest.fn(() => Promise.resolve({ status: 6 })),
     assignLead: jest.fn(() => Promise.resolve()),
+    addPhysicalLead: jest.fn(() => Promise.resolve()),
     ...leads,
   };
   registry.registerFactory(
@@ -69,6 +70,19 @@ function SellersStandIn({ route }: RouteProps<'SellersList'>) {
       onPress={() => {
         const key = route.params?.resultKey;
         if (key) sendResult(key, seller);
+        navigation.pop();
+      }}
+    />
+  );
+}
+
+/** Adds the lead at once, as the stepper does once the server took it. */
+function AddLeadStandIn({ route }: RouteProps<'AddLeadScreen'>) {
+  return (
+    <Button
+      title="submit lead"
+      onPress={() => {
+        sendResult(route.params.resultKey, true);
         navigation.pop();
       }}
     />
@@ -200,5 +214,18 @@ describe('LeadsScreen', () => {
     // The assignment screen's own load, then the list's reload.
     await waitFor(() => expect(repository.getAllLeads).toHaveBeenCalledTimes(3));
     expect(screen.getByText('Leads')).toBeOnTheScreen();
+  });
+
+  it("opens the stepper from one customer's leads; an added lead shows all the dealership's leads", async () => {
+    const repository = register();
+    renderWithProviders(<Button title="open" onPress={() => navigation.push('LeadsScreen', { customerId: 42 })} />, {
+      routes: { LeadsScreen, AddLeadScreen: AddLeadStandIn },
+    });
+    fireEvent.press(screen.getByText('open'));
+    await waitFor(() => expect(repository.getCustomerLeads).toHaveBeenCalledWith(42));
+    fireEvent.press(await screen.findByLabelText('Add lead'));
+    fireEvent.press(await screen.findByText('submit lead'));
+    await waitFor(() => expect(repository.getAllLeads).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText('Leads')).toBeOnTheScreen();
   });
 });

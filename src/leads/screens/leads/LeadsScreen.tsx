@@ -1,12 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator, Button, FAB } from 'react-native-paper';
 
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { navigation, type RouteProps, useResultKey } from '@/shared/navigation';
 import { snackbar } from '@/shared/ui/feedback';
 import { SearchBox } from '@/shared/ui/fields';
+import { materialIcon } from '@/shared/ui/icons';
 import { sheetStore } from '@/shared/ui/sheets';
 import { grey } from '@/shared/ui/theme/palette';
 import { ErrorRetryView, Text, TransparentAppBar } from '@/shared/ui/views';
@@ -22,6 +23,7 @@ import {
 import { hasDeal, type Lead, leadTypeCode } from '../../models/Lead';
 import { LeadDetailScreen } from './LeadDetailScreen';
 
+const addIcon = materialIcon('add');
 const leadKey = (lead: Lead, index: number) =>
   `${lead.type ?? '-'}:${String(lead.id ?? 'none')}:${String(index)}`;
 
@@ -115,18 +117,18 @@ export function LeadsScreen({ route }: RouteProps<'LeadsScreen'>) {
     openDeal: ({ deal }) => navigation.push('DealDetailScreen', { deal }),
     failed: ({ title, message }) => snackbar.failure(title, message),
   });
-  // An assignment opens a deal: the list shows the whole dealership's leads again.
-  const assigned = useResultKey<true>(() => controller.add({ kind: 'LoadLeads' }));
+  // An assignment opens a deal, and an added lead is new: the list shows the whole dealership's leads again.
+  const reloadAll = useResultKey<true>(() => controller.add({ kind: 'LoadLeads' }));
   const assign = useCallback(
     (lead: Lead) => {
       if (hasDeal(lead)) return;
       navigation.push('LeadAssignmentScreen', {
         leadType: leadTypeCode(lead) ?? 0,
         leadId: lead.id ?? 0,
-        resultKey: assigned,
+        resultKey: reloadAll,
       });
     },
-    [assigned],
+    [reloadAll],
   );
   return (
     <DrawerFrame drawer={AppDrawer}>
@@ -139,6 +141,12 @@ export function LeadsScreen({ route }: RouteProps<'LeadsScreen'>) {
           onAssign={assign}
         />
       </View>
+      <FAB
+        icon={addIcon}
+        style={styles.fab}
+        accessibilityLabel="Add lead"
+        onPress={() => navigation.push('AddLeadScreen', { resultKey: reloadAll })}
+      />
     </DrawerFrame>
   );
 }
@@ -149,4 +157,5 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 40 },
   caption: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   captionText: { flex: 1, color: grey[600] },
+  fab: { position: 'absolute', right: 16, bottom: 16 },
 });

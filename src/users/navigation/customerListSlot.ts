@@ -26,7 +26,8 @@ export type CustomerListState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
   | { readonly kind: 'loaded'; readonly users: readonly User[] }
-  | { readonly kind: 'failed' };
+  /** The load failed: the snackbar's title and the failure's text, told once. */
+  | { readonly kind: 'failed'; readonly title: string; readonly message: string };
 
 /** A fresh one per lookup; its owner closes it. */
 export interface CustomerListController extends StateSource<CustomerListState> {

@@ -1,0 +1,88 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { genderLabel } from '@/shared/codes';
+import { storedImageUrl } from '@/shared/format/storedImageUrl';
+import { navigation, type RouteProps } from '@/shared/navigation';
+import { ImageThumbnail, showImageDialog } from '@/shared/pickers';
+import { grey } from '@/shared/ui/colors';
+import { pictureIcon } from '@/shared/ui/icons';
+import { KeyValueList, type KeyValueRows } from '@/shared/ui/lists';
+import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
+import type { User } from '@/shell';
+
+import { CustomerAvatar } from '../../components/customers/CustomerAvatar';
+import { customerName } from '../../components/customers/customerNames';
+
+const leadsIcon = pictureIcon('assets/icons/mail.svg');
+const inventoryIcon = pictureIcon('assets/car-preview.png');
+const paymentsIcon = ({ size, color }: { readonly size: number; readonly color: string }) => (
+  <MaterialIcons name="account-balance-wallet" size={size} color={color} />
+);
+
+const profileRows = (user: User): KeyValueRows => [
+  { 'Username :': user.username },
+  { 'Gender :': genderLabel(user.gender) },
+  { 'Address :': user.address },
+  { 'Email :': user.email },
+  { 'Fax :': user.faxNo },
+  { 'Driver license number :': user.driverLicenseNo },
+  { 'Driver license expiring date :': user.driverLicenseExpireDate },
+  { 'Driver license issue date :': user.driverLicenseIssuedDate },
+];
+
+function LicenceImage({ path }: { readonly path: string | undefined }) {
+  const url = storedImageUrl(path);
+  if (url === undefined) return null;
+  return (
+    <View style={styles.licence}>
+      <Text variant="paperTitle">License image</Text>
+      <View style={styles.thumbnail}>
+        <ImageThumbnail url={url} onTap={() => void showImageDialog({ url })} />
+      </View>
+    </View>
+  );
+}
+
+/** One customer's details as the list had them, read only, with the way to the customer's leads. */
+export function CustomerProfileScreen({ user }: { readonly user: User }) {
+  const openLeads = () => {
+    if (user.id !== undefined) navigation.push('LeadsScreen', { customerId: user.id });
+  };
+  return (
+    <View style={styles.fill}>
+      <TransparentAppBar title="Customer profile" leading={<BackButton />} />
+      <ScrollView contentContainerStyle={styles.column}>
+        <CustomerAvatar path={user.avatar} style={styles.avatar} iconSize={30} />
+        <Text style={styles.name}>{customerName(user)}</Text>
+        <KeyValueList data={profileRows(user)} />
+        <LicenceImage path={user.driverLicensePhoto} />
+        {/* Payments and Inventory lead nowhere yet: they answer a tap with nothing. */}
+        <Button mode="contained" icon={paymentsIcon} style={styles.button} onPress={() => undefined}>
+          Payments
+        </Button>
+        <Button mode="contained" icon={leadsIcon} style={styles.button} onPress={openLeads}>
+          Leads
+        </Button>
+        <Button mode="contained" icon={inventoryIcon} style={styles.button} onPress={() => undefined}>
+          Inventory
+        </Button>
+      </ScrollView>
+    </View>
+  );
+}
+
+export function CustomerProfileRoute({ route }: RouteProps<'CustomerProfileScreen'>) {
+  return <CustomerProfileScreen user={route.params.user} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { alignItems: 'stretch', padding: 16, gap: 12 },
+  avatar: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden', alignSelf: 'center', backgroundColor: grey[400] },
+  name: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  licence: { alignItems: 'center', gap: 8 },
+  thumbnail: { height: 80, width: 120 },
+  button: { alignSelf: 'stretch' },
+});
