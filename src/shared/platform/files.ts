@@ -5,6 +5,8 @@ import { onFirstUse } from './onFirstUse';
 /** A file on the device, by its address (a "file://" URI on the phone). */
 export interface LocalFile {
   readonly uri: string;
+  /** The name the user picked it by, where the address does not carry it (a browser's blob address). */
+  readonly name?: string;
 }
 
 /** How an upload reaches a file's content. */

@@ -20,7 +20,7 @@ const picker = jest.mocked(ExpoImagePicker);
 const picked = (...uris: string[]) =>
   ({
     canceled: false,
-    assets: uris.map((uri) => ({ uri, width: 4032, height: 3024, file: new Blob(['PNG bytes']) })),
+    assets: uris.map((uri) => ({ uri, width: 4032, height: 3024, file: new File(['PNG bytes'], 'IMG_0042.png') })),
   }) as ExpoImagePicker.ImagePickerResult;
 const cancelled = { canceled: true, assets: null } as const;
 const permission = (granted: boolean) =>
@@ -114,7 +114,7 @@ describe('browserImagePicker', () => {
 
     const answer = await pick(browserImagePicker(files));
 
-    expect([answer].flat()).toEqual([{ uri: address }]);
+    expect([answer].flat()).toEqual([{ uri: address, name: 'IMG_0042.png' }]);
     expect(new TextDecoder().decode(await files.readBytes(address))).toBe('PNG bytes');
     expect('bytes' in (await files.uploadSource(address))).toBe(true);
   });

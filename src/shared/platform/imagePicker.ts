@@ -91,7 +91,8 @@ export function browserImagePicker(files: InMemoryFileStore): ImagePicker {
     // The browser's picker always hands over the picked file itself.
     if (!asset.file) throw new Error('The browser gave no file for the picked image');
     files.put(asset.uri, new Uint8Array(await asset.file.arrayBuffer()));
-    return { uri: asset.uri };
+    // A blob address is a random id: the upload is named after the picked file.
+    return asset.file.name ? { uri: asset.uri, name: asset.file.name } : { uri: asset.uri };
   });
 }
 

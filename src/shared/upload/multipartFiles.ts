@@ -23,7 +23,8 @@ export async function getSingleMultiPartFile(
   const source = await files.uploadSource(file.uri);
   const length = await files.length(file.uri);
   debugLog('return getSingleMultiPartFile');
-  return { ...source, length, fileName: fileBaseName(file.uri), mediaType: mediaTypeOf(file.uri, kind) };
+  const name = file.name ?? fileBaseName(file.uri);
+  return { ...source, length, fileName: name, mediaType: mediaTypeOf(name, kind) };
 }
 
 /** One image part per file, in order, each built before the next file is taken. */
