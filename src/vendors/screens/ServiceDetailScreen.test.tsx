@@ -61,6 +61,7 @@ describe('ServiceDetailScreen', () => {
 
   it('refuses a price that is not a number and sends nothing', async () => {
     await show({ status: 4 });
+    expect(screen.getByLabelText('Price')).toHaveProp('keyboardType', 'number-pad');
     fireEvent.changeText(screen.getByLabelText('Price'), '12x');
     await waitFor(() => expect(screen.getByDisplayValue('12x')).toBeOnTheScreen());
     fireEvent.press(screen.getByLabelText('Save'));

@@ -188,6 +188,7 @@ export function ServiceDetailScreen({
                 <AppTextField label="PST" value={state.amounts.pst} onChanged={amount('pst')} />
                 <AppTextField
                   label="Price"
+                  keyboardType="number-pad"
                   value={state.amounts.price}
                   onChanged={amount('price')}
                   validator={checkPrice}

@@ -36,8 +36,8 @@ export interface AppTextFieldProps {
    * browser may fill in: the saved password (`true` too) or a new one.
    */
   readonly obscureText?: boolean | HiddenEntry;
-  /** A number keyboard for fields that hold numbers. */
-  readonly keyboardType?: 'default' | 'numeric';
+  /** A number keyboard for fields that hold numbers; 'number-pad' has no sign or decimal point. */
+  readonly keyboardType?: 'default' | 'numeric' | 'number-pad';
 }
 
 /** What a browser's password manager offers for a hidden field. */
