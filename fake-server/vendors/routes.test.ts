@@ -3,7 +3,7 @@ import { inventoryRoutes } from '../inventory/routes';
 import { Router } from '../router';
 import { generateInventory } from '../seed/inventory';
 import { Store } from '../store';
-import { vendorsRoutes } from './routes';
+import { extraServiceCategories, vendorsRoutes } from './routes';
 
 const lot = generateInventory(60);
 
@@ -87,5 +87,22 @@ describe('the vendors routes', () => {
     expect((await send('DELETE', '/api/vendor/delete/2')).status).toBe(200);
     expect(await names('/api/vendors')).toEqual([1, 3]);
     expect((await send('DELETE', '/api/vendor/delete/2')).status).toBe(404);
+  });
+});
+
+describe('extra service categories', () => {
+  it('are none unless asked for', () => {
+    expect(extraServiceCategories(undefined, undefined)).toEqual([]);
+  });
+
+  it('give the asked number of categories, each with the asked number of services of its own', () => {
+    const categories = extraServiceCategories('15', '20');
+
+    expect(categories).toHaveLength(15);
+    const ids = categories.flatMap((category) =>
+      asList(category.ServiceProblemNames).map((service) => asObject(service).id),
+    );
+    expect(ids).toHaveLength(300);
+    expect(new Set(ids).size).toBe(300);
   });
 });

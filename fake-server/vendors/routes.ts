@@ -31,6 +31,37 @@ export function generateVendors(count: number): SeedVendor[] {
   });
 }
 
+/**
+ * Extra service categories for the picker, SEED_SERVICE_CATEGORIES of them with
+ * SEED_SERVICES_PER_CATEGORY services each, after the seeded ones (a benchmark asks for 15 of 20).
+ */
+export function extraServiceCategories(
+  categories = process.env.SEED_SERVICE_CATEGORIES as string | undefined,
+  perCategory = process.env.SEED_SERVICES_PER_CATEGORY as string | undefined,
+): JsonObject[] {
+  const services = seedCount('SEED_SERVICES_PER_CATEGORY', perCategory, 0);
+  return Array.from({ length: seedCount('SEED_SERVICE_CATEGORIES', categories, 0) }, (_, index) => {
+    const id = 1000 + index;
+    return {
+      id,
+      cat_name: `Service group ${index + 1}`,
+      is_it_service_cat: 1,
+      is_it_ict_cat: 1,
+      is_it_vendor_cat: 0,
+      is_it_static: 0,
+      order: id,
+      ServiceProblemNames: Array.from({ length: services }, (_, service) => ({
+        id: id * 100 + service,
+        problem_name: `Service ${index + 1}.${service + 1}`,
+        tarvo_result: 0,
+        order: service,
+        frk_ict_cat: id,
+        serviceDetail: null,
+      })),
+    };
+  });
+}
+
 function vendorsOf(store: Store): SeedVendor[] {
   let list = vendorLists.get(store.data);
   if (!list) {
@@ -90,7 +121,7 @@ export function vendorsRoutes(router: Router, store: Store): void {
             };
           }),
       }));
-    return { status: 200, body: { row } };
+    return { status: 200, body: { row: [...row, ...extraServiceCategories()] } };
   });
 
   on('GET', '/api/vendors', () => ({

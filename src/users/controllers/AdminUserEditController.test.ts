@@ -28,20 +28,21 @@ describe('AdminUserEditController', () => {
   });
 
   it.each([
-    ['accepted', Promise.resolve(true), requestSucceeded()],
+    ['accepted', () => Promise.resolve(true), requestSucceeded()],
     [
       'answered false',
-      Promise.resolve(false),
+      () => Promise.resolve(false),
       requestFailed('Could not update user', new UnknownFailure().message),
     ],
     [
       'refused for a record without an id',
-      Promise.reject(new UnsavedUserFailure()),
+      // Made only when the save asks: a rejection made up front goes unhandled until then.
+      () => Promise.reject(new UnsavedUserFailure()),
       requestFailed('Could not update user', new UnsavedUserFailure().message),
     ],
   ])('a save %s', async (_label, answer, status) => {
     const { repository, controller, run } = setUp();
-    repository.adminUpdateUser.mockReturnValue(answer);
+    repository.adminUpdateUser.mockImplementation(answer);
     const loading: boolean[] = [];
     controller.subscribe((state) => loading.push(state.isLoading));
     await run({ kind: 'EditPersonalInfo', user: person }, { kind: 'SavePersonalInfo' });
