@@ -28,12 +28,15 @@ export interface CreditCardState {
   readonly status: RequestStatus;
   /** What the fields show. */
   readonly texts: CardFileTexts;
+  /** Counts the scans: the page's fields start again from `texts` when it changes. */
+  readonly fill: number;
 }
 
 export const initialCreditCardState: CreditCardState = {
   loading: false,
   status: noRequest,
   texts: { number: '', firstName: '', lastName: '', cvv: '', expiry: '' },
+  fill: 0,
 };
 
 const scannedTexts = (card: ScannedCard): CardFileTexts => ({
@@ -58,7 +61,7 @@ export class CreditCardController extends Controller<CreditCardEvent, CreditCard
         this.emit({ ...start, texts: { ...start.texts, [event.field]: event.text } });
         return;
       case 'CreditCardScanned':
-        this.emit({ ...start, texts: scannedTexts(event.card) });
+        this.emit({ ...start, texts: scannedTexts(event.card), fill: start.fill + 1 });
         return;
       case 'CreditCardSubmitted':
         await this.submit(start);

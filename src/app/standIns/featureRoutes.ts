@@ -18,7 +18,6 @@ export type FeatureRouteParams = DealPagesParamList & {
   UsersAndSellersPage: undefined;
   TicketListScreen: { user: User };
   SelectInventoryScreen: undefined;
-  BusinessProfilePage: undefined;
   /** Answers on `cardScanResult` with the card it read; leaving sends nothing. */
   CardScanScreen: undefined;
   /** A photo for text recognition, sent only when one is taken. */
@@ -46,7 +45,6 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   UsersAndSellersPage: 'Users',
   TicketListScreen: 'Tickets',
   SelectInventoryScreen: 'Window Sticker',
-  BusinessProfilePage: 'Business Profile',
   CardScanScreen: 'Card Scanner',
   CameraPreviewScreen: 'Camera',
   BarcodeScanScreen: 'Barcode Scanner',
