@@ -67,7 +67,13 @@ export function AutocompleteField({
         />
       </View>
       {focused && matches.length > 0 ? (
-        <View style={[styles.panel, { backgroundColor: withOpacity(panelColor, 0.3) }]}>
+        <View
+          style={[styles.panel, { backgroundColor: withOpacity(panelColor, 0.3) }]}
+          // Pointer down comes before the input's blur, which a press's own start may not.
+          onPointerDown={() => {
+            pressingOption.current = true;
+          }}
+        >
           <IconButton
             icon={closeIcon}
             iconColor={colors.white}
