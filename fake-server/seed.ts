@@ -13,7 +13,9 @@ import {
 export const demoPassword = (process.env.DEMO_PASSWORD as string | undefined) ?? 'demo1234';
 
 import { DsStatus } from './seed/accountStates';
-import { citiesSeed, seedCityCount } from './seed/cities';
+import { citiesSeed, type SeedCity, seedCityCount } from './seed/cities';
+
+export type { SeedCity };
 import { seedDealershipCount, signUpsSeed } from './seed/signUps';
 
 export { DecisionStatus, DsStatus } from './seed/accountStates';
@@ -31,11 +33,6 @@ export interface SeedProvince {
   readonly taxes: readonly SeedTax[];
 }
 
-export interface SeedCity {
-  readonly id: number;
-  readonly name: string;
-  readonly provinceId: number;
-}
 
 export interface SeedPaymentStatus {
   readonly id: number;

@@ -1,7 +1,12 @@
 // The service's Canadian cities, each in its province. SEED_CITIES sets how many there are in all (the
 // listed ones unless set; a benchmark seeds thousands): past the listed ones, numbered towns follow.
-import type { SeedCity } from '../seed';
 import { seedCount } from './generate';
+
+export interface SeedCity {
+  readonly id: number;
+  readonly name: string;
+  readonly provinceId: number;
+}
 
 /** The ids 1 to 13 are those the seeded dealerships, leads and customers live in. */
 const listed: SeedCity[] = [
