@@ -50,7 +50,7 @@ const FIELDS: Readonly<Record<CardFileField, FieldSettings>> = {
   cvv: { label: 'Security Code (Cvv)', validator: numericTextValidator, obscureText: 'cc-csc' },
   expiry: {
     label: 'Expiration Date (MM/YY)',
-    validator: (text) => cardExpiryTextValidator(text),
+    validator: cardExpiryTextValidator,
     inputFormatters: [EXPIRY_FORMAT.inputFormatter],
   },
 };
