@@ -230,7 +230,7 @@ export function dealershipRow(seed: Seed, dealership: SeedDealership): JsonObjec
     discount_fee: 0,
     quickbooks_permit: 0,
     enable: 1,
-    aparteman_no: null,
+    aparteman_no: dealership.apartmentNo ?? null,
     comment: null,
     speech_video: null,
     speech_video_screenshot: null,

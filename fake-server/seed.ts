@@ -13,6 +13,9 @@ import {
 export const demoPassword = (process.env.DEMO_PASSWORD as string | undefined) ?? 'demo1234';
 
 import { DsStatus } from './seed/accountStates';
+import { citiesSeed, type SeedCity, seedCityCount } from './seed/cities';
+
+export type { SeedCity };
 import { seedDealershipCount, signUpsSeed } from './seed/signUps';
 
 export { DecisionStatus, DsStatus } from './seed/accountStates';
@@ -30,11 +33,6 @@ export interface SeedProvince {
   readonly taxes: readonly SeedTax[];
 }
 
-export interface SeedCity {
-  readonly id: number;
-  readonly name: string;
-  readonly provinceId: number;
-}
 
 export interface SeedPaymentStatus {
   readonly id: number;
@@ -78,11 +76,13 @@ export interface SeedDealership {
   readonly businessName: string;
   readonly dba: string;
   readonly licenceNumber: string;
-  readonly phone: string;
-  readonly fax: string;
-  readonly street: string;
-  readonly postal: string;
-  readonly cityId: number;
+  // The business profile's update changes these.
+  phone: string;
+  fax: string;
+  street: string;
+  postal: string;
+  cityId: number;
+  apartmentNo?: string;
   /** Some sign-ups name no website. */
   readonly website?: string;
   readonly ownerUserId: number;
@@ -148,23 +148,20 @@ const provinces: SeedProvince[] = [
       { id: 9, taxType: 2, percent: 7 },
     ],
   },
+  {
+    id: 7,
+    name: 'Saskatchewan',
+    taxes: [
+      { id: 10, taxType: 1, percent: 5 },
+      { id: 11, taxType: 2, percent: 6 },
+    ],
+  },
+  { id: 8, name: 'New Brunswick', taxes: [{ id: 12, taxType: 3, percent: 15 }] },
+  { id: 9, name: 'Newfoundland and Labrador', taxes: [{ id: 13, taxType: 3, percent: 15 }] },
+  { id: 10, name: 'Prince Edward Island', taxes: [{ id: 14, taxType: 3, percent: 15 }] },
 ];
 
-const cities: SeedCity[] = [
-  { id: 1, name: 'Toronto', provinceId: 1 },
-  { id: 2, name: 'Mississauga', provinceId: 1 },
-  { id: 3, name: 'Ottawa', provinceId: 1 },
-  { id: 4, name: 'Montréal', provinceId: 2 },
-  { id: 5, name: 'Québec', provinceId: 2 },
-  { id: 6, name: 'Vancouver', provinceId: 3 },
-  { id: 7, name: 'Surrey', provinceId: 3 },
-  { id: 8, name: 'Kelowna', provinceId: 3 },
-  { id: 9, name: 'Calgary', provinceId: 4 },
-  { id: 10, name: 'Halifax', provinceId: 5 },
-  { id: 11, name: 'Winnipeg', provinceId: 6 },
-  { id: 12, name: 'Victoria', provinceId: 3 },
-  { id: 13, name: 'Edmonton', provinceId: 4 },
-];
+const cities = citiesSeed(seedCityCount(), provinces.length);
 
 const packages: SeedPackage[] = [
   {

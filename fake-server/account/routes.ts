@@ -6,6 +6,7 @@ import { DecisionStatus, DsStatus } from '../seed/accountStates';
 import { RoleId } from '../seed/users';
 import type { Store } from '../store';
 import { contractRoutes } from './contract';
+import { updateDealership } from './profile';
 
 /** Only the service's administrators review sign-ups. */
 function adminCheck(store: Store, request: ApiRequest): ApiReply | undefined {
@@ -60,6 +61,7 @@ function decide(store: Store, request: ApiRequest): ApiReply {
 export function accountRoutes(router: Router, store: Store): void {
   router
     .on('GET', '/api/dealerships', (request) => listDealerships(store, request))
-    .on('PATCH', '/api/dealership/status/:id', (request) => decide(store, request));
+    .on('PATCH', '/api/dealership/status/:id', (request) => decide(store, request))
+    .on('PATCH', '/api/dealership/update/:id', (request) => updateDealership(store, request));
   contractRoutes(router, store);
 }

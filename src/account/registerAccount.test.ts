@@ -8,6 +8,8 @@ import { DealershipsRepositoryToken } from './api/DealershipsRepository';
 import { FirstPaymentRepositoryToken } from './api/FirstPaymentRepository';
 import { PackagesRepositoryToken } from './api/PackagesRepository';
 import { ContractControllerToken } from './controllers/ContractController';
+import { CreditCardControllerToken } from './controllers/CreditCardController';
+import { DealershipProfileControllerToken } from './controllers/DealershipProfileController';
 import { DealershipRequestsControllerToken } from './controllers/DealershipRequestsController';
 import { FirstPaymentControllerToken } from './controllers/FirstPaymentController';
 import { InvoicesControllerToken } from './controllers/InvoicesController';
@@ -34,6 +36,8 @@ describe('registerAccount', () => {
       PackagesRepositoryToken,
       DealershipRequestsControllerToken,
       FirstPaymentRepositoryToken,
+      DealershipProfileControllerToken,
+      CreditCardControllerToken,
       FirstPaymentControllerToken,
       ContractControllerToken,
       PackagesControllerToken,

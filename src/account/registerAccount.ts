@@ -1,7 +1,8 @@
 import { registerSessionCache } from '@/shared/cache';
 import { HttpClientToken } from '@/shared/http';
 import type { ServiceRegistry } from '@/shared/registry';
-import { AuthRepositoryToken } from '@/shell';
+import { AuthRepositoryToken, session } from '@/shell';
+import { UsersRepositoryToken } from '@/users';
 
 import { BillsRepositoryToken, HttpBillsRepository } from './api/BillsRepository';
 import { ContractRepositoryToken, HttpContractRepository } from './api/ContractRepository';
@@ -12,6 +13,11 @@ import { HttpDealershipsRepository } from './api/HttpDealershipsRepository';
 import { HttpFirstPaymentRepository } from './api/HttpFirstPaymentRepository';
 import { HttpPackagesRepository, PackagesRepositoryToken } from './api/PackagesRepository';
 import { ContractController, ContractControllerToken } from './controllers/ContractController';
+import { CreditCardController, CreditCardControllerToken } from './controllers/CreditCardController';
+import {
+  DealershipProfileController,
+  DealershipProfileControllerToken,
+} from './controllers/DealershipProfileController';
 import {
   DealershipRequestsController,
   DealershipRequestsControllerToken,
@@ -37,6 +43,21 @@ export function registerAccount(registry: ServiceRegistry): void {
   registerSessionCache(() => requests.reset());
   registry.registerSingleton(DealershipRequestsControllerToken, requests);
   registry.registerSingleton(FirstPaymentRepositoryToken, new HttpFirstPaymentRepository(client));
+
+  registry.registerFactory(
+    DealershipProfileControllerToken,
+    () =>
+      new DealershipProfileController({
+        // The account record at the page's opening: the page keeps it, whatever a save registers later.
+        userInfo: session().userInfo,
+        auth: registry.get(AuthRepositoryToken),
+        dealership: registry.get(DealershipRepositoryToken),
+      }),
+  );
+  registry.registerFactory(
+    CreditCardControllerToken,
+    () => new CreditCardController(registry.get(UsersRepositoryToken)),
+  );
 
   registry.registerFactory(
     FirstPaymentControllerToken,

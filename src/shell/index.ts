@@ -7,6 +7,7 @@ export { AppDrawer } from './components/drawer/AppDrawer';
 export { DrawerFrame, DrawerMenuButton } from './components/drawer/DrawerFrame';
 export { ErrorReporting, ScreenErrorBoundary } from './components/ErrorReporting';
 export { type HomePageKey, homePageSlots } from './components/home/homePages';
+export { outlinedInputDecoration } from './components/home/outlinedInputDecoration';
 export type {
   SideDrawerController,
   SideDrawerEvent,

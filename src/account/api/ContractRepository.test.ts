@@ -7,7 +7,8 @@ import { HttpContractRepository } from './ContractRepository';
 
 const { describeCall } = repositoryHarness((client) => new HttpContractRepository(client));
 
-const mapsToBadResponse = (error: Error) => expect(mapErrorToFailure(error)).toBeInstanceOf(BadResponseFailure);
+const mapsToBadResponse = (error: Error) =>
+  expect(mapErrorToFailure(error)).toBeInstanceOf(BadResponseFailure);
 
 describeCall(
   'fetchSigningEnvelopeUrl',
@@ -22,7 +23,11 @@ describeCall(
         expect(log).toEqual(['the reqqqq', 'the dataaa']);
       }),
     ],
-    ['an empty address, returned as it is', answer('{"url":""}'), completes((url: string) => expect(url).toBe(''))],
+    [
+      'an empty address, returned as it is',
+      answer('{"url":""}'),
+      completes((url: string) => expect(url).toBe('')),
+    ],
     ['no address', answer('{"envelopeId":"7"}'), failsWith(JsonMissingError, mapsToBadResponse)],
     ['an address that is no text', answer('{"url":7}'), failsWith(JsonTypeError, mapsToBadResponse)],
     ['an answer that is no object', answer('["https://sign.example"]'), failsWith(JsonTypeError)],

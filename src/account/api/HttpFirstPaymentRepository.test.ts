@@ -1,6 +1,13 @@
 import { HttpClientError } from '@/shared/http';
 import { JsonReal, JsonTypeError } from '@/shared/json';
-import { answer, completes, empty, failsWith, repositoryHarness, unchangedRows } from '@/testing/repositoryHarness';
+import {
+  answer,
+  completes,
+  empty,
+  failsWith,
+  repositoryHarness,
+  unchangedRows,
+} from '@/testing/repositoryHarness';
 
 import type { FirstPaymentPrice } from '../models/FirstPaymentPrice';
 import type { FirstPaymentCard } from './FirstPaymentRepository';
@@ -60,7 +67,11 @@ describeCall(
       answer(withFeatures('[{"id":5,"title":"Leads","frk_package_id":2},{"id":3,"title":"Deals"}]')),
       priceOf((price) => expect(price.dsPackage?.features?.map((f) => f.title)).toEqual(['Leads', 'Deals'])),
     ],
-    ['a 201 answer is a price like any 2xx', answer('{"price":99}', 201), priceOf((p) => expect(p.price).toBe(99))],
+    [
+      'a 201 answer is a price like any 2xx',
+      answer('{"price":99}', 201),
+      priceOf((p) => expect(p.price).toBe(99)),
+    ],
     ['a 402 answer, the client error', answer('{}', 402), failsWith(HttpClientError, statusIs(402))],
     ...unchangedRows<FirstPaymentPrice>(),
   ],
@@ -94,7 +105,11 @@ describeCall(
         expect(log).toEqual(['after api call ']);
       }),
     ],
-    ['201: taken, never reported as failed', answer('{"ok":', 201), completes((paid: boolean) => expect(paid).toBe(true))],
+    [
+      '201: taken, never reported as failed',
+      answer('{"ok":', 201),
+      completes((paid: boolean) => expect(paid).toBe(true)),
+    ],
     [
       '402: declined, the client error, logged without the card',
       answer('{"message":"Declined"}', 402),
@@ -108,4 +123,3 @@ describeCall(
     ...unchangedRows<boolean>().filter(([label]) => !label.startsWith('a malformed')),
   ],
 );
-

@@ -9,14 +9,11 @@ import type { ContractRepository } from '../api/ContractRepository';
 import { isAllowedSigningAddress } from './signingAddress';
 
 export type ContractEvent =
-  | { readonly kind: 'SignContractRequested' }
-  | { readonly kind: 'SigningStatusRefreshRequested' };
+  { readonly kind: 'SignContractRequested' } | { readonly kind: 'SigningStatusRefreshRequested' };
 
 /** What a status re-read tells the user once. */
 export type ContractOutcome =
-  | { readonly kind: 'notSignedYet' }
-  | { readonly kind: 'signed' }
-  | { readonly kind: 'unexpectedStatus' };
+  { readonly kind: 'notSignedYet' } | { readonly kind: 'signed' } | { readonly kind: 'unexpectedStatus' };
 
 export type ContractViewState =
   | {

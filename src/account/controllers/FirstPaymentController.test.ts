@@ -16,7 +16,11 @@ import { json, type Reply } from '@/testing/testServer';
 import { useDebugLog } from '@/testing/useDebugLog';
 import { useTestServer } from '@/testing/useTestServer';
 
-import { FirstPaymentController, type FirstPaymentEvent, type FirstPaymentState } from './FirstPaymentController';
+import {
+  FirstPaymentController,
+  type FirstPaymentEvent,
+  type FirstPaymentState,
+} from './FirstPaymentController';
 
 const server = useTestServer();
 const log = useDebugLog();
@@ -77,7 +81,11 @@ describe('the price', () => {
     const { controller } = withStates();
     controller.add({ kind: 'FirstPaymentPriceRequested' });
     await controller.idle();
-    expect(controller.state).toMatchObject({ busy: false, hasError: true, errorMessage: new ServerUnavailableFailure().message });
+    expect(controller.state).toMatchObject({
+      busy: false,
+      hasError: true,
+      errorMessage: new ServerUnavailableFailure().message,
+    });
 
     answers({ price: json('{"price":100}', 201) });
     controller.add({ kind: 'FirstPaymentPriceRequested' });
@@ -132,7 +140,10 @@ describe('the payment', () => {
     const { controller, states } = withStates();
     controller.add(PAY);
     await controller.idle();
-    expect(states.at(-1)).toMatchObject({ busy: false, outcome: { kind: 'payFailed', message: new UnknownFailure().message } });
+    expect(states.at(-1)).toMatchObject({
+      busy: false,
+      outcome: { kind: 'payFailed', message: new UnknownFailure().message },
+    });
     expect(session().userInfo).toBe(before);
     expect(infoReads()).toBe(0);
     for (const secret of ['4111', '09/29', '123', 'Olivia']) expect(log.join('\n')).not.toContain(secret);
@@ -147,8 +158,16 @@ describe('choosing the failure', () => {
   });
 
   it.each<[string, Error, string]>([
-    ['no connection', new HttpClientError('other', undefined, new SocketError('refused')), new NoInternetFailure().message],
-    ['a connect time-out', new HttpClientError('connectTimeout', undefined, 'timed out'), new ConnectTimeoutFailure().message],
+    [
+      'no connection',
+      new HttpClientError('other', undefined, new SocketError('refused')),
+      new NoInternetFailure().message,
+    ],
+    [
+      'a connect time-out',
+      new HttpClientError('connectTimeout', undefined, 'timed out'),
+      new ConnectTimeoutFailure().message,
+    ],
     ['a 502 answer', answered(502), new ServerUnavailableFailure().message],
     ['a 402 answer', answered(402), new UnknownFailure().message],
     ['an error of reading', new TypeError('price should be a number'), new UnknownFailure().message],

@@ -76,7 +76,11 @@ export class FirstPaymentController extends Controller<FirstPaymentEvent, FirstP
     } catch (error) {
       // The error's kind and status only: the request it came from held the card.
       debugLog(`threw exception and here we are ${errorText(error)}`);
-      this.emit({ ...start, busy: false, outcome: { kind: 'payFailed', message: failureFromError(error).message } });
+      this.emit({
+        ...start,
+        busy: false,
+        outcome: { kind: 'payFailed', message: failureFromError(error).message },
+      });
       return;
     }
     // The card is charged: whatever the reload does, the payment is told as made.

@@ -14,7 +14,11 @@ export const contractOutcomes: OutcomeTable<ContractOutcome> = {
       durationMs: 4000,
     }),
   signed: () => {
-    snackbar.show({ title: 'Status updated to signed', message: 'contract successfully signed', tone: 'success' });
+    snackbar.show({
+      title: 'Status updated to signed',
+      message: 'contract successfully signed',
+      tone: 'success',
+    });
     navigation.replaceAll('HomeShell');
   },
   unexpectedStatus: () =>

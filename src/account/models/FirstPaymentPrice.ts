@@ -39,10 +39,7 @@ const PACKAGE = fieldTable({
   packageDiscount: field('package_discount', kinds.number),
   createdAt: field('createdAt', kinds.text),
   updatedAt: field('updatedAt', kinds.text),
-  features: field(
-    'Features',
-    kinds.list(kinds.nested((feature) => FirstPaymentFeature.fromJson(feature))),
-  ),
+  features: field('Features', kinds.list(kinds.nested((feature) => FirstPaymentFeature.fromJson(feature)))),
 });
 
 /** The dealership's membership package that the first payment pays for. */

@@ -15,6 +15,10 @@ export type AccountStackParamList = {
   PackagePaymentPage: undefined;
   /** The card that pays the first payment; it takes the package page's place. */
   CardPaymentPage: undefined;
+  /** The dealership's business profile, from the home shell's menu. */
+  BusinessProfilePage: undefined;
+  /** The card on file, from the business profile. */
+  CreditCardFormPage: undefined;
 };
 
 /** What each tab of the requests page lists. */

@@ -24,4 +24,14 @@ export const accountScreens: ScreenMap<AccountStackParamList> = {
     accountServices,
   ),
   CardPaymentPage: lazyScreen(() => import('../screens/CardPaymentPage'), 'CardPaymentPage', accountServices),
+  BusinessProfilePage: lazyScreen(
+    () => import('../screens/BusinessProfilePage'),
+    'BusinessProfilePage',
+    accountServices,
+  ),
+  CreditCardFormPage: lazyScreen(
+    () => import('../screens/CreditCardFormPage'),
+    'CreditCardFormPage',
+    accountServices,
+  ),
 };

@@ -25,7 +25,10 @@ const SCANNED: ScannedCard = {
 
 function show() {
   const payments = standInFirstPayments();
-  renderWithProviders(<CardPaymentPage />, { as: 'CardPaymentPage', standIns: ['HomeShell', 'CardScanScreen'] });
+  renderWithProviders(<CardPaymentPage />, {
+    as: 'CardPaymentPage',
+    standIns: ['HomeShell', 'CardScanScreen'],
+  });
   return payments;
 }
 
@@ -63,7 +66,11 @@ describe('CardPaymentPage', () => {
   it('sends nothing for an empty form, and shows the three messages', () => {
     const payments = show();
     submit();
-    for (const message of ['Please input a valid number', 'Please input a valid date', 'Please input a valid CVV']) {
+    for (const message of [
+      'Please input a valid number',
+      'Please input a valid date',
+      'Please input a valid CVV',
+    ]) {
       expect(screen.getByText(message)).toBeOnTheScreen();
     }
     expect(payments.paid).toEqual([]);
@@ -84,7 +91,11 @@ describe('CardPaymentPage', () => {
 
   it.each<[string, () => void, Pick<FirstPaymentCard, 'firstName' | 'lastName'>]>([
     ['a typed name as the last name', () => typeCard('Bouchard'), { firstName: '', lastName: 'Bouchard' }],
-    ['the scanned names while the name is as scanned', () => scan(), { firstName: 'ETHAN', lastName: 'BOUCHARD' }],
+    [
+      'the scanned names while the name is as scanned',
+      () => scan(),
+      { firstName: 'ETHAN', lastName: 'BOUCHARD' },
+    ],
     [
       'the edited name as the last name after a scan',
       () => {

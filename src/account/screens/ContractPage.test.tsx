@@ -32,7 +32,9 @@ function deferred<T>() {
 let browser: FakeExternalBrowser;
 let accountAnswers: (() => Promise<JsonObject>)[];
 
-const signingAt = (url: string): ContractRepository => ({ fetchSigningEnvelopeUrl: () => Promise.resolve(url) });
+const signingAt = (url: string): ContractRepository => ({
+  fetchSigningEnvelopeUrl: () => Promise.resolve(url),
+});
 
 function show(
   contractBody: JsonValue = '<p>Service <b>agreement</b></p><script>steal()</script>',

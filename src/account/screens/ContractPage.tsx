@@ -22,7 +22,13 @@ function ContractText({ body }: { readonly body: JsonValue | undefined }) {
   );
 }
 
-function ContractBody({ state, body }: { readonly state: ContractViewState; readonly body: JsonValue | undefined }) {
+function ContractBody({
+  state,
+  body,
+}: {
+  readonly state: ContractViewState;
+  readonly body: JsonValue | undefined;
+}) {
   switch (state.kind) {
     case 'loading':
       return <ActivityIndicator style={styles.centre} accessibilityLabel="Opening the signing page" />;
@@ -45,7 +51,11 @@ function ContractBody({ state, body }: { readonly state: ContractViewState; read
 export function ContractPage() {
   const controller = useScreenController(ContractControllerToken);
   const state = useControllerState(controller);
-  useOutcome(controller, (shown) => (shown.kind === 'contract' ? shown.outcome : undefined), contractOutcomes);
+  useOutcome(
+    controller,
+    (shown) => (shown.kind === 'contract' ? shown.outcome : undefined),
+    contractOutcomes,
+  );
   // The contract of the account as the page opened; a refresh that signs it leaves the page.
   const [body] = useState(() => session().userInfo?.contractBody);
   const [signPressed, setSignPressed] = useState(false);

@@ -39,7 +39,12 @@ describe('PackagePaymentPage', () => {
     let settle: () => void = () => undefined;
     payments.prices[0] = () =>
       new Promise((resolve) => {
-        settle = () => resolve(priceAnswer('{"price":149.0,"dsPackage":{"package_name":"Essential","image":"/p/1.png","description":"For a lot"}}'));
+        settle = () =>
+          resolve(
+            priceAnswer(
+              '{"price":149.0,"dsPackage":{"package_name":"Essential","image":"/p/1.png","description":"For a lot"}}',
+            ),
+          );
       });
     await openFromHome();
     expect(await screen.findByText('loading payment information')).toBeOnTheScreen();
@@ -62,7 +67,8 @@ describe('PackagePaymentPage', () => {
     ['null', '$ '],
   ])('shows a price of %s as the server wrote it', async (price, badge) => {
     const payments = standInFirstPayments();
-    payments.prices[0] = () => Promise.resolve(priceAnswer(`{"price":${price},"dsPackage":{"package_name":"Plus"}}`));
+    payments.prices[0] = () =>
+      Promise.resolve(priceAnswer(`{"price":${price},"dsPackage":{"package_name":"Plus"}}`));
     await openFromHome();
     expect(await screen.findByText(badge)).toBeOnTheScreen();
   });

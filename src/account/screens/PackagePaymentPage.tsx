@@ -31,7 +31,11 @@ function PackagePaymentBody({ controller }: { readonly controller: FirstPaymentC
   if (state.hasError) {
     return (
       <View style={[styles.centre, styles.row]}>
-        <IconButton icon="refresh" accessibilityLabel="Retry" onPress={() => controller.add(PRICE_REQUESTED)} />
+        <IconButton
+          icon="refresh"
+          accessibilityLabel="Retry"
+          onPress={() => controller.add(PRICE_REQUESTED)}
+        />
         <Text style={styles.error}>{state.errorMessage ?? ''}</Text>
       </View>
     );

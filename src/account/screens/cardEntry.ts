@@ -13,7 +13,13 @@ export interface CardEntry extends Readonly<CardFormValues> {
   readonly scanned?: ScannedNames;
 }
 
-export const emptyCardEntry: CardEntry = { number: '', expiry: '', holderName: '', cvv: '', cvvFocused: false };
+export const emptyCardEntry: CardEntry = {
+  number: '',
+  expiry: '',
+  holderName: '',
+  cvv: '',
+  cvvFocused: false,
+};
 
 /**
  * The names the payment sends: the scanned ones while the holder text is as the scan left it, else

@@ -12,7 +12,6 @@ export type FeatureRouteParams = {
   UsersAndSellersPage: undefined;
   TicketListScreen: { user: User };
   SelectInventoryScreen: undefined;
-  BusinessProfilePage: undefined;
   /** Answers on `cardScanResult` with the card it read; leaving sends nothing. */
   CardScanScreen: undefined;
   /** A photo for text recognition, sent only when one is taken. */
@@ -37,7 +36,6 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   UsersAndSellersPage: 'Users',
   TicketListScreen: 'Tickets',
   SelectInventoryScreen: 'Window Sticker',
-  BusinessProfilePage: 'Business Profile',
   CardScanScreen: 'Card Scanner',
   CameraPreviewScreen: 'Camera',
   BarcodeScanScreen: 'Barcode Scanner',

@@ -1,6 +1,9 @@
 // The first payment's pages over a stand-in repository. Imported by tests only.
 import type { FirstPaymentCard, FirstPaymentRepository } from '@/account/api/FirstPaymentRepository';
-import { FirstPaymentController, FirstPaymentControllerToken } from '@/account/controllers/FirstPaymentController';
+import {
+  FirstPaymentController,
+  FirstPaymentControllerToken,
+} from '@/account/controllers/FirstPaymentController';
 import { FirstPaymentPrice } from '@/account/models/FirstPaymentPrice';
 import { decodeJson } from '@/shared/json';
 import { registry } from '@/shared/registry';

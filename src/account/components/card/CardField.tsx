@@ -1,5 +1,12 @@
 import { type Ref, useEffect, useRef, useState } from 'react';
-import { type NativeSyntheticEvent, StyleSheet, type TextInput as NativeTextInput, type TextInputProps, type TextInputSelectionChangeEventData, View } from 'react-native';
+import {
+  type NativeSyntheticEvent,
+  StyleSheet,
+  type TextInput as NativeTextInput,
+  type TextInputProps,
+  type TextInputSelectionChangeEventData,
+  View,
+} from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { colors } from '@/shared/ui/colors';
@@ -17,7 +24,13 @@ export interface FieldBinding {
 
 type KeyboardProps = Pick<
   TextInputProps,
-  'keyboardType' | 'returnKeyType' | 'onSubmitEditing' | 'submitBehavior' | 'onFocus' | 'onBlur' | 'autoComplete'
+  | 'keyboardType'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+  | 'submitBehavior'
+  | 'onFocus'
+  | 'onBlur'
+  | 'autoComplete'
 >;
 
 export interface CardFieldProps extends KeyboardProps {
@@ -32,7 +45,15 @@ export interface CardFieldProps extends KeyboardProps {
 }
 
 /** One outlined field of the card form, with its message under it after a validation. */
-export function CardField({ label, hint, binding, validator, hidden = false, inputRef, ...keyboard }: CardFieldProps) {
+export function CardField({
+  label,
+  hint,
+  binding,
+  validator,
+  hidden = false,
+  inputRef,
+  ...keyboard
+}: CardFieldProps) {
   const [message, setMessage] = useState<string>();
   const latest = useRef({ text: binding.value, validator });
   useEffect(() => {

@@ -115,7 +115,11 @@ describe('CreditCardForm', () => {
 
   it('hides the code as it is typed, with no suggestions', () => {
     showForm();
-    expect(field('CVV').props).toMatchObject({ secureTextEntry: true, autoCorrect: false, spellCheck: false });
+    expect(field('CVV').props).toMatchObject({
+      secureTextEntry: true,
+      autoCorrect: false,
+      spellCheck: false,
+    });
     expect(field('Number').props.secureTextEntry).toBe(false);
   });
 
@@ -145,7 +149,11 @@ describe('CreditCardForm', () => {
       valid = form.formKey.validate();
     });
     expect(valid).toBe(false);
-    for (const message of ['Please input a valid number', 'Please input a valid date', 'Please input a valid CVV']) {
+    for (const message of [
+      'Please input a valid number',
+      'Please input a valid date',
+      'Please input a valid CVV',
+    ]) {
       expect(screen.getByText(message)).toBeOnTheScreen();
     }
     type('Number', '4111111111111111');

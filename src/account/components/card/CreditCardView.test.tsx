@@ -101,7 +101,9 @@ describe('the flip', () => {
 
   it('shows one face at rest: the other stands edge-on', () => {
     const redraw = show();
-    expect(screen.getByTestId('card-front')).toHaveStyle({ transform: [{ perspective: 1000 }, { rotateY: '0rad' }] });
+    expect(screen.getByTestId('card-front')).toHaveStyle({
+      transform: [{ perspective: 1000 }, { rotateY: '0rad' }],
+    });
     expect(screen.getByTestId('card-back')).toHaveStyle({
       transform: [{ perspective: 1000 }, { rotateY: `${Math.PI / 2}rad` }],
     });
@@ -110,6 +112,8 @@ describe('the flip', () => {
     expect(screen.getByTestId('card-front')).toHaveStyle({
       transform: [{ perspective: 1000 }, { rotateY: `${Math.PI / 2}rad` }],
     });
-    expect(screen.getByTestId('card-back')).toHaveStyle({ transform: [{ perspective: 1000 }, { rotateY: '0rad' }] });
+    expect(screen.getByTestId('card-back')).toHaveStyle({
+      transform: [{ perspective: 1000 }, { rotateY: '0rad' }],
+    });
   });
 });

@@ -32,7 +32,9 @@ export function cardSize(width: number, height: number) {
 function BrandIcon({ icon }: { readonly icon: ImageSourcePropType | undefined }) {
   return (
     <View style={styles.icon}>
-      {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" accessibilityLabel="Card brand" /> : null}
+      {icon ? (
+        <Image source={icon} style={styles.icon} resizeMode="contain" accessibilityLabel="Card brand" />
+      ) : null}
     </View>
   );
 }
@@ -101,7 +103,13 @@ const styles = StyleSheet.create({
   stripe: { flex: 1, backgroundColor: colors.black, marginVertical: 4 },
   signatureRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   signature: { flex: 9, height: '60%', backgroundColor: grey[300] },
-  cvvBox: { flex: 3, height: '60%', backgroundColor: colors.white, justifyContent: 'center', paddingHorizontal: 4 },
+  cvvBox: {
+    flex: 3,
+    height: '60%',
+    backgroundColor: colors.white,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   cvv: { color: colors.black },
   backIcon: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end', paddingHorizontal: 16 },
 });

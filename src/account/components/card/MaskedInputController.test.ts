@@ -1,5 +1,10 @@
 import { cursorAt } from './editingValue';
-import { applyMask, editedValue, MaskedInputController, maskedInputControllerNew } from './MaskedInputController';
+import {
+  applyMask,
+  editedValue,
+  MaskedInputController,
+  maskedInputControllerNew,
+} from './MaskedInputController';
 
 const NUMBER = '0000 0000 0000 0000';
 

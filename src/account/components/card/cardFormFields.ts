@@ -18,7 +18,10 @@ export interface CardFormValues {
 
 export type CardFieldTexts = Omit<CardFormValues, 'cvvFocused'>;
 
-export const createCardFormValues = (texts: CardFieldTexts): CardFormValues => ({ ...texts, cvvFocused: false });
+export const createCardFormValues = (texts: CardFieldTexts): CardFormValues => ({
+  ...texts,
+  cvvFocused: false,
+});
 
 /** The scanned names as the holder field shows them, with no blank where a name was not read. */
 export const scannedHolderText = (card: ScannedCard): string =>

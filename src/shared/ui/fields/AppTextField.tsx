@@ -40,8 +40,8 @@ export interface AppTextFieldProps {
   readonly keyboardType?: 'default' | 'numeric' | 'number-pad';
 }
 
-/** What a browser's password manager offers for a hidden field. */
-export type HiddenEntry = 'current-password' | 'new-password';
+/** What a browser may fill a hidden field with: a saved password, a new one, or a card's security code. */
+export type HiddenEntry = 'current-password' | 'new-password' | 'cc-csc';
 
 /** The input's settings for a hidden field, none for a plain one. */
 function hiddenEntryProps(obscureText: boolean | HiddenEntry) {

@@ -57,4 +57,13 @@ describe('AutocompleteField', () => {
     expect(screen.queryByRole('button', { name: 'Toronto' })).toBeNull();
     expect(onSelected).not.toHaveBeenCalled();
   });
+
+  it('keeps the options while a pointer that went down on them blurs the input (the web)', () => {
+    const onSelected = open();
+    const option = screen.getByRole('button', { name: 'Toronto' });
+    fireEvent(option, 'pointerDown');
+    fireEvent(screen.getByLabelText('City'), 'blur');
+    fireEvent.press(screen.getByRole('button', { name: 'Toronto' }));
+    expect(onSelected.mock.calls).toEqual([['Toronto']]);
+  });
 });

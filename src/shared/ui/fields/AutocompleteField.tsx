@@ -1,5 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { colors, grey } from '../colors';
@@ -18,6 +18,8 @@ export interface AutocompleteFieldProps {
 }
 
 const closeIcon = materialIcon('close');
+/** About as many options as the panel's height holds. */
+const OPTIONS_SHOWN = 8;
 
 /** A framed text input that offers the options containing what is typed, while it has the focus. */
 export function AutocompleteField({
@@ -75,10 +77,17 @@ export function AutocompleteField({
             accessibilityLabel="Close options"
             onPress={close}
           />
-          <ScrollView keyboardShouldPersistTaps="handled" style={styles.options}>
-            {matches.map((option) => (
+          <FlatList
+            data={matches}
+            keyExtractor={(option) => option}
+            keyboardShouldPersistTaps="handled"
+            style={styles.options}
+            // The panel shows a handful of options: a long list draws only what can come into view.
+            initialNumToRender={OPTIONS_SHOWN}
+            maxToRenderPerBatch={OPTIONS_SHOWN}
+            windowSize={3}
+            renderItem={({ item: option }) => (
               <Pressable
-                key={option}
                 accessibilityRole="button"
                 accessibilityLabel={option}
                 // The web starts a press 50 ms after the pointer goes down, after the input's blur.
@@ -101,8 +110,8 @@ export function AutocompleteField({
                   {option}
                 </Text>
               </Pressable>
-            ))}
-          </ScrollView>
+            )}
+          />
         </View>
       ) : null}
     </View>

@@ -1,0 +1,93 @@
+import {
+  Controller,
+  noRequest,
+  requestFailed,
+  type RequestStatus,
+  requestSucceeded,
+} from '@/shared/controller';
+import { errorText, failureFromError } from '@/shared/http';
+import { debugLog } from '@/shared/log';
+import { token } from '@/shared/registry';
+import type { ScannedCard } from '@/shared/ScannedCard';
+import type { UsersRepository } from '@/users';
+
+/** The card-on-file page's five fields. */
+export type CardFileField = 'number' | 'firstName' | 'lastName' | 'cvv' | 'expiry';
+
+export type CardFileTexts = Readonly<Record<CardFileField, string>>;
+
+export type CreditCardEvent =
+  | { readonly kind: 'CreditCardScanned'; readonly card: ScannedCard }
+  | { readonly kind: 'CreditCardFieldsChanged'; readonly field: CardFileField; readonly text: string }
+  | { readonly kind: 'CreditCardSubmitted' };
+
+export interface CreditCardState {
+  /** A card-token request is running. */
+  readonly loading: boolean;
+  /** The last submission's outcome, carried only by the state that ends it. */
+  readonly status: RequestStatus;
+  /** What the fields show. */
+  readonly texts: CardFileTexts;
+  /** Counts the scans: the page's fields start again from `texts` when it changes. */
+  readonly fill: number;
+}
+
+export const initialCreditCardState: CreditCardState = {
+  loading: false,
+  status: noRequest,
+  texts: { number: '', firstName: '', lastName: '', cvv: '', expiry: '' },
+  fill: 0,
+};
+
+const scannedTexts = (card: ScannedCard): CardFileTexts => ({
+  number: card.cardNumber,
+  firstName: card.firstName,
+  lastName: card.lastName,
+  cvv: card.cvv,
+  expiry: card.expiryDate,
+});
+
+/** The card on file: typed or scanned, then handed to the server, which keeps the processor's token. */
+export class CreditCardController extends Controller<CreditCardEvent, CreditCardState> {
+  constructor(private readonly users: Pick<UsersRepository, 'requestCardToken'>) {
+    super(initialCreditCardState);
+  }
+
+  protected async handle(event: CreditCardEvent): Promise<void> {
+    // Every state but a submission's last one carries no outcome.
+    const start: CreditCardState = { ...this.state, status: noRequest };
+    switch (event.kind) {
+      case 'CreditCardFieldsChanged':
+        this.emit({ ...start, texts: { ...start.texts, [event.field]: event.text } });
+        return;
+      case 'CreditCardScanned':
+        this.emit({ ...start, texts: scannedTexts(event.card), fill: start.fill + 1 });
+        return;
+      case 'CreditCardSubmitted':
+        await this.submit(start);
+        return;
+    }
+  }
+
+  private async submit(start: CreditCardState): Promise<void> {
+    this.emit({ ...start, loading: true });
+    const { number, cvv, expiry, firstName, lastName } = start.texts;
+    try {
+      await this.users.requestCardToken({
+        cardNumber: number.replaceAll(' ', ''),
+        securityCode: cvv,
+        expiry,
+        firstName,
+        lastName,
+      });
+    } catch (error) {
+      // The error's kind and status only: the request it came from held the card.
+      debugLog(errorText(error));
+      this.emit({ ...start, loading: false, status: requestFailed(failureFromError(error).message, '') });
+      return;
+    }
+    this.emit({ ...start, loading: false, status: requestSucceeded() });
+  }
+}
+
+export const CreditCardControllerToken = token<CreditCardController>('CreditCardController');

@@ -1,0 +1,150 @@
+import { type Clock, systemClock } from '@/shared/clock';
+import { Controller, failureMessage, noRequest, requestFailed, requestSucceeded } from '@/shared/controller';
+import { errorText } from '@/shared/http';
+import type { City } from '@/shared/location';
+import { debugLog } from '@/shared/log';
+import type { LocalFile } from '@/shared/platform';
+import { token } from '@/shared/registry';
+import { type AuthRepository, readAccountRecords, updateSession, type UserInfo } from '@/shell';
+
+import type { DealershipRepository, DealershipUpdate } from '../api/DealershipRepository';
+import {
+  type DealershipProfileState,
+  type EditableProfileField,
+  initialDealershipProfileState,
+  profileStateFromUserInfo,
+  storedLogoPath,
+} from './dealershipProfileState';
+
+export type DealershipProfileEvent =
+  | { readonly kind: 'DealershipProfileStarted' }
+  | { readonly kind: 'DealershipProfileEdited'; readonly field: EditableProfileField; readonly text: string }
+  | { readonly kind: 'DealershipCityChanged'; readonly city: City }
+  | { readonly kind: 'DealershipLogoPicked'; readonly file: LocalFile }
+  | { readonly kind: 'DealershipLogoRemoved' }
+  | { readonly kind: 'DealershipProfileSubmitted' };
+
+export interface DealershipProfileServices {
+  /** The account record at the page's opening; every load fills the form from it. */
+  readonly userInfo: UserInfo | undefined;
+  readonly auth: Pick<AuthRepository, 'fetchUserInfo'>;
+  readonly dealership: Pick<DealershipRepository, 'fetchCities' | 'updateDealership'>;
+  readonly clock?: Clock;
+}
+
+/** The saved form waits this long before it shows, so the overlay does not flicker off and on. */
+const SAVED_WAIT_MS = 70;
+
+/** Thrown when the form names no dealership to update. */
+export class NoDealershipError extends Error {
+  override readonly name = 'NoDealershipError';
+}
+
+function updateOf(state: DealershipProfileState): DealershipUpdate {
+  const dealershipId = state.userInfo?.dealershipInfo?.id;
+  if (dealershipId === undefined) throw new NoDealershipError('the account record names no dealership');
+  const { texts } = state;
+  return {
+    dealershipId,
+    businessPhone: texts.businessPhone,
+    businessFax: texts.businessFax,
+    businessStreet: texts.businessStreet,
+    cityId: state.city?.id,
+    businessPostal: texts.businessPostal,
+    apartmentNumber: texts.apartmentNumber,
+    logoFile: state.logoFile,
+  };
+}
+
+/** The business profile: filled from the account record, its contact, address, city and logo saved. */
+export class DealershipProfileController extends Controller<DealershipProfileEvent, DealershipProfileState> {
+  private readonly userInfo: UserInfo | undefined;
+  private readonly auth: DealershipProfileServices['auth'];
+  private readonly dealership: DealershipProfileServices['dealership'];
+  private readonly clock: Clock;
+  private fills = 0;
+
+  constructor({ userInfo, auth, dealership, clock = systemClock }: DealershipProfileServices) {
+    super(initialDealershipProfileState);
+    this.userInfo = userInfo;
+    this.auth = auth;
+    this.dealership = dealership;
+    this.clock = clock;
+  }
+
+  protected async handle(event: DealershipProfileEvent): Promise<void> {
+    // A save's outcome is told by the state that ends it, and by no later one.
+    const start: DealershipProfileState = { ...this.state, saveStatus: noRequest };
+    switch (event.kind) {
+      case 'DealershipProfileStarted':
+        await this.load(start);
+        return;
+      case 'DealershipProfileEdited':
+        this.emit({ ...start, texts: { ...start.texts, [event.field]: event.text } });
+        return;
+      case 'DealershipCityChanged':
+        this.emit({ ...start, city: event.city });
+        return;
+      case 'DealershipLogoPicked':
+        this.emit({ ...start, logoFile: event.file, logoUrl: undefined });
+        return;
+      case 'DealershipLogoRemoved':
+        this.emit(this.withoutPickedLogo(start));
+        return;
+      case 'DealershipProfileSubmitted':
+        await this.save(start);
+        return;
+    }
+  }
+
+  /**
+   * The server has no removal: dropping a picked logo before it is sent brings the stored one back,
+   * and a stored logo stays.
+   */
+  private withoutPickedLogo(start: DealershipProfileState): DealershipProfileState {
+    return { ...start, logoFile: undefined, logoUrl: storedLogoPath(start.userInfo) };
+  }
+
+  private fresh(userInfo: UserInfo | undefined): DealershipProfileState {
+    this.fills += 1;
+    return profileStateFromUserInfo(userInfo, this.fills);
+  }
+
+  private async load(start: DealershipProfileState): Promise<void> {
+    this.emit({ ...start, busy: true });
+    try {
+      const cities = await this.dealership.fetchCities();
+      const recordCity = this.userInfo?.dealershipInfo?.businessCity;
+      const listed = recordCity && cities.find((city) => city.id === recordCity.id);
+      const loaded = this.fresh(this.userInfo);
+      this.emit({ ...loaded, city: listed ?? loaded.city, cities, loadStatus: requestSucceeded() });
+    } catch (error) {
+      debugLog(errorText(error));
+      this.emit({ ...start, busy: false, loadStatus: requestFailed(failureMessage(error), '') });
+    }
+  }
+
+  private async save(start: DealershipProfileState): Promise<void> {
+    this.emit({ ...start, busy: true });
+    try {
+      await this.dealership.updateDealership(updateOf(start));
+      const { user, userInfo } = readAccountRecords(await this.auth.fetchUserInfo());
+      const saved = this.fresh(userInfo);
+      updateSession({ user, userInfo });
+      await this.clock.wait(SAVED_WAIT_MS);
+      this.emit({
+        ...saved,
+        cities: start.cities,
+        loadStatus: requestSucceeded(),
+        saveStatus: requestSucceeded(),
+      });
+    } catch (error) {
+      debugLog(errorText(error));
+      this.emit({ ...start, busy: false, saveStatus: requestFailed(failureMessage(error), '') });
+    }
+  }
+}
+
+export const DealershipProfileControllerToken = token<DealershipProfileController>(
+  'DealershipProfileController',
+);

@@ -1,0 +1,100 @@
+import { noRequest, type RequestStatus } from '@/shared/controller';
+import type { JsonValue } from '@/shared/json';
+import type { City } from '@/shared/location';
+import type { LocalFile } from '@/shared/platform';
+import type { DealershipInfo, UserInfo } from '@/shell';
+
+/** The profile fields the user may change; they are the ones the update sends. */
+export type EditableProfileField =
+  'businessPhone' | 'businessFax' | 'businessStreet' | 'apartmentNumber' | 'businessPostal';
+
+export type ProfileTextField =
+  | EditableProfileField
+  | 'businessName'
+  | 'website'
+  | 'licenceNumber'
+  | 'ownerFirstName'
+  | 'ownerLastName'
+  | 'ownerPhone'
+  | 'ownerEmail'
+  | 'primaryFirstName'
+  | 'primaryLastName'
+  | 'primaryPhone'
+  | 'primaryEmail';
+
+export type ProfileTexts = Readonly<Record<ProfileTextField, string>>;
+
+export interface DealershipProfileState {
+  /** A request is running. */
+  readonly busy: boolean;
+  /** The account record the form was filled from. */
+  readonly userInfo?: UserInfo;
+  /** The last save's outcome, carried only by the state that ends it. */
+  readonly saveStatus: RequestStatus;
+  readonly loadStatus: RequestStatus;
+  readonly texts: ProfileTexts;
+  /** Counts the fills from a record: the page's fields start again from `texts` when it changes. */
+  readonly fill: number;
+  readonly city?: City;
+  /** The stored logo's relative path. */
+  readonly logoUrl?: string;
+  /** A logo picked on the phone and not sent yet. */
+  readonly logoFile?: LocalFile;
+  readonly cities: readonly City[];
+}
+
+/** A record whose apartment number is not a text cannot fill the form. */
+export class UnreadableProfileError extends Error {
+  override readonly name = 'UnreadableProfileError';
+}
+
+function apartmentText(value: JsonValue | undefined): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new UnreadableProfileError('"aparteman_no" is not a text');
+  return value;
+}
+
+function profileTexts(info: DealershipInfo | undefined): ProfileTexts {
+  return {
+    businessName: info?.bussinessName ?? '',
+    website: info?.businessWebsite ?? '',
+    licenceNumber: info?.dealershipLicenceNumber ?? '',
+    businessPhone: info?.businessPhone ?? '',
+    businessFax: info?.businessFax ?? '',
+    businessStreet: info?.businessStreet ?? '',
+    apartmentNumber: apartmentText(info?.apartemanNo),
+    businessPostal: info?.businessPostal ?? '',
+    ownerFirstName: info?.ownerFirstname ?? '',
+    ownerLastName: info?.ownerLastname ?? '',
+    ownerPhone: info?.ownerPhoneNumber ?? '',
+    ownerEmail: info?.ownerEmail ?? '',
+    primaryFirstName: info?.primaryFirstname ?? '',
+    primaryLastName: info?.primaryLastname ?? '',
+    primaryPhone: info?.primaryPhoneNumber ?? '',
+    primaryEmail: info?.primaryEmail ?? '',
+  };
+}
+
+/** The record's stored logo; an empty path is none. */
+export const storedLogoPath = (userInfo: UserInfo | undefined): string | undefined => {
+  const path = userInfo?.dealershipInfo?.logoUrl;
+  return path === '' ? undefined : path;
+};
+
+/** A fresh form from the record (none: every field empty); throws for a record it cannot show. */
+export function profileStateFromUserInfo(userInfo: UserInfo | undefined, fill = 0): DealershipProfileState {
+  const info = userInfo?.dealershipInfo;
+  return {
+    busy: false,
+    userInfo,
+    saveStatus: noRequest,
+    loadStatus: noRequest,
+    texts: profileTexts(info),
+    fill,
+    city: info?.businessCity,
+    logoUrl: storedLogoPath(userInfo),
+    cities: [],
+  };
+}
+
+export const initialDealershipProfileState = profileStateFromUserInfo(undefined);
