@@ -3,4 +3,11 @@ export { refreshAvailableCameras } from './cameras/refreshAvailableCameras';
 export { Canada, type LicenceProvinceChoice, licenceProvinceChoices } from './licence/Canada';
 export type { LicenceScanAnswer } from './licence/LicenceScanAnswer';
 export { isPlausibleLicenceName, normaliseLicenceName, parseLicenceText } from './licence/parseLicenceText';
+export {
+  type HintThresholds,
+  isLicenceReadComplete,
+  type LicenceLayout,
+  licenceLayouts,
+  readLicenceFrame,
+} from './licence/provinces/licenceLayouts';
 export { emptyScannedLicence, type ScannedLicence } from './licence/ScannedLicence';
