@@ -1,7 +1,8 @@
 import { RecordingTicker, RecordingTickerToken } from '@/shared/clock';
 import { HttpClient, HttpClientToken } from '@/shared/http';
 import { registry } from '@/shared/registry';
-import { registerShell, registerSideDrawer, RoleChangeServiceToken } from '@/shell';
+import { homePageSlots, registerShell, registerSideDrawer, RoleChangeServiceToken } from '@/shell';
+import { EventsTabPage } from '@/tasks/entry';
 import { usersRoleChange } from '@/users/entry';
 
 /**
@@ -14,6 +15,7 @@ export function setUpServiceLocator(): void {
   registry.registerSingleton(HttpClientToken, new HttpClient());
   registerShell(registry);
   registry.registerSingleton(RoleChangeServiceToken, usersRoleChange);
+  homePageSlots.events.fill(EventsTabPage);
   registry.registerSingleton(RecordingTickerToken, new RecordingTicker());
   registerSideDrawer(registry);
 }
