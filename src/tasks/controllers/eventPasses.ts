@@ -1,11 +1,16 @@
 import type { FollowUp } from '@/deals';
-import { formatDateYmd } from '@/shared/format/dates';
 
 import { DashboardEvents, type EventTask, SortBy } from '../models/DashboardEvents';
 
 // The in-memory passes of the events page: each gives new lists and leaves its input alone.
 
 const sellerOf = (followUp: FollowUp) => followUp.deal?.seller;
+
+const YMD = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A follow-up's day (already cut before its "T"), or the empty text when it is no "yyyy-MM-dd" day. */
+const followUpDay = ({ followUpDate }: FollowUp) =>
+  followUpDate !== undefined && YMD.test(followUpDate) ? followUpDate : '';
 
 /** Tasks with a title and a body that holds the text, or failing that a title that does (case counts). */
 function taskMatches(task: EventTask, text: string): boolean {
@@ -42,7 +47,11 @@ function byDay(descending: boolean) {
   };
 }
 
-function sortedBy<T>(list: readonly T[] | undefined, key: (item: T) => string, compare: (a: string, b: string) => number) {
+function sortedBy<T>(
+  list: readonly T[] | undefined,
+  key: (item: T) => string,
+  compare: (a: string, b: string) => number,
+) {
   if (list === undefined) return undefined;
   const keyed = list.map((item) => ({ item, key: key(item) }));
   return keyed.sort((a, b) => compare(a.key, b.key)).map(({ item }) => item);
@@ -53,9 +62,7 @@ export function sortEvents(events: DashboardEvents, by: SortBy): DashboardEvents
   const taskKey =
     by === SortBy.Alphabet ? (task: EventTask) => task.taskTitle ?? '' : (task: EventTask) => task.createdAt;
   const followUpKey =
-    by === SortBy.Alphabet
-      ? (followUp: FollowUp) => sellerOf(followUp)?.fName ?? ''
-      : (followUp: FollowUp) => formatDateYmd(followUp.followUpDate);
+    by === SortBy.Alphabet ? (followUp: FollowUp) => sellerOf(followUp)?.fName ?? '' : followUpDay;
   return new DashboardEvents({
     dealershipTask: sortedBy(events.dealershipTask, taskKey, compare),
     followUp: sortedBy(events.followUp, followUpKey, compare),
