@@ -5,6 +5,7 @@ import { formNumber, formOf, formText, UNREADABLE_UPLOAD } from '../multipart';
 import { type ApiReply, type ApiRequest, message, type Router } from '../router';
 import type { SeedTask, SeedTaskReceiver } from '../seed/tasks';
 import type { Store } from '../store';
+import { dashboardEvents } from './events';
 import { tasksOf, type TasksState } from './state';
 
 interface Context {
@@ -203,7 +204,7 @@ const report: TaskHandler = ({ state, user }) => {
   };
 };
 
-/** The dealership's tasks: list, new task with its file, receivers, follow-ups and the report. */
+/** The dealership's tasks: list, new task with its file, receivers, follow-ups, the report and the events. */
 export function tasksRoutes(router: Router, store: Store): void {
   const on = (method: Parameters<Router['on']>[0], pattern: string, handle: TaskHandler) =>
     router.on(method, pattern, (request) => {
@@ -218,4 +219,7 @@ export function tasksRoutes(router: Router, store: Store): void {
   on('POST', '/api/dealership/tasks/followUp', addFollowUp);
   on('GET', '/api/dealership/tasks/followUp/by/task/:id', followUps);
   on('POST', '/api/dealership/tasks/report', report);
+  on('POST', '/api/dealership/dashboard/event', ({ request, user, store: own }) =>
+    dashboardEvents(request, own, user),
+  );
 }

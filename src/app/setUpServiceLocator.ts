@@ -2,7 +2,8 @@ import { deferredCustomerList, deferredCustomerListCache } from '@/leads/entry';
 import { RecordingTicker, RecordingTickerToken } from '@/shared/clock';
 import { HttpClient, HttpClientToken } from '@/shared/http';
 import { registry } from '@/shared/registry';
-import { registerShell, registerSideDrawer, RoleChangeServiceToken } from '@/shell';
+import { homePageSlots, registerShell, registerSideDrawer, RoleChangeServiceToken } from '@/shell';
+import { EventsTabPage } from '@/tasks/entry';
 import { CustomerListCacheToken, CustomerListControllerToken, usersRoleChange } from '@/users/entry';
 
 /**
@@ -17,6 +18,7 @@ export function setUpServiceLocator(): void {
   registry.registerSingleton(RoleChangeServiceToken, usersRoleChange);
   registry.registerFactory(CustomerListControllerToken, deferredCustomerList);
   registry.registerSingleton(CustomerListCacheToken, deferredCustomerListCache);
+  homePageSlots.events.fill(EventsTabPage);
   registry.registerSingleton(RecordingTickerToken, new RecordingTicker());
   registerSideDrawer(registry);
 }

@@ -1,11 +1,23 @@
 // The tasks' face: their routes and lazily loaded screens, their registration, and the
 // records and calls other features may use. Nothing else of them is imported from outside.
 export {
+  type DashboardEventsPeriod,
+  type DashboardEventsRepository,
+  DashboardEventsRepositoryToken,
+} from './api/DashboardEventsRepository';
+export {
   type NewTask,
   type TaskReportPeriod,
   type TaskRepository,
   TaskRepositoryToken,
 } from './api/TaskRepository';
+export {
+  TaskDashboardController,
+  TaskDashboardControllerToken,
+  type TaskDashboardEvent,
+  type TaskDashboardState,
+} from './controllers/TaskDashboardController';
+export { DashboardEvents, EventTask, EventTaskReceiver, EventTaskUser, SortBy } from './models/DashboardEvents';
 export { Task } from './models/Task';
 export { TaskAttachment } from './models/TaskAttachment';
 export { TaskFollowUp, TaskFollowUpUser } from './models/TaskFollowUp';
@@ -18,5 +30,5 @@ export {
   TaskReportCounts,
 } from './models/TaskReport';
 export type { TasksStackParamList } from './navigation/routes';
-export { tasksScreens } from './navigation/screens';
+export { EventsTabPage, tasksScreens } from './navigation/screens';
 export { registerTasks } from './registerTasks';

@@ -43,3 +43,14 @@ export function formatDateYmd(text: string | null | undefined): string {
   utc.setUTCHours(h, mi - offsetMinutes, s);
   return `${pad(utc.getUTCFullYear(), 4)}-${pad(utc.getUTCMonth() + 1)}-${pad(utc.getUTCDate())}`;
 }
+
+/** A server date text's day as the local midnight that starts it; none when it reads as no date. */
+export function dayOfDateText(text: string | null | undefined): Date | undefined {
+  const ymd = formatDateYmd(text);
+  if (ymd === '') return undefined;
+  const [year = 0, month = 1, day = 1] = ymd.split('-').map(Number);
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(0, 0, 0, 0);
+  return date;
+}

@@ -2,10 +2,12 @@ import { DatePickerModal, en, registerTranslation, TimePickerModal } from 'react
 
 import type { DatePickerRequest } from '@/shared/platform';
 
+import { ReadOnlyDates } from './ReadOnlyDates';
+
 const LOCALE = 'en';
 registerTranslation(LOCALE, en);
 
-/** The time or date picker for one request; it settles the request when the user answers. */
+/** The time or date picker, or the read-only calendar, for one request; it settles the request when the user answers. */
 export function DatePickerDialog({ request }: { readonly request: DatePickerRequest }) {
   if (request.kind === 'time') {
     return (
@@ -18,6 +20,9 @@ export function DatePickerDialog({ request }: { readonly request: DatePickerRequ
         onConfirm={({ hours, minutes }) => request.settle({ hour: hours, minute: minutes })}
       />
     );
+  }
+  if (request.kind === 'show') {
+    return <ReadOnlyDates shown={request.shown} locale={LOCALE} onClose={() => request.settle(null)} />;
   }
   if (request.kind === 'range') {
     const { first, last } = request.bounds;

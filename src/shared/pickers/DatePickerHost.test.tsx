@@ -82,6 +82,42 @@ describe('DatePickerHost', () => {
   });
 });
 
+describe('read-only dates', () => {
+  const shownDay = {
+    bounds: { first: day('2024-04-24'), last: day('2024-05-08') },
+    help: 'Note : you can not edit date here',
+  };
+
+  it('shows a day with the help line, and closes on its one button', async () => {
+    const pickers = new HostedDatePickers();
+    renderHost(pickers);
+    let closed: Promise<void> = Promise.resolve();
+    act(() => {
+      closed = pickers.showDates({ ...shownDay, dates: { kind: 'day', date: day('2024-05-01') }, closeLabel: 'Close' });
+    });
+    expect(await shown('Note : you can not edit date here')).toBeOnTheScreen();
+    expect(screen.getByText('May 1')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Close'));
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByText('Note : you can not edit date here')).toBeNull();
+  });
+
+  it('shows a range with its button labelled by the title', async () => {
+    const pickers = new HostedDatePickers();
+    renderHost(pickers);
+    let closed: Promise<void> = Promise.resolve();
+    act(() => {
+      closed = pickers.showDates({
+        ...shownDay,
+        dates: { kind: 'range', range: { start: day('2024-05-01'), end: day('2024-05-03') } },
+        closeLabel: 'Oil change',
+      });
+    });
+    fireEvent.press(await shown('Oil change'));
+    await expect(closed).resolves.toBeUndefined();
+  });
+});
+
 describe('the end of the session', () => {
   it('cancels the open picker, and leaves the host ready for the next', async () => {
     const pickers = new HostedDatePickers();

@@ -22,6 +22,17 @@ export interface DayRange {
   readonly end: Date;
 }
 
+/** Dates shown in a calendar that takes no input: a range of days, or one day. */
+export interface DatesShown {
+  readonly dates: { readonly kind: 'range'; readonly range: DayRange } | { readonly kind: 'day'; readonly date: Date };
+  /** The first and last days the calendar reaches. */
+  readonly bounds: RangeBounds;
+  /** The line under the calendar's heading. */
+  readonly help: string;
+  /** The one button's text; it only closes the calendar. */
+  readonly closeLabel: string;
+}
+
 export interface DatePickers {
   /** The picked time, or null when the user cancels. */
   pickTime(initial: TimeOfDay): Promise<TimeOfDay | null>;
@@ -29,6 +40,8 @@ export interface DatePickers {
   pickDate(bounds: DateBounds): Promise<Date | null>;
   /** The picked range of days, or null when the user cancels. */
   pickRange(bounds: RangeBounds): Promise<DayRange | null>;
+  /** Shows the dates until the user closes the calendar; nothing they do in it is kept. */
+  showDates(shown: DatesShown): Promise<void>;
 }
 
 export type DatePickerRequest = { readonly id: number } & (
@@ -39,6 +52,7 @@ export type DatePickerRequest = { readonly id: number } & (
       readonly bounds: RangeBounds;
       readonly settle: (range: DayRange | null) => void;
     }
+  | { readonly kind: 'show'; readonly shown: DatesShown; readonly settle: (closed: null) => void }
 );
 
 /**
@@ -98,6 +112,21 @@ export class HostedDatePickers implements DatePickers {
     });
   }
 
+  showDates(shown: DatesShown): Promise<void> {
+    return new Promise((resolve) => {
+      const request: DatePickerRequest = {
+        id: this.nextId++,
+        kind: 'show',
+        shown,
+        settle: this.settler(
+          () => request,
+          () => resolve(),
+        ),
+      };
+      this.open(request);
+    });
+  }
+
   /** Settles once; a late answer of a replaced picker leaves the open one alone. */
   private settler<T>(
     request: () => DatePickerRequest,
@@ -133,6 +162,7 @@ export class FakeDatePickers implements DatePickers {
   readonly timeRequests: TimeOfDay[] = [];
   readonly dateRequests: DateBounds[] = [];
   readonly rangeRequests: RangeBounds[] = [];
+  readonly shownDates: DatesShown[] = [];
 
   constructor(
     public timeAnswer: TimeOfDay | null = null,
@@ -153,5 +183,10 @@ export class FakeDatePickers implements DatePickers {
   pickRange(bounds: RangeBounds): Promise<DayRange | null> {
     this.rangeRequests.push(bounds);
     return Promise.resolve(this.rangeAnswer);
+  }
+
+  showDates(shown: DatesShown): Promise<void> {
+    this.shownDates.push(shown);
+    return Promise.resolve();
   }
 }

@@ -15,6 +15,7 @@ export {
   type DateBounds,
   type DatePickerRequest,
   type DatePickers,
+  type DatesShown,
   type DayRange,
   FakeDatePickers,
   HostedDatePickers,

@@ -7,6 +7,7 @@ import { Task } from '../models/Task';
 import { TaskFollowUp } from '../models/TaskFollowUp';
 import { TaskReceiver } from '../models/TaskReceiver';
 import { TaskReport } from '../models/TaskReport';
+import { periodBody } from './periodBody';
 import type { NewTask, TaskReportPeriod, TaskRepository } from './TaskRepository';
 
 /** The task repository over the shared HTTP client; it keeps no state of its own. */
@@ -68,13 +69,9 @@ export class HttpTaskRepository implements TaskRepository {
     );
   }
 
-  async getTaskReport({ dateFrom, dateTo, monthFilter }: TaskReportPeriod): Promise<TaskReport> {
+  async getTaskReport(period: TaskReportPeriod): Promise<TaskReport> {
     try {
-      const { data } = await this.client.post('/api/dealership/tasks/report', {
-        ...(dateFrom === undefined ? {} : { dateFrom }),
-        ...(dateTo === undefined ? {} : { dateTo }),
-        ...(monthFilter === undefined ? {} : { monthFilter }),
-      });
+      const { data } = await this.client.post('/api/dealership/tasks/report', periodBody(period));
       return TaskReport.fromJson(data ?? null);
     } catch (error) {
       debugLog(`in repo catch ${errorText(error)}`);

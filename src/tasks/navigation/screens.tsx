@@ -23,3 +23,6 @@ export const tasksScreens: ScreenMap<TasksStackParamList> = {
     tasksServices,
   ),
 };
+
+/** The home's "Events" page, loaded on first use with the tasks' services. */
+export const EventsTabPage = lazyScreen<object>(() => import('../screens/EventsTab'), 'EventsTab', tasksServices);

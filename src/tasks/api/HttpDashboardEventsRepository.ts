@@ -1,0 +1,15 @@
+import type { HttpClient } from '@/shared/http';
+
+import { DashboardEvents } from '../models/DashboardEvents';
+import type { DashboardEventsPeriod, DashboardEventsRepository } from './DashboardEventsRepository';
+import { periodBody } from './periodBody';
+
+/** The dashboard events over the shared HTTP client; it catches nothing. */
+export class HttpDashboardEventsRepository implements DashboardEventsRepository {
+  constructor(private readonly client: HttpClient) {}
+
+  async fetchDashboardEvents(period: DashboardEventsPeriod): Promise<DashboardEvents> {
+    const { data } = await this.client.post('/api/dealership/dashboard/event', periodBody(period));
+    return DashboardEvents.fromJson(data ?? null);
+  }
+}
