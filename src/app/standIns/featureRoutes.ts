@@ -3,7 +3,6 @@ import type { InventoryVehicleEnvelope, Vendor } from '@/inventory';
 import type { ResultKey } from '@/shared/navigation';
 import type { LocalFile } from '@/shared/platform';
 import type { User } from '@/shell';
-import type { SellerProfile } from '@/users';
 
 /**
  * Screens of the features that the shell opens. Each stands as a title-only
@@ -15,7 +14,6 @@ export type FeatureRouteParams = DealPagesParamList & {
   TestDriveCustomerForm: { readonly resultKey?: ResultKey<boolean> } | undefined;
   TaskListScreen: undefined;
   VendorManagementScreen: undefined;
-  UsersAndSellersPage: undefined;
   TicketListScreen: { user: User };
   SelectInventoryScreen: undefined;
   BusinessProfilePage: undefined;
@@ -32,8 +30,6 @@ export type FeatureRouteParams = DealPagesParamList & {
   AddInventoryServicesScreen: { readonly envelope?: InventoryVehicleEnvelope };
   /** Window stickers for the vehicles of these ids. */
   StickerStyleScreen: { readonly ids: readonly number[] };
-  /** Edits this very record, which the sellers list shares. */
-  SellerEditForm: { readonly seller: SellerProfile };
 };
 
 export type FeatureRouteName = keyof FeatureRouteParams;
@@ -43,7 +39,6 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   TestDriveCustomerForm: 'Test Drive',
   TaskListScreen: 'Tasks',
   VendorManagementScreen: 'Vendors',
-  UsersAndSellersPage: 'Users',
   TicketListScreen: 'Tickets',
   SelectInventoryScreen: 'Window Sticker',
   BusinessProfilePage: 'Business Profile',
@@ -56,7 +51,6 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   StickerStyleScreen: 'Select Pdf Style',
   FollowUpsScreen: 'Follow Ups',
   DealChatScreen: 'Offline chat',
-  SellerEditForm: 'Seller',
 };
 
 export const featureRouteNames = Object.keys(featureRouteTitles) as readonly FeatureRouteName[];

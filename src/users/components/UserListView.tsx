@@ -6,6 +6,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useControllerState, useScreenController } from '@/shared/controller';
 import { debugLog } from '@/shared/log';
 import { navigation } from '@/shared/navigation';
+import { registry } from '@/shared/registry';
 import { SearchBox } from '@/shared/ui/fields';
 import { ErrorRetryView, Text } from '@/shared/ui/views';
 import type { User } from '@/shell';
@@ -27,10 +28,16 @@ const ALL_USERS: CustomerListLoadEvent = { kind: 'LoadUsers' };
 const userKey = (user: User, index: number) => String(user.id ?? `new-${index}`);
 
 /**
- * The searchable, sortable people list other pages embed. The search box stays
- * mounted while a search or sort runs, so typing is never cut off.
+ * The searchable, sortable people list other pages embed. Until the app fills
+ * the customers' slot only the app bar shows.
  */
-export function UserListView({ onUserTap, appBar, loadEvent = ALL_USERS }: UserListViewProps) {
+export function UserListView(props: UserListViewProps) {
+  if (!registry.isRegistered(CustomerListControllerToken)) return <View style={styles.page}>{props.appBar}</View>;
+  return <PeopleList {...props} />;
+}
+
+/** The list itself. The search box stays mounted while a search or sort runs, so typing is never cut off. */
+function PeopleList({ onUserTap, appBar, loadEvent = ALL_USERS }: UserListViewProps) {
   const controller = useScreenController(CustomerListControllerToken, loadEvent);
   const state = useControllerState(controller);
   const [query, setQuery] = useState('');

@@ -39,11 +39,18 @@ const FILTER_FAILED = requestFailed('Error happened', 'Could not filter sellers 
 
 /** Loads the sellers once per session and answers searches and filters from that list. */
 export class SellersController extends Controller<SellersEvent, SellersState> {
+  private readonly unsubscribe = sellersCache.subscribe(() => this.showChangedCache());
+
   constructor(
     private readonly repository: SellersRepository,
     private readonly clock: Clock = systemClock,
   ) {
     super({ kind: 'initial' });
+  }
+
+  override close(): void {
+    this.unsubscribe();
+    super.close();
   }
 
   protected async handle(event: SellersEvent): Promise<void> {
@@ -114,6 +121,19 @@ export class SellersController extends Controller<SellersEvent, SellersState> {
     }
     sellersCache.moveLast(seller);
     this.emitCache({ kind: 'updated' });
+  }
+
+  /**
+   * Another screen added or updated a seller: a shown list draws it again, the whole list with the
+   * change, a search or filter result with the saved records in place of those it held.
+   */
+  private showChangedCache(): void {
+    const all = sellersCache.get();
+    if (this.isBusy || this.state.kind !== 'loaded' || all === undefined) return;
+    const shown = this.state.sellers;
+    const saved = (seller: SellerProfile) =>
+      seller.id === undefined ? seller : (all.find((row) => row.id === seller.id) ?? seller);
+    this.emit({ kind: 'loaded', sellers: shown === all ? all : shown.map(saved) });
   }
 
   /** The shared list when it was ever loaded; before that nothing is shown but the outcome. */
