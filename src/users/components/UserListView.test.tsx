@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/shared/navigation';
+import { Text } from '@/shared/ui/views';
 import { User } from '@/shell';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
@@ -30,6 +31,12 @@ function show(props: UserListViewProps = {}) {
 }
 
 describe('UserListView', () => {
+  it('shows only its app bar until the customers fill their slot', () => {
+    renderWithProviders(<UserListView appBar={<Text>Users</Text>} />);
+    expect(screen.getByText('Users')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('search...')).toBeNull();
+  });
+
   it('sends its load event once shown, all users unless told', async () => {
     const { list } = show();
     await act(() => list.idle());
