@@ -276,6 +276,16 @@ describe('a shown list when another screen saves a seller', () => {
     expect(state.kind === 'loaded' && state.sellers[3]).toBe(saved);
   });
 
+  it('downloads the whole list again after an add, so the new row has its id', async () => {
+    const { list, form } = await loadedTwice();
+    list.repository.fetchSellerProfiles.mockResolvedValueOnce([...five(), makeSeller({ id: 6 })]);
+    form.controller.add({ kind: 'AddSeller', seller: makeNewSeller() });
+    await form.controller.idle();
+    await list.controller.idle();
+    expect(list.repository.fetchSellerProfiles).toHaveBeenCalledTimes(2);
+    expect(ids(list.controller.state)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
   it('hears nothing once closed', async () => {
     const { list, form } = await loadedTwice();
     list.controller.close();

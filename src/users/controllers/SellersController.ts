@@ -124,16 +124,22 @@ export class SellersController extends Controller<SellersEvent, SellersState> {
   }
 
   /**
-   * Another screen added or updated a seller: a shown list draws it again, the whole list with the
-   * change, a search or filter result with the saved records in place of those it held.
+   * Another screen added or updated a seller. A shown whole list draws it again, downloading it first
+   * after an add so the new row has its server id; a search or filter result shows the saved records in
+   * place of those it held.
    */
   private showChangedCache(): void {
     const all = sellersCache.get();
     if (this.isBusy || this.state.kind !== 'loaded' || all === undefined) return;
     const shown = this.state.sellers;
+    if (shown === all) {
+      if (sellersCache.needsDownload()) this.add({ kind: 'LoadSellers' });
+      else this.emit({ kind: 'loaded', sellers: all });
+      return;
+    }
     const saved = (seller: SellerProfile) =>
       seller.id === undefined ? seller : (all.find((row) => row.id === seller.id) ?? seller);
-    this.emit({ kind: 'loaded', sellers: shown === all ? all : shown.map(saved) });
+    this.emit({ kind: 'loaded', sellers: shown.map(saved) });
   }
 
   /** The shared list when it was ever loaded; before that nothing is shown but the outcome. */
