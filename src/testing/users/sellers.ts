@@ -1,4 +1,6 @@
-// Seller records for tests. Imported by tests only.
+// Seller records for tests, and the seller cards as a test finds them. Imported by tests only.
+import { screen } from '@testing-library/react-native';
+
 import type { JsonObject } from '@/shared/json';
 import { SellerProfile } from '@/users/models/SellerProfile';
 import { SellerUser } from '@/users/models/SellerUser';
@@ -60,3 +62,15 @@ export const makeNewSeller = () =>
     { id: undefined, startDate: '2026-01-05', registrationNumber: 'OMVIC-S-230001' },
     { id: undefined, firstName: 'Amira', lastName: 'Nguyen', userName: 'amira', email: 'amira@x.ca' },
   );
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The card of the seller of this name ("John Roy"): its button is named by all it shows, the name first. */
+export const sellerCard = (name: string) =>
+  screen.getByRole('button', { name: new RegExp(`^User name : ${escaped(name)},`) });
+
+/** The shown cards' first lines, in order. */
+export const sellerCardNames = () =>
+  screen
+    .queryAllByRole('button', { name: /^User name : / })
+    .map((card) => String(card.props.accessibilityLabel).split(', ')[0]);

@@ -278,7 +278,7 @@ describe('a shown list when another screen saves a seller', () => {
 
   it('downloads the whole list again after an add, so the new row has its id', async () => {
     const { list, form } = await loadedTwice();
-    list.repository.fetchSellerProfiles.mockResolvedValueOnce([...five(), makeSeller({ id: 6 })]);
+    jest.mocked(list.repository.fetchSellerProfiles).mockResolvedValueOnce([...five(), makeSeller({ id: 6 })]);
     form.controller.add({ kind: 'AddSeller', seller: makeNewSeller() });
     await form.controller.idle();
     await list.controller.idle();

@@ -8,7 +8,7 @@ import { useCleanApp } from '@/testing/resetApp';
 import { json } from '@/testing/testServer';
 import { useDebugLog } from '@/testing/useDebugLog';
 import { fillCustomerListSlot } from '@/testing/users/fakeCustomerList';
-import { makeSellerJson } from '@/testing/users/sellers';
+import { makeSellerJson, sellerCardNames } from '@/testing/users/sellers';
 import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpSellersRepository } from '../api/HttpSellersRepository';
@@ -58,7 +58,7 @@ describe('UsersAndSellersPage', () => {
     expect(sellersShown()).toBeNull();
 
     tab('Sellers');
-    expect(await screen.findByRole('button', { name: 'User name : John Tremblay' })).toBeOnTheScreen();
+    await waitFor(() => expect(sellerCardNames()).toEqual(['User name : John Tremblay']));
     expect(sellersShown()).toBeOnTheScreen();
     tab('Users');
     await waitFor(() => expect(sellersShown()).toBeNull());
@@ -68,7 +68,7 @@ describe('UsersAndSellersPage', () => {
   it('opens on "Users" again after the sellers were shown last time', async () => {
     const first = renderWithProviders(<UsersAndSellersPage />, { as: 'UsersAndSellersPage' });
     tab('Sellers');
-    expect(await screen.findByRole('button', { name: 'User name : John Tremblay' })).toBeOnTheScreen();
+    await waitFor(() => expect(sellerCardNames()).toEqual(['User name : John Tremblay']));
     first.unmount();
     renderWithProviders(<UsersAndSellersPage />, { as: 'UsersAndSellersPage' });
     expect(screen.getByLabelText('search...')).toBeOnTheScreen();

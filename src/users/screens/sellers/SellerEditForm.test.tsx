@@ -5,7 +5,13 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
 import { json } from '@/testing/testServer';
 import { useDebugLog } from '@/testing/useDebugLog';
-import { makeSeller, makeSellerJson, makeSellerUserJson } from '@/testing/users/sellers';
+import {
+  makeSeller,
+  makeSellerJson,
+  makeSellerUserJson,
+  sellerCard,
+  sellerCardNames,
+} from '@/testing/users/sellers';
 import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpSellersRepository } from '../../api/HttpSellersRepository';
@@ -97,11 +103,10 @@ describe('SellerEditForm from the sellers list', () => {
         : json('', 204),
     );
     renderWithProviders(<SellersList />, { routes: { SellerEditForm: SellerEditFormRoute } });
-    const names = () =>
-      screen.queryAllByRole('button', { name: /^User name/ }).map((c) => String(c.props.accessibilityLabel));
+    const names = sellerCardNames;
     await waitFor(() => expect(names()).toEqual(['User name : John Roy', 'User name : Léa Côté']));
 
-    fireEvent.press(screen.getByRole('button', { name: 'User name : John Roy' }));
+    fireEvent.press(sellerCard('John Roy'));
     expect(await screen.findByText('Roy John')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText(FIXED), '275');
     save();
