@@ -72,8 +72,7 @@ test('the dealer assigns a lead to a seller and opens the deal it made', async (
   await page.getByRole('button', { name: 'Select Seller' }).click();
   const seller = page.getByRole('button', { name: /^User name : / }).first();
   await expect(seller).toBeVisible();
-  // The card is named by all it shows, its name line first.
-  const name = ((await seller.getAttribute('aria-label')) ?? '').split(', ')[0]?.replace('User name : ', '');
+  const name = ((await seller.getByText(/^User name : /).textContent()) ?? '').replace('User name : ', '');
   await seller.click();
   await expect(page.getByText('Seller Selected')).toBeVisible();
   await expectAccessible(page, 'the lead assignment');

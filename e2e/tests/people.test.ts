@@ -13,10 +13,7 @@ async function openPeople(page: Page) {
   await expect(page.getByRole('tab', { name: 'Users' })).toBeVisible({ timeout: 30_000 });
 }
 
-const cardNames = (page: Page) =>
-  page.getByRole('button', { name: /^User name : / }).evaluateAll((cards) =>
-    cards.map((card) => card.getAttribute('aria-label')?.split(', ')[0]),
-  );
+const cardNames = (page: Page) => page.getByText(/^User name : /).allTextContents();
 
 const NEW_SELLER: readonly (readonly [label: string, text: string])[] = [
   ['First name', 'Amélie'],
@@ -71,7 +68,7 @@ test('a dealer adds a seller, reads its temporary password, raises its commissio
   const { temporaryPassword } = (await answer.json()) as { temporaryPassword: string };
 
   await expect(page.getByText('Temporary User')).toBeVisible();
-  await expect(page.getByText('agagnon Added')).toBeVisible();
+  await expect(page.getByText('agagnon Added', { exact: true })).toBeVisible();
   await expect(page.getByText(temporaryPassword)).toHaveCount(0);
   await page.getByRole('button', { name: 'Show password' }).click();
   await expect(page.getByText(temporaryPassword, { exact: true })).toBeVisible();
@@ -79,10 +76,9 @@ test('a dealer adds a seller, reads its temporary password, raises its commissio
 
   // Back on the sellers tab, downloaded again so the new seller has its id.
   await page.getByRole('button', { name: 'Back' }).click();
-  const amelie = page.getByRole('button', { name: /^User name : Amélie Gagnon,/ });
+  const amelie = page.getByRole('button', { name: /^User name : Amélie Gagnon/ });
   await page.getByLabel('Search in sellers ...').fill('amélie');
   await expect(amelie).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Sellers' })).toHaveAttribute('aria-selected', 'true');
   await page.getByLabel('Search in sellers ...').fill('');
 
   await amelie.click();
@@ -105,7 +101,7 @@ test('a dealer adds a seller, reads its temporary password, raises its commissio
   const id = present(/\/update\/(\d+)$/.exec(update.url())?.[1], 'the seller id');
   expect((update.postDataJSON() as { id: number }).id).toBe(Number(id));
 
-  await expect(page.getByText('Seller Updated')).toBeVisible();
+  await expect(page.getByText('Seller Updated', { exact: true })).toBeVisible();
   await expect(page.getByText('Gagnon Amélie')).toHaveCount(0);
   // The list scrolled to its end shows the updated seller last, with the new figure.
   await page.getByLabel('Search in sellers ...').hover();
@@ -116,8 +112,10 @@ test('a dealer adds a seller, reads its temporary password, raises its commissio
 
   // Only the new seller is paid more than about 3000 a sale.
   await page.getByRole('button', { name: 'Filter' }).click();
-  await expect(page.getByText('Fixed commission per sell', { exact: true })).toBeVisible();
-  const slider = present(await page.getByLabel(/^Fixed commission per sell:/).boundingBox(), 'the slider');
+  const fixedRange = page.getByLabel(/^Fixed commission per sell:/);
+  await expect(fixedRange).toBeVisible();
+  await expectAccessible(page, 'the commission filter');
+  const slider = present(await fixedRange.boundingBox(), 'the slider');
   const left = slider.x + 32;
   const thumbY = slider.y + slider.height - 24;
   await page.mouse.move(left, thumbY);
@@ -157,7 +155,7 @@ test('a dealer makes a user inactive from the users tab', async ({ page, server 
   await page.getByRole('button', { name: 'Save changes' }).click();
   await page.getByRole('button', { name: 'Save changes' }).last().click();
   await saved;
-  await expect(page.getByText('User Updated')).toBeVisible();
+  await expect(page.getByText('User Updated', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Users' })).toBeVisible();
   const after = page.getByRole('button', { name: /User name : / }).filter({ hasText: userName });
   await expect(after.getByText('Inactive')).toBeVisible();

@@ -63,14 +63,9 @@ export const makeNewSeller = () =>
     { id: undefined, firstName: 'Amira', lastName: 'Nguyen', userName: 'amira', email: 'amira@x.ca' },
   );
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** The card of the seller of this name ("John Roy"), by its name line. */
+export const sellerCard = (name: string) => screen.getByText(`User name : ${name}`);
 
-/** The card of the seller of this name ("John Roy"): its button is named by all it shows, the name first. */
-export const sellerCard = (name: string) =>
-  screen.getByRole('button', { name: new RegExp(`^User name : ${escaped(name)},`) });
-
-/** The shown cards' first lines, in order. */
+/** The shown cards' name lines, in order. */
 export const sellerCardNames = () =>
-  screen
-    .queryAllByRole('button', { name: /^User name : / })
-    .map((card) => String(card.props.accessibilityLabel).split(', ')[0]);
+  screen.queryAllByText(/^User name : /).map((line) => String(line.props.children));

@@ -19,13 +19,11 @@ export interface SellerCardProps {
 export const SellerCard = memo(function SellerCard({ seller, onPress }: SellerCardProps) {
   const lines = sellerLines(seller);
   const figures = sellerFigures(seller);
-  // Read out whole, as it is seen.
-  const spoken = [lines.name, lines.email, lines.phone, ...figures.map((pair) => pair.join(' '))].join(', ');
   return (
     <Card mode="elevated" style={styles.card}>
       <Pressable
+        // Named by what it shows, read out whole.
         accessibilityRole="button"
-        accessibilityLabel={spoken}
         disabled={onPress === undefined}
         onPress={() => onPress?.(seller)}
       >
