@@ -116,11 +116,13 @@ test('a dealer adds a seller, reads its temporary password, raises its commissio
   await expect(fixedRange).toBeVisible();
   await expectAccessible(page, 'the commission filter');
   const slider = present(await fixedRange.boundingBox(), 'the slider');
-  const left = slider.x + 32;
-  const thumbY = slider.y + slider.height - 24;
-  await page.mouse.move(left, thumbY);
+  // The lower thumb sits under its value label "0.0".
+  const label = present(await page.getByText('0.0', { exact: true }).boundingBox(), 'the lower label');
+  const thumbX = label.x + label.width / 2;
+  const thumbY = label.y + label.height / 2 + 34;
+  await page.mouse.move(thumbX, thumbY);
   await page.mouse.down();
-  await page.mouse.move(left + (slider.width - 64) * 0.4, thumbY, { steps: 8 });
+  await page.mouse.move(thumbX + (slider.width - 64) * 0.4, thumbY, { steps: 8 });
   await page.mouse.up();
   await expect(page.getByLabel(/^Fixed commission per sell: [1-4]\d{3}\.\d to 10000\.0$/)).toBeVisible();
   await page.getByRole('button', { name: 'Apply filter' }).click();
