@@ -141,12 +141,13 @@ test('a dealer makes a user inactive from the users tab', async ({ page, server 
   await signIn({ page, server }, 'dealer');
   await openPeople(page);
   await expect(page.getByLabel('search...')).toBeVisible();
-  const card = page.getByRole('button', { name: /User name : / }).filter({ hasText: 'Active' }).first();
+  // A user card is named by its user name.
+  const card = page
+    .getByRole('button')
+    .filter({ has: page.getByText('Active', { exact: true }) })
+    .first();
   await expect(card).toBeVisible();
-  const userName = present(
-    /User name : (\S+)/.exec((await card.textContent()) ?? '')?.[1],
-    "the user's name",
-  );
+  const userName = present(await card.getAttribute('aria-label'), "the user's name");
   await card.click();
   await expect(page.getByRole('switch', { name: 'is Active :' })).toBeVisible();
   await expectAccessible(page, "another user's profile");
@@ -156,9 +157,12 @@ test('a dealer makes a user inactive from the users tab', async ({ page, server 
   );
   await page.getByRole('button', { name: 'Save changes' }).click();
   await page.getByRole('button', { name: 'Save changes' }).last().click();
-  await saved;
+  const request = await saved;
+  expect(new URL(request.url()).pathname).toMatch(/^\/api\/ds\/admin\/user\/update\/\d+$/);
+  expect(request.postData() ?? '').toMatch(/name="is_active"\r\n\r\n0\r\n/);
   await expect(page.getByText('User Updated', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Users' })).toBeVisible();
-  const after = page.getByRole('button', { name: /User name : / }).filter({ hasText: userName });
-  await expect(after.getByText('Inactive')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: userName, exact: true }).getByText('Inactive', { exact: true }),
+  ).toBeVisible();
 });
