@@ -116,4 +116,19 @@ describe('UsersAndSellersPage', () => {
       isCustomer: false,
     });
   });
+
+  it('a tap outside the add dialog closes it and opens nothing', async () => {
+    renderWithProviders(<UsersAndSellersPage />, {
+      as: 'UsersAndSellersPage',
+      standIns: ['NewSellerForm', 'UserProfileForm'],
+    });
+    fireEvent.press(screen.getByLabelText('Add'));
+    expect(await screen.findByRole('button', { name: 'Add Seller' })).toBeOnTheScreen();
+    // The overlay's touchable and its view both carry the label.
+    const [overlay] = screen.getAllByLabelText('Close modal');
+    if (overlay === undefined) throw new Error('the dialog has no overlay');
+    fireEvent.press(overlay);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Add Seller' })).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('UsersAndSellersPage');
+  });
 });
