@@ -72,7 +72,7 @@ test('the dealer assigns a lead to a seller and opens the deal it made', async (
   await page.getByRole('button', { name: 'Select Seller' }).click();
   const seller = page.getByRole('button', { name: /^User name : / }).first();
   await expect(seller).toBeVisible();
-  const name = ((await seller.getAttribute('aria-label')) ?? '').replace('User name : ', '');
+  const name = ((await seller.getByText(/^User name : /).textContent()) ?? '').replace('User name : ', '');
   await seller.click();
   await expect(page.getByText('Seller Selected')).toBeVisible();
   await expectAccessible(page, 'the lead assignment');

@@ -2,14 +2,12 @@ import type { Vendor } from '@/inventory';
 import type { ResultKey } from '@/shared/navigation';
 import type { LocalFile } from '@/shared/platform';
 import type { User } from '@/shell';
-import type { SellerProfile } from '@/users';
 
 /**
  * Screens of the features that the shell opens. Each stands as a title-only
  * screen until its feature lands and registers the real one under the same name.
  */
 export type FeatureRouteParams = {
-  UsersAndSellersPage: undefined;
   TicketListScreen: { user: User };
   SelectInventoryScreen: undefined;
   /** Answers on `cardScanResult` with the card it read; leaving sends nothing. */
@@ -26,14 +24,11 @@ export type FeatureRouteParams = {
     readonly isAdding: boolean;
     readonly resultKey?: ResultKey<'saved'>;
   };
-  /** Edits this very record, which the sellers list shares. */
-  SellerEditForm: { readonly seller: SellerProfile };
 };
 
 export type FeatureRouteName = keyof FeatureRouteParams;
 
 export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
-  UsersAndSellersPage: 'Users',
   TicketListScreen: 'Tickets',
   SelectInventoryScreen: 'Window Sticker',
   CardScanScreen: 'Card Scanner',
@@ -41,7 +36,6 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   BarcodeScanScreen: 'Barcode Scanner',
   VinScanScreen: 'Vin Scanner',
   VendorForm: 'Vendor',
-  SellerEditForm: 'Seller',
 };
 
 export const featureRouteNames = Object.keys(featureRouteTitles) as readonly FeatureRouteName[];

@@ -1,4 +1,6 @@
-// Seller records for tests. Imported by tests only.
+// Seller records for tests, and the seller cards as a test finds them. Imported by tests only.
+import { screen } from '@testing-library/react-native';
+
 import type { JsonObject } from '@/shared/json';
 import { SellerProfile } from '@/users/models/SellerProfile';
 import { SellerUser } from '@/users/models/SellerUser';
@@ -60,3 +62,10 @@ export const makeNewSeller = () =>
     { id: undefined, startDate: '2026-01-05', registrationNumber: 'OMVIC-S-230001' },
     { id: undefined, firstName: 'Amira', lastName: 'Nguyen', userName: 'amira', email: 'amira@x.ca' },
   );
+
+/** The card of the seller of this name ("John Roy"), by its name line. */
+export const sellerCard = (name: string) => screen.getByText(`User name : ${name}`);
+
+/** The shown cards' name lines, in order. */
+export const sellerCardNames = () =>
+  screen.queryAllByText(/^User name : /).map((line) => String(line.props.children));

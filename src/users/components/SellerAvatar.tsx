@@ -5,13 +5,16 @@ import { Image, StyleSheet, View } from 'react-native';
 import { settings } from '@/shared/settings';
 import { colors, grey } from '@/shared/ui/colors';
 
-/** The seller's picture from image storage; a grey box with a person when there is none or it fails. */
+/**
+ * The seller's picture from image storage; a grey box with a person when there is none or it fails.
+ * It adds nothing to what the card says, so screen readers skip it.
+ */
 export function SellerAvatar({ path }: { readonly path: string | undefined }) {
   const uri = path === undefined ? undefined : `${settings.imageBaseUrl}${path}`;
   const [failedUri, setFailedUri] = useState<string>();
   if (uri === undefined || failedUri === uri) {
     return (
-      <View style={[styles.box, styles.fallback]} accessibilityRole="image" accessibilityLabel="No picture">
+      <View style={[styles.box, styles.fallback]} testID="seller-no-picture" aria-hidden>
         <MaterialIcons name="person" size={48} color={colors.white} />
       </View>
     );
@@ -21,7 +24,8 @@ export function SellerAvatar({ path }: { readonly path: string | undefined }) {
       source={{ uri }}
       resizeMode="cover"
       style={styles.box}
-      accessibilityLabel="Seller picture"
+      testID="seller-picture"
+      aria-hidden
       onError={() => setFailedUri(uri)}
     />
   );

@@ -44,6 +44,13 @@ describe('SellerCard', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
+  it('names its button by what it shows, the name first', () => {
+    renderWithProviders(<SellerCard seller={makeSeller()} onPress={() => undefined} />);
+    expect(
+      screen.getByRole('button', { name: /User name : John Tremblay/ }),
+    ).toBeOnTheScreen();
+  });
+
   it('says "Not Defined" for each absent figure, and shows the person box without a picture', () => {
     renderWithProviders(
       <SellerCard
@@ -59,14 +66,14 @@ describe('SellerCard', () => {
       />,
     );
     expect(screen.getAllByText('Not Defined')).toHaveLength(4);
-    expect(screen.getByLabelText('No picture')).toBeOnTheScreen();
+    expect(screen.getByTestId('seller-no-picture', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('falls back to the person box when the picture fails to load', () => {
     renderWithProviders(<SellerCard seller={makeSeller({}, { avatar: '/avatars/3.jpg' })} />);
-    const picture = screen.getByLabelText('Seller picture');
+    const picture = screen.getByTestId('seller-picture', { includeHiddenElements: true });
     expect(picture).toHaveProp('source', { uri: expect.stringMatching(/\/avatars\/3\.jpg$/) as string });
     fireEvent(picture, 'error');
-    expect(screen.getByLabelText('No picture')).toBeOnTheScreen();
+    expect(screen.getByTestId('seller-no-picture', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

@@ -18,11 +18,12 @@ export interface SellerCardProps {
 /** One seller: picture, name and contacts, and the commission figures underneath. */
 export const SellerCard = memo(function SellerCard({ seller, onPress }: SellerCardProps) {
   const lines = sellerLines(seller);
+  const figures = sellerFigures(seller);
   return (
     <Card mode="elevated" style={styles.card}>
       <Pressable
+        // Named by what it shows, read out whole.
         accessibilityRole="button"
-        accessibilityLabel={lines.name}
         disabled={onPress === undefined}
         onPress={() => onPress?.(seller)}
       >
@@ -42,7 +43,7 @@ export const SellerCard = memo(function SellerCard({ seller, onPress }: SellerCa
         </View>
         <Divider />
         <View style={styles.figures}>
-          {sellerFigures(seller).map(([label, value], index) => (
+          {figures.map(([label, value], index) => (
             <View key={label} style={[styles.column, index > 0 && styles.separated]}>
               <Text variant="paperCaption" style={styles.centred} numberOfLines={2}>
                 {label}

@@ -244,3 +244,54 @@ describe('UpdateSeller', () => {
     expect(ids({ kind: 'loaded', sellers: sellersCache.get() ?? [] })).toEqual([1, 2, 3, 4, 5]);
   });
 });
+
+describe('a shown list when another screen saves a seller', () => {
+  async function loadedTwice() {
+    const list = start();
+    list.controller.add({ kind: 'LoadSellers' });
+    await list.controller.idle();
+    const form = start();
+    return { list, form };
+  }
+
+  it('draws the whole list again with the moved seller last', async () => {
+    const { list, form } = await loadedTwice();
+    const before = list.states.length;
+    form.controller.add({ kind: 'UpdateSeller', seller: makeSeller({ id: 2, fixedCommission: 900 }) });
+    await form.controller.idle();
+    expect(list.states).toHaveLength(before + 1);
+    expect(ids(list.controller.state)).toEqual([1, 3, 4, 5, 2]);
+    expect(list.controller.state.outcome).toBeUndefined();
+  });
+
+  it('keeps a search result, with the saved record in place of the one it held', async () => {
+    const { list, form } = await loadedTwice();
+    list.controller.add({ kind: 'SearchSellers', query: '' });
+    await list.controller.idle();
+    const saved = makeSeller({ id: 4, fixedCommission: 900 });
+    form.controller.add({ kind: 'UpdateSeller', seller: saved });
+    await form.controller.idle();
+    const state = list.controller.state;
+    expect(ids(state)).toEqual([1, 2, 3, 4, 5]);
+    expect(state.kind === 'loaded' && state.sellers[3]).toBe(saved);
+  });
+
+  it('downloads the whole list again after an add, so the new row has its id', async () => {
+    const { list, form } = await loadedTwice();
+    jest.mocked(list.repository.fetchSellerProfiles).mockResolvedValueOnce([...five(), makeSeller({ id: 6 })]);
+    form.controller.add({ kind: 'AddSeller', seller: makeNewSeller() });
+    await form.controller.idle();
+    await list.controller.idle();
+    expect(list.repository.fetchSellerProfiles).toHaveBeenCalledTimes(2);
+    expect(ids(list.controller.state)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it('hears nothing once closed', async () => {
+    const { list, form } = await loadedTwice();
+    list.controller.close();
+    const before = list.states.length;
+    form.controller.add({ kind: 'AddSeller', seller: makeNewSeller() });
+    await form.controller.idle();
+    expect(list.states).toHaveLength(before);
+  });
+});

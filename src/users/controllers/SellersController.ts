@@ -39,11 +39,18 @@ const FILTER_FAILED = requestFailed('Error happened', 'Could not filter sellers 
 
 /** Loads the sellers once per session and answers searches and filters from that list. */
 export class SellersController extends Controller<SellersEvent, SellersState> {
+  private readonly unsubscribe = sellersCache.subscribe(() => this.showChangedCache());
+
   constructor(
     private readonly repository: SellersRepository,
     private readonly clock: Clock = systemClock,
   ) {
     super({ kind: 'initial' });
+  }
+
+  override close(): void {
+    this.unsubscribe();
+    super.close();
   }
 
   protected async handle(event: SellersEvent): Promise<void> {
@@ -114,6 +121,25 @@ export class SellersController extends Controller<SellersEvent, SellersState> {
     }
     sellersCache.moveLast(seller);
     this.emitCache({ kind: 'updated' });
+  }
+
+  /**
+   * Another screen added or updated a seller. A shown whole list draws it again, downloading it first
+   * after an add so the new row has its server id; a search or filter result shows the saved records in
+   * place of those it held.
+   */
+  private showChangedCache(): void {
+    const all = sellersCache.get();
+    if (this.isBusy || this.state.kind !== 'loaded' || all === undefined) return;
+    const shown = this.state.sellers;
+    if (shown === all) {
+      if (sellersCache.needsDownload()) this.add({ kind: 'LoadSellers' });
+      else this.emit({ kind: 'loaded', sellers: all });
+      return;
+    }
+    const saved = (seller: SellerProfile) =>
+      seller.id === undefined ? seller : (all.find((row) => row.id === seller.id) ?? seller);
+    this.emit({ kind: 'loaded', sellers: shown.map(saved) });
   }
 
   /** The shared list when it was ever loaded; before that nothing is shown but the outcome. */

@@ -4,6 +4,10 @@ import type { SellerProfile } from '../models/SellerProfile';
 
 let rows: SellerProfile[] | undefined;
 let stale = false;
+const listeners = new Set<() => void>();
+const changed = () => {
+  for (const listener of listeners) listener();
+};
 
 /**
  * The dealership's sellers, downloaded once and shared by every sellers
@@ -28,6 +32,7 @@ export const sellersCache = {
     if (rows === undefined) return;
     rows.push(seller);
     stale = true;
+    changed();
   },
   /** The updated seller goes last, in place of the rows with its id. */
   moveLast(seller: SellerProfile): void {
@@ -35,6 +40,14 @@ export const sellersCache = {
     const kept = rows.filter((row) => row.id !== seller.id);
     kept.push(seller);
     rows.splice(0, rows.length, ...kept);
+    changed();
+  },
+  /** Hears every add and update, whichever screen made it; returns the unsubscribe function. */
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   },
   clear(): void {
     rows = undefined;

@@ -31,6 +31,12 @@ export type UsersStackParamList = {
   TemporaryUserSheet: { readonly seller: SellerProfile; readonly temporaryPassword: string };
   /** Without parameters a tap edits the seller; with a `resultKey` the tapped seller goes back there. */
   SellersList: { readonly resultKey: ResultKey<SellerProfile> } | undefined;
+  /** The dealership's users and sellers, opening on the users. */
+  UsersAndSellersPage: undefined;
+  /** A new seller, typed from nothing. */
+  NewSellerForm: undefined;
+  /** Edits a copy of `seller`; the shared list takes the figures the server accepted. */
+  SellerEditForm: { readonly seller: SellerProfile };
   /** Starts from `filter` (the whole ranges without one); the applied filter goes to `resultKey`. */
   SellerCommissionFilter: {
     readonly filter?: CommissionFilter;

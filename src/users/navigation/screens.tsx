@@ -27,6 +27,21 @@ export const usersScreens: ScreenMap<UsersStackParamList> = {
     'ChangePasswordRoute',
     usersServices,
   ),
+  UsersAndSellersPage: lazyScreen(
+    () => import('../screens/UsersAndSellersPage'),
+    'UsersAndSellersRoute',
+    usersServices,
+  ),
+  NewSellerForm: lazyScreen(
+    () => import('../screens/sellers/NewSellerForm'),
+    'NewSellerFormRoute',
+    usersServices,
+  ),
+  SellerEditForm: lazyScreen(
+    () => import('../screens/sellers/SellerEditForm'),
+    'SellerEditFormRoute',
+    usersServices,
+  ),
   SellerCommissionFilter: lazyScreen(
     () => import('../screens/SellerCommissionFilter'),
     'SellerCommissionFilterRoute',

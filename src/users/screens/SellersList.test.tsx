@@ -8,7 +8,7 @@ import { registry } from '@/shared/registry';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
 import { useDebugLog } from '@/testing/useDebugLog';
-import { makeSeller } from '@/testing/users/sellers';
+import { makeSeller, sellerCard, sellerCardNames } from '@/testing/users/sellers';
 
 import type { SellersRepository } from '../api/SellersRepository';
 import { SellersController, SellersControllerToken } from '../controllers/SellersController';
@@ -40,9 +40,8 @@ function register(fetchSellerProfiles: () => Promise<SellerProfile[]> = () => Pr
   return { repository, added };
 }
 
-const card = (name: string) => screen.getByRole('button', { name: `User name : ${name}` });
-const cardNames = () =>
-  screen.queryAllByRole('button', { name: /^User name/ }).map((c) => String(c.props.accessibilityLabel));
+const card = sellerCard;
+const cardNames = sellerCardNames;
 const searchBox = () => screen.getByLabelText('Search in sellers ...');
 
 useCleanApp();

@@ -1,5 +1,6 @@
 export { AppPicture } from './AppPicture';
 export { type AppPictureAsset, type AppPictureProps } from './appPictures';
+export { type BottomTab, BottomTabBar } from './BottomTabBar';
 export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
 export { ColorTag } from './ColorTag';
 export { DialogCard, type DialogCardProps } from './DialogCard';
