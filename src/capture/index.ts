@@ -4,3 +4,11 @@ export { Canada, type LicenceProvinceChoice, licenceProvinceChoices } from './li
 export type { LicenceScanAnswer } from './licence/LicenceScanAnswer';
 export { isPlausibleLicenceName, normaliseLicenceName, parseLicenceText } from './licence/parseLicenceText';
 export { emptyScannedLicence, type ScannedLicence } from './licence/ScannedLicence';
+export {
+  buildVinHighlightText,
+  hasVinForm,
+  markSimilarVinCandidates,
+  VinCandidate,
+  type VinHighlightSpan,
+  wrapVinCandidates,
+} from './vin/vinCandidates';

@@ -24,6 +24,7 @@ export {
 export { type CalendarEntry, type DeviceCalendar, InMemoryDeviceCalendar } from './deviceCalendar';
 export { type ExternalBrowser, FakeExternalBrowser } from './externalBrowser';
 export { FakeCameraLister, FakeOrientationLock } from './fakes';
+export { FakeScanCamera } from './fakeScanCamera';
 export { FakeFilePicker, type FilePicker, type PickedFile } from './filePicker';
 export {
   FileNotFoundError,
@@ -55,6 +56,15 @@ export {
   UnreadableImageError,
 } from './imageSize';
 export type { OrientationLock } from './orientation';
+export type {
+  CameraFrame,
+  CameraFramePlane,
+  FrameFormat,
+  FrameRotation,
+  RecognizerInput,
+  ScanCamera,
+  ScanCameraSession,
+} from './scanCamera';
 export {
   openExternalUrl,
   type PlatformServices,

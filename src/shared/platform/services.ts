@@ -6,14 +6,17 @@ import { type CrashReporter, InMemoryCrashReporter } from './crashReporting';
 import { type DatePickers, hostedDatePickers } from './datePickers';
 import { type DeviceCalendar, expoDeviceCalendar, InMemoryDeviceCalendar } from './deviceCalendar';
 import { expoCameraLister, expoOrientationLock } from './expo';
+import { expoScanCamera } from './expoScanCamera';
 import { type ExternalBrowser, linkingBrowser, windowBrowser } from './externalBrowser';
 import { FakeCameraLister, FakeOrientationLock } from './fakes';
+import { FakeScanCamera } from './fakeScanCamera';
 import { browserFilePicker, expoFilePicker, type FilePicker } from './filePicker';
 import { expoFileStore, type FileStore, InMemoryFileStore } from './files';
 import { browserFileViewer, expoFileViewer, type FileViewer } from './fileViewer';
 import { browserImagePicker, expoImagePicker, type ImagePicker } from './imagePicker';
 import { fileImageDecoder, type ImageDecoder } from './imageSize';
 import type { OrientationLock } from './orientation';
+import type { ScanCamera } from './scanCamera';
 import { FakeTextRecognizer, mlKitTextRecognizer, type TextRecognizer } from './textRecognition';
 
 /** Every phone facility the app reaches, behind our own interfaces. */
@@ -31,6 +34,7 @@ export interface PlatformServices {
   browser: ExternalBrowser;
   calendar: DeviceCalendar;
   textRecognizer: TextRecognizer;
+  scanCamera: ScanCamera;
 }
 
 const onPhone = Platform.OS === 'ios' || Platform.OS === 'android';
@@ -54,6 +58,7 @@ export const platformServices: PlatformServices = {
   browser: onPhone ? linkingBrowser : windowBrowser,
   calendar: onPhone ? expoDeviceCalendar : new InMemoryDeviceCalendar(),
   textRecognizer: onPhone ? mlKitTextRecognizer : new FakeTextRecognizer(),
+  scanCamera: onPhone ? expoScanCamera : new FakeScanCamera(),
 };
 
 /** Tests swap in their own stand-ins. */
