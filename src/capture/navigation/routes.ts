@@ -7,4 +7,6 @@ import type { LicenceScanAnswer } from '../licence/LicenceScanAnswer';
 export type CaptureStackParamList = {
   /** Reads a driver's licence of this province; answers the photo and, once read, the licence. */
   LicenceScanScreen: { readonly province: Canada; readonly resultKey: ResultKey<LicenceScanAnswer> };
+  /** Opens the VIN checking screen itself with the VINs it read. */
+  VinScanScreen: undefined;
 };
