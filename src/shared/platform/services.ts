@@ -2,12 +2,15 @@ import { Platform } from 'react-native';
 
 import { type CameraPermission, expoCameraPermission, FakeCameraPermission } from './cameraPermission';
 import type { CameraLister } from './cameras';
+import type { Accelerometer, CaptureCamera, ImageCompressor } from './captureCamera';
 import { type CrashReporter, InMemoryCrashReporter } from './crashReporting';
 import { type DatePickers, hostedDatePickers } from './datePickers';
 import { type DeviceCalendar, expoDeviceCalendar, InMemoryDeviceCalendar } from './deviceCalendar';
 import { expoCameraLister, expoOrientationLock } from './expo';
+import { expoAccelerometer, expoCaptureCamera, expoImageCompressor } from './expoCapture';
 import { expoScanCamera } from './expoScanCamera';
 import { type ExternalBrowser, linkingBrowser, windowBrowser } from './externalBrowser';
+import { FakeAccelerometer, FakeCaptureCamera, FakeImageCompressor } from './fakeCaptureCamera';
 import { FakeCameraLister, FakeOrientationLock } from './fakes';
 import { FakeScanCamera } from './fakeScanCamera';
 import { browserFilePicker, expoFilePicker, type FilePicker } from './filePicker';
@@ -35,6 +38,9 @@ export interface PlatformServices {
   calendar: DeviceCalendar;
   textRecognizer: TextRecognizer;
   scanCamera: ScanCamera;
+  captureCamera: CaptureCamera;
+  accelerometer: Accelerometer;
+  imageCompressor: ImageCompressor;
 }
 
 const onPhone = Platform.OS === 'ios' || Platform.OS === 'android';
@@ -59,6 +65,9 @@ export const platformServices: PlatformServices = {
   calendar: onPhone ? expoDeviceCalendar : new InMemoryDeviceCalendar(),
   textRecognizer: onPhone ? mlKitTextRecognizer : new FakeTextRecognizer(),
   scanCamera: onPhone ? expoScanCamera : new FakeScanCamera(),
+  captureCamera: onPhone ? expoCaptureCamera : new FakeCaptureCamera(() => platformServices.files),
+  accelerometer: onPhone ? expoAccelerometer : new FakeAccelerometer(),
+  imageCompressor: onPhone ? expoImageCompressor : new FakeImageCompressor(() => platformServices.files),
 };
 
 /** Tests swap in their own stand-ins. */
