@@ -1,9 +1,11 @@
 // The capture area's face: what other features use of its camera and licence reading.
 export { refreshAvailableCameras } from './cameras/refreshAvailableCameras';
+export { captureWithCamera } from './captureWithCamera';
 export { Canada, type LicenceProvinceChoice, licenceProvinceChoices } from './licence/Canada';
 export type { LicenceScanAnswer } from './licence/LicenceScanAnswer';
 export { isPlausibleLicenceName, normaliseLicenceName, parseLicenceText } from './licence/parseLicenceText';
 export { emptyScannedLicence, type ScannedLicence } from './licence/ScannedLicence';
+export { type CameraMode,captureTimerText } from './models/camera';
 export {
   buildVinHighlightText,
   hasVinForm,
