@@ -12,6 +12,7 @@ import { expoScanCamera } from './expoScanCamera';
 import { type ExternalBrowser, linkingBrowser, windowBrowser } from './externalBrowser';
 import { FakeAccelerometer, FakeCaptureCamera, FakeImageCompressor } from './fakeCaptureCamera';
 import { FakeCameraLister, FakeOrientationLock } from './fakes';
+import { installFakeCaptureDriver } from './fakeCaptureDriver';
 import { FakeScanCamera } from './fakeScanCamera';
 import { browserFilePicker, expoFilePicker, type FilePicker } from './filePicker';
 import { expoFileStore, type FileStore, InMemoryFileStore } from './files';
@@ -45,6 +46,12 @@ export interface PlatformServices {
 
 const onPhone = Platform.OS === 'ios' || Platform.OS === 'android';
 const memoryFiles = new InMemoryFileStore();
+const webCapture = {
+  captureCamera: new FakeCaptureCamera(() => memoryFiles),
+  accelerometer: new FakeAccelerometer(),
+  scanCamera: new FakeScanCamera(),
+  textRecognizer: new FakeTextRecognizer(),
+};
 
 /** The web build and tests run on the in-memory stand-ins; a phone on the Expo modules. */
 export const platformServices: PlatformServices = {
@@ -63,12 +70,15 @@ export const platformServices: PlatformServices = {
   datePickers: hostedDatePickers,
   browser: onPhone ? linkingBrowser : windowBrowser,
   calendar: onPhone ? expoDeviceCalendar : new InMemoryDeviceCalendar(),
-  textRecognizer: onPhone ? mlKitTextRecognizer : new FakeTextRecognizer(),
-  scanCamera: onPhone ? expoScanCamera : new FakeScanCamera(),
-  captureCamera: onPhone ? expoCaptureCamera : new FakeCaptureCamera(() => platformServices.files),
-  accelerometer: onPhone ? expoAccelerometer : new FakeAccelerometer(),
+  textRecognizer: onPhone ? mlKitTextRecognizer : webCapture.textRecognizer,
+  scanCamera: onPhone ? expoScanCamera : webCapture.scanCamera,
+  captureCamera: onPhone ? expoCaptureCamera : webCapture.captureCamera,
+  accelerometer: onPhone ? expoAccelerometer : webCapture.accelerometer,
   imageCompressor: onPhone ? expoImageCompressor : new FakeImageCompressor(() => platformServices.files),
 };
+
+// The browser tests drive the web build's camera, sensor and recogniser.
+if (!onPhone) installFakeCaptureDriver(webCapture);
 
 /** Tests swap in their own stand-ins. */
 export function replacePlatformServices(services: Partial<PlatformServices>): void {
