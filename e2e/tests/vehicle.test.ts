@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fixtureImagePath } from '../../src/testing/inventory/images';
 import { expectAccessible } from '../accessibility';
+import { takeLandscapePhoto } from '../fakeCapture';
 import { expect, test } from '../fixtures';
 import { signIn } from '../signIn';
 
@@ -31,12 +32,11 @@ async function choose(page: Page, row: string, option: string): Promise<void> {
   await expect(page.getByRole('radio', { name: option })).toHaveCount(0);
 }
 
-/** Takes a photo with the camera for the category: the browser's file chooser gets the file. */
+/** Takes a photo with the in-app camera for the category, the web build's scripted camera taking the file. */
 async function takePhoto(page: Page, category: string, file: string): Promise<void> {
   await page.getByRole('button', { name: `Add to ${category}` }).click();
-  const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'camera' }).click();
-  await (await chooser).setFiles(file);
+  await takeLandscapePhoto(page, file);
 }
 
 const imageCount = (page: Page, category: string) => page.getByLabel(`${category} images`, { exact: true });

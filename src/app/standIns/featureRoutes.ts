@@ -16,8 +16,6 @@ export type FeatureRouteParams = {
   CameraPreviewScreen: { readonly resultKey: ResultKey<LocalFile> };
   /** The barcode value the user confirms is sent; leaving sends nothing. */
   BarcodeScanScreen: { readonly singleValue: boolean; readonly resultKey: ResultKey<string> };
-  /** Opens the VIN checking screen itself with the VINs it read. */
-  VinScanScreen: undefined;
   /** Adds a vendor, or edits `vendor`; "saved" goes to `resultKey` after a successful submission. */
   VendorForm: {
     readonly vendor?: Vendor;
@@ -34,7 +32,6 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   CardScanScreen: 'Card Scanner',
   CameraPreviewScreen: 'Camera',
   BarcodeScanScreen: 'Barcode Scanner',
-  VinScanScreen: 'Vin Scanner',
   VendorForm: 'Vendor',
 };
 

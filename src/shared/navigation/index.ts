@@ -1,4 +1,4 @@
 export { lazyScreen, screenEntries, type ScreenEntry, type ScreenMap } from './lazyScreen';
 export { navigation, navigationRef } from './navigation';
-export { type ResultKey, sendResult, useResult, useResultKey } from './resultChannel';
+export { openForResult, type ResultKey, sendResult, useResult, useResultKey } from './resultChannel';
 export type { RootStackParamList, RouteName, RouteProps } from './routes';

@@ -44,3 +44,18 @@ export function sendResult<T>(key: ResultKey<T>, result: T): boolean {
   receive(result);
   return true;
 }
+
+/**
+ * For an opener that is no screen (a flow run from a tap): opens a screen with a fresh key and
+ * resolves with the one result sent to it.
+ */
+export function openForResult<T>(open: (key: ResultKey<T>) => void): Promise<T> {
+  const key: ResultKey<T> = `result-${++lastKey}`;
+  return new Promise((resolve) => {
+    receivers.set(key, (result) => {
+      receivers.delete(key);
+      resolve(result as T);
+    });
+    open(key);
+  });
+}

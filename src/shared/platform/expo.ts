@@ -21,4 +21,8 @@ export const expoOrientationLock: OrientationLock = {
     const { lockAsync, OrientationLock } = await screenOrientation();
     await lockAsync(OrientationLock.PORTRAIT_UP);
   },
+  async lockLandscapeLeft() {
+    const { lockAsync, OrientationLock } = await screenOrientation();
+    await lockAsync(OrientationLock.LANDSCAPE_LEFT);
+  },
 };

@@ -1,5 +1,5 @@
 import type { CameraDescription, CameraLister } from './cameras';
-import type { OrientationLock } from './orientation';
+import type { OrientationLock, OrientationLockKind } from './orientation';
 
 export class FakeCameraLister implements CameraLister {
   constructor(
@@ -16,10 +16,24 @@ export class FakeCameraLister implements CameraLister {
 }
 
 export class FakeOrientationLock implements OrientationLock {
-  locked = false;
+  /** Every lock asked for, in order. */
+  readonly locks: OrientationLockKind[] = [];
+
+  get locked(): boolean {
+    return this.locks.at(-1) === 'portraitUp';
+  }
+
+  get current(): OrientationLockKind | undefined {
+    return this.locks.at(-1);
+  }
 
   lockPortraitUp(): Promise<void> {
-    this.locked = true;
+    this.locks.push('portraitUp');
+    return Promise.resolve();
+  }
+
+  lockLandscapeLeft(): Promise<void> {
+    this.locks.push('landscapeLeft');
     return Promise.resolve();
   }
 }

@@ -10,6 +10,17 @@ export {
   type CameraLister,
   type LensDirection,
 } from './cameras';
+export {
+  type Accelerometer,
+  type AccelerometerReading,
+  type CameraFlashSetting,
+  type CaptureCamera,
+  type CaptureCameraHandle,
+  type CompressOptions,
+  type ImageCompressor,
+  readingFromG,
+  STANDARD_GRAVITY,
+} from './captureCamera';
 export { type CrashReporter, type FrameworkErrorDetails, InMemoryCrashReporter } from './crashReporting';
 export {
   type DateBounds,
@@ -24,7 +35,14 @@ export {
 } from './datePickers';
 export { type CalendarEntry, type DeviceCalendar, InMemoryDeviceCalendar } from './deviceCalendar';
 export { type ExternalBrowser, FakeExternalBrowser } from './externalBrowser';
+export {
+  FakeAccelerometer,
+  type FakeCameraCall,
+  FakeCaptureCamera,
+  FakeImageCompressor,
+} from './fakeCaptureCamera';
 export { FakeCameraLister, FakeOrientationLock } from './fakes';
+export { FakeScanCamera } from './fakeScanCamera';
 export { FakeFilePicker, type FilePicker, type PickedFile } from './filePicker';
 export {
   FileNotFoundError,
@@ -55,7 +73,16 @@ export {
   readImageSize,
   UnreadableImageError,
 } from './imageSize';
-export type { OrientationLock } from './orientation';
+export type { OrientationLock, OrientationLockKind } from './orientation';
+export type {
+  CameraFrame,
+  CameraFramePlane,
+  FrameFormat,
+  FrameRotation,
+  RecognizerInput,
+  ScanCamera,
+  ScanCameraSession,
+} from './scanCamera';
 export {
   openExternalUrl,
   type PlatformServices,

@@ -2,18 +2,25 @@ import { Platform } from 'react-native';
 
 import { type CameraPermission, expoCameraPermission, FakeCameraPermission } from './cameraPermission';
 import type { CameraLister } from './cameras';
+import type { Accelerometer, CaptureCamera, ImageCompressor } from './captureCamera';
 import { type CrashReporter, InMemoryCrashReporter } from './crashReporting';
 import { type DatePickers, hostedDatePickers } from './datePickers';
 import { type DeviceCalendar, expoDeviceCalendar, InMemoryDeviceCalendar } from './deviceCalendar';
 import { expoCameraLister, expoOrientationLock } from './expo';
+import { expoAccelerometer, expoCaptureCamera, expoImageCompressor } from './expoCapture';
+import { expoScanCamera } from './expoScanCamera';
 import { type ExternalBrowser, linkingBrowser, windowBrowser } from './externalBrowser';
+import { FakeAccelerometer, FakeCaptureCamera, FakeImageCompressor } from './fakeCaptureCamera';
 import { FakeCameraLister, FakeOrientationLock } from './fakes';
+import { installFakeCaptureDriver } from './fakeCaptureDriver';
+import { FakeScanCamera } from './fakeScanCamera';
 import { browserFilePicker, expoFilePicker, type FilePicker } from './filePicker';
 import { expoFileStore, type FileStore, InMemoryFileStore } from './files';
 import { browserFileViewer, expoFileViewer, type FileViewer } from './fileViewer';
 import { browserImagePicker, expoImagePicker, type ImagePicker } from './imagePicker';
 import { fileImageDecoder, type ImageDecoder } from './imageSize';
 import type { OrientationLock } from './orientation';
+import type { ScanCamera } from './scanCamera';
 import { FakeTextRecognizer, mlKitTextRecognizer, type TextRecognizer } from './textRecognition';
 
 /** Every phone facility the app reaches, behind our own interfaces. */
@@ -31,10 +38,20 @@ export interface PlatformServices {
   browser: ExternalBrowser;
   calendar: DeviceCalendar;
   textRecognizer: TextRecognizer;
+  scanCamera: ScanCamera;
+  captureCamera: CaptureCamera;
+  accelerometer: Accelerometer;
+  imageCompressor: ImageCompressor;
 }
 
 const onPhone = Platform.OS === 'ios' || Platform.OS === 'android';
 const memoryFiles = new InMemoryFileStore();
+const webCapture = {
+  captureCamera: new FakeCaptureCamera(() => memoryFiles),
+  accelerometer: new FakeAccelerometer(),
+  scanCamera: new FakeScanCamera(),
+  textRecognizer: new FakeTextRecognizer(),
+};
 
 /** The web build and tests run on the in-memory stand-ins; a phone on the Expo modules. */
 export const platformServices: PlatformServices = {
@@ -53,8 +70,15 @@ export const platformServices: PlatformServices = {
   datePickers: hostedDatePickers,
   browser: onPhone ? linkingBrowser : windowBrowser,
   calendar: onPhone ? expoDeviceCalendar : new InMemoryDeviceCalendar(),
-  textRecognizer: onPhone ? mlKitTextRecognizer : new FakeTextRecognizer(),
+  textRecognizer: onPhone ? mlKitTextRecognizer : webCapture.textRecognizer,
+  scanCamera: onPhone ? expoScanCamera : webCapture.scanCamera,
+  captureCamera: onPhone ? expoCaptureCamera : webCapture.captureCamera,
+  accelerometer: onPhone ? expoAccelerometer : webCapture.accelerometer,
+  imageCompressor: onPhone ? expoImageCompressor : new FakeImageCompressor(() => platformServices.files),
 };
+
+// The browser tests drive the web build's camera, sensor and recogniser.
+if (!onPhone) installFakeCaptureDriver(webCapture);
 
 /** Tests swap in their own stand-ins. */
 export function replacePlatformServices(services: Partial<PlatformServices>): void {

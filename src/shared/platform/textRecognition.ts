@@ -1,4 +1,5 @@
 import { onFirstUse } from './onFirstUse';
+import type { RecognizerInput } from './scanCamera';
 
 /** A recognised word. */
 export interface RecognizedElement {
@@ -22,9 +23,16 @@ export interface RecognizedText {
   readonly blocks: readonly RecognizedBlock[];
 }
 
-/** Runs on-device text recognition on a picture file. */
+/** Runs on-device text recognition on a picture file or a camera frame. */
 export interface TextRecognizer {
   recognizeFile(uri: string): Promise<RecognizedText>;
+  recognizeFrame(input: RecognizerInput): Promise<RecognizedText>;
+}
+
+/** The phone's frames are small still pictures; a frame without its file has nothing to read. */
+function frameFile(input: RecognizerInput): string {
+  if (input.file === undefined) throw new Error('This recogniser reads camera frames from their picture files');
+  return input.file.uri;
 }
 
 const mlKit = onFirstUse(() => import('@react-native-ml-kit/text-recognition'));
@@ -44,6 +52,9 @@ export const mlKitTextRecognizer: TextRecognizer = {
         })),
       })),
     };
+  },
+  recognizeFrame(input) {
+    return Promise.resolve(input).then(frameFile).then((uri) => mlKitTextRecognizer.recognizeFile(uri));
   },
 };
 
@@ -69,5 +80,10 @@ export class FakeTextRecognizer implements TextRecognizer {
     this.files.push(uri);
     const scripted = this.byFile.get(uri) ?? this.answer;
     return scripted instanceof Error ? Promise.reject(scripted) : Promise.resolve(scripted);
+  }
+
+  /** A frame answers what is scripted for its picture file. */
+  recognizeFrame(input: RecognizerInput): Promise<RecognizedText> {
+    return this.recognizeFile(input.file?.uri ?? '');
   }
 }

@@ -1,11 +1,7 @@
-import { type LocalFile, platformServices } from '@/shared/platform';
+import { captureWithCamera } from '@/capture';
+import type { LocalFile } from '@/shared/platform';
 
-/**
- * A photo from the in-app capture screen, which asks for landscape photos.
- * That screen belongs to the capture feature; until it lands the platform's
- * camera takes the photo, and the media controller's landscape rule still
- * sorts out the portrait ones. Nothing when the user leaves without a photo.
- */
+/** A landscape photo from the in-app camera, compressed; nothing when the user leaves without one. */
 export function captureLandscapePhoto(): Promise<LocalFile | null> {
-  return platformServices.imagePicker.pickImage('camera');
+  return captureWithCamera('picture');
 }

@@ -1,3 +1,4 @@
+import { buildVinHighlightText } from '@/capture';
 import { Text } from '@/shared/ui/views';
 
 /** A VIN with the characters that differ from its look-alike large and red. */
@@ -8,11 +9,10 @@ export function VinHighlightText({
   readonly agreeingPositions: readonly number[];
   readonly text: string;
 }) {
-  const agreeing = new Set(agreeingPositions);
   return (
     <Text variant="native">
-      {[...text].map((character, index) => (
-        <Text key={index} variant={agreeing.has(index) ? 'vinMatch' : 'vinMismatch'}>
+      {buildVinHighlightText(agreeingPositions, text).map(({ character, agreeing }, index) => (
+        <Text key={index} variant={agreeing ? 'vinMatch' : 'vinMismatch'}>
           {character}
         </Text>
       ))}

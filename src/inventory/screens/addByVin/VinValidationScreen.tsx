@@ -10,6 +10,7 @@ import {
   TextInput,
 } from 'react-native-paper';
 
+import { hasVinForm, markSimilarVinCandidates, VinCandidate, wrapVinCandidates } from '@/capture';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { navigation, type RouteProps } from '@/shared/navigation';
 import { colors, grey } from '@/shared/ui/colors';
@@ -18,7 +19,6 @@ import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
 
 import { VinListControllerToken } from '../../controllers/VinListController';
 import { showEditVinDialog } from './editVinDialog';
-import { hasVinForm, markSimilarVinCandidates, VinCandidate, wrapVinCandidates } from './vinCandidates';
 import { VinHighlightText } from './VinHighlightText';
 
 const ACCEPT_GREEN = colors.green;
@@ -28,7 +28,7 @@ export interface VinValidationScreenProps {
   readonly vins: readonly string[];
 }
 
-const accepted = (text: string) => new VinCandidate(text, true, false, []);
+const accepted = (text: string) => new VinCandidate(text, true, false);
 
 function showAcceptFirstDialog(): Promise<void> {
   return dialogs.show((close) => (
@@ -63,13 +63,13 @@ function CandidateRow({
       accessibilityLabel={`vin number ${position}: ${candidate.text}`}
       left={() => <Text variant="paperHeadline" style={styles.position}>{` ${position} #`}</Text>}
       title={
-        candidate.isSimilar ? (
-          <VinHighlightText agreeingPositions={candidate.agreeingPositions} text={candidate.text} />
+        candidate.similar ? (
+          <VinHighlightText agreeingPositions={candidate.agreeingPositions ?? []} text={candidate.text} />
         ) : (
           candidate.text
         )
       }
-      description={candidate.isSimilar ? 'suspect' : undefined}
+      description={candidate.similar ? 'suspect' : undefined}
       descriptionStyle={styles.suspect}
       right={() => (
         <View style={styles.actions}>
@@ -80,7 +80,7 @@ function CandidateRow({
             accessibilityLabel={`Remove vin number ${position}`}
             onPress={onRemove}
           />
-          {candidate.isAccepted ? null : (
+          {candidate.accepted ? null : (
             <IconButton
               icon="check-circle"
               iconColor={ACCEPT_GREEN}
@@ -127,7 +127,7 @@ export function VinValidationScreen({ vins }: VinValidationScreenProps) {
   };
 
   const send = () => {
-    const texts = candidates.filter((candidate) => candidate.isAccepted).map((candidate) => candidate.text);
+    const texts = candidates.filter((candidate) => candidate.accepted).map((candidate) => candidate.text);
     if (texts.length === 0) void showAcceptFirstDialog();
     else controller.add({ kind: 'VinListSubmitted', vins: texts });
   };

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, HelperText, TextInput } from 'react-native-paper';
 
+import { hasVinForm } from '@/capture';
 import { dialogs } from '@/shared/ui/feedback';
 import { appTheme } from '@/shared/ui/theme/theme';
-
-import { hasVinForm } from './vinCandidates';
 
 function EditVinContent({ text, onSave }: { readonly text: string; readonly onSave: (vin: string) => void }) {
   const [vin, setVin] = useState(text);

@@ -5,7 +5,12 @@ import { UnknownFailure } from '@/shared/http';
 import { encodeJson, type JsonObject } from '@/shared/json';
 import {
   CameraPermissionRefusedError,
+  FakeAccelerometer,
+  FakeCameraLister,
+  FakeCaptureCamera,
+  FakeImageCompressor,
   FakeImagePicker,
+  FakeOrientationLock,
   InMemoryFileStore,
   type LocalFile,
   PhotoPermissionRefusedError,
@@ -14,6 +19,7 @@ import {
 import { registry } from '@/shared/registry';
 import { dialogs } from '@/shared/ui/feedback';
 import { UserInfo } from '@/shell';
+import { useCaptureRoute } from '@/testing/capture/captureScreen';
 import { makeMediaCategoryJson, makeMediaJson } from '@/testing/inventory/fixtures';
 import { type FixtureImage, fixtureImageBytes } from '@/testing/inventory/images';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -84,16 +90,29 @@ class MediaBackend {
 const server = useTestServer();
 useDebugLog();
 useCleanApp();
+const captureRoute = useCaptureRoute();
 let backend: MediaBackend;
 let picker: FakeImagePicker;
 let files: InMemoryFileStore;
+let camera: FakeCaptureCamera;
+let accelerometer: FakeAccelerometer;
 
 beforeEach(() => {
   backend = new MediaBackend();
   server.reply(backend.answer);
   picker = new FakeImagePicker();
   files = new InMemoryFileStore();
-  replacePlatformServices({ imagePicker: picker, files });
+  camera = new FakeCaptureCamera(() => files);
+  accelerometer = new FakeAccelerometer();
+  replacePlatformServices({
+    imagePicker: picker,
+    files,
+    captureCamera: camera,
+    accelerometer,
+    imageCompressor: new FakeImageCompressor(() => files),
+    orientation: new FakeOrientationLock(),
+    cameras: new FakeCameraLister(),
+  });
   registry.registerFactory(
     VehicleMediaControllerToken,
     () => new VehicleMediaController(new HttpVehicleRepository(server.client())),
@@ -114,17 +133,25 @@ const requestsTo = (method: string, path: string) =>
   server.requests.filter((request) => request.method === method && request.path === path);
 
 async function open() {
-  renderWithProviders(<VehicleMediaPage vehicleId={1207} />);
+  renderWithProviders(<VehicleMediaPage vehicleId={1207} />, { routes: captureRoute });
   await screen.findByLabelText('Images');
 }
 
 const openSection = (name: 'Images' | 'Video') => fireEvent.press(screen.getByLabelText(name));
 
-async function takeCameraPhoto(category: string, taken: LocalFile) {
+/** Through the in-app camera held in landscape, or the system's camera for a portrait dealership. */
+async function takeCameraPhoto(category: string, taken: LocalFile, inApp = true) {
   picker.answer = taken;
+  camera.picture = () => files.readBytes(taken.uri);
   // The tile's name ends with its image count.
   fireEvent.press(screen.getByLabelText(new RegExp(`^Add to ${category}, \\d+ images$`)));
   fireEvent.press(await screen.findByRole('button', { name: 'camera' }));
+  if (!inApp) return;
+  await screen.findByLabelText('Camera preview');
+  act(() => accelerometer.emit({ x: 9.81, y: 0, z: 0 }));
+  await screen.findByLabelText('Car outline');
+  fireEvent.press(screen.getByLabelText('Take picture'));
+  fireEvent.press(await screen.findByLabelText('Accept'));
 }
 
 // Queries move the clock.
@@ -265,7 +292,7 @@ describe('VehicleMediaPage', () => {
       await open();
       openSection('Images');
 
-      await takeCameraPhoto('Interior', photo('portrait'));
+      await takeCameraPhoto('Interior', photo('portrait'), false);
 
       expect(await screen.findByLabelText('Interior waiting photo 1')).toBeOnTheScreen();
       expect(picker.sources).toEqual(['camera']);
@@ -318,8 +345,8 @@ describe('VehicleMediaPage', () => {
       expect(await screen.findByText('Choose a category')).toBeOnTheScreen();
       fireEvent.press(screen.getByLabelText('Without Category'));
       fireEvent.press(await screen.findByRole('button', { name: 'camera' }));
+      fireEvent.press(await screen.findByLabelText('Back'));
 
-      picker.answer = photo('landscape');
       await waitFor(() => expect(screen.queryByText('Choose a category')).not.toBeOnTheScreen());
       fireEvent.press(screen.getByLabelText('Add photos'));
       fireEvent.press(await screen.findByLabelText('Interior'));
@@ -345,6 +372,12 @@ describe('VehicleMediaPage', () => {
       ['camera', new CameraPermissionRefusedError(), 'Camera'],
       ['gallery', new PhotoPermissionRefusedError(), 'Photos'],
     ])('says how to allow a refused permission for the %s', async (source, error, setting) => {
+      // A dealership that keeps portrait photos takes them with the system's camera.
+      signInForTest({
+        userInfo: UserInfo.fromJson(
+          makeUserInfoJson({ dealershipInfo: makeDealershipInfoJson({ id: 257 }) }),
+        ),
+      });
       picker.error = error;
       await open();
       openSection('Images');

@@ -1,4 +1,10 @@
-import { hasVinForm, markSimilarVinCandidates, VinCandidate, wrapVinCandidates } from './vinCandidates';
+import {
+  buildVinHighlightText,
+  hasVinForm,
+  markSimilarVinCandidates,
+  VinCandidate,
+  wrapVinCandidates,
+} from './vinCandidates';
 
 describe('hasVinForm', () => {
   it.each([
@@ -16,7 +22,7 @@ describe('hasVinForm', () => {
   });
 });
 
-const candidate = (text: string, isAccepted = false) => new VinCandidate(text, isAccepted, false, []);
+const candidate = (text: string, accepted = false) => new VinCandidate(text, accepted, false);
 
 describe('markSimilarVinCandidates', () => {
   it.each([
@@ -54,10 +60,20 @@ describe('markSimilarVinCandidates', () => {
         [false, []],
       ],
     ],
+    [
+      // A and B look alike; C, compared last, agrees with nobody: the pair stays marked.
+      'a look-alike pair stays suspect when an unlike VIN follows',
+      ['ABCDEFGHJK0000000', 'ABCDEFGHJK1111111', '99999999999999999'],
+      [
+        [true, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]],
+        [true, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]],
+        [false, []],
+      ],
+    ],
     ['a single candidate is never similar', ['ABCDEF00000000000'], [[false, []]]],
   ])('%s', (_label, texts, expected) => {
     const marked = markSimilarVinCandidates(texts.map((text) => candidate(text)));
-    expect(marked.map((c) => [c.isSimilar, c.agreeingPositions])).toEqual(expected);
+    expect(marked.map((c) => [c.similar, c.agreeingPositions])).toEqual(expected);
     expect(marked.map((c) => c.text)).toEqual(texts);
   });
 
@@ -65,10 +81,20 @@ describe('markSimilarVinCandidates', () => {
     const stale = new VinCandidate('ABCDEF00000000000', true, true, [0, 1, 2, 3, 4, 5]);
     const marked = markSimilarVinCandidates([stale, candidate('99999999999999999')]);
     expect(marked[0]).toEqual(new VinCandidate('ABCDEF00000000000', true, false, []));
-    expect(marked[1]?.isAccepted).toBe(false);
+    expect(marked[1]?.accepted).toBe(false);
   });
 });
 
 it('wrapVinCandidates makes scanned VINs unaccepted and unmarked, in order', () => {
   expect(wrapVinCandidates(['A1', 'B2'])).toEqual([candidate('A1'), candidate('B2')]);
+});
+
+it.each([
+  [[0, 1, 2], 'ABCD', [true, true, true, false]],
+  [[], 'AB', [false, false]],
+  [[5], 'AB', [false, false]],
+])('buildVinHighlightText(%j, %s) marks the agreeing characters', (positions, text, agreeing) => {
+  const spans = buildVinHighlightText(positions, text);
+  expect(spans.map((span) => span.character).join('')).toBe(text);
+  expect(spans.map((span) => span.agreeing)).toEqual(agreeing);
 });

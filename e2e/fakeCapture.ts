@@ -1,0 +1,25 @@
+import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+import type { FakeCaptureDriver } from '../src/shared/platform/fakeCaptureDriver';
+import { expect } from './fixtures';
+
+type DrivenWindow = Window & { readonly __fakeCapture: FakeCaptureDriver };
+
+/** On the in-app camera: the phone held in landscape takes `file` and the photo is accepted. */
+export async function takeLandscapePhoto(page: Page, file: string): Promise<void> {
+  await expect(page.getByLabel('Camera preview')).toBeVisible();
+  await page.evaluate((picture) => {
+    const capture = (window as unknown as DrivenWindow).__fakeCapture;
+    capture.setPicture(picture);
+    capture.tilt(9.81, 0, 0);
+  }, readFileSync(file).toString('base64'));
+  await expect(page.getByLabel('Car outline')).toBeVisible();
+  await page.getByRole('button', { name: 'Take picture' }).click();
+  await page.getByRole('button', { name: 'Accept' }).click();
+}
+
+/** The scanner camera sees these blocks of text; whether a scanner was streaming. */
+export function showText(page: Page, blocks: string[][]): Promise<boolean> {
+  return page.evaluate((shown) => (window as unknown as DrivenWindow).__fakeCapture.showText(shown), blocks);
+}

@@ -1,0 +1,43 @@
+import type { FakeAccelerometer, FakeCaptureCamera } from './fakeCaptureCamera';
+import type { FakeScanCamera } from './fakeScanCamera';
+import { type FakeTextRecognizer, recognizedTextOf } from './textRecognition';
+
+/** What the browser tests drive on the web build through `window.__fakeCapture`. */
+export interface FakeCaptureDriver {
+  /** The photo the capture camera takes next, as base64. */
+  setPicture(base64: string): void;
+  /** One accelerometer reading in metres per second squared. */
+  tilt(x: number, y: number, z: number): void;
+  /** A scanner frame whose text reads as these blocks of lines; whether a scanner took it. */
+  showText(blocks: string[][]): boolean;
+}
+
+interface DrivenDevices {
+  readonly captureCamera: FakeCaptureCamera;
+  readonly accelerometer: FakeAccelerometer;
+  readonly scanCamera: FakeScanCamera;
+  readonly textRecognizer: FakeTextRecognizer;
+}
+
+const bytesOf = (base64: string) => Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+
+/** Puts the driver on the page for the web build's fakes. */
+export function installFakeCaptureDriver(devices: DrivenDevices): void {
+  if (typeof window === 'undefined') return;
+  let frames = 0;
+  const driver: FakeCaptureDriver = {
+    setPicture(base64) {
+      const bytes = bytesOf(base64);
+      devices.captureCamera.picture = () => Promise.resolve(bytes);
+    },
+    tilt(x, y, z) {
+      devices.accelerometer.emit({ x, y, z });
+    },
+    showText(blocks) {
+      const uri = `memory:///frames/${++frames}.jpg`;
+      devices.textRecognizer.byFile.set(uri, recognizedTextOf(blocks));
+      return devices.scanCamera.push({ width: 4, height: 2, formatCode: 35, planes: [], file: { uri } });
+    },
+  };
+  (window as unknown as { __fakeCapture: FakeCaptureDriver }).__fakeCapture = driver;
+}

@@ -1,0 +1,63 @@
+import {
+  availableCameraList,
+  type CameraDescription,
+  type CameraFrame,
+  FakeScanCamera,
+  FakeTextRecognizer,
+  type RecognizedText,
+  replacePlatformServices,
+} from '@/shared/platform';
+
+export const backCamera: CameraDescription = { name: 'back', lensDirection: 'back', sensorOrientation: 90 };
+export const frontCamera: CameraDescription = { name: 'front', lensDirection: 'front', sensorOrientation: 270 };
+
+/** A small frame of two planes; its picture file names it for the fake recogniser. */
+export function cameraFrame(name = 'frame', formatCode = 35): CameraFrame {
+  return {
+    width: 4,
+    height: 2,
+    formatCode,
+    planes: [
+      { bytes: Uint8Array.of(1, 2, 3, 4, 5, 6, 7, 8), bytesPerRow: 4, height: 2, width: 4 },
+      { bytes: Uint8Array.of(9, 10), bytesPerRow: 2, height: 1, width: 2 },
+    ],
+    file: { uri: `memory://${name}.jpg` },
+  };
+}
+
+export interface FakeScanner {
+  readonly camera: FakeScanCamera;
+  readonly recognizer: FakeTextRecognizer;
+  /** The frame that the recogniser reads as this text. */
+  frameReading(name: string, text: RecognizedText): CameraFrame;
+}
+
+/** A fresh scripted camera and recogniser for every test, the device listing a back and a front camera. */
+export function useFakeScanner(): FakeScanner {
+  const scanner: { camera: FakeScanCamera; recognizer: FakeTextRecognizer } = {
+    camera: new FakeScanCamera(),
+    recognizer: new FakeTextRecognizer(),
+  };
+  beforeEach(() => {
+    scanner.camera = new FakeScanCamera();
+    scanner.recognizer = new FakeTextRecognizer();
+    availableCameraList.cameras = [backCamera, frontCamera];
+    replacePlatformServices({ scanCamera: scanner.camera, textRecognizer: scanner.recognizer });
+  });
+  afterEach(() => {
+    availableCameraList.cameras = [];
+  });
+  return {
+    get camera() {
+      return scanner.camera;
+    },
+    get recognizer() {
+      return scanner.recognizer;
+    },
+    frameReading(name, text) {
+      const frame = cameraFrame(name);
+      scanner.recognizer.byFile.set(frame.file?.uri ?? '', text);
+      return frame;
+    },
+  };
+}
