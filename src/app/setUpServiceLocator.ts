@@ -1,9 +1,11 @@
+import { inventoryDetailPdf } from '@/documents/entry';
 import { deferredCustomerList, deferredCustomerListCache } from '@/leads/entry';
 import { RecordingTicker, RecordingTickerToken } from '@/shared/clock';
 import { HttpClient, HttpClientToken } from '@/shared/http';
 import { registry } from '@/shared/registry';
 import { registerShell, registerSideDrawer, RoleChangeServiceToken } from '@/shell';
 import { CustomerListCacheToken, CustomerListControllerToken, usersRoleChange } from '@/users/entry';
+import { InventoryDetailPdfToken } from '@/vendors/entry';
 
 /**
  * Fills the registry once at start-up, in a fixed order: the one client first, then the shell's
@@ -18,5 +20,6 @@ export function setUpServiceLocator(): void {
   registry.registerFactory(CustomerListControllerToken, deferredCustomerList);
   registry.registerSingleton(CustomerListCacheToken, deferredCustomerListCache);
   registry.registerSingleton(RecordingTickerToken, new RecordingTicker());
+  registry.registerSingleton(InventoryDetailPdfToken, inventoryDetailPdf);
   registerSideDrawer(registry);
 }

@@ -6,6 +6,11 @@ export type {
   BillOfSaleContentSection,
 } from './billOfSale/BillOfSaleContent';
 export { buildBillOfSalePdf } from './billOfSale/buildBillOfSalePdf';
+export { buildInventoryDetailPdf } from './inventoryDetail/buildInventoryDetailPdf';
+export type {
+  InventoryDetailCategory,
+  InventoryDetailService,
+} from './inventoryDetail/InventoryDetailCategory';
 export type { DocumentsStackParamList } from './navigation/routes';
 export { registerDocuments } from './registerDocuments';
 export { type StickerEntry, StickerStyle } from './stickers/stickerKit';

@@ -20,6 +20,7 @@ export interface TextStyle {
   readonly bold?: boolean;
   readonly italic?: boolean;
   readonly color?: PdfColor;
+  readonly underline?: boolean;
 }
 
 export interface Insets {
@@ -260,6 +261,16 @@ function layoutText(node: TextNode, constraints: Constraints, fonts: LayoutFonts
           color: pdfColor(pdf, color),
           opacity: color.opacity,
         });
+        if (node.style.underline === true) {
+          const y = top - ascent - index * lineHeight - size * 0.12;
+          const width = font.widthOfTextAtSize(line, size);
+          page.drawLine({
+            start: { x, y },
+            end: { x: x + width, y },
+            thickness: size * 0.06,
+            color: pdfColor(pdf, color),
+          });
+        }
       });
     },
   };
@@ -779,7 +790,8 @@ export async function paintFlow(
   const { margins } = settings;
   const innerWidth = settings.width - margins.left - margins.right;
   const innerHeight = settings.height - margins.top - margins.bottom;
-  const room = loose(innerWidth);
+  // Every block spans the content's width, as in a column that stretches its children.
+  const room: Constraints = { ...loose(innerWidth), minWidth: innerWidth };
   const laid = blocks.flatMap((block) =>
     block.kind === 'wrap' ? wrapLines(block, room, fonts) : [layoutNode(block, room, fonts)],
   );
