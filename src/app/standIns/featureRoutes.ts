@@ -11,7 +11,6 @@ import type { SellerProfile } from '@/users';
 export type FeatureRouteParams = {
   UsersAndSellersPage: undefined;
   TicketListScreen: { user: User };
-  SelectInventoryScreen: undefined;
   BusinessProfilePage: undefined;
   /** Answers on `cardScanResult` with the card it read; leaving sends nothing. */
   CardScanScreen: undefined;
@@ -36,7 +35,6 @@ export type FeatureRouteName = keyof FeatureRouteParams;
 export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   UsersAndSellersPage: 'Users',
   TicketListScreen: 'Tickets',
-  SelectInventoryScreen: 'Window Sticker',
   BusinessProfilePage: 'Business Profile',
   CardScanScreen: 'Card Scanner',
   CameraPreviewScreen: 'Camera',
