@@ -11,6 +11,7 @@ import { debugLog } from '@/shared/log';
 import type { ViewableFile } from '@/shared/platform';
 import { token } from '@/shared/registry';
 
+import { pdfFailure } from '../pdf/pdfFailure';
 import { buildWindowStickersPdf } from '../stickers/buildWindowStickersPdf';
 import { type StickerEntry, StickerStyle } from '../stickers/stickerKit';
 
@@ -88,7 +89,7 @@ export class WindowStickerController extends Controller<WindowStickerEvent, Wind
     } catch (error) {
       debugLog(`${textOf(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`);
       this.emit(
-        copyWith(found, { busy: false, pdfStatus: requestFailed('Could not make pdf', textOf(error)) }),
+        copyWith(found, { busy: false, pdfStatus: pdfFailure(error) }),
       );
     }
   }
