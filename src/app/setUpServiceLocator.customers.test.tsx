@@ -14,7 +14,10 @@ import { CustomerListCacheToken, UserListView } from '@/users';
 
 import { setUpServiceLocator } from './setUpServiceLocator';
 
-const rows = [makeUserJson({ id: 5, username: 'maude.t', l_name: 'Tremblay' }), makeUserJson({ id: 6, username: 'jean.r', l_name: 'Roy' })];
+const rows = [
+  makeUserJson({ id: 5, username: 'maude.t', l_name: 'Tremblay' }),
+  makeUserJson({ id: 6, username: 'jean.r', l_name: 'Roy' }),
+];
 const server = useTestServer(json(encodeJson({ count: 2, rows })));
 useCleanApp();
 useDebugLog();

@@ -1,3 +1,4 @@
+import { inventoryDetailPdf } from '@/documents/entry';
 import { deferredCustomerList, deferredCustomerListCache } from '@/leads/entry';
 import { RecordingTicker, RecordingTickerToken } from '@/shared/clock';
 import { HttpClient, HttpClientToken } from '@/shared/http';
@@ -5,6 +6,7 @@ import { registry } from '@/shared/registry';
 import { homePageSlots, registerShell, registerSideDrawer, RoleChangeServiceToken } from '@/shell';
 import { EventsTabPage } from '@/tasks/entry';
 import { CustomerListCacheToken, CustomerListControllerToken, usersRoleChange } from '@/users/entry';
+import { InventoryDetailPdfToken } from '@/vendors/entry';
 
 /**
  * Fills the registry once at start-up, in a fixed order: the one client first, then the shell's
@@ -20,5 +22,6 @@ export function setUpServiceLocator(): void {
   registry.registerSingleton(CustomerListCacheToken, deferredCustomerListCache);
   homePageSlots.events.fill(EventsTabPage);
   registry.registerSingleton(RecordingTickerToken, new RecordingTicker());
+  registry.registerSingleton(InventoryDetailPdfToken, inventoryDetailPdf);
   registerSideDrawer(registry);
 }

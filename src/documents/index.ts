@@ -6,6 +6,12 @@ export type {
   BillOfSaleContentSection,
 } from './billOfSale/BillOfSaleContent';
 export { buildBillOfSalePdf } from './billOfSale/buildBillOfSalePdf';
+export { buildInventoryDetailPdf } from './inventoryDetail/buildInventoryDetailPdf';
+export type {
+  InventoryDetailCategory,
+  InventoryDetailService,
+} from './inventoryDetail/InventoryDetailCategory';
 export type { DocumentsStackParamList } from './navigation/routes';
+export { pdfFailure } from './pdf/pdfFailure';
 export { registerDocuments } from './registerDocuments';
 export { type StickerEntry, StickerStyle } from './stickers/stickerKit';

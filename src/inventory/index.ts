@@ -3,6 +3,12 @@
 // inventory is imported from outside it.
 export { IncompleteBookingError } from './api/IncompleteBookingError';
 export { type VehicleRepository, VehicleRepositoryToken } from './api/VehicleRepository';
+export {
+  type InventorySearchController,
+  InventorySearchControllerToken,
+  type InventorySearchState,
+} from './controllers/InventorySearchController';
+export type { InventorySearchFilter } from './controllers/inventorySearchFilter';
 export { InventoryListEntry } from './models/InventoryListEntry';
 export {
   BestMakeEntry,
@@ -45,3 +51,4 @@ export { VendorCategoryLink } from './models/VendorCategoryLink';
 export type { InventoryStackParamList } from './navigation/routes';
 export { inventoryScreens } from './navigation/screens';
 export { registerInventory } from './registerInventory';
+export { showVehicleFilterDialog } from './screens/vehicleFilterDialog';

@@ -9,7 +9,6 @@ import type { User } from '@/shell';
  */
 export type FeatureRouteParams = {
   TicketListScreen: { user: User };
-  SelectInventoryScreen: undefined;
   /** Answers on `cardScanResult` with the card it read; leaving sends nothing. */
   CardScanScreen: undefined;
   /** A photo for text recognition, sent only when one is taken. */
@@ -28,7 +27,6 @@ export type FeatureRouteName = keyof FeatureRouteParams;
 
 export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   TicketListScreen: 'Tickets',
-  SelectInventoryScreen: 'Window Sticker',
   CardScanScreen: 'Card Scanner',
   CameraPreviewScreen: 'Camera',
   BarcodeScanScreen: 'Barcode Scanner',

@@ -217,12 +217,19 @@ describe('OpenBillOfSale', () => {
     expect(states.map((s) => asLoaded(s).isBusy)).toEqual([true, false]);
   });
 
-  it('ends the busy state quietly when the document fails', async () => {
+  it('ends the busy state and reports the error when the document fails, once', async () => {
     const failing = start(() => Promise.reject(new Error('disk full')));
     failing.controller.add({ kind: 'LoadDealVehicle', dealVehicleId: 35 });
     failing.controller.add({ kind: 'OpenBillOfSale' });
     await failing.controller.idle();
     expect(failing.opened).toHaveLength(1);
-    expect(asLoaded(failing.states[failing.states.length - 1]).isBusy).toBe(false);
+    const last = asLoaded(failing.states[failing.states.length - 1]);
+    expect([last.isBusy, last.pdfStatus]).toEqual([
+      false,
+      { kind: 'failed', title: 'Could not make pdf', message: 'disk full' },
+    ]);
+    failing.controller.add({ kind: 'AskNextDealStatus' });
+    await failing.controller.idle();
+    expect(asLoaded(failing.states[failing.states.length - 1]).pdfStatus).toBe(noRequest);
   });
 });

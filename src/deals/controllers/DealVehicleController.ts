@@ -1,3 +1,4 @@
+import { pdfFailure } from '@/documents';
 import {
   Controller,
   failureMessage,
@@ -41,6 +42,8 @@ export interface DealVehicleState {
   readonly nextStepInquiry: RequestStatus;
   readonly previousStepInquiry: RequestStatus;
   readonly statusChange: RequestStatus;
+  /** A bill of sale that could not be made. */
+  readonly pdfStatus: RequestStatus;
 }
 
 export type DealVehicleControllerState =
@@ -64,6 +67,7 @@ function settled(
     nextStepInquiry: noRequest,
     previousStepInquiry: noRequest,
     statusChange: noRequest,
+    pdfStatus: noRequest,
     ...changes,
   };
 }
@@ -149,6 +153,7 @@ export class DealVehicleController extends Controller<DealVehicleEvent, DealVehi
         nextStepInquiry: noRequest,
         previousStepInquiry: noRequest,
         statusChange: noRequest,
+        pdfStatus: noRequest,
       });
     } catch (error) {
       debugLog(`could not load deal vehicle ${id}: ${String(error)}`);
@@ -202,6 +207,8 @@ export class DealVehicleController extends Controller<DealVehicleEvent, DealVehi
       await this.openBillOfSale(shown.billOfSale);
     } catch (error) {
       debugLog(`could not show the bill of sale: ${String(error)}`);
+      this.emit(settled(shown, { isBusy: false, pdfStatus: pdfFailure(error) }));
+      return;
     }
     this.emit(settled(shown, { isBusy: false }));
   }

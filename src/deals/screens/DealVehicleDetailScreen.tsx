@@ -173,6 +173,11 @@ export function DealVehicleDetailScreen({
     succeeded: () => undefined,
     failed: ({ title, message }) => snackbar.failure(title, message),
   });
+  useOutcome(controller, (next) => loadedOf(next)?.pdfStatus, {
+    none: () => undefined,
+    succeeded: () => undefined,
+    failed: ({ title, message }) => snackbar.failure(title, message),
+  });
 
   const body = () => {
     switch (state.kind) {

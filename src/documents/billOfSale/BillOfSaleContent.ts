@@ -19,4 +19,10 @@ export interface BillOfSaleContentPart {
   readonly partFrontName?: string;
   /** The value as the server filled it in. */
   readonly value?: string;
+  /** The field's kind: "text", "checkbox", "date", "number"… */
+  readonly partType?: string;
+  /** "names" prints the value in character cells. */
+  readonly partName?: string;
+  /** A check-box row's two captions, joined by "@@". */
+  readonly partTypeDescription?: string;
 }

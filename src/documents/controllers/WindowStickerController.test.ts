@@ -12,7 +12,9 @@ import { WindowStickerController, type WindowStickerState } from './WindowSticke
 jest.mock('@/shared/format/loading', () => ({
   ...jest.requireActual<object>('@/shared/format/loading'),
   loadAssetBytes: (key: string) =>
-    jest.requireActual<typeof import('@/testing/documents/stickers')>('@/testing/documents/stickers').assetFromDisk(key),
+    jest
+      .requireActual<typeof import('@/testing/documents/stickers')>('@/testing/documents/stickers')
+      .assetFromDisk(key),
 }));
 
 // Each test writes a real PDF and reads it back in a process of its own: slow on a busy machine.
@@ -86,7 +88,11 @@ describe('WindowStickerController', () => {
     await controller.idle();
     expect(states.at(-1)).toEqual({
       busy: false,
-      loadStatus: { kind: 'failed', title: 'Could not get inventory', message: new NoInternetFailure().message },
+      loadStatus: {
+        kind: 'failed',
+        title: 'Could not get inventory',
+        message: new NoInternetFailure().message,
+      },
       pdfStatus: { kind: 'none' },
     });
   });
@@ -98,7 +104,10 @@ describe('WindowStickerController', () => {
     await controller.idle();
     expect(states.map((state) => state.busy)).toEqual([true, false]);
     const pdf = controller.state.pdfStatus;
-    expect(pdf).toEqual({ kind: 'succeeded', data: { path: 'memory:///temporary/example.pdf', mediaType: 'application/pdf' } });
+    expect(pdf).toEqual({
+      kind: 'succeeded',
+      data: { path: 'memory:///temporary/example.pdf', mediaType: 'application/pdf' },
+    });
     expect(controller.state.entries).toBe(entries);
     const shapes = await pdfPageShapes(await files.readBytes('memory:///temporary/example.pdf'));
     expect(shapes.map((shape) => shape.height)).toEqual([841.89, 841.89, 841.89]);
@@ -110,7 +119,11 @@ describe('WindowStickerController', () => {
     controller.add({ kind: 'MakeStickerPdf', entries });
     await controller.idle();
     expect(controller.state.pdfStatus.kind).toBe('succeeded');
-    const changed = [entries[0], { style: StickerStyle.DELTA, vehicle: vehicles[1] }, entries[2]] as StickerEntry[];
+    const changed = [
+      entries[0],
+      { style: StickerStyle.DELTA, vehicle: vehicles[1] },
+      entries[2],
+    ] as StickerEntry[];
     controller.add({ kind: 'SetStickerStyles', entries: changed });
     await controller.idle();
     expect(controller.state.pdfStatus).toEqual({ kind: 'none' });

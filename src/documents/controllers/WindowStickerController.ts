@@ -11,6 +11,7 @@ import { debugLog } from '@/shared/log';
 import type { ViewableFile } from '@/shared/platform';
 import { token } from '@/shared/registry';
 
+import { pdfFailure } from '../pdf/pdfFailure';
 import { buildWindowStickersPdf } from '../stickers/buildWindowStickersPdf';
 import { type StickerEntry, StickerStyle } from '../stickers/stickerKit';
 
@@ -74,7 +75,9 @@ export class WindowStickerController extends Controller<WindowStickerEvent, Wind
       const entries = vehicles.map((vehicle) => ({ style: StickerStyle.ALPHA, vehicle }));
       this.emit(copyWith(found, { entries, busy: false, loadStatus: requestSucceeded() }));
     } catch (error) {
-      this.emit(copyWith(found, { loadStatus: requestFailed('Could not get inventory', failureMessage(error)) }));
+      this.emit(
+        copyWith(found, { loadStatus: requestFailed('Could not get inventory', failureMessage(error)) }),
+      );
     }
   }
 
@@ -85,7 +88,9 @@ export class WindowStickerController extends Controller<WindowStickerEvent, Wind
       this.emit(copyWith(found, { busy: false, pdfStatus: requestSucceeded(file) }));
     } catch (error) {
       debugLog(`${textOf(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`);
-      this.emit(copyWith(found, { busy: false, pdfStatus: requestFailed('Could not make pdf', textOf(error)) }));
+      this.emit(
+        copyWith(found, { busy: false, pdfStatus: pdfFailure(error) }),
+      );
     }
   }
 }

@@ -5,6 +5,11 @@ import { documentsServices } from './services';
 
 /** The documents' screen for each of their routes, each loaded on first use. */
 export const documentsScreens: ScreenMap<DocumentsStackParamList> = {
+  SelectInventoryScreen: lazyScreen(
+    () => import('../screens/selectInventory/SelectInventoryScreen'),
+    'SelectInventoryScreen',
+    documentsServices,
+  ),
   StickerStyleScreen: lazyScreen(
     () => import('../screens/StickerStyleScreen'),
     'StickerStyleRoute',

@@ -20,6 +20,7 @@ export interface TextStyle {
   readonly bold?: boolean;
   readonly italic?: boolean;
   readonly color?: PdfColor;
+  readonly underline?: boolean;
 }
 
 export interface Insets {
@@ -56,8 +57,11 @@ export interface ImageNode {
   readonly bytes: Uint8Array;
   readonly width: number;
   readonly height: number;
-  /** "contain" keeps the whole picture inside the box, "cover" fills the box and cuts off the rest. */
-  readonly fit: 'contain' | 'cover';
+  /**
+   * "contain" keeps the whole picture inside the box, "cover" fills the box and cuts off the rest,
+   * "fill" stretches it to the box.
+   */
+  readonly fit: 'contain' | 'cover' | 'fill';
   readonly opacity?: number;
 }
 
@@ -90,10 +94,54 @@ export interface FlexNode {
   readonly children: readonly (LayoutNode | Expanded)[];
 }
 
-export type LayoutNode = TextNode | ImageNode | BoxNode | FlexNode;
+/** Children left to right, wrapped onto further lines when a line is full; each line aligned by `main`. */
+export interface WrapNode {
+  readonly kind: 'wrap';
+  readonly main: 'start' | 'spaceEvenly';
+  readonly children: readonly LayoutNode[];
+}
+
+/** Layers over each other in a box of the given size, each at its offsets from the box's edges. */
+export interface StackNode {
+  readonly kind: 'stack';
+  readonly width?: number;
+  readonly height: number;
+  readonly layers: readonly StackLayer[];
+}
+
+export interface StackLayer {
+  readonly child: LayoutNode;
+  readonly left?: number;
+  readonly top?: number;
+  readonly right?: number;
+  readonly bottom?: number;
+}
+
+/** One paragraph of differently styled runs that wrap together. */
+export interface RichTextNode {
+  readonly kind: 'richText';
+  readonly spans: readonly { readonly text: string; readonly style: TextStyle }[];
+}
+
+/** An interactive check box of the PDF's form; its name must be unique in the document. */
+export interface CheckBoxNode {
+  readonly kind: 'checkBox';
+  readonly name: string;
+  readonly width: number;
+  readonly height: number;
+  readonly checked: boolean;
+  readonly border?: { readonly width: number; readonly color: PdfColor };
+}
+
+export type LayoutNode =
+  TextNode | ImageNode | BoxNode | FlexNode | WrapNode | StackNode | RichTextNode | CheckBoxNode;
 
 // Builders, so that layouts read as what they draw.
-export const text = (value: string, style: TextStyle = {}): TextNode => ({ kind: 'text', text: value, style });
+export const text = (value: string, style: TextStyle = {}): TextNode => ({
+  kind: 'text',
+  text: value,
+  style,
+});
 export const image = (
   bytes: Uint8Array,
   width: number,
@@ -114,6 +162,22 @@ export const column = (
   main: MainAlign = 'start',
   cross: CrossAlign = 'center',
 ): FlexNode => ({ kind: 'flex', direction: 'column', main, cross, children: present(children) });
+
+export const wrap = (
+  children: readonly (LayoutNode | undefined)[],
+  main: WrapNode['main'] = 'start',
+): WrapNode => ({ kind: 'wrap', main, children: present(children) });
+export const stack = (height: number, layers: readonly StackLayer[], width?: number): StackNode => ({
+  kind: 'stack',
+  width,
+  height,
+  layers,
+});
+export const richText = (spans: RichTextNode['spans']): RichTextNode => ({ kind: 'richText', spans });
+export const checkBox = (options: Omit<CheckBoxNode, 'kind'>): CheckBoxNode => ({
+  kind: 'checkBox',
+  ...options,
+});
 
 function present<T>(children: readonly (T | undefined)[]): T[] {
   return children.filter((child): child is T => child !== undefined);
@@ -142,6 +206,7 @@ export type PdfLib = typeof import('pdf-lib');
 
 interface Painter {
   readonly pdf: PdfLib;
+  readonly document: PDFDocument;
   readonly page: PDFPage;
   readonly fonts: LayoutFonts;
   readonly images: ReadonlyMap<Uint8Array, PDFImage>;
@@ -196,6 +261,16 @@ function layoutText(node: TextNode, constraints: Constraints, fonts: LayoutFonts
           color: pdfColor(pdf, color),
           opacity: color.opacity,
         });
+        if (node.style.underline === true) {
+          const y = top - ascent - index * lineHeight - size * 0.12;
+          const width = font.widthOfTextAtSize(line, size);
+          page.drawLine({
+            start: { x, y },
+            end: { x: x + width, y },
+            thickness: size * 0.06,
+            color: pdfColor(pdf, color),
+          });
+        }
       });
     },
   };
@@ -209,7 +284,12 @@ function withClip(
   height: number,
   draw: () => void,
 ) {
-  page.pushOperators(pdf.pushGraphicsState(), pdf.rectangle(x, top - height, width, height), pdf.clip(), pdf.endPath());
+  page.pushOperators(
+    pdf.pushGraphicsState(),
+    pdf.rectangle(x, top - height, width, height),
+    pdf.clip(),
+    pdf.endPath(),
+  );
   draw();
   page.pushOperators(pdf.popGraphicsState());
 }
@@ -226,8 +306,8 @@ function layoutImage(node: ImageNode, constraints: Constraints): Laid {
       if (picture === undefined) return;
       const pick = node.fit === 'cover' ? Math.max : Math.min;
       const scale = pick(width / picture.width, height / picture.height);
-      const drawnWidth = picture.width * scale;
-      const drawnHeight = picture.height * scale;
+      const drawnWidth = node.fit === 'fill' ? width : picture.width * scale;
+      const drawnHeight = node.fit === 'fill' ? height : picture.height * scale;
       const draw = () =>
         page.drawImage(picture, {
           x: x + (width - drawnWidth) / 2,
@@ -271,7 +351,13 @@ function paintDecoration(
     borderWidth: border?.width ?? 0,
   };
   if (decoration.shape === 'circle') {
-    page.drawEllipse({ x: x + width / 2, y: top - height / 2, xScale: width / 2, yScale: height / 2, ...paint });
+    page.drawEllipse({
+      x: x + width / 2,
+      y: top - height / 2,
+      xScale: width / 2,
+      yScale: height / 2,
+      ...paint,
+    });
   } else if ((decoration.radius ?? 0) > 0) {
     page.drawSvgPath(roundedRectangle(width, height, decoration.radius ?? 0), { x, y: top, ...paint });
   } else {
@@ -297,12 +383,13 @@ function layoutBox(node: BoxNode, constraints: Constraints, fonts: LayoutFonts):
   const sized: Constraints = {
     minWidth: node.width === undefined ? outer.minWidth : clamp(node.width, outer.minWidth, outer.maxWidth),
     maxWidth: node.width === undefined ? outer.maxWidth : clamp(node.width, outer.minWidth, outer.maxWidth),
-    minHeight: node.height === undefined ? outer.minHeight : clamp(node.height, outer.minHeight, outer.maxHeight),
-    maxHeight: node.height === undefined ? outer.maxHeight : clamp(node.height, outer.minHeight, outer.maxHeight),
+    minHeight:
+      node.height === undefined ? outer.minHeight : clamp(node.height, outer.minHeight, outer.maxHeight),
+    maxHeight:
+      node.height === undefined ? outer.maxHeight : clamp(node.height, outer.minHeight, outer.maxHeight),
   };
   const inner = deflate(sized, padding);
-  const childConstraints =
-    node.align === undefined ? inner : { ...inner, minWidth: 0, minHeight: 0 };
+  const childConstraints = node.align === undefined ? inner : { ...inner, minWidth: 0, minHeight: 0 };
   const child = node.child && layoutNode(node.child, childConstraints, fonts);
   const width = clamp((child?.width ?? 0) + padding.left + padding.right, sized.minWidth, sized.maxWidth);
   const height = clamp((child?.height ?? 0) + padding.top + padding.bottom, sized.minHeight, sized.maxHeight);
@@ -315,7 +402,10 @@ function layoutBox(node: BoxNode, constraints: Constraints, fonts: LayoutFonts):
       const boxTop = top - margin.top;
       if (node.decoration) paintDecoration(painter, node.decoration, left, boxTop, width, height);
       if (child === undefined) return;
-      const room = { width: width - padding.left - padding.right, height: height - padding.top - padding.bottom };
+      const room = {
+        width: width - padding.left - padding.right,
+        height: height - padding.top - padding.bottom,
+      };
       const dx = centred ? (room.width - child.width) / 2 : 0;
       const dy = centred ? (room.height - child.height) / 2 : 0;
       child.paint(painter, left + padding.left + dx, boxTop - padding.top - dy);
@@ -391,8 +481,216 @@ function layoutFlex(node: FlexNode, constraints: Constraints, fonts: LayoutFonts
   };
 }
 
+const loose = (width: number): Constraints => ({
+  minWidth: 0,
+  maxWidth: width,
+  minHeight: 0,
+  maxHeight: Number.POSITIVE_INFINITY,
+});
+
+/** The lines of a wrap, each as wide as the room it was given. */
+function wrapLines(node: WrapNode, constraints: Constraints, fonts: LayoutFonts): Laid[] {
+  const width = constraints.maxWidth;
+  const lines: Laid[][] = [];
+  let line: Laid[] = [];
+  let used = 0;
+  for (const child of node.children) {
+    const laid = layoutNode(child, loose(width), fonts);
+    if (line.length > 0 && used + laid.width > width) {
+      lines.push(line);
+      line = [];
+      used = 0;
+    }
+    line.push(laid);
+    used += laid.width;
+  }
+  if (line.length > 0) lines.push(line);
+  return lines.map((children) => wrapLine(children, width, node.main));
+}
+
+function wrapLine(children: readonly Laid[], width: number, main: WrapNode['main']): Laid {
+  const used = children.reduce((sum, child) => sum + child.width, 0);
+  const { lead, between } = mainSpacing(main, width - used, children.length);
+  return {
+    width,
+    height: Math.max(0, ...children.map((child) => child.height)),
+    paint(painter, x, top) {
+      let position = x + lead;
+      for (const child of children) {
+        child.paint(painter, position, top);
+        position += child.width + between;
+      }
+    },
+  };
+}
+
+/** Laid-out blocks one under the other, top-aligned, as wide as the widest. */
+function stacked(blocks: readonly Laid[], constraints: Constraints): Laid {
+  return {
+    width: clamp(
+      Math.max(0, ...blocks.map((block) => block.width)),
+      constraints.minWidth,
+      constraints.maxWidth,
+    ),
+    height: clamp(
+      blocks.reduce((sum, block) => sum + block.height, 0),
+      constraints.minHeight,
+      constraints.maxHeight,
+    ),
+    paint(painter, x, top) {
+      let position = top;
+      for (const block of blocks) {
+        block.paint(painter, x, position);
+        position -= block.height;
+      }
+    },
+  };
+}
+
+function layoutStack(node: StackNode, constraints: Constraints, fonts: LayoutFonts): Laid {
+  const width = clamp(node.width ?? constraints.maxWidth, constraints.minWidth, constraints.maxWidth);
+  const height = clamp(node.height, constraints.minHeight, constraints.maxHeight);
+  const layers = node.layers.map((layer) => {
+    const room = width - (layer.left ?? 0) - (layer.right ?? 0);
+    const laid = layoutNode(layer.child, { ...loose(Math.max(0, room)), maxHeight: height }, fonts);
+    const x = layer.left ?? (layer.right === undefined ? 0 : width - layer.right - laid.width);
+    const y = layer.top ?? (layer.bottom === undefined ? 0 : height - layer.bottom - laid.height);
+    return { laid, x, y };
+  });
+  return {
+    width,
+    height,
+    paint(painter, x, top) {
+      for (const layer of layers) layer.laid.paint(painter, x + layer.x, top - layer.y);
+    },
+  };
+}
+
+interface Word {
+  readonly text: string;
+  readonly font: PDFFont;
+  readonly size: number;
+  readonly color: PdfColor;
+  readonly width: number;
+  readonly blank: boolean;
+}
+
+function styleRuns(words: readonly Word[]): Word[][] {
+  const runs: Word[][] = [];
+  for (const word of words) {
+    const run = runs[runs.length - 1];
+    const last = run?.[run.length - 1];
+    if (
+      run !== undefined &&
+      last?.font === word.font &&
+      last.size === word.size &&
+      last.color === word.color
+    ) {
+      run.push(word);
+    } else {
+      runs.push([word]);
+    }
+  }
+  return runs;
+}
+
+function layoutRichText(node: RichTextNode, constraints: Constraints, fonts: LayoutFonts): Laid {
+  const words: Word[] = node.spans.flatMap(({ text: value, style }) => {
+    const font = fontOf(fonts, style);
+    const size = style.size ?? DEFAULT_TEXT_SIZE;
+    const color = style.color ?? black;
+    return drawable(font, value)
+      .split(/(\s+)/)
+      .filter((part) => part !== '')
+      .map((part) => {
+        const blank = /^\s+$/.test(part);
+        const shown = blank ? ' ' : part;
+        return { text: shown, font, size, color, width: font.widthOfTextAtSize(shown, size), blank };
+      });
+  });
+  const lines: Word[][] = [];
+  let line: Word[] = [];
+  let used = 0;
+  for (const word of words) {
+    if (word.blank && line.length === 0 && lines.length > 0) continue;
+    if (!word.blank && line.length > 0 && used + word.width > constraints.maxWidth) {
+      lines.push(line);
+      line = [];
+      used = 0;
+    }
+    line.push(word);
+    used += word.width;
+  }
+  if (line.length > 0) lines.push(line);
+  const heights = lines.map((words) => Math.max(...words.map((word) => word.font.heightAtSize(word.size))));
+  const widest = Math.max(0, ...lines.map((words) => words.reduce((sum, word) => sum + word.width, 0)));
+  return {
+    width: clamp(widest, constraints.minWidth, constraints.maxWidth),
+    height: clamp(
+      heights.reduce((sum, height) => sum + height, 0),
+      constraints.minHeight,
+      constraints.maxHeight,
+    ),
+    paint({ pdf, page }, x, top) {
+      let lineTop = top;
+      lines.forEach((words, index) => {
+        const ascent = Math.max(
+          ...words.map((word) => word.font.heightAtSize(word.size, { descender: false })),
+        );
+        let position = x;
+        // Neighbouring words of one style are drawn as one run, as a reader reads them.
+        for (const run of styleRuns(words)) {
+          const first = run[0];
+          const shown = run.map((word) => word.text).join('');
+          if (first !== undefined && shown.trim() !== '') {
+            page.drawText(shown, {
+              x: position,
+              y: lineTop - ascent,
+              font: first.font,
+              size: first.size,
+              color: pdfColor(pdf, first.color),
+              opacity: first.color.opacity,
+            });
+          }
+          position += run.reduce((sum, word) => sum + word.width, 0);
+        }
+        lineTop -= heights[index] ?? 0;
+      });
+    },
+  };
+}
+
+function layoutCheckBox(node: CheckBoxNode, constraints: Constraints): Laid {
+  const width = clamp(node.width, constraints.minWidth, constraints.maxWidth);
+  const height = clamp(node.height, constraints.minHeight, constraints.maxHeight);
+  return {
+    width,
+    height,
+    paint({ pdf, document, page }, x, top) {
+      const field = document.getForm().createCheckBox(node.name);
+      field.addToPage(page, {
+        x,
+        y: top - height,
+        width,
+        height,
+        borderColor: node.border && pdfColor(pdf, node.border.color),
+        borderWidth: node.border?.width ?? 1,
+      });
+      if (node.checked) field.check();
+    },
+  };
+}
+
 function layoutNode(node: LayoutNode, constraints: Constraints, fonts: LayoutFonts): Laid {
   switch (node.kind) {
+    case 'wrap':
+      return stacked(wrapLines(node, constraints, fonts), constraints);
+    case 'stack':
+      return layoutStack(node, constraints, fonts);
+    case 'richText':
+      return layoutRichText(node, constraints, fonts);
+    case 'checkBox':
+      return layoutCheckBox(node, constraints);
     case 'text':
       return layoutText(node, constraints, fonts);
     case 'image':
@@ -409,7 +707,9 @@ function picturesOf(node: LayoutNode | Expanded | undefined, into: Set<Uint8Arra
   if (node === undefined) return into;
   if (node.kind === 'image') into.add(node.bytes);
   if (node.kind === 'box' || node.kind === 'expanded') picturesOf(node.child, into);
-  if (node.kind === 'flex') for (const child of node.children) picturesOf(child, into);
+  if (node.kind === 'flex' || node.kind === 'wrap')
+    for (const child of node.children) picturesOf(child, into);
+  if (node.kind === 'stack') for (const layer of node.layers) picturesOf(layer.child, into);
   return into;
 }
 
@@ -447,7 +747,7 @@ export async function paintPage(
     if (!embedded.has(bytes)) embedded.set(bytes, await embedPicture(document, bytes));
   }
   const page = document.addPage([layout.width, layout.height]);
-  const painter: Painter = { pdf, page, fonts, images: embedded };
+  const painter: Painter = { pdf, document, page, fonts, images: embedded };
   if (layout.background) {
     layoutNode(layout.background, tight(layout.width, layout.height), fonts).paint(painter, 0, layout.height);
   }
@@ -455,6 +755,71 @@ export async function paintPage(
   const innerHeight = layout.height - 2 * layout.margin;
   const content = layoutNode(layout.content, tight(innerWidth, innerHeight), fonts);
   const draw = () => content.paint(painter, layout.margin, layout.height - layout.margin);
-  if (layout.clip) withClip(painter, layout.margin, layout.height - layout.margin, innerWidth, innerHeight, draw);
+  if (layout.clip)
+    withClip(painter, layout.margin, layout.height - layout.margin, innerWidth, innerHeight, draw);
   else draw();
+}
+
+/** A run of pages of one kind: their size, their margins, whether content is cut at them, their background. */
+export interface FlowPageSettings {
+  readonly width: number;
+  readonly height: number;
+  readonly margins: Insets;
+  readonly clip: boolean;
+  readonly background?: LayoutNode;
+}
+
+/**
+ * Adds as many pages as the blocks need, top to bottom: a block that does not fit in what is left of a
+ * page starts the next one; a wrap breaks between its lines. A block taller than a page is cut.
+ */
+export async function paintFlow(
+  pdf: PdfLib,
+  document: PDFDocument,
+  fonts: LayoutFonts,
+  embedded: Map<Uint8Array, PDFImage>,
+  settings: FlowPageSettings,
+  blocks: readonly LayoutNode[],
+): Promise<void> {
+  const pictures = new Set<Uint8Array>();
+  picturesOf(settings.background, pictures);
+  for (const block of blocks) picturesOf(block, pictures);
+  for (const bytes of pictures) {
+    if (!embedded.has(bytes)) embedded.set(bytes, await embedPicture(document, bytes));
+  }
+  const { margins } = settings;
+  const innerWidth = settings.width - margins.left - margins.right;
+  const innerHeight = settings.height - margins.top - margins.bottom;
+  // Every block spans the content's width, as in a column that stretches its children.
+  const room: Constraints = { ...loose(innerWidth), minWidth: innerWidth };
+  const laid = blocks.flatMap((block) =>
+    block.kind === 'wrap' ? wrapLines(block, room, fonts) : [layoutNode(block, room, fonts)],
+  );
+  const pages: Laid[][] = [[]];
+  let used = 0;
+  for (const block of laid) {
+    const current = pages[pages.length - 1] ?? [];
+    if (current.length > 0 && used + block.height > innerHeight) {
+      pages.push([block]);
+      used = block.height;
+    } else {
+      current.push(block);
+      used += block.height;
+    }
+  }
+  for (const content of pages) {
+    const page = document.addPage([settings.width, settings.height]);
+    const painter: Painter = { pdf, document, page, fonts, images: embedded };
+    if (settings.background) {
+      layoutNode(settings.background, tight(settings.width, settings.height), fonts).paint(
+        painter,
+        0,
+        settings.height,
+      );
+    }
+    const top = settings.height - margins.top;
+    const draw = () => stacked(content, room).paint(painter, margins.left, top);
+    if (settings.clip) withClip(painter, margins.left, top, innerWidth, innerHeight, draw);
+    else draw();
+  }
 }

@@ -1,11 +1,20 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { encodeJson } from '@/shared/json';
-import { FakeFileViewer, InMemoryFileStore, platformServices, replacePlatformServices } from '@/shared/platform';
+import {
+  FakeFileViewer,
+  InMemoryFileStore,
+  platformServices,
+  replacePlatformServices,
+} from '@/shared/platform';
 import { feedbackStore } from '@/shared/ui/feedback';
 import { pdfPageShapes } from '@/testing/documents/pdfPages';
 import { readPdf } from '@/testing/documents/readPdf';
-import { registerStickerController, signInDealership, stickerVehicleJson } from '@/testing/documents/stickers';
+import {
+  registerStickerController,
+  signInDealership,
+  stickerVehicleJson,
+} from '@/testing/documents/stickers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
 import { signOutForTest } from '@/testing/shell/session';
@@ -18,7 +27,9 @@ import { StickerStyleScreen, VehicleStickerPage } from './StickerStyleScreen';
 jest.mock('@/shared/format/loading', () => ({
   ...jest.requireActual<object>('@/shared/format/loading'),
   loadAssetBytes: (key: string) =>
-    jest.requireActual<typeof import('@/testing/documents/stickers')>('@/testing/documents/stickers').assetFromDisk(key),
+    jest
+      .requireActual<typeof import('@/testing/documents/stickers')>('@/testing/documents/stickers')
+      .assetFromDisk(key),
 }));
 
 const models = ['RAV4', 'Civic', 'Tacoma'];
@@ -49,7 +60,8 @@ afterAll(() => replacePlatformServices(original));
 /** How long a PDF may take to be made, on a busy machine. */
 const PDF_MS = 20_000;
 
-const snackbars = () => feedbackStore.getState().snackbars.map(({ title, message, tone }) => ({ title, message, tone }));
+const snackbars = () =>
+  feedbackStore.getState().snackbars.map(({ title, message, tone }) => ({ title, message, tone }));
 
 /** What the viewer was given: each page's orientation and texts. */
 async function opened() {
@@ -127,7 +139,9 @@ describe('StickerStyleScreen', () => {
     fireEvent.press(alpha);
     await waitFor(
       () =>
-        expect(snackbars()).toEqual([{ title: 'Could not make pdf', message: 'No account is signed in', tone: 'failure' }]),
+        expect(snackbars()).toEqual([
+          { title: 'Could not make pdf', message: 'No account is signed in', tone: 'failure' },
+        ]),
       { timeout: PDF_MS },
     );
 

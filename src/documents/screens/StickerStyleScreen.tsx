@@ -4,7 +4,12 @@ import { FAB } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { stickerStyleName, stickerStyleOfName } from '@/shared/codes';
-import { type RequestOutcome, useControllerState, useOutcome, useScreenController } from '@/shared/controller';
+import {
+  type RequestOutcome,
+  useControllerState,
+  useOutcome,
+  useScreenController,
+} from '@/shared/controller';
 import type { RouteProps } from '@/shared/navigation';
 import { platformServices, type ViewableFile } from '@/shared/platform';
 import { snackbar } from '@/shared/ui/feedback';
@@ -12,7 +17,10 @@ import { materialIcon } from '@/shared/ui/icons';
 import { showSingleChoiceSheet } from '@/shared/ui/sheets';
 import { BackButton, BusyOverlay, ErrorRetryView, TransparentAppBar } from '@/shared/ui/views';
 
-import { WindowStickerControllerToken, type WindowStickerState } from '../controllers/WindowStickerController';
+import {
+  WindowStickerControllerToken,
+  type WindowStickerState,
+} from '../controllers/WindowStickerController';
 import { type StickerEntry, StickerStyle } from '../stickers/stickerKit';
 import { StyleGrid } from './StyleGrid';
 import { StylePageBar } from './StylePageBar';
@@ -97,9 +105,7 @@ export function StickerStyleScreen({ ids }: StickerStyleScreenProps) {
             onPress={() => print(entries.map(({ style, vehicle }) => ({ style, vehicle })))}
           />
         ) : null}
-        {singleVehicle ? null : (
-          <StylePageBar index={pageIndex} onChoose={setPageIndex} />
-        )}
+        {singleVehicle ? null : <StylePageBar index={pageIndex} onChoose={setPageIndex} />}
       </BusyOverlay>
     </SafeAreaView>
   );

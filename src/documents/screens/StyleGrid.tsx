@@ -75,6 +75,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.highEmphasis,
   },
   labelText: { color: colors.white },
-  horizontal: { position: 'absolute', left: 0, right: 0, top: '50%', height: StyleSheet.hairlineWidth, backgroundColor: grey[400] },
-  vertical: { position: 'absolute', top: 0, bottom: 0, left: '50%', width: StyleSheet.hairlineWidth, backgroundColor: grey[400] },
+  horizontal: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: grey[400],
+  },
+  vertical: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: '50%',
+    width: StyleSheet.hairlineWidth,
+    backgroundColor: grey[400],
+  },
 });

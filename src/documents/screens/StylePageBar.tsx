@@ -38,6 +38,11 @@ export function StylePageBar(props: { readonly index: number; readonly onChoose:
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: colors.white, borderTopWidth: StyleSheet.hairlineWidth, borderColor: grey[400] },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: grey[400],
+  },
   item: { flex: 1, alignItems: 'center', paddingVertical: 8, gap: 2 },
 });

@@ -157,7 +157,10 @@ export async function buildAlphaSticker(
             'start',
           ),
         ]),
-        box({ padding: { top: 0, right: 50, bottom: 0, left: 0 }, child: text(priceLine(texts), { bold: true, size: 23 }) }),
+        box({
+          padding: { top: 0, right: 50, bottom: 0, left: 0 },
+          child: text(priceLine(texts), { bold: true, size: 23 }),
+        }),
       ],
       'spaceBetween',
       'start',
@@ -176,8 +179,16 @@ export async function buildAlphaSticker(
         specLine('Odometer : ', `${texts.odometer}(${texts.unit})`),
         specLine('Transmission : ', shown(spec?.transmission?.name)),
         specLine('Drive line : ', shown(spec?.driveType)),
-        specLine('Exterior Color : ', shown(spec?.exteriorColor?.name), colourDot(shown(spec?.exteriorColor?.code))),
-        specLine('Interior Color : ', shown(spec?.interiorColor?.name), colourDot(shown(spec?.interiorColor?.code))),
+        specLine(
+          'Exterior Color : ',
+          shown(spec?.exteriorColor?.name),
+          colourDot(shown(spec?.exteriorColor?.code)),
+        ),
+        specLine(
+          'Interior Color : ',
+          shown(spec?.interiorColor?.name),
+          colourDot(shown(spec?.interiorColor?.code)),
+        ),
         specLine('Doors : ', shown(spec?.doors)),
         specLine('Fuel type : ', shown(spec?.fuelType)),
         specLine('Fuel capacity : ', shown(spec?.fuelCapacity)),
@@ -249,11 +260,15 @@ export async function buildAlphaSticker(
 
   const content = box({
     padding: insets(17),
-    child: column([
-      header,
-      gap(14),
-      expanded(1, row([expanded(3, specification), gap(20), expanded(7, rightColumn)], 'start', 'stretch')),
-    ], 'start', 'stretch'),
+    child: column(
+      [
+        header,
+        gap(14),
+        expanded(1, row([expanded(3, specification), gap(20), expanded(7, rightColumn)], 'start', 'stretch')),
+      ],
+      'start',
+      'stretch',
+    ),
   });
   return stickerPage(stickerPageSettings[StickerStyle.ALPHA], makeLogo, content);
 }

@@ -51,7 +51,11 @@ export async function buildBetaSticker(
       [
         gap(20),
         row(
-          [text(`Year : ${texts.year}`, line), text(`Make : ${texts.make}`, line), text(`Model : ${texts.model}`, line)],
+          [
+            text(`Year : ${texts.year}`, line),
+            text(`Make : ${texts.make}`, line),
+            text(`Model : ${texts.model}`, line),
+          ],
           'spaceBetween',
         ),
         box({ padding: symmetric(0, 20), child: text(`Trim : ${texts.trim}`) }),
@@ -62,7 +66,10 @@ export async function buildBetaSticker(
           'spaceBetween',
         ),
         gap(23),
-        row([text(`Phone : ${dealer.phone}`, line), text(`Web address : ${dealer.web}`, line)], 'spaceBetween'),
+        row(
+          [text(`Phone : ${dealer.phone}`, line), text(`Web address : ${dealer.web}`, line)],
+          'spaceBetween',
+        ),
       ],
       'start',
       'stretch',

@@ -1,7 +1,18 @@
 import type { InventoryVehicle } from '@/inventory';
 import { loadAssetBytes } from '@/shared/format/loading';
 
-import { black, box, column, expanded, gap, image, type PageLayout, row, symmetric, text } from '../pdf/layout';
+import {
+  black,
+  box,
+  column,
+  expanded,
+  gap,
+  image,
+  type PageLayout,
+  row,
+  symmetric,
+  text,
+} from '../pdf/layout';
 import { fuelGroup } from './buildGammaSticker';
 import { stickerLightBlue, stickerPageSettings, StickerStyle } from './stickerKit';
 import { stickerPage } from './StickerPage';
@@ -40,7 +51,10 @@ export async function buildDeltaSticker(
         dealerLogo && image(dealerLogo, 115, 100, 'contain'),
         gap(18),
         column(
-          [text(headingLine(texts), { bold: true, size: 22 }), text(odometerLine(texts), { bold: true, size: 17 })],
+          [
+            text(headingLine(texts), { bold: true, size: 22 }),
+            text(odometerLine(texts), { bold: true, size: 17 }),
+          ],
           'spaceEvenly',
           'center',
         ),
@@ -61,7 +75,11 @@ export async function buildDeltaSticker(
         centred(rule(200)),
         gap(38),
         row(
-          [text(`Year : ${texts.year}`, body), text(`Make : ${texts.make}`, body), text(`Model : ${texts.model}`, body)],
+          [
+            text(`Year : ${texts.year}`, body),
+            text(`Make : ${texts.make}`, body),
+            text(`Model : ${texts.model}`, body),
+          ],
           'spaceBetween',
         ),
         gap(15),

@@ -39,7 +39,11 @@ export async function buildGammaSticker(
     row(
       [
         column(
-          [text(`${texts.year} ${texts.make} ${texts.model}`, gamma), gap(14), text(odometerLine(texts), gamma)],
+          [
+            text(`${texts.year} ${texts.make} ${texts.model}`, gamma),
+            gap(14),
+            text(odometerLine(texts), gamma),
+          ],
           'center',
           'start',
         ),
@@ -56,7 +60,11 @@ export async function buildGammaSticker(
   const names = framed(
     column([
       row(
-        [text(`Year : ${texts.year}`, gamma), text(`Make : ${texts.make}`, gamma), text(`Model : ${texts.model}`, gamma)],
+        [
+          text(`Year : ${texts.year}`, gamma),
+          text(`Make : ${texts.make}`, gamma),
+          text(`Model : ${texts.model}`, gamma),
+        ],
         'spaceBetween',
       ),
       gap(18),

@@ -12,7 +12,9 @@ import { type StickerEntry, StickerStyle } from './stickerKit';
 jest.mock('@/shared/format/loading', () => ({
   ...jest.requireActual<object>('@/shared/format/loading'),
   loadAssetBytes: (key: string) =>
-    jest.requireActual<typeof import('@/testing/documents/stickers')>('@/testing/documents/stickers').assetFromDisk(key),
+    jest
+      .requireActual<typeof import('@/testing/documents/stickers')>('@/testing/documents/stickers')
+      .assetFromDisk(key),
 }));
 
 // Each test writes a real PDF and reads it back in a process of its own: slow on a busy machine.
@@ -41,9 +43,11 @@ async function printed(entries: readonly StickerEntry[]) {
 }
 
 /** How many of the server's pictures a page draws: the test server answers each with this fixture. */
-const squares = (shape: PdfPageShape | undefined) => shape?.pictureWidths.filter((width) => width === 32).length;
+const squares = (shape: PdfPageShape | undefined) =>
+  shape?.pictureWidths.filter((width) => width === 32).length;
 
-const media = (id: number, type = 1) => makeMediaJson({ id, media_type: type, media_src: `/media/${id}.png` });
+const media = (id: number, type = 1) =>
+  makeMediaJson({ id, media_type: type, media_src: `/media/${id}.png` });
 
 describe('buildWindowStickersPdf', () => {
   it('prints a page per entry in its style, landscape for ALPHA, to example.pdf', async () => {
@@ -80,15 +84,30 @@ describe('buildWindowStickersPdf', () => {
     ]);
     const [alpha = [], beta = [], gamma = [], delta = []] = texts;
     expect(alpha).toEqual(
-      expect.arrayContaining(['$25000', 'Odometer : 12000 (Kilometer)', 'Odometer :', '12000(Kilometer)', 'Passenger :', '5']),
+      expect.arrayContaining([
+        '$25000',
+        'Odometer : 12000 (Kilometer)',
+        'Odometer :',
+        '12000(Kilometer)',
+        'Passenger :',
+        '5',
+      ]),
     );
     expect(alpha).toContain('Phone : 416-555-0100 | Web address : maplemotors.ca');
     expect(beta).toEqual(
-      expect.arrayContaining(['2021 Toyota RAV4', 'Trim :', 'Stock #:', 'Phone : 416-555-0100', 'Web address : maplemotors.ca']),
+      expect.arrayContaining([
+        '2021 Toyota RAV4',
+        'Trim :',
+        'Stock #:',
+        'Phone : 416-555-0100',
+        'Web address : maplemotors.ca',
+      ]),
     );
     expect(gamma).toEqual(expect.arrayContaining(['Trim :', 'Stock #:', 'Hwy fuel : 6.9 L/100km', '$25000']));
     expect(gamma.join(' ')).not.toContain('Phone');
-    expect(delta).toEqual(expect.arrayContaining(['VEHICLE PRICE', '$25000', 'Trim : XLE', 'City fuel : 8.7 L/100km']));
+    expect(delta).toEqual(
+      expect.arrayContaining(['VEHICLE PRICE', '$25000', 'Trim : XLE', 'City fuel : 8.7 L/100km']),
+    );
   });
 
   it('shows a character the standard font lacks as "?" instead of failing', async () => {
@@ -100,7 +119,12 @@ describe('buildWindowStickersPdf', () => {
     it.each([
       ['nothing', { cover_image: null }, [], 0],
       ['a cover only', {}, ['/inventory/1207/cover.png'], 1],
-      ['a cover and two image media', { MidVDSMedia: [media(1), media(2)] }, ['/media/1.png', '/media/2.png'], 2],
+      [
+        'a cover and two image media',
+        { MidVDSMedia: [media(1), media(2)] },
+        ['/media/1.png', '/media/2.png'],
+        2,
+      ],
       [
         'six image media',
         { MidVDSMedia: [1, 2, 3, 4, 5, 6].map((id) => media(id)) },
@@ -146,7 +170,9 @@ describe('buildWindowStickersPdf', () => {
     const first = await buildWindowStickersPdf([entry(StickerStyle.DELTA)]);
     const before = await files.readBytes(first.path);
     signOutForTest();
-    await expect(buildWindowStickersPdf([entry(StickerStyle.BETA)])).rejects.toThrow('No account is signed in');
+    await expect(buildWindowStickersPdf([entry(StickerStyle.BETA)])).rejects.toThrow(
+      'No account is signed in',
+    );
     expect(await files.readBytes(first.path)).toEqual(before);
   });
 });

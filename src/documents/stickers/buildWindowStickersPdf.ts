@@ -1,20 +1,18 @@
-import type { PDFDocument, PDFImage } from 'pdf-lib';
+import type { PDFImage } from 'pdf-lib';
 
 import type { InventoryVehicle } from '@/inventory';
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { platformServices, type ViewableFile } from '@/shared/platform';
 import { onFirstUse } from '@/shared/platform/onFirstUse';
 
-import { type LayoutFonts, type PageLayout, paintPage, type PdfLib } from '../pdf/layout';
+import { documentFileName, standardFonts } from '../pdf/documentFile';
+import { type PageLayout, paintPage } from '../pdf/layout';
 import { buildAlphaSticker } from './buildAlphaSticker';
 import { buildBetaSticker } from './buildBetaSticker';
 import { buildDeltaSticker } from './buildDeltaSticker';
 import { buildGammaSticker } from './buildGammaSticker';
 import type { StickerEntry, StickerStyle } from './stickerKit';
 import { decorativePicture, signedInDealership } from './stickerSources';
-
-/** The one name of every document the app writes, so each replaces the one before. */
-const DOCUMENT_FILE_NAME = 'example.pdf';
 
 // The PDF writer loads with the first document, never with the app.
 const pdfLib = onFirstUse(() => import('pdf-lib'));
@@ -27,15 +25,6 @@ const layouts: Readonly<Record<StickerStyle, StickerLayout>> = {
   GAMMA: buildGammaSticker,
   DELTA: buildDeltaSticker,
 };
-
-async function standardFonts({ StandardFonts }: PdfLib, document: PDFDocument): Promise<LayoutFonts> {
-  return {
-    regular: await document.embedFont(StandardFonts.Helvetica),
-    bold: await document.embedFont(StandardFonts.HelveticaBold),
-    italic: await document.embedFont(StandardFonts.HelveticaOblique),
-    boldItalic: await document.embedFont(StandardFonts.HelveticaBoldOblique),
-  };
-}
 
 /**
  * One window sticker per entry, in order and in the entry's style, written whole to "example.pdf" in
@@ -54,7 +43,7 @@ export async function buildWindowStickersPdf(entries: readonly StickerEntry[]): 
     await paintPage(pdf, document, fonts, embedded, await layouts[style](dealerLogo, vehicle));
   }
   const { files } = platformServices;
-  const path = `${await files.temporaryDirectory()}/${DOCUMENT_FILE_NAME}`;
+  const path = `${await files.temporaryDirectory()}/${documentFileName}`;
   const bytes = await document.save({ addDefaultPage: false });
   await files.write(path, bytes);
   return { path, mediaType: 'application/pdf' };

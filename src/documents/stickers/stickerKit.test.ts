@@ -28,6 +28,7 @@ describe('stickerPageSettings', () => {
       return [Math.round(width * 100) / 100, Math.round(height * 100) / 100, margin];
     };
     expect(size('ALPHA')).toEqual([841.89, 595.28, 0]);
-    for (const style of ['BETA', 'GAMMA', 'DELTA'] as const) expect(size(style)).toEqual([595.28, 841.89, 13]);
+    for (const style of ['BETA', 'GAMMA', 'DELTA'] as const)
+      expect(size(style)).toEqual([595.28, 841.89, 13]);
   });
 });

@@ -1,7 +1,15 @@
 import type { InventoryVehicle } from '@/inventory';
 import { StickerStyle } from '@/shared/codes';
 
-import { black, column, type Decoration, image, type LayoutNode, type PdfColor, type TextStyle } from '../pdf/layout';
+import {
+  black,
+  column,
+  type Decoration,
+  image,
+  type LayoutNode,
+  type PdfColor,
+  type TextStyle,
+} from '../pdf/layout';
 import { hexColor } from './hexColor';
 
 export { StickerStyle };

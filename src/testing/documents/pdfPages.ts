@@ -22,3 +22,16 @@ export async function pdfPageShapes(bytes: Uint8Array): Promise<PdfPageShape[]> 
 }
 
 const round = (value: number) => Math.round(value * 100) / 100;
+
+/** A form check box as a viewer finds it: its name and whether it is ticked. */
+export interface PdfCheckBox {
+  readonly name: string;
+  readonly checked: boolean;
+}
+
+export async function pdfCheckBoxes(bytes: Uint8Array): Promise<PdfCheckBox[]> {
+  const form = (await PDFDocument.load(bytes)).getForm();
+  return form
+    .getFields()
+    .map((field) => ({ name: field.getName(), checked: form.getCheckBox(field.getName()).isChecked() }));
+}

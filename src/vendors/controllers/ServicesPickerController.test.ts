@@ -164,4 +164,15 @@ describe('ServicesPickerController', () => {
     expect(buildPdf).not.toHaveBeenCalled();
     expect(controller.state.busy).toBe(false);
   });
+
+  it("reports a sheet that could not be made with the error's text", async () => {
+    const buildPdf = jest.fn<ReturnType<BuildInventoryDetailPdf>, Parameters<BuildInventoryDetailPdf>>();
+    const controller = picker(buildPdf);
+    controller.add({ kind: 'MakeInventoryDetailPdf', envelope: InventoryVehicleEnvelope.fromJson({}) });
+    await controller.idle();
+    expect([controller.state.busy, controller.state.pdfStatus]).toEqual([
+      false,
+      { kind: 'failed', title: 'Could not make pdf', message: 'No vehicle photo' },
+    ]);
+  });
 });

@@ -1,3 +1,4 @@
+import { pdfFailure } from '@/documents';
 import type { InventoryVehicleEnvelope } from '@/inventory';
 import { odometerUnitLabel } from '@/shared/codes';
 import {
@@ -41,6 +42,8 @@ export interface ServicesPickerState {
   /** The services ordered at the last load. */
   readonly orderedServiceIds: readonly number[];
   readonly submitStatus: RequestStatus;
+  /** An inventory detail sheet that could not be made. */
+  readonly pdfStatus: RequestStatus;
 }
 
 export const initialPickerState: ServicesPickerState = {
@@ -50,6 +53,7 @@ export const initialPickerState: ServicesPickerState = {
   selectedServiceIds: [],
   orderedServiceIds: [],
   submitStatus: noRequest,
+  pdfStatus: noRequest,
 };
 
 const servicesOf = (category: ServiceCategory): readonly ServiceProblemName[] =>
@@ -123,6 +127,7 @@ export class ServicesPickerController extends ValueController<ServicesPickerEven
         selectedServiceIds: ordered,
         orderedServiceIds: [...ordered],
         submitStatus: noRequest,
+        pdfStatus: noRequest,
       });
     } catch (error) {
       debugLog(`could not get vehicle services: ${errorText(error)}`);
@@ -155,7 +160,7 @@ export class ServicesPickerController extends ValueController<ServicesPickerEven
   }
 
   private async makeDocument(envelope: InventoryVehicleEnvelope): Promise<void> {
-    this.emit({ ...this.state, busy: true, submitStatus: noRequest });
+    this.emit({ ...this.state, busy: true, submitStatus: noRequest, pdfStatus: noRequest });
     try {
       const vehicle = envelope.midVehicleDealership;
       const coverImage = storedImageUrl(vehicle?.coverImage);
@@ -179,7 +184,7 @@ export class ServicesPickerController extends ValueController<ServicesPickerEven
       this.emit({ ...this.state, busy: false, categories, submitStatus: noRequest });
     } catch (error) {
       debugLog(`could not make the inventory detail: ${errorText(error)}`);
-      this.emit({ ...this.state, busy: false, submitStatus: noRequest });
+      this.emit({ ...this.state, busy: false, submitStatus: noRequest, pdfStatus: pdfFailure(error) });
     }
   }
 }

@@ -31,6 +31,11 @@ function ServicesPicker({
     succeeded: () => snackbar.success('Services added', 'Inventory services successfully added'),
     failed: () => undefined,
   });
+  useOutcome(controller, (next) => next.pdfStatus, {
+    none: () => undefined,
+    succeeded: () => undefined,
+    failed: ({ title, message }) => snackbar.failure(title, message),
+  });
   const reload = useCallback(
     () => controller.add({ kind: 'LoadPickerServices', vehicleId }),
     [controller, vehicleId],
