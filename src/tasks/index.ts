@@ -6,6 +6,7 @@ export {
   type TaskRepository,
   TaskRepositoryToken,
 } from './api/TaskRepository';
+export { type TicketRepository, TicketRepositoryToken } from './api/TicketRepository';
 export { Task } from './models/Task';
 export { TaskAttachment } from './models/TaskAttachment';
 export { TaskFollowUp, TaskFollowUpUser } from './models/TaskFollowUp';
@@ -17,6 +18,8 @@ export {
   TaskReport,
   TaskReportCounts,
 } from './models/TaskReport';
+export { Ticket } from './models/Ticket';
+export { TicketAttachment } from './models/TicketAttachment';
 export type { TasksStackParamList } from './navigation/routes';
 export { tasksScreens } from './navigation/screens';
 export { registerTasks } from './registerTasks';

@@ -1,7 +1,6 @@
 import type { Vendor } from '@/inventory';
 import type { ResultKey } from '@/shared/navigation';
 import type { LocalFile } from '@/shared/platform';
-import type { User } from '@/shell';
 import type { SellerProfile } from '@/users';
 
 /**
@@ -10,7 +9,6 @@ import type { SellerProfile } from '@/users';
  */
 export type FeatureRouteParams = {
   UsersAndSellersPage: undefined;
-  TicketListScreen: { user: User };
   SelectInventoryScreen: undefined;
   BusinessProfilePage: undefined;
   /** Answers on `cardScanResult` with the card it read; leaving sends nothing. */
@@ -35,7 +33,6 @@ export type FeatureRouteName = keyof FeatureRouteParams;
 
 export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   UsersAndSellersPage: 'Users',
-  TicketListScreen: 'Tickets',
   SelectInventoryScreen: 'Window Sticker',
   BusinessProfilePage: 'Business Profile',
   CardScanScreen: 'Card Scanner',

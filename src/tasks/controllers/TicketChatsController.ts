@@ -1,3 +1,4 @@
+import { systemClock } from '@/shared/clock';
 import { Controller, type RequestFailed, requestFailed, untold } from '@/shared/controller';
 import { failureFromError } from '@/shared/http';
 import { token } from '@/shared/registry';
@@ -86,7 +87,7 @@ export class TicketChatsController extends Controller<TicketChatsEvent, TicketCh
   private async filter(query: string): Promise<void> {
     const filtered = filterTicketsBySubject(this.allTickets, query);
     this.change({ isLoading: true });
-    await new Promise((resolve) => setTimeout(resolve, TICKET_FILTER_PAUSE_MS));
+    await systemClock.wait(TICKET_FILTER_PAUSE_MS);
     this.change({ isLoading: false, tickets: filtered });
   }
 

@@ -22,4 +22,11 @@ export const tasksScreens: ScreenMap<TasksStackParamList> = {
     'AddTaskFollowUpRoute',
     tasksServices,
   ),
+  TicketListScreen: lazyScreen(() => import('../screens/TicketListScreen'), 'TicketListRoute', tasksServices),
+  NewTicketScreen: lazyScreen(() => import('../screens/NewTicketScreen'), 'NewTicketRoute', tasksServices),
+  TicketConversationScreen: lazyScreen(
+    () => import('../screens/TicketConversationScreen'),
+    'TicketConversationRoute',
+    tasksServices,
+  ),
 };
