@@ -7,10 +7,9 @@ import {
   SocketError,
   UnknownFailure,
 } from '@/shared/http';
-import { adminRoles, makeTicket } from '@/testing/tasks/ticketFixtures';
+import { adminRoles, fakeTicketRepository, makeTicket, ticketCall } from '@/testing/tasks/ticketFixtures';
 import { useDebugLog } from '@/testing/useDebugLog';
 
-import type { TicketRepository } from '../api/TicketRepository';
 import type { Ticket } from '../models/Ticket';
 import { AddTicketController, type AddTicketState } from './AddTicketController';
 import {
@@ -44,28 +43,8 @@ const failureRows: readonly [string, Error, string][] = [
   ['HTTP 500', status(500), new UnknownFailure().message],
 ];
 
-type MockRepository = { [K in keyof TicketRepository]: jest.MockedFunction<TicketRepository[K]> };
-
-/** A mock of one call, taking the call's arguments whatever the answer ignores. */
-const call = <K extends keyof TicketRepository>(answer: () => ReturnType<TicketRepository[K]>) =>
-  jest.fn<ReturnType<TicketRepository[K]>, Parameters<TicketRepository[K]>>(answer);
-
-function repository(overrides: Partial<MockRepository> = {}): MockRepository {
-  const never = () => Promise.reject(new Error('not called'));
-  return {
-    getAdminRoles: call<'getAdminRoles'>(() => Promise.resolve(adminRoles())),
-    addParentTicket: call<'addParentTicket'>(() => Promise.resolve()),
-    addUserReply: call<'addUserReply'>(() => Promise.resolve()),
-    addAdminReply: call<'addAdminReply'>(() => Promise.resolve()),
-    getMyTickets: call<'getMyTickets'>(() =>
-      Promise.resolve([makeTicket(1, { title: 'Engine noise' }), makeTicket(2, { title: 'engine light' })]),
-    ),
-    getDealershipTickets: call<'getDealershipTickets'>(never),
-    getTicketsOfUser: call<'getTicketsOfUser'>(never),
-    getTicketThread: call<'getTicketThread'>(never),
-    ...overrides,
-  };
-}
+const repository = fakeTicketRepository;
+const call = ticketCall;
 
 function record<S>(controller: { subscribe(listener: (state: S) => void): () => void }): S[] {
   const states: S[] = [];
