@@ -12,7 +12,7 @@ export type { UserCardProps } from './components/UserCard';
 export type { UserListViewProps } from './components/UserListView';
 export type { CommissionFilter } from './controllers/sellerFilters';
 export {
-  type UsersController,
+  UsersController,
   UsersControllerToken,
   type UsersEvent,
   type UsersState,

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
 import { fakeTicketRepository, makeTicket, ticketCall, ticketUser } from '@/testing/tasks/ticketFixtures';
 import { fakeUsersRepository } from '@/testing/users/fakeUsersRepository';
-import { UsersController, UsersControllerToken } from '@/users/controllers/UsersController';
+import { UsersController, UsersControllerToken } from '@/users';
 
 import { ticketDay } from '../components/TicketRow';
 import { AddTicketController, AddTicketControllerToken } from '../controllers/AddTicketController';
