@@ -18,6 +18,7 @@ import { staticFile } from './staticFiles';
 import { Store } from './store';
 import { tasksRoutes } from './tasks/routes';
 import { serveTrickle, testSupportRoutes } from './testSupport';
+import { ticketsRoutes } from './tickets/routes';
 import { usersRoutes } from './users/routes';
 import { vendorsRoutes } from './vendors/routes';
 
@@ -49,6 +50,7 @@ export function apiRouter(store: Store): Router {
   vendorsRoutes(router, store);
   billingRoutes(router, store);
   tasksRoutes(router, store);
+  ticketsRoutes(router, store);
   testSupportRoutes(router, store);
   return router;
 }

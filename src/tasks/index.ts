@@ -11,6 +11,7 @@ export {
   type TaskRepository,
   TaskRepositoryToken,
 } from './api/TaskRepository';
+export { type TicketRepository, TicketRepositoryToken } from './api/TicketRepository';
 export {
   TaskDashboardController,
   TaskDashboardControllerToken,
@@ -29,6 +30,8 @@ export {
   TaskReport,
   TaskReportCounts,
 } from './models/TaskReport';
+export { Ticket } from './models/Ticket';
+export { TicketAttachment } from './models/TicketAttachment';
 export type { TasksStackParamList } from './navigation/routes';
 export { EventsTabPage, tasksScreens } from './navigation/screens';
 export { registerTasks } from './registerTasks';

@@ -5,8 +5,11 @@ import { UsersRepositoryToken } from '@/users';
 import { DashboardEventsRepositoryToken } from './api/DashboardEventsRepository';
 import { HttpDashboardEventsRepository } from './api/HttpDashboardEventsRepository';
 import { HttpTaskRepository } from './api/HttpTaskRepository';
+import { HttpTicketRepository } from './api/HttpTicketRepository';
 import { TaskRepositoryToken } from './api/TaskRepository';
+import { TicketRepositoryToken } from './api/TicketRepository';
 import { AddTaskController, AddTaskControllerToken } from './controllers/AddTaskController';
+import { AddTicketController, AddTicketControllerToken } from './controllers/AddTicketController';
 import {
   DashboardEventsController,
   DashboardEventsControllerToken,
@@ -21,15 +24,18 @@ import {
 } from './controllers/TaskDashboardController';
 import { TaskFollowUpController, TaskFollowUpControllerToken } from './controllers/TaskFollowUpController';
 import { TaskListController, TaskListControllerToken } from './controllers/TaskListController';
+import { TicketChatsController, TicketChatsControllerToken } from './controllers/TicketChatsController';
 
-/** The task and events repositories, then a factory for each task screen's and dashboard's controller. */
+/** The task, events and ticket repositories, then a factory for each task, dashboard and ticket screen's controller. */
 export function registerTasks(registry: ServiceRegistry): void {
   registry.registerSingleton(TaskRepositoryToken, new HttpTaskRepository(registry.get(HttpClientToken)));
   registry.registerSingleton(
     DashboardEventsRepositoryToken,
     new HttpDashboardEventsRepository(registry.get(HttpClientToken)),
   );
+  registry.registerSingleton(TicketRepositoryToken, new HttpTicketRepository(registry.get(HttpClientToken)));
   const tasks = () => registry.get(TaskRepositoryToken);
+  const tickets = () => registry.get(TicketRepositoryToken);
 
   registry.registerFactory(TaskFollowUpControllerToken, () => new TaskFollowUpController(tasks()));
   registry.registerFactory(AddTaskControllerToken, () => new AddTaskController(tasks()));
@@ -43,4 +49,6 @@ export function registerTasks(registry: ServiceRegistry): void {
     () => new DashboardEventsController(registry.get(DashboardEventsRepositoryToken)),
   );
   registry.registerFactory(TaskDashboardControllerToken, () => new TaskDashboardController(tasks()));
+  registry.registerFactory(TicketChatsControllerToken, () => new TicketChatsController(tickets()));
+  registry.registerFactory(AddTicketControllerToken, () => new AddTicketController(tickets()));
 }

@@ -11,6 +11,12 @@ export type { CompletePersonalInfoFormProps } from './components/CompletePersona
 export type { UserCardProps } from './components/UserCard';
 export type { UserListViewProps } from './components/UserListView';
 export type { CommissionFilter } from './controllers/sellerFilters';
+export {
+  UsersController,
+  UsersControllerToken,
+  type UsersEvent,
+  type UsersState,
+} from './controllers/UsersController';
 export { SellerProfile } from './models/SellerProfile';
 export { SellerUser } from './models/SellerUser';
 export {

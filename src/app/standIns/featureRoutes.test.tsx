@@ -23,7 +23,7 @@ function renderApp() {
 }
 
 // Those that take parameters are opened by their callers' tests.
-const takesParameters: readonly string[] = ['TicketListScreen', 'FollowUpsScreen', 'DealChatScreen'];
+const takesParameters: readonly string[] = ['FollowUpsScreen', 'DealChatScreen'];
 const withoutParameters = featureRouteNames.filter((name) => !takesParameters.includes(name));
 
 describe('feature routes', () => {

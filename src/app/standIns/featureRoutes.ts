@@ -1,14 +1,12 @@
 import type { Vendor } from '@/inventory';
 import type { ResultKey } from '@/shared/navigation';
 import type { LocalFile } from '@/shared/platform';
-import type { User } from '@/shell';
 
 /**
  * Screens of the features that the shell opens. Each stands as a title-only
  * screen until its feature lands and registers the real one under the same name.
  */
 export type FeatureRouteParams = {
-  TicketListScreen: { user: User };
   /** Answers on `cardScanResult` with the card it read; leaving sends nothing. */
   CardScanScreen: undefined;
   /** A photo for text recognition, sent only when one is taken. */
@@ -26,7 +24,6 @@ export type FeatureRouteParams = {
 export type FeatureRouteName = keyof FeatureRouteParams;
 
 export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
-  TicketListScreen: 'Tickets',
   CardScanScreen: 'Card Scanner',
   CameraPreviewScreen: 'Camera',
   BarcodeScanScreen: 'Barcode Scanner',

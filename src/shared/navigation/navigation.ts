@@ -8,6 +8,9 @@ type Args<R extends RouteName> = undefined extends RootStackParamList[R]
   ? [params?: RootStackParamList[R]]
   : [params: RootStackParamList[R]];
 
+/** Keys of the routes put in by `replaceWithOpener`, unique for the process. */
+let replacedRoutes = 0;
+
 /**
  * The one way to move between screens, reachable from controllers and the
  * HTTP client as well as from views. Routes are named after their screen.
@@ -32,6 +35,21 @@ export const navigation = {
   replaceAll<R extends RouteName>(name: R, ...[params]: Args<R>): void {
     if (!navigationRef.isReady()) return;
     navigationRef.reset({ index: 0, routes: [{ name, params }] });
+  },
+
+  /**
+   * Puts one screen in place of the route `key` and the route just beneath
+   * it, which opened it; every other route stays. Nothing once `key` is gone.
+   */
+  replaceWithOpener<R extends RouteName>(key: string, name: R, ...[params]: Args<R>): void {
+    if (!navigationRef.isReady()) return;
+    const state = navigationRef.getRootState();
+    const at = state?.routes.findIndex((route) => route.key === key) ?? -1;
+    if (state === undefined || at < 1) return;
+    replacedRoutes += 1;
+    const fresh: (typeof state.routes)[number] = { key: `${name}-fresh-${replacedRoutes}`, name, params };
+    const routes = [...state.routes.slice(0, at - 1), fresh, ...state.routes.slice(at + 1)];
+    navigationRef.reset({ ...state, index: routes.length - 1, routes });
   },
 
   currentRouteName(): string | undefined {

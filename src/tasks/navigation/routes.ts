@@ -1,6 +1,8 @@
 import type { ResultKey } from '@/shared/navigation';
+import type { User } from '@/shell';
 
 import type { Task } from '../models/Task';
+import type { Ticket } from '../models/Ticket';
 
 /** The tasks' routes and their parameters: plain data. */
 export type TasksStackParamList = {
@@ -15,4 +17,10 @@ export type TasksStackParamList = {
   TaskFollowUpsScreen: { readonly taskId: number };
   /** `progress`: the task's mean progress, shown as the remaining figure. */
   AddTaskFollowUpScreen: { readonly progress: number; readonly taskId: number };
+  /** The signed-in user's tickets; a dealership user may look at another user's. */
+  TicketListScreen: { readonly user: User };
+  /** Gives way, with the list beneath it, to a fresh list once the ticket is sent. */
+  NewTicketScreen: undefined;
+  /** A parent ticket and its thread. */
+  TicketConversationScreen: { readonly ticket: Ticket };
 };

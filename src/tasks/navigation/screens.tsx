@@ -22,6 +22,13 @@ export const tasksScreens: ScreenMap<TasksStackParamList> = {
     'AddTaskFollowUpRoute',
     tasksServices,
   ),
+  TicketListScreen: lazyScreen(() => import('../screens/TicketListScreen'), 'TicketListRoute', tasksServices),
+  NewTicketScreen: lazyScreen(() => import('../screens/NewTicketScreen'), 'NewTicketRoute', tasksServices),
+  TicketConversationScreen: lazyScreen(
+    () => import('../screens/TicketConversationScreen'),
+    'TicketConversationRoute',
+    tasksServices,
+  ),
 };
 
 /** The home's "Events" page, loaded on first use with the tasks' services. */

@@ -1,0 +1,128 @@
+import { Controller, type RequestFailed, requestFailed, untold } from '@/shared/controller';
+import { failureFromError } from '@/shared/http';
+import { debugLog } from '@/shared/log';
+import type { LocalFile } from '@/shared/platform';
+import { token } from '@/shared/registry';
+import type { Role } from '@/shell';
+
+import type { TicketRepository } from '../api/TicketRepository';
+import { sameTicketState } from './sameTicketState';
+
+interface Reply {
+  readonly body: string;
+  readonly files: readonly LocalFile[];
+  /** Unset on a parent without an id: the reply then names no parent. */
+  readonly parentId: number | undefined;
+}
+
+export type AddTicketEvent =
+  | { readonly kind: 'AdminRolesRequested' }
+  | {
+      readonly kind: 'ParentTicketSubmitted';
+      readonly title: string;
+      readonly files: readonly LocalFile[];
+      readonly receiverRoleId: number;
+      readonly body: string;
+    }
+  | ({ readonly kind: 'UserReplySubmitted' } & Reply)
+  | ({ readonly kind: 'AdminReplySubmitted' } & Reply);
+
+/** What the screens tell once: a snackbar, and after a sent ticket the move to a fresh list. */
+export type AddTicketOutcome =
+  | { readonly kind: 'ticketSent' }
+  | { readonly kind: 'replySent' }
+  | (RequestFailed & { readonly of: 'roles' | 'ticket' | 'reply' });
+
+export interface AddTicketState {
+  /** The roles load or a new ticket is being sent. */
+  readonly isLoading: boolean;
+  /** From the last successful load. */
+  readonly adminRoles: readonly Role[];
+  /** A reply is being sent. */
+  readonly isSending: boolean;
+  readonly outcome?: AddTicketOutcome;
+}
+
+const initialState: AddTicketState = { isLoading: false, adminRoles: [], isSending: false };
+
+const failed = (of: 'roles' | 'ticket' | 'reply', title: string, error: unknown): AddTicketOutcome => ({
+  ...requestFailed(title, failureFromError(error).message),
+  of,
+});
+
+/** Writes tickets: the admin roles to address one to, a new ticket, and the replies of either side. */
+export class AddTicketController extends Controller<AddTicketEvent, AddTicketState> {
+  constructor(
+    private readonly repository: Pick<
+      TicketRepository,
+      'getAdminRoles' | 'addParentTicket' | 'addUserReply' | 'addAdminReply'
+    >,
+  ) {
+    super(initialState);
+  }
+
+  protected async handle(event: AddTicketEvent): Promise<void> {
+    switch (event.kind) {
+      case 'AdminRolesRequested':
+        return this.loadRoles();
+      case 'ParentTicketSubmitted':
+        return this.sendTicket(event);
+      case 'UserReplySubmitted':
+        debugLog(`returnList lenghttt + ${event.files.length}`);
+        return this.reply(event);
+      case 'AdminReplySubmitted':
+        return this.reply(event);
+    }
+  }
+
+  private async loadRoles(): Promise<void> {
+    this.change({ isLoading: true });
+    try {
+      const adminRoles = await this.repository.getAdminRoles();
+      this.change({ isLoading: false, adminRoles });
+    } catch (error) {
+      this.change({ isLoading: false, outcome: failed('roles', 'could not get admin roles', error) });
+    }
+  }
+
+  private async sendTicket(event: Extract<AddTicketEvent, { kind: 'ParentTicketSubmitted' }>): Promise<void> {
+    this.change({ isLoading: true });
+    try {
+      await this.repository.addParentTicket(
+        event.body,
+        event.receiverRoleId,
+        event.title,
+        event.files.length > 0 ? event.files : undefined,
+      );
+      this.change({ isLoading: false, outcome: { kind: 'ticketSent' } });
+    } catch (error) {
+      this.change({ isLoading: false, outcome: failed('ticket', 'could not add ticket', error) });
+    }
+  }
+
+  private async reply(
+    event: Extract<AddTicketEvent, { kind: 'UserReplySubmitted' | 'AdminReplySubmitted' }>,
+  ) {
+    this.change({ isSending: true });
+    const send =
+      event.kind === 'UserReplySubmitted' ? this.repository.addUserReply : this.repository.addAdminReply;
+    try {
+      if (event.files.length > 0) {
+        if (event.kind === 'UserReplySubmitted') debugLog('line 35');
+        await send.call(this.repository, event.body, event.parentId, event.files);
+      } else {
+        await send.call(this.repository, event.body, event.parentId);
+      }
+      this.change({ isSending: false, outcome: { kind: 'replySent' } });
+    } catch (error) {
+      this.change({ isSending: false, outcome: failed('reply', 'could not add ticket', error) });
+    }
+  }
+
+  private change(changes: Partial<AddTicketState>): void {
+    const next = { ...untold(this.state), ...changes };
+    if (!sameTicketState(this.state, next)) this.emit(next);
+  }
+}
+
+export const AddTicketControllerToken = token<AddTicketController>('AddTicketController');

@@ -1,0 +1,112 @@
+import { systemClock } from '@/shared/clock';
+import { Controller, type RequestFailed, requestFailed, untold } from '@/shared/controller';
+import { failureFromError } from '@/shared/http';
+import { token } from '@/shared/registry';
+
+import type { TicketRepository } from '../api/TicketRepository';
+import type { Ticket } from '../models/Ticket';
+import { sameTicketState } from './sameTicketState';
+import { filterTicketsBySubject } from './ticketFilters';
+
+/** The loads; a screen's retry adds the one that failed again. */
+export type TicketLoadEvent =
+  | { readonly kind: 'MyTicketsRequested' }
+  | { readonly kind: 'DealershipTicketsRequested' }
+  | { readonly kind: 'UserTicketsRequested'; readonly userId: number }
+  | { readonly kind: 'TicketThreadRequested'; readonly ticketId: number };
+
+export type TicketChatsEvent = TicketLoadEvent | { readonly kind: 'TicketsFiltered'; readonly query: string };
+
+export interface TicketChatsState {
+  /** A list or a thread loads, or a filter runs. */
+  readonly isLoading: boolean;
+  /** What the ticket list shows. */
+  readonly tickets: readonly Ticket[];
+  /** What the conversation shows. */
+  readonly thread: readonly Ticket[];
+  /** The last load failed. */
+  readonly hasError: boolean;
+  /** A failed load's snackbar, told once. */
+  readonly outcome?: RequestFailed;
+}
+
+const initialState: TicketChatsState = { isLoading: false, tickets: [], thread: [], hasError: false };
+
+/** The search waits this long before it shows its result. */
+export const TICKET_FILTER_PAUSE_MS = 350;
+
+const errorOwnText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** Reads tickets: the user's own, another user's, the dealership's, one thread; and filters them by subject. */
+export class TicketChatsController extends Controller<TicketChatsEvent, TicketChatsState> {
+  /** The last successful load of any kind, a thread included: what a filter works on. */
+  private allTickets: readonly Ticket[] = [];
+
+  constructor(
+    private readonly repository: Pick<
+      TicketRepository,
+      'getMyTickets' | 'getDealershipTickets' | 'getTicketsOfUser' | 'getTicketThread'
+    >,
+  ) {
+    super(initialState);
+  }
+
+  protected async handle(event: TicketChatsEvent): Promise<void> {
+    if (event.kind === 'TicketsFiltered') return this.filter(event.query);
+    return this.load(event);
+  }
+
+  private async load(event: TicketLoadEvent): Promise<void> {
+    this.change({ isLoading: true, hasError: false });
+    try {
+      const loaded = await this.request(event);
+      this.allTickets = loaded;
+      this.change(
+        event.kind === 'TicketThreadRequested'
+          ? { isLoading: false, thread: loaded }
+          : { isLoading: false, tickets: loaded },
+      );
+    } catch (error) {
+      this.change({ isLoading: false, hasError: true, outcome: failureOf(event, error) });
+    }
+  }
+
+  private request(event: TicketLoadEvent): Promise<Ticket[]> {
+    switch (event.kind) {
+      case 'MyTicketsRequested':
+        return this.repository.getMyTickets();
+      case 'DealershipTicketsRequested':
+        return this.repository.getDealershipTickets();
+      case 'UserTicketsRequested':
+        return this.repository.getTicketsOfUser(event.userId);
+      case 'TicketThreadRequested':
+        return this.repository.getTicketThread(event.ticketId);
+    }
+  }
+
+  private async filter(query: string): Promise<void> {
+    const filtered = filterTicketsBySubject(this.allTickets, query);
+    this.change({ isLoading: true });
+    await systemClock.wait(TICKET_FILTER_PAUSE_MS);
+    this.change({ isLoading: false, tickets: filtered });
+  }
+
+  private change(changes: Partial<TicketChatsState>): void {
+    const next = { ...untold(this.state), ...changes };
+    if (!sameTicketState(this.state, next)) this.emit(next);
+  }
+}
+
+function failureOf(event: TicketLoadEvent, error: unknown): RequestFailed {
+  switch (event.kind) {
+    case 'MyTicketsRequested':
+      return requestFailed('Could not get chats', errorOwnText(error));
+    case 'DealershipTicketsRequested':
+    case 'UserTicketsRequested':
+      return requestFailed('could not get chats', failureFromError(error).message);
+    case 'TicketThreadRequested':
+      return requestFailed('could not get chat', failureFromError(error).message);
+  }
+}
+
+export const TicketChatsControllerToken = token<TicketChatsController>('TicketChatsController');

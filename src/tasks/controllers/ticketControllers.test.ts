@@ -1,0 +1,285 @@
+import {
+  ConnectTimeoutFailure,
+  HttpClientError,
+  NoInternetFailure,
+  ServerMessageFailure,
+  ServerUnavailableFailure,
+  SocketError,
+  UnknownFailure,
+} from '@/shared/http';
+import { adminRoles, fakeTicketRepository, makeTicket, ticketCall } from '@/testing/tasks/ticketFixtures';
+import { useDebugLog } from '@/testing/useDebugLog';
+
+import type { Ticket } from '../models/Ticket';
+import { AddTicketController, type AddTicketState } from './AddTicketController';
+import {
+  TICKET_FILTER_PAUSE_MS,
+  TicketChatsController,
+  type TicketChatsState,
+} from './TicketChatsController';
+
+const log = useDebugLog();
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const status = (code: number) => HttpClientError.status({ status: code, data: {}, headers: {} });
+
+/** The errors a ticket request may raise and the text the user reads for each. */
+const failureRows: readonly [string, Error, string][] = [
+  ['a Failure, unchanged', new ServerMessageFailure('Ticket closed'), 'Ticket closed'],
+  ['a socket error', new SocketError('refused'), new NoInternetFailure().message],
+  [
+    'a socket error under the client',
+    new HttpClientError('other', undefined, new SocketError('x')),
+    new NoInternetFailure().message,
+  ],
+  [
+    'a connect time-out',
+    new HttpClientError('connectTimeout', undefined, 'timeout'),
+    new ConnectTimeoutFailure().message,
+  ],
+  ['HTTP 502', status(502), new ServerUnavailableFailure().message],
+  ['HTTP 500', status(500), new UnknownFailure().message],
+];
+
+const repository = fakeTicketRepository;
+const call = ticketCall;
+
+function record<S>(controller: { subscribe(listener: (state: S) => void): () => void }): S[] {
+  const states: S[] = [];
+  controller.subscribe((state) => states.push(state));
+  return states;
+}
+
+async function settle(controller: { idle(): Promise<void> }) {
+  await jest.runAllTimersAsync();
+  await controller.idle();
+}
+
+describe('AddTicketController', () => {
+  it('loads the admin roles, keeping the old ones when a later load fails', async () => {
+    const repo = repository();
+    const controller = new AddTicketController(repo);
+    const states = record<AddTicketState>(controller);
+    controller.add({ kind: 'AdminRolesRequested' });
+    await settle(controller);
+    expect(states.map((s) => [s.isLoading, s.adminRoles.length])).toEqual([
+      [true, 0],
+      [false, 2],
+    ]);
+
+    repo.getAdminRoles.mockRejectedValueOnce(status(502));
+    controller.add({ kind: 'AdminRolesRequested' });
+    await settle(controller);
+    expect(controller.state).toMatchObject({ isLoading: false, adminRoles: adminRoles() });
+    expect(controller.state.outcome).toMatchObject({
+      title: 'could not get admin roles',
+      message: new ServerUnavailableFailure().message,
+    });
+  });
+
+  it('sends a ticket, its files only when there are some, and tells it was sent', async () => {
+    const repo = repository();
+    const controller = new AddTicketController(repo);
+    const file = { uri: 'file:///a.pdf' };
+    controller.add({
+      kind: 'ParentTicketSubmitted',
+      title: 'Engine',
+      body: 'Noise',
+      receiverRoleId: 1,
+      files: [],
+    });
+    controller.add({
+      kind: 'ParentTicketSubmitted',
+      title: 'Engine',
+      body: 'Noise',
+      receiverRoleId: 1,
+      files: [file],
+    });
+    await settle(controller);
+    expect(repo.addParentTicket.mock.calls).toEqual([
+      ['Noise', 1, 'Engine', undefined],
+      ['Noise', 1, 'Engine', [file]],
+    ]);
+    expect(controller.state).toMatchObject({ isLoading: false, outcome: { kind: 'ticketSent' } });
+  });
+
+  it.each([
+    ['UserReplySubmitted', 'addUserReply', 'addAdminReply'],
+    ['AdminReplySubmitted', 'addAdminReply', 'addUserReply'],
+  ] as const)('%s posts through %s only, files left out when none', async (kind, used, unused) => {
+    const repo = repository();
+    const controller = new AddTicketController(repo);
+    const states = record<AddTicketState>(controller);
+    const file = { uri: 'file:///b.jpg' };
+    controller.add({ kind, body: 'Thanks', files: [], parentId: 7 });
+    controller.add({ kind, body: 'More', files: [file], parentId: 7 });
+    await settle(controller);
+    expect(repo[used].mock.calls).toEqual([
+      ['Thanks', 7],
+      ['More', 7, [file]],
+    ]);
+    expect(repo[unused]).not.toHaveBeenCalled();
+    expect(states.map((s) => s.isSending)).toEqual([true, false, true, false]);
+    expect(controller.state.outcome).toEqual({ kind: 'replySent' });
+  });
+
+  it('writes the user reply lines to the debug log', async () => {
+    const controller = new AddTicketController(repository());
+    controller.add({
+      kind: 'UserReplySubmitted',
+      body: 'Thanks',
+      files: [{ uri: 'file:///b.jpg' }],
+      parentId: 7,
+    });
+    await settle(controller);
+    expect(log).toEqual(expect.arrayContaining(['returnList lenghttt + 1', 'line 35']));
+  });
+
+  describe.each(failureRows)('a failure: %s', (_label, error, message) => {
+    it('ends the send with its snackbar and no move', async () => {
+      const rejecting = () => Promise.reject(error);
+      const controller = new AddTicketController(
+        repository({
+          addParentTicket: call<'addParentTicket'>(rejecting),
+          addAdminReply: call<'addAdminReply'>(rejecting),
+        }),
+      );
+      controller.add({ kind: 'ParentTicketSubmitted', title: 'T', body: 'B', receiverRoleId: 1, files: [] });
+      await settle(controller);
+      expect(controller.state).toMatchObject({
+        isLoading: false,
+        outcome: { kind: 'failed', of: 'ticket', title: 'could not add ticket', message },
+      });
+      controller.add({ kind: 'AdminReplySubmitted', body: 'B', files: [], parentId: 1 });
+      await settle(controller);
+      expect(controller.state).toMatchObject({ isSending: false, outcome: { of: 'reply', message } });
+    });
+  });
+});
+
+describe('TicketChatsController', () => {
+  const titles = (tickets: readonly Ticket[]) => tickets.map((ticket) => ticket.title);
+
+  it('filters the last loaded list by subject, letters exactly, after the pause', async () => {
+    const controller = new TicketChatsController(repository());
+    controller.add({ kind: 'MyTicketsRequested' });
+    await settle(controller);
+    controller.add({ kind: 'TicketsFiltered', query: 'Engine' });
+    await Promise.resolve();
+    expect(controller.state.isLoading).toBe(true);
+    await jest.advanceTimersByTimeAsync(TICKET_FILTER_PAUSE_MS - 1);
+    expect(titles(controller.state.tickets)).toEqual(['Engine noise', 'engine light']);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(controller.state).toMatchObject({ isLoading: false });
+    expect(titles(controller.state.tickets)).toEqual(['Engine noise']);
+
+    controller.add({ kind: 'TicketsFiltered', query: 'ENGINE' });
+    await settle(controller);
+    expect(controller.state.tickets).toEqual([]);
+    controller.add({ kind: 'TicketsFiltered', query: '' });
+    await settle(controller);
+    expect(titles(controller.state.tickets)).toEqual(['Engine noise', 'engine light']);
+  });
+
+  it('filters a loaded thread, and an empty list when nothing loaded', async () => {
+    const thread = [makeTicket(5, { title: 'Re: Engine' }), makeTicket(6, { title: null })];
+    const controller = new TicketChatsController(
+      repository({ getTicketThread: call<'getTicketThread'>(() => Promise.resolve(thread)) }),
+    );
+    controller.add({ kind: 'TicketsFiltered', query: 'x' });
+    await settle(controller);
+    expect(controller.state).toMatchObject({ isLoading: false, tickets: [] });
+    controller.add({ kind: 'TicketThreadRequested', ticketId: 5 });
+    controller.add({ kind: 'TicketsFiltered', query: 'Engine' });
+    await settle(controller);
+    expect(controller.state.thread).toEqual(thread);
+    expect(titles(controller.state.tickets)).toEqual(['Re: Engine']);
+  });
+
+  it.each([
+    [{ kind: 'DealershipTicketsRequested' } as const, 'getDealershipTickets', []],
+    [{ kind: 'UserTicketsRequested', userId: 42 } as const, 'getTicketsOfUser', [42]],
+    [{ kind: 'TicketThreadRequested', ticketId: 7 } as const, 'getTicketThread', [7]],
+  ] as const)('%o asks %s', async (event, method, args) => {
+    const rows = [makeTicket(9)];
+    const repo = repository();
+    repo[method].mockResolvedValue(rows);
+    const controller = new TicketChatsController(repo);
+    controller.add(event);
+    await settle(controller);
+    expect(repo[method]).toHaveBeenCalledWith(...args);
+    const shown = event.kind === 'TicketThreadRequested' ? controller.state.thread : controller.state.tickets;
+    expect(shown).toEqual(rows);
+  });
+
+  it.each([
+    [
+      'MyTicketsRequested',
+      { kind: 'MyTicketsRequested' } as const,
+      'getMyTickets',
+      'Could not get chats',
+      'Http status error [500]',
+    ],
+    [
+      'DealershipTicketsRequested',
+      { kind: 'DealershipTicketsRequested' } as const,
+      'getDealershipTickets',
+      'could not get chats',
+      new UnknownFailure().message,
+    ],
+    [
+      'TicketThreadRequested',
+      { kind: 'TicketThreadRequested', ticketId: 1 } as const,
+      'getTicketThread',
+      'could not get chat',
+      new UnknownFailure().message,
+    ],
+  ] as const)(
+    'a failed %s keeps the lists, sets the error and tells it',
+    async (_name, event, method, title, message) => {
+      const repo = repository();
+      const controller = new TicketChatsController(repo);
+      controller.add({ kind: 'MyTicketsRequested' });
+      await settle(controller);
+      const before = controller.state.tickets;
+      repo[method].mockRejectedValueOnce(status(500));
+      controller.add(event);
+      await settle(controller);
+      expect(controller.state).toMatchObject({
+        isLoading: false,
+        hasError: true,
+        tickets: before,
+        thread: [],
+      });
+      expect(controller.state.outcome).toMatchObject({ title, message });
+
+      // The retry clears the error as it begins; the filter still works on the last good load.
+      const states = record<TicketChatsState>(controller);
+      controller.add({ kind: 'MyTicketsRequested' });
+      await settle(controller);
+      expect(states[0]).toMatchObject({ isLoading: true, hasError: false });
+      expect(controller.state.hasError).toBe(false);
+    },
+  );
+
+  it.each(failureRows)('a failure of another user’s tickets: %s', async (_label, error, message) => {
+    const controller = new TicketChatsController(
+      repository({ getTicketsOfUser: call<'getTicketsOfUser'>(() => Promise.reject(error)) }),
+    );
+    controller.add({ kind: 'UserTicketsRequested', userId: 3 });
+    await settle(controller);
+    expect(controller.state.outcome).toMatchObject({ title: 'could not get chats', message });
+  });
+
+  it('emits no state equal to the one before', async () => {
+    const controller = new TicketChatsController(repository());
+    const states = record<TicketChatsState>(controller);
+    controller.add({ kind: 'TicketsFiltered', query: '' });
+    controller.add({ kind: 'TicketsFiltered', query: '' });
+    await settle(controller);
+    // Loading on and off once per pass; the empty result equals the empty list already shown.
+    expect(states.map((s) => s.isLoading)).toEqual([true, false, true, false]);
+  });
+});

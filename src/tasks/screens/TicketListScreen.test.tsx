@@ -1,0 +1,120 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { registry } from '@/shared/registry';
+import { User } from '@/shell';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { useCleanApp } from '@/testing/resetApp';
+import { fakeTicketRepository, makeTicket, ticketCall, ticketUser } from '@/testing/tasks/ticketFixtures';
+import { fakeUsersRepository } from '@/testing/users/fakeUsersRepository';
+import { UsersController, UsersControllerToken } from '@/users';
+
+import { ticketDay } from '../components/TicketRow';
+import { AddTicketController, AddTicketControllerToken } from '../controllers/AddTicketController';
+import { TicketChatsController, TicketChatsControllerToken } from '../controllers/TicketChatsController';
+import { TicketListScreen } from './TicketListScreen';
+
+useCleanApp();
+
+const own = () => [
+  makeTicket(1, {
+    title: 'Engine noise',
+    body: 'Rattles',
+    frk_reciver_role_id: 2,
+    createdAt: '2024-05-02T10:00:00Z',
+  }),
+  makeTicket(2, { title: 'engine light', frk_reciver_role_id: 9, createdAt: '2024-05-03 09:00:00' }),
+];
+
+function open(role: number, overrides: Parameters<typeof fakeTicketRepository>[0] = {}, users: User[] = []) {
+  const tickets = fakeTicketRepository({
+    getMyTickets: ticketCall<'getMyTickets'>(() => Promise.resolve(own())),
+    ...overrides,
+  });
+  const people = fakeUsersRepository();
+  people.fetchAllUsers.mockResolvedValue(users);
+  registry.registerFactory(TicketChatsControllerToken, () => new TicketChatsController(tickets));
+  registry.registerFactory(AddTicketControllerToken, () => new AddTicketController(tickets));
+  registry.registerFactory(
+    UsersControllerToken,
+    () => new UsersController(people, { fetchUserInfo: jest.fn() }, undefined),
+  );
+  renderWithProviders(<TicketListScreen user={ticketUser(role)} />, {
+    standIns: ['NewTicketScreen', 'TicketConversationScreen'],
+  });
+  return { tickets, people };
+}
+
+it.each([
+  ['2024-05-02T10:00:00Z', '2024-05-02'],
+  ['2024-05-03 09:00:00', '2024-05-03'],
+  ['2024-05-04', '2024-05-04'],
+  [undefined, ''],
+])('the day of %s is "%s"', (createdAt, day) => {
+  expect(ticketDay(createdAt)).toBe(day);
+});
+
+it('shows each ticket with its day, body and addressed role, "not defined" when unknown', async () => {
+  const { people } = open(6);
+  expect(await screen.findByText('Engine noise')).toBeOnTheScreen();
+  expect(screen.getByText('created at : 2024-05-02')).toBeOnTheScreen();
+  expect(screen.getByText('created at : 2024-05-03')).toBeOnTheScreen();
+  expect(screen.getByText('Rattles')).toBeOnTheScreen();
+  expect(screen.getByText('Billing')).toBeOnTheScreen();
+  expect(screen.getByText('not defined')).toBeOnTheScreen();
+  expect(screen.getByText('Ticket')).toBeOnTheScreen();
+  // A seller looks at no one else's tickets.
+  expect(screen.queryByLabelText('Filter')).toBeNull();
+  expect(people.fetchAllUsers).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByText('Engine noise'));
+  expect(await screen.findByText('route TicketConversationScreen')).toBeOnTheScreen();
+});
+
+it('searches the subjects exactly, then shows the empty text', async () => {
+  open(6);
+  fireEvent.changeText(await screen.findByLabelText('search ticket subject'), 'engine');
+  fireEvent.press(screen.getByLabelText('Search'));
+  await waitFor(() => expect(screen.queryByText('Engine noise')).toBeNull(), { timeout: 2000 });
+  expect(screen.getByText('engine light')).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByLabelText('search ticket subject'), 'Brakes');
+  fireEvent.press(screen.getByLabelText('Search'));
+  expect(await screen.findByText('no ticket for this user', {}, { timeout: 2000 })).toBeOnTheScreen();
+});
+
+it.each([
+  [new User({ id: 42, username: 'sam' }), "sam's ticket"],
+  [new User({ id: 43 }), 'this user tickets'],
+])('lets a dealership user pick %o and titles the list "%s"', async (picked, title) => {
+  const { tickets, people } = open(
+    3,
+    {
+      getTicketsOfUser: ticketCall<'getTicketsOfUser'>(() =>
+        Promise.resolve([makeTicket(5, { title: 'Their ticket' })]),
+      ),
+    },
+    [picked, new User({ id: 44, username: 'kim', email: 'kim@example.com' })],
+  );
+  fireEvent.press(await screen.findByLabelText('Filter'));
+  expect(people.fetchAllUsers).toHaveBeenCalled();
+  expect(screen.getByText('no email !!!')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText(picked.username ?? 'no name !!!'));
+  expect(await screen.findByText('Their ticket')).toBeOnTheScreen();
+  expect(screen.getByText(title)).toBeOnTheScreen();
+  expect(tickets.getTicketsOfUser).toHaveBeenCalledWith(picked.id);
+});
+
+it('says so when the dealership has no users', async () => {
+  open(3);
+  fireEvent.press(await screen.findByLabelText('Filter'));
+  expect(screen.getByText('no user found')).toBeOnTheScreen();
+});
+
+it('retries the load that failed, never the dealership list for a seller', async () => {
+  const failing = ticketCall<'getMyTickets'>(() => Promise.reject(new Error('down')));
+  failing.mockImplementationOnce(() => Promise.reject(new Error('down'))).mockResolvedValue(own());
+  const { tickets } = open(6, { getMyTickets: failing });
+  fireEvent.press(await screen.findByText('an error accrued try again '));
+  expect(await screen.findByText('Engine noise')).toBeOnTheScreen();
+  expect(tickets.getMyTickets).toHaveBeenCalledTimes(2);
+  expect(tickets.getDealershipTickets).not.toHaveBeenCalled();
+});
