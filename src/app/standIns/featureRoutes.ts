@@ -1,4 +1,3 @@
-import type { Vendor } from '@/inventory';
 import type { ResultKey } from '@/shared/navigation';
 import type { LocalFile } from '@/shared/platform';
 import type { User } from '@/shell';
@@ -21,12 +20,6 @@ export type FeatureRouteParams = {
   BarcodeScanScreen: { readonly singleValue: boolean; readonly resultKey: ResultKey<string> };
   /** Opens the VIN checking screen itself with the VINs it read. */
   VinScanScreen: undefined;
-  /** Adds a vendor, or edits `vendor`; "saved" goes to `resultKey` after a successful submission. */
-  VendorForm: {
-    readonly vendor?: Vendor;
-    readonly isAdding: boolean;
-    readonly resultKey?: ResultKey<'saved'>;
-  };
   /** Edits this very record, which the sellers list shares. */
   SellerEditForm: { readonly seller: SellerProfile };
 };
@@ -42,7 +35,6 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   CameraPreviewScreen: 'Camera',
   BarcodeScanScreen: 'Barcode Scanner',
   VinScanScreen: 'Vin Scanner',
-  VendorForm: 'Vendor',
   SellerEditForm: 'Seller',
 };
 

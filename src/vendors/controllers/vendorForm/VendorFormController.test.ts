@@ -118,10 +118,7 @@ describe('VendorFormController editing', () => {
   it('edits a copy: the opened record never changes', async () => {
     const vendor = Vendor.fromJson(makeVendorJson());
     const { controller } = await opened(vendor);
-    controller.add({
-      kind: 'VendorFieldsChanged',
-      vendor: new Vendor({ ...controller.state.vendor, vendorName: 'New' }),
-    });
+    controller.add({ kind: 'VendorFieldsChanged', key: 'vendorName', text: 'New' });
     controller.add({ kind: 'VendorCityChanged', city: cityNamed(1) });
     controller.add({ kind: 'VendorLogoCleared' });
     await controller.idle();
@@ -132,8 +129,7 @@ describe('VendorFormController editing', () => {
 
 describe('VendorFormController submissions', () => {
   async function filledForm(vendor: Vendor, cityId = 1) {
-    const watch = await opened();
-    watch.controller.add({ kind: 'VendorFieldsChanged', vendor });
+    const watch = await opened(vendor);
     watch.controller.add({ kind: 'VendorCityChanged', city: cityNamed(cityId) });
     watch.controller.add({
       kind: 'VendorCategoriesChanged',

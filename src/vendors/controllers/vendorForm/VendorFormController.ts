@@ -25,11 +25,31 @@ import {
 import { askedTaxNumbers } from './taxNumbers';
 import { vendorCheckMessage } from './vendorChecks';
 
+/** The vendor's keys that the form types into. */
+export type VendorTextKey =
+  | 'vendorName'
+  | 'description'
+  | 'phoneNumber'
+  | 'emailAddress'
+  | 'webUrl'
+  | 'acctNum'
+  | 'printOnCheckName'
+  | 'address'
+  | 'postalCode'
+  | 'apartemanNo'
+  | 'taxGstNumber'
+  | 'taxHstNumber'
+  | 'adminFName'
+  | 'adminLName'
+  | 'suffix'
+  | 'title'
+  | 'mobileNumber';
+
 export type VendorFormEvent =
   /** `vendor` is none when adding. */
   | { readonly kind: 'VendorFormOpened'; readonly vendor?: Vendor }
-  /** The form's copy with the typed text. */
-  | { readonly kind: 'VendorFieldsChanged'; readonly vendor: Vendor }
+  /** A field's whole text, applied to the vendor as it is when the event is handled. */
+  | { readonly kind: 'VendorFieldsChanged'; readonly key: VendorTextKey; readonly text: string }
   | { readonly kind: 'VendorCityChanged'; readonly city: City }
   | { readonly kind: 'VendorCategoriesChanged'; readonly categories: readonly VendorCategory[] }
   | { readonly kind: 'VendorLogoPicked'; readonly logo: LocalFile }
@@ -97,7 +117,7 @@ export class VendorFormController extends Controller<VendorFormEvent, VendorForm
       case 'VendorFormOpened':
         return this.open(state, event.vendor);
       case 'VendorFieldsChanged':
-        this.emit({ ...state, vendor: event.vendor });
+        this.emit({ ...state, vendor: new Vendor({ ...state.vendor, [event.key]: event.text }) });
         return;
       case 'VendorCityChanged':
         this.chooseCity(state, event.city);
