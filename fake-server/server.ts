@@ -19,7 +19,7 @@ import { Store } from './store';
 import { tasksRoutes } from './tasks/routes';
 import { serveTrickle, testSupportRoutes } from './testSupport';
 import { usersRoutes } from './users/routes';
-import { vendorsRoutes } from './vendors/routes';
+import { vendorLocationRoutes, vendorsRoutes } from './vendors/routes';
 
 export interface FakeServerOptions {
   /** The web build to serve next to the API. */
@@ -47,6 +47,7 @@ export function apiRouter(store: Store): Router {
   leadsRoutes(router, store);
   accountRoutes(router, store);
   vendorsRoutes(router, store);
+  vendorLocationRoutes(router, store);
   billingRoutes(router, store);
   tasksRoutes(router, store);
   testSupportRoutes(router, store);
