@@ -1,17 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import type { Vendor } from '@/inventory';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
-import type { City } from '@/shared/location';
 import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
 import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField, AutocompleteField } from '@/shared/ui/fields';
 import { BackButton, ErrorRetryView, Text, TransparentAppBar } from '@/shared/ui/views';
 
+import { cityNames } from '../components/vendorForm/cityNames';
 import { LocationChips } from '../components/vendorForm/LocationChips';
 import { fieldText, VENDOR_FIELDS, type VendorField } from '../components/vendorForm/vendorFields';
 import { VendorLogoBox } from '../components/vendorForm/VendorLogoBox';
@@ -23,9 +23,6 @@ import {
   VendorFormControllerToken,
   type VendorFormState,
 } from '../controllers/vendorForm/VendorFormController';
-
-/** The cities' names, each once: of two same-named cities the first is the one chosen. */
-const cityNames = (cities: readonly City[]): string[] => [...new Set(cities.map((city) => city.city ?? ''))];
 
 const cityIcon = <MaterialIcons name="location-city" size={24} />;
 
@@ -118,6 +115,7 @@ interface FormBodyProps {
 }
 
 function FormBody({ state, controller, isAdding, cityFieldKey, onRetry }: FormBodyProps) {
+  const cityOptions = useMemo(() => cityNames(state.cities), [state.cities]);
   if (state.busy)
     return (
       <View style={styles.centre}>
@@ -174,7 +172,7 @@ function FormBody({ state, controller, isAdding, cityFieldKey, onRetry }: FormBo
         label="City"
         icon={cityIcon}
         panelColor="#FFFFFF"
-        options={cityNames(state.cities)}
+        options={cityOptions}
         initialValue={state.city?.city ?? ''}
         onSelected={chooseCity}
       />

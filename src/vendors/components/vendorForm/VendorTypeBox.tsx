@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Chip, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import type { VendorCategory } from '@/inventory';
 import { palette } from '@/shared/codes';
@@ -70,13 +70,16 @@ export function VendorTypeBox({ chosen, offered, onChanged }: VendorTypeBoxProps
       </View>
       <View style={styles.chips}>
         {chosen.map((category, index) => (
-          <Chip
-            key={category.id ?? `new-${index}`}
-            onClose={() => onChanged(chosen.filter((other) => other !== category))}
-            closeIconAccessibilityLabel={`Remove ${category.catName ?? ''}`}
-          >
-            {category.catName ?? ''}
-          </Chip>
+          <View key={category.id ?? `new-${index}`} style={styles.chip}>
+            <Text variant="paperLabel">{category.catName ?? ''}</Text>
+            <IconButton
+              icon="close"
+              size={16}
+              style={styles.remove}
+              accessibilityLabel={`Remove ${category.catName ?? ''}`}
+              onPress={() => onChanged(chosen.filter((other) => other !== category))}
+            />
+          </View>
         ))}
       </View>
     </View>
@@ -87,6 +90,15 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: palette.grey, borderRadius: 10, padding: 8, gap: 4 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.grey,
+  },
+  remove: { margin: 0 },
   dialog: { paddingVertical: 8 },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingVertical: 8 },
   picture: { width: 40, height: 40 },
