@@ -28,7 +28,7 @@ function byId<T extends { readonly id: number }>(rows: readonly T[], id: number,
   return row;
 }
 
-function provinceRow(province: SeedProvince): JsonObject {
+export function provinceRow(province: SeedProvince): JsonObject {
   return {
     id: province.id,
     province: province.name,

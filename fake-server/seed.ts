@@ -22,7 +22,7 @@ export { DecisionStatus, DsStatus } from './seed/accountStates';
 
 export interface SeedTax {
   readonly id: number;
-  /** 1 GST, 2 PST, 3 HST, 4 QST */
+  /** 1 GST (a vendor gives a GST number), 2 HST (an HST number), 3 a provincial tax (no number) */
   readonly taxType: number;
   readonly percent: number;
 }
@@ -121,13 +121,13 @@ export interface Seed {
 }
 
 const provinces: SeedProvince[] = [
-  { id: 1, name: 'Ontario', taxes: [{ id: 1, taxType: 3, percent: 13 }] },
+  { id: 1, name: 'Ontario', taxes: [{ id: 1, taxType: 2, percent: 13 }] },
   {
     id: 2,
     name: 'Quebec',
     taxes: [
       { id: 2, taxType: 1, percent: 5 },
-      { id: 3, taxType: 4, percent: 9.975 },
+      { id: 3, taxType: 3, percent: 9.975 },
     ],
   },
   {
@@ -135,17 +135,17 @@ const provinces: SeedProvince[] = [
     name: 'British Columbia',
     taxes: [
       { id: 4, taxType: 1, percent: 5 },
-      { id: 5, taxType: 2, percent: 7 },
+      { id: 5, taxType: 3, percent: 7 },
     ],
   },
   { id: 4, name: 'Alberta', taxes: [{ id: 6, taxType: 1, percent: 5 }] },
-  { id: 5, name: 'Nova Scotia', taxes: [{ id: 7, taxType: 3, percent: 14 }] },
+  { id: 5, name: 'Nova Scotia', taxes: [{ id: 7, taxType: 2, percent: 14 }] },
   {
     id: 6,
     name: 'Manitoba',
     taxes: [
       { id: 8, taxType: 1, percent: 5 },
-      { id: 9, taxType: 2, percent: 7 },
+      { id: 9, taxType: 3, percent: 7 },
     ],
   },
   {

@@ -20,7 +20,7 @@ import { tasksRoutes } from './tasks/routes';
 import { serveTrickle, testSupportRoutes } from './testSupport';
 import { ticketsRoutes } from './tickets/routes';
 import { usersRoutes } from './users/routes';
-import { vendorsRoutes } from './vendors/routes';
+import { vendorLocationRoutes, vendorsRoutes } from './vendors/routes';
 
 export interface FakeServerOptions {
   /** The web build to serve next to the API. */
@@ -48,6 +48,7 @@ export function apiRouter(store: Store): Router {
   leadsRoutes(router, store);
   accountRoutes(router, store);
   vendorsRoutes(router, store);
+  vendorLocationRoutes(router, store);
   billingRoutes(router, store);
   tasksRoutes(router, store);
   ticketsRoutes(router, store);

@@ -23,9 +23,9 @@ export function salesTaxRates(seed: Seed, dealershipId: number): SalesTaxRates {
   let federal = 0;
   let provincial = 0;
   for (const tax of province.taxes) {
-    // 1 GST, 2 PST, 3 HST, 4 QST
+    // 1 GST, 2 HST, 3 a provincial tax
     if (tax.taxType === 1) federal += tax.percent;
-    else if (tax.taxType === 3) {
+    else if (tax.taxType === 2) {
       federal += HST_FEDERAL_PART;
       provincial += tax.percent - HST_FEDERAL_PART;
     } else provincial += tax.percent;

@@ -2,6 +2,7 @@ import type { JsonObject } from '../../src/shared/json';
 import { signedInUser, unauthorized } from '../auth';
 import { bookingRow, vendorRow } from '../inventory/rows';
 import { inventoryOf } from '../inventory/state';
+import { formOf } from '../multipart';
 import { type ApiReply, type ApiRequest, message, type Router } from '../router';
 import type { Seed } from '../seed';
 import { seedCount } from '../seed/generate';
@@ -14,6 +15,8 @@ import {
   vendors as seedVendors,
 } from '../seed/inventory';
 import type { Store } from '../store';
+import { cityLookupRow, COUNTRIES, provinceLookupRows, vendorCities, vendorCityRow } from './locations';
+import { refusedVendorForm, vendorExtras, vendorFromForm } from './vendorForms';
 
 /** The vendors of each store, which a test may delete from. */
 const vendorLists = new WeakMap<Seed, SeedVendor[]>();
@@ -62,6 +65,18 @@ export function extraServiceCategories(
   });
 }
 
+/** What vendors from the form show beyond the list's fields, by vendor id. */
+const vendorExtraRows = new WeakMap<Seed, Map<number, JsonObject>>();
+
+function extrasOf(store: Store): Map<number, JsonObject> {
+  let extras = vendorExtraRows.get(store.data);
+  if (!extras) {
+    extras = new Map();
+    vendorExtraRows.set(store.data, extras);
+  }
+  return extras;
+}
+
 function vendorsOf(store: Store): SeedVendor[] {
   let list = vendorLists.get(store.data);
   if (!list) {
@@ -87,7 +102,11 @@ function serviceDetailRow(seed: Seed, booking: SeedBooking, vendors: readonly Se
 }
 
 export function vendorsRoutes(router: Router, store: Store): void {
-  const on = (method: 'GET' | 'DELETE', pattern: string, handle: (request: ApiRequest) => ApiReply) =>
+  const on = (
+    method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
+    pattern: string,
+    handle: (request: ApiRequest) => ApiReply,
+  ) =>
     router.on(method, pattern, (request) =>
       signedInUser(store, request) ? handle(request) : unauthorized(),
     );
@@ -124,16 +143,49 @@ export function vendorsRoutes(router: Router, store: Store): void {
     return { status: 200, body: { row: [...row, ...extraServiceCategories()] } };
   });
 
-  on('GET', '/api/vendors', () => ({
-    status: 200,
-    body: vendorsOf(store).map((vendor) => vendorRow(store.data, vendor)),
-  }));
+  const cities = vendorCities(store.data);
+  const seededCity = (id: number) => store.data.cities.some((city) => city.id === id);
+  // A vendor in one of the look-ups' towns is listed as if seeded, then given its own city.
+  const row = (vendor: SeedVendor) => ({
+    ...vendorRow(store.data, seededCity(vendor.cityId) ? vendor : { ...vendor, cityId: 1 }),
+    frk_city_id: vendor.cityId,
+    City: vendorCityRow(store.data, cities, vendor.cityId),
+    ...extrasOf(store).get(vendor.id),
+  });
+  const knownCity = (id: number) => cities.some((city) => city.id === id);
+  let logoUploads = 0;
+
+  on('GET', '/api/vendors', () => ({ status: 200, body: vendorsOf(store).map(row) }));
   on('GET', '/api/ds/vendors/by/cat/:id', (request) => ({
     status: 200,
     body: vendorsOf(store)
       .filter((vendor) => vendor.categoryId === idOf(request))
-      .map((vendor) => vendorRow(store.data, vendor)),
+      .map(row),
   }));
+  on('POST', '/api/vendor/add', (request) => {
+    const form = formOf(request);
+    const refused = refusedVendorForm(form, knownCity);
+    if (refused || !form) return refused ?? message(400, 'The vendor must be sent as a form');
+    if (!form.has('frk_city_id')) return message(400, 'Vendor city is required');
+    const list = vendorsOf(store);
+    const id = Math.max(0, ...list.map((vendor) => vendor.id)) + 1;
+    list.push(vendorFromForm(form, id));
+    extrasOf(store).set(id, vendorExtras(form, id, form.has('vendorImage') ? logoUploads++ : undefined));
+    return message(201, 'Vendor added');
+  });
+  on('PATCH', '/api/vendor/update/:id', (request) => {
+    const form = formOf(request);
+    const refused = refusedVendorForm(form, knownCity);
+    if (refused || !form) return refused ?? message(400, 'The vendor must be sent as a form');
+    const list = vendorsOf(store);
+    const index = list.findIndex((vendor) => vendor.id === idOf(request));
+    const before = list[index];
+    if (!before) return message(404, 'Vendor not found');
+    list[index] = vendorFromForm(form, before.id, before);
+    // The update keeps the logo and the numbers it does not send.
+    extrasOf(store).set(before.id, vendorExtras(form, before.id, undefined, extrasOf(store).get(before.id)));
+    return message(200, 'Vendor updated');
+  });
   on('GET', '/api/vendor/ict/cats', () => ({
     status: 200,
     body: vendorCategories
@@ -147,4 +199,12 @@ export function vendorsRoutes(router: Router, store: Store): void {
     list.splice(index, 1);
     return message(200, 'Vendor deleted');
   });
+}
+
+/** The location look-ups of the vendor form; the app asks them before anything that needs a sign-in. */
+export function vendorLocationRoutes(router: Router, store: Store): void {
+  const cities = vendorCities(store.data).map(cityLookupRow);
+  router.on('GET', '/city/getall', () => ({ status: 200, body: cities }));
+  router.on('GET', '/province/getall', () => ({ status: 200, body: provinceLookupRows(store.data) }));
+  router.on('GET', '/country/getall', () => ({ status: 200, body: [...COUNTRIES] }));
 }

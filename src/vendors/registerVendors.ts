@@ -13,6 +13,10 @@ import {
   ServicesPickerController,
   ServicesPickerControllerToken,
 } from './controllers/ServicesPickerController';
+import {
+  VendorFormController,
+  VendorFormControllerToken,
+} from './controllers/vendorForm/VendorFormController';
 import { VendorListController, VendorListControllerToken } from './controllers/VendorListController';
 import { InventoryDetailPdfToken } from './navigation/inventoryDetailPdf';
 
@@ -32,6 +36,10 @@ export function registerVendors(registry: ServiceRegistry): void {
   registry.registerFactory(
     VendorListControllerToken,
     () => new VendorListController(registry.get(VendorRepositoryToken)),
+  );
+  registry.registerFactory(
+    VendorFormControllerToken,
+    () => new VendorFormController(registry.get(VendorRepositoryToken)),
   );
   registry.registerFactory(
     ServicesPickerControllerToken,

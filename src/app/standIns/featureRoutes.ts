@@ -1,4 +1,3 @@
-import type { Vendor } from '@/inventory';
 import type { ResultKey } from '@/shared/navigation';
 import type { LocalFile } from '@/shared/platform';
 
@@ -13,12 +12,6 @@ export type FeatureRouteParams = {
   CameraPreviewScreen: { readonly resultKey: ResultKey<LocalFile> };
   /** The barcode value the user confirms is sent; leaving sends nothing. */
   BarcodeScanScreen: { readonly singleValue: boolean; readonly resultKey: ResultKey<string> };
-  /** Adds a vendor, or edits `vendor`; "saved" goes to `resultKey` after a successful submission. */
-  VendorForm: {
-    readonly vendor?: Vendor;
-    readonly isAdding: boolean;
-    readonly resultKey?: ResultKey<'saved'>;
-  };
 };
 
 export type FeatureRouteName = keyof FeatureRouteParams;
@@ -27,7 +20,6 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   CardScanScreen: 'Card Scanner',
   CameraPreviewScreen: 'Camera',
   BarcodeScanScreen: 'Barcode Scanner',
-  VendorForm: 'Vendor',
 };
 
 export const featureRouteNames = Object.keys(featureRouteTitles) as readonly FeatureRouteName[];

@@ -12,6 +12,7 @@ import {
   preMappedRows,
   statusOnly,
 } from '@/testing/repositoryHarness';
+import { makeCityJson, makeCountryJson, makeProvinceJson } from '@/testing/shared/location';
 import { makeVendorJson } from '@/testing/vendors/fixtures';
 import { vendorCalls } from '@/testing/vendors/repositoryCalls';
 
@@ -127,3 +128,32 @@ describeCall(
   },
   [['no frk_city_id', empty(200), completes()]],
 );
+
+describeCall('getProvinces', (r) => r.getProvinces(), { method: 'GET', path: '/province/getall' }, [
+  [
+    'the provinces with their taxes',
+    answer(encodeJson([makeProvinceJson({ province: 'Alberta' })])),
+    completes(([province]) => expect(province?.province).toBe('Alberta')),
+  ],
+  ['an empty list', answer('[]'), completes((provinces) => expect(provinces).toEqual([]))],
+  ...mappedRows<unknown>(),
+]);
+
+describeCall('getCountries', (r) => r.getCountries(), { method: 'GET', path: '/country/getall' }, [
+  [
+    'the countries',
+    answer(encodeJson([makeCountryJson()])),
+    completes(([country]) => expect(country?.country).toBe('Canada')),
+  ],
+  ...mappedRows<unknown>(),
+]);
+
+describeCall('getCities', (r) => r.getCities(), { method: 'GET', path: '/city/getall' }, [
+  [
+    'the cities without their provinces',
+    answer(encodeJson([makeCityJson({ Province: null })])),
+    completes(([city]) => expect([city?.city, city?.frkProvince]).toEqual(['Toronto', 9])),
+  ],
+  ['a name sent as a number', answer(encodeJson([makeCityJson({ city: 5 })])), failsWith(BadResponseFailure)],
+  ...mappedRows<unknown>(),
+]);

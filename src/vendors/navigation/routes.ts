@@ -1,4 +1,4 @@
-import type { InventoryVehicleEnvelope } from '@/inventory';
+import type { InventoryVehicleEnvelope, Vendor } from '@/inventory';
 import type { ResultKey } from '@/shared/navigation';
 
 import type { VehicleService } from '../models/VehicleService';
@@ -15,4 +15,10 @@ export type VendorsStackParamList = {
    */
   VendorManagementScreen:
     { readonly categoryId?: number; readonly resultKey?: ResultKey<number> } | undefined;
+  /** Adds a vendor, or edits a copy of `vendor`; "saved" goes to `resultKey` after a successful submission. */
+  VendorForm: {
+    readonly vendor?: Vendor;
+    readonly isAdding: boolean;
+    readonly resultKey?: ResultKey<'saved'>;
+  };
 };

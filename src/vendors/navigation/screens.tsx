@@ -20,4 +20,5 @@ export const vendorsScreens: ScreenMap<VendorsStackParamList> = {
     'VendorManagementRoute',
     vendorsServices,
   ),
+  VendorForm: lazyScreen(() => import('../screens/VendorForm'), 'VendorFormRoute', vendorsServices),
 };

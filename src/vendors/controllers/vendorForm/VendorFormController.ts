@@ -1,0 +1,238 @@
+import { Vendor, type VendorCategory } from '@/inventory';
+import {
+  Controller,
+  failureMessage,
+  noRequest,
+  requestFailed,
+  type RequestStatus,
+  requestSucceeded,
+} from '@/shared/controller';
+import { errorText } from '@/shared/http';
+import { encodeJson, numericValue } from '@/shared/json';
+import type { City, Country, Province } from '@/shared/location';
+import { debugLog } from '@/shared/log';
+import type { LocalFile } from '@/shared/platform';
+import { token } from '@/shared/registry';
+
+import type { VendorRepository } from '../../api/VendorRepository';
+import { LocationNotFoundFailure, MissingVendorIdFailure } from './locationFailures';
+import {
+  cachedVendorCategories,
+  cachedVendorCities,
+  cachedVendorCountries,
+  cachedVendorProvinces,
+} from './lookupCaches';
+import { askedTaxNumbers } from './taxNumbers';
+import { vendorCheckMessage } from './vendorChecks';
+
+/** The vendor's keys that the form types into. */
+export type VendorTextKey =
+  | 'vendorName'
+  | 'description'
+  | 'phoneNumber'
+  | 'emailAddress'
+  | 'webUrl'
+  | 'acctNum'
+  | 'printOnCheckName'
+  | 'address'
+  | 'postalCode'
+  | 'apartemanNo'
+  | 'taxGstNumber'
+  | 'taxHstNumber'
+  | 'adminFName'
+  | 'adminLName'
+  | 'suffix'
+  | 'title'
+  | 'mobileNumber';
+
+export type VendorFormEvent =
+  /** `vendor` is none when adding. */
+  | { readonly kind: 'VendorFormOpened'; readonly vendor?: Vendor }
+  /** A field's whole text, applied to the vendor as it is when the event is handled. */
+  | { readonly kind: 'VendorFieldsChanged'; readonly key: VendorTextKey; readonly text: string }
+  | { readonly kind: 'VendorCityChanged'; readonly city: City }
+  | { readonly kind: 'VendorCategoriesChanged'; readonly categories: readonly VendorCategory[] }
+  | { readonly kind: 'VendorLogoPicked'; readonly logo: LocalFile }
+  | { readonly kind: 'VendorLogoCleared' }
+  | { readonly kind: 'VendorAddSubmitted' }
+  | { readonly kind: 'VendorUpdateSubmitted' };
+
+export interface VendorFormState {
+  /** The form's own copy: the opener's record stays as the server sent it. */
+  readonly vendor: Vendor;
+  /** Picked on the phone; only an add sends it. */
+  readonly logo?: LocalFile;
+  readonly categories: readonly VendorCategory[];
+  /** A look-up load or a submission is running. */
+  readonly busy: boolean;
+  readonly cities: readonly City[];
+  readonly loadStatus: RequestStatus;
+  /** The last check or submission; told once, so every next state starts without it. */
+  readonly submitStatus: RequestStatus;
+  /** A city that could not be chosen; told once, like `submitStatus`. */
+  readonly cityStatus: RequestStatus;
+  readonly city?: City;
+  readonly country?: Country;
+  readonly province?: Province;
+}
+
+export const initialVendorFormState: VendorFormState = {
+  vendor: new Vendor(),
+  categories: [],
+  busy: false,
+  cities: [],
+  loadStatus: noRequest,
+  submitStatus: noRequest,
+  cityStatus: noRequest,
+};
+
+interface Location {
+  readonly province: Province;
+  readonly country: Country;
+}
+
+/** The city's province and that province's country, from the cached look-ups. */
+function locationOf(city: City): Location {
+  const province = cachedVendorProvinces.value?.find((candidate) => candidate.id === city.frkProvince);
+  if (!province) throw new LocationNotFoundFailure('province');
+  const countryId = province.frkCountry === undefined ? undefined : numericValue(province.frkCountry);
+  const country = cachedVendorCountries.value?.find((candidate) => candidate.id === countryId);
+  if (!country) throw new LocationNotFoundFailure('country');
+  return { province, country };
+}
+
+/** Every category the vendor's links carry, in link order. */
+const linkedCategories = (vendor: Vendor | undefined): VendorCategory[] =>
+  (vendor?.midVIctCatVendors ?? []).flatMap((link) => (link.vendorIctCat ? [link.vendorIctCat] : []));
+
+/** Adds or edits one vendor: loads the form's look-ups once per session, checks and sends. */
+export class VendorFormController extends Controller<VendorFormEvent, VendorFormState> {
+  constructor(private readonly repository: VendorRepository) {
+    super(initialVendorFormState);
+  }
+
+  protected async handle(event: VendorFormEvent): Promise<void> {
+    const state: VendorFormState = { ...this.state, submitStatus: noRequest, cityStatus: noRequest };
+    switch (event.kind) {
+      case 'VendorFormOpened':
+        return this.open(state, event.vendor);
+      case 'VendorFieldsChanged':
+        this.emit({ ...state, vendor: new Vendor({ ...state.vendor, [event.key]: event.text }) });
+        return;
+      case 'VendorCityChanged':
+        this.chooseCity(state, event.city);
+        return;
+      case 'VendorCategoriesChanged':
+        this.emit({ ...state, categories: event.categories });
+        return;
+      case 'VendorLogoPicked':
+        this.emit({ ...state, logo: event.logo });
+        return;
+      case 'VendorLogoCleared':
+        this.emit({
+          ...state,
+          logo: undefined,
+          vendor: new Vendor({ ...state.vendor, imageFile: undefined }),
+        });
+        return;
+      case 'VendorAddSubmitted':
+        return this.submitAdd(state);
+      case 'VendorUpdateSubmitted':
+        return this.submitUpdate(state);
+    }
+  }
+
+  private async open(state: VendorFormState, opened: Vendor | undefined): Promise<void> {
+    this.emit({ ...state, busy: true });
+    try {
+      await cachedVendorCategories.load(() => this.repository.getServiceVendorCategories());
+      const cities = await cachedVendorCities.load(() => this.repository.getCities());
+      await cachedVendorProvinces.load(() => this.repository.getProvinces());
+      await cachedVendorCountries.load(() => this.repository.getCountries());
+      const city = opened?.city;
+      const location = city ? locationOf(city) : undefined;
+      debugLog(location ? encodeJson(location.province.toJson()) : 'no province');
+      this.emit({
+        ...state,
+        vendor: opened ? new Vendor({ ...opened }) : state.vendor,
+        categories: linkedCategories(opened),
+        cities,
+        city: city ?? state.city,
+        province: location?.province ?? state.province,
+        country: location?.country ?? state.country,
+        loadStatus: requestSucceeded(),
+      });
+    } catch (error) {
+      debugLog(`could not get locations data: ${errorText(error)}`);
+      this.emit({
+        ...state,
+        busy: false,
+        loadStatus: requestFailed('Could not get locations data', failureMessage(error)),
+      });
+    }
+  }
+
+  private chooseCity(state: VendorFormState, city: City): void {
+    debugLog(encodeJson(city.toJson()));
+    try {
+      const { province, country } = locationOf(city);
+      debugLog(`${encodeJson(province.toJson())} ${encodeJson(country.toJson())}`);
+      this.emit({ ...state, city, province, country, vendor: new Vendor({ ...state.vendor, city }) });
+    } catch (error) {
+      // The chosen city, its province and country stay as they were.
+      this.emit({ ...state, cityStatus: requestFailed('Could not choose city', failureMessage(error)) });
+    }
+  }
+
+  private async submitAdd(state: VendorFormState): Promise<void> {
+    const message = vendorCheckMessage({
+      vendor: state.vendor,
+      asked: askedTaxNumbers(state.province),
+      hasCategory: state.categories.length > 0,
+      hasCity: state.city !== undefined,
+    });
+    const cityId = state.city?.id;
+    if (message !== undefined || cityId === undefined) {
+      this.emit({
+        ...state,
+        submitStatus: requestFailed('Form Error :', message ?? 'Vendor city is required'),
+      });
+      return;
+    }
+    this.emit({ ...state, busy: true });
+    try {
+      const categoryIds = state.categories.map((category) => category.id ?? 0);
+      await this.repository.addVendor(cityId, state.logo, categoryIds, state.vendor);
+      this.emit({ ...state, busy: false, submitStatus: requestSucceeded() });
+    } catch (error) {
+      this.emit({
+        ...state,
+        busy: false,
+        submitStatus: requestFailed('Could not add vendor', failureMessage(error)),
+      });
+    }
+  }
+
+  private async submitUpdate(state: VendorFormState): Promise<void> {
+    this.emit({ ...state, busy: true });
+    const categoryIds = state.categories.flatMap((category) =>
+      category.id === undefined ? [] : [category.id],
+    );
+    debugLog(`category ids: ${categoryIds.join(',')}`);
+    try {
+      const vendorId = state.vendor.id;
+      if (vendorId === undefined) throw new MissingVendorIdFailure();
+      await this.repository.updateVendor(vendorId, categoryIds, state.vendor);
+      this.emit({ ...state, busy: false, submitStatus: requestSucceeded() });
+    } catch (error) {
+      debugLog(`could not update vendor: ${errorText(error)}`);
+      this.emit({
+        ...state,
+        busy: false,
+        submitStatus: requestFailed('Could not update vendor', failureMessage(error)),
+      });
+    }
+  }
+}
+
+export const VendorFormControllerToken = token<VendorFormController>('VendorFormController');

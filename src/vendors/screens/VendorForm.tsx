@@ -1,0 +1,218 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, IconButton } from 'react-native-paper';
+
+import type { Vendor } from '@/inventory';
+import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
+import { storedImageUrl } from '@/shared/format/storedImageUrl';
+import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
+import { snackbar } from '@/shared/ui/feedback';
+import { AppTextField, AutocompleteField } from '@/shared/ui/fields';
+import { BackButton, ErrorRetryView, Text, TransparentAppBar } from '@/shared/ui/views';
+
+import { cityNames } from '../components/vendorForm/cityNames';
+import { LocationChips } from '../components/vendorForm/LocationChips';
+import { fieldText, VENDOR_FIELDS, type VendorField } from '../components/vendorForm/vendorFields';
+import { VendorLogoBox } from '../components/vendorForm/VendorLogoBox';
+import { VendorTypeBox } from '../components/vendorForm/VendorTypeBox';
+import { cachedVendorCategories } from '../controllers/vendorForm/lookupCaches';
+import { askedTaxNumbers } from '../controllers/vendorForm/taxNumbers';
+import {
+  type VendorFormController,
+  VendorFormControllerToken,
+  type VendorFormState,
+} from '../controllers/vendorForm/VendorFormController';
+
+const cityIcon = <MaterialIcons name="location-city" size={24} />;
+
+export interface VendorFormProps {
+  /** The vendor to edit; none when adding. */
+  readonly vendor?: Vendor;
+  readonly isAdding: boolean;
+  /** Hears "saved" after a successful add or update. */
+  readonly resultKey?: ResultKey<'saved'>;
+}
+
+/** Adds a vendor, or edits one: its business, address, tax and owner data, categories and logo. */
+export function VendorForm({ vendor, isAdding, resultKey }: VendorFormProps) {
+  const controller = useScreenController(VendorFormControllerToken, { kind: 'VendorFormOpened', vendor });
+  const state = useControllerState(controller);
+  // The city field shows what was typed; a refused city puts the chosen one back.
+  const [cityFieldKey, setCityFieldKey] = useState(0);
+  // From a tap on submit until its outcome: a success closes the form, a failure allows another try.
+  const submitting = useRef(false);
+  useOutcome(controller, (next) => next.submitStatus, {
+    none: () => undefined,
+    succeeded: () => {
+      navigation.pop();
+      snackbar.success('Submitted', 'Vendor submitted successfully');
+      if (resultKey) sendResult(resultKey, 'saved');
+    },
+    failed: ({ title, message }) => {
+      submitting.current = false;
+      snackbar.failure(title, message);
+    },
+  });
+  useOutcome(controller, (next) => next.cityStatus, {
+    none: () => undefined,
+    succeeded: () => undefined,
+    failed: ({ title, message }) => {
+      snackbar.failure(title, message);
+      setCityFieldKey((key) => key + 1);
+    },
+  });
+
+  const submit = (kind: 'VendorAddSubmitted' | 'VendorUpdateSubmitted') => {
+    // A second tap while the first is on its way would send the vendor twice.
+    if (submitting.current) return;
+    submitting.current = true;
+    controller.add({ kind });
+  };
+  const title = isAdding ? 'Adding Vendor' : (state.vendor.vendorName ?? 'Vendor');
+  const actions = isAdding
+    ? [
+        <IconButton
+          key="add"
+          icon="check"
+          accessibilityLabel="Submit vendor"
+          onPress={() => submit('VendorAddSubmitted')}
+        />,
+      ]
+    : undefined;
+
+  return (
+    <View style={styles.fill}>
+      <TransparentAppBar title={title} leading={<BackButton />} actions={actions} />
+      <FormBody
+        state={state}
+        controller={controller}
+        isAdding={isAdding}
+        cityFieldKey={cityFieldKey}
+        onRetry={() => controller.add({ kind: 'VendorFormOpened', vendor })}
+      />
+      {!isAdding && state.loadStatus.kind === 'succeeded' && !state.busy ? (
+        <Button
+          mode="contained"
+          icon="pencil"
+          accessibilityLabel="Save Changes"
+          style={styles.save}
+          onPress={() => submit('VendorUpdateSubmitted')}
+        >
+          Save Changes
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+interface FormBodyProps {
+  readonly state: VendorFormState;
+  readonly controller: VendorFormController;
+  readonly isAdding: boolean;
+  readonly cityFieldKey: number;
+  readonly onRetry: () => void;
+}
+
+function FormBody({ state, controller, isAdding, cityFieldKey, onRetry }: FormBodyProps) {
+  const cityOptions = useMemo(() => cityNames(state.cities), [state.cities]);
+  if (state.busy)
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator accessibilityLabel="Loading" />
+      </View>
+    );
+  switch (state.loadStatus.kind) {
+    case 'failed':
+      return (
+        <View style={styles.centre}>
+          <ErrorRetryView
+            title={state.loadStatus.title}
+            message={state.loadStatus.message}
+            onRetry={onRetry}
+          />
+        </View>
+      );
+    case 'none':
+      return <View style={styles.fill} />;
+    case 'succeeded':
+      break;
+  }
+
+  const textField = ({ key, label, updated }: VendorField) => (
+    <AppTextField
+      key={key}
+      label={label}
+      initialValue={fieldText(state.vendor, key)}
+      readOnly={!isAdding && !updated}
+      onChanged={(text) => controller.add({ kind: 'VendorFieldsChanged', key, text })}
+    />
+  );
+  const asked = askedTaxNumbers(state.province);
+  const chooseCity = (name: string) => {
+    const city = state.cities.find((candidate) => (candidate.city ?? '') === name);
+    if (city) controller.add({ kind: 'VendorCityChanged', city });
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <Heading>Vendor information</Heading>
+      {VENDOR_FIELDS.vendor.map(textField)}
+      <VendorTypeBox
+        chosen={state.categories}
+        offered={cachedVendorCategories.value}
+        onChanged={(categories) => controller.add({ kind: 'VendorCategoriesChanged', categories })}
+      />
+      <Heading>Business information</Heading>
+      {VENDOR_FIELDS.business.map(textField)}
+      <Heading>Address information</Heading>
+      {VENDOR_FIELDS.address.map(textField)}
+      <AutocompleteField
+        key={cityFieldKey}
+        label="City"
+        icon={cityIcon}
+        panelColor="#FFFFFF"
+        options={cityOptions}
+        initialValue={state.city?.city ?? ''}
+        onSelected={chooseCity}
+      />
+      {state.city ? <LocationChips country={state.country} province={state.province} /> : null}
+      {asked.gst || asked.hst ? <Heading>Tax information</Heading> : null}
+      {asked.gst ? textField(VENDOR_FIELDS.gst) : null}
+      {asked.hst ? textField(VENDOR_FIELDS.hst) : null}
+      <Heading>Vendor owner information</Heading>
+      {VENDOR_FIELDS.owner.map(textField)}
+      <Text variant="nativeHeading" style={styles.preview}>
+        Image preview
+      </Text>
+      <VendorLogoBox
+        url={storedImageUrl(state.vendor.imageFile)}
+        file={state.logo}
+        editable={isAdding}
+        onPicked={(logo) => controller.add({ kind: 'VendorLogoPicked', logo })}
+        onCleared={() => controller.add({ kind: 'VendorLogoCleared' })}
+      />
+    </ScrollView>
+  );
+}
+
+function Heading({ children }: { readonly children: string }) {
+  return (
+    <Text variant="nativeHeading" accessibilityRole="header">
+      {children}
+    </Text>
+  );
+}
+
+export function VendorFormRoute({ route }: RouteProps<'VendorForm'>) {
+  const { vendor, isAdding, resultKey } = route.params;
+  return <VendorForm vendor={vendor} isAdding={isAdding} resultKey={resultKey} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  form: { padding: 16, gap: 12 },
+  preview: { fontSize: 15 },
+  save: { margin: 16 },
+});
