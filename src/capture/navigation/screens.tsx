@@ -10,6 +10,6 @@ export const captureScreens: ScreenMap<CaptureStackParamList> = {
     'CameraCaptureScreen',
     captureServices,
   ),
-  LicenceScanScreen: lazyScreen(() => import('../screens/LicenceScanStandIn'), 'LicenceScanStandIn'),
+  LicenceScanScreen: lazyScreen(() => import('../screens/LicenceScanScreen'), 'LicenceScanScreen'),
   VinScanScreen: lazyScreen(() => import('../screens/VinScanScreen'), 'VinScanScreen'),
 };

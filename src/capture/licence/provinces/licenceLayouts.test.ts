@@ -1,4 +1,5 @@
 import { recognizedTextOf } from '@/shared/platform';
+import { licenceCards } from '@/testing/capture/licenceCards';
 
 import { Canada } from '../Canada';
 import { emptyScannedLicence, type ScannedLicence } from '../ScannedLicence';
@@ -133,6 +134,106 @@ describe('readLicenceFrame', () => {
     ).toMatchObject({
       issueDate: '2020/01/15',
     });
+  });
+});
+
+describe('a whole card of each layout', () => {
+  it.each<[Canada, ScannedLicence]>([
+    [
+      Canada.Alberta,
+      {
+        address: '45 SPRUCE AVENUE NW',
+        birthDate: ' 1985/11/30',
+        licenceNumber: '123456789',
+        expiryDate: ' 2026/11/30',
+        sex: 'male',
+        issueDate: ' 2021/06/01',
+        name: 'GAGNON',
+        firstNames: 'LUC ANDRE',
+      },
+    ],
+    [
+      Canada.Manitoba,
+      {
+        address: '88 RIVER ROAD WINNIPEG',
+        birthDate: ' 1979/04/12',
+        licenceNumber: 'LICENCE123',
+        expiryDate: '2026/02/03',
+        sex: 'male',
+        issueDate: '2021/02/03',
+        name: 'DRIVER',
+        firstNames: 'DRIVER LICENCE',
+      },
+    ],
+    [
+      Canada.Quebec,
+      {
+        address: '300 rue Laurier\nMontreal QC H2T 2N4',
+        birthDate: '1992-07-21',
+        licenceNumber: 'Q123456789012',
+        expiryDate: '2028-07-21',
+        sex: 'female',
+        issueDate: '2020-07-21',
+        name: 'ROY',
+        firstNames: 'SOPHIE',
+      },
+    ],
+    [
+      Canada.Newfoundland,
+      {
+        address: "8 12 HARBOUR DR ST. JOHN'S NL",
+        birthDate: '1988/03/05',
+        licenceNumber: 'W12345678',
+        expiryDate: '2027/01/10',
+        sex: 'female',
+        issueDate: '2022/01/10',
+        name: 'WHITE',
+        firstNames: 'ANNE',
+      },
+    ],
+    [
+      Canada.Yukon,
+      {
+        address: '8 7 MAIN ST WHITEHORSE YT',
+        birthDate: '1975/09/09',
+        licenceNumber: 'Y987654',
+        expiryDate: '2028/05/05',
+        sex: 'male',
+        issueDate: '2023/05/05',
+        name: 'DUBOIS',
+        firstNames: 'PAUL',
+      },
+    ],
+    [
+      Canada.Nunavut,
+      {
+        address: ' 5 IGLOO LANE IQALUIT',
+        birthDate: '1991/04/01',
+        licenceNumber: 'N-5544332',
+        expiryDate: '2027/04/01',
+        sex: 'female',
+        issueDate: '2022/04/01',
+        name: 'ATAGUTAQ ELISAPI',
+        firstNames: ' ELISAPI',
+      },
+    ],
+    [
+      Canada.Saskatchewan,
+      {
+        address: '22 Elm Street Regina',
+        birthDate: '03/08/1994',
+        licenceNumber: '87654321',
+        expiryDate: '15/01/2027',
+        sex: 'female',
+        issueDate: '15/01/2022',
+        name: 'CHEN',
+        firstNames: 'WEI LIN',
+      },
+    ],
+  ])('%s reads its eight texts and is done', (layout, licence) => {
+    const read = readLicenceFrame(layout, recognizedTextOf(licenceCards[layout] ?? []), emptyScannedLicence);
+    expect(read).toEqual(licence);
+    expect(isLicenceReadComplete(layout, read)).toBe(true);
   });
 });
 
