@@ -55,17 +55,17 @@ describe('a screen that fails to render', () => {
     expect(await screen.findByLabelText('Sign In')).toBeOnTheScreen();
 
     mockBroken = true;
-    act(() => navigation.push('CardScanScreen'));
+    act(() => navigation.push('SelectInventoryScreen'));
     expect(await screen.findByText('Something went wrong on this screen.')).toBeOnTheScreen();
-    expect(navigation.currentRouteName()).toBe('CardScanScreen');
+    expect(navigation.currentRouteName()).toBe('SelectInventoryScreen');
     await waitFor(() => expect(server.requests.map((request) => request.path)).toEqual(['/api/errors']));
     expect(crashReporter.records).toEqual([expect.objectContaining({ library: 'react' })]);
 
     mockBroken = false;
     fireEvent.press(screen.getByText('Try again'));
-    expect(await screen.findByText('Card Scanner')).toBeOnTheScreen();
+    expect(await screen.findByText('Window Sticker')).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong on this screen.')).toBeNull();
-    expect(navigation.currentRouteName()).toBe('CardScanScreen');
+    expect(navigation.currentRouteName()).toBe('SelectInventoryScreen');
     expect(session().token).toBe('t-1');
 
     // The screen beneath was never taken down.

@@ -1,6 +1,5 @@
 import type { Vendor } from '@/inventory';
 import type { ResultKey } from '@/shared/navigation';
-import type { LocalFile } from '@/shared/platform';
 import type { User } from '@/shell';
 import type { SellerProfile } from '@/users';
 
@@ -13,12 +12,6 @@ export type FeatureRouteParams = {
   TicketListScreen: { user: User };
   SelectInventoryScreen: undefined;
   BusinessProfilePage: undefined;
-  /** Answers on `cardScanResult` with the card it read; leaving sends nothing. */
-  CardScanScreen: undefined;
-  /** A photo for text recognition, sent only when one is taken. */
-  CameraPreviewScreen: { readonly resultKey: ResultKey<LocalFile> };
-  /** The barcode value the user confirms is sent; leaving sends nothing. */
-  BarcodeScanScreen: { readonly singleValue: boolean; readonly resultKey: ResultKey<string> };
   /** Adds a vendor, or edits `vendor`; "saved" goes to `resultKey` after a successful submission. */
   VendorForm: {
     readonly vendor?: Vendor;
@@ -36,9 +29,6 @@ export const featureRouteTitles: Readonly<Record<FeatureRouteName, string>> = {
   TicketListScreen: 'Tickets',
   SelectInventoryScreen: 'Window Sticker',
   BusinessProfilePage: 'Business Profile',
-  CardScanScreen: 'Card Scanner',
-  CameraPreviewScreen: 'Camera',
-  BarcodeScanScreen: 'Barcode Scanner',
   VendorForm: 'Vendor',
   SellerEditForm: 'Seller',
 };

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { type BarcodeScannerFactory, expoBarcodeScanners, FakeBarcodeScanners } from './barcodeScanner';
 import { type CameraPermission, expoCameraPermission, FakeCameraPermission } from './cameraPermission';
 import type { CameraLister } from './cameras';
 import type { Accelerometer, CaptureCamera, ImageCompressor } from './captureCamera';
@@ -38,6 +39,7 @@ export interface PlatformServices {
   calendar: DeviceCalendar;
   textRecognizer: TextRecognizer;
   scanCamera: ScanCamera;
+  barcodeScanners: BarcodeScannerFactory;
   captureCamera: CaptureCamera;
   accelerometer: Accelerometer;
   imageCompressor: ImageCompressor;
@@ -65,6 +67,7 @@ export const platformServices: PlatformServices = {
   calendar: onPhone ? expoDeviceCalendar : new InMemoryDeviceCalendar(),
   textRecognizer: onPhone ? mlKitTextRecognizer : new FakeTextRecognizer(),
   scanCamera: onPhone ? expoScanCamera : new FakeScanCamera(),
+  barcodeScanners: onPhone ? expoBarcodeScanners : new FakeBarcodeScanners(),
   captureCamera: onPhone ? expoCaptureCamera : new FakeCaptureCamera(() => platformServices.files),
   accelerometer: onPhone ? expoAccelerometer : new FakeAccelerometer(),
   imageCompressor: onPhone ? expoImageCompressor : new FakeImageCompressor(() => platformServices.files),
