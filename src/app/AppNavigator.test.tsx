@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,15 +16,13 @@ import { useTestServer } from '@/testing/useTestServer';
 import { AppNavigator } from './AppNavigator';
 
 let mockBroken = false;
-// A stand-in screen that fails to render while the test says so.
-jest.mock('./standIns/FeatureTitleScreen', () => {
-  const actual = jest.requireActual<{ FeatureTitleScreen: (props: { title: string }) => ReactElement }>(
-    './standIns/FeatureTitleScreen',
-  );
+// A screen that fails to render while the test says so.
+jest.mock('@/vendors/screens/VendorManagementScreen', () => {
+  const { Text } = jest.requireActual<typeof import('@/shared/ui/views')>('@/shared/ui/views');
   return {
-    FeatureTitleScreen: (props: { title: string }) => {
+    VendorManagementRoute: () => {
       if (mockBroken) throw new Error('screen broke');
-      return actual.FeatureTitleScreen(props);
+      return <Text>Vendors</Text>;
     },
   };
 });
@@ -55,17 +52,17 @@ describe('a screen that fails to render', () => {
     expect(await screen.findByLabelText('Sign In')).toBeOnTheScreen();
 
     mockBroken = true;
-    act(() => navigation.push('CardScanScreen'));
+    act(() => navigation.push('VendorManagementScreen'));
     expect(await screen.findByText('Something went wrong on this screen.')).toBeOnTheScreen();
-    expect(navigation.currentRouteName()).toBe('CardScanScreen');
+    expect(navigation.currentRouteName()).toBe('VendorManagementScreen');
     await waitFor(() => expect(server.requests.map((request) => request.path)).toEqual(['/api/errors']));
     expect(crashReporter.records).toEqual([expect.objectContaining({ library: 'react' })]);
 
     mockBroken = false;
     fireEvent.press(screen.getByText('Try again'));
-    expect(await screen.findByText('Card Scanner')).toBeOnTheScreen();
+    expect(await screen.findByText('Vendors')).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong on this screen.')).toBeNull();
-    expect(navigation.currentRouteName()).toBe('CardScanScreen');
+    expect(navigation.currentRouteName()).toBe('VendorManagementScreen');
     expect(session().token).toBe('t-1');
 
     // The screen beneath was never taken down.

@@ -6,24 +6,15 @@ import { dealsScreens } from '@/deals/entry';
 import { documentsScreens, vehicleStickerPage } from '@/documents/entry';
 import { inventoryScreens, vehiclePdfPageSlot } from '@/inventory/entry';
 import { leadsScreens } from '@/leads/entry';
-import { type ResultKey, type RootStackParamList, screenEntries } from '@/shared/navigation';
+import { type RootStackParamList, screenEntries } from '@/shared/navigation';
 import { SheetHost } from '@/shared/ui/sheets';
 import { ScreenErrorBoundary, shellScreens } from '@/shell';
 import { tasksScreens } from '@/tasks/entry';
 import { usersScreens } from '@/users/entry';
 import { vendorsScreens } from '@/vendors/entry';
 
-import { featureRouteNames, featureRouteTitles } from './standIns/featureRoutes';
-import { FeatureTitleScreen } from './standIns/FeatureTitleScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** A stand-in answers the opener that waits for its page to close. */
-function closedKeyOf(params: object | undefined): ResultKey<void> | undefined {
-  return params !== undefined && 'closedKey' in params && typeof params.closedKey === 'string'
-    ? params.closedKey
-    : undefined;
-}
 
 const screens = [
   ...screenEntries(shellScreens),
@@ -52,13 +43,6 @@ export function AppNavigator() {
       >
         {screens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        {featureRouteNames.map((name) => (
-          <Stack.Screen key={name} name={name}>
-            {({ route }) => (
-              <FeatureTitleScreen title={featureRouteTitles[name]} closedKey={closedKeyOf(route.params)} />
-            )}
-          </Stack.Screen>
         ))}
       </Stack.Navigator>
       {/* The bottom sheets belong with the screens they cover. */}

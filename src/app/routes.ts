@@ -9,11 +9,9 @@ import type { TasksStackParamList } from '@/tasks/entry';
 import type { UsersStackParamList } from '@/users';
 import type { VendorsStackParamList } from '@/vendors/entry';
 
-import type { FeatureRouteParams } from './standIns/featureRoutes';
 
 /** Every route of the app and its parameters; each feature brings its own list. */
 export type AppStackParamList = ShellStackParamList &
-  FeatureRouteParams &
   InventoryStackParamList &
   LeadsStackParamList &
   UsersStackParamList &

@@ -7,6 +7,12 @@ import type { CameraMode } from '../models/camera';
 
 /** The capture area's routes and their parameters. */
 export type CaptureStackParamList = {
+  /** Answers the barcode value the user confirms; leaving answers nothing. */
+  BarcodeScanScreen: { readonly resultKey: ResultKey<string> };
+  /** Answers the camera's own picture file; leaving answers nothing. */
+  CameraPreviewScreen: { readonly resultKey: ResultKey<LocalFile> };
+  /** Answers on `cardScanResult` with the card it read; leaving answers nothing. */
+  CardScanScreen: undefined;
   /** Reads a driver's licence of this province; answers the photo and, once read, the licence. */
   LicenceScanScreen: { readonly province: Canada; readonly resultKey: ResultKey<LicenceScanAnswer> };
   /** Answers once: the kept, compressed photo (or video), or null when the user leaves without one. */

@@ -10,6 +10,9 @@ export const captureScreens: ScreenMap<CaptureStackParamList> = {
     'CameraCaptureScreen',
     captureServices,
   ),
+  BarcodeScanScreen: lazyScreen(() => import('../screens/BarcodeScanScreen'), 'BarcodeScanScreen'),
+  CameraPreviewScreen: lazyScreen(() => import('../screens/CameraPreviewScreen'), 'CameraPreviewScreen'),
+  CardScanScreen: lazyScreen(() => import('../screens/CardScanScreen'), 'CardScanScreen'),
   LicenceScanScreen: lazyScreen(() => import('../screens/LicenceScanScreen'), 'LicenceScanScreen'),
   VinScanScreen: lazyScreen(() => import('../screens/VinScanScreen'), 'VinScanScreen'),
 };

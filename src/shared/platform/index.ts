@@ -1,4 +1,10 @@
 export {
+  type BarcodeScanner,
+  type BarcodeScannerFactory,
+  FakeBarcodeScanners,
+  type ScannedBarcode,
+} from './barcodeScanner';
+export {
   type CameraPermission,
   type CameraPermissionStatus,
   cameraPermissionStatusOf,

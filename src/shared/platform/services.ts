@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { type BarcodeScannerFactory, expoBarcodeScanners, FakeBarcodeScanners } from './barcodeScanner';
 import { type CameraPermission, expoCameraPermission, FakeCameraPermission } from './cameraPermission';
 import type { CameraLister } from './cameras';
 import type { Accelerometer, CaptureCamera, ImageCompressor } from './captureCamera';
@@ -39,6 +40,7 @@ export interface PlatformServices {
   calendar: DeviceCalendar;
   textRecognizer: TextRecognizer;
   scanCamera: ScanCamera;
+  barcodeScanners: BarcodeScannerFactory;
   captureCamera: CaptureCamera;
   accelerometer: Accelerometer;
   imageCompressor: ImageCompressor;
@@ -72,6 +74,7 @@ export const platformServices: PlatformServices = {
   calendar: onPhone ? expoDeviceCalendar : new InMemoryDeviceCalendar(),
   textRecognizer: onPhone ? mlKitTextRecognizer : webCapture.textRecognizer,
   scanCamera: onPhone ? expoScanCamera : webCapture.scanCamera,
+  barcodeScanners: onPhone ? expoBarcodeScanners : new FakeBarcodeScanners(),
   captureCamera: onPhone ? expoCaptureCamera : webCapture.captureCamera,
   accelerometer: onPhone ? expoAccelerometer : webCapture.accelerometer,
   imageCompressor: onPhone ? expoImageCompressor : new FakeImageCompressor(() => platformServices.files),

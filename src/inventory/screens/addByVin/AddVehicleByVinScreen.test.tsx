@@ -3,7 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import { navigation, type RootStackParamList, sendResult, useResultKey } from '@/shared/navigation';
-import { FakeTextRecognizer, recognizedTextOf, replacePlatformServices } from '@/shared/platform';
+import {
+  availableCameraList,
+  FakeCameraLister,
+  FakeCameraPermission,
+  FakeTextRecognizer,
+  recognizedTextOf,
+  replacePlatformServices,
+} from '@/shared/platform';
 import { registry } from '@/shared/registry';
 import { feedbackStore } from '@/shared/ui/feedback';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -69,9 +76,15 @@ function CameraStandIn({ route }: Props<'CameraPreviewScreen'>) {
 
 const recognizerOf = (words: string) => new FakeTextRecognizer(recognizedTextOf([[words]]));
 
-async function open(options: { textRecognizer?: FakeTextRecognizer } = {}) {
+const backCamera = { name: 'back', lensDirection: 'back', sensorOrientation: 90 } as const;
+
+async function open(options: { textRecognizer?: FakeTextRecognizer; permission?: FakeCameraPermission } = {}) {
   const onAdded = jest.fn();
-  replacePlatformServices({ textRecognizer: options.textRecognizer ?? new FakeTextRecognizer() });
+  replacePlatformServices({
+    textRecognizer: options.textRecognizer ?? new FakeTextRecognizer(),
+    cameraPermission: options.permission ?? new FakeCameraPermission(),
+    cameras: new FakeCameraLister([backCamera]),
+  });
   function InventoryStandIn() {
     const resultKey = useResultKey<void>(onAdded);
     return <Button onPress={() => navigation.push('AddVehicleByVinScreen', { resultKey })}>inventory</Button>;
@@ -195,5 +208,35 @@ describe('AddVehicleByVinScreen', () => {
     await open();
     press('Scan Multi Vin Number Text');
     expect(await screen.findByText('route VinScanScreen')).toBeOnTheScreen();
+  });
+
+  describe('the camera permission step before each scanner', () => {
+    afterEach(() => {
+      availableCameraList.cameras = [];
+    });
+
+    it.each([
+      ['Scan Vin', 'take picture'],
+      ['Scan Barcode', 'confirm barcode'],
+      ['Scan Multi Vin Number Text', 'route VinScanScreen'],
+    ])('"%s" asks for a camera never granted, lists the cameras on grant, then opens', async (action, opened) => {
+      const permission = new FakeCameraPermission('denied', 'granted');
+      await open({ permission });
+      press(action);
+      expect(await screen.findByText(opened)).toBeOnTheScreen();
+      expect(permission.requests).toBe(1);
+      expect(availableCameraList.cameras).toEqual([backCamera]);
+    });
+
+    it.each([['Scan Vin'], ['Scan Barcode'], ['Scan Multi Vin Number Text']])(
+      '"%s" opens nothing when the permission step fails',
+      async (action) => {
+        await open({ permission: new FakeCameraPermission(new Error('no permission service')) });
+        press(action);
+        await act(() => jest.advanceTimersByTimeAsync(100));
+        expect(screen.getByText('Inventory Management')).toBeOnTheScreen();
+        expect(navigation.currentRouteName()).toBe('AddVehicleByVinScreen');
+      },
+    );
   });
 });

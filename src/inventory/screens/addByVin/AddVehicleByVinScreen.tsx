@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, List, TextInput } from 'react-native-paper';
 
+import { refreshAvailableCameras } from '@/capture';
 import { lookup, reverseLookup } from '@/shared/codes/codeTable';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
+import { debugLog } from '@/shared/log';
 import {
   navigation,
   type ResultKey,
@@ -34,6 +36,17 @@ const channelLabels = vehicleEntryChannels.map(([, label]) => label);
 async function vinOnPhoto(picture: LocalFile): Promise<string | undefined> {
   const recognized = await platformServices.textRecognizer.recognizeFile(picture.uri);
   return extractVinFromRecognizedText(recognized);
+}
+
+/** Opens a camera screen once the camera may be used; a failing permission step opens nothing. */
+async function afterCameraCheck(open: () => void): Promise<void> {
+  try {
+    await refreshAvailableCameras();
+  } catch {
+    debugLog('the camera could not be made ready');
+    return;
+  }
+  open();
 }
 
 /** One vehicle by its VIN: typed, read from a barcode or from a photo; or many through the VIN scanner. */
@@ -109,7 +122,7 @@ export function AddVehicleByVinScreen({ resultKey }: AddVehicleByVinScreenProps)
             mode="outlined"
             style={styles.button}
             accessibilityLabel="Scan Vin"
-            onPress={() => navigation.push('CameraPreviewScreen', { resultKey: pictureKey })}
+            onPress={() => void afterCameraCheck(() => navigation.push('CameraPreviewScreen', { resultKey: pictureKey }))}
           >
             Scan Vin
           </Button>
@@ -117,7 +130,7 @@ export function AddVehicleByVinScreen({ resultKey }: AddVehicleByVinScreenProps)
             mode="outlined"
             style={styles.button}
             accessibilityLabel="Scan Barcode"
-            onPress={() => navigation.push('BarcodeScanScreen', { singleValue: true, resultKey: barcodeKey })}
+            onPress={() => void afterCameraCheck(() => navigation.push('BarcodeScanScreen', { resultKey: barcodeKey }))}
           >
             Scan Barcode
           </Button>
@@ -125,7 +138,7 @@ export function AddVehicleByVinScreen({ resultKey }: AddVehicleByVinScreenProps)
             mode="outlined"
             style={styles.button}
             accessibilityLabel="Scan Multi Vin Number Text"
-            onPress={() => navigation.push('VinScanScreen')}
+            onPress={() => void afterCameraCheck(() => navigation.push('VinScanScreen'))}
           >
             Scan Multi Vin Number Text
           </Button>
