@@ -1,8 +1,8 @@
 import { HttpClientError } from '@/shared/http';
 import { encodeJson, JsonMissingError, JsonReal, JsonTypeError } from '@/shared/json';
 import { makeDepositJson, makeLeadCountsJson } from '@/testing/dashboards/fixtures';
+import { sellersCalls } from '@/testing/dashboards/neighbours';
 import { answer, completes, failsWith, repositoryHarness, unchangedRows } from '@/testing/repositoryHarness';
-import { HttpSellersRepository } from '@/users/api/HttpSellersRepository';
 
 import {
   HttpDepositsRepository,
@@ -13,7 +13,7 @@ import {
 const leads = repositoryHarness((client) => new HttpLeadCountsRepository(client));
 const expenses = repositoryHarness((client) => new HttpExpensesRepository(client));
 const deposits = repositoryHarness((client) => new HttpDepositsRepository(client));
-const sellers = repositoryHarness((client) => new HttpSellersRepository(client));
+const sellers = sellersCalls;
 
 const PERIODS = [
   ['no period', undefined, '{}'],

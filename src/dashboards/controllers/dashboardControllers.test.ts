@@ -1,13 +1,11 @@
 import { InventoryOverview, type VehicleRepository } from '@/inventory';
-import { HttpVehicleRepository } from '@/inventory/api/HttpVehicleRepository';
 import { CustomerCountReport, type CustomersRepository } from '@/leads';
-import { HttpCustomersRepository } from '@/leads/api/HttpCustomersRepository';
 import type { StatisticsPeriod } from '@/shared/http';
 import { HttpClient } from '@/shared/http';
 import { captureDebugLog } from '@/shared/log';
+import { customersRepository, sellersRepository, vehicleRepository } from '@/testing/dashboards/neighbours';
 import { unusedAddress } from '@/testing/testServer';
 import { useTestServer } from '@/testing/useTestServer';
-import { HttpSellersRepository } from '@/users/api/HttpSellersRepository';
 
 import {
   HttpDepositsRepository,
@@ -51,19 +49,19 @@ const CONTROLLERS: readonly (readonly [string, string, Make, string])[] = [
   [
     'CustomerDashboard',
     'could not get customer dashboard',
-    (c) => customerDashboardController(new HttpCustomersRepository(c)),
+    (c) => customerDashboardController(customersRepository(c)),
     '{"CountOfCustomers":2.5}',
   ],
   [
     'SellersDashboard',
     'could not get sellers dashboard',
-    (c) => sellersDashboardController(new HttpSellersRepository(c)),
+    (c) => sellersDashboardController(sellersRepository(c)),
     '{"rates":[{"RateOfNegoSold":12.5}]}',
   ],
   [
     'InventoryDashboard',
     'could not get dashboard',
-    (c) => inventoryDashboardController(new HttpVehicleRepository(c)),
+    (c) => inventoryDashboardController(vehicleRepository(c)),
     '{"JustArrived":"4"}',
   ],
   [
