@@ -11,12 +11,12 @@ import { isYmd, type LeadsContext } from './context';
 import { customersOf } from './customers';
 
 /** From and to, inclusive, in milliseconds. */
-interface Period {
+export interface Period {
   readonly from: number;
   readonly to: number;
 }
 
-const ALWAYS: Period = { from: -Infinity, to: Infinity };
+export const ALWAYS: Period = { from: -Infinity, to: Infinity };
 
 /** A "yyyy-MM-dd" day's first millisecond; undefined for any other text. */
 function dayStart(text: string): number | undefined {
@@ -25,7 +25,7 @@ function dayStart(text: string): number | undefined {
 }
 
 /** The period the body asks for: the last months up to now, or from one day to another, or all time. */
-function periodOf(body: JsonReader, now: number): Period | string {
+export function periodOf(body: JsonReader, now: number): Period | string {
   const months = body.int('monthFilter');
   const dateFrom = body.text('dateFrom');
   const dateTo = body.text('dateTo');
@@ -42,7 +42,7 @@ function periodOf(body: JsonReader, now: number): Period | string {
   return { from, to: to + DAY - 1 };
 }
 
-const within = (period: Period, time: string) => {
+export const within = (period: Period, time: string) => {
   const at = Date.parse(time);
   return at >= period.from && at <= period.to;
 };
