@@ -7,6 +7,7 @@ import { accountRoutes } from './account/routes';
 import { authRoutes } from './auth';
 import { billingRoutes } from './billing/routes';
 import { cityRoutes } from './cities';
+import { dashboardsRoutes } from './dashboards/routes';
 import { dealsRoutes } from './deals/routes';
 import { errorRoutes } from './errors';
 import { ImageStore, seededImages } from './images';
@@ -52,6 +53,7 @@ export function apiRouter(store: Store): Router {
   billingRoutes(router, store);
   tasksRoutes(router, store);
   ticketsRoutes(router, store);
+  dashboardsRoutes(router, store);
   testSupportRoutes(router, store);
   return router;
 }

@@ -16,7 +16,7 @@ export interface Period {
   readonly to: number;
 }
 
-const ALWAYS: Period = { from: -Infinity, to: Infinity };
+export const ALWAYS: Period = { from: -Infinity, to: Infinity };
 
 /** A "yyyy-MM-dd" day's first millisecond; undefined for any other text. */
 function dayStart(text: string): number | undefined {

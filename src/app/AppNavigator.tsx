@@ -2,13 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { accountScreens } from '@/account/entry';
 import { captureScreens } from '@/capture/entry';
+import { dashboardsScreens, inventoryOverviewPage, leadsDashboardPage } from '@/dashboards/entry';
 import { dealsScreens } from '@/deals/entry';
 import { documentsScreens, vehicleStickerPage } from '@/documents/entry';
 import { inventoryScreens, vehiclePdfPageSlot } from '@/inventory/entry';
 import { leadsScreens } from '@/leads/entry';
 import { type RootStackParamList, screenEntries } from '@/shared/navigation';
 import { SheetHost } from '@/shared/ui/sheets';
-import { ScreenErrorBoundary, shellScreens } from '@/shell';
+import { homePageSlots, ScreenErrorBoundary, shellScreens } from '@/shell';
 import { tasksScreens } from '@/tasks/entry';
 import { usersScreens } from '@/users/entry';
 import { vendorsScreens } from '@/vendors/entry';
@@ -27,9 +28,12 @@ const screens = [
   ...screenEntries(documentsScreens),
   ...screenEntries(vendorsScreens),
   ...screenEntries(captureScreens),
+  ...screenEntries(dashboardsScreens),
 ];
 
 vehiclePdfPageSlot.fill(vehicleStickerPage);
+homePageSlots.inventory.fill(inventoryOverviewPage);
+homePageSlots.leads.fill(leadsDashboardPage);
 
 /** Every run starts at the landing screen; nothing of an earlier run is restored. */
 export function AppNavigator() {

@@ -1,5 +1,6 @@
 import type { AccountStackParamList } from '@/account';
 import type { CaptureStackParamList } from '@/capture/entry';
+import type { DashboardsStackParamList } from '@/dashboards/entry';
 import type { DealsStackParamList } from '@/deals/entry';
 import type { DocumentsStackParamList } from '@/documents/entry';
 import type { InventoryStackParamList } from '@/inventory';
@@ -20,7 +21,8 @@ export type AppStackParamList = ShellStackParamList &
   TasksStackParamList &
   DocumentsStackParamList &
   VendorsStackParamList &
-  CaptureStackParamList;
+  CaptureStackParamList &
+  DashboardsStackParamList;
 
 declare global {
   // React Navigation's one list of routes: typed navigation everywhere, with no import of the app.

@@ -23,4 +23,5 @@ export {
 export { HttpClientError, type HttpErrorKind, type HttpResponse, SocketError } from './HttpClientError';
 export { HttpClientToken } from './HttpClientToken';
 export { failureFromError, mapErrorToFailure, preMapClientError } from './mapErrorToFailure';
+export { periodBody, type StatisticsPeriod } from './periodBody';
 export { isSecretKey, maskJson, requestLogger } from './requestLogger';

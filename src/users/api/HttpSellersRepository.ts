@@ -1,5 +1,5 @@
-import { type HttpClient, mapped, STATUS_ONLY } from '@/shared/http';
-import { asList, type JsonObject, JsonReader } from '@/shared/json';
+import { type HttpClient, mapped, periodBody, type StatisticsPeriod, STATUS_ONLY } from '@/shared/http';
+import { asList, type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
 
 import { SellerProfile } from '../models/SellerProfile';
 import { MissingSellerIdError } from './MissingSellerIdError';
@@ -41,5 +41,10 @@ export class HttpSellersRepository implements SellersRepository {
       const { data } = await this.client.get('/api/dealership/seller/profiles');
       return asList(data, 'answer').map((row) => SellerProfile.fromJson(row));
     });
+  }
+
+  async fetchSellerRates(period?: StatisticsPeriod): Promise<JsonValue | undefined> {
+    const { data } = await this.client.post('/api/dealership/seller/negotiates/rates', periodBody(period));
+    return data;
   }
 }

@@ -1,16 +1,20 @@
+import type { StatisticsPeriod } from '@/shared/http';
+import type { JsonValue } from '@/shared/json';
 import { token } from '@/shared/registry';
 
 import type { SellerProfile } from '../models/SellerProfile';
 
 /**
  * The server's seller data. The add and the update raise the client's errors
- * as they are (their callers classify them); the list raises `Failure`s.
+ * as they are (their callers classify them), as do the rates; the list raises `Failure`s.
  */
 export interface SellersRepository {
   /** Creates the seller's account; completes with its temporary password. */
   addSeller(seller: SellerProfile): Promise<string>;
   updateSellerProfile(seller: SellerProfile): Promise<void>;
   fetchSellerProfiles(): Promise<SellerProfile[]>;
+  /** The sellers dashboard's answer as it came (its records are the dashboard's); errors unchanged. */
+  fetchSellerRates(period?: StatisticsPeriod): Promise<JsonValue | undefined>;
 }
 
 export const SellersRepositoryToken = token<SellersRepository>('SellersRepository');

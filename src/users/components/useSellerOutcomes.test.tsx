@@ -33,6 +33,7 @@ function show(addSeller: SellersRepository['addSeller']) {
     addSeller,
     fetchSellerProfiles: jest.fn(),
     updateSellerProfile: jest.fn(),
+    fetchSellerRates: jest.fn(),
   };
   registry.registerFactory(SellersControllerToken, () => new SellersController(repository));
   function Opener() {

@@ -23,6 +23,7 @@ function start(repository: Partial<SellersRepository> = {}) {
     fetchSellerProfiles: jest.fn(() => Promise.resolve(five())),
     addSeller: jest.fn(() => Promise.resolve('Tx9-44kq')),
     updateSellerProfile: jest.fn(() => Promise.resolve()),
+    fetchSellerRates: jest.fn(),
     ...repository,
   };
   const controller = new SellersController(fake);

@@ -26,6 +26,7 @@ function register(fetchSellerProfiles: () => Promise<SellerProfile[]> = () => Pr
     fetchSellerProfiles: jest.fn(fetchSellerProfiles),
     addSeller: jest.fn(),
     updateSellerProfile: jest.fn(),
+    fetchSellerRates: jest.fn(),
   };
   const added: string[] = [];
   registry.registerFactory(SellersControllerToken, () => {

@@ -45,6 +45,8 @@ function SummaryTile({ title, subtitle, onTap, look }: SummaryTileProps & { read
               style={[textColour, { paddingStart: look.titleInset }]}
             >
               {title}
+              {/* Keeps the two texts apart in the name read from what is shown. */}
+              {subtitle !== undefined ? ' ' : null}
             </Text>
             {subtitle !== undefined ? (
               <Text variant="nativeTile" style={textColour}>

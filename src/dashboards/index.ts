@@ -1,0 +1,15 @@
+// The dashboards' face: their routes, lazily loaded screens and home pages, and their registration.
+export { Deposit, DepositBill } from './models/Deposit';
+export { ExpensesReport, GeneralCostBill, GeneralCostType } from './models/ExpensesReport';
+export { LeadCounts, LeadCountsByForm, NamedCount, RecentLead, RecentLeadUser } from './models/LeadCounts';
+export {
+  SellerDealStatusCounts,
+  SellerFollowUpsReport,
+  SellerRate,
+  SellerRatesReport,
+  SellerReportFollowUp,
+  SellerVehicleStatusCounts,
+} from './models/SellerRatesReport';
+export type { DashboardsStackParamList } from './navigation/routes';
+export { dashboardsScreens, inventoryOverviewPage, leadsDashboardPage } from './navigation/screens';
+export { registerDashboards } from './registerDashboards';

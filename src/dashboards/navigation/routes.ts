@@ -1,0 +1,4 @@
+/** The dashboards' routes and their parameters. */
+export type DashboardsStackParamList = {
+  AllDepositsScreen: undefined;
+};

@@ -1,0 +1,27 @@
+import { lazyScreen, type ScreenMap } from '@/shared/navigation';
+
+import type { DashboardsStackParamList } from './routes';
+import { dashboardsServices } from './services';
+
+/** The dashboards' screen for each of their routes, each loaded on first use. */
+export const dashboardsScreens: ScreenMap<DashboardsStackParamList> = {
+  AllDepositsScreen: lazyScreen(
+    () => import('../screens/AllDepositsScreen'),
+    'AllDepositsScreen',
+    dashboardsServices,
+  ),
+};
+
+/** The home shell's "Dashboard" page, loaded on first use. */
+export const inventoryOverviewPage = lazyScreen<object>(
+  () => import('../screens/InventoryOverviewTab'),
+  'InventoryOverviewTab',
+  dashboardsServices,
+);
+
+/** The home shell's "Leads" page, loaded on first use. */
+export const leadsDashboardPage = lazyScreen<object>(
+  () => import('../screens/LeadsDashboardTab'),
+  'LeadsDashboardTab',
+  dashboardsServices,
+);
