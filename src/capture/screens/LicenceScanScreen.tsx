@@ -6,10 +6,10 @@ import type { LocalFile } from '@/shared/platform';
 import { snackbar } from '@/shared/ui/feedback';
 
 import type { LicenceScanAnswer } from '../licence/LicenceScanAnswer';
-import { licenceCameraOr,type LicenceFrame } from '../licence/scan/licenceCamera';
+import { licenceCameraOr, type LicenceFrame } from '../licence/scan/licenceCamera';
 import { LicenceFrameReader, type LicenceReaderEvents } from '../licence/scan/LicenceFrameReader';
 import type { LicenceHint } from '../licence/scan/licenceHints';
-import { stillLicenceCamera } from '../licence/scan/StillLicenceCamera';
+import { liveLicenceCamera } from '../licence/scan/liveLicenceCamera';
 import { emptyScannedLicence, type ScannedLicence } from '../licence/ScannedLicence';
 import { LicenceScanOverlay } from './LicenceScanOverlay';
 
@@ -35,7 +35,7 @@ interface PendingAnswer {
  */
 export function LicenceScanScreen({ route }: RouteProps<'LicenceScanScreen'>) {
   const { province, resultKey } = route.params;
-  const [camera] = useState(() => licenceCameraOr(stillLicenceCamera));
+  const [camera] = useState(() => licenceCameraOr(liveLicenceCamera));
   const [screen] = useState(() => Dimensions.get('window'));
   const [licence, setLicence] = useState(emptyScannedLicence);
   const [scanningStarted, setScanningStarted] = useState(false);
