@@ -12,8 +12,8 @@ import { expoAccelerometer, expoCaptureCamera, expoImageCompressor } from './exp
 import { expoScanCamera } from './expoScanCamera';
 import { type ExternalBrowser, linkingBrowser, windowBrowser } from './externalBrowser';
 import { FakeAccelerometer, FakeCaptureCamera, FakeImageCompressor } from './fakeCaptureCamera';
-import { FakeCameraLister, FakeOrientationLock } from './fakes';
 import { installFakeCaptureDriver } from './fakeCaptureDriver';
+import { FakeCameraLister, FakeOrientationLock } from './fakes';
 import { FakeScanCamera } from './fakeScanCamera';
 import { browserFilePicker, expoFilePicker, type FilePicker } from './filePicker';
 import { expoFileStore, type FileStore, InMemoryFileStore } from './files';
