@@ -23,3 +23,13 @@ export async function takeLandscapePhoto(page: Page, file: string): Promise<void
 export function showText(page: Page, blocks: string[][]): Promise<boolean> {
   return page.evaluate((shown) => (window as unknown as DrivenWindow).__fakeCapture.showText(shown), blocks);
 }
+
+/** The scanner camera keeps these blocks in view, a frame every 100 ms, until no scanner streams. */
+export function holdText(page: Page, blocks: string[][]): Promise<void> {
+  return page.evaluate((shown) => {
+    const capture = (window as unknown as DrivenWindow).__fakeCapture;
+    const timer = setInterval(() => {
+      if (!capture.showText(shown)) clearInterval(timer);
+    }, 100);
+  }, blocks);
+}

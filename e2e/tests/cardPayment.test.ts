@@ -9,7 +9,7 @@ const PAY_PATH = '/api/elavon/first/pay/contract';
 
 /** From the home's "Pay" through the package to the card page. */
 async function openCardPage(page: Page) {
-  await page.getByRole('button', { name: 'Pay' }).click();
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page.getByText('Essential', { exact: true })).toBeVisible();
   await expect(page.getByText('$ 149.0')).toBeVisible();
   await expect(page.getByText('Inventory, deals and leads for an independent lot')).toBeVisible();
@@ -47,7 +47,7 @@ test('a dealership pays its first payment by card, and the home no longer gates 
   });
   await expect(page.getByText('payment successfully submitted')).toBeVisible();
   expect(server.store.data.dealerships.find((dealership) => dealership.id === 5)?.dsStatus).toBeUndefined();
-  await expect(page.getByRole('button', { name: 'Pay' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Pay', exact: true })).toHaveCount(0);
 });
 
 test('a declined card is told, and the home still asks for the payment', async ({ page, server }) => {
@@ -56,6 +56,6 @@ test('a declined card is told, and the home still asks for the payment', async (
   await typeCard(page, DECLINED_CARD);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Unknown error has occurred,contact support for more information')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Pay' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
   await expectAccessible(page, 'the home after a declined card');
 });

@@ -23,6 +23,6 @@ test('a dealership signs its contract on the signing page, and the home then ask
   await page.getByRole('button', { name: 'refresh contract' }).click();
   await expect(page.getByText('Status updated to signed')).toBeVisible();
   await expect(page.getByText('Payment', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Pay' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
   await expectAccessible(page, 'the home asking for the payment');
 });

@@ -70,7 +70,6 @@ function ReadyView({
       {landscape ? (
         <View
           style={[StyleSheet.absoluteFill, styles.centre, styles.carOverlay]}
-          pointerEvents="none"
           accessibilityLabel="Car outline"
         >
           <AppPicture asset="assets/car-preview.png" size={width} height={height} />
@@ -100,7 +99,7 @@ function ReadyView({
         </View>
       ) : null}
       {landscape ? null : (
-        <View style={[styles.rightEdge, { right: width / 15 }, turned]} pointerEvents="none">
+        <View style={[styles.rightEdge, styles.passThrough, { right: width / 15 }, turned]}>
           <View style={styles.hint}>
             <Text style={styles.hintText}>Device should be in landscape mode</Text>
           </View>
@@ -274,7 +273,9 @@ export function CameraCaptureScreen({ route }: RouteProps<'CameraCaptureScreen'>
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  carOverlay: { opacity: 0.25 },
+  // Taps go through the outline to the buttons under it.
+  carOverlay: { opacity: 0.25, pointerEvents: 'none' },
+  passThrough: { pointerEvents: 'none' },
   rightEdge: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   leftEdge: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   corner: { position: 'absolute' },

@@ -13,7 +13,7 @@ import type {
 import type { FileStore, LocalFile } from './files';
 
 function FakePreview() {
-  return <View style={styles.preview} accessibilityLabel="Camera preview" />;
+  return <View style={styles.preview} accessibilityRole="image" accessibilityLabel="Camera preview" />;
 }
 
 /** What the fake camera did, in order, for tests to read. */

@@ -5,7 +5,7 @@ import type { LocalFile } from './files';
 import type { CameraFrame, ScanCamera, ScanCameraSession } from './scanCamera';
 
 function FakePreview() {
-  return <View style={styles.preview} accessibilityLabel="Camera preview" />;
+  return <View style={styles.preview} accessibilityRole="image" accessibilityLabel="Camera preview" />;
 }
 
 /** A scripted scanning camera: tests and the web build push frames into its open session. */

@@ -1,14 +1,9 @@
 import { type RecognizedText, recognizedTextOf } from '@/shared/platform';
 
+import { ontarioLicenceBlocks } from './ontarioLicenceBlocks';
+
 /** An Ontario licence as the recogniser reads it, whole: every field the layout needs is on it. */
-export const ontarioLicenceCard: RecognizedText = recognizedTextOf([
-  ['ONTARIO', 'DRIVER\'S LICENCE'],
-  ['NAME', 'TREMBLAY,', 'MARIE CLAIRE'],
-  ['1200 MAPLE STREET', 'TORONTO ON M4B 1B3'],
-  ['4d DL NO. T7421-55012-90102'],
-  ['ISS 2022/03/14 EXP 2027/08/09'],
-  ['DOB 1990/08/09', 'SEX F HGT 165 cm'],
-]);
+export const ontarioLicenceCard: RecognizedText = recognizedTextOf(ontarioLicenceBlocks);
 
 /** The eight texts the Ontario layout reads from `ontarioLicenceCard`. */
 export const ontarioLicenceFields = {
