@@ -19,14 +19,14 @@ export function normaliseLicenceName(text: string): string {
 }
 
 const plausible = (candidate: string) => isPlausibleLicenceName(normaliseLicenceName(candidate));
-const secondPiece = (text: string, separator: string): string | undefined => text.split(separator)[1];
+const secondSegment = (text: string, separator: string): string | undefined => text.split(separator)[1];
 
 type Found = Partial<ScannedLicence>;
 
 function nameFrom(block: RecognizedBlock, next: RecognizedBlock): Found {
-  const pieces = block.text.trim().split(',');
-  if (pieces.length > 2) return {};
-  const [family = '', given = next.text.trim()] = pieces;
+  const segments = block.text.trim().split(',');
+  if (segments.length > 2) return {};
+  const [family = '', given = next.text.trim()] = segments;
   const name = family.replace(LINE_BREAKS, '');
   const firstNames = given.replace(LINE_BREAKS, '');
   return plausible(name) && plausible(firstNames) ? { name, firstNames } : {};
@@ -41,24 +41,29 @@ function sexFrom(line: string): Found {
 function addressFrom(line: string, block: RecognizedBlock): Found {
   const lower = line.toLowerCase();
   if (!((lower.includes('sex') && lower.includes('eyes')) || lower.includes('hair'))) return {};
-  const piece = secondPiece(block.text.trim().replace(LINE_BREAKS, ' ').trim(), line);
-  if (piece === undefined) return {};
-  const address = piece.trim().toUpperCase().replaceAll('SEX', '').replaceAll(':', '').replaceAll('HAIR', '');
+  const segment = secondSegment(block.text.trim().replace(LINE_BREAKS, ' ').trim(), line);
+  if (segment === undefined) return {};
+  const address = segment
+    .trim()
+    .toUpperCase()
+    .replaceAll('SEX', '')
+    .replaceAll(':', '')
+    .replaceAll('HAIR', '');
   return { address };
 }
 
 function expiryFrom(line: string): Found {
   if (!line.includes(':')) return {};
   const upper = line.toUpperCase().trim();
-  const expiryDate = upper.includes('EXP') ? secondPiece(upper, ':') : undefined;
+  const expiryDate = upper.includes('EXP') ? secondSegment(upper, ':') : undefined;
   return expiryDate === undefined ? {} : { expiryDate };
 }
 
 function issueDateFrom(line: string): Found {
   const trimmed = line.trim();
   if (!trimmed.includes('Issued')) return {};
-  const piece = secondPiece(trimmed, ' ');
-  const word = piece?.replaceAll(':', '').trim().split(' ')[0];
+  const segment = secondSegment(trimmed, ' ');
+  const word = segment?.replaceAll(':', '').trim().split(' ')[0];
   return word !== undefined && word.length > 8 ? { issueDate: word } : {};
 }
 
@@ -66,15 +71,15 @@ function birthDateFrom(line: string): Found {
   let found: Found = {};
   for (const label of ['DOB', 'Dob']) {
     if (!line.includes(label)) continue;
-    const after = secondPiece(line, label) ?? '';
-    found = { birthDate: after.includes(':') ? (secondPiece(after, ':') ?? '') : after };
+    const after = secondSegment(line, label) ?? '';
+    found = { birthDate: after.includes(':') ? (secondSegment(after, ':') ?? '') : after };
   }
   return found;
 }
 
 function licenceNumberFrom(line: string): Found {
   if (!line.includes('DL')) return {};
-  const candidate = secondPiece(line, line.includes(':') ? ':' : ' ')?.trim();
+  const candidate = secondSegment(line, line.includes(':') ? ':' : ' ')?.trim();
   return candidate !== undefined && ENDS_IN_DIGIT.test(candidate) ? { licenceNumber: candidate } : {};
 }
 

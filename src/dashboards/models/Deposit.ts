@@ -5,7 +5,7 @@ const int = (key: string) => field(key, kinds.integer);
 const txt = (key: string) => field(key, kinds.text);
 const any = (key: string) => field(key, kinds.asIs);
 
-/** The deposits' form of a vehicle's specification, read through the inventory's table. */
+/** The deposits' form of a vehicle's specs, read through the inventory's table. */
 const DEPOSIT_SPECS = VehicleSpecs.table.subset({
   cityFuel: kinds.text,
   vinNumber: kinds.text,

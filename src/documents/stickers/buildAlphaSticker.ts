@@ -63,7 +63,7 @@ async function fetchPhotos(vehicle: InventoryVehicle): Promise<Photo[]> {
   return photos;
 }
 
-/** The spec box's colour dot: filled with the colour, or an empty ring when the code reads as none. */
+/** The specs box's colour dot: filled with the colour, or an empty ring when the code reads as none. */
 function colourDot(code: string): LayoutNode {
   const fill = parseHexColor(code);
   return box({
@@ -75,7 +75,7 @@ function colourDot(code: string): LayoutNode {
   });
 }
 
-const specLine = (label: string, value: string, dot?: LayoutNode) =>
+const specsLine = (label: string, value: string, dot?: LayoutNode) =>
   row([text(label, { bold: true, size: 14 }), text(value), dot && gap(3), dot]);
 
 interface AlphaIcons {
@@ -124,8 +124,8 @@ const fuelColumn = (title: string, value: string) =>
   column([text(title, { size: 20 }), gap(12), text(value, { bold: true, italic: true, size: 30 })]);
 
 /**
- * The full specification sheet, one landscape A4 page: the header with the logo, year, model, odometer
- * and price; the eighteen specification lines; the description, photos, fuel economy, engine and contact.
+ * The full data sheet, one landscape A4 page: the header with the logo, year, model, odometer
+ * and price; the eighteen specs lines; the description, photos, fuel economy, engine and contact.
  */
 export async function buildAlphaSticker(
   dealerLogo: Uint8Array | undefined,
@@ -133,7 +133,7 @@ export async function buildAlphaSticker(
 ): Promise<PageLayout> {
   const dealer = stickerDealer();
   const texts = vehicleTexts(vehicle);
-  const spec = vehicle.vehicle;
+  const specs = vehicle.vehicle;
   const makeLogo = await carMakeLogo(texts.make);
   const photos = await fetchPhotos(vehicle);
   const icons = await loadIcons();
@@ -167,37 +167,37 @@ export async function buildAlphaSticker(
     ),
   });
 
-  const specification = box({
+  const specsBox = box({
     padding: insets(7),
     decoration: stickerBox(),
     child: column(
       [
-        specLine('Year : ', texts.year),
-        specLine('Make : ', texts.make),
-        specLine('Model : ', texts.model),
-        specLine('Body Style : ', shown(spec?.bodyStyleRow?.name)),
-        specLine('Odometer : ', `${texts.odometer}(${texts.unit})`),
-        specLine('Transmission : ', shown(spec?.transmission?.name)),
-        specLine('Drive line : ', shown(spec?.driveType)),
-        specLine(
+        specsLine('Year : ', texts.year),
+        specsLine('Make : ', texts.make),
+        specsLine('Model : ', texts.model),
+        specsLine('Body Style : ', shown(specs?.bodyStyleRow?.name)),
+        specsLine('Odometer : ', `${texts.odometer}(${texts.unit})`),
+        specsLine('Transmission : ', shown(specs?.transmission?.name)),
+        specsLine('Drive line : ', shown(specs?.driveType)),
+        specsLine(
           'Exterior Color : ',
-          shown(spec?.exteriorColor?.name),
-          colourDot(shown(spec?.exteriorColor?.code)),
+          shown(specs?.exteriorColor?.name),
+          colourDot(shown(specs?.exteriorColor?.code)),
         ),
-        specLine(
+        specsLine(
           'Interior Color : ',
-          shown(spec?.interiorColor?.name),
-          colourDot(shown(spec?.interiorColor?.code)),
+          shown(specs?.interiorColor?.name),
+          colourDot(shown(specs?.interiorColor?.code)),
         ),
-        specLine('Doors : ', shown(spec?.doors)),
-        specLine('Fuel type : ', shown(spec?.fuelType)),
-        specLine('Fuel capacity : ', shown(spec?.fuelCapacity)),
-        specLine('City Fuel : ', texts.cityFuel),
-        specLine('Hwy Fuel : ', texts.hwyFuel),
-        specLine('Stock number : ', texts.stockNo),
-        specLine('Vin number : ', texts.vin),
-        specLine('Trim : ', texts.trim),
-        specLine('Passenger : ', shown(spec?.passenger)),
+        specsLine('Doors : ', shown(specs?.doors)),
+        specsLine('Fuel type : ', shown(specs?.fuelType)),
+        specsLine('Fuel capacity : ', shown(specs?.fuelCapacity)),
+        specsLine('City Fuel : ', texts.cityFuel),
+        specsLine('Hwy Fuel : ', texts.hwyFuel),
+        specsLine('Stock number : ', texts.stockNo),
+        specsLine('Vin number : ', texts.vin),
+        specsLine('Trim : ', texts.trim),
+        specsLine('Passenger : ', shown(specs?.passenger)),
       ],
       'spaceBetween',
       'start',
@@ -234,9 +234,9 @@ export async function buildAlphaSticker(
     decoration: stickerBox(),
     child: row(
       [
-        iconGroup(icons.engine, `Engine : ${shown(spec?.engineCylinders)}`),
-        iconGroup(icons.engineSize, `Engine size : ${shown(spec?.engineSize)}`),
-        iconGroup(icons.horsepower, `Horse power : ${shown(spec?.horsePower)}`, stickerLabelStyle),
+        iconGroup(icons.engine, `Engine : ${shown(specs?.engineCylinders)}`),
+        iconGroup(icons.engineSize, `Engine size : ${shown(specs?.engineSize)}`),
+        iconGroup(icons.horsepower, `Horse power : ${shown(specs?.horsePower)}`, stickerLabelStyle),
       ],
       'spaceEvenly',
     ),
@@ -264,7 +264,7 @@ export async function buildAlphaSticker(
       [
         header,
         gap(14),
-        expanded(1, row([expanded(3, specification), gap(20), expanded(7, rightColumn)], 'start', 'stretch')),
+        expanded(1, row([expanded(3, specsBox), gap(20), expanded(7, rightColumn)], 'start', 'stretch')),
       ],
       'start',
       'stretch',

@@ -40,8 +40,8 @@ export function signInDealership(overrides: JsonObject = {}): void {
   });
 }
 
-/** A vehicle of the sticker answer, as sent; `spec` changes its specification. */
-export const stickerVehicleJson = (overrides: JsonObject = {}, spec: JsonObject = {}): JsonObject =>
+/** A vehicle of the sticker answer, as sent; `specs` changes its technical data. */
+export const stickerVehicleJson = (overrides: JsonObject = {}, specs: JsonObject = {}): JsonObject =>
   makeStickerVehicleJson({
     odometer: 12000,
     odometer_type: 2,
@@ -49,12 +49,12 @@ export const stickerVehicleJson = (overrides: JsonObject = {}, spec: JsonObject 
     cover_image: '/inventory/1207/cover.png',
     MidVDSMedia: [],
     ...overrides,
-    Vehicle: makeVehicleSpecJson({ passenger: 5, horse_power: 203, fuel_capacity: '55 L', ...spec }),
+    Vehicle: makeVehicleSpecJson({ passenger: 5, horse_power: 203, fuel_capacity: '55 L', ...specs }),
   });
 
 /** A vehicle as the sticker answer reads. */
-export const stickerVehicle = (overrides: JsonObject = {}, spec: JsonObject = {}): InventoryVehicle =>
-  InventoryVehicle.fromStickerJson(stickerVehicleJson(overrides, spec));
+export const stickerVehicle = (overrides: JsonObject = {}, specs: JsonObject = {}): InventoryVehicle =>
+  InventoryVehicle.fromStickerJson(stickerVehicleJson(overrides, specs));
 
 const png: Reply = {
   status: 200,

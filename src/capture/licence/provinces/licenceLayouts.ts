@@ -10,9 +10,9 @@ import { manitobaRules } from './manitoba';
 import { newfoundlandRules, novaScotiaRules, princeEdwardRules, yukonRules } from './numbered';
 import { nunavutRules } from './nunavut';
 import { ontarioRules } from './ontario';
-import { piece } from './pieces';
 import { quebecRules } from './quebec';
 import { saskatchewanRules } from './saskatchewan';
+import { segment } from './splitText';
 
 /** Word totals after which the scanner hints that the card is hard to read, then that the layout is wrong. */
 export interface HintThresholds {
@@ -71,7 +71,7 @@ const expiryOnly = readByRules({
     ({ line }, draft) => {
       const text = line.text.toUpperCase().trim();
       if (draft.isEmpty('expiryDate') && line.text.includes(':') && text.includes('EXP'))
-        draft.fill('expiryDate', piece(text, ':', 1));
+        draft.fill('expiryDate', segment(text, ':', 1));
     },
   ],
 });

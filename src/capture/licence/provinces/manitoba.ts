@@ -1,6 +1,6 @@
 import type { LayoutRules } from './layoutRules';
 import { blockAfter, whileEmpty } from './licenceDraft';
-import { containsAny, hasDigit, lastPiece, piece, sexIn, word } from './pieces';
+import { containsAny, hasDigit, lastSegment, segment, sexIn, word } from './splitText';
 
 export const manitobaRules: LayoutRules = {
   blockRules: [
@@ -30,12 +30,12 @@ export const manitobaRules: LayoutRules = {
     whileEmpty('issueDate', ({ line }, draft) => {
       const text = line.text.toUpperCase().trim();
       if (!containsAny(text, ['ISS', 'DEL'])) return;
-      draft.fill('issueDate', text.split(' ').length === 1 ? piece(text, ':', 1) : word(text, 1));
+      draft.fill('issueDate', text.split(' ').length === 1 ? segment(text, ':', 1) : word(text, 1));
     }),
     whileEmpty('birthDate', ({ line }, draft) => {
-      const after = line.text.includes('DOB') ? piece(line.text, 'DOB', 1) : undefined;
+      const after = line.text.includes('DOB') ? segment(line.text, 'DOB', 1) : undefined;
       if (after === undefined) return;
-      draft.fill('birthDate', after.includes('DON') ? lastPiece(after, 'DON') : after);
+      draft.fill('birthDate', after.includes('DON') ? lastSegment(after, 'DON') : after);
     }),
     whileEmpty('licenceNumber', ({ line }, draft) => {
       const groups = line.text.trim().split('-');

@@ -2,7 +2,7 @@
 // "4a" issue date, "4b" expiry date, "4d" licence number, "15" sex.
 import type { LayoutRules } from './layoutRules';
 import { type BlockRule, type LicenceField, type LineRule, whileEmpty } from './licenceDraft';
-import { containsAny, hasDigit, lastPiece, lastWord, sexIn, word } from './pieces';
+import { containsAny, hasDigit, lastSegment, lastWord, sexIn, word } from './splitText';
 
 const address: BlockRule = whileEmpty('address', ({ block }, draft) => {
   if (block.text.startsWith('8')) draft.fill('address', block.text.trim());
@@ -12,7 +12,7 @@ const address: BlockRule = whileEmpty('address', ({ block }, draft) => {
 function numberedName(field: LicenceField, mark: string): LineRule {
   return whileEmpty(field, ({ block }, draft) => {
     if (!block.text.trim().startsWith(mark)) return;
-    const value = lastPiece(block.text, mark).trim().replaceAll('.', '');
+    const value = lastSegment(block.text, mark).trim().replaceAll('.', '');
     if (!hasDigit(value)) draft.fill(field, value);
   });
 }
@@ -26,7 +26,7 @@ const expiryBy4b: LineRule = whileEmpty('expiryDate', ({ line }, draft) => {
 });
 
 const expiryByExp: LineRule = whileEmpty('expiryDate', ({ line }, draft) => {
-  if (line.text.includes('Exp')) draft.fill('expiryDate', word(lastPiece(line.text.trim(), 'Exp'), 0));
+  if (line.text.includes('Exp')) draft.fill('expiryDate', word(lastSegment(line.text.trim(), 'Exp'), 0));
 });
 
 const issueDate: LineRule = whileEmpty('issueDate', ({ line }, draft) => {
@@ -93,7 +93,7 @@ export const yukonRules: LayoutRules = {
     },
     whileEmpty('firstNames', ({ block }, draft) => {
       if (!block.text.startsWith('2 ')) return;
-      const value = lastPiece(block.text, '2').trim();
+      const value = lastSegment(block.text, '2').trim();
       if (!hasDigit(value)) draft.fill('firstNames', value);
     }),
     expiryBy4b,

@@ -1,6 +1,6 @@
 import type { LayoutRules } from './layoutRules';
 import { type LicenceField, lineAfter, type LineRule, whileEmpty } from './licenceDraft';
-import { lastPiece, lastWord, sexIn, word } from './pieces';
+import { lastSegment, lastWord, sexIn, word } from './splitText';
 
 /** The first word of the line after the label's one. */
 function dateBelow(field: LicenceField, label: string): LineRule {
@@ -14,15 +14,15 @@ export const nunavutRules: LayoutRules = {
   blockRules: [],
   lineRules: [
     whileEmpty('name', ({ line, block }, draft) => {
-      if (line.text.includes('Name')) draft.fill('name', lastPiece(block.text, 'Name').trim());
+      if (line.text.includes('Name')) draft.fill('name', lastSegment(block.text, 'Name').trim());
     }),
     whileEmpty('address', ({ line, block }, draft) => {
-      if (line.text.includes('Address')) draft.fill('address', lastPiece(block.text, 'Address'));
+      if (line.text.includes('Address')) draft.fill('address', lastSegment(block.text, 'Address'));
     }),
     // Worked out again on every line: the given names are the name after its first word.
     (_at, draft) => {
       const name = draft.get('name');
-      if (name !== '') draft.set('firstNames', lastPiece(name, word(name, 0) ?? ''));
+      if (name !== '') draft.set('firstNames', lastSegment(name, word(name, 0) ?? ''));
     },
     whileEmpty('sex', ({ line, block }, draft) => {
       if (line.text.includes('Sex')) draft.fill('sex', sexIn(block.text));

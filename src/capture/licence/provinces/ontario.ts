@@ -1,6 +1,6 @@
 import type { LayoutRules } from './layoutRules';
 import { blockAfter, whileEmpty } from './licenceDraft';
-import { containsAny, lastPiece, piece, sexIn, word } from './pieces';
+import { containsAny, lastSegment, segment, sexIn, word } from './splitText';
 
 const ADDRESS_WORDS = ['STREET', 'AVENUE', 'PLACE', 'ROAD'];
 
@@ -39,15 +39,15 @@ export const ontarioRules: LayoutRules = {
     }),
     whileEmpty('expiryDate', ({ line }, draft) => {
       const text = line.text.toUpperCase().trim();
-      if (text.includes('EXP')) draft.fill('expiryDate', lastPiece(text, 'EXP'));
+      if (text.includes('EXP')) draft.fill('expiryDate', lastSegment(text, 'EXP'));
     }),
     whileEmpty('issueDate', ({ line }, draft) => {
       const text = line.text.toUpperCase().trim();
-      const after = text.includes('ISS') ? piece(text, 'ISS', 1) : undefined;
+      const after = text.includes('ISS') ? segment(text, 'ISS', 1) : undefined;
       if (after !== undefined) draft.fill('issueDate', word(after, 1));
     }),
     whileEmpty('birthDate', ({ line }, draft) => {
-      const after = line.text.includes('DOB') ? piece(line.text, 'DOB', 1) : undefined;
+      const after = line.text.includes('DOB') ? segment(line.text, 'DOB', 1) : undefined;
       if (after !== undefined) draft.fill('birthDate', word(after, 1));
     }),
     whileEmpty('licenceNumber', ({ line }, draft) => {

@@ -1,6 +1,6 @@
 import type { LayoutRules } from './layoutRules';
 import { blockAfter, whileEmpty } from './licenceDraft';
-import { lastPiece, piece, sexIn, word } from './pieces';
+import { lastSegment, segment, sexIn, word } from './splitText';
 
 const BIRTH_LABEL = 'Date de naissance';
 
@@ -9,11 +9,11 @@ export const quebecRules: LayoutRules = {
     (at, draft) => {
       if (!(draft.isEmpty('name') || draft.isEmpty('firstNames'))) return;
       const next = blockAfter(at);
-      if (piece(at.block.text, '-', 0)?.length !== 5 || !next) return;
+      if (segment(at.block.text, '-', 0)?.length !== 5 || !next) return;
       if (next.lines.length <= 1) {
         const first = word(next.text, 0) ?? '';
         draft.set('name', first);
-        draft.set('firstNames', lastPiece(next.text, first));
+        draft.set('firstNames', lastSegment(next.text, first));
       } else {
         draft.set('name', next.lines[0]?.text);
         draft.set('firstNames', next.lines[1]?.text);
@@ -21,26 +21,26 @@ export const quebecRules: LayoutRules = {
     },
     whileEmpty('address', ({ block }, draft) => {
       const first = block.lines[0]?.text;
-      if (first?.includes(BIRTH_LABEL)) draft.fill('address', lastPiece(block.text, first).trim());
+      if (first?.includes(BIRTH_LABEL)) draft.fill('address', lastSegment(block.text, first).trim());
     }),
   ],
   lineRules: [
     whileEmpty('sex', ({ line }, draft) => {
-      if (line.text.includes('Sexe')) draft.fill('sex', sexIn(lastPiece(line.text, 'Sexe')));
+      if (line.text.includes('Sexe')) draft.fill('sex', sexIn(lastSegment(line.text, 'Sexe')));
     }),
     whileEmpty('expiryDate', ({ line }, draft) => {
-      if (line.text.includes('Expire le')) draft.fill('expiryDate', lastPiece(line.text, ' '));
+      if (line.text.includes('Expire le')) draft.fill('expiryDate', lastSegment(line.text, ' '));
     }),
     whileEmpty('issueDate', ({ line }, draft) => {
       if (!line.text.includes('Valide le')) return;
-      const after = lastPiece(line.text.trim(), 'Valide le').replaceAll(':', '').trim();
+      const after = lastSegment(line.text.trim(), 'Valide le').replaceAll(':', '').trim();
       draft.fill('issueDate', word(after, 0));
     }),
     whileEmpty('birthDate', ({ line }, draft) => {
-      if (line.text.includes(BIRTH_LABEL)) draft.fill('birthDate', lastPiece(line.text, ' '));
+      if (line.text.includes(BIRTH_LABEL)) draft.fill('birthDate', lastSegment(line.text, ' '));
     }),
     whileEmpty('licenceNumber', ({ line }, draft) => {
-      if (piece(line.text, '-', 0)?.trim().length === 5 && line.text.length > 11)
+      if (segment(line.text, '-', 0)?.trim().length === 5 && line.text.length > 11)
         draft.fill('licenceNumber', line.text.replaceAll('-', ''));
     }),
   ],

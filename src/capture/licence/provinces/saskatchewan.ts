@@ -1,6 +1,6 @@
 import type { LayoutRules } from './layoutRules';
 import { blockAfter, type LicenceField, lineAfter, type LineRule, whileEmpty } from './licenceDraft';
-import { containsAny, sexIn } from './pieces';
+import { containsAny, sexIn } from './splitText';
 
 /** '01 02 2020' as '01/02/2020'; nothing with fewer than three words. */
 function slashedDate(text: string | undefined): string | undefined {

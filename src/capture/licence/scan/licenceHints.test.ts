@@ -3,9 +3,12 @@ import { freshHintTally, type HintTally, type LicenceHint, stepHints, wordCount 
 const USUAL = { hardToRead: 150, wrongLayout: 250 };
 const SHORT = { hardToRead: 120, wrongLayout: 200 };
 const words = (n: number) => Array.from({ length: n }, () => 'w').join(' ');
-const tallyOf = (wordTotal: number, shown: LicenceHint[] = []): HintTally => ({ wordTotal, shown: new Set(shown) });
+const tallyOf = (wordTotal: number, shown: LicenceHint[] = []): HintTally => ({
+  wordTotal,
+  shown: new Set(shown),
+});
 
-it('counts pieces between blanks, an empty text as one and a line break inside a word', () => {
+it('counts segments between blanks, an empty text as one and a line break inside a word', () => {
   expect([wordCount(''), wordCount('a b'), wordCount('a\nb c'), wordCount('a  b')]).toEqual([1, 2, 2, 3]);
 });
 

@@ -10,7 +10,7 @@ export interface HintTally {
 
 export const freshHintTally: HintTally = { wordTotal: 0, shown: new Set() };
 
-/** Words as the hint counts them: pieces between blanks, line breaks included in a word. */
+/** Words as the hint counts them: segments between blanks, line breaks included in a word. */
 export const wordCount = (text: string): number => text.split(' ').length;
 
 /**

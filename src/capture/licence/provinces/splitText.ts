@@ -1,17 +1,17 @@
-// Text helpers with the split semantics licence rules are written in: pieces keep empties,
-// a word is a piece at one blank, a missing piece or word is undefined.
+// Text helpers with the split semantics licence rules are written in: segments keep empties,
+// a word is a segment at one blank, a missing segment or word is undefined.
 
-/** The nth piece (from 0) of `text` split at `separator`. */
-export const piece = (text: string, separator: string, index: number): string | undefined =>
+/** The nth segment (from 0) of `text` split at `separator`. */
+export const segment = (text: string, separator: string, index: number): string | undefined =>
   text.split(separator)[index];
 
-export const lastPiece = (text: string, separator: string): string => text.split(separator).at(-1) ?? '';
+export const lastSegment = (text: string, separator: string): string => text.split(separator).at(-1) ?? '';
 
 /** The nth word (from 0) of `text`, untrimmed. */
 export const word = (text: string, index: number): string | undefined => text.split(' ')[index];
 
 /** The last word of the trimmed text. */
-export const lastWord = (text: string): string => lastPiece(text.trim(), ' ');
+export const lastWord = (text: string): string => lastSegment(text.trim(), ' ');
 
 export const containsAny = (text: string, parts: readonly string[]): boolean =>
   parts.some((part) => text.includes(part));
