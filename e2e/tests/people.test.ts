@@ -1,6 +1,4 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { expectAccessible } from '../accessibility';
 import { expect, present, test } from '../fixtures';
@@ -129,14 +127,7 @@ test('a dealer adds a seller, reads its temporary password, raises its commissio
   await expect.poll(() => cardNames(page)).toEqual(['User name : Amélie Gagnon']);
 });
 
-// The users tab runs the customers' list, which the app composes once that feature is in.
-const customerListComposed = readFileSync(
-  join(__dirname, '../../src/app/setUpServiceLocator.ts'),
-  'utf8',
-).includes('CustomerListControllerToken');
-
 test('a dealer makes a user inactive from the users tab', async ({ page, server }) => {
-  test.skip(!customerListComposed, "the customers' list is not composed into the app yet");
   test.slow();
   await signIn({ page, server }, 'dealer');
   await openPeople(page);
