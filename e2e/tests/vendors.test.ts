@@ -47,6 +47,8 @@ test('a dealer orders two services, one from a chosen vendor, then finishes one 
 
   await page.getByRole('button', { name: 'Tire change', exact: true }).click();
   await expect(page.getByText('Service Detail')).toBeVisible();
+  // The vendor choice's snackbar is audited with the page while it fades in: let it go first.
+  await expect(page.getByText('Inventory services successfully added')).toBeHidden({ timeout: 15_000 });
   await expectAccessible(page, 'the service detail');
   await page.getByLabel('Status', { exact: true }).click();
   await page.getByRole('radio', { name: 'Successfully finished' }).click();
