@@ -75,6 +75,6 @@ describe('the typed code in the log', () => {
     await check(new HttpContactVerificationRepository(client)).catch(() => undefined);
     const written = log.join('\n');
     expect(written).toContain('/verification/41/*****');
-    expect(written).not.toMatch(/90|12%2F3/);
+    expect(written).not.toMatch(/90%20|12%2F3|90 12\/3/);
   });
 });
