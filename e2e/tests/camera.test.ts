@@ -37,9 +37,7 @@ test('two VINs read by the scanner reach the checking screen, marked as look-ali
   await expectAccessible(page, 'the VIN checking screen after a scan');
 });
 
-// Known fault on the web build: the in-app camera's shutter does not take the tap (a full-height
-// control column lies over it), so the photo road cannot be driven here yet.
-test.fixme('a landscape photo from the in-app camera lands in its category', async ({ page, server }) => {
+test('a landscape photo from the in-app camera lands in its category', async ({ page, server }) => {
   await signIn({ page, server }, 'dealer');
   await openInventory(page);
   await page.getByRole('button', { name: /^\d{4} / }).first().click();

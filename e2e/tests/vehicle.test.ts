@@ -66,9 +66,7 @@ test("a dealer changes a vehicle's price and status and sees them after reopenin
   await expect(page.getByLabel('Is Active', { exact: true }).getByText('Inactive')).toBeVisible();
 });
 
-// Known fault on the web build: the in-app camera's shutter does not take the tap (a full-height
-// control column lies over it), so the photo road cannot be driven here yet.
-test.fixme('a dealer uploads a landscape photo into its category, and a portrait one is rejected', async ({
+test('a dealer uploads a landscape photo into its category, and a portrait one is rejected', async ({
   page,
   server,
 }) => {

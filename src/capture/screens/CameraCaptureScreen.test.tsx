@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { RecordingTicker, RecordingTickerToken } from '@/shared/clock';
@@ -56,6 +57,15 @@ const keptUri = /^memory:\/\/\/documents\/\d+$/;
 async function holdLandscape() {
   hold('landscape');
   await screen.findByLabelText('Car outline');
+}
+
+/** The drawn columns pinned to one side that reach from the top of the screen to its bottom. */
+function fullHeightViews(): ViewStyle[] {
+  return screen
+    .UNSAFE_getAllByType(View)
+    .map((node) => StyleSheet.flatten((node.props as { style?: ViewStyle }).style) ?? {})
+    .filter((style) => style.position === 'absolute' && style.top === 0 && style.bottom === 0)
+    .filter((style) => style.left === undefined || style.right === undefined);
 }
 
 describe('CameraCaptureScreen', () => {
@@ -129,6 +139,41 @@ describe('CameraCaptureScreen', () => {
     showOpener('picture');
     expect(await screen.findByText('The camera could not be started')).toBeOnTheScreen();
   });
+
+  // Browsers hit-test the turned box: a full-height column turned a quarter lies across the
+  // screen's middle, over the shutter.
+  it.each([
+    ['upright', 'picture', () => hold('portrait')],
+    [
+      'in landscape with the flash bar open',
+      'picture',
+      async () => {
+        await holdLandscape();
+        press('Flash modes, now Flash auto');
+        await screen.findByLabelText('Torch');
+      },
+    ],
+    [
+      'while recording',
+      'video',
+      async () => {
+        press('Record video');
+        await screen.findByText('00:00');
+      },
+    ],
+  ] as const)(
+    'its full-height control columns %s neither turn nor take taps of their own',
+    async (_, mode, show) => {
+      await openCamera(mode);
+      await show();
+      const columns = fullHeightViews();
+      expect(columns.length).toBeGreaterThan(1);
+      for (const column of columns) {
+        expect(column.transform).toBeUndefined();
+        expect(['box-none', 'none']).toContain(column.pointerEvents);
+      }
+    },
+  );
 
   it('records with a timer, pauses and resumes, and hands over the video', async () => {
     await openCamera('video');

@@ -82,25 +82,27 @@ function ReadyView({
           <RecordButton onPress={() => add({ kind: 'StartRecording' })} />
         )}
       </View>
-      <View style={[styles.leftEdge, { left: width / 12 }, turned]}>
+      <View style={[styles.leftEdge, { left: width / 12 }]}>
         <IconButton
           icon={flashModeIcon(state.flashMode)}
           size={28}
           iconColor={colors.black}
           containerColor={glass}
-          style={styles.flashButton}
+          style={[styles.flashButton, turned]}
           accessibilityLabel={`Flash modes, now ${flashModeName(state.flashMode)}`}
           onPress={() => add({ kind: 'ToggleFlashOptions' })}
         />
       </View>
       {state.showFlashOptions ? (
-        <View style={[styles.leftEdge, { left: width / 12 - 20 }, turned]}>
-          <FlashModeBar flashMode={state.flashMode} onChoose={(mode) => add({ kind: 'SetFlashMode', mode })} />
+        <View style={[styles.leftEdge, { left: width / 12 - 20 }]}>
+          <View style={turned}>
+            <FlashModeBar flashMode={state.flashMode} onChoose={(mode) => add({ kind: 'SetFlashMode', mode })} />
+          </View>
         </View>
       ) : null}
       {landscape ? null : (
-        <View style={[styles.rightEdge, styles.passThrough, { right: width / 15 }, turned]}>
-          <View style={styles.hint}>
+        <View style={[styles.rightEdge, styles.passThrough, { right: width / 15 }]}>
+          <View style={[styles.hint, turned]}>
             <Text style={styles.hintText}>Device should be in landscape mode</Text>
           </View>
         </View>
@@ -132,8 +134,10 @@ function RecordingView({
           onPress={() => add({ kind: 'StopRecording' })}
         />
       </View>
-      <View style={[styles.leftEdge, { left: width / 15 - 20 }, turned]}>
-        <RecordingTimer elapsed={state.elapsed} />
+      <View style={[styles.leftEdge, { left: width / 15 - 20 }]}>
+        <View style={turned}>
+          <RecordingTimer elapsed={state.elapsed} />
+        </View>
       </View>
       <View style={[styles.corner, { right: width / 10, bottom: height / 5 - 20 }]}>
         <IconButton
@@ -276,8 +280,10 @@ const styles = StyleSheet.create({
   // Taps go through the outline to the buttons under it.
   carOverlay: { opacity: 0.25, pointerEvents: 'none' },
   passThrough: { pointerEvents: 'none' },
-  rightEdge: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  leftEdge: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  // Full-height columns that centre their control: only the control takes taps. Their content turns,
+  // never the column itself, which turned would lie across the whole screen's middle.
+  rightEdge: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', pointerEvents: 'box-none' },
+  leftEdge: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', pointerEvents: 'box-none' },
   corner: { position: 'absolute' },
   topLeft: { left: 75, top: 40 },
   topRight: { right: 75, top: 40 },
