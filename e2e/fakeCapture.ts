@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
+import type { ScannedBarcode } from '../src/shared/platform/barcodeScanner';
 import type { FakeCaptureDriver } from '../src/shared/platform/fakeCaptureDriver';
 import { expect } from './fixtures';
 
@@ -24,12 +25,21 @@ export function showText(page: Page, blocks: string[][]): Promise<boolean> {
   return page.evaluate((shown) => (window as unknown as DrivenWindow).__fakeCapture.showText(shown), blocks);
 }
 
-/** The scanner camera keeps these blocks in view, a frame every 100 ms, until no scanner streams. */
-export function holdText(page: Page, blocks: string[][]): Promise<void> {
+type Held = { readonly text: string[][] } | { readonly barcodes: ScannedBarcode[] };
+
+/** The scanner camera keeps this in view, a frame every 100 ms, until no scanner streams. */
+function hold(page: Page, held: Held): Promise<void> {
   return page.evaluate((shown) => {
     const capture = (window as unknown as DrivenWindow).__fakeCapture;
     const timer = setInterval(() => {
-      if (!capture.showText(shown)) clearInterval(timer);
+      const taken = 'text' in shown ? capture.showText(shown.text) : capture.showBarcodes(shown.barcodes);
+      if (!taken) clearInterval(timer);
     }, 100);
-  }, blocks);
+  }, held);
 }
+
+/** The scanner camera keeps these blocks of text in view until no scanner streams. */
+export const holdText = (page: Page, blocks: string[][]): Promise<void> => hold(page, { text: blocks });
+
+/** The scanner camera keeps these barcodes in view until no scanner streams. */
+export const holdBarcodes = (page: Page, barcodes: ScannedBarcode[]): Promise<void> => hold(page, { barcodes });

@@ -1,3 +1,4 @@
+import type { FakeBarcodeScanners, ScannedBarcode } from './barcodeScanner';
 import type { FakeAccelerometer, FakeCaptureCamera } from './fakeCaptureCamera';
 import type { FakeScanCamera } from './fakeScanCamera';
 import { type FakeTextRecognizer, recognizedTextOf } from './textRecognition';
@@ -10,6 +11,8 @@ export interface FakeCaptureDriver {
   tilt(x: number, y: number, z: number): void;
   /** A scanner frame whose text reads as these blocks of lines; whether a scanner took it. */
   showText(blocks: string[][]): boolean;
+  /** A scanner frame on which the barcode scanner finds these barcodes; whether a scanner took it. */
+  showBarcodes(barcodes: ScannedBarcode[]): boolean;
 }
 
 interface DrivenDevices {
@@ -17,6 +20,7 @@ interface DrivenDevices {
   readonly accelerometer: FakeAccelerometer;
   readonly scanCamera: FakeScanCamera;
   readonly textRecognizer: FakeTextRecognizer;
+  readonly barcodeScanners: FakeBarcodeScanners;
 }
 
 const bytesOf = (base64: string) => Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
@@ -25,6 +29,12 @@ const bytesOf = (base64: string) => Uint8Array.from(atob(base64), (char) => char
 export function installFakeCaptureDriver(devices: DrivenDevices): void {
   if (typeof window === 'undefined') return;
   let frames = 0;
+  // Each frame has a picture file of its own, by which the fakes answer what is scripted for it.
+  const pushFrame = (script: (uri: string) => void) => {
+    const uri = `memory:///frames/${++frames}.jpg`;
+    script(uri);
+    return devices.scanCamera.push({ width: 4, height: 2, formatCode: 35, planes: [], file: { uri } });
+  };
   const driver: FakeCaptureDriver = {
     setPicture(base64) {
       const bytes = bytesOf(base64);
@@ -34,9 +44,10 @@ export function installFakeCaptureDriver(devices: DrivenDevices): void {
       devices.accelerometer.emit({ x, y, z });
     },
     showText(blocks) {
-      const uri = `memory:///frames/${++frames}.jpg`;
-      devices.textRecognizer.byFile.set(uri, recognizedTextOf(blocks));
-      return devices.scanCamera.push({ width: 4, height: 2, formatCode: 35, planes: [], file: { uri } });
+      return pushFrame((uri) => devices.textRecognizer.byFile.set(uri, recognizedTextOf(blocks)));
+    },
+    showBarcodes(barcodes) {
+      return pushFrame((uri) => devices.barcodeScanners.byFile.set(uri, barcodes));
     },
   };
   (window as unknown as { __fakeCapture: FakeCaptureDriver }).__fakeCapture = driver;

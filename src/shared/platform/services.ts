@@ -53,6 +53,7 @@ const webCapture = {
   accelerometer: new FakeAccelerometer(),
   scanCamera: new FakeScanCamera(),
   textRecognizer: new FakeTextRecognizer(),
+  barcodeScanners: new FakeBarcodeScanners(),
 };
 
 /** The web build and tests run on the in-memory stand-ins; a phone on the Expo modules. */
@@ -74,13 +75,13 @@ export const platformServices: PlatformServices = {
   calendar: onPhone ? expoDeviceCalendar : new InMemoryDeviceCalendar(),
   textRecognizer: onPhone ? mlKitTextRecognizer : webCapture.textRecognizer,
   scanCamera: onPhone ? expoScanCamera : webCapture.scanCamera,
-  barcodeScanners: onPhone ? expoBarcodeScanners : new FakeBarcodeScanners(),
+  barcodeScanners: onPhone ? expoBarcodeScanners : webCapture.barcodeScanners,
   captureCamera: onPhone ? expoCaptureCamera : webCapture.captureCamera,
   accelerometer: onPhone ? expoAccelerometer : webCapture.accelerometer,
   imageCompressor: onPhone ? expoImageCompressor : new FakeImageCompressor(() => platformServices.files),
 };
 
-// The browser tests drive the web build's camera, sensor and recogniser.
+// The browser tests drive the web build's cameras, sensor, recogniser and barcode scanner.
 if (!onPhone) installFakeCaptureDriver(webCapture);
 
 /** Tests swap in their own stand-ins. */
