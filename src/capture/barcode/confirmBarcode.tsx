@@ -20,7 +20,8 @@ export async function confirmBarcode(value: string): Promise<boolean> {
         </Button>
         <Button
           accessibilityLabel="Yes"
-          buttonColor={colors.green}
+          // Green 800: white on the lighter green 500 is too faint to read comfortably.
+          buttonColor={colors.success}
           textColor={colors.white}
           style={styles.yes}
           onPress={() => {
