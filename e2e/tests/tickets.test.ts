@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
+import { bakedOrigin } from '../origin';
 import { signIn } from '../signIn';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -15,7 +16,7 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
 
 /** The dealer's own first seeded ticket, and the seller's. */
 const DEALER_TICKET = 'Cannot upload vehicle photos #1';
-const SELLER_TICKET = 'Bill of sale shows the wrong tax #2';
+const SELLER_TICKET = 'Deposit not showing on the deal #8';
 
 async function openTickets(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -93,6 +94,10 @@ test("a dealer picks another user and sees that user's tickets", async ({ page, 
   await expect(row(page, DEALER_TICKET)).toHaveCount(0);
 
   await row(page, SELLER_TICKET).click();
-  await expect(shown(page, 'Details of the problem, case 2.')).toBeVisible();
-  await expect(page.getByText('We are looking into it (1).')).toBeVisible();
+  await expect(shown(page, 'Details of the problem, case 8.')).toBeVisible();
+  await expect(page.getByText('Thanks, any news? (2)')).toBeVisible();
+  // The admin's last reply carries a stored file: it opens in a tab of its own, under the image storage.
+  const tab = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'Open user-1.png' }).click();
+  await expect.poll(async () => (await tab).url()).toBe(`${bakedOrigin()}/images/avatars/user-1.png`);
 });
