@@ -65,12 +65,26 @@ test('a dealer sends a ticket with a file to an admin role, then opens it and re
   await expect(page.getByRole('button', { name: 'Open printer-log.pdf' })).toBeVisible();
   const input = page.getByLabel('Type Something...');
   await expectAccessible(page, 'the ticket conversation');
+  const replyFile = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Attach a file' }).click();
+  await (
+    await replyFile
+  ).setFiles({ name: 'error-log.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await expect(page.getByLabel('1 files attached')).toBeVisible();
   await input.fill('Restarted it, still offline');
-  const reply = page.waitForResponse((answer) => answer.url().endsWith('/api/ticket/user/add'));
+  const reply = page.waitForRequest((request) => request.url().endsWith('/api/ticket/user/add'));
   await page.getByRole('button', { name: 'Send', exact: true }).click();
-  expect((await reply).status()).toBe(201);
+  const replied = await reply;
+  expect(replied.postDataBuffer()?.toString('latin1')).toMatch(/name="images"; filename="error-log.pdf"/);
+  expect((await replied.response())?.status()).toBe(201);
   await expect(page.getByText('Restarted it, still offline')).toBeVisible();
   await expect(page.getByText('not sent')).toHaveCount(0);
+  // The reply's file goes by the name it was picked by, not by the browser's blob address, and opens
+  // from this device in a tab of its own.
+  const viewer = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'Open error-log.pdf' }).click();
+  const tab = await viewer;
+  await expect.poll(() => tab.url()).toMatch(/^blob:/);
 
   // The fresh list took the place of the form and of the list it came from: one back leaves it.
   await page.getByRole('button', { name: 'Back' }).click();
