@@ -45,7 +45,7 @@ async function printFilterPasses(): Promise<void> {
   );
   const passes: (readonly [string, string])[] = [
     ['"Deposit"', 'Deposit'],
-    ['"deposit" (letters compared exactly)', 'deposit'],
+    ['"deposit" (case counts)', 'deposit'],
     ['"wrong"', 'wrong'],
     ['"#1999"', '#1999'],
     ['empty query (all kept)', ''],
