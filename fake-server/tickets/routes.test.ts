@@ -4,6 +4,7 @@ import { Ticket } from '../../src/tasks';
 import { seed } from '../seed';
 import { call, type CallOptions } from '../testClient';
 import { useFakeServer } from '../useFakeServer';
+import { type SeedTicket, seedTickets } from './seed';
 
 const server = useFakeServer();
 beforeEach(() => server.store.reset());
@@ -93,4 +94,17 @@ it('refuses a reply to a ticket it does not have', async () => {
     ['frk_reply', '999'],
   ] as const;
   expect((await send('dealer', 'POST', '/api/ticket/user/add', { form: parts })).status).toBe(404);
+});
+
+it('gives the first ticket a thread of the asked length and leaves the others as seeded', () => {
+  const long = seedTickets(300);
+  const threadOf = (rows: readonly SeedTicket[], parent: number) =>
+    rows.filter((ticket) => ticket.replyTo === parent);
+  expect(threadOf(long, 1)).toHaveLength(300);
+  expect(threadOf(seedTickets(), 1)).toHaveLength(0);
+  const rest = (rows: readonly SeedTicket[]) =>
+    rows
+      .filter((ticket) => ticket.id !== 1 && ticket.replyTo !== 1)
+      .map(({ id: _id, replyTo: _to, ...kept }) => kept);
+  expect(rest(long)).toEqual(rest(seedTickets()));
 });

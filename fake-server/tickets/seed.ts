@@ -1,3 +1,5 @@
+import { seedCount } from '../seed/generate';
+
 /** One seeded ticket or reply; a reply names its parent. */
 export interface SeedTicket {
   readonly id: number;
@@ -31,7 +33,11 @@ const SUBJECTS = [
 
 const day = (index: number, hour = 9) => new Date(Date.UTC(2024, 3, 1 + index, hour, 15)).toISOString();
 
-function seedTickets(): SeedTicket[] {
+/**
+ * The tickets of Maple Ridge: 20 parents with 0 to 3 replies each; the first one's thread holds
+ * `firstThread` replies instead (none unless set: a benchmark seeds hundreds).
+ */
+export function seedTickets(firstThread = 0): SeedTicket[] {
   const rows: SeedTicket[] = [];
   let id = 1;
   for (let index = 0; index < 20; index += 1) {
@@ -49,7 +55,8 @@ function seedTickets(): SeedTicket[] {
       replyTo: null,
       attachments: index % 3 === 0 ? [`/avatars/user-${sender}.png`] : [],
     });
-    for (let reply = 0; reply < index % 4; reply += 1) {
+    const replies = index === 0 ? firstThread : index % 4;
+    for (let reply = 0; reply < replies; reply += 1) {
       const fromAdmin = reply % 2 === 0;
       rows.push({
         id: id++,
@@ -68,4 +75,8 @@ function seedTickets(): SeedTicket[] {
   return rows;
 }
 
-export const ticketsSeed: readonly SeedTicket[] = seedTickets();
+/** The replies on the first ticket's thread: SEED_TICKET_THREAD, none unless set. */
+const firstThreadLength = (value = process.env.SEED_TICKET_THREAD as string | undefined): number =>
+  seedCount('SEED_TICKET_THREAD', value, 0);
+
+export const ticketsSeed: readonly SeedTicket[] = seedTickets(firstThreadLength());

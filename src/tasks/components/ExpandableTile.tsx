@@ -15,6 +15,7 @@ export function ExpandableTile({ title, accessibilityLabel = title, children }: 
     <>
       <List.Item
         title={title}
+        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ expanded }}
         left={(props) => <List.Icon {...props} icon="flag" />}

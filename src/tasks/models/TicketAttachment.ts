@@ -1,9 +1,19 @@
-import { field, fieldTable, type JsonObject, type JsonValue, kinds, recordClass } from '@/shared/json';
+import {
+  field,
+  fieldTable,
+  type JsonObject,
+  type JsonValue,
+  kinds,
+  localField,
+  recordClass,
+} from '@/shared/json';
 
 const TICKET_ATTACHMENT = fieldTable({
   id: field('id', kinds.integer),
   /** Relative to the image storage; on a message built on this device, the local file's path. */
   attachUrl: field('attach_url', kinds.text),
+  /** On a message built on this device: the name the file was picked by. */
+  pickedName: localField<string>(),
   createdAt: field('createdAt', kinds.text),
   updatedAt: field('updatedAt', kinds.text),
   frkTicket: field('frk_ticket', kinds.integer),

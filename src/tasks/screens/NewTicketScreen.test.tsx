@@ -42,8 +42,9 @@ async function fill({
   fireEvent.changeText(await screen.findByLabelText('subject'), subject);
   fireEvent.changeText(screen.getByLabelText('Description'), description);
   if (role) {
-    fireEvent.press(screen.getByText('select an admin'));
-    fireEvent.press(screen.getByText(role));
+    // Buttons by role, as a screen reader reaches them.
+    fireEvent.press(screen.getByRole('button', { name: 'select an admin' }));
+    fireEvent.press(screen.getByRole('button', { name: role }));
   }
 }
 

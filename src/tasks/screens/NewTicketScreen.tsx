@@ -95,6 +95,7 @@ export function NewTicketScreen({ routeKey }: { readonly routeKey: string }) {
                   <List.Item
                     key={`${index}-${adminRole.id ?? 'none'}`}
                     title={adminRole.role ?? ''}
+                    accessibilityRole="button"
                     onPress={() => {
                       setRole(adminRole);
                       collapse();

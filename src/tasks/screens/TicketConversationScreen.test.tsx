@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dateToYmd } from '@/shared/format/dates';
+import { FakeFilePicker, replacePlatformServices } from '@/shared/platform';
 import { registry } from '@/shared/registry';
 import { colors } from '@/shared/ui/colors';
 import { updateSession } from '@/shell';
@@ -73,6 +74,23 @@ it.each([
   expect(repository[unused]).not.toHaveBeenCalled();
   if (role === 3) expect(log).toContain('is returnList length 0');
   expect(screen.queryByText('not sent')).toBeNull();
+});
+
+it('shows a reply’s picked file by the name it was picked by, not its blob address', async () => {
+  replacePlatformServices({
+    filePicker: new FakeFilePicker({ uri: 'blob:http://127.0.0.1/4f0c2a9e-7d1b', name: 'quote.pdf' }),
+  });
+  const repository = open(3);
+  fireEvent.press(await screen.findByLabelText('Attach a file'));
+  expect(await screen.findByLabelText('1 files attached')).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByLabelText('Type Something...'), 'The quote');
+  fireEvent.press(screen.getByLabelText('Send'));
+  expect(await screen.findByLabelText('Open quote.pdf')).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(repository.addUserReply).toHaveBeenCalledWith('The quote', 7, [
+      { uri: 'blob:http://127.0.0.1/4f0c2a9e-7d1b', name: 'quote.pdf' },
+    ]),
+  );
 });
 
 it('marks a reply whose post failed as not sent, and keeps it', async () => {

@@ -85,7 +85,9 @@ function Conversation({
   const send = useCallback(
     (text: string, files: readonly LocalFile[]) => {
       const copied = [...files];
-      const attachments = copied.map((file) => new TicketAttachment({ attachUrl: file.uri }));
+      const attachments = copied.map(
+        (file) => new TicketAttachment({ attachUrl: file.uri, pickedName: file.name }),
+      );
       const message = Ticket.local(text, localCreationText(new Date()), attachments);
       const reply = { body: text, files: copied, parentId: ticket.id };
       waiting.current.push(message);

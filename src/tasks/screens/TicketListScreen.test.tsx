@@ -74,8 +74,14 @@ it('searches the subjects exactly, then shows the empty text', async () => {
   open(6);
   fireEvent.changeText(await screen.findByLabelText('search ticket subject'), 'engine');
   fireEvent.press(screen.getByLabelText('Search'));
-  await waitFor(() => expect(screen.queryByText('Engine noise')).toBeNull(), { timeout: 2000 });
-  expect(screen.getByText('engine light')).toBeOnTheScreen();
+  // Both at once: while the filter runs, the list gives way to the spinner and holds neither.
+  await waitFor(
+    () => {
+      expect(screen.getByText('engine light')).toBeOnTheScreen();
+      expect(screen.queryByText('Engine noise')).toBeNull();
+    },
+    { timeout: 2000 },
+  );
   fireEvent.changeText(screen.getByLabelText('search ticket subject'), 'Brakes');
   fireEvent.press(screen.getByLabelText('Search'));
   expect(await screen.findByText('no ticket for this user', {}, { timeout: 2000 })).toBeOnTheScreen();

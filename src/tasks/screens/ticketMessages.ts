@@ -9,6 +9,7 @@ export interface TicketBubble {
   readonly text: string;
   readonly timeText: string;
   readonly attachmentPaths: readonly string[];
+  readonly attachmentNames: readonly (string | undefined)[];
   readonly isLocal: boolean;
 }
 
@@ -33,6 +34,7 @@ function bubbleOf(message: Ticket): Omit<TicketBubble, 'side'> {
     text: message.body ?? '',
     timeText: formatDateYmd(message.createdAt),
     attachmentPaths: (message.attachments ?? []).map((attachment) => attachment.attachUrl ?? ''),
+    attachmentNames: (message.attachments ?? []).map((attachment) => attachment.pickedName),
     isLocal: message.isLocal ?? false,
   };
 }

@@ -47,7 +47,15 @@ describe('ChatComposer', () => {
     await attachFiles(2);
     fireEvent.changeText(screen.getByLabelText('Type Something...'), '  ');
     fireEvent.press(screen.getByLabelText('Send'));
-    expect(sent).toEqual([['  ', [{ uri: 'memory:///f1.pdf' }, { uri: 'memory:///f2.pdf' }]]]);
+    expect(sent).toEqual([
+      [
+        '  ',
+        [
+          { uri: 'memory:///f1.pdf', name: 'f1.pdf' },
+          { uri: 'memory:///f2.pdf', name: 'f2.pdf' },
+        ],
+      ],
+    ]);
     expect(screen.getByLabelText('Type Something...').props.value).toBe('');
     expect(screen.queryByLabelText('clear')).toBeNull();
     expect(sent[0]?.[1]).toHaveLength(2);

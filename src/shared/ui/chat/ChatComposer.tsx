@@ -37,7 +37,9 @@ export function ChatComposer({ color, onSend, isBusy, draft }: ChatComposerProps
     setText((typed) => (typed === '' ? draft.text : typed));
     setFiles((attached) => [...draft.files, ...attached]);
   }, [draft]);
-  const attach = (file: LocalFile) => setFiles((attached) => [...attached, { uri: file.uri }]);
+  // The name goes with the file: a browser's blob address carries none, and the upload is named by it.
+  const attach = ({ uri, name }: LocalFile) =>
+    setFiles((attached) => [...attached, name === undefined ? { uri } : { uri, name }]);
 
   const sendMessage = () => {
     debugLog('send button pressed');

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FakeExternalBrowser, replacePlatformServices } from '@/shared/platform';
+import { FakeExternalBrowser, FakeFileViewer, replacePlatformServices } from '@/shared/platform';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
 
@@ -31,12 +31,14 @@ describe('ChatMessageTile', () => {
   });
 
   it.each([
-    ['deals/12/61/photo.jpg', 'photo.jpg'],
-    ['photo.jpg', 'photo.jpg'],
-    ['deals/12/', ''],
-  ])('the chip of "%s" shows "%s"', (path, name) => {
-    tile({ attachmentPaths: [path] });
+    ['deals/12/61/photo.jpg', undefined, 'photo.jpg'],
+    ['photo.jpg', undefined, 'photo.jpg'],
+    ['deals/12/', undefined, ''],
+    ['blob:http://127.0.0.1/4f0c2a9e-7d1b', 'quote.pdf', 'quote.pdf'],
+  ])('the chip of "%s" picked as %s shows "%s"', (path, pickedName, name) => {
+    tile({ attachmentPaths: [path], attachmentNames: [pickedName] });
     expect(screen.getByLabelText(`Open ${name}`)).toBeOnTheScreen();
+    expect(screen.getByText(name)).toBeOnTheScreen();
   });
 
   it('opens a stored attachment under the image storage in the external browser', async () => {
@@ -46,6 +48,22 @@ describe('ChatMessageTile', () => {
     fireEvent.press(screen.getByLabelText('Open photo.jpg'));
     await waitFor(() => expect(browser.opened).toHaveLength(1));
     expect(browser.opened[0]).toMatch(/\/deals\/12\/61\/photo\.jpg$/);
+  });
+
+  it('opens a local file in the file viewer, typed by the name it was picked by', async () => {
+    const viewer = new FakeFileViewer();
+    replacePlatformServices({ fileViewer: viewer });
+    tile({
+      attachmentPaths: ['blob:http://127.0.0.1/4f0c2a9e'],
+      attachmentNames: ['quote.pdf'],
+      isLocal: true,
+    });
+    fireEvent.press(screen.getByLabelText('Open quote.pdf'));
+    await waitFor(() =>
+      expect(viewer.opened).toEqual([
+        { path: 'blob:http://127.0.0.1/4f0c2a9e', mediaType: 'application/pdf' },
+      ]),
+    );
   });
 
   it.each([

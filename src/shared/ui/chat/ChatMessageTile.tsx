@@ -16,6 +16,8 @@ export interface ChatMessageTileProps {
   readonly timeText: string;
   /** Paths under the image storage, or files on this device when `isLocal`. */
   readonly attachmentPaths?: readonly string[];
+  /** By position: the name a file was picked by, where its path does not carry it (a browser's blob). */
+  readonly attachmentNames?: readonly (string | undefined)[];
   readonly isLocal?: boolean;
   /** 1 not seen yet, any other value seen; none shows no mark. */
   readonly messageStatus?: number;
@@ -52,20 +54,22 @@ function ReadMark({ status, color }: { readonly status: number; readonly color: 
 
 function AttachmentChip({
   path,
+  pickedName,
   isLocal,
   width,
 }: {
   readonly path: string;
+  readonly pickedName: string | undefined;
   readonly isLocal: boolean;
   readonly width: number;
 }) {
-  const name = fileBaseName(path);
+  const name = pickedName ?? fileBaseName(path);
   return (
     <Pressable
       style={styles.chip}
       accessibilityRole="button"
       accessibilityLabel={`Open ${name}`}
-      onPress={() => void openAttachment(path, isLocal)}
+      onPress={() => void openAttachment(path, isLocal, name)}
     >
       <MaterialIcons name="attach-file" size={16} color={grey[700]} />
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.chipName, { width }]}>
@@ -81,6 +85,7 @@ export const ChatMessageTile = memo(function ChatMessageTile({
   text,
   timeText,
   attachmentPaths = [],
+  attachmentNames = [],
   isLocal = false,
   messageStatus,
 }: ChatMessageTileProps) {
@@ -91,7 +96,13 @@ export const ChatMessageTile = memo(function ChatMessageTile({
       <View style={[styles.bubble, own.corners, { backgroundColor: own.bubble, maxWidth: width * 0.7 }]}>
         <Text style={[styles.text, { color: own.text }]}>{text}</Text>
         {attachmentPaths.map((path, index) => (
-          <AttachmentChip key={`${index}-${path}`} path={path} isLocal={isLocal} width={width * 0.4} />
+          <AttachmentChip
+            key={`${index}-${path}`}
+            path={path}
+            pickedName={attachmentNames[index]}
+            isLocal={isLocal}
+            width={width * 0.4}
+          />
         ))}
         <View style={styles.footer}>
           {messageStatus === undefined ? null : <ReadMark status={messageStatus} color={own.mark} />}
