@@ -23,7 +23,7 @@ export interface LineChartProps {
 const AXIS_WIDTH = 44;
 const LABEL_HEIGHT = 22;
 const TOP_GAP = 8 + appTypescale.chartLabel.fontSize + 6;
-const SIDE_GAP = 16;
+const SIDE_GAP = 24;
 const TEXT_SIZE = appTypescale.chartLabel.fontSize;
 const LINE_WIDTH = 2;
 const MARKER_RADIUS = 3.5;

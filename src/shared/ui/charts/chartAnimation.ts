@@ -3,21 +3,17 @@ import { AccessibilityInfo } from 'react-native';
 
 let animationsOn = true;
 let reduceMotion = false;
-let watchingMotion = false;
 
-/** Follows the phone's reduce-motion setting from the first chart on; charts then draw at once. */
-function watchReduceMotion(): void {
-  if (watchingMotion) return;
-  watchingMotion = true;
-  AccessibilityInfo.isReduceMotionEnabled()
-    .then((enabled) => {
-      reduceMotion = enabled;
-    })
-    .catch(() => undefined);
-  AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => {
+// The phone's reduce-motion setting, followed from when the charts load: the setting is read
+// asynchronously, and it is known well before a chart has its data to draw.
+AccessibilityInfo.isReduceMotionEnabled()
+  .then((enabled) => {
     reduceMotion = enabled;
-  });
-}
+  })
+  .catch(() => undefined);
+AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => {
+  reduceMotion = enabled;
+});
 
 /** Switches every chart's entry animation on or off: tests and benches draw the final chart at once. */
 export function setChartAnimations(enabled: boolean): void {
@@ -31,7 +27,6 @@ const easeOut = (t: number) => 1 - (1 - t) ** 3;
  * draw. Without a duration, with animations off or with reduced motion it is 1.
  */
 export function useChartProgress(durationMs: number | undefined): number {
-  watchReduceMotion();
   const still = !animationsOn || reduceMotion || durationMs === undefined || durationMs <= 0;
   const [progress, setProgress] = useState(still ? 1 : 0);
   useEffect(() => {
