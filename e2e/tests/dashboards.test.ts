@@ -42,3 +42,62 @@ test('a dealer reads the inventory dashboard and the leads of six months, then o
   await vehicle;
   await expect(page.getByText('All Deposits')).toBeHidden();
 });
+
+/** A day as the range picker's typed entry takes it (MM/dd/yyyy) and as the app sends it (yyyy-MM-dd). */
+function pickerDay(daysAgo: number) {
+  const day = new Date();
+  day.setDate(day.getDate() - daysAgo);
+  const two = (value: number) => String(value).padStart(2, '0');
+  const [year, month, date] = [String(day.getFullYear()), two(day.getMonth() + 1), two(day.getDate())];
+  return { typed: `${month}/${date}/${year}`, sent: `${year}-${month}-${date}` };
+}
+
+test('a dealer reads the expenses of a picked range of days', async ({ page, server }) => {
+  await signIn({ page, server }, 'dealer');
+  await page.getByRole('tab', { name: 'Expense', exact: true }).click();
+  await expect(page.getByText('Expenses Overview')).toBeVisible();
+  await expect(page.getByLabel(/^Bought Inventories \d+$/)).toBeVisible();
+  await expectAccessible(page, 'the expenses dashboard');
+
+  const [from, to] = [pickerDay(20), pickerDay(5)];
+  await page.getByRole('button', { name: 'Select Date' }).click();
+  await page.getByRole('button', { name: 'Type in date' }).click();
+  const days = page.getByTestId('text-input-outlined');
+  await days.nth(0).fill(from.typed);
+  await days.nth(1).fill(to.typed);
+  const range = page.waitForRequest((request) =>
+    request.url().endsWith('/api/vehicle/dealership/financial/expenses'),
+  );
+  await page.getByRole('button', { name: 'Save' }).click();
+  expect((await range).postData()).toBe(JSON.stringify({ dateFrom: from.sent, dateTo: to.sent }));
+  await expect(page.getByText(`showing expenses from ${from.sent} to ${to.sent}`)).toBeVisible();
+  await expect(page.getByText('Expenses Overview')).toBeVisible();
+  await expectAccessible(page, 'the expenses of a range');
+});
+
+test("a dealer sees one column per seller in each of the sellers' charts", async ({ page, server }) => {
+  const { data } = server.store;
+  const sellers = data.sellers.flatMap((profile) => {
+    const account =
+      profile.dealershipId === 1 && profile.userId !== null
+        ? server.store.account(profile.userId)
+        : undefined;
+    return account ? [account.lastName] : [];
+  });
+  await signIn({ page, server }, 'dealer');
+  // The "Leads" page's bar item has the same label and comes first.
+  await page.getByRole('tab', { name: 'Seller', exact: true }).last().click();
+  await expect(page.getByText('Sellers Deal(s) Success Ratio')).toBeVisible();
+  await expect(page.getByText('Latest Follow Ups')).toBeVisible();
+  await expectAccessible(page, 'the sellers dashboard');
+
+  // Each chart's summary names its columns in order, one per seller: "Roy: 1, 2, 3; Gagnon: …".
+  const charts = await page
+    .getByRole('img')
+    .evaluateAll((images) => images.map((image) => image.getAttribute('aria-label') ?? ''));
+  const columns = charts
+    .filter((label) => label.startsWith(`${sellers[0] ?? ''}: `))
+    .map((label) => label.split('; ').map((column) => column.slice(0, column.indexOf(': '))));
+  expect(sellers.length).toBeGreaterThan(1);
+  expect(columns).toEqual([sellers, sellers, sellers]);
+});

@@ -1,22 +1,31 @@
-// The dashboards' figures: the leads of a period, counted from the seeded leads, and the vehicle deposits
-// of the seeded deals.
+// The dashboards' figures: the leads of a period, counted from the seeded leads, the expenses and the
+// sellers' rates of a period, and the vehicle deposits of the seeded deals.
 import { type JsonObject, JsonReader } from '../../src/shared/json';
 import { answer } from '../deals/context';
 import { inventoryVehicleOf } from '../deals/rows';
+import type { LeadsHandler } from '../leads/context';
 import { dealershipRoutes, type LeadsContext } from '../leads/context';
-import { ALWAYS, periodOf, within } from '../leads/countReport';
+import { ALWAYS, type Period, periodOf, within } from '../leads/countReport';
 import { customersOf } from '../leads/customers';
 import { type ApiReply, message, type Router } from '../router';
 import type { SeedVehicle } from '../seed/inventory';
 import { LeadStatus, leadWord } from '../seed/leadKinds';
 import type { Store } from '../store';
+import { expensesReport } from './expenses';
+import { sellerRates } from './sellerRates';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-function leadCounts({ request, world, dealershipId }: LeadsContext): ApiReply {
-  const period =
-    request.body === undefined ? ALWAYS : periodOf(new JsonReader(request.body, 'period'), Date.now());
-  if (typeof period === 'string') return message(400, period);
+/** A figures request of a period: all time without a body; a malformed period is refused. */
+const forPeriod =
+  (handle: (context: LeadsContext, period: Period) => ApiReply): LeadsHandler =>
+  (context) => {
+    const { body } = context.request;
+    const period = body === undefined ? ALWAYS : periodOf(new JsonReader(body, 'period'), Date.now());
+    return typeof period === 'string' ? message(400, period) : handle(context, period);
+  };
+
+function leadCounts({ world, dealershipId }: LeadsContext, period: Period): ApiReply {
   const leads = world.leads.leads.filter(
     (lead) => lead.dealershipId === dealershipId && within(period, lead.createdAt),
   );
@@ -109,6 +118,8 @@ function allDeposits({ world, dealershipId }: LeadsContext): ApiReply {
 /** The dashboards' part of the service's API. */
 export function dashboardsRoutes(router: Router, store: Store): void {
   const on = dealershipRoutes(router, store);
-  on('POST', '/api/dealership/count/leads/admin', leadCounts);
+  on('POST', '/api/dealership/count/leads/admin', forPeriod(leadCounts));
+  on('POST', '/api/vehicle/dealership/financial/expenses', forPeriod(expensesReport));
+  on('POST', '/api/dealership/seller/negotiates/rates', forPeriod(sellerRates));
   on('GET', '/api/vehicle/dealership/financial/deposite/all', allDeposits);
 }

@@ -48,7 +48,7 @@ export const within = (period: Period, time: string) => {
 };
 
 /** A whole percent of the total; 0 of none. */
-const rate = (count: number, total: number) => (total === 0 ? 0 : Math.round((100 * count) / total));
+export const rate = (count: number, total: number) => (total === 0 ? 0 : Math.round((100 * count) / total));
 
 const RATE_KEYS = [
   'RateOfNegoToBillOfSale',
@@ -62,7 +62,7 @@ const RATE_KEYS = [
 const sumKey = (key: (typeof RATE_KEYS)[number]) => `${key.charAt(0).toLowerCase()}${key.slice(1)}Sum`;
 
 /** The deal-vehicle counts by step of one seller's deals. */
-function stepCounts(vehicles: readonly SeedDealVehicle[]) {
+export function stepCounts(vehicles: readonly SeedDealVehicle[]) {
   const count = (test: (vehicle: SeedDealVehicle) => boolean) => vehicles.filter(test).length;
   return {
     Started: count((vehicle) => vehicle.step === 1),

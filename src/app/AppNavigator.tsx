@@ -2,7 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { accountScreens } from '@/account/entry';
 import { captureScreens } from '@/capture/entry';
-import { dashboardsScreens, inventoryOverviewPage, leadsDashboardPage } from '@/dashboards/entry';
+import {
+  dashboardsScreens,
+  expensesOverviewPage,
+  inventoryOverviewPage,
+  leadsDashboardPage,
+  sellersDashboardPage,
+} from '@/dashboards/entry';
 import { dealsScreens } from '@/deals/entry';
 import { documentsScreens, vehicleStickerPage } from '@/documents/entry';
 import { inventoryScreens, vehiclePdfPageSlot } from '@/inventory/entry';
@@ -13,7 +19,6 @@ import { homePageSlots, ScreenErrorBoundary, shellScreens } from '@/shell';
 import { tasksScreens } from '@/tasks/entry';
 import { usersScreens } from '@/users/entry';
 import { vendorsScreens } from '@/vendors/entry';
-
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -34,6 +39,8 @@ const screens = [
 vehiclePdfPageSlot.fill(vehicleStickerPage);
 homePageSlots.inventory.fill(inventoryOverviewPage);
 homePageSlots.leads.fill(leadsDashboardPage);
+homePageSlots.expenses.fill(expensesOverviewPage);
+homePageSlots.sellers.fill(sellersDashboardPage);
 
 /** Every run starts at the landing screen; nothing of an earlier run is restored. */
 export function AppNavigator() {

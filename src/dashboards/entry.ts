@@ -1,5 +1,11 @@
 // What the app composes at start-up: the dashboards' routes, their screens, home pages and services,
 // each loaded on first use. Everything else of them stays out of the start bundle.
 export type { DashboardsStackParamList } from './navigation/routes';
-export { dashboardsScreens, inventoryOverviewPage, leadsDashboardPage } from './navigation/screens';
+export {
+  dashboardsScreens,
+  expensesOverviewPage,
+  inventoryOverviewPage,
+  leadsDashboardPage,
+  sellersDashboardPage,
+} from './navigation/screens';
 export { dashboardsServices } from './navigation/services';

@@ -11,5 +11,11 @@ export {
   SellerVehicleStatusCounts,
 } from './models/SellerRatesReport';
 export type { DashboardsStackParamList } from './navigation/routes';
-export { dashboardsScreens, inventoryOverviewPage, leadsDashboardPage } from './navigation/screens';
+export {
+  dashboardsScreens,
+  expensesOverviewPage,
+  inventoryOverviewPage,
+  leadsDashboardPage,
+  sellersDashboardPage,
+} from './navigation/screens';
 export { registerDashboards } from './registerDashboards';

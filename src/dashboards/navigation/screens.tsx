@@ -25,3 +25,17 @@ export const leadsDashboardPage = lazyScreen<object>(
   'LeadsDashboardTab',
   dashboardsServices,
 );
+
+/** The home shell's "Expenses" page, loaded on first use. */
+export const expensesOverviewPage = lazyScreen<object>(
+  () => import('../screens/ExpensesOverviewTab'),
+  'ExpensesOverviewTab',
+  dashboardsServices,
+);
+
+/** The home shell's "Sellers" page, loaded on first use. */
+export const sellersDashboardPage = lazyScreen<object>(
+  () => import('../screens/SellersDashboardTab'),
+  'SellersDashboardTab',
+  dashboardsServices,
+);

@@ -65,7 +65,7 @@ function OverviewContent({ overview }: { readonly overview: InventoryOverview })
   return (
     <ScrollView>
       <Text variant="nativeHeading">Inventory Overview</Text>
-      <PieChart points={status} height={230} innerRadius={0.5} />
+      <PieChart points={status} height={230} innerRadius={0.5} animationMs={2000} />
       <ChartLegend points={status} />
       <View style={styles.tiles}>
         <LightSummaryTile
@@ -92,7 +92,7 @@ function OverviewContent({ overview }: { readonly overview: InventoryOverview })
           swatchIndex={1}
           onTap={openStatus(3)}
         />
-        <PieChart points={dealStages} height={220} />
+        <PieChart points={dealStages} height={220} animationMs={2000} />
         <ChartLegend points={dealStages} />
         <LightSummaryTile
           title="Negotiate Started"

@@ -89,7 +89,7 @@ function LeadsContent({ counts }: { readonly counts: LeadCounts }) {
       </View>
       <Divider />
       <Text variant="nativeHeading">All Leads :</Text>
-      <BarChart points={chartPoints(counts)} />
+      <BarChart points={chartPoints(counts)} animationMs={2000} />
       <Divider />
       <Text variant="nativeHeading">Recent Leads :</Text>
       <RecentLeads leads={counts.lastArr} />

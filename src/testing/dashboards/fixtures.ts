@@ -41,3 +41,46 @@ export function makeDepositJson(overrides: JsonObject = {}): JsonObject {
     ...overrides,
   };
 }
+
+export function makeExpensesReportJson(overrides: JsonObject = {}): JsonObject {
+  return {
+    countOfBoughtVehicles: 1234,
+    GeneralCostsExpenseSum: 5400.5,
+    soldVehicleIncomeSum: 98000,
+    warrantyIncomeSum: 777.77,
+    lifeInsuranceIncomeSum: 300,
+    carInsuranceIncomeSum: 1200,
+    lastExpenses: [
+      {
+        id: 1,
+        price: 250.75,
+        real_done_date: '2024-03-12T10:00:00.000Z',
+        DsGeneralCostsIncomeDef: { id: 3, cost_name: 'Office rent' },
+      },
+      { id: 2, price: 40, real_done_date: null },
+    ],
+    ...overrides,
+  };
+}
+
+/** One seller's rate; counts of deals and their vehicles by status. */
+export function makeSellerRateJson(overrides: JsonObject = {}): JsonObject {
+  return {
+    FnameOfSeller: 'Nadia',
+    LnameOfSeller: 'Roy',
+    SellerId: 12,
+    successForcastNego_0_40: 1,
+    successForcastNego_40_70: 2,
+    successForcastNego_70_100: 3,
+    SellerStatus: { sellerInDeal: 4, sellerInContract: 5, sellerInProposal: 6, sellerInSold: 7 },
+    vehicleStatus: {
+      VehiclesStarted: 1,
+      VehiclesOnbillOfSale: 2,
+      VehiclesOnDonePayment: 3,
+      VehiclesFinancing: 4,
+      VehiclesSold: 5,
+      VehiclesBothSold: 6,
+    },
+    ...overrides,
+  };
+}

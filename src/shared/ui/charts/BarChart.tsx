@@ -1,11 +1,12 @@
-import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../colors';
 import { appTypescale } from '../theme/typescale';
+import { useChartProgress } from './chartAnimation';
 import { type ChartPoint, pointColor } from './ChartPoint';
 import { chartScale } from './chartScale';
+import { useChartWidth } from './useChartWidth';
 
 export interface BarChartProps {
   readonly points: readonly ChartPoint[];
@@ -13,6 +14,8 @@ export interface BarChartProps {
   readonly barSpace?: number;
   /** The share of its category a bar fills. */
   readonly barWidth?: number;
+  /** How long the bars take to grow in; none draws them at once. */
+  readonly animationMs?: number;
 }
 
 const TEXT_SIZE = appTypescale.chartLabel.fontSize;
@@ -21,9 +24,9 @@ const TEXT_SIZE = appTypescale.chartLabel.fontSize;
  * Horizontal bars, one per point in order (two equal values are two bars),
  * each as long as its value and labelled with the point's label.
  */
-export function BarChart({ points, barSpace = 36, barWidth = 0.6 }: BarChartProps) {
-  const [width, setWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+export function BarChart({ points, barSpace = 36, barWidth = 0.6, animationMs }: BarChartProps) {
+  const [width, onLayout] = useChartWidth();
+  const progress = useChartProgress(animationMs);
   const scale = chartScale(points.map((point) => point.value));
   const height = Math.max(points.length * barSpace, barSpace);
   const xOf = (value: number) => ((value - scale.min) / (scale.max - scale.min)) * width;
@@ -40,8 +43,9 @@ export function BarChart({ points, barSpace = 36, barWidth = 0.6 }: BarChartProp
           {points.map((point, index) => {
             const thickness = barSpace * barWidth;
             const y = index * barSpace + (barSpace - thickness) / 2;
-            const start = xOf(Math.min(point.value, 0));
-            const length = Math.abs(xOf(point.value) - xOf(0));
+            const shown = point.value * progress;
+            const start = xOf(Math.min(shown, 0));
+            const length = Math.abs(xOf(shown) - xOf(0));
             return (
               <G key={index}>
                 <Rect x={start} y={y} width={length} height={thickness} fill={pointColor(point, index)} />

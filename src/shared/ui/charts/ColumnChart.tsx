@@ -1,10 +1,11 @@
-import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors, grey } from '../colors';
 import { appTypescale } from '../theme/typescale';
+import { useChartProgress } from './chartAnimation';
 import { chartScale } from './chartScale';
+import { useChartWidth } from './useChartWidth';
 
 /** One column on its own category. */
 export interface ChartColumn {
@@ -20,6 +21,8 @@ export interface ColumnChartProps {
   readonly columnWidth?: number;
   /** The data label of a column. */
   readonly formatValue?: (value: number) => string;
+  /** How long the columns take to grow in; none draws them at once. */
+  readonly animationMs?: number;
 }
 
 const AXIS_WIDTH = 44;
@@ -33,9 +36,15 @@ const LABEL_ROOM = TEXT_SIZE + 6;
  * A column chart on a category axis, each column labelled with its value.
  * It takes the width of its parent.
  */
-export function ColumnChart({ columns, height, columnWidth = 0.7, formatValue = String }: ColumnChartProps) {
-  const [width, setWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+export function ColumnChart({
+  columns,
+  height,
+  columnWidth = 0.7,
+  formatValue = String,
+  animationMs,
+}: ColumnChartProps) {
+  const [width, onLayout] = useChartWidth();
+  const progress = useChartProgress(animationMs);
 
   const scale = chartScale(columns.map((column) => column.value));
   const plotWidth = Math.max(width - AXIS_WIDTH, 0);
@@ -78,8 +87,9 @@ export function ColumnChart({ columns, height, columnWidth = 0.7, formatValue = 
           {columns.map((column, index) => {
             const barWidth = category * columnWidth;
             const x = AXIS_WIDTH + index * category + (category - barWidth) / 2;
-            const top = Math.min(yOf(column.value), zeroY);
-            const barHeight = Math.abs(yOf(column.value) - zeroY);
+            const shown = column.value * progress;
+            const top = Math.min(yOf(shown), zeroY);
+            const barHeight = Math.abs(yOf(shown) - zeroY);
             const inside = barHeight >= LABEL_ROOM;
             return (
               <G key={index}>

@@ -3,6 +3,7 @@ import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../colors';
 import { appTypescale } from '../theme/typescale';
+import { useChartProgress } from './chartAnimation';
 import { type ChartPoint, pointColor } from './ChartPoint';
 
 export interface PieChartProps {
@@ -12,6 +13,8 @@ export interface PieChartProps {
   readonly innerRadius?: number;
   /** The data label inside a slice; an empty text shows none. */
   readonly formatLabel?: (point: ChartPoint) => string;
+  /** How long the slices take to sweep in; none draws them at once. */
+  readonly animationMs?: number;
 }
 
 const TEXT_SIZE = appTypescale.chartLabel.fontSize;
@@ -49,7 +52,9 @@ export function PieChart({
   height,
   innerRadius = 0,
   formatLabel = (point) => String(point.value),
+  animationMs,
 }: PieChartProps) {
+  const progress = useChartProgress(animationMs);
   const size = height;
   const centre = size / 2;
   const outer = centre - 2;
@@ -59,7 +64,7 @@ export function PieChart({
   const slices = points.map((point, index) => {
     const share = total > 0 ? Math.max(point.value, 0) / total : 0;
     const from = angle;
-    angle += share * 2 * Math.PI;
+    angle += share * 2 * Math.PI * progress;
     return { point, index, from, to: angle };
   });
   const summary = points.map((point) => `${point.label}: ${String(point.value)}`).join(', ');
