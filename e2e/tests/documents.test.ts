@@ -19,6 +19,11 @@ async function viewedPdf(page: Page, open: () => Promise<void>): Promise<Uint8Ar
   );
 }
 
+/** What the test reads of the server's bill-of-sale answer. */
+interface BillOfSaleAnswer {
+  readonly Final: readonly { readonly sec: { readonly items: readonly { readonly part_type: string }[] } }[];
+}
+
 const pageSizes = async (bytes: Uint8Array) =>
   (await PDFDocument.load(bytes))
     .getPages()
@@ -77,7 +82,10 @@ test("a dealer opens a deal vehicle's bill of sale and the viewer gets the form 
   await page.getByRole('button', { name: 'Inventory', exact: true }).click();
   const vehicle = page.getByRole('button', { name: /\d{4}/ }).first();
   await expect(vehicle).toBeVisible();
+  const billOfSale = page.waitForResponse((response) => response.url().includes('/api/billofsale/'));
   await vehicle.click();
+  const { Final: sections } = (await (await billOfSale).json()) as BillOfSaleAnswer;
+  const yesNoRows = sections.flatMap(({ sec }) => sec.items).filter((item) => item.part_type === 'checkbox');
   await expect(page.getByText('Payments information')).toBeVisible();
   await expectAccessible(page, 'the deal vehicle');
 
@@ -85,8 +93,11 @@ test("a dealer opens a deal vehicle's bill of sale and the viewer gets the form 
   const sizes = await pageSizes(bytes);
   expect(sizes.length).toBeGreaterThanOrEqual(2);
   expect(new Set(sizes.map(String))).toEqual(new Set(['595,842']));
+  // Two form boxes to tick on every yes/no row.
+  const boxes = (await PDFDocument.load(bytes)).getForm().getFields();
+  expect(boxes).toHaveLength(2 * yesNoRows.length);
   const texts = (await readPdf(bytes)).pages.flat();
   expect(texts).toEqual(
-    expect.arrayContaining(['Main', 'Prices', 'Financing Enable', 'USED VEHICLE SALES CONTRACT']),
+    expect.arrayContaining(['Main', 'Dealer Address', 'As is', 'Prices', 'USED VEHICLE SALES CONTRACT']),
   );
 });
