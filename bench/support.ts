@@ -57,6 +57,21 @@ export function runBench(name: string, main: () => Promise<number>): void {
   );
 }
 
+/** ms of each timed run of `work`, one after the other, after a few runs to warm up. */
+export async function timeAsyncRuns(
+  work: () => Promise<unknown>,
+  { warmUp = 2, runs = 11 }: { readonly warmUp?: number; readonly runs?: number } = {},
+): Promise<Figures> {
+  for (let i = 0; i < warmUp; i++) await work();
+  const samples: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    await work();
+    samples.push(performance.now() - start);
+  }
+  return figures(samples);
+}
+
 /** Runs `expo export` in a project folder; fails with Expo's own words. */
 export function expoExport(
   projectDir: string,

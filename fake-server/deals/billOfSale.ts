@@ -14,6 +14,8 @@ interface Part {
   readonly type: PartType;
   /** Always text, as the form holds it. */
   readonly value: string;
+  /** A checkbox's captions joined by "@@", one caption alone, or none for the form's own "Yes" and "No". */
+  readonly captions?: string | null;
 }
 
 /** The form's sections by id: 1 Main … 11 Financing Enable. */
@@ -33,9 +35,10 @@ const amount = (name: string, label: string, value: number | undefined): Part =>
   ...text(name, label, value?.toFixed(2)),
   type: 'number',
 });
-const yesNo = (name: string, label: string, checked: boolean): Part => ({
+const yesNo = (name: string, label: string, checked: boolean, captions: string | null = 'Yes@@No'): Part => ({
   ...text(name, label, checked ? '1' : '0'),
   type: 'checkbox',
+  captions,
 });
 
 function sections(world: DealWorld, deal: SeedDeal, dealVehicle: SeedDealVehicle): Sections {
@@ -44,6 +47,7 @@ function sections(world: DealWorld, deal: SeedDeal, dealVehicle: SeedDealVehicle
   const seller = userOf(world, dealVehicle.sellerId);
   const city = cities.find((candidate) => candidate.id === customer?.cityId);
   const dealership = dealerships.find((candidate) => candidate.id === deal.dealershipId);
+  const dealershipCity = cities.find((candidate) => candidate.id === dealership?.cityId);
   const vehicle = inventoryVehicleOf(world, dealVehicle);
   const spec = vehicle?.spec;
   const inputs = dealVehicle.calculation?.inputs;
@@ -81,6 +85,14 @@ function sections(world: DealWorld, deal: SeedDeal, dealVehicle: SeedDealVehicle
         date('sale_date', 'Date of sale', dealVehicle.updatedAt),
         text('salesperson', 'Salesperson', seller && fullName(seller)),
         text('dealer_registration', 'Dealer registration no.', dealership?.licenceNumber),
+        // Capitalised, so it prints in an ordinary box rather than the wide one of "address".
+        text(
+          'dealer_address',
+          'Dealer Address',
+          dealership && `${dealership.street}, ${dealershipCity?.name ?? ''}`,
+        ),
+        // No captions: the form's own "Yes" and "No ".
+        yesNo('safety_certificate', 'Safety standards certificate', dealVehicle.step === 4, null),
       ],
     ],
     [
@@ -98,6 +110,8 @@ function sections(world: DealWorld, deal: SeedDeal, dealVehicle: SeedDealVehicle
       [
         text('waranty', 'Warranty', vehicle?.warranty),
         amount('additional_warranty', 'Extended warranty', inputs?.additional_warranty),
+        // One caption alone: it prints beside the first box, "No " beside the second.
+        yesNo('as_is', 'Sold as is', !vehicle?.warranty, 'As is'),
       ],
     ],
     [
@@ -146,8 +160,7 @@ export function billOfSaleRow(world: DealWorld, deal: SeedDeal, dealVehicle: See
           section: id,
           part_type: part.type,
           part_name: part.name,
-          // A checkbox's two captions, joined as the form prints them.
-          part_type_description: part.type === 'checkbox' ? 'Yes@@No' : null,
+          part_type_description: part.captions ?? null,
           part_front_name: part.label,
         })),
       },

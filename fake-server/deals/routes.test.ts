@@ -125,15 +125,35 @@ describe('the deal answers', () => {
     }
   });
 
-  it('give each bill of sale the eleven sections in order, with its checkboxes captioned', async () => {
+  it('give each bill of sale the eleven sections in order, with every kind of field the form prints', async () => {
     const data = new JsonReader(await read(`/api/billofsale/${dealVehicleAt(4).id}`));
     const sections = data.reqList('Final', (entry) => new JsonReader(asObject(entry).sec ?? null));
     expect(sections.map((section) => section.reqInt('id'))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     const parts = sections.flatMap((section) => section.reqList('items', (item) => asObject(item)));
+    const ofKind = (kind: string) => parts.filter((part) => part.part_type === kind);
+    expect(new Set(parts.map((part) => part.part_type))).toEqual(
+      new Set(['text', 'date', 'number', 'checkbox']),
+    );
+    // Character cells for the purchaser's name.
     expect(parts.find((part) => part.part_name === 'names')?.value).toMatch(/^[A-Z' -]+$/);
-    expect(
-      parts.filter((part) => part.part_type === 'checkbox').map((part) => part.part_type_description),
-    ).toEqual(['Yes@@No', 'Yes@@No', 'Yes@@No']);
+    // The wide box is for a label with "address" in lower case; "Address" takes the ordinary one.
+    const labels = ofKind('text').flatMap(({ part_front_name: label }) =>
+      typeof label === 'string' ? [label] : [],
+    );
+    expect(labels.filter((label) => label.includes('address'))).toEqual(['Purchaser address']);
+    expect(labels.filter((label) => label.includes('Address'))).toEqual(['Dealer Address']);
+    // Two captions, one caption alone, and none.
+    expect(ofKind('checkbox').map((part) => part.part_type_description)).toEqual([
+      null,
+      'As is',
+      'Yes@@No',
+      'Yes@@No',
+      'Yes@@No',
+    ]);
+    expect(ofKind('number').length).toBeGreaterThan(2);
+    expect(ofKind('date').map((part) => part.value)).toContainEqual(
+      expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    );
     expect(data.reqText('ProvinceName')).toBe('Ontario');
   });
 });

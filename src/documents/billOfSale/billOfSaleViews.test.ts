@@ -1,5 +1,13 @@
+import { assetFromDisk } from '@/testing/documents/stickers';
+
 import type { LayoutNode } from '../pdf/layout';
-import { buildCharacterCells, buildPartView, checkBoxNames, yesNoCaptions } from './billOfSaleViews';
+import {
+  billOfSaleContentWidth,
+  buildCharacterCells,
+  buildPartView,
+  checkBoxNames,
+  yesNoCaptions,
+} from './billOfSaleViews';
 
 const size = (node: LayoutNode) => (node.kind === 'box' ? [node.width, node.height] : undefined);
 const cellCount = (node: LayoutNode) =>
@@ -43,5 +51,17 @@ describe('checkBoxNames', () => {
   it('numbers every name, so no two boxes of a document are one field', () => {
     const names = checkBoxNames();
     expect([names(' '), names('No'), names(' '), names('No')]).toEqual(['  1', 'No 2', '  3', 'No 4']);
+  });
+});
+
+describe('the letterhead band and the section tab', () => {
+  // A picture of another shape would print shrunk (the band is fitted) or distorted (the tab is stretched).
+  it.each([
+    ['assets/images/bill_of_sale/1.png', billOfSaleContentWidth, 90],
+    ['assets/images/bill_of_sale/2.png', 200, 22],
+  ])('%s has the shape of the box it prints in', async (key, width, height) => {
+    const png = Buffer.from(await assetFromDisk(key));
+    const shape = png.readUInt32BE(16) / png.readUInt32BE(20);
+    expect(shape).toBeCloseTo(width / height, 1);
   });
 });

@@ -48,19 +48,29 @@ export function checkBoxNames(): CheckBoxNames {
   };
 }
 
+/** Room for the widest write-in line ("Date : " and 120 points) at the letterhead's right. */
+const writeInColumnWidth = 160;
+
+/** A label and a line to fill in by hand, at the right of its row. */
 function writeInLine(label: string, length: number): LayoutNode {
-  return row([
-    text(label, { size: 12 }),
-    box({
-      width: length,
-      height: 16,
-      align: 'center',
-      child: box({ width: length, height: 1, decoration: { fill: black } }),
-    }),
-  ]);
+  return row(
+    [
+      text(label, { size: 12 }),
+      box({
+        width: length,
+        height: 16,
+        align: 'center',
+        child: box({ width: length, height: 1, decoration: { fill: black } }),
+      }),
+    ],
+    'end',
+  );
 }
 
-/** The letterhead: the band, the logo with the dealership's texts, and three lines to fill in by hand. */
+/**
+ * The letterhead: the band, the logo with the dealership's texts, and three lines to fill in by hand at
+ * the right. The texts wrap short of those lines, so a long address or website never runs into them.
+ */
 export function buildBillOfSaleHeader(
   dealer: BillOfSaleDealer,
   logo: Uint8Array | undefined,
@@ -72,19 +82,23 @@ export function buildBillOfSaleHeader(
     {
       left: 10,
       top: 10,
+      right: writeInColumnWidth,
       child: row([
         logo && image(logo, 170, 80, 'contain'),
         gap(10),
-        column(
-          [
-            text(dealer.name, { size: 15, bold: true, color: white }),
-            gap(7),
-            text(dealer.address, letterText),
-            text(`phone : ${dealer.phone} | ${dealer.website}`, letterText),
-            gap(10),
-          ],
-          'start',
-          'start',
+        expanded(
+          1,
+          column(
+            [
+              text(dealer.name, { size: 15, bold: true, color: white }),
+              gap(7),
+              text(dealer.address, letterText),
+              text(`phone : ${dealer.phone} | ${dealer.website}`, letterText),
+              gap(10),
+            ],
+            'start',
+            'start',
+          ),
         ),
       ]),
     },

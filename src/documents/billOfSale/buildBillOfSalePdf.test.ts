@@ -53,11 +53,12 @@ const yesNo = (partFrontName: string, partTypeDescription?: string): BillOfSaleC
 async function printed(content: BillOfSaleContent) {
   const file = await buildBillOfSalePdf(content);
   const bytes = await files.readBytes(file.path);
-  const { pages, pageCount } = await readPdf(bytes);
-  return { file, bytes, pages, pageCount, all: pages.flat() };
+  const { pages, pageCount, placed } = await readPdf(bytes);
+  return { file, bytes, pages, pageCount, placed, all: pages.flat() };
 }
 
 const headings = salesContractTerms.map((term) => term.heading);
+const A4_WIDTH = 595.28;
 
 describe('buildBillOfSalePdf', () => {
   it('prints the letterhead on the sections and again on the contract, to example.pdf', async () => {
@@ -78,6 +79,26 @@ describe('buildBillOfSalePdf', () => {
       595.28, 841.89,
     ]);
     expect(imagePaths()).toEqual(['/dealerships/257/logo.png']);
+  });
+
+  it("keeps the write-in lines at the letterhead's right, and wraps long dealership texts short of them", async () => {
+    signInDealership({
+      bussiness_name: 'Maple Leaf Motors',
+      physical_address: '2150 Danforth Avenue, Unit 4, Toronto, Ontario M4C 1K3',
+      phone_numbers: '(416) 555-0142',
+      dealershipWebsite: 'https://www.mapleleafmotors-toronto.ca',
+    });
+    const { placed } = await printed({});
+    const letterhead = (placed[0] ?? []).filter(({ top }) => top < 100);
+    const writeIns = letterhead.filter(({ text }) => ['Dealer # :', 'HST # :', 'Date :'].includes(text));
+    const dealership = letterhead.filter((item) => !writeIns.includes(item));
+    expect(writeIns.map(({ text }) => text)).toEqual(['Dealer # :', 'HST # :', 'Date :']);
+    // The lines are drawn after their labels up to the right margin: the labels start past the middle.
+    for (const { left } of writeIns) expect(left).toBeGreaterThan(A4_WIDTH / 2 + 100);
+    const firstWriteIn = Math.min(...writeIns.map(({ left }) => left));
+    expect(dealership.length).toBeGreaterThan(3);
+    for (const { right } of dealership) expect(right).toBeLessThan(firstWriteIn);
+    expect(dealership.map(({ text }) => text).join(' ')).toContain('https://www.mapleleafmotors-toronto.ca');
   });
 
   it('prints every contract heading once, in order, whatever the data', async () => {

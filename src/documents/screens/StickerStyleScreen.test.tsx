@@ -60,6 +60,8 @@ afterAll(() => replacePlatformServices(original));
 /** How long a PDF may take to be made, on a busy machine. */
 const PDF_MS = 20_000;
 
+/** A vehicle's row on the "Multi style" page, named by the texts it shows. */
+const styleRow = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
 const snackbars = () =>
   feedbackStore.getState().snackbars.map(({ title, message, tone }) => ({ title, message, tone }));
 
@@ -102,6 +104,9 @@ describe('StickerStyleScreen', () => {
     fireEvent.press(screen.getByLabelText('Multi style'));
     expect(await screen.findByText(' RAV4 2021')).toBeOnTheScreen();
     expect(screen.getAllByText('Alpha')).toHaveLength(3);
+    // Screen readers hear the row as it reads: no label of its own to drift from its texts.
+    expect(styleRow('RAV4 2021').props).not.toHaveProperty('accessibilityLabel');
+    expect(within(styleRow('RAV4 2021')).getByText('Alpha')).toBeOnTheScreen();
     expect(screen.getByText('Continue')).toBeOnTheScreen();
   });
 
@@ -110,14 +115,14 @@ describe('StickerStyleScreen', () => {
     fireEvent.press(await screen.findByLabelText('Multi style'));
 
     // Closed without a pick, the sheet leaves the styles as they were.
-    fireEvent.press(await screen.findByRole('button', { name: ' RAV4 2021, Alpha' }));
+    fireEvent.press(await screen.findByText(' RAV4 2021'));
     fireEvent.press(await screen.findByLabelText('Close sheet'));
     await waitFor(() => expect(screen.queryByLabelText('Close sheet')).toBeNull());
     expect(screen.getAllByText('Alpha')).toHaveLength(3);
 
-    fireEvent.press(screen.getByRole('button', { name: ' Civic 2021, Alpha' }));
+    fireEvent.press(screen.getByText(' Civic 2021'));
     fireEvent.press(await screen.findByText('Delta'));
-    expect(await screen.findByRole('button', { name: ' Civic 2021, Delta' })).toBeOnTheScreen();
+    expect(await within(styleRow('Civic 2021')).findByText('Delta')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Continue'));
     const { orientations, texts } = await opened();

@@ -23,18 +23,14 @@ export function VehicleStyleList(props: {
       keyExtractor={(_, index) => String(index)}
       contentContainerStyle={styles.list}
       renderItem={({ item, index }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${titleOf(item)}, ${stickerStyleName(item.style)}`}
-          onPress={() => props.onChange(index)}
-          style={styles.row}
-        >
+        // Named by the texts it shows, so that screen readers hear what the eye reads.
+        <Pressable accessibilityRole="button" onPress={() => props.onChange(index)} style={styles.row}>
           <Image source={carPreview} style={styles.car} resizeMode="contain" />
           <View style={styles.texts}>
             <Text variant="nativeTile">{titleOf(item)}</Text>
             <Text variant="nativeNotice">{stickerStyleName(item.style)}</Text>
           </View>
-          <MaterialIcons name="style" size={22} color={grey[600]} />
+          <MaterialIcons name="style" size={22} color={grey[600]} aria-hidden />
         </Pressable>
       )}
     />

@@ -1,10 +1,19 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-/** What a reader finds in a PDF: each page's texts, in the order they were drawn. */
+/** A text of a page and where it sits, in points from the page's top-left corner. */
+export interface PlacedText {
+  readonly text: string;
+  readonly left: number;
+  readonly right: number;
+  readonly top: number;
+}
+
+/** What a reader finds in a PDF: each page's texts, in the order they were drawn, and their places. */
 export interface ReadPdf {
   readonly pageCount: number;
   readonly pages: readonly (readonly string[])[];
+  readonly placed: readonly (readonly PlacedText[])[];
 }
 
 const READER = join(__dirname, 'pdfText.mjs');

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import type { InventoryListEntry } from '@/inventory';
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { navigation } from '@/shared/navigation';
 import { colors, grey } from '@/shared/ui/colors';
-import { Text } from '@/shared/ui/views';
+import { CheckBox, Text } from '@/shared/ui/views';
 
 /** The row's title: the model, then the model year. */
 export function selectRowTitle(row: InventoryListEntry): string {
@@ -20,7 +20,7 @@ function Cover({ uri }: { readonly uri: string | undefined }) {
   if (uri === undefined || failed) {
     return (
       <View style={[styles.cover, styles.placeholder]}>
-        <MaterialIcons name="directions-car" size={35} color={grey[500]} accessibilityLabel="No photo" />
+        <MaterialIcons name="directions-car" size={35} color={grey[500]} aria-hidden />
       </View>
     );
   }
@@ -48,27 +48,28 @@ export const SelectInventoryRow = memo(function SelectInventoryRow({
 }) {
   const vehicle = row.vehicle;
   const title = selectRowTitle(row);
+  const price = `Price : $${Math.trunc(vehicle?.sellPrice ?? 0)}`;
   return (
     <View>
       <View style={styles.row}>
+        {/* Named by the texts it shows, so that screen readers read out the price too. */}
         <Pressable
           style={styles.main}
           accessibilityRole="button"
-          accessibilityLabel={title}
           onPress={() => navigation.push('VehicleOverviewScreen', { vehicleId: vehicle?.id ?? 0, row })}
         >
           <Cover uri={storedImageUrl(vehicle?.coverImage)} />
           <View style={styles.texts}>
             <Text variant="paperBold">{title}</Text>
             <View style={styles.price}>
-              <Text>{`Price : $${Math.trunc(vehicle?.sellPrice ?? 0)}`}</Text>
+              <Text>{price}</Text>
             </View>
           </View>
         </Pressable>
-        <Checkbox.Android
-          status={row.selected ? 'checked' : 'unchecked'}
+        <CheckBox
+          checked={row.selected}
           accessibilityLabel={`Select ${title}`}
-          onPress={() => onTick(row, !row.selected)}
+          onChange={(ticked) => onTick(row, ticked)}
         />
       </View>
       <Divider style={styles.divider} />

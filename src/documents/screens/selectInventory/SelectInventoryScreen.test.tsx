@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { InventoryListEntry } from '@/inventory';
 import { NoInternetFailure } from '@/shared/http';
@@ -47,6 +47,10 @@ describe('SelectInventoryScreen', () => {
     open(() => Promise.resolve([makeRow({ id: 7, model: 'Civic', modelYear: 2021, sellPrice: 25000.6 })]));
     expect(await screen.findByText('Civic 2021')).toBeOnTheScreen();
     expect(screen.getByText('Price : $25000')).toBeOnTheScreen();
+    // Named by its texts, so screen readers hear the price as well.
+    const row = screen.getByRole('button', { name: /Civic 2021/ });
+    expect(row.props).not.toHaveProperty('accessibilityLabel', 'Civic 2021');
+    expect(within(row).getByText('Price : $25000')).toBeOnTheScreen();
     expect(screen.getByText('Select Inventory')).toBeOnTheScreen();
     expect(styleButton()).toBeNull();
   });

@@ -2,6 +2,7 @@ export { AppPicture } from './AppPicture';
 export { type AppPictureAsset, type AppPictureProps } from './appPictures';
 export { type BottomTab, BottomTabBar } from './BottomTabBar';
 export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { ColorTag } from './ColorTag';
 export { DialogCard, type DialogCardProps } from './DialogCard';
 export { DrawerDivider } from './DrawerDivider';
