@@ -2,7 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { accountScreens } from '@/account/entry';
 import { captureScreens } from '@/capture/entry';
-import { dashboardsScreens, inventoryOverviewPage, leadsDashboardPage } from '@/dashboards/entry';
+import {
+  customersDashboardPage,
+  dashboardsScreens,
+  inventoryOverviewPage,
+  leadsDashboardPage,
+  sellerDashboardPage,
+  taskReportsPage,
+} from '@/dashboards/entry';
 import { dealsScreens } from '@/deals/entry';
 import { documentsScreens, vehicleStickerPage } from '@/documents/entry';
 import { inventoryScreens, vehiclePdfPageSlot } from '@/inventory/entry';
@@ -34,6 +41,9 @@ const screens = [
 vehiclePdfPageSlot.fill(vehicleStickerPage);
 homePageSlots.inventory.fill(inventoryOverviewPage);
 homePageSlots.leads.fill(leadsDashboardPage);
+homePageSlots.customers.fill(customersDashboardPage);
+homePageSlots.tasks.fill(taskReportsPage);
+homePageSlots.seller.fill(sellerDashboardPage);
 
 /** Every run starts at the landing screen; nothing of an earlier run is restored. */
 export function AppNavigator() {

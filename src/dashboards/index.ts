@@ -11,5 +11,12 @@ export {
   SellerVehicleStatusCounts,
 } from './models/SellerRatesReport';
 export type { DashboardsStackParamList } from './navigation/routes';
-export { dashboardsScreens, inventoryOverviewPage, leadsDashboardPage } from './navigation/screens';
+export {
+  customersDashboardPage,
+  dashboardsScreens,
+  inventoryOverviewPage,
+  leadsDashboardPage,
+  sellerDashboardPage,
+  taskReportsPage,
+} from './navigation/screens';
 export { registerDashboards } from './registerDashboards';

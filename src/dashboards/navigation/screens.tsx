@@ -25,3 +25,23 @@ export const leadsDashboardPage = lazyScreen<object>(
   'LeadsDashboardTab',
   dashboardsServices,
 );
+
+/** The home shell's "Deals" page, loaded on first use. */
+export const customersDashboardPage = lazyScreen<object>(
+  () => import('../screens/CustomersDashboardTab'),
+  'CustomersDashboardTab',
+  dashboardsServices,
+);
+
+/** The home shell's "Tasks" page, loaded on first use. */
+export const taskReportsPage = lazyScreen<object>(
+  () => import('../screens/TaskReportsTab'),
+  'TaskReportsTab',
+  dashboardsServices,
+);
+
+/** A seller's single home page, loaded on first use. */
+export const sellerDashboardPage = lazyScreen<object>(
+  () => import('../screens/SellerDashboardPlaceholder'),
+  'SellerDashboardPlaceholder',
+);
