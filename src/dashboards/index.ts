@@ -10,7 +10,7 @@ export {
   SellerReportFollowUp,
   SellerVehicleStatusCounts,
 } from './models/SellerRatesReport';
-export type { DashboardsStackParamList } from './navigation/routes';
+export type { DashboardsStackParamList, ExpenseDocument } from './navigation/routes';
 export {
   customersDashboardPage,
   dashboardsScreens,

@@ -10,6 +10,10 @@ export const dashboardsScreens: ScreenMap<DashboardsStackParamList> = {
     'AllDepositsScreen',
     dashboardsServices,
   ),
+  ExpenseDocumentViewer: lazyScreen(
+    () => import('../screens/ExpenseDocumentViewer'),
+    'ExpenseDocumentViewerRoute',
+  ),
 };
 
 /** The home shell's "Dashboard" page, loaded on first use. */
