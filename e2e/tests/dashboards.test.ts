@@ -42,3 +42,46 @@ test('a dealer reads the inventory dashboard and the leads of six months, then o
   await vehicle;
   await expect(page.getByText('All Deposits')).toBeHidden();
 });
+
+test('a dealer reads the deals by status and the tasks by progress', async ({ page, server }) => {
+  await signIn({ page, server }, 'dealer');
+  await expect(page.getByText('Inventory Overview')).toBeVisible();
+
+  const deals = page.waitForResponse((response) =>
+    response.url().endsWith('/api/dealership/count/customers/admin'),
+  );
+  await page.getByRole('tab', { name: 'Customer', exact: true }).click();
+  const counts = (await (await deals).json()) as Readonly<Record<string, number | undefined>>;
+  await expect(page.getByText('Customers Date Range Data')).toBeVisible();
+  await expect(page.getByLabel(`All Deals count ${String(counts.CountOfCustomers ?? 0)}`)).toBeVisible();
+  const dealStatus = [
+    ['In negotiation', counts.CountOfCustomersInNego],
+    ['Down payment', counts.CountOfCustomersInProposal],
+    ['Paid off', counts.CountOfCustomersInClosed],
+  ].map(([label, count]) => `${String(label)}: ${String(count ?? 0)}`);
+  await expect(page.getByRole('img', { name: dealStatus.join(', ') })).toBeVisible();
+  await expectAccessible(page, 'the deals dashboard');
+
+  const tasks = page.waitForResponse((response) => response.url().endsWith('/api/dealership/tasks/report'));
+  await page.getByRole('tab', { name: 'Lead', exact: true }).click();
+  const report = (await (await tasks).json()) as {
+    readonly taskReports: Readonly<Record<string, number | undefined>>;
+  };
+  await expect(page.getByText('All Tasks')).toBeVisible();
+  const bands = ['0_20', '20_40', '40_60', '60_80', '80_100'].map((band) => {
+    const [low, high] = band.split('_');
+    return `${String(low)} to %${String(high)}: ${String(report.taskReports[`ProgressTasks_${band}`] ?? 0)}`;
+  });
+  await expect(page.getByRole('img', { name: bands.join(', ') })).toBeVisible();
+  const late = report.taskReports.TasksExpire_Most_10Days ?? 0;
+  await expect(
+    page.getByRole('img', { name: new RegExp(`more than 10 days \\(${String(late)}\\): ${String(late)}$`) }),
+  ).toBeVisible();
+  await expectAccessible(page, 'the tasks dashboard');
+});
+
+test('a seller sees their placeholder page', async ({ page, server }) => {
+  await signIn({ page, server }, 'seller');
+  await expect(page.getByText('Seller Dashboard (In Developing)...')).toBeVisible();
+  await expectAccessible(page, "the seller's home");
+});
