@@ -85,3 +85,29 @@ test('a seller sees their placeholder page', async ({ page, server }) => {
   await expect(page.getByText('Seller Dashboard (In Developing)...')).toBeVisible();
   await expectAccessible(page, "the seller's home");
 });
+
+test("a dealer opens a vehicle's expenses in the viewer, draws on them and goes back", async ({
+  page,
+  server,
+}) => {
+  await signIn({ page, server }, 'dealer');
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'INVENTORY' }).click();
+  await page
+    .getByRole('button', { name: /^\d{4} / })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Open vehicle' }).click();
+  await page.getByRole('button', { name: 'Open expenses chart' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Expenses' })).toBeVisible();
+  await expect(page.getByRole('img', { name: /^(Incomes|Costs): / })).toBeVisible();
+  await expectAccessible(page, 'the expense viewer');
+  await page.getByRole('button', { name: 'Draw', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Clear drawing' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Zoom', exact: true })).toHaveCount(0);
+  await expectAccessible(page, 'the expense viewer, drawing');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Inventory' })).toBeVisible();
+  await expect(page.getByText('Inventory Expenses')).toBeVisible();
+});
