@@ -91,7 +91,7 @@ function useZoomAndPan({ minScale, maxScale, boundaryMargin }: PanZoomLimits) {
 
 /**
  * Two fingers zoom within the scale limits, one finger pans within the margin;
- * the content itself receives no touches.
+ * the content itself receives no touches. The limits are read once, when the view is made.
  */
 export function PanZoomView({ children, ...limits }: PanZoomViewProps) {
   const { scale, pan, responder, onLayout } = useZoomAndPan(limits);
