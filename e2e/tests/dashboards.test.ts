@@ -101,3 +101,72 @@ test("a dealer sees one column per seller in each of the sellers' charts", async
   expect(sellers.length).toBeGreaterThan(1);
   expect(columns).toEqual([sellers, sellers, sellers]);
 });
+
+test('a dealer reads the deals by status and the tasks by progress', async ({ page, server }) => {
+  await signIn({ page, server }, 'dealer');
+  await expect(page.getByText('Inventory Overview')).toBeVisible();
+
+  const deals = page.waitForResponse((response) =>
+    response.url().endsWith('/api/dealership/count/customers/admin'),
+  );
+  await page.getByRole('tab', { name: 'Customer', exact: true }).click();
+  const counts = (await (await deals).json()) as Readonly<Record<string, number | undefined>>;
+  await expect(page.getByText('Customers Date Range Data')).toBeVisible();
+  await expect(page.getByLabel(`All Deals count ${String(counts.CountOfCustomers ?? 0)}`)).toBeVisible();
+  const dealStatus = [
+    ['In negotiation', counts.CountOfCustomersInNego],
+    ['Down payment', counts.CountOfCustomersInProposal],
+    ['Paid off', counts.CountOfCustomersInClosed],
+  ].map(([label, count]) => `${String(label)}: ${String(count ?? 0)}`);
+  await expect(page.getByRole('img', { name: dealStatus.join(', ') })).toBeVisible();
+  await expectAccessible(page, 'the deals dashboard');
+
+  const tasks = page.waitForResponse((response) => response.url().endsWith('/api/dealership/tasks/report'));
+  await page.getByRole('tab', { name: 'Lead', exact: true }).click();
+  const report = (await (await tasks).json()) as {
+    readonly taskReports: Readonly<Record<string, number | undefined>>;
+  };
+  await expect(page.getByText('All Tasks')).toBeVisible();
+  const bands = ['0_20', '20_40', '40_60', '60_80', '80_100'].map((band) => {
+    const [low, high] = band.split('_');
+    return `${String(low)} to %${String(high)}: ${String(report.taskReports[`ProgressTasks_${band}`] ?? 0)}`;
+  });
+  await expect(page.getByRole('img', { name: bands.join(', ') })).toBeVisible();
+  const late = report.taskReports.TasksExpire_Most_10Days ?? 0;
+  await expect(
+    page.getByRole('img', { name: new RegExp(`more than 10 days \\(${String(late)}\\): ${String(late)}$`) }),
+  ).toBeVisible();
+  await expectAccessible(page, 'the tasks dashboard');
+});
+
+test('a seller sees their placeholder page', async ({ page, server }) => {
+  await signIn({ page, server }, 'seller');
+  await expect(page.getByText('Seller Dashboard (In Developing)...')).toBeVisible();
+  await expectAccessible(page, "the seller's home");
+});
+
+test("a dealer opens a vehicle's expenses in the viewer, draws on them and goes back", async ({
+  page,
+  server,
+}) => {
+  await signIn({ page, server }, 'dealer');
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'INVENTORY' }).click();
+  await page
+    .getByRole('button', { name: /^\d{4} / })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Open vehicle' }).click();
+  await page.getByRole('button', { name: 'Open expenses chart' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Expenses' })).toBeVisible();
+  await expect(page.getByRole('img', { name: /^(Incomes|Costs): / })).toBeVisible();
+  await expectAccessible(page, 'the expense viewer');
+  await page.getByRole('button', { name: 'Draw', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Clear drawing' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Zoom', exact: true })).toHaveCount(0);
+  await expectAccessible(page, 'the expense viewer, drawing');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Inventory' })).toBeVisible();
+  await expect(page.getByText('Inventory Expenses')).toBeVisible();
+});

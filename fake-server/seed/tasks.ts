@@ -55,7 +55,7 @@ const JOBS = [
 
 const day = (offset: number) => new Date(Date.UTC(2024, 4, 1 + offset)).toISOString().slice(0, 10);
 
-/** About forty tasks over two months, every priority, some with a file, each with a receiver or two. */
+/** About forty tasks over two months, every priority and progress band, some with a file, each with a receiver or two. */
 export function generateTasks(count = 40): TasksSeed {
   const tasks: SeedTask[] = [];
   const receivers: SeedTaskReceiver[] = [];
@@ -91,6 +91,17 @@ export function generateTasks(count = 40): TasksSeed {
           createdAt,
         });
         receiver.progress = progress;
+      }
+      // Every seventh task is finished, so the report has tasks in its top band too.
+      if (index % 7 === 6) {
+        followUps.push({
+          id: followUps.length + 1,
+          receiverId: receiver.id,
+          comment: `Finished ${task.title}`,
+          progress: 100,
+          createdAt,
+        });
+        receiver.progress = 100;
       }
     }
     const mine = receivers.filter((receiver) => receiver.taskId === id);

@@ -114,3 +114,20 @@ it('answers the report with counts the app reads', async () => {
   const report = TaskReport.fromJson(answer.json ?? null);
   expect(report.taskReports?.allTasks).toBeGreaterThanOrEqual(40);
 });
+
+it('counts the seeded tasks in every progress band, and the unfinished ones as long expired', async () => {
+  const answer = await send('dealer', 'POST', '/api/dealership/tasks/report', { body: {} });
+  const counts = TaskReport.fromJson(answer.json ?? null).taskReports;
+  const bands = [
+    counts?.progressTasks0To20,
+    counts?.progressTasks20To40,
+    counts?.progressTasks40To60,
+    counts?.progressTasks60To80,
+    counts?.progressTasks80To100,
+  ];
+  for (const band of bands) expect(band).toBeGreaterThan(0);
+  expect(bands.reduce((sum = 0, band = 0) => sum + band, 0)).toBe(counts?.allTasks);
+  // The seed's due dates lie far in the past: every task not finished is more than 10 days late.
+  expect(counts?.tasksExpireMost10Days).toBe((counts?.allTasks ?? 0) - (counts?.progressTasks80To100 ?? 0));
+  expect(counts?.tasksExpire2To10Days).toBe(0);
+});

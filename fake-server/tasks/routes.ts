@@ -184,6 +184,19 @@ const BANDS = [
   ['ProgressTasks_80_100', 80, 101],
 ] as const;
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Unfinished tasks by how many whole days ago they fell due: 2 to 10, or more than 10. */
+function expiryCounts(tasks: readonly SeedTask[], now = Date.now()): JsonObject {
+  const overdueDays = tasks
+    .filter((task) => task.progress < 100)
+    .map((task) => Math.floor((now - Date.parse(`${task.dueDate}T00:00:00Z`)) / DAY_MS));
+  return {
+    TasksExpire_2_To_10_Days: overdueDays.filter((days) => days >= 2 && days <= 10).length,
+    TasksExpire_Most_10Days: overdueDays.filter((days) => days > 10).length,
+  };
+}
+
 const report: TaskHandler = ({ state, user }) => {
   const own = state.tasksOf(user.dealershipId ?? -1);
   const bands = Object.fromEntries(
@@ -192,11 +205,11 @@ const report: TaskHandler = ({ state, user }) => {
       own.filter((task) => task.progress >= low && task.progress < high).length,
     ]),
   );
-  const counts: JsonObject = { PastTasks: 0, AllTasks: own.length, ...bands };
+  const counts: JsonObject = { PastTasks: 0, AllTasks: own.length, ...bands, ...expiryCounts(own) };
   return {
     status: 200,
     body: {
-      taskReports: { ...counts, TasksExpire_2_To_10_Days: 0, TasksExpire_Most_10Days: 0 },
+      taskReports: counts,
       recieverInfo: [],
       task3Days: [],
       due_Dates: [],

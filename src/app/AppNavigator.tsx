@@ -3,11 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { accountScreens } from '@/account/entry';
 import { captureScreens } from '@/capture/entry';
 import {
+  customersDashboardPage,
   dashboardsScreens,
   expensesOverviewPage,
   inventoryOverviewPage,
   leadsDashboardPage,
+  sellerDashboardPage,
   sellersDashboardPage,
+  taskReportsPage,
 } from '@/dashboards/entry';
 import { dealsScreens } from '@/deals/entry';
 import { documentsScreens, vehicleStickerPage } from '@/documents/entry';
@@ -41,6 +44,9 @@ homePageSlots.inventory.fill(inventoryOverviewPage);
 homePageSlots.leads.fill(leadsDashboardPage);
 homePageSlots.expenses.fill(expensesOverviewPage);
 homePageSlots.sellers.fill(sellersDashboardPage);
+homePageSlots.customers.fill(customersDashboardPage);
+homePageSlots.tasks.fill(taskReportsPage);
+homePageSlots.seller.fill(sellerDashboardPage);
 
 /** Every run starts at the landing screen; nothing of an earlier run is restored. */
 export function AppNavigator() {

@@ -10,12 +10,15 @@ export {
   SellerReportFollowUp,
   SellerVehicleStatusCounts,
 } from './models/SellerRatesReport';
-export type { DashboardsStackParamList } from './navigation/routes';
+export type { DashboardsStackParamList, ExpenseDocument } from './navigation/routes';
 export {
+  customersDashboardPage,
   dashboardsScreens,
   expensesOverviewPage,
   inventoryOverviewPage,
   leadsDashboardPage,
+  sellerDashboardPage,
   sellersDashboardPage,
+  taskReportsPage,
 } from './navigation/screens';
 export { registerDashboards } from './registerDashboards';

@@ -3,6 +3,8 @@
 // inventory is imported from outside it.
 export { IncompleteBookingError } from './api/IncompleteBookingError';
 export { type VehicleRepository, VehicleRepositoryToken } from './api/VehicleRepository';
+export { ExpensePoint } from './components/statistics/ExpensePoint';
+export { ExpensesChart } from './components/statistics/ExpensesCard';
 export {
   type InventorySearchController,
   InventorySearchControllerToken,

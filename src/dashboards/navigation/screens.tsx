@@ -10,6 +10,10 @@ export const dashboardsScreens: ScreenMap<DashboardsStackParamList> = {
     'AllDepositsScreen',
     dashboardsServices,
   ),
+  ExpenseDocumentViewer: lazyScreen(
+    () => import('../screens/ExpenseDocumentViewer'),
+    'ExpenseDocumentViewerRoute',
+  ),
 };
 
 /** The home shell's "Dashboard" page, loaded on first use. */
@@ -38,4 +42,24 @@ export const sellersDashboardPage = lazyScreen<object>(
   () => import('../screens/SellersDashboardTab'),
   'SellersDashboardTab',
   dashboardsServices,
+);
+
+/** The home shell's "Deals" page, loaded on first use. */
+export const customersDashboardPage = lazyScreen<object>(
+  () => import('../screens/CustomersDashboardTab'),
+  'CustomersDashboardTab',
+  dashboardsServices,
+);
+
+/** The home shell's "Tasks" page, loaded on first use. */
+export const taskReportsPage = lazyScreen<object>(
+  () => import('../screens/TaskReportsTab'),
+  'TaskReportsTab',
+  dashboardsServices,
+);
+
+/** A seller's single home page, loaded on first use. */
+export const sellerDashboardPage = lazyScreen<object>(
+  () => import('../screens/SellerDashboardPlaceholder'),
+  'SellerDashboardPlaceholder',
 );

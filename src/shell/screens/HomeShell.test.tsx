@@ -132,7 +132,7 @@ describe('HomeShell per role', () => {
   it("shows a seller the seller's single page under one bar item", () => {
     showHome({ roleId: 6 });
     expect(title()).toBe('Seller Dashboard');
-    expect(screen.getByText('Seller Dashboard (In Developing)...')).toBeOnTheScreen();
+    expect(screen.getByText('Seller Dashboard page')).toBeOnTheScreen();
     expect(barLabels()).toEqual(['Expense']);
   });
 });
@@ -356,7 +356,7 @@ describe('the role menu', () => {
     ]);
     expect(currentUserRole()).toBe(UserRole.seller);
     expect(title()).toBe('Seller Dashboard');
-    expect(screen.getByText('Seller Dashboard (In Developing)...')).toBeOnTheScreen();
+    expect(screen.getByText('Seller Dashboard page')).toBeOnTheScreen();
     expect(barLabels()).toEqual(['Expense']);
   });
 
@@ -369,7 +369,7 @@ describe('the role menu', () => {
     await waitFor(() => expect(showSnackbar).toHaveBeenCalledWith(roleChanged));
     expect(server.requests[0]?.path).toBe('/api/change/role/12');
     expect(title()).toBe('Expenses');
-    expect(screen.getByText('Seller Dashboard (In Developing)...')).toBeOnTheScreen();
+    expect(screen.getByText('Seller Dashboard page')).toBeOnTheScreen();
     expect(barLabels()).toEqual(['Expense']);
   });
 

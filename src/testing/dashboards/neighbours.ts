@@ -2,6 +2,7 @@
 import { HttpVehicleRepository } from '@/inventory/api/HttpVehicleRepository';
 import { HttpCustomersRepository } from '@/leads/api/HttpCustomersRepository';
 import type { HttpClient } from '@/shared/http';
+import { HttpTaskRepository } from '@/tasks/api/HttpTaskRepository';
 import { repositoryHarness } from '@/testing/repositoryHarness';
 import { HttpSellersRepository } from '@/users/api/HttpSellersRepository';
 
@@ -11,3 +12,4 @@ export const sellersRepository = (client: HttpClient) => new HttpSellersReposito
 
 /** The call tables of the sellers' repository. */
 export const sellersCalls = repositoryHarness(sellersRepository);
+export const taskRepository = (client: HttpClient) => new HttpTaskRepository(client);

@@ -18,10 +18,16 @@ const CHART_HEIGHT = 330;
 const TAP_AREA_HEIGHT = 200;
 
 /** One column per point: red for a cost, green for an income, each labelled with its amount. */
-export function ExpensesChart({ points }: { readonly points: readonly ExpensePoint[] }) {
+export function ExpensesChart({
+  points,
+  height = CHART_HEIGHT,
+}: {
+  readonly points: readonly ExpensePoint[];
+  readonly height?: number;
+}) {
   return (
     <ColumnChart
-      height={CHART_HEIGHT}
+      height={height}
       columnWidth={0.7}
       formatValue={realText}
       columns={points.map((point) => ({

@@ -5,7 +5,6 @@ import { materialIcon, pictureIcon } from '@/shared/ui/icons';
 
 import { UserRole } from '../../models';
 import { DashboardPageStandIn } from './DashboardPageStandIn';
-import { SellerDashboardPlaceholder } from './SellerDashboardPlaceholder';
 
 /** One page of the home: its bar item's label and picture, its title and its view. */
 export interface HomePage {
@@ -39,11 +38,13 @@ function dashboardPage(key: HomePageKey, label: string, icon: HomeIcon, title: s
     label,
     icon,
     title,
-    Page: function DashboardPage() {
-      return (
-        <SlotView slot={homePageSlots[key]} props={{}} fallback={<DashboardPageStandIn title={title} />} />
-      );
-    },
+    Page: slotPage(key, title),
+  };
+}
+
+function slotPage(key: HomePageKey, title: string): ComponentType {
+  return function DashboardPage() {
+    return <SlotView slot={homePageSlots[key]} props={{}} fallback={<DashboardPageStandIn title={title} />} />;
   };
 }
 
@@ -63,9 +64,7 @@ const sellerPage: HomePage = {
   label: 'Expense',
   icon: materialIcon('attach-money'),
   title: 'Seller Dashboard',
-  Page: function SellerPage() {
-    return <SlotView slot={homePageSlots.seller} props={{}} fallback={<SellerDashboardPlaceholder />} />;
-  },
+  Page: slotPage('seller', 'Seller Dashboard'),
 };
 
 /** The dealership's seven pages; every other role has the seller's single page. */

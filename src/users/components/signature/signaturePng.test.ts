@@ -1,8 +1,8 @@
+import type { Stroke } from '@/shared/ui/drawing';
 import { decodePalettePng } from '@/testing/users/decodePng';
 
 import { crc32 } from './png';
 import { PEN_WIDTH, signaturePng } from './signaturePng';
-import type { Stroke } from './strokes';
 
 const RED = [255, 0, 0];
 const BLACK = [0, 0, 0];

@@ -1,5 +1,6 @@
+import { type Point, type Stroke, strokesBox } from '@/shared/ui/drawing';
+
 import { encodeTwoColourPng, type Rgb } from './png';
-import { type Point, type Stroke, strokesBox } from './strokes';
 
 export const PEN_WIDTH = 5;
 const RED: Rgb = [255, 0, 0];

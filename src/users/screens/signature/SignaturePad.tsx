@@ -1,20 +1,18 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import Svg, { Path } from 'react-native-svg';
 
 import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
 import type { LocalFile } from '@/shared/platform';
 import { colors } from '@/shared/ui/colors';
+import { DrawingPad, useStrokes } from '@/shared/ui/drawing';
 import { snackbar } from '@/shared/ui/feedback';
 import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
 
 import { saveSignature } from '../../components/signature/saveSignature';
 import { PEN_WIDTH, signaturePng } from '../../components/signature/signaturePng';
-import { strokePath } from '../../components/signature/strokes';
-import { useStrokes } from '../../components/signature/useStrokes';
 
 export interface SignaturePadProps {
   /** Where the saved file goes. */
@@ -65,26 +63,12 @@ export function SignaturePad({ resultKey }: SignaturePadProps) {
       <TransparentAppBar title="Signature Pad" leading={<BackButton />} actions={[saveButton]} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={[styles.frame, { width, height: height * 0.7 }]}>
-          <View
+          <DrawingPad
+            pad={pad}
+            penWidth={PEN_WIDTH}
             style={[styles.area, { width: width * 0.9, height: height * 0.65 }]}
-            role="img"
             accessibilityLabel="Signature area"
-            {...pad.handlers}
-          >
-            <Svg width="100%" height="100%" pointerEvents="none">
-              {pad.strokes.map((stroke, index) => (
-                <Path
-                  key={index}
-                  d={strokePath(stroke)}
-                  stroke={colors.black}
-                  strokeWidth={PEN_WIDTH}
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                  fill="none"
-                />
-              ))}
-            </Svg>
-          </View>
+          />
         </View>
         <View style={styles.clear}>
           <IconButton icon="eraser" size={35} accessibilityLabel="clear" onPress={pad.clear} />

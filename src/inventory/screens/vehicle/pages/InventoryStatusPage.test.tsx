@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { encodeJson } from '@/shared/json';
+import { navigationRef } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { makeStatisticsJson, makeVehicleJson } from '@/testing/inventory/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -9,6 +10,7 @@ import { json } from '@/testing/testServer';
 import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpVehicleRepository } from '../../../api/HttpVehicleRepository';
+import { ExpensePoint } from '../../../components/statistics';
 import {
   InventoryDetailController,
   InventoryDetailControllerToken,
@@ -51,15 +53,23 @@ describe('InventoryStatusPage', () => {
     expect(screen.getByLabelText('Test Drives: 3')).toBeOnTheScreen();
   });
 
-  it("the expenses card shows the vehicle's own income and cost totals, and opens them large", async () => {
-    renderWithProviders(<InventoryStatusPage vehicleId={1207} envelope={withVehicle} />);
+  it("the expenses card shows the vehicle's own income and cost totals, and opens them in the viewer", async () => {
+    renderWithProviders(<InventoryStatusPage vehicleId={1207} envelope={withVehicle} />, {
+      standIns: ['ExpenseDocumentViewer'],
+    });
     expect(await screen.findByText('Inventory Expenses')).toBeOnTheScreen();
     expect(screen.getByLabelText('income: $ 28995.0')).toBeOnTheScreen();
     expect(screen.getByLabelText('cost: $ 791.0')).toBeOnTheScreen();
     expect(screen.getByLabelText('total: $ 28204.0')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Open expenses chart'));
-    expect(await screen.findByText('Expenses')).toBeOnTheScreen();
-    expect(screen.getAllByLabelText('Incomes: 28995.0, Costs: 791.0')).toHaveLength(2);
+    expect(await screen.findByText('route ExpenseDocumentViewer')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      title: 'Expenses',
+      document: {
+        kind: 'expensesChart',
+        points: [new ExpensePoint(false, 28995, 'Incomes'), new ExpensePoint(true, 791, 'Costs')],
+      },
+    });
   });
 
   it('a vehicle without incomes or costs has no expenses card', async () => {

@@ -5,15 +5,14 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { vehicleStatusLabel } from '@/shared/codes';
 import { useControllerState, useScreenController } from '@/shared/controller';
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
+import { navigation } from '@/shared/navigation';
 import { colors, grey } from '@/shared/ui/colors';
-import { dialogs } from '@/shared/ui/feedback';
 import { BusyOverlay, ErrorRetryView, Text } from '@/shared/ui/views';
 
 import {
   AdvertisementStatusCard,
   type ExpensePoint,
   ExpensesCard,
-  ExpensesChart,
   HealthStatusCard,
   InventoryEventsCard,
   InventoryStatusCard,
@@ -57,14 +56,10 @@ function VehiclePicture({ path }: { readonly path: string | undefined }) {
 }
 
 function showExpensesViewer(points: readonly ExpensePoint[]): void {
-  void dialogs.show(() => (
-    <View style={styles.viewer}>
-      <Text variant="nativeHeading" style={styles.viewerTitle}>
-        Expenses
-      </Text>
-      <ExpensesChart points={points} />
-    </View>
-  ));
+  navigation.push('ExpenseDocumentViewer', {
+    title: 'Expenses',
+    document: { kind: 'expensesChart', points },
+  });
 }
 
 function StatisticsColumn({
@@ -129,6 +124,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   status: { marginVertical: 6 },
-  viewer: { padding: 16 },
-  viewerTitle: { marginBottom: 8 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shared/ui/views';
 
-/** The seller's only home page until the sellers' dashboard is built. */
+/** The seller's single home page: a notice, nothing to load. */
 export function SellerDashboardPlaceholder() {
   return (
     <View style={styles.page}>

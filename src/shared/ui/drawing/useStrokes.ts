@@ -8,12 +8,15 @@ const pointOf = (event: GestureResponderEvent): Point => ({
   y: event.nativeEvent.locationY,
 });
 
-/** The strokes a finger draws on the view that takes `handlers`: one per touch, from down to up. */
-export function useStrokes(): {
+/** What a page keeps of a drawing: its strokes, and the handlers that add one per touch. */
+export interface StrokePad {
   readonly strokes: readonly Stroke[];
   readonly clear: () => void;
   readonly handlers: GestureResponderHandlers;
-} {
+}
+
+/** The strokes a finger draws on the view that takes `handlers`: one per touch, from down to up. */
+export function useStrokes(): StrokePad {
   const [strokes, setStrokes] = useState<readonly Stroke[]>([]);
   const handlers = useMemo(
     () =>

@@ -1,0 +1,143 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Divider } from 'react-native-paper';
+
+import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
+import type { StatisticsPeriod } from '@/shared/http';
+import { BarChart } from '@/shared/ui/charts/BarChart';
+import type { ChartPoint } from '@/shared/ui/charts/ChartPoint';
+import { PieChart } from '@/shared/ui/charts/PieChart';
+import { grey } from '@/shared/ui/colors';
+import { snackbar } from '@/shared/ui/feedback';
+import { ErrorRetryView, PeriodSelector, Text } from '@/shared/ui/views';
+import {
+  TaskDashboardControllerToken,
+  type TaskDashboardEvent,
+  type TaskDashboardState,
+  type TaskReport,
+  type TaskReportCounts,
+} from '@/tasks';
+
+const ALL_TASKS = 'All Tasks';
+const EXPIRY_CHART_HEIGHT = 220;
+
+/** What the caption says of a period. */
+function captionOf({ dateFrom, dateTo, monthFilter }: StatisticsPeriod): string {
+  if (monthFilter !== undefined) return `task reports from last ${String(monthFilter)} months`;
+  if (dateFrom !== undefined && dateTo !== undefined) return `task reports form ${dateFrom} to ${dateTo}`;
+  return ALL_TASKS;
+}
+
+/** The five progress bands; none without counts. */
+function progressPoints(counts: TaskReportCounts | undefined): ChartPoint[] {
+  if (counts === undefined) return [];
+  return [
+    { label: '0 to %20', value: counts.progressTasks0To20 ?? 0, color: '#9C27B0' },
+    { label: '20 to %40', value: counts.progressTasks20To40 ?? 0, color: '#3F51B5' },
+    { label: '40 to %60', value: counts.progressTasks40To60 ?? 0, color: '#03A9F4' },
+    { label: '60 to %80', value: counts.progressTasks60To80 ?? 0, color: '#009688' },
+    { label: '80 to %100', value: counts.progressTasks80To100 ?? 0, color: '#8BC34A' },
+  ];
+}
+
+function expiryPoints(counts: TaskReportCounts | undefined): ChartPoint[] {
+  const lately = counts?.tasksExpire2To10Days ?? 0;
+  const long = counts?.tasksExpireMost10Days ?? 0;
+  return [
+    { label: `2 to 10 days (${String(lately)})`, value: lately, color: '#FFEB3B' },
+    { label: `more than 10 days (${String(long)})`, value: long, color: '#E91E63' },
+  ];
+}
+
+const reportLabel = ({ value }: ChartPoint) => `${String(value)} report`;
+
+function ProgressKey({ points }: { readonly points: readonly ChartPoint[] }) {
+  return (
+    <View style={styles.key}>
+      {points.map((point) => (
+        <View key={point.label} style={styles.keyEntry}>
+          <MaterialIcons name="send" size={14} color={point.color} aria-hidden />
+          <Text style={styles.keyLabel}>{point.label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function TaskReportContent({ report }: { readonly report: TaskReport }) {
+  const progress = progressPoints(report.taskReports);
+  const expiry = expiryPoints(report.taskReports);
+  return (
+    <>
+      <Text variant="nativeHeading" style={styles.heading}>
+        Users Tasks Status
+      </Text>
+      <PieChart points={progress} height={250} formatLabel={reportLabel} animationMs={2000} />
+      <ProgressKey points={progress} />
+      <Divider />
+      <Text variant="nativeHeading" style={styles.heading}>
+        Users Tasks Expired
+      </Text>
+      <BarChart
+        points={expiry}
+        barSpace={EXPIRY_CHART_HEIGHT / expiry.length}
+        barWidth={0.6}
+        animationMs={2000}
+      />
+    </>
+  );
+}
+
+const failedOf = (state: TaskDashboardState) =>
+  state.kind === 'TaskDashboardFailed' ? state.outcome : undefined;
+
+/** How far the dealership's tasks have got and how many have expired: the home shell's "Tasks" page. */
+export function TaskReportsTab() {
+  const firstLoad: TaskDashboardEvent = { kind: 'GetTaskDashboardEvent' };
+  const controller = useScreenController(TaskDashboardControllerToken, firstLoad);
+  const state = useControllerState(controller);
+  useOutcome(controller, failedOf, {
+    failed: ({ title, message }) => {
+      snackbar.show({ title, message });
+    },
+  });
+  // The caption names the period of the figures asked for last.
+  const [caption, setCaption] = useState(ALL_TASKS);
+  const load = (period: StatisticsPeriod) => {
+    controller.add({ kind: 'GetTaskDashboardEvent', ...period });
+    setCaption(captionOf(period));
+  };
+
+  switch (state.kind) {
+    case 'TaskDashboardInitial':
+      return <View style={styles.page} />;
+    case 'TaskDashboardLoading':
+      return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading" />;
+    case 'TaskDashboardFailed':
+      return (
+        <ErrorRetryView title="Could not load tasks reports please try again" onRetry={() => load({})} />
+      );
+    case 'TaskDashboardLoaded':
+      return (
+        <ScrollView style={styles.page}>
+          <PeriodSelector
+            title="Task Reports Range Date"
+            caption={caption}
+            onMonthsPicked={(monthFilter) => load({ monthFilter })}
+            onRangePicked={(dateFrom, dateTo) => load({ dateFrom, dateTo })}
+          />
+          <TaskReportContent report={state.report} />
+        </ScrollView>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignSelf: 'center' },
+  heading: { margin: 12, fontSize: 17, fontWeight: '500' },
+  key: { margin: 8 },
+  keyEntry: { flexDirection: 'row', alignItems: 'center', gap: 3, marginVertical: 1 },
+  keyLabel: { color: grey[500] },
+});
