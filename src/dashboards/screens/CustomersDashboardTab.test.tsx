@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
 import { chartTexts } from '@/testing/shared/chartTexts';
 import { json, type Reply } from '@/testing/testServer';
+import { useDebugLog } from '@/testing/useDebugLog';
 import { useTestServer } from '@/testing/useTestServer';
 
 import {
@@ -18,6 +19,7 @@ import {
 import { CustomersDashboardTab } from './CustomersDashboardTab';
 
 const server = useTestServer();
+const log = useDebugLog();
 useCleanApp();
 
 let replies: Reply[] = [];
@@ -61,6 +63,7 @@ describe('CustomersDashboardTab', () => {
     expect(caption()).toBeOnTheScreen();
     expect(server.requests[0]?.path).toBe('/api/dealership/count/customers/admin');
     expect(bodies()).toEqual(['{}']);
+    expect(log.join('\n')).toContain('state is \nCustomerDashboardLoaded');
   });
 
   it('with no counts shows 0, a pie without labels and the whole legend', async () => {

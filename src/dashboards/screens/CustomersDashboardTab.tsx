@@ -9,6 +9,7 @@ import { LightSummaryTile, PeriodSelector, Text } from '@/shared/ui/views';
 
 import { ChartLegend } from '../components/ChartLegend';
 import { LoadStateView } from '../components/LoadStateView';
+import { useBuildLog } from '../components/useBuildLog';
 import { useDashboard } from '../components/useDashboard';
 import { CustomerDashboardControllerToken } from '../controllers/dashboardControllers';
 
@@ -47,6 +48,7 @@ function DealsContent({ report }: { readonly report: CustomerCountReport }) {
 /** How many deals are in negotiation, at down payment and paid off: the home shell's "Deals" page. */
 export function CustomersDashboardTab() {
   const { controller, state } = useDashboard(CustomerDashboardControllerToken);
+  useBuildLog('state is ', state.name);
   const load = (period: StatisticsPeriod) => controller.add({ period });
   return (
     <View style={styles.page}>

@@ -9,9 +9,11 @@ import { StoredImageView, Text } from '@/shared/ui/views';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
 import { Fingers } from '@/testing/shared/touches';
+import { useDebugLog } from '@/testing/useDebugLog';
 
 import { ExpenseDocumentViewer, ExpenseDocumentViewerRoute } from './ExpenseDocumentViewer';
 
+const log = useDebugLog();
 useCleanApp();
 
 let orientation: FakeOrientationLock;
@@ -52,6 +54,12 @@ describe('ExpenseDocumentViewer', () => {
     showViewer();
     taps.forEach(press);
     expect(appBarButtons()).toEqual(buttons);
+  });
+
+  it('writes whether it is zooming to the debug log on each build', () => {
+    showViewer();
+    press('Zoom');
+    expect(log).toEqual(['false', 'true']);
   });
 
   it('keeps the strokes while drawing is off and zooming comes and goes; clearing removes them', () => {

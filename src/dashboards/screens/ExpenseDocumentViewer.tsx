@@ -10,6 +10,7 @@ import { colors } from '@/shared/ui/colors';
 import { DrawingPad, useStrokes } from '@/shared/ui/drawing';
 import { BackButton, type PanZoomLimits, PanZoomView, TransparentAppBar } from '@/shared/ui/views';
 
+import { useBuildLog } from '../components/useBuildLog';
 import type { ExpenseDocument } from '../navigation/routes';
 
 /** A document is looked at closely: from a little smaller to four times, moved anywhere. */
@@ -50,6 +51,7 @@ function useLandscapeWhileOpen(): void {
 export function ExpenseDocumentViewer({ document, title }: ExpenseDocumentViewerProps) {
   useLandscapeWhileOpen();
   const [mode, setMode] = useState<ViewerMode>('plain');
+  useBuildLog(String(mode === 'zoom'));
   // The page keeps the strokes, so that they outlive the pad between its showings.
   const pad = useStrokes();
   const [height, setHeight] = useState(0);

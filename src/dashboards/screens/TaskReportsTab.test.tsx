@@ -17,7 +17,7 @@ import { useTestServer } from '@/testing/useTestServer';
 import { TaskReportsTab } from './TaskReportsTab';
 
 const server = useTestServer();
-useDebugLog();
+const log = useDebugLog();
 useCleanApp();
 
 let replies: Reply[] = [];
@@ -58,6 +58,13 @@ const bodies = () => server.requests.map((request) => request.body);
 const barTops = () => screen.UNSAFE_getAllByType(Rect).map((rect) => rect.props.y as number);
 
 describe('TaskReportsTab', () => {
+  it('writes the state it builds from to the debug log', async () => {
+    answerWith(report());
+    renderWithProviders(<TaskReportsTab />);
+    expect(await screen.findByText('Users Tasks Status')).toBeOnTheScreen();
+    expect(log.join('\n')).toContain('state is \nTaskDashboardLoaded');
+  });
+
   it('shows the five bands in the pie and its key, and the two expiry bars', async () => {
     answerWith(report());
     renderWithProviders(<TaskReportsTab />);

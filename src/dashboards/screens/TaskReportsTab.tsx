@@ -19,6 +19,8 @@ import {
   type TaskReportCounts,
 } from '@/tasks';
 
+import { useBuildLog } from '../components/useBuildLog';
+
 const ALL_TASKS = 'All Tasks';
 const EXPIRY_CHART_HEIGHT = 220;
 
@@ -97,6 +99,7 @@ export function TaskReportsTab() {
   const firstLoad: TaskDashboardEvent = { kind: 'GetTaskDashboardEvent' };
   const controller = useScreenController(TaskDashboardControllerToken, firstLoad);
   const state = useControllerState(controller);
+  useBuildLog('state is ', state.kind);
   useOutcome(controller, failedOf, {
     failed: ({ title, message }) => {
       snackbar.show({ title, message });
