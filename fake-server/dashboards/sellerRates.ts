@@ -1,8 +1,8 @@
 // The seller rates: for every seller of the dealership, how far the deals of the period got, their deals
 // and deal vehicles by status, and their follow-ups.
-import type { JsonObject } from '../../src/shared/json';
 import type { Account } from '../accounts';
 import { answer, sellerAccounts } from '../deals/context';
+import { followUpRow } from '../deals/rows';
 import type { LeadsContext } from '../leads/context';
 import { type Period, rate, stepCounts, within } from '../leads/countReport';
 import type { ApiReply } from '../router';
@@ -59,17 +59,6 @@ function sellerRate(seller: Account, deals: readonly SeedDeal[], vehicles: reado
     },
   };
 }
-
-const followUpRow = (followUp: SeedFollowUp): JsonObject => ({
-  id: followUp.id,
-  negotiation_device_type: followUp.deviceType,
-  follow_up_date: followUp.date,
-  follow_up_result: followUp.result,
-  next_follow_up_date: followUp.nextDate,
-  createdAt: followUp.createdAt,
-  updatedAt: followUp.updatedAt,
-  frk_slr_ngt_id: followUp.dealId,
-});
 
 /** Follow-ups whose next contact falls in the coming three days. */
 function dueSoon(followUps: readonly SeedFollowUp[], now: number): SeedFollowUp[] {

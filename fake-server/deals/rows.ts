@@ -154,7 +154,8 @@ export const tradeInRow = (tradeIn: SeedTradeIn): JsonObject => ({
   dealerWeb_ValueYourTrade: valueYourTradeRow(tradeIn),
 });
 
-const followUpRow = (followUp: SeedFollowUp): JsonObject => ({
+/** A follow-up as the deal answers carry it. */
+export const followUpRow = (followUp: SeedFollowUp): JsonObject => ({
   id: followUp.id,
   negotiation_device_type: followUp.deviceType,
   follow_up_date: followUp.date,

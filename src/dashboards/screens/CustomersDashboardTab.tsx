@@ -1,14 +1,14 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import type { CustomerCountReport } from '@/leads';
 import type { StatisticsPeriod } from '@/shared/http';
 import type { ChartPoint } from '@/shared/ui/charts/ChartPoint';
 import { PieChart } from '@/shared/ui/charts/PieChart';
-import { LightSummaryTile, PeriodSelector, Text } from '@/shared/ui/views';
+import { LightSummaryTile, Text } from '@/shared/ui/views';
 
 import { ChartLegend } from '../components/ChartLegend';
-import { LoadStateView } from '../components/LoadStateView';
+import { PeriodPage } from '../components/PeriodPage';
 import { useBuildLog } from '../components/useBuildLog';
 import { useDashboard } from '../components/useDashboard';
 import { CustomerDashboardControllerToken } from '../controllers/dashboardControllers';
@@ -52,23 +52,15 @@ export function CustomersDashboardTab() {
   const load = (period: StatisticsPeriod) => controller.add({ period });
   return (
     <View style={styles.page}>
-      <LoadStateView
+      <PeriodPage
         state={state}
         failedTitle="Could not load customer dashboard please try again"
-        onRetry={() => load({})}
+        title="Customers Date Range Data"
+        caption=""
+        onLoad={load}
       >
-        {(report) => (
-          <ScrollView>
-            <PeriodSelector
-              title="Customers Date Range Data"
-              caption=""
-              onMonthsPicked={(monthFilter) => load({ monthFilter })}
-              onRangePicked={(dateFrom, dateTo) => load({ dateFrom, dateTo })}
-            />
-            <DealsContent report={report} />
-          </ScrollView>
-        )}
-      </LoadStateView>
+        {(report) => <DealsContent report={report} />}
+      </PeriodPage>
     </View>
   );
 }

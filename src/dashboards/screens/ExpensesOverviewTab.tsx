@@ -1,6 +1,6 @@
 import { subDays } from 'date-fns/subDays';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dateToYmd } from '@/shared/format/dates';
 import { formatNumber } from '@/shared/format/money';
@@ -9,10 +9,10 @@ import { type JsonReal, numericValue } from '@/shared/json';
 import { type ChartPoint, pointColor } from '@/shared/ui/charts/ChartPoint';
 import { LineChart } from '@/shared/ui/charts/LineChart';
 import { colors } from '@/shared/ui/colors';
-import { LightSummaryTile, PeriodSelector, Text } from '@/shared/ui/views';
+import { LightSummaryTile, Text } from '@/shared/ui/views';
 
 import { LatestCostCards } from '../components/LatestCostCards';
-import { LoadStateView } from '../components/LoadStateView';
+import { PeriodPage } from '../components/PeriodPage';
 import { useDashboard } from '../components/useDashboard';
 import { ExpensesControllerToken } from '../controllers/dashboardControllers';
 import type { ExpensesReport } from '../models/ExpensesReport';
@@ -111,23 +111,15 @@ export function ExpensesOverviewTab() {
   };
   return (
     <View style={styles.page}>
-      <LoadStateView
+      <PeriodPage
         state={state}
         failedTitle={'Could not get expenses\n Try again'}
-        onRetry={() => load({})}
+        title="Expense Range Date"
+        caption={caption}
+        onLoad={load}
       >
-        {(report) => (
-          <ScrollView>
-            <PeriodSelector
-              title="Expense Range Date"
-              caption={caption}
-              onMonthsPicked={(monthFilter) => load({ monthFilter })}
-              onRangePicked={(dateFrom, dateTo) => load({ dateFrom, dateTo })}
-            />
-            <ExpensesContent report={report} />
-          </ScrollView>
-        )}
-      </LoadStateView>
+        {(report) => <ExpensesContent report={report} />}
+      </PeriodPage>
     </View>
   );
 }

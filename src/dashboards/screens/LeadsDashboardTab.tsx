@@ -5,9 +5,9 @@ import { Divider, List } from 'react-native-paper';
 import type { StatisticsPeriod } from '@/shared/http';
 import { BarChart } from '@/shared/ui/charts/BarChart';
 import type { ChartPoint } from '@/shared/ui/charts/ChartPoint';
-import { FilledSummaryTile, PeriodSelector, Text } from '@/shared/ui/views';
+import { FilledSummaryTile, Text } from '@/shared/ui/views';
 
-import { LoadStateView } from '../components/LoadStateView';
+import { PeriodPage } from '../components/PeriodPage';
 import { useDashboard } from '../components/useDashboard';
 import { LeadDashboardControllerToken } from '../controllers/dashboardControllers';
 import type { LeadCounts, RecentLead } from '../models/LeadCounts';
@@ -108,23 +108,15 @@ export function LeadsDashboardTab() {
   };
   return (
     <View style={styles.page}>
-      <LoadStateView
+      <PeriodPage
         state={state}
         failedTitle="could not get lead dashboard, please try again"
-        onRetry={() => load({})}
+        title="Range date for Leads"
+        caption={caption}
+        onLoad={load}
       >
-        {(counts) => (
-          <ScrollView>
-            <PeriodSelector
-              title="Range date for Leads"
-              caption={caption}
-              onMonthsPicked={(monthFilter) => load({ monthFilter })}
-              onRangePicked={(dateFrom, dateTo) => load({ dateFrom, dateTo })}
-            />
-            <LeadsContent counts={counts} />
-          </ScrollView>
-        )}
-      </LoadStateView>
+        {(counts) => <LeadsContent counts={counts} />}
+      </PeriodPage>
     </View>
   );
 }

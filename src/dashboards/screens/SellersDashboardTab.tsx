@@ -1,15 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StatisticsPeriod } from '@/shared/http';
 import { StackedColumnChart } from '@/shared/ui/charts/StackedColumnChart';
-import { PeriodSelector, Text } from '@/shared/ui/views';
+import { Text } from '@/shared/ui/views';
 
 import { FollowUpCards } from '../components/FollowUpCards';
-import { LoadStateView } from '../components/LoadStateView';
+import { PeriodPage } from '../components/PeriodPage';
 import {
   SELLER_CHARTS,
   type SellerChart,
@@ -78,19 +78,15 @@ export function SellersDashboardTab() {
   };
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']}>
-      <LoadStateView state={state} failedTitle="Getting sellers dashboard failed" onRetry={() => load({})}>
-        {(report) => (
-          <ScrollView>
-            <PeriodSelector
-              title="Sellers Profile Range Data"
-              caption={caption}
-              onMonthsPicked={(monthFilter) => load({ monthFilter })}
-              onRangePicked={(dateFrom, dateTo) => load({ dateFrom, dateTo })}
-            />
-            <SellersContent report={report} />
-          </ScrollView>
-        )}
-      </LoadStateView>
+      <PeriodPage
+        state={state}
+        failedTitle="Getting sellers dashboard failed"
+        title="Sellers Profile Range Data"
+        caption={caption}
+        onLoad={load}
+      >
+        {(report) => <SellersContent report={report} />}
+      </PeriodPage>
     </SafeAreaView>
   );
 }

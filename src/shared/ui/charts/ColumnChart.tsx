@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 
-import { colors, grey } from '../colors';
+import { colors } from '../colors';
 import { appTypescale } from '../theme/typescale';
 import { useChartProgress } from './chartAnimation';
+import { CategoryLabel, ValueGrid } from './chartAxes';
 import { chartScale } from './chartScale';
 import { useChartWidth } from './useChartWidth';
 
@@ -63,27 +64,7 @@ export function ColumnChart({
     >
       {width > 0 ? (
         <Svg width={width} height={height}>
-          {scale.ticks.map((tick) => (
-            <G key={tick}>
-              <Line
-                x1={AXIS_WIDTH}
-                x2={width}
-                y1={yOf(tick)}
-                y2={yOf(tick)}
-                stroke={grey[350]}
-                strokeWidth={tick === 0 ? 1.5 : 0.5}
-              />
-              <SvgText
-                x={AXIS_WIDTH - 6}
-                y={yOf(tick) + TEXT_SIZE / 3}
-                fontSize={TEXT_SIZE}
-                fill={grey[700]}
-                textAnchor="end"
-              >
-                {String(tick)}
-              </SvgText>
-            </G>
-          ))}
+          <ValueGrid ticks={scale.ticks} yOf={yOf} axisWidth={AXIS_WIDTH} right={width} />
           {columns.map((column, index) => {
             const barWidth = category * columnWidth;
             const x = AXIS_WIDTH + index * category + (category - barWidth) / 2;
@@ -104,15 +85,11 @@ export function ColumnChart({
                 >
                   {formatValue(column.value)}
                 </SvgText>
-                <SvgText
+                <CategoryLabel
                   x={AXIS_WIDTH + index * category + category / 2}
                   y={height - LABEL_HEIGHT / 3}
-                  fontSize={TEXT_SIZE}
-                  fill={grey[700]}
-                  textAnchor="middle"
-                >
-                  {column.label}
-                </SvgText>
+                  text={column.label}
+                />
               </G>
             );
           })}

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Line, Polyline, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Polyline, Text as SvgText } from 'react-native-svg';
 
-import { colors, grey } from '../colors';
+import { colors } from '../colors';
 import { appTypescale } from '../theme/typescale';
 import { useChartProgress } from './chartAnimation';
+import { CategoryLabel, ValueGrid } from './chartAxes';
 import { type ChartPoint, pointColor } from './ChartPoint';
 import { chartScale } from './chartScale';
 import { useChartWidth } from './useChartWidth';
@@ -59,27 +60,7 @@ export function LineChart({ points, height, formatValue = String, color, animati
     >
       {width > 0 ? (
         <Svg width={width} height={height}>
-          {scale.ticks.map((tick) => (
-            <G key={tick}>
-              <Line
-                x1={AXIS_WIDTH}
-                x2={width}
-                y1={yOf(tick)}
-                y2={yOf(tick)}
-                stroke={grey[350]}
-                strokeWidth={tick === 0 ? 1.5 : 0.5}
-              />
-              <SvgText
-                x={AXIS_WIDTH - 6}
-                y={yOf(tick) + TEXT_SIZE / 3}
-                fontSize={TEXT_SIZE}
-                fill={grey[700]}
-                textAnchor="end"
-              >
-                {String(tick)}
-              </SvgText>
-            </G>
-          ))}
+          <ValueGrid ticks={scale.ticks} yOf={yOf} axisWidth={AXIS_WIDTH} right={width} />
           <Polyline
             points={placed.map(({ x, y }) => `${x},${y}`).join(' ')}
             fill="none"
@@ -98,15 +79,7 @@ export function LineChart({ points, height, formatValue = String, color, animati
               >
                 {formatValue(point.value)}
               </SvgText>
-              <SvgText
-                x={x}
-                y={height - LABEL_HEIGHT / 3}
-                fontSize={TEXT_SIZE}
-                fill={grey[700]}
-                textAnchor="middle"
-              >
-                {point.label}
-              </SvgText>
+              <CategoryLabel x={x} y={height - LABEL_HEIGHT / 3} text={point.label} />
             </G>
           ))}
         </Svg>

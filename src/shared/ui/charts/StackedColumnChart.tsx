@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Rect } from 'react-native-svg';
 
-import { grey } from '../colors';
 import { useChartProgress } from './chartAnimation';
+import { CategoryLabel, ValueGrid } from './chartAxes';
 import type { ChartPoint } from './ChartPoint';
 import { chartScale } from './chartScale';
 import { useChartWidth } from './useChartWidth';
@@ -66,27 +66,13 @@ export function StackedColumnChart({ series, height, animationMs }: StackedColum
       {width > 0 ? (
         <ScrollView horizontal>
           <Svg width={AXIS_WIDTH + plotWidth} height={height}>
-            {scale.ticks.map((tick) => (
-              <G key={tick}>
-                <Line
-                  x1={AXIS_WIDTH}
-                  x2={AXIS_WIDTH + plotWidth}
-                  y1={yOf(tick)}
-                  y2={yOf(tick)}
-                  stroke={grey[350]}
-                  strokeWidth={tick === 0 ? 1.5 : 0.5}
-                />
-                <SvgText
-                  x={AXIS_WIDTH - 6}
-                  y={yOf(tick) + AXIS_TEXT_SIZE / 3}
-                  fontSize={AXIS_TEXT_SIZE}
-                  fill={grey[700]}
-                  textAnchor="end"
-                >
-                  {String(tick)}
-                </SvgText>
-              </G>
-            ))}
+            <ValueGrid
+              ticks={scale.ticks}
+              yOf={yOf}
+              axisWidth={AXIS_WIDTH}
+              right={AXIS_WIDTH + plotWidth}
+              textSize={AXIS_TEXT_SIZE}
+            />
             {columns.map((column, index) => {
               const barWidth = category * COLUMN_SHARE;
               const x = AXIS_WIDTH + index * category + (category - barWidth) / 2;
@@ -107,16 +93,13 @@ export function StackedColumnChart({ series, height, animationMs }: StackedColum
                       />
                     );
                   })}
-                  <SvgText
+                  <CategoryLabel
                     x={AXIS_WIDTH + index * category + category / 2}
                     y={height - LABEL_HEIGHT / 3}
-                    fontSize={LABEL_TEXT_SIZE}
-                    fontWeight="bold"
-                    fill={grey[700]}
-                    textAnchor="middle"
-                  >
-                    {fitted(column.label)}
-                  </SvgText>
+                    text={fitted(column.label)}
+                    textSize={LABEL_TEXT_SIZE}
+                    bold
+                  />
                 </G>
               );
             })}

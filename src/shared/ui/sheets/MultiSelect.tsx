@@ -1,8 +1,9 @@
 import { createContext, type ReactNode, useContext, useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
-import { colors, grey } from '../colors';
+import { colors } from '../colors';
+import { CheckGlyph } from '../views/CheckBox';
 import { Text } from '../views/Text';
 import { sheetStore } from './sheetStore';
 
@@ -61,13 +62,7 @@ export function MultiSelectList({ items }: { readonly items: readonly string[] }
                 {item}
               </Text>
               {/* Only a picture of the state: the row is the control. */}
-              <View aria-hidden>
-                <Icon
-                  source={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                  size={24}
-                  color={checked ? colors.primary : grey[700]}
-                />
-              </View>
+              <CheckGlyph checked={checked} />
             </View>
           </TouchableRipple>
         );

@@ -25,13 +25,7 @@ export function CheckBox({ checked, onChange, accessibilityLabel }: CheckBoxProp
       style={styles.box}
     >
       {/* Only a picture of the state: the box is the control. */}
-      <View aria-hidden>
-        <Icon
-          source={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-          size={24}
-          color={checked ? colors.primary : grey[700]}
-        />
-      </View>
+      <CheckGlyph checked={checked} />
     </TouchableRipple>
   );
 }
@@ -39,3 +33,16 @@ export function CheckBox({ checked, onChange, accessibilityLabel }: CheckBoxProp
 const styles = StyleSheet.create({
   box: { borderRadius: 18, padding: 6 },
 });
+
+/** The picture of a check box's state, hidden from screen readers: the control around it says the state. */
+export function CheckGlyph({ checked }: { readonly checked: boolean }) {
+  return (
+    <View aria-hidden>
+      <Icon
+        source={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={24}
+        color={checked ? colors.primary : grey[700]}
+      />
+    </View>
+  );
+}
