@@ -24,7 +24,10 @@ describe('formatDateYmd', () => {
 });
 
 describe('dateToYmd', () => {
-  it('writes the local calendar date', () => {
-    expect(dateToYmd(new Date(2024, 0, 9, 23, 59))).toBe('2024-01-09');
+  it.each([
+    [new Date(2024, 0, 9, 23, 59), '2024-01-09'],
+    [new Date(2024, 2, 5), '2024-03-05'],
+  ])('writes the local calendar date of %p', (date, expected) => {
+    expect(dateToYmd(date)).toBe(expected);
   });
 });

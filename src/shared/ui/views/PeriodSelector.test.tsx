@@ -60,4 +60,12 @@ describe('PeriodSelector', () => {
     show(new FakeDatePickers(), 'leads from last 3 months');
     expect(screen.getByText('leads from last 3 months')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['no caption', undefined, 0],
+    ['an empty caption', '', 1],
+  ])('with %s shows %p empty caption lines', (_label, caption, lines) => {
+    show(new FakeDatePickers(), caption);
+    expect(screen.queryAllByText('', { exact: true })).toHaveLength(lines);
+  });
 });
