@@ -48,14 +48,17 @@ async function timeSearchPasses(rows: readonly SellerProfile[]): Promise<[string
   return timePasses(QUERIES, (query) => searchSellers(rows, query).length);
 }
 
+// A seller card is a button named by what it shows, its seller's user name first.
 const CARD_SCRIPT = `(() => {
-  const cards = [...document.querySelectorAll('[role="button"][aria-label^="User name : "]')];
+  const cards = [...document.querySelectorAll('[role="button"]')].filter((card) =>
+    (card.textContent ?? '').startsWith('User name : '),
+  );
   return cards.filter((card) => card.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
 })()`;
 
 /**
- * No drawer entry leads to the sellers list yet (the users and sellers page is still a stand-in), so
- * the bench asks the navigator of the screen on show to open it, as a tap on such an entry would.
+ * The sellers list is a route of its own too (the seller choice opens it): the bench asks the
+ * navigator of the screen on show to open it, so that the timing leaves out the users page around it.
  */
 const OPEN_SELLERS_SCRIPT = `(() => {
   const node = document.querySelector('[aria-label="Open navigation menu"]');

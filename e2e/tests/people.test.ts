@@ -140,7 +140,8 @@ test('a dealer makes a user inactive from the users tab', async ({ page, server 
   await expect(card).toBeVisible();
   const userName = present(await card.getAttribute('aria-label'), "the user's name");
   await card.click();
-  await expect(page.getByRole('switch', { name: 'is Active :' })).toBeVisible();
+  // The profile's code and its pickers load on its first opening, like the users page's.
+  await expect(page.getByRole('switch', { name: 'is Active :' })).toBeVisible({ timeout: 30_000 });
   await expectAccessible(page, "another user's profile");
   await page.getByRole('switch', { name: 'is Active :' }).click();
   const saved = page.waitForRequest(
