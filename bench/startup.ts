@@ -96,7 +96,10 @@ async function timeHomePaint(browser: Browser, origin: string, password: string)
 
 /** The Android export's Hermes bytecode bundle, in bytes. */
 async function hermesBundleSize(outputDir: string): Promise<number> {
-  expoExport(ROOT, ['--platform', 'android', '--output-dir', outputDir]);
+  // The bundle carries the service address; any one weighs the same.
+  expoExport(ROOT, ['--platform', 'android', '--output-dir', outputDir], {
+    EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${String(PORT)}`,
+  });
   const folder = join(outputDir, '_expo', 'static', 'js', 'android');
   const bundles = (await readdir(folder)).filter((name) => name.endsWith('.hbc'));
   const sizes = await Promise.all(bundles.map(async (name) => (await stat(join(folder, name))).size));
