@@ -4,6 +4,7 @@ import { fixtureImagePath } from '../../src/testing/inventory/images';
 import { expectAccessible } from '../accessibility';
 import { showText, takeLandscapePhoto } from '../fakeCapture';
 import { expect, test } from '../fixtures';
+import { openNewestVehicle } from '../inventory';
 import { signIn } from '../signIn';
 
 const VIN_A = '2T3W1RFV8MW123457';
@@ -39,9 +40,7 @@ test('two VINs read by the scanner reach the checking screen, marked as look-ali
 
 test('a landscape photo from the in-app camera lands in its category', async ({ page, server }) => {
   await signIn({ page, server }, 'dealer');
-  await openInventory(page);
-  await page.getByRole('button', { name: /^\d{4} / }).first().click();
-  await page.getByRole('button', { name: 'Open vehicle' }).click();
+  await openNewestVehicle(page);
   await page.getByRole('button', { name: 'Media' }).click();
   await page.getByRole('button', { name: 'Images' }).click();
   const count = page.getByLabel('Exterior images', { exact: true });

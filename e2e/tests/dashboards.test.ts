@@ -1,5 +1,6 @@
 import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
+import { openNewestVehicle } from '../inventory';
 import { signIn } from '../signIn';
 
 test('a dealer reads the inventory dashboard and the leads of six months, then opens a deposit and its vehicle', async ({
@@ -150,13 +151,7 @@ test("a dealer opens a vehicle's expenses in the viewer, draws on them and goes 
   server,
 }) => {
   await signIn({ page, server }, 'dealer');
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: 'INVENTORY' }).click();
-  await page
-    .getByRole('button', { name: /^\d{4} / })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Open vehicle' }).click();
+  await openNewestVehicle(page);
   await page.getByRole('button', { name: 'Open expenses chart' }).click();
 
   await expect(page.getByRole('heading', { name: 'Expenses' })).toBeVisible();

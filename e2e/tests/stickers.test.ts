@@ -3,6 +3,7 @@ import { PDFDocument } from 'pdf-lib';
 import { readPdf } from '../../src/testing/documents/readPdf';
 import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
+import { openNewestVehicle } from '../inventory';
 import { signIn } from '../signIn';
 
 test("a dealer prints a vehicle's DELTA sticker from its Pdf page and the viewer gets it", async ({
@@ -10,12 +11,7 @@ test("a dealer prints a vehicle's DELTA sticker from its Pdf page and the viewer
   server,
 }) => {
   await signIn({ page, server }, 'dealer');
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: 'INVENTORY' }).click();
-  const firstCard = page.getByRole('button', { name: /^\d{4} / }).first();
-  await expect(firstCard).toBeVisible();
-  await firstCard.click();
-  await page.getByRole('button', { name: 'Open vehicle' }).click();
+  await openNewestVehicle(page);
 
   const stickerVehicles = page.waitForResponse((response) => response.url().endsWith('/api/vehicle/list'));
   await page.getByRole('button', { name: 'Pdf', exact: true }).click();

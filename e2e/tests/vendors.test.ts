@@ -2,17 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { expect, present, test } from '../fixtures';
+import { openNewestVehicle } from '../inventory';
 import { signIn } from '../signIn';
 
 /** Drawer, inventory, the newest vehicle, the vehicle screen, then its "services". */
 async function openServices(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: 'INVENTORY' }).click();
-  await page
-    .getByRole('button', { name: /^\d{4} / })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Open vehicle' }).click();
+  await openNewestVehicle(page);
   await expect(page.getByRole('heading', { name: 'Inventory' })).toBeVisible();
   await page.getByRole('button', { name: 'services', exact: true }).click();
   await expect(page.getByText('Inventory Services')).toBeVisible();
