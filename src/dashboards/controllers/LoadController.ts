@@ -1,5 +1,5 @@
 import { Controller, type RequestFailed, requestFailed } from '@/shared/controller';
-import type { Failure, StatisticsPeriod } from '@/shared/http';
+import { type Failure, failureFromError, type StatisticsPeriod } from '@/shared/http';
 import { encodeJson, type JsonObject } from '@/shared/json';
 
 /** A dashboard's answer: a record, or a list of them. */
@@ -24,8 +24,6 @@ export interface LoadSpec<A> {
   /** The controller's name without "Controller": its states' prefix. */
   readonly name: string;
   readonly load: (period: StatisticsPeriod) => Promise<A>;
-  /** The failure an error stands for. */
-  readonly failureOf: (error: unknown) => Failure;
   readonly snackbarTitle: string;
   /** What a controller writes to the debug log of a failed load, besides its snackbar. */
   readonly logFailure?: (error: unknown, failure: Failure) => void;
@@ -49,7 +47,8 @@ export function sameLoadState<A extends DashboardAnswer>(a: LoadState<A>, b: Loa
 
 /**
  * One load, one answer: every load event passes through the loading state,
- * then ends loaded with the answer or failed with the snackbar to show.
+ * then ends loaded with the answer or failed with the snackbar to show,
+ * its failure by the client error's kind.
  * Events are handled in arrival order, so the last state is the last request's.
  */
 export class LoadController<A extends DashboardAnswer> extends Controller<LoadRequested, LoadState<A>> {
@@ -58,12 +57,12 @@ export class LoadController<A extends DashboardAnswer> extends Controller<LoadRe
   }
 
   protected async handle({ period = {} }: LoadRequested): Promise<void> {
-    const { name, load, failureOf, snackbarTitle, logFailure } = this.spec;
+    const { name, load, snackbarTitle, logFailure } = this.spec;
     this.put({ kind: 'loading', name: `${name}Loading` });
     try {
       this.put({ kind: 'loaded', name: `${name}Loaded`, answer: await load(period) });
     } catch (error) {
-      const failure = failureOf(error);
+      const failure = failureFromError(error);
       logFailure?.(error, failure);
       this.put({
         kind: 'failed',

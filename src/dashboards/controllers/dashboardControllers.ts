@@ -1,6 +1,6 @@
 import { type InventoryOverview, type VehicleRepository } from '@/inventory';
 import type { CustomerCountReport, CustomersRepository } from '@/leads';
-import { type Failure, failureFromError, HttpClientError } from '@/shared/http';
+import { type Failure, HttpClientError } from '@/shared/http';
 import { asObject } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
@@ -39,7 +39,6 @@ export function leadDashboardController(repository: LeadCountsRepository): LeadD
   return new LoadController({
     name: 'LeadDashboard',
     load: (period) => repository.fetchLeadCounts(period),
-    failureOf: failureFromError,
     snackbarTitle: 'could not get lead dashboard',
   });
 }
@@ -54,7 +53,6 @@ export function expensesController(repository: ExpensesRepository): ExpensesCont
   return new LoadController({
     name: 'Expenses',
     load: (period) => repository.fetchExpensesReport(period),
-    failureOf: failureFromError,
     snackbarTitle: 'could not get expenses',
     logFailure: logExpensesFailure,
   });
@@ -64,7 +62,6 @@ export function customerDashboardController(repository: CustomersRepository): Cu
   return new LoadController({
     name: 'CustomerDashboard',
     load: (period) => repository.getCustomerCountReport(period),
-    failureOf: failureFromError,
     snackbarTitle: 'could not get customer dashboard',
   });
 }
@@ -74,7 +71,6 @@ export function sellersDashboardController(repository: SellersRepository): Selle
     name: 'SellersDashboard',
     load: async (period) =>
       SellerRatesReport.fromJson(asObject(await repository.fetchSellerRates(period), 'seller rates')),
-    failureOf: failureFromError,
     snackbarTitle: 'could not get sellers dashboard',
   });
 }
@@ -84,7 +80,6 @@ export function inventoryDashboardController(repository: VehicleRepository): Inv
   return new LoadController({
     name: 'InventoryDashboard',
     load: () => repository.fetchInventoryOverview(),
-    failureOf: failureFromError,
     snackbarTitle: 'could not get dashboard',
   });
 }
@@ -93,7 +88,6 @@ export function depositsController(repository: DepositsRepository): DepositsCont
   return new LoadController({
     name: 'Deposits',
     load: () => repository.fetchAllDeposits(),
-    failureOf: failureFromError,
     snackbarTitle: 'could not get deposits',
   });
 }

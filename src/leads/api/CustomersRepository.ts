@@ -1,14 +1,11 @@
+import type { StatisticsPeriod } from '@/shared/http';
 import { token } from '@/shared/registry';
 import type { User } from '@/shell';
 
 import type { CustomerCountReport } from '../models/CustomerCountReport';
 
 /** The period of the count report; each part is sent only when given. */
-export interface CustomerCountPeriod {
-  readonly dateFrom?: string;
-  readonly dateTo?: string;
-  readonly monthFilter?: number;
-}
+export type CustomerCountPeriod = StatisticsPeriod;
 
 /** The dealership's customers and the users the account sees; each call sends one request. */
 export interface CustomersRepository {

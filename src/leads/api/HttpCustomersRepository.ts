@@ -1,4 +1,4 @@
-import { errorText, type HttpClient, mapped, NoCustomerFailure } from '@/shared/http';
+import { errorText, type HttpClient, mapped, NoCustomerFailure, periodBody } from '@/shared/http';
 import { asObject, JsonReader, type JsonValue, listOf } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { User } from '@/shell';
@@ -44,12 +44,8 @@ export class HttpCustomersRepository implements CustomersRepository {
     return new JsonReader(data, 'users').reqList('rows', readUser);
   }
 
-  async getCustomerCountReport({ dateFrom, dateTo, monthFilter }: CustomerCountPeriod = {}) {
-    const { data } = await this.client.post('/api/dealership/count/customers/admin', {
-      ...(dateFrom !== undefined && { dateFrom }),
-      ...(dateTo !== undefined && { dateTo }),
-      ...(monthFilter !== undefined && { monthFilter }),
-    });
+  async getCustomerCountReport(period: CustomerCountPeriod = {}) {
+    const { data } = await this.client.post('/api/dealership/count/customers/admin', periodBody(period));
     return CustomerCountReport.fromJson(asObject(data, 'customer count report'));
   }
 }

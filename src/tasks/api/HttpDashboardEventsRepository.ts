@@ -1,8 +1,7 @@
-import type { HttpClient } from '@/shared/http';
+import { type HttpClient, periodBody } from '@/shared/http';
 
 import { DashboardEvents } from '../models/DashboardEvents';
 import type { DashboardEventsPeriod, DashboardEventsRepository } from './DashboardEventsRepository';
-import { periodBody } from './periodBody';
 
 /** The dashboard events over the shared HTTP client; it catches nothing. */
 export class HttpDashboardEventsRepository implements DashboardEventsRepository {

@@ -1,4 +1,4 @@
-import { errorText, type HttpClient, mapped, multipartForm, STATUS_ONLY } from '@/shared/http';
+import { errorText, type HttpClient, mapped, multipartForm, periodBody, STATUS_ONLY } from '@/shared/http';
 import { type JsonValue, listOf } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { getSingleMultiPartFile } from '@/shared/upload';
@@ -7,7 +7,6 @@ import { Task } from '../models/Task';
 import { TaskFollowUp } from '../models/TaskFollowUp';
 import { TaskReceiver } from '../models/TaskReceiver';
 import { TaskReport } from '../models/TaskReport';
-import { periodBody } from './periodBody';
 import type { NewTask, TaskReportPeriod, TaskRepository } from './TaskRepository';
 
 /** The task repository over the shared HTTP client; it keeps no state of its own. */

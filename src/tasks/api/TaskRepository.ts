@@ -1,3 +1,4 @@
+import type { StatisticsPeriod } from '@/shared/http';
 import type { JsonValue } from '@/shared/json';
 import type { LocalFile } from '@/shared/platform';
 import { token } from '@/shared/registry';
@@ -19,12 +20,7 @@ export interface NewTask {
 }
 
 /** The period of a task report; each part is sent only when given. */
-export interface TaskReportPeriod {
-  readonly dateFrom?: string;
-  readonly dateTo?: string;
-  /** 3, 6, 9 or 12. */
-  readonly monthFilter?: number;
-}
+export type TaskReportPeriod = StatisticsPeriod;
 
 /**
  * The dealership's tasks on the server, one request per operation. Every
