@@ -11,6 +11,7 @@ import { CodeIconView, progressStatusIcon, progressStatusLabel } from '@/shared/
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { formatDateYmd } from '@/shared/format/dates';
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
+import { numericValue } from '@/shared/json';
 import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
 import { ImageThumbnail, showImageDialog } from '@/shared/pickers';
 import { platformServices } from '@/shared/platform';
@@ -39,7 +40,7 @@ const checkPrice = (text: string | undefined): string | undefined =>
   !text ? 'required' : checkNumberText(text);
 
 const numberText = (value: VehicleService['estimateCost']): string =>
-  value === undefined ? '' : String(typeof value === 'number' ? value : value.value);
+  value === undefined ? '' : String(numericValue(value));
 
 /** A day as the server keeps a date: that day at midnight. */
 const dayText = (day: Date) => format(day, 'yyyy-MM-dd HH:mm:ss.SSS');
@@ -134,7 +135,7 @@ export function ServiceDetailScreen({
     const cost = readNumberText(estimateCost);
     controller.add({
       kind: 'ServiceDetailSubmitted',
-      estimateCost: cost === undefined ? undefined : typeof cost === 'number' ? cost : cost.value,
+      estimateCost: cost === undefined ? undefined : numericValue(cost),
       description,
     });
   };

@@ -1,4 +1,4 @@
-import type { JsonReal } from '@/shared/json';
+import { type JsonReal, numericValue } from '@/shared/json';
 import type { User } from '@/shell';
 
 import type { DealSearchFilter } from '../../models/DealSearchFilter';
@@ -8,7 +8,7 @@ import { withSeller } from './filterParts';
 export const sellerName = (seller: User): string => `${seller.fName ?? ''} ${seller.lName ?? ''}`;
 
 const sameId = (seller: User, id: number | JsonReal | undefined) =>
-  id !== undefined && seller.id !== undefined && (typeof id === 'number' ? id : id.value) === seller.id;
+  id !== undefined && seller.id !== undefined && numericValue(id) === seller.id;
 
 /** The seller the filter names, the last of several; none for an id that no seller has. */
 export function openingSeller(sellers: readonly User[], filter: DealSearchFilter): User | undefined {

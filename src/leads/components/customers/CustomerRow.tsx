@@ -7,8 +7,9 @@ import { grey } from '@/shared/ui/colors';
 import { Text } from '@/shared/ui/views';
 import type { User } from '@/shell';
 
+import { personName } from '../../models/leadPeople';
 import { CustomerAvatar } from './CustomerAvatar';
-import { customerContacts, customerName } from './customerNames';
+import { customerContacts } from './customerNames';
 
 /** One customer of the customers list, which opens the customer's profile; kept light for long lists. */
 export const CustomerRow = memo(function CustomerRow({
@@ -24,7 +25,7 @@ export const CustomerRow = memo(function CustomerRow({
         <CustomerAvatar path={user.avatar} style={styles.avatar} iconSize={32} />
         <View style={styles.lines}>
           <Text variant="bodyLarge" numberOfLines={1}>
-            {customerName(user)}
+            {personName(user)}
           </Text>
           <Text variant="bodyMedium" numberOfLines={1} style={styles.contacts}>
             {customerContacts(user)}

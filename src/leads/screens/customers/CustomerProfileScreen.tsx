@@ -13,7 +13,7 @@ import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
 import type { User } from '@/shell';
 
 import { CustomerAvatar } from '../../components/customers/CustomerAvatar';
-import { customerName } from '../../components/customers/customerNames';
+import { personName } from '../../models/leadPeople';
 
 const leadsIcon = pictureIcon('assets/icons/mail.svg');
 const inventoryIcon = pictureIcon('assets/car-preview.png');
@@ -55,7 +55,7 @@ export function CustomerProfileScreen({ user }: { readonly user: User }) {
       <TransparentAppBar title="Customer profile" leading={<BackButton />} />
       <ScrollView contentContainerStyle={styles.column}>
         <CustomerAvatar path={user.avatar} style={styles.avatar} iconSize={30} />
-        <Text style={styles.name}>{customerName(user)}</Text>
+        <Text style={styles.name}>{personName(user)}</Text>
         <KeyValueList data={profileRows(user)} />
         <LicenceImage path={user.driverLicensePhoto} />
         {/* Payments and Inventory lead nowhere yet: they answer a tap with nothing. */}
