@@ -1,19 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { fixtureImagePath } from '../../src/testing/inventory/images';
 import { expectAccessible } from '../accessibility';
 import { showText, takeLandscapePhoto } from '../fakeCapture';
 import { expect, test } from '../fixtures';
-import { openNewestVehicle } from '../inventory';
+import { openInventory, openNewestVehicle } from '../inventory';
 import { signIn } from '../signIn';
 
 const VIN_A = '2T3W1RFV8MW123457';
 const VIN_B = '2T3W1RFV8MW123458';
-
-async function openInventory(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: 'INVENTORY' }).click();
-}
 
 test('two VINs read by the scanner reach the checking screen, marked as look-alikes', async ({ page, server }) => {
   await signIn({ page, server }, 'dealer');

@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { CameraDescription } from './cameras';
 import type {
   Accelerometer,
@@ -10,11 +8,8 @@ import type {
   CompressOptions,
   ImageCompressor,
 } from './captureCamera';
+import { FakePreview } from './fakeScanCamera';
 import type { FileStore, LocalFile } from './files';
-
-function FakePreview() {
-  return <View style={styles.preview} accessibilityRole="image" accessibilityLabel="Camera preview" />;
-}
 
 /** What the fake camera did, in order, for tests to read. */
 export type FakeCameraCall =
@@ -121,4 +116,3 @@ export class FakeImageCompressor implements ImageCompressor {
   }
 }
 
-const styles = StyleSheet.create({ preview: { flex: 1, backgroundColor: '#263238' } });

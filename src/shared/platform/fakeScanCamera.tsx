@@ -4,7 +4,8 @@ import type { CameraDescription } from './cameras';
 import type { LocalFile } from './files';
 import type { CameraFrame, ScanCamera, ScanCameraSession } from './scanCamera';
 
-function FakePreview() {
+/** The fakes' camera picture: a dark panel that screen readers and tests know as the preview. */
+export function FakePreview() {
   return <View style={styles.preview} accessibilityRole="image" accessibilityLabel="Camera preview" />;
 }
 
