@@ -4,10 +4,10 @@ import { Button, IconButton, List } from 'react-native-paper';
 import { priorityLabel } from '@/shared/codes';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { dateToYmd } from '@/shared/format/dates';
-import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
 import { pickDateAround } from '@/shared/pickers';
-import { openExternalUrl, platformServices } from '@/shared/platform';
+import { platformServices } from '@/shared/platform';
+import { openAttachment } from '@/shared/ui/chat';
 import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
@@ -30,13 +30,6 @@ async function pickFile(controller: AddTaskController): Promise<void> {
     if (picked) controller.add({ kind: 'AddTaskFilePicked', file: { uri: picked.uri } });
   } catch {
     snackbar.show({ title: 'could not add file', message: 'please try again' });
-  }
-}
-
-async function openStoredFile(path: string): Promise<void> {
-  const address = storedImageUrl(path);
-  if (address === undefined || !(await openExternalUrl(address))) {
-    snackbar.show({ title: 'launch failed', message: 'could not load file please try again' });
   }
 }
 
@@ -179,7 +172,7 @@ export function AddTaskScreen({ task, resultKey }: AddTaskScreenProps) {
           />
           {editing ? (
             attachment ? (
-              <Button icon="open-in-new" onPress={() => void openStoredFile(attachment)}>
+              <Button icon="open-in-new" onPress={() => void openAttachment(attachment, false)}>
                 Open File
               </Button>
             ) : null
