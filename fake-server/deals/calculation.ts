@@ -1,6 +1,6 @@
 // The deal calculator as the service runs it: the inputs a seller types, the figures the server
 // computes from them with the province's sales taxes, and the fields that show both.
-import { type JsonObject, JsonReader, type JsonValue } from '../../src/shared/json';
+import { type JsonObject, JsonReader, type JsonValue, numericValue } from '../../src/shared/json';
 import type { SalesTaxRates } from './taxes';
 
 const CALC_INPUTS = [
@@ -121,7 +121,11 @@ const NO_INPUTS: CalcInputs = Object.fromEntries(CALC_INPUTS.map((input) => [inp
 export function inputsFrom(body: JsonValue | undefined, stored: CalcInputs = NO_INPUTS): CalcInputs | string {
   const reader = new JsonReader(body, 'calculation');
   const inputs = Object.fromEntries(
-    CALC_INPUTS.map((input) => [input, reader.num(input) ?? stored[input]]),
+    CALC_INPUTS.map((input) => {
+      // A figure with cents arrives as a real: its value is what the sums take.
+      const sent = reader.num(input);
+      return [input, sent === undefined ? stored[input] : numericValue(sent)];
+    }),
   ) as Record<CalcInput, number>;
   const negative = CALC_INPUTS.find((input) => inputs[input] < 0);
   if (negative !== undefined) return `"${negative}" cannot be negative`;

@@ -343,6 +343,16 @@ describe('the calculation', () => {
       { price_of_vehicle: 10000, interest_rate_financing: 12, financing_payments_term: 12 },
       { purchase_price_with_gst_pst: 11300, amount_to_financing: 11300, monthly_payment_financing: 1003.99 },
     ],
+    [
+      'a price and fees with cents',
+      { price_of_vehicle: 36999.5, administrative_documentation_fees: 2194, additional_warranty: 0.25 },
+      { purchase_price: 39193.75, gst_on_purchase_price: 1959.69, purchase_price_with_gst_pst: 44288.94 },
+    ],
+    [
+      'financing at a rate with cents',
+      { price_of_vehicle: 10000, interest_rate_financing: 4.99, financing_payments_term: 12, ppsa_fee: 45.5 },
+      { amount_to_financing: 11345.5, monthly_payment_financing: 971.21, total_financing_price: '11654.52' },
+    ],
   ])('computes the read-only figures with Ontario HST: %s', async (_case, given, figures) => {
     // A read-only figure sent back is the calculator's old value, never taken as given.
     const answer = await calculate(dealVehicleAt(2).id, { ...inputs, ...given, purchase_price: 1 }, false);
