@@ -13,12 +13,14 @@ import { ChangePasswordForm } from './ChangePasswordForm';
 
 useCleanApp();
 
+let controller: UsersController | undefined;
+
 function show() {
   const repository = fakeUsersRepository();
-  registry.registerFactory(
-    UsersControllerToken,
-    () => new UsersController(repository, { fetchUserInfo: jest.fn() }, undefined),
-  );
+  registry.registerFactory(UsersControllerToken, () => {
+    controller = new UsersController(repository, { fetchUserInfo: jest.fn() }, undefined);
+    return controller;
+  });
   // Opened from the profile, so that closing it goes back there.
   renderWithProviders(<Text>route UserProfileForm</Text>, {
     as: 'UserProfileForm',
@@ -98,7 +100,8 @@ describe('ChangePasswordForm', () => {
     press();
     act(() => answer(false));
     expect(await screen.findByText('could not change password')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A second press queued behind the first would have been handled by now.
+    await act(() => controller?.idle());
     expect(repository.changePassword).toHaveBeenCalledTimes(1);
   });
 
