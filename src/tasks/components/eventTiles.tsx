@@ -42,7 +42,7 @@ export function showTaskPeriod(task: EventTask): void {
   void readOnlyDatePicker(task.taskTitle ?? '', { start, end });
 }
 
-export function buildEventFollowUpTile(followUp: FollowUp) {
+export function EventFollowUpTile({ followUp }: { readonly followUp: FollowUp }) {
   const name = followUpName(followUp);
   return (
     <>
@@ -59,7 +59,7 @@ export function buildEventFollowUpTile(followUp: FollowUp) {
   );
 }
 
-export function buildEventTaskTile(task: EventTask) {
+export function EventTaskTile({ task }: { readonly task: EventTask }) {
   return (
     <>
       <List.Item

@@ -10,7 +10,7 @@ import { snackbar } from '@/shared/ui/feedback';
 import { SearchBox } from '@/shared/ui/fields';
 import { ErrorRetryView, Text } from '@/shared/ui/views';
 
-import { buildEventFollowUpTile, buildEventTaskTile } from '../components/eventTiles';
+import { EventFollowUpTile, EventTaskTile } from '../components/eventTiles';
 import { showEventsFilterDialog } from '../components/showEventsFilterDialog';
 import {
   type DashboardEventsController,
@@ -46,9 +46,9 @@ function rowsOf({ followUp, dealershipTask }: DashboardEvents): Row[] {
 function renderRow({ item }: { readonly item: Row }) {
   switch (item.kind) {
     case 'followUp':
-      return buildEventFollowUpTile(item.followUp);
+      return <EventFollowUpTile followUp={item.followUp} />;
     case 'task':
-      return buildEventTaskTile(item.task);
+      return <EventTaskTile task={item.task} />;
     case 'empty':
       return (
         <Text variant="paperCount" style={styles.empty}>
