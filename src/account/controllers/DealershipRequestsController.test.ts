@@ -116,8 +116,26 @@ describe('DealershipRequestsController', () => {
     expect(fake.calls).toEqual(['fetch', 'status 5 2', 'status 5 3', 'fetch']);
     fake.answer([]);
     await controller.idle();
-    // Decisions change no state.
-    expect(kinds(states)).toEqual(['loading', 'loaded', 'loading', 'loaded']);
+    // Each decision shows on its row, then the load replaces the rows.
+    expect(kinds(states)).toEqual(['loading', 'loaded', 'loaded', 'loaded', 'loading', 'loaded']);
+  });
+
+  it('shows a decision on its row at once, and leaves the other rows as they were', async () => {
+    const { repository } = fakeRepository();
+    const [first, second] = [makeSignUp({ id: 5, status: 1 }), makeSignUp({ id: 6, status: 1 })];
+    repository.fetchDealerships = () => Promise.resolve([first, second]);
+    const { controller } = start(repository);
+    controller.add(load);
+    await controller.idle();
+
+    const statuses = () =>
+      (controller.state.kind === 'loaded' ? controller.state.requests : []).map((row) => row.status);
+    controller.add({ kind: 'AcceptDealershipRequest', signUp: first });
+    await controller.idle();
+    expect(statuses()).toEqual([2, 1]);
+    controller.add({ kind: 'RejectDealershipRequest', signUp: first });
+    await controller.idle();
+    expect(statuses()).toEqual([3, 1]);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { Controller, failureMessage } from '@/shared/controller';
 import { token } from '@/shared/registry';
 
 import { type DealershipsRepository, DealershipStatus } from '../api/DealershipsRepository';
-import type { DealershipSignUp } from '../models/DealershipSignUp';
+import { DealershipSignUp } from '../models/DealershipSignUp';
 
 export type DealershipRequestsEvent =
   | { readonly kind: 'LoadDealershipRequests' }
@@ -96,15 +96,28 @@ export class DealershipRequestsController extends Controller<
 
   private async decide(signUp: DealershipSignUp, decision: DealershipDecision): Promise<void> {
     const session = this.session;
+    const status = STATUS_OF[decision];
     try {
-      await this.repository.changeDealershipStatus(signUp, STATUS_OF[decision]);
+      await this.repository.changeDealershipStatus(signUp, status);
     } catch (error) {
       if (session !== this.session) return;
       this.emit({
         ...this.state,
         outcome: { kind: 'decisionFailed', decision, message: failureMessage(error) },
       });
+      return;
     }
+    if (session === this.session) this.showDecided(signUp, Number(status));
+  }
+
+  /** The server took the decision: its row shows the new status now, not at the next load. */
+  private showDecided(signUp: DealershipSignUp, status: number): void {
+    const { state } = this;
+    if (state.kind !== 'loaded') return;
+    const requests = state.requests.map((row) =>
+      row.id === signUp.id ? new DealershipSignUp({ ...row, status }) : row,
+    );
+    this.emit({ kind: 'loaded', requests, statusFilter: state.statusFilter });
   }
 }
 
