@@ -51,7 +51,7 @@ export abstract class Controller<E, S> {
     this.unhandled += 1;
     this.queue = this.queue.then(async () => {
       try {
-        if (!this.closed) await this.handle(event);
+        if (!this.closed || this.runsAfterClose(event)) await this.handle(event);
       } catch (error) {
         unhandledErrorSink(error);
       } finally {
@@ -81,6 +81,15 @@ export abstract class Controller<E, S> {
   }
 
   protected abstract handle(event: E): Promise<void> | void;
+
+  /**
+   * Whether an event added before the close is still handled after it: a
+   * change sent to the server (a `Mutation`) runs to its end when its page
+   * has gone; its states then reach no one.
+   */
+  protected runsAfterClose(_event: E): boolean {
+    return false;
+  }
 
   protected emit(state: S): void {
     if (this.closed || state === this.current) return;
