@@ -3,6 +3,8 @@ import { HttpClientToken, NoInternetFailure, ServerUnavailableFailure } from '@/
 import { encodeJson } from '@/shared/json';
 import { registry } from '@/shared/registry';
 import { makeDealershipJson, makeSignUp } from '@/testing/account/dealerships';
+import { useCleanApp } from '@/testing/resetApp';
+import { shownNotices } from '@/testing/shared/leavingPage';
 import { json } from '@/testing/testServer';
 import { untilIdle } from '@/testing/untilIdle';
 import { useTestServer } from '@/testing/useTestServer';
@@ -45,6 +47,7 @@ function start(repository: DealershipsRepository) {
 const kinds = (states: readonly DealershipRequestsState[]) => states.map((state) => state.kind);
 const load = { kind: 'LoadDealershipRequests' } as const;
 
+useCleanApp();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -139,9 +142,9 @@ describe('DealershipRequestsController', () => {
   });
 
   it.each([
-    ['AcceptDealershipRequest', 'accept'],
-    ['RejectDealershipRequest', 'reject'],
-  ] as const)('tells a failed %s once, keeping the rows', async (kind, decision) => {
+    ['AcceptDealershipRequest', 'Could not accept request'],
+    ['RejectDealershipRequest', 'Could not reject request'],
+  ] as const)('tells a failed %s once, keeping the rows', async (kind, title) => {
     const { repository } = fakeRepository();
     repository.fetchDealerships = () => Promise.resolve([makeSignUp()]);
     repository.changeDealershipStatus = () => Promise.reject(new ServerUnavailableFailure());
@@ -152,14 +155,10 @@ describe('DealershipRequestsController', () => {
 
     controller.add({ kind, signUp: makeSignUp() });
     await controller.idle();
-    expect(controller.state).toEqual({
-      ...loaded,
-      outcome: { kind: 'decisionFailed', decision, message: new ServerUnavailableFailure().message },
-    });
-
-    controller.add(load);
-    await controller.idle();
-    expect(controller.state.outcome).toBeUndefined();
+    expect(controller.state).toBe(loaded);
+    expect(shownNotices()).toEqual([
+      { title, message: new ServerUnavailableFailure().message, tone: 'failure' },
+    ]);
   });
 
   it('forgets the last list on reset, and a load still running then shows nothing', async () => {
