@@ -78,7 +78,12 @@ function readBody(request: IncomingMessage): Promise<Buffer> {
 const isBadInput = (error: unknown): error is Error =>
   error instanceof JsonFormatError || error instanceof JsonTypeError || error instanceof JsonMissingError;
 
-async function answerApi(store: Store, router: Router, request: IncomingMessage, url: URL): Promise<ApiReply> {
+async function answerApi(
+  store: Store,
+  router: Router,
+  request: IncomingMessage,
+  url: URL,
+): Promise<ApiReply> {
   const method = request.method ?? 'GET';
   const route = router.match(method, url.pathname);
   if (!route) return message(404, `No route for ${method} ${url.pathname}`);

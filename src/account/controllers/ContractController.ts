@@ -28,7 +28,11 @@ const STATUS_NOTICES: Readonly<Record<SigningStatus, SnackbarOptions>> = {
     durationMs: 4000,
   },
   signed: { title: 'Status updated to signed', message: 'contract successfully signed', tone: 'success' },
-  unexpectedStatus: { message: 'something went wrong please try again', position: 'bottom', durationMs: 4000 },
+  unexpectedStatus: {
+    message: 'something went wrong please try again',
+    position: 'bottom',
+    durationMs: 4000,
+  },
 };
 
 export type ContractViewState =

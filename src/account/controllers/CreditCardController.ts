@@ -97,7 +97,11 @@ export class CreditCardController extends Controller<CreditCardEvent, CreditCard
     if (result.kind === 'refused') {
       // The error's kind and status only: the request it came from held the card.
       debugLog(errorText(result.error));
-      this.emit({ ...start, loading: false, status: requestFailed(failureFromError(result.error).message, '') });
+      this.emit({
+        ...start,
+        loading: false,
+        status: requestFailed(failureFromError(result.error).message, ''),
+      });
       return;
     }
     this.emit({ ...start, loading: false, status: requestSucceeded() });

@@ -234,7 +234,11 @@ describe('saving', () => {
       update: json('{"message":"Postal code is not valid"}', 400),
     });
     expect(sent).toHaveLength(1);
-    expect(controller.state.saveStatus).toEqual({ kind: 'failed', title: 'Postal code is not valid', message: '' });
+    expect(controller.state.saveStatus).toEqual({
+      kind: 'failed',
+      title: 'Postal code is not valid',
+      message: '',
+    });
     expect(formShown(controller.state)).toEqual({ busy: false, street: '1 Bay St' });
     expect(session().userInfo).toBe(sessionBefore);
   });
