@@ -12,7 +12,7 @@ import { useTestServer } from '@/testing/useTestServer';
 import { HttpLeadsRepository } from '../api/HttpLeadsRepository';
 import type { LeadsRepository } from '../api/LeadsRepository';
 import { hasDeal, Lead } from '../models/Lead';
-import { LEADS_PAUSE_MS, LeadsController, type LeadsState } from './LeadsController';
+import { LEADS_PAUSE_MS, LeadsController, type LeadsEvent, type LeadsState } from './LeadsController';
 
 const lead = (overrides: Parameters<typeof makeLeadJson>[0] = {}) =>
   Lead.fromJson(decodeJson(encodeJson(makeLeadJson(overrides))));
@@ -62,6 +62,15 @@ async function settle(controller: LeadsController) {
   await jest.advanceTimersByTimeAsync(LEADS_PAUSE_MS);
   await controller.idle();
 }
+
+const ASSIGN_LEAD_1: LeadsEvent = {
+  kind: 'AssignLeadToSeller',
+  leadType: 2,
+  leadId: 1,
+  comment: '',
+  sellerUserId: 7,
+  sellerName: 'Noah Gagnon',
+};
 
 const ids = (state: LeadsState | undefined) =>
   state?.shownLeads?.map((l) => `${l.type ?? ''}:${String(l.id)}`);
@@ -211,14 +220,7 @@ describe('LeadsController', () => {
   ])('%s', async (_label, overrides, action, load) => {
     const { controller, states } = start({ getCustomerLeads: () => Promise.resolve(lot()), ...overrides });
     controller.add({ kind: 'LoadLeads', customerId: 42 });
-    controller.add({
-      kind: 'AssignLeadToSeller',
-      leadType: 2,
-      leadId: 1,
-      comment: '',
-      sellerUserId: 7,
-      sellerName: 'Noah Gagnon',
-    });
+    controller.add(ASSIGN_LEAD_1);
     await controller.idle();
     const told = states.flatMap((state) => (state.actionStatus ? [state.actionStatus.kind] : []));
     expect(told).toEqual([action]);
@@ -264,14 +266,7 @@ describe('an assignment whose screen has gone while it ran', () => {
 
     const assignment = new LeadsController(repository, noDeals);
     closeWhen(assignment, (state) => state.isLoading);
-    assignment.add({
-      kind: 'AssignLeadToSeller',
-      leadType: 2,
-      leadId: 1,
-      comment: '',
-      sellerUserId: 7,
-      sellerName: 'Noah Gagnon',
-    });
+    assignment.add(ASSIGN_LEAD_1);
     await untilIdle(assignment);
     await untilIdle(list);
     expect(list.state.shownLeads?.map(hasDeal)).toEqual([true]);
