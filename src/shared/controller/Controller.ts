@@ -27,6 +27,7 @@ export abstract class Controller<E, S> {
   private unhandled = 0;
   private idleWaiters: (() => void)[] = [];
   private closed = false;
+  private readonly stops: (() => void)[] = [];
 
   protected constructor(initialState: S) {
     this.current = initialState;
@@ -78,6 +79,12 @@ export abstract class Controller<E, S> {
   close(): void {
     this.closed = true;
     this.listeners.clear();
+    for (const stop of this.stops.splice(0)) stop();
+  }
+
+  /** Hears a source (such as a cache slot) for as long as the controller is open. */
+  protected listenWhileOpen(subscribe: (listener: () => void) => () => void, listener: () => void): void {
+    if (!this.closed) this.stops.push(subscribe(listener));
   }
 
   protected abstract handle(event: E): Promise<void> | void;

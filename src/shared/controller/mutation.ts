@@ -1,6 +1,6 @@
 import { errorText, mapErrorToFailure } from '@/shared/http';
 import { debugLog } from '@/shared/log';
-import { snackbar, type SnackbarOptions } from '@/shared/ui/feedback';
+import { snackbar, type SnackbarOptions, type SnackbarTone } from '@/shared/ui/feedback';
 
 import { failureMessage, type FailureTexts } from './failureMessage';
 
@@ -24,16 +24,20 @@ export interface MutationNotices<T> {
 export interface MutationSpec<T> {
   /** Sends the change; a throw means the server did not take it. */
   readonly send: () => Promise<T>;
-  /** Re-reads what the change touched and writes it to the cache. */
-  readonly refresh?: (data: T) => Promise<unknown>;
+  /** Re-reads what the change touched and writes it to the cache, or writes it from what was sent. */
+  readonly refresh?: (data: T) => Promise<unknown> | void;
   /** Marks what the change touched stale, when the re-read failed, so its next showing reads it. */
   readonly markStale?: () => void;
   readonly notices?: MutationNotices<T>;
 }
 
-/** The red snackbar of a failed change, titled by the operation, with the failure's own text. */
-export function refusedNotice(title: string, texts?: FailureTexts): (error: unknown) => SnackbarOptions {
-  return (error) => ({ title, message: failureMessage(mapErrorToFailure(error), texts), tone: 'failure' });
+/** The snackbar of a failed change (red unless told otherwise), titled by the operation, with the failure's text. */
+export function refusedNotice(
+  title: string,
+  texts?: FailureTexts,
+  tone: SnackbarTone = 'failure',
+): (error: unknown) => SnackbarOptions {
+  return (error) => ({ title, message: failureMessage(mapErrorToFailure(error), texts), tone });
 }
 
 /**
