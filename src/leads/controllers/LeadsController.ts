@@ -1,5 +1,4 @@
 import type { NegotiationRepository, SellerNegotiateSummary } from '@/deals';
-import type { CacheSlot } from '@/shared/cache';
 import { type Clock, systemClock } from '@/shared/clock';
 import {
   Controller,
@@ -19,7 +18,7 @@ import { token } from '@/shared/registry';
 import type { LeadsRepository } from '../api/LeadsRepository';
 import { Lead, leadTypeCode } from '../models/Lead';
 import { captions, createdBetween, searchLeads, sortedByCreation, withStatus, withType } from './leadFilters';
-import { DEALERSHIP_LEADS, leadLists, markCustomerListsStale } from './leadLists';
+import { DEALERSHIP_LEADS, type LeadListKey, leadLists, markCustomerListsStale } from './leadLists';
 
 export type LeadsEvent =
   | { readonly kind: 'LoadLeads'; readonly customerId?: number }
@@ -85,12 +84,8 @@ const DEAL_FAILED = 'Could not open Deal';
 export class LeadsController extends Controller<LeadsEvent, LeadsState> {
   /** The last load's leads, in the last sort's order; every search and filter starts from them. */
   private allLeads: readonly Lead[] = [];
-  /** The cached list the screen shows, once it has loaded one; its changes show here. */
-  private shown?: {
-    readonly customerId?: number;
-    readonly slot: CacheSlot<readonly Lead[]>;
-    readonly stop: () => void;
-  };
+  /** Which cached list the screen shows, once it has loaded one; its changes show here. */
+  private shownKey?: LeadListKey;
 
   constructor(
     private readonly leads: LeadsRepository,
@@ -100,16 +95,18 @@ export class LeadsController extends Controller<LeadsEvent, LeadsState> {
     private readonly onDealOpened: () => void = () => undefined,
   ) {
     super(initialLeadsState);
+    this.listenWhileOpen(
+      (hear) =>
+        leadLists.subscribe((key) => {
+          if (key === this.shownKey) hear();
+        }),
+      () => this.add({ kind: 'ShownLeadsChanged' }),
+    );
   }
 
   /** An assignment runs to its end, and is told, when the assignment screen has gone. */
   protected override runsAfterClose(event: LeadsEvent): boolean {
     return event.kind === 'AssignLeadToSeller';
-  }
-
-  override close(): void {
-    this.shown?.stop();
-    super.close();
   }
 
   /** The state with the given fields; the outcomes of the state before are never carried on. */
@@ -152,7 +149,8 @@ export class LeadsController extends Controller<LeadsEvent, LeadsState> {
 
   private async load(customerId: number | undefined): Promise<void> {
     this.update({ isLoading: true });
-    const slot = this.watch(customerId);
+    const key = customerId ?? DEALERSHIP_LEADS;
+    this.shownKey = key;
     try {
       this.allLeads =
         customerId === undefined
@@ -162,19 +160,9 @@ export class LeadsController extends Controller<LeadsEvent, LeadsState> {
       this.update({ isLoading: false, loadStatus: requestFailed(LOAD_FAILED, failureMessage(error)) });
       return;
     }
-    slot.set(this.allLeads);
+    leadLists.set(key, this.allLeads);
     // A fresh list is the whole list: no search or filter names it.
     this.update({ shownLeads: this.allLeads, caption: '', isLoading: false, loadStatus: requestSucceeded() });
-  }
-
-  /** The cached list of what the screen shows, heard from now on. */
-  private watch(customerId: number | undefined): CacheSlot<readonly Lead[]> {
-    if (this.shown !== undefined && this.shown.customerId === customerId) return this.shown.slot;
-    this.shown?.stop();
-    const slot = leadLists.slot(customerId ?? DEALERSHIP_LEADS);
-    const stop = slot.subscribe(() => this.add({ kind: 'ShownLeadsChanged' }));
-    this.shown = { customerId, slot, stop };
-    return slot;
   }
 
   /**
@@ -182,7 +170,7 @@ export class LeadsController extends Controller<LeadsEvent, LeadsState> {
    * deal, after which the whole dealership's list is read, also where one customer's was shown.
    */
   private async followShown(): Promise<void> {
-    const entry = this.shown?.slot.entry();
+    const entry = this.shownKey === undefined ? undefined : leadLists.entry(this.shownKey);
     if (entry === undefined) return;
     if (entry.stale) {
       await this.load(undefined);

@@ -1,4 +1,3 @@
-import type { CacheSlot } from '@/shared/cache';
 import {
   Controller,
   failureMessage,
@@ -68,25 +67,23 @@ const ADD_FAILED = 'Could not add follow-up';
 
 /** A task's follow-ups, and the one the add screen writes. */
 export class TaskFollowUpController extends Controller<TaskFollowUpEvent, TaskFollowUpState> {
-  /** The cached follow-ups the list screen shows, once it has loaded them; their changes show here. */
-  private shown?: {
-    readonly taskId: number;
-    readonly slot: CacheSlot<readonly TaskFollowUp[]>;
-    readonly stop: () => void;
-  };
+  /** The task whose cached follow-ups the list screen shows, once it has loaded them. */
+  private shownTaskId?: number;
 
   constructor(private readonly repository: Pick<TaskRepository, 'addTaskFollowUp' | 'getTaskFollowUps'>) {
     super(initialState);
+    this.listenWhileOpen(
+      (hear) =>
+        taskFollowUpLists.subscribe((taskId) => {
+          if (taskId === this.shownTaskId) hear();
+        }),
+      () => this.add({ kind: 'ShownFollowUpsChanged' }),
+    );
   }
 
   /** An add runs to its end, and is told, when the add screen has gone. */
   protected override runsAfterClose(event: TaskFollowUpEvent): boolean {
     return event.kind === 'AddTaskFollowUpSubmitted';
-  }
-
-  override close(): void {
-    this.shown?.stop();
-    super.close();
   }
 
   protected async handle(event: TaskFollowUpEvent): Promise<void> {
@@ -106,11 +103,11 @@ export class TaskFollowUpController extends Controller<TaskFollowUpEvent, TaskFo
 
   private async load(taskId: number): Promise<void> {
     const start = this.state;
-    const slot = this.watch(taskId);
+    this.shownTaskId = taskId;
     this.change({ isLoading: true });
     try {
       const followUps = await this.repository.getTaskFollowUps(taskId);
-      slot.set(followUps);
+      taskFollowUpLists.set(taskId, followUps);
       this.set({ ...start, isLoading: false, followUps, loadStatus: requestSucceeded() });
     } catch (error) {
       const loadStatus = requestFailed("Could not get task's follow ups", failureMessage(error));
@@ -118,23 +115,13 @@ export class TaskFollowUpController extends Controller<TaskFollowUpEvent, TaskFo
     }
   }
 
-  /** The cached follow-ups of the task the screen shows, heard from now on. */
-  private watch(taskId: number): CacheSlot<readonly TaskFollowUp[]> {
-    if (this.shown !== undefined && this.shown.taskId === taskId) return this.shown.slot;
-    this.shown?.stop();
-    const slot = taskFollowUpLists.slot(taskId);
-    const stop = slot.subscribe(() => this.add({ kind: 'ShownFollowUpsChanged' }));
-    this.shown = { taskId, slot, stop };
-    return slot;
-  }
-
   /** Another screen's add: stale follow-ups are read again, new ones shown. */
   private async followShown(): Promise<void> {
-    const { shown } = this;
-    const entry = shown?.slot.entry();
-    if (shown === undefined || entry === undefined) return;
+    const taskId = this.shownTaskId;
+    const entry = taskId === undefined ? undefined : taskFollowUpLists.entry(taskId);
+    if (taskId === undefined || entry === undefined) return;
     if (entry.stale) {
-      await this.load(shown.taskId);
+      await this.load(taskId);
       return;
     }
     this.change({ followUps: entry.value, loadStatus: requestSucceeded() });
