@@ -8,6 +8,14 @@ export {
   useScreenControllerWith,
 } from './hooks';
 export {
+  Mutation,
+  type MutationNotices,
+  type MutationResult,
+  type MutationSpec,
+  refusedNotice,
+  runMutation,
+} from './mutation';
+export {
   noRequest,
   type RequestFailed,
   requestFailed,
