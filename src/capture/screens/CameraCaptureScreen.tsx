@@ -21,7 +21,7 @@ import {
   ShutterButton,
 } from '../components/capture/captureButtons';
 import { CameraControllerToken } from '../controllers/CameraController';
-import type { CameraEvent, CameraState } from '../models/camera';
+import { type CameraEvent, type CameraState, liveCamera } from '../models/camera';
 
 // The video player loads with the first recorded video.
 const CapturedVideo = lazy(async () => ({
@@ -66,7 +66,6 @@ function ReadyView({
   };
   return (
     <>
-      <state.camera.Preview />
       {landscape ? (
         <View
           style={[StyleSheet.absoluteFill, styles.centre, styles.carOverlay]}
@@ -122,7 +121,6 @@ function RecordingView({
   const paused = state.recordingState === 'paused';
   return (
     <>
-      <state.camera.Preview />
       <View style={[styles.rightEdge, { right: width / 10 }]}>
         <IconButton
           icon={stopIcon}
@@ -262,14 +260,15 @@ export function CameraCaptureScreen({ route }: RouteProps<'CameraCaptureScreen'>
   });
 
   const add = (event: CameraEvent) => controller.add(event);
+  const camera = liveCamera(state);
   return (
     <View style={styles.page}>
+      {/* One preview from the start to the photo, so the camera can start and is never torn down mid-shot. */}
+      {camera ? <camera.Preview /> : null}
       <CaptureBody state={state} captureMode={captureMode} add={add} />
-      {state.kind === 'picturePreview' || state.kind === 'videoPreview' ? null : (
-        <View style={styles.back}>
-          <IconButton icon={backIcon} iconColor={colors.white} accessibilityLabel="Back" onPress={() => void leave()} />
-        </View>
-      )}
+      <View style={styles.back}>
+        <IconButton icon={backIcon} iconColor={colors.white} accessibilityLabel="Back" onPress={() => void leave()} />
+      </View>
     </View>
   );
 }
