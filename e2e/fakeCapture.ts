@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import type { ScannedBarcode } from '../src/shared/platform/barcodeScanner';
+import type { ScriptedBarcode } from '../src/shared/platform/barcodeScanner';
 import type { FakeCaptureDriver } from '../src/shared/platform/fakeCaptureDriver';
 import { expect } from './fixtures';
 
@@ -25,7 +25,7 @@ export function showText(page: Page, blocks: string[][]): Promise<boolean> {
   return page.evaluate((shown) => (window as unknown as DrivenWindow).__fakeCapture.showText(shown), blocks);
 }
 
-type Held = { readonly text: string[][] } | { readonly barcodes: ScannedBarcode[] };
+type Held = { readonly text: string[][] } | { readonly barcodes: ScriptedBarcode[] };
 
 /** The scanner camera keeps this in view, a frame every 100 ms, until no scanner streams. */
 function hold(page: Page, held: Held): Promise<void> {
@@ -42,4 +42,4 @@ function hold(page: Page, held: Held): Promise<void> {
 export const holdText = (page: Page, blocks: string[][]): Promise<void> => hold(page, { text: blocks });
 
 /** The scanner camera keeps these barcodes in view until no scanner streams. */
-export const holdBarcodes = (page: Page, barcodes: ScannedBarcode[]): Promise<void> => hold(page, { barcodes });
+export const holdBarcodes = (page: Page, barcodes: ScriptedBarcode[]): Promise<void> => hold(page, { barcodes });

@@ -1,4 +1,4 @@
-import type { FakeBarcodeScanners, ScannedBarcode } from './barcodeScanner';
+import type { FakeBarcodeScanners, ScriptedBarcode } from './barcodeScanner';
 import type { FakeAccelerometer, FakeCaptureCamera } from './fakeCaptureCamera';
 import type { FakeScanCamera } from './fakeScanCamera';
 import { type FakeTextRecognizer, recognizedTextOf } from './textRecognition';
@@ -11,8 +11,8 @@ export interface FakeCaptureDriver {
   tilt(x: number, y: number, z: number): void;
   /** A scanner frame whose text reads as these blocks of lines; whether a scanner took it. */
   showText(blocks: string[][]): boolean;
-  /** A scanner frame on which the barcode scanner finds these barcodes; whether a scanner took it. */
-  showBarcodes(barcodes: ScannedBarcode[]): boolean;
+  /** A scanner frame on which the barcode scanner finds these barcodes, if asked for their formats; whether a scanner took it. */
+  showBarcodes(barcodes: ScriptedBarcode[]): boolean;
 }
 
 interface DrivenDevices {
