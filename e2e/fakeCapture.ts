@@ -32,8 +32,10 @@ function hold(page: Page, held: Held): Promise<void> {
   return page.evaluate((shown) => {
     const capture = (window as unknown as DrivenWindow).__fakeCapture;
     const timer = setInterval(() => {
-      const taken = 'text' in shown ? capture.showText(shown.text) : capture.showBarcodes(shown.barcodes);
-      if (!taken) clearInterval(timer);
+      const taking = 'text' in shown ? capture.showText(shown.text) : capture.showBarcodes(shown.barcodes);
+      void taking.then((taken) => {
+        if (!taken) clearInterval(timer);
+      });
     }, 100);
   }, held);
 }

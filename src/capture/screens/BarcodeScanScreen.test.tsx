@@ -56,7 +56,7 @@ async function showFrame(name: string, found: readonly ScriptedBarcode[] | Error
   barcodes.byFile.set(frame.file?.uri ?? '', found);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(PAUSE_MS);
-    scanner.camera.push(frame);
+    await scanner.camera.push(frame);
     await jest.advanceTimersByTimeAsync(0);
   });
 }
@@ -91,6 +91,8 @@ it('after "No" to every barcode, the next frame asks again; one dialog at a time
   await showFrame('again', [barcode(VIN)]);
   expect(screen.getByText(question(VIN))).toBeOnTheScreen();
   expect(onValue).not.toHaveBeenCalled();
+  // Read while its question is asked, or dropped meanwhile: no frame picture is left.
+  expect(scanner.files.paths()).toEqual([]);
 });
 
 it.each<BarcodeFormat>(['code39', 'code128', 'pdf417', 'dataMatrix', 'qr'])(

@@ -30,14 +30,19 @@ export function BarcodeScanScreen({ route }: RouteProps<'BarcodeScanScreen'>) {
     if (busy.current) return;
     busy.current = true;
     debugLog('framing');
-    void confirmFirstBarcode(scanner, input, () => shown.current).then((value) => {
-      if (value === undefined || !shown.current) {
-        busy.current = false;
-        return;
-      }
-      navigation.pop();
-      sendResult(resultKey, value);
-    });
+    // A frame that cannot be scanned holds no barcode.
+    const reading = scanner.scanFrame(input).catch(() => []);
+    void reading
+      .then((barcodes) => confirmFirstBarcode(barcodes, () => shown.current))
+      .then((value) => {
+        if (value === undefined || !shown.current) {
+          busy.current = false;
+          return;
+        }
+        navigation.pop();
+        sendResult(resultKey, value);
+      });
+    return reading;
   };
 
   return (

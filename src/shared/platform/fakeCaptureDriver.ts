@@ -10,9 +10,9 @@ export interface FakeCaptureDriver {
   /** One accelerometer reading in metres per second squared. */
   tilt(x: number, y: number, z: number): void;
   /** A scanner frame whose text reads as these blocks of lines; whether a scanner took it. */
-  showText(blocks: string[][]): boolean;
+  showText(blocks: string[][]): Promise<boolean>;
   /** A scanner frame on which the barcode scanner finds these barcodes, if asked for their formats; whether a scanner took it. */
-  showBarcodes(barcodes: ScriptedBarcode[]): boolean;
+  showBarcodes(barcodes: ScriptedBarcode[]): Promise<boolean>;
 }
 
 interface DrivenDevices {
@@ -31,7 +31,7 @@ export function installFakeCaptureDriver(devices: DrivenDevices): void {
   let frames = 0;
   // Each frame has a picture file of its own, by which the fakes answer what is scripted for it.
   const pushFrame = (script: (uri: string) => void) => {
-    const uri = `memory:///frames/${++frames}.jpg`;
+    const uri = `memory:///temporary/frame-${++frames}.jpg`;
     script(uri);
     return devices.scanCamera.push({ width: 4, height: 2, formatCode: 35, planes: [], file: { uri } });
   };

@@ -4,6 +4,7 @@ import {
   type CameraFrame,
   FakeScanCamera,
   FakeTextRecognizer,
+  InMemoryFileStore,
   type RecognizedText,
   replacePlatformServices,
 } from '@/shared/platform';
@@ -21,28 +22,30 @@ export function cameraFrame(name = 'frame', formatCode = 35): CameraFrame {
       { bytes: Uint8Array.of(1, 2, 3, 4, 5, 6, 7, 8), bytesPerRow: 4, height: 2, width: 4 },
       { bytes: Uint8Array.of(9, 10), bytesPerRow: 2, height: 1, width: 2 },
     ],
-    file: { uri: `memory://${name}.jpg` },
+    file: { uri: `memory:///temporary/${name}.jpg` },
   };
 }
 
 export interface FakeScanner {
   readonly camera: FakeScanCamera;
   readonly recognizer: FakeTextRecognizer;
+  /** Where the camera writes its frames and stills. */
+  readonly files: InMemoryFileStore;
   /** The frame that the recogniser reads as this text. */
   frameReading(name: string, text: RecognizedText): CameraFrame;
 }
 
 /** A fresh scripted camera and recogniser for every test, the device listing a back and a front camera. */
 export function useFakeScanner(): FakeScanner {
-  const scanner: { camera: FakeScanCamera; recognizer: FakeTextRecognizer } = {
-    camera: new FakeScanCamera(),
-    recognizer: new FakeTextRecognizer(),
+  const fresh = () => {
+    const files = new InMemoryFileStore();
+    return { files, camera: new FakeScanCamera(() => files), recognizer: new FakeTextRecognizer() };
   };
+  let scanner = fresh();
   beforeEach(() => {
-    scanner.camera = new FakeScanCamera();
-    scanner.recognizer = new FakeTextRecognizer();
+    scanner = fresh();
     availableCameraList.cameras = [backCamera, frontCamera];
-    replacePlatformServices({ scanCamera: scanner.camera, textRecognizer: scanner.recognizer });
+    replacePlatformServices({ scanCamera: scanner.camera, textRecognizer: scanner.recognizer, files: scanner.files });
   });
   afterEach(() => {
     availableCameraList.cameras = [];
@@ -53,6 +56,9 @@ export function useFakeScanner(): FakeScanner {
     },
     get recognizer() {
       return scanner.recognizer;
+    },
+    get files() {
+      return scanner.files;
     },
     frameReading(name, text) {
       const frame = cameraFrame(name);
