@@ -1,4 +1,4 @@
-import { FileNotFoundError, InMemoryFileStore } from './files';
+import { expoFileStore, FileNotFoundError, InMemoryFileStore } from './files';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 
@@ -19,5 +19,25 @@ describe('InMemoryFileStore', () => {
     await expect(new InMemoryFileStore().readBytes('memory:///temporary/x')).rejects.toThrow(
       FileNotFoundError,
     );
+  });
+});
+
+describe('expoFileStore, on expo-file-system', () => {
+  it("writes, reads, copies and deletes files in the app's own directories", async () => {
+    const documents = await expoFileStore.documentsDirectory();
+    const cache = await expoFileStore.temporaryDirectory();
+    expect([documents, cache]).toEqual(['file:///mock/document', 'file:///mock/cache']);
+    const photo = `${cache}/photo.jpg`;
+    const kept = `${documents}/1700000000000`;
+
+    await expoFileStore.write(photo, bytes('jpeg'));
+    await expoFileStore.copy(photo, kept);
+    await expoFileStore.delete(photo);
+
+    await expect(expoFileStore.exists(photo)).resolves.toBe(false);
+    await expect(expoFileStore.length(kept)).resolves.toBe(4);
+    expect(new TextDecoder().decode(await expoFileStore.readBytes(kept))).toBe('jpeg');
+    await expect(expoFileStore.uploadSource(kept)).resolves.toEqual({ uri: kept });
+    await expect(expoFileStore.delete(photo)).rejects.toThrow(FileNotFoundError);
   });
 });
