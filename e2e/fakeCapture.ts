@@ -17,7 +17,23 @@ export async function takeLandscapePhoto(page: Page, file: string): Promise<void
   }, readFileSync(file).toString('base64'));
   await expect(page.getByLabel('Car outline')).toBeVisible();
   await page.getByRole('button', { name: 'Take picture' }).click();
+  // The photo itself is drawn, not only its frame.
+  await expect(page.getByLabel('Taken picture').locator('img')).toHaveJSProperty('complete', true);
+  expect(
+    await page
+      .getByLabel('Taken picture')
+      .locator('img')
+      .evaluate((img: HTMLImageElement) => img.naturalWidth),
+  ).toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Accept' }).click();
+}
+
+/** The scanner camera's next picture holds these blocks of text. */
+export function setScanPicture(page: Page, blocks: string[][]): Promise<void> {
+  return page.evaluate(
+    (shown) => (window as unknown as DrivenWindow).__fakeCapture.setScanPicture(shown),
+    blocks,
+  );
 }
 
 /** The scanner camera sees these blocks of text; whether a scanner was streaming. */
@@ -44,4 +60,5 @@ function hold(page: Page, held: Held): Promise<void> {
 export const holdText = (page: Page, blocks: string[][]): Promise<void> => hold(page, { text: blocks });
 
 /** The scanner camera keeps these barcodes in view until no scanner streams. */
-export const holdBarcodes = (page: Page, barcodes: ScriptedBarcode[]): Promise<void> => hold(page, { barcodes });
+export const holdBarcodes = (page: Page, barcodes: ScriptedBarcode[]): Promise<void> =>
+  hold(page, { barcodes });

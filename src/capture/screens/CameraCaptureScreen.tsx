@@ -1,8 +1,10 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
+import { errorText } from '@/shared/http';
+import { debugLog } from '@/shared/log';
 import { navigation, type RouteProps, sendResult } from '@/shared/navigation';
 import { type LocalFile, platformServices } from '@/shared/platform';
 import { colors } from '@/shared/ui/colors';
@@ -152,6 +154,25 @@ function RecordingView({
   );
 }
 
+/** The kept photo, drawn from the address the file store gives for it. */
+function TakenPicture({ file }: { readonly file: LocalFile }) {
+  const [uri, setUri] = useState<string>();
+  useEffect(() => {
+    let shown = true;
+    platformServices.files
+      .imageUri(file.uri)
+      .then((address) => shown && setUri(address))
+      .catch((error: unknown) => debugLog(`could not show the taken picture: ${errorText(error)}`));
+    return () => {
+      shown = false;
+    };
+  }, [file.uri]);
+  if (uri === undefined) return null;
+  return (
+    <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="contain" accessibilityLabel="Taken picture" />
+  );
+}
+
 function PreviewButtons({ onRetake, onAccept }: { readonly onRetake: () => void; readonly onAccept: () => void }) {
   return (
     <>
@@ -192,12 +213,7 @@ function CaptureBody({
     case 'picturePreview':
       return (
         <>
-          <Image
-            source={{ uri: state.pictureFile.uri }}
-            style={StyleSheet.absoluteFill}
-            resizeMode="contain"
-            accessibilityLabel="Taken picture"
-          />
+          <TakenPicture file={state.pictureFile} />
           <PreviewButtons
             onRetake={() => add({ kind: 'RetakePicture' })}
             onAccept={() => add({ kind: 'AcceptPicture' })}

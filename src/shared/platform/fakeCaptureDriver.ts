@@ -7,6 +7,8 @@ import { type FakeTextRecognizer, recognizedTextOf } from './textRecognition';
 export interface FakeCaptureDriver {
   /** The photo the capture camera takes next, as base64. */
   setPicture(base64: string): void;
+  /** The picture the scanner camera takes next holds text that reads as these blocks of lines. */
+  setScanPicture(blocks: string[][]): void;
   /** One accelerometer reading in metres per second squared. */
   tilt(x: number, y: number, z: number): void;
   /** A scanner frame whose text reads as these blocks of lines; whether a scanner took it. */
@@ -29,6 +31,7 @@ const bytesOf = (base64: string) => Uint8Array.from(atob(base64), (char) => char
 export function installFakeCaptureDriver(devices: DrivenDevices): void {
   if (typeof window === 'undefined') return;
   let frames = 0;
+  let pictures = 0;
   // Each frame has a picture file of its own, by which the fakes answer what is scripted for it.
   const pushFrame = (script: (uri: string) => void) => {
     const uri = `memory:///temporary/frame-${++frames}.jpg`;
@@ -39,6 +42,11 @@ export function installFakeCaptureDriver(devices: DrivenDevices): void {
     setPicture(base64) {
       const bytes = bytesOf(base64);
       devices.captureCamera.picture = () => Promise.resolve(bytes);
+    },
+    setScanPicture(blocks) {
+      const picture = { uri: `memory:///temporary/picture-${++pictures}.jpg` };
+      devices.textRecognizer.byFile.set(picture.uri, recognizedTextOf(blocks));
+      devices.scanCamera.picture = picture;
     },
     tilt(x, y, z) {
       devices.accelerometer.emit({ x, y, z });

@@ -15,6 +15,15 @@ describe('InMemoryFileStore', () => {
     expect(path).toBe('memory:///temporary/bill-of-sale.pdf');
   });
 
+  it('gives a picture an inline address a browser can draw, whole however large', async () => {
+    const files = new InMemoryFileStore();
+    const picture = new Uint8Array(100_000).map((_, i) => i % 256);
+    await files.write('memory:///documents/1700000000000', picture);
+    const uri = await files.imageUri('memory:///documents/1700000000000');
+    expect(uri.startsWith('data:image/jpeg;base64,')).toBe(true);
+    expect(Uint8Array.from(atob(uri.split(',')[1] ?? ''), (char) => char.charCodeAt(0))).toEqual(picture);
+  });
+
   it('reads no file it was not given', async () => {
     await expect(new InMemoryFileStore().readBytes('memory:///temporary/x')).rejects.toThrow(
       FileNotFoundError,
@@ -38,6 +47,7 @@ describe('expoFileStore, on expo-file-system', () => {
     await expect(expoFileStore.length(kept)).resolves.toBe(4);
     expect(new TextDecoder().decode(await expoFileStore.readBytes(kept))).toBe('jpeg');
     await expect(expoFileStore.uploadSource(kept)).resolves.toEqual({ uri: kept });
+    await expect(expoFileStore.imageUri(kept)).resolves.toBe(kept);
     await expect(expoFileStore.delete(photo)).rejects.toThrow(FileNotFoundError);
   });
 });
