@@ -2,6 +2,7 @@ import { spareVins } from '../../fake-server/seed/inventory';
 import { expectAccessible } from '../accessibility';
 import { setScanPicture } from '../fakeCapture';
 import { expect, test } from '../fixtures';
+import { openInventory } from '../inventory';
 import { signIn } from '../signIn';
 
 // A Toyota RAV4 of 2024 that the lot does not hold yet.
@@ -43,8 +44,7 @@ test('"Scan Vin" reads the VIN off a photo of the door label and the vehicle is 
   server,
 }) => {
   await signIn({ page, server }, 'dealer');
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: 'INVENTORY' }).click();
+  await openInventory(page);
   await page.getByRole('button', { name: 'Add vehicle' }).click();
   await setScanPicture(page, [['MFD BY TOYOTA MOTOR MANUFACTURING CANADA'], [`VIN ${VIN}`]]);
   await page.getByRole('button', { name: 'Scan Vin' }).click();

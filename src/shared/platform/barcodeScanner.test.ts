@@ -1,18 +1,10 @@
+import { recognizerInput } from '@/testing/capture/scanCamera';
 import { nativeModule } from '@/testing/platform/nativeModules';
 
 import { expoBarcodeScanners, FakeBarcodeScanners } from './barcodeScanner';
-import type { RecognizerInput } from './scanCamera';
 
 const VIN = '2T3W1RFV8MW123457';
-const frame = (uri?: string): RecognizerInput => ({
-  bytes: new Uint8Array(),
-  width: 4,
-  height: 2,
-  rotation: 90,
-  format: 'YUV420',
-  planes: [],
-  ...(uri === undefined ? {} : { file: { uri } }),
-});
+const frame = recognizerInput;
 
 describe('expoBarcodeScanners', () => {
   it('reads the frame picture for each format asked, the raw value where there is one', async () => {

@@ -1,5 +1,7 @@
 import { NativeModules } from 'react-native';
 
+import { recognizerInput } from '@/testing/capture/scanCamera';
+
 import { mlKitTextRecognizer } from './textRecognition';
 
 // ML Kit's module is linked by a development build; the presets know nothing of it.
@@ -33,19 +35,11 @@ it('reads a picture with the Latin-script recogniser into blocks, lines and word
 
 it('reads a camera frame from its picture, and refuses one without', async () => {
   recognize.mockResolvedValueOnce({ text: '', blocks: [] });
-  const frame = {
-    bytes: new Uint8Array(),
-    width: 4,
-    height: 2,
-    rotation: 90,
-    format: 'YUV420',
-    planes: [],
-  } as const;
   await expect(
-    mlKitTextRecognizer.recognizeFrame({ ...frame, file: { uri: 'file:///cache/Camera/f.jpg' } }),
+    mlKitTextRecognizer.recognizeFrame(recognizerInput('file:///cache/Camera/f.jpg')),
   ).resolves.toEqual({
     text: '',
     blocks: [],
   });
-  await expect(mlKitTextRecognizer.recognizeFrame(frame)).rejects.toThrow('picture files');
+  await expect(mlKitTextRecognizer.recognizeFrame(recognizerInput())).rejects.toThrow('picture files');
 });

@@ -6,6 +6,7 @@ import {
   FakeTextRecognizer,
   InMemoryFileStore,
   type RecognizedText,
+  type RecognizerInput,
   replacePlatformServices,
 } from '@/shared/platform';
 
@@ -23,6 +24,19 @@ export function cameraFrame(name = 'frame', formatCode = 35): CameraFrame {
       { bytes: Uint8Array.of(9, 10), bytesPerRow: 2, height: 1, width: 2 },
     ],
     file: { uri: `memory:///temporary/${name}.jpg` },
+  };
+}
+
+/** A frame as a recogniser takes it, read from its picture at `uri` when given. */
+export function recognizerInput(uri?: string): RecognizerInput {
+  return {
+    bytes: new Uint8Array(),
+    width: 4,
+    height: 2,
+    rotation: 90,
+    format: 'YUV420',
+    planes: [],
+    ...(uri === undefined ? {} : { file: { uri } }),
   };
 }
 
