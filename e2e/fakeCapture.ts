@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import type { ScannedBarcode } from '../src/shared/platform/barcodeScanner';
+import type { ScriptedBarcode } from '../src/shared/platform/barcodeScanner';
 import type { FakeCaptureDriver } from '../src/shared/platform/fakeCaptureDriver';
 import { expect } from './fixtures';
 
@@ -17,7 +17,23 @@ export async function takeLandscapePhoto(page: Page, file: string): Promise<void
   }, readFileSync(file).toString('base64'));
   await expect(page.getByLabel('Car outline')).toBeVisible();
   await page.getByRole('button', { name: 'Take picture' }).click();
+  // The photo itself is drawn, not only its frame.
+  await expect(page.getByLabel('Taken picture').locator('img')).toHaveJSProperty('complete', true);
+  expect(
+    await page
+      .getByLabel('Taken picture')
+      .locator('img')
+      .evaluate((img: HTMLImageElement) => img.naturalWidth),
+  ).toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Accept' }).click();
+}
+
+/** The scanner camera's next picture holds these blocks of text. */
+export function setScanPicture(page: Page, blocks: string[][]): Promise<void> {
+  return page.evaluate(
+    (shown) => (window as unknown as DrivenWindow).__fakeCapture.setScanPicture(shown),
+    blocks,
+  );
 }
 
 /** The scanner camera sees these blocks of text; whether a scanner was streaming. */
@@ -25,15 +41,17 @@ export function showText(page: Page, blocks: string[][]): Promise<boolean> {
   return page.evaluate((shown) => (window as unknown as DrivenWindow).__fakeCapture.showText(shown), blocks);
 }
 
-type Held = { readonly text: string[][] } | { readonly barcodes: ScannedBarcode[] };
+type Held = { readonly text: string[][] } | { readonly barcodes: ScriptedBarcode[] };
 
 /** The scanner camera keeps this in view, a frame every 100 ms, until no scanner streams. */
 function hold(page: Page, held: Held): Promise<void> {
   return page.evaluate((shown) => {
     const capture = (window as unknown as DrivenWindow).__fakeCapture;
     const timer = setInterval(() => {
-      const taken = 'text' in shown ? capture.showText(shown.text) : capture.showBarcodes(shown.barcodes);
-      if (!taken) clearInterval(timer);
+      const taking = 'text' in shown ? capture.showText(shown.text) : capture.showBarcodes(shown.barcodes);
+      void taking.then((taken) => {
+        if (!taken) clearInterval(timer);
+      });
     }, 100);
   }, held);
 }
@@ -42,4 +60,5 @@ function hold(page: Page, held: Held): Promise<void> {
 export const holdText = (page: Page, blocks: string[][]): Promise<void> => hold(page, { text: blocks });
 
 /** The scanner camera keeps these barcodes in view until no scanner streams. */
-export const holdBarcodes = (page: Page, barcodes: ScannedBarcode[]): Promise<void> => hold(page, { barcodes });
+export const holdBarcodes = (page: Page, barcodes: ScriptedBarcode[]): Promise<void> =>
+  hold(page, { barcodes });

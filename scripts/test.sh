@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# The one test command: types, lint, unit tests, the web and phone exports and the start bundle's
-# budget, then the web build in a browser against the fake server.
+# The one test command: types, lint, unit tests, the web and phone exports, the start bundle's
+# budget and the phone projects' permissions, then the web build in a browser against the fake server.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -44,6 +44,9 @@ npx tsx scripts/checkBundleBudget.ts dist
 
 step 'Phone exports'
 bash scripts/export-phones.sh
+
+step 'Phone build permissions'
+npx tsx scripts/checkPhoneBuild.ts
 
 step 'Browser tests'
 e2e_rc=0

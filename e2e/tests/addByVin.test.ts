@@ -1,6 +1,8 @@
 import { spareVins } from '../../fake-server/seed/inventory';
 import { expectAccessible } from '../accessibility';
+import { setScanPicture } from '../fakeCapture';
 import { expect, test } from '../fixtures';
+import { openInventory } from '../inventory';
 import { signIn } from '../signIn';
 
 // A Toyota RAV4 of 2024 that the lot does not hold yet.
@@ -35,4 +37,21 @@ test('a dealer adds a vehicle by its typed VIN and finds it at the head of the i
   await page.getByLabel('Enter your vin num here').fill(VIN);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('This vin number is already in your inventory')).toBeVisible();
+});
+
+test('"Scan Vin" reads the VIN off a photo of the door label and the vehicle is added', async ({
+  page,
+  server,
+}) => {
+  await signIn({ page, server }, 'dealer');
+  await openInventory(page);
+  await page.getByRole('button', { name: 'Add vehicle' }).click();
+  await setScanPicture(page, [['MFD BY TOYOTA MOTOR MANUFACTURING CANADA'], [`VIN ${VIN}`]]);
+  await page.getByRole('button', { name: 'Scan Vin' }).click();
+  await expect(page.getByLabel('Camera preview')).toBeVisible();
+  await page.getByRole('button', { name: 'Take picture' }).click();
+
+  await expect(page.getByLabel('Enter your vin num here')).toHaveValue(VIN);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Vin number added')).toBeVisible();
 });

@@ -17,7 +17,7 @@ test('a VIN read from a barcode and confirmed fills the VIN field and adds the v
   await expect(page.getByLabel('Camera preview')).toBeVisible();
   await expectAccessible(page, 'the barcode scanner');
 
-  await holdBarcodes(page, [{ rawValue: `I${VIN}`, displayValue: VIN }]);
+  await holdBarcodes(page, [{ rawValue: `I${VIN}`, displayValue: VIN, format: 'code39' }]);
   await expect(page.getByText('A Barcode Found')).toBeVisible();
   await expect(page.getByText(`Is this barcode value is what you were looking for ? "${VIN}"`)).toBeVisible();
   await expectAccessible(page, 'the barcode question');

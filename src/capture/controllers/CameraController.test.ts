@@ -1,6 +1,7 @@
 import { RecordingTicker } from '@/shared/clock';
 import { onUnhandledControllerError } from '@/shared/controller';
 import { useFakeCaptureDevices } from '@/testing/capture/captureDevices';
+import { drawPreviews } from '@/testing/capture/drawPreviews';
 import { useDebugLog } from '@/testing/useDebugLog';
 
 import type { CameraEvent, CameraState, FlashMode } from '../models/camera';
@@ -18,8 +19,14 @@ onUnhandledControllerError((error) => {
 let controller: CameraController;
 afterEach(() => controller.close());
 
-async function started(...events: CameraEvent[]): Promise<CameraState> {
+function newController(): CameraController {
   controller = new CameraController(new RecordingTicker());
+  drawPreviews(controller);
+  return controller;
+}
+
+async function started(...events: CameraEvent[]): Promise<CameraState> {
+  newController();
   for (const event of [{ kind: 'InitializeCamera' } as const, ...events]) controller.add(event);
   await controller.idle();
   return controller.state;
@@ -55,7 +62,7 @@ describe('setting up', () => {
   });
 
   it('carries the latest accelerometer verdict, every reading a new state', async () => {
-    controller = new CameraController(new RecordingTicker());
+    newController();
     devices.hold('landscape');
     controller.add({ kind: 'InitializeCamera' });
     await controller.idle();
@@ -183,4 +190,32 @@ it.each([
   [1536, '1.5'],
 ])('%d bytes are logged as %s KB', (bytes, text) => {
   expect(kilobytesText(bytes)).toBe(text);
+});
+
+describe('leaving while a file is still on its way', () => {
+  /** The screen goes while `make` makes the file. */
+  function closeDuring<T extends object, K extends keyof T & string>(target: T, make: K): void {
+    const original = target[make];
+    if (typeof original !== 'function') throw new Error(`${make} is no step`);
+    jest.spyOn(target, make as never).mockImplementation(((...args: unknown[]) => {
+      controller.close();
+      return (original as (...a: unknown[]) => unknown).apply(target, args);
+    }) as never);
+  }
+
+  it('a photo still being compressed is deleted once it lands', async () => {
+    devices.hold('landscape');
+    await started();
+    closeDuring(devices.compressor, 'compress');
+    await after({ kind: 'TakePicture' });
+    expect(devices.files.paths()).toEqual([]);
+  });
+
+  it('a video still being stopped is deleted once it lands', async () => {
+    const recording = await started({ kind: 'StartRecording' });
+    if (recording.kind !== 'recording') throw new Error('not recording');
+    closeDuring(recording.camera, 'stopRecording');
+    await after({ kind: 'StopRecording' });
+    expect(devices.files.paths()).toEqual([]);
+  });
 });

@@ -133,12 +133,14 @@ export class CameraController extends Controller<CameraEvent, CameraState> {
     if (first === undefined) throw new Error('This device lists no camera');
     const camera = platformServices.captureCamera.create(first);
     this.camera = camera;
+    // The camera starts once the screen draws its preview.
+    this.emit({ kind: 'initial', camera });
     await camera.initialise();
     this.emitReady('picture');
   }
 
   private async takePicture(): Promise<void> {
-    this.emit({ kind: 'capturing' });
+    this.emit({ kind: 'capturing', camera: this.camera });
     const picture = await this.takeCameraPicture();
     if (picture === undefined) throw new Error('The camera cannot take a picture now');
     const { files, imageCompressor } = platformServices;
@@ -150,7 +152,8 @@ export class CameraController extends Controller<CameraEvent, CameraState> {
     await files.delete(picture.uri).catch((error: unknown) => {
       debugLog(`could not delete the camera's picture: ${errorText(error)}`);
     });
-    this.emit({ kind: 'picturePreview', pictureFile: await moveFileToDocuments(compressed) });
+    const kept = await this.keep(compressed);
+    if (kept !== undefined) this.emit({ kind: 'picturePreview', pictureFile: kept });
   }
 
   /** The camera's picture, or nothing while it cannot take one. */
@@ -179,7 +182,16 @@ export class CameraController extends Controller<CameraEvent, CameraState> {
     const video = await recording.camera.stopRecording();
     this.tickSubscription?.cancel();
     this.tickSubscription = undefined;
-    this.emit({ kind: 'videoPreview', videoFile: await moveFileToDocuments(video) });
+    const kept = await this.keep(video);
+    if (kept !== undefined) this.emit({ kind: 'videoPreview', videoFile: kept });
+  }
+
+  /** Into the documents directory; a file that lands after the screen has gone is of no use and goes. */
+  private async keep(file: LocalFile): Promise<LocalFile | undefined> {
+    const kept = await moveFileToDocuments(file);
+    if (!this.isClosed) return kept;
+    await platformServices.files.delete(kept.uri);
+    return undefined;
   }
 
   /** A failed step is told once; a failed capture returns to the camera instead of spinning on. */

@@ -25,11 +25,12 @@ export class FramePacer {
     }, this.pauseMs);
   }
 
-  /** Runs `deliver` unless a pause is running, then pauses. */
-  offer(deliver: () => void): void {
-    if (this.busy) return;
-    deliver();
+  /** Runs `deliver` unless a pause is running, then pauses; answers what it gave, nothing when dropped. */
+  offer<T>(deliver: () => T): T | undefined {
+    if (this.busy) return undefined;
+    const delivered = deliver();
     this.throttle();
+    return delivered;
   }
 
   dispose(): void {

@@ -4,13 +4,14 @@ import { Button, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { debugLog } from '@/shared/log';
-import type {
-  CameraFrame,
-  FrameRotation,
-  LensDirection,
-  LocalFile,
-  RecognizerInput,
-  ScanCameraSession,
+import {
+  type CameraFrame,
+  type FrameRotation,
+  type LensDirection,
+  type LocalFile,
+  platformServices,
+  type RecognizerInput,
+  type ScanCameraSession,
 } from '@/shared/platform';
 import { colors } from '@/shared/ui/colors';
 import { materialIcon } from '@/shared/ui/icons';
@@ -29,7 +30,7 @@ export interface LiveScanCameraViewProps {
   /** Set: frames are paced by `framePause`; clear: every frame reaches the host. */
   readonly limitFrameRate: boolean;
   readonly overlay?: ReactNode;
-  readonly onFrame: (input: RecognizerInput) => void;
+  readonly onFrame: FrameReader<RecognizerInput>;
   readonly lensDirection: LensDirection;
   /** The pause after a frame is let through, in milliseconds. */
   readonly framePause?: number;
@@ -43,6 +44,22 @@ const BARCODE_VEIL_OPACITY = 0.87;
 const flashOnIcon = materialIcon('flash-on');
 const flashOffIcon = materialIcon('flash-off');
 const startIcon = materialIcon('arrow-forward');
+
+/** Reads a frame; what it answers settles once the frame has been read (nothing: not read at all). */
+export type FrameReader<F> = (frame: F) => Promise<unknown> | void;
+
+/**
+ * A frame's picture holds whatever the camera saw (cards and licences among it): it is deleted
+ * once the frame has been read, or at once when it was dropped.
+ */
+function readThenDelete(frame: CameraFrame, read: () => Promise<unknown> | void): void {
+  const { file } = frame;
+  const reading = Promise.resolve(read()).catch(() => undefined);
+  if (file === undefined) return;
+  void reading.then(() =>
+    platformServices.files.delete(file.uri).catch(() => debugLog('a scanner frame could not be deleted')),
+  );
+}
 
 /** Keeps the latest callback for a handler registered once. */
 function useLatest<T>(value: T) {
@@ -110,13 +127,14 @@ export function LiveScanCameraView({
   const camera = useLatest(controls.camera);
 
   function handleFrame(frame: CameraFrame) {
-    const deliver = () => host.current(convertCameraImage(frame, camera.current, LIVE_FALLBACK_ROTATION));
-    if (!limitFrameRate) deliver();
-    else
-      pacer.offer(() => {
+    readThenDelete(frame, () => {
+      const deliver = () => host.current(convertCameraImage(frame, camera.current, LIVE_FALLBACK_ROTATION));
+      if (!limitFrameRate) return deliver();
+      return pacer.offer(() => {
         debugLog('A Image captured');
-        deliver();
+        return deliver();
       });
+    });
   }
 
   return (
@@ -129,7 +147,7 @@ export function LiveScanCameraView({
 
 export interface LicenceCameraViewProps {
   readonly overlay: ReactNode;
-  readonly onFrame: (input: RecognizerInput) => void;
+  readonly onFrame: FrameReader<RecognizerInput>;
   readonly lensDirection: LensDirection;
   readonly onPicture: (picture: LocalFile) => void;
 }
@@ -145,10 +163,12 @@ export function LicenceCameraView({ overlay, onFrame, lensDirection, onPicture }
   const { session } = controls;
 
   const handleFrame = (frame: CameraFrame) =>
-    pacer.offer(() => {
-      debugLog('A Image captured');
-      host.current(convertCameraImage(frame, camera.current, LICENCE_FALLBACK_ROTATION));
-    });
+    readThenDelete(frame, () =>
+      pacer.offer(() => {
+        debugLog('A Image captured');
+        return host.current(convertCameraImage(frame, camera.current, LICENCE_FALLBACK_ROTATION));
+      }),
+    );
 
   const startScanning = async (running: ScanCameraSession) => {
     pictureTaken.current(await running.takePicture());

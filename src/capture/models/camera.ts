@@ -30,7 +30,12 @@ interface Told {
 }
 
 export type CameraState =
-  | (Told & { readonly kind: 'initial'; readonly setUpFailure?: string })
+  | (Told & {
+      readonly kind: 'initial';
+      /** The camera being started: its preview must be drawn for it to start. */
+      readonly camera?: CaptureCameraHandle;
+      readonly setUpFailure?: string;
+    })
   | (Told & {
       readonly kind: 'ready';
       readonly camera: CaptureCameraHandle;
@@ -46,9 +51,23 @@ export type CameraState =
       /** Whole seconds, 0 to 59. */
       readonly elapsed: number;
     })
-  | (Told & { readonly kind: 'capturing' })
+  | (Told & { readonly kind: 'capturing'; readonly camera: CaptureCameraHandle | undefined })
   | (Told & { readonly kind: 'picturePreview'; readonly pictureFile: LocalFile })
   | (Told & { readonly kind: 'videoPreview'; readonly videoFile: LocalFile });
+
+/** The camera whose live preview the state shows, none over a taken photo or video. */
+export function liveCamera(state: CameraState): CaptureCameraHandle | undefined {
+  switch (state.kind) {
+    case 'initial':
+    case 'ready':
+    case 'recording':
+    case 'capturing':
+      return state.camera;
+    case 'picturePreview':
+    case 'videoPreview':
+      return undefined;
+  }
+}
 
 export type CameraEvent =
   | { readonly kind: 'InitializeCamera' }

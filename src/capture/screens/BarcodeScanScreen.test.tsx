@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import { navigation, useResultKey } from '@/shared/navigation';
-import { FakeBarcodeScanners, replacePlatformServices, type ScannedBarcode } from '@/shared/platform';
+import {
+  type BarcodeFormat,
+  FakeBarcodeScanners,
+  replacePlatformServices,
+  type ScriptedBarcode,
+} from '@/shared/platform';
 import { dialogs } from '@/shared/ui/feedback';
 import { cameraFrame, useFakeScanner } from '@/testing/capture/scanCamera';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -26,7 +31,11 @@ afterEach(() => jest.useRealTimers());
 const PAUSE_MS = 200;
 const VIN = '2T3W1RFV8MW123457';
 const OTHER = '0123456789012';
-const barcode = (displayValue: string, rawValue = displayValue): ScannedBarcode => ({ rawValue, displayValue });
+const barcode = (displayValue: string, rawValue = displayValue, format: BarcodeFormat = 'code39'): ScriptedBarcode => ({
+  rawValue,
+  displayValue,
+  format,
+});
 
 async function openScanner() {
   const onValue = jest.fn<void, [string]>();
@@ -42,12 +51,12 @@ async function openScanner() {
 }
 
 /** After the pacing's pause, a frame showing these barcodes. */
-async function showFrame(name: string, found: readonly ScannedBarcode[] | Error) {
+async function showFrame(name: string, found: readonly ScriptedBarcode[] | Error) {
   const frame = cameraFrame(name);
   barcodes.byFile.set(frame.file?.uri ?? '', found);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(PAUSE_MS);
-    scanner.camera.push(frame);
+    await scanner.camera.push(frame);
     await jest.advanceTimersByTimeAsync(0);
   });
 }
@@ -82,7 +91,19 @@ it('after "No" to every barcode, the next frame asks again; one dialog at a time
   await showFrame('again', [barcode(VIN)]);
   expect(screen.getByText(question(VIN))).toBeOnTheScreen();
   expect(onValue).not.toHaveBeenCalled();
+  // Read while its question is asked, or dropped meanwhile: no frame picture is left.
+  expect(scanner.files.paths()).toEqual([]);
 });
+
+it.each<BarcodeFormat>(['code39', 'code128', 'pdf417', 'dataMatrix', 'qr'])(
+  'looks for %s barcodes, which carry VINs and licence data',
+  async (format) => {
+    const onValue = await openScanner();
+    await showFrame(format, [barcode(VIN, VIN, format)]);
+    await answer('Yes');
+    expect(onValue.mock.calls).toEqual([[VIN]]);
+  },
+);
 
 it('a barcode without a display value asks about "" and answers the empty text', async () => {
   const onValue = await openScanner();

@@ -5,6 +5,7 @@ import { navigation, type RouteProps, sendResult } from '@/shared/navigation';
 import { platformServices, type RecognizerInput } from '@/shared/platform';
 
 import { confirmFirstBarcode } from '../barcode/confirmFirstBarcode';
+import { vehicleBarcodeFormats } from '../barcode/vehicleBarcodeFormats';
 import { LiveScanCameraView } from '../liveScan/LiveScanCameraView';
 
 const BARCODE_FRAME_PAUSE_MS = 200;
@@ -12,7 +13,7 @@ const BARCODE_FRAME_PAUSE_MS = 200;
 /** Reads barcodes from the camera and answers the first value the user confirms. */
 export function BarcodeScanScreen({ route }: RouteProps<'BarcodeScanScreen'>) {
   const { resultKey } = route.params;
-  const [scanner] = useState(() => platformServices.barcodeScanners.create());
+  const [scanner] = useState(() => platformServices.barcodeScanners.create(vehicleBarcodeFormats));
   // Set while a frame is scanned or its barcodes are asked about, and for good once one is confirmed.
   const busy = useRef(false);
   const shown = useRef(true);
@@ -29,14 +30,19 @@ export function BarcodeScanScreen({ route }: RouteProps<'BarcodeScanScreen'>) {
     if (busy.current) return;
     busy.current = true;
     debugLog('framing');
-    void confirmFirstBarcode(scanner, input, () => shown.current).then((value) => {
-      if (value === undefined || !shown.current) {
-        busy.current = false;
-        return;
-      }
-      navigation.pop();
-      sendResult(resultKey, value);
-    });
+    // A frame that cannot be scanned holds no barcode.
+    const reading = scanner.scanFrame(input).catch(() => []);
+    void reading
+      .then((barcodes) => confirmFirstBarcode(barcodes, () => shown.current))
+      .then((value) => {
+        if (value === undefined || !shown.current) {
+          busy.current = false;
+          return;
+        }
+        navigation.pop();
+        sendResult(resultKey, value);
+      });
+    return reading;
   };
 
   return (

@@ -114,6 +114,29 @@ describe('CameraCaptureScreen', () => {
     expect(devices.camera.calls.at(-1)).toEqual({ kind: 'dispose' });
   });
 
+  it.each([
+    ['photo', 'picture', 'Take picture', 'Taken picture'],
+    ['video', 'video', 'Stop recording', /^video memory:\/\/\/documents\//],
+  ] as const)('the %s preview has a back arrow that answers nothing and deletes the file', async (_, mode, take, shown) => {
+    await openCamera(mode);
+    await holdLandscape();
+    if (mode === 'video') fireEvent.press(await screen.findByLabelText('Record video'));
+    fireEvent.press(await screen.findByLabelText(take));
+    expect(typeof shown === 'string' ? await screen.findByLabelText(shown) : await screen.findByText(shown)).toBeOnTheScreen();
+    press('Back');
+    await waitFor(() => expect(answers).toEqual([null]));
+    await waitFor(() => expect(devices.files.paths()).toEqual([]));
+  });
+
+  it('starts the camera once its preview is drawn and keeps that one preview through a recording', async () => {
+    await openCamera('video');
+    press('Record video');
+    expect(await screen.findByText('00:00')).toBeOnTheScreen();
+    press('Stop recording');
+    expect(await screen.findByText(/^video memory:\/\/\/documents\//)).toBeOnTheScreen();
+    expect(devices.camera.previewsDrawn).toBe(1);
+  });
+
   it('chooses the torch on the flash bar, which then closes', async () => {
     await openCamera();
     press('Flash modes, now Flash auto');

@@ -1,8 +1,10 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
+import { errorText } from '@/shared/http';
+import { debugLog } from '@/shared/log';
 import { navigation, type RouteProps, sendResult } from '@/shared/navigation';
 import { type LocalFile, platformServices } from '@/shared/platform';
 import { colors } from '@/shared/ui/colors';
@@ -21,7 +23,7 @@ import {
   ShutterButton,
 } from '../components/capture/captureButtons';
 import { CameraControllerToken } from '../controllers/CameraController';
-import type { CameraEvent, CameraState } from '../models/camera';
+import { type CameraEvent, type CameraState, liveCamera } from '../models/camera';
 
 // The video player loads with the first recorded video.
 const CapturedVideo = lazy(async () => ({
@@ -66,7 +68,6 @@ function ReadyView({
   };
   return (
     <>
-      <state.camera.Preview />
       {landscape ? (
         <View
           style={[StyleSheet.absoluteFill, styles.centre, styles.carOverlay]}
@@ -122,7 +123,6 @@ function RecordingView({
   const paused = state.recordingState === 'paused';
   return (
     <>
-      <state.camera.Preview />
       <View style={[styles.rightEdge, { right: width / 10 }]}>
         <IconButton
           icon={stopIcon}
@@ -151,6 +151,25 @@ function RecordingView({
         />
       </View>
     </>
+  );
+}
+
+/** The kept photo, drawn from the address the file store gives for it. */
+function TakenPicture({ file }: { readonly file: LocalFile }) {
+  const [uri, setUri] = useState<string>();
+  useEffect(() => {
+    let shown = true;
+    platformServices.files
+      .imageUri(file.uri)
+      .then((address) => shown && setUri(address))
+      .catch((error: unknown) => debugLog(`could not show the taken picture: ${errorText(error)}`));
+    return () => {
+      shown = false;
+    };
+  }, [file.uri]);
+  if (uri === undefined) return null;
+  return (
+    <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="contain" accessibilityLabel="Taken picture" />
   );
 }
 
@@ -194,12 +213,7 @@ function CaptureBody({
     case 'picturePreview':
       return (
         <>
-          <Image
-            source={{ uri: state.pictureFile.uri }}
-            style={StyleSheet.absoluteFill}
-            resizeMode="contain"
-            accessibilityLabel="Taken picture"
-          />
+          <TakenPicture file={state.pictureFile} />
           <PreviewButtons
             onRetake={() => add({ kind: 'RetakePicture' })}
             onAccept={() => add({ kind: 'AcceptPicture' })}
@@ -262,14 +276,15 @@ export function CameraCaptureScreen({ route }: RouteProps<'CameraCaptureScreen'>
   });
 
   const add = (event: CameraEvent) => controller.add(event);
+  const camera = liveCamera(state);
   return (
     <View style={styles.page}>
+      {/* One preview from the start to the photo, so the camera can start and is never torn down mid-shot. */}
+      {camera ? <camera.Preview /> : null}
       <CaptureBody state={state} captureMode={captureMode} add={add} />
-      {state.kind === 'picturePreview' || state.kind === 'videoPreview' ? null : (
-        <View style={styles.back}>
-          <IconButton icon={backIcon} iconColor={colors.white} accessibilityLabel="Back" onPress={() => void leave()} />
-        </View>
-      )}
+      <View style={styles.back}>
+        <IconButton icon={backIcon} iconColor={colors.white} accessibilityLabel="Back" onPress={() => void leave()} />
+      </View>
     </View>
   );
 }

@@ -41,12 +41,24 @@ export function CameraPreviewScreen({ route }: RouteProps<'CameraPreviewScreen'>
   const session = usePreviewCamera();
   // Set from the first tap on: further taps are ignored, and once a picture is taken the screen pops once.
   const capturing = useRef(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
 
   const capture = (running: ScanCameraSession) => {
     if (capturing.current) return;
     capturing.current = true;
     running.takePicture().then(
       (picture) => {
+        // Left by back meanwhile: the page beneath stays as it is, and the picture is of no use.
+        if (!shown.current) {
+          void platformServices.files.delete(picture.uri).catch(() => debugLog('the late picture could not be deleted'));
+          return;
+        }
         navigation.pop();
         sendResult(resultKey, picture);
       },

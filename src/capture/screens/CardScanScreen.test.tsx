@@ -47,7 +47,7 @@ async function showFrame(name: string, blocks: readonly (readonly string[])[]) {
   await act(() => jest.advanceTimersByTimeAsync(PAUSE_MS));
   const frame = scanner.frameReading(name, recognizedTextOf(blocks));
   await act(async () => {
-    scanner.camera.push(frame);
+    await scanner.camera.push(frame);
     await jest.advanceTimersByTimeAsync(0);
   });
 }
@@ -87,7 +87,7 @@ it('reads the next frame after one the recogniser failed on', async () => {
   scanner.recognizer.answer = new Error('recogniser failed');
   await act(async () => {
     await jest.advanceTimersByTimeAsync(PAUSE_MS);
-    scanner.camera.push(cameraFrame('blurred'));
+    await scanner.camera.push(cameraFrame('blurred'));
     await jest.advanceTimersByTimeAsync(0);
   });
   await showFrame('whole', cardBlocks);

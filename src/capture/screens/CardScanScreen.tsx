@@ -44,7 +44,7 @@ export function CardScanScreen() {
   const onFrame = (input: RecognizerInput) => {
     if (busy.current) return;
     busy.current = true;
-    void recognizer
+    return recognizer
       .recognizeFrame(input)
       .then((recognized) => readCardBlocks(read.current, recognized.blocks.map((block) => block.text)))
       // A frame that cannot be read is given up; the next one is read as usual.

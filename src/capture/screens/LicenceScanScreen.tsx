@@ -95,11 +95,13 @@ export function LicenceScanScreen({ route }: RouteProps<'LicenceScanScreen'>) {
   const started = useRef(false);
   const onFrame = useCallback(
     (frame: LicenceFrame) => {
-      if (started.current) pendingFrame.current = reader.read(frame);
       later(() => {
         started.current = true;
         setScanningStarted(true);
       });
+      if (!started.current) return undefined;
+      pendingFrame.current = reader.read(frame);
+      return pendingFrame.current;
     },
     [reader, later],
   );

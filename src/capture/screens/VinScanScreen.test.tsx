@@ -37,9 +37,13 @@ it('counts the distinct VINs of every frame and hands them to the checking scree
   expect(screen.getByText('Scanner')).toBeOnTheScreen();
   expect(screen.getByText('detected VinNumber :')).toBeOnTheScreen();
   const frame = scanner.frameReading('three', recognizedTextOf([[`${VIN_A} ${VIN_B}`], [VIN_C.toLowerCase()]]));
-  act(() => void scanner.camera.push(frame));
+  await act(async () => {
+    await scanner.camera.push(frame);
+  });
   await waitFor(() => expect(count()).toHaveTextContent('3'));
-  act(() => void scanner.camera.push(scanner.frameReading('again', recognizedTextOf([[VIN_B, 'NOT A VIN']]))));
+  await act(async () => {
+    await scanner.camera.push(scanner.frameReading('again', recognizedTextOf([[VIN_B, 'NOT A VIN']])));
+  });
   await waitFor(() => expect(scanner.recognizer.files).toHaveLength(2));
   expect(count()).toHaveTextContent('3');
 
@@ -56,9 +60,11 @@ it('reads one frame at a time, dropping the frames that arrive meanwhile', async
     .spyOn(scanner.recognizer, 'recognizeFrame')
     .mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
   const frame = scanner.frameReading('slow', recognizedTextOf([[VIN_A]]));
-  act(() => {
-    scanner.camera.push(frame);
-    scanner.camera.push(scanner.frameReading('dropped', recognizedTextOf([[VIN_B]])));
+  await act(async () => {
+    await Promise.all([
+      scanner.camera.push(frame),
+      scanner.camera.push(scanner.frameReading('dropped', recognizedTextOf([[VIN_B]]))),
+    ]);
   });
   expect(recognizeFrame).toHaveBeenCalledTimes(1);
   await act(() => {
@@ -66,15 +72,21 @@ it('reads one frame at a time, dropping the frames that arrive meanwhile', async
     return Promise.resolve();
   });
   await waitFor(() => expect(count()).toHaveTextContent('1'));
+  // The frame read and the one dropped alike leave no picture behind.
+  await waitFor(() => expect(scanner.files.paths()).toEqual([]));
 });
 
 it('reads the next frame after one that could not be read', async () => {
   await openScanner();
   scanner.recognizer.answer = new Error('recogniser failed');
-  act(() => void scanner.camera.push(scanner.frameReading('unknown', recognizedTextOf([]))));
-  scanner.recognizer.byFile.delete('memory://unknown.jpg');
+  await act(async () => {
+    await scanner.camera.push(scanner.frameReading('unknown', recognizedTextOf([])));
+  });
+  scanner.recognizer.byFile.delete('memory:///temporary/unknown.jpg');
   await waitFor(() => expect(scanner.recognizer.files).toHaveLength(1));
-  act(() => void scanner.camera.push(scanner.frameReading('next', recognizedTextOf([[VIN_A]]))));
+  await act(async () => {
+    await scanner.camera.push(scanner.frameReading('next', recognizedTextOf([[VIN_A]])));
+  });
   await waitFor(() => expect(count()).toHaveTextContent('1'));
 });
 

@@ -62,15 +62,17 @@ export function VinScanScreen() {
   const onFrame = (input: RecognizerInput) => {
     if (busy.current) return;
     busy.current = true;
-    void recognizer
-      .recognizeFrame(input)
-      .then((recognized) => addDistinctVins(detected.current, findVinWords(recognized)))
-      // A frame that cannot be read is given up; the next one is read as usual.
-      .catch(() => false)
-      .then((added) => {
-        busy.current = false;
-        if (added && active.current) setCount(detected.current.length);
-      });
+    return (
+      recognizer
+        .recognizeFrame(input)
+        .then((recognized) => addDistinctVins(detected.current, findVinWords(recognized)))
+        // A frame that cannot be read is given up; the next one is read as usual.
+        .catch(() => false)
+        .then((added) => {
+          busy.current = false;
+          if (added && active.current) setCount(detected.current.length);
+        })
+    );
   };
 
   const done = () => {

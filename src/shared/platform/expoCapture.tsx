@@ -26,11 +26,18 @@ function largestSize(sizes: readonly string[]): string | undefined {
 
 /** The preview's settings that change while it is shown. */
 class CaptureLink {
+  /** expo-camera's view, once its module has loaded. */
+  Camera: typeof CameraView | undefined;
   flash: CameraFlashSetting = 'auto';
   pictureSize: string | undefined;
+  recording = false;
   view: CameraView | null = null;
   private ready: (() => void) | undefined;
-  readonly whenReady = new Promise<void>((resolve) => (this.ready = resolve));
+  private failed: ((error: Error) => void) | undefined;
+  readonly whenReady = new Promise<void>((resolve, reject) => {
+    this.ready = resolve;
+    this.failed = reject;
+  });
   private version = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -47,6 +54,9 @@ class CaptureLink {
   }
 
   markReady = () => this.ready?.();
+
+  /** The camera refused to start: no permission, or another app holds it. */
+  markFailed = ({ message }: { readonly message: string }) => this.failed?.(new Error(message));
 }
 
 /** The torch is a light of its own; the flash stays off while it burns. */
@@ -64,9 +74,11 @@ export const expoCaptureCamera: CaptureCamera = {
     let initialised = false;
     let takingPicture = false;
 
-    function Preview({ Camera }: { readonly Camera: typeof CameraView }) {
+    /** Drawn from the start: the camera reports ready only once its view is on the screen. */
+    function Preview() {
       useSyncExternalStore(link.subscribe, link.snapshot);
-      const torch = link.flash === 'torch';
+      const Camera = link.Camera;
+      if (Camera === undefined) return null;
       return (
         <Camera
           ref={(view) => {
@@ -74,22 +86,20 @@ export const expoCaptureCamera: CaptureCamera = {
           }}
           style={StyleSheet.absoluteFill}
           facing={camera.lensDirection === 'front' ? 'front' : 'back'}
-          mode={recording ? 'video' : 'picture'}
+          mode={link.recording ? 'video' : 'picture'}
           mute
           autofocus="on"
-          enableTorch={torch}
+          enableTorch={link.flash === 'torch'}
           flash={EXPO_FLASH[link.flash]}
           {...(link.pictureSize === undefined ? {} : { pictureSize: link.pictureSize })}
           onCameraReady={link.markReady}
+          onMountError={link.markFailed}
         />
       );
     }
-    let LoadedPreview: (() => React.JSX.Element) | undefined;
 
     const handle: CaptureCameraHandle = {
-      get Preview() {
-        return LoadedPreview ?? (() => null);
-      },
+      Preview,
       get isInitialised() {
         return initialised;
       },
@@ -97,8 +107,7 @@ export const expoCaptureCamera: CaptureCamera = {
         return takingPicture;
       },
       async initialise() {
-        const { CameraView: Camera } = await expoCamera();
-        LoadedPreview = () => <Preview Camera={Camera} />;
+        link.Camera = (await expoCamera()).CameraView;
         link.changed();
         await link.whenReady;
         link.pictureSize = largestSize(await viewOf(link).getAvailablePictureSizesAsync());
@@ -121,6 +130,7 @@ export const expoCaptureCamera: CaptureCamera = {
       },
       startRecording() {
         recording = viewOf(link).recordAsync();
+        link.recording = true;
         link.changed();
         return Promise.resolve();
       },
@@ -134,6 +144,7 @@ export const expoCaptureCamera: CaptureCamera = {
         viewOf(link).stopRecording();
         const video = await recording;
         recording = undefined;
+        link.recording = false;
         link.changed();
         if (video === undefined) throw new Error('The recording left no file');
         return { uri: video.uri };

@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CameraDescription } from './cameras';
+import { expoFileStore } from './files';
 import { onFirstUse } from './onFirstUse';
 import type { CameraFrame, ScanCamera, ScanCameraSession } from './scanCamera';
 
@@ -71,15 +72,10 @@ export const expoScanCamera: ScanCamera = {
       while (streaming) {
         try {
           const still = await takeStill(0.3);
-          if (streaming) {
-            onFrame({
-              width: still.width,
-              height: still.height,
-              formatCode: STILL_FORMAT_CODE,
-              planes: [],
-              file: { uri: still.uri },
-            });
-          }
+          const frame = { width: still.width, height: still.height, formatCode: STILL_FORMAT_CODE, planes: [] };
+          // A frame handed over is the receiver's to delete; one taken as the stream stopped goes here.
+          if (streaming) onFrame({ ...frame, file: { uri: still.uri } });
+          else await expoFileStore.delete(still.uri);
         } catch {
           streaming = false;
         }

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import type { CameraDescription } from './cameras';
 import type {
   Accelerometer,
@@ -25,6 +27,8 @@ export class FakeCaptureCamera implements CaptureCamera {
   readonly calls: FakeCameraCall[] = [];
   failInitialise = false;
   failPicture = false;
+  /** How often a preview was put on the screen: each time, the phone starts its camera anew. */
+  previewsDrawn = 0;
   private taken = 0;
 
   constructor(
@@ -38,15 +42,25 @@ export class FakeCaptureCamera implements CaptureCamera {
       this.calls.push({ kind });
       return Promise.resolve();
     };
+    // As on the phone, the camera starts only once its preview is on the screen.
+    let drawn: () => void = () => undefined;
+    const whenDrawn = new Promise<void>((resolve) => (drawn = resolve));
+    const Preview = () => {
+      useEffect(() => {
+        this.previewsDrawn += 1;
+        drawn();
+      }, []);
+      return <FakePreview />;
+    };
     const handle = {
-      Preview: FakePreview,
+      Preview,
       isInitialised: false,
       isTakingPicture: false,
-      initialise: () => {
+      initialise: async () => {
         this.calls.push({ kind: 'initialise' });
-        if (this.failInitialise) return Promise.reject(new Error('Camera unavailable'));
+        if (this.failInitialise) throw new Error('Camera unavailable');
+        await whenDrawn;
         handle.isInitialised = true;
-        return Promise.resolve();
       },
       setFlash: (setting: CameraFlashSetting) => {
         this.calls.push({ kind: 'flash', setting });

@@ -1,4 +1,4 @@
-import type { FakeBarcodeScanners, ScannedBarcode } from './barcodeScanner';
+import type { FakeBarcodeScanners, ScriptedBarcode } from './barcodeScanner';
 import type { FakeAccelerometer, FakeCaptureCamera } from './fakeCaptureCamera';
 import type { FakeScanCamera } from './fakeScanCamera';
 import { type FakeTextRecognizer, recognizedTextOf } from './textRecognition';
@@ -7,12 +7,14 @@ import { type FakeTextRecognizer, recognizedTextOf } from './textRecognition';
 export interface FakeCaptureDriver {
   /** The photo the capture camera takes next, as base64. */
   setPicture(base64: string): void;
+  /** The picture the scanner camera takes next holds text that reads as these blocks of lines. */
+  setScanPicture(blocks: string[][]): void;
   /** One accelerometer reading in metres per second squared. */
   tilt(x: number, y: number, z: number): void;
   /** A scanner frame whose text reads as these blocks of lines; whether a scanner took it. */
-  showText(blocks: string[][]): boolean;
-  /** A scanner frame on which the barcode scanner finds these barcodes; whether a scanner took it. */
-  showBarcodes(barcodes: ScannedBarcode[]): boolean;
+  showText(blocks: string[][]): Promise<boolean>;
+  /** A scanner frame on which the barcode scanner finds these barcodes, if asked for their formats; whether a scanner took it. */
+  showBarcodes(barcodes: ScriptedBarcode[]): Promise<boolean>;
 }
 
 interface DrivenDevices {
@@ -29,9 +31,10 @@ const bytesOf = (base64: string) => Uint8Array.from(atob(base64), (char) => char
 export function installFakeCaptureDriver(devices: DrivenDevices): void {
   if (typeof window === 'undefined') return;
   let frames = 0;
+  let pictures = 0;
   // Each frame has a picture file of its own, by which the fakes answer what is scripted for it.
   const pushFrame = (script: (uri: string) => void) => {
-    const uri = `memory:///frames/${++frames}.jpg`;
+    const uri = `memory:///temporary/frame-${++frames}.jpg`;
     script(uri);
     return devices.scanCamera.push({ width: 4, height: 2, formatCode: 35, planes: [], file: { uri } });
   };
@@ -39,6 +42,11 @@ export function installFakeCaptureDriver(devices: DrivenDevices): void {
     setPicture(base64) {
       const bytes = bytesOf(base64);
       devices.captureCamera.picture = () => Promise.resolve(bytes);
+    },
+    setScanPicture(blocks) {
+      const picture = { uri: `memory:///temporary/picture-${++pictures}.jpg` };
+      devices.textRecognizer.byFile.set(picture.uri, recognizedTextOf(blocks));
+      devices.scanCamera.picture = picture;
     },
     tilt(x, y, z) {
       devices.accelerometer.emit({ x, y, z });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CameraDescription } from './cameras';
-import type { LocalFile } from './files';
+import type { FileStore, LocalFile } from './files';
 import type { CameraFrame, ScanCamera, ScanCameraSession } from './scanCamera';
 
 /** The fakes' camera picture: a dark panel that screen readers and tests know as the preview. */
@@ -9,15 +9,24 @@ export function FakePreview() {
   return <View style={styles.preview} accessibilityRole="image" accessibilityLabel="Camera preview" />;
 }
 
-/** A scripted scanning camera: tests and the web build push frames into its open session. */
+/** What the fake writes for a frame or a picture: a JPEG's start and end markers. */
+const STILL_BYTES = Uint8Array.of(0xff, 0xd8, 0xff, 0xd9);
+
+/**
+ * A scripted scanning camera: tests and the web build push frames into its open session. As on
+ * the phone, each frame's picture and each still is written to the file store and stays there
+ * until the app deletes it.
+ */
 export class FakeScanCamera implements ScanCamera {
   /** Every camera opened, in order. */
   readonly opened: CameraDescription[] = [];
   torch = false;
   disposed = 0;
   failOpen = false;
-  picture: LocalFile = { uri: 'memory://scan-picture.jpg' };
+  picture: LocalFile = { uri: 'memory:///temporary/scan-picture.jpg' };
   private onFrame: ((frame: CameraFrame) => void) | undefined;
+
+  constructor(private readonly files: () => FileStore) {}
 
   open(camera: CameraDescription): Promise<ScanCameraSession> {
     if (this.failOpen) return Promise.reject(new Error('Camera unavailable'));
@@ -37,7 +46,11 @@ export class FakeScanCamera implements ScanCamera {
         this.torch = on;
         return Promise.resolve();
       },
-      takePicture: () => Promise.resolve(this.picture),
+      takePicture: async () => {
+        const picture = this.picture;
+        await this.files().write(picture.uri, STILL_BYTES);
+        return picture;
+      },
       dispose: () => {
         this.disposed += 1;
         this.onFrame = undefined;
@@ -51,10 +64,13 @@ export class FakeScanCamera implements ScanCamera {
     return this.onFrame !== undefined;
   }
 
-  /** Delivers a frame as the camera would; answers whether a stream took it. */
-  push(frame: CameraFrame): boolean {
-    this.onFrame?.(frame);
-    return this.onFrame !== undefined;
+  /** Delivers a frame as the camera would, its picture written first; answers whether a stream took it. */
+  async push(frame: CameraFrame): Promise<boolean> {
+    const onFrame = this.onFrame;
+    if (onFrame === undefined) return false;
+    if (frame.file !== undefined) await this.files().write(frame.file.uri, STILL_BYTES);
+    onFrame(frame);
+    return true;
   }
 }
 

@@ -23,7 +23,12 @@ describe('expoFilePicker', () => {
       name: 'contract.pdf',
       mimeType: 'application/pdf',
     });
-    expect(picker.getDocumentAsync).toHaveBeenCalledWith({ type: '*/*', copyToCacheDirectory: true, multiple: false });
+    expect(picker.getDocumentAsync).toHaveBeenCalledWith({
+      type: '*/*',
+      copyToCacheDirectory: true,
+      multiple: false,
+      base64: false,
+    });
   });
 
   it('answers null when the user backs out', async () => {

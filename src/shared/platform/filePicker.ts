@@ -24,11 +24,13 @@ function documentPicker(keep: KeepAsset): FilePicker {
   return {
     async pickFile() {
       const picker = await expoDocumentPickerModule();
-      // Copied into the app's cache so the upload can still read it after the provider lets go.
+      // Copied into the app's cache so the upload can still read it after the provider lets go; its
+      // content is read from there, never handed over whole as base64 (expo-document-picker's default).
       const result: DocumentPickerResult = await picker.getDocumentAsync({
         type: '*/*',
         copyToCacheDirectory: true,
         multiple: false,
+        base64: false,
       });
       const asset = result.canceled ? undefined : result.assets[0];
       if (!asset) return null;

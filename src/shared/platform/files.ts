@@ -28,6 +28,8 @@ export interface FileStore {
   readBytes(path: string): Promise<Uint8Array>;
   /** The phone streams an upload from the file's address; memory hands over the bytes. */
   uploadSource(path: string): Promise<UploadSource>;
+  /** An address an image view draws the picture from: the file's own on the phone, its bytes inline in memory. */
+  imageUri(path: string): Promise<string>;
 }
 
 export class FileNotFoundError extends Error {
@@ -72,7 +74,18 @@ export const expoFileStore: FileStore = {
   length: async (path) => (await existingFile(path)).size,
   readBytes: async (path) => (await existingFile(path)).bytes(),
   uploadSource: async (path) => ({ uri: (await existingFile(path)).uri }),
+  imageUri: async (path) => (await existingFile(path)).uri,
 };
+
+/** A picture's bytes as a data address; camera pictures are JPEGs. */
+function jpegDataUri(bytes: Uint8Array): string {
+  let binary = '';
+  // In slices: a spread of a whole photo's bytes overflows the call stack.
+  for (let at = 0; at < bytes.length; at += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  }
+  return `data:image/jpeg;base64,${btoa(binary)}`;
+}
 
 /** Files kept in memory: the web build and tests. */
 export class InMemoryFileStore implements FileStore {
@@ -132,5 +145,10 @@ export class InMemoryFileStore implements FileStore {
 
   async uploadSource(path: string): Promise<UploadSource> {
     return { bytes: await this.readBytes(path) };
+  }
+
+  /** A browser draws no "memory:" address: the picture goes inline. */
+  async imageUri(path: string): Promise<string> {
+    return jpegDataUri(await this.readBytes(path));
   }
 }

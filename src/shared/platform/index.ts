@@ -1,8 +1,10 @@
 export {
+  type BarcodeFormat,
   type BarcodeScanner,
   type BarcodeScannerFactory,
   FakeBarcodeScanners,
   type ScannedBarcode,
+  type ScriptedBarcode,
 } from './barcodeScanner';
 export {
   type CameraPermission,

@@ -13,7 +13,8 @@ export interface CameraFramePlane {
 
 /**
  * One preview frame. A phone's still-frame source also carries the frame's
- * picture file, which the recogniser then reads instead of the planes.
+ * picture file, which the recogniser then reads instead of the planes; that
+ * file is the receiver's to delete.
  */
 export interface CameraFrame {
   readonly width: number;

@@ -51,7 +51,7 @@ const memoryFiles = new InMemoryFileStore();
 const webCapture = {
   captureCamera: new FakeCaptureCamera(() => memoryFiles),
   accelerometer: new FakeAccelerometer(),
-  scanCamera: new FakeScanCamera(),
+  scanCamera: new FakeScanCamera(() => memoryFiles),
   textRecognizer: new FakeTextRecognizer(),
   barcodeScanners: new FakeBarcodeScanners(),
 };

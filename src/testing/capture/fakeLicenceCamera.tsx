@@ -32,6 +32,6 @@ export class FakeLicenceCamera implements LicenceCamera {
 
   /** One frame from the camera, as the view hands it over. */
   frame(): void {
-    this.host?.onFrame({ file: this.photo });
+    void this.host?.onFrame({ file: this.photo });
   }
 }

@@ -13,8 +13,8 @@ export interface LicenceCameraProps {
   readonly overlay: ReactNode;
   /** The picture taken at "Start Scanning", before any frame. */
   readonly onPicture: (picture: LocalFile) => void;
-  /** The frames after it, paced by the view. */
-  readonly onFrame: (frame: LicenceFrame) => void;
+  /** The frames after it, paced by the view; what it answers settles once the frame is read. */
+  readonly onFrame: (frame: LicenceFrame) => Promise<void> | void;
 }
 
 /** A camera view and the recogniser for its frames. */

@@ -8,6 +8,7 @@ import {
   FakeCameraLister,
   FakeCameraPermission,
   FakeTextRecognizer,
+  InMemoryFileStore,
   recognizedTextOf,
   replacePlatformServices,
 } from '@/shared/platform';
@@ -186,13 +187,17 @@ describe('AddVehicleByVinScreen', () => {
     await waitFor(() => expect(vinField()).toHaveDisplayValue(VIN));
   });
 
-  it('a VIN read from a photo goes into the field', async () => {
+  it('a VIN read from a photo goes into the field, and the photo is deleted once read', async () => {
     const recognizer = recognizerOf(`VIN ${VIN} MADE IN CANADA`);
+    const files = new InMemoryFileStore();
+    files.put('file:///photos/vin.jpg', Uint8Array.of(0xff, 0xd8, 0xff, 0xd9));
     await open({ textRecognizer: recognizer });
+    replacePlatformServices({ files });
     press('Scan Vin');
     fireEvent.press(await screen.findByText('take picture'));
     await waitFor(() => expect(vinField()).toHaveDisplayValue(VIN));
     expect(recognizer.files).toEqual(['file:///photos/vin.jpg']);
+    await waitFor(() => expect(files.paths()).toEqual([]));
   });
 
   it('a photo without a VIN says so in red', async () => {

@@ -32,10 +32,14 @@ export interface AddVehicleByVinScreenProps {
 const VIN_LENGTH = 17;
 const channelLabels = vehicleEntryChannels.map(([, label]) => label);
 
-/** The VIN on a photo, by the app's text recognition. */
+/** The VIN on a photo, by the app's text recognition; the photo is deleted once read. */
 async function vinOnPhoto(picture: LocalFile): Promise<string | undefined> {
-  const recognized = await platformServices.textRecognizer.recognizeFile(picture.uri);
-  return extractVinFromRecognizedText(recognized);
+  try {
+    const recognized = await platformServices.textRecognizer.recognizeFile(picture.uri);
+    return extractVinFromRecognizedText(recognized);
+  } finally {
+    await platformServices.files.delete(picture.uri).catch(() => debugLog('the VIN photo could not be deleted'));
+  }
 }
 
 /** Opens a camera screen once the camera may be used; a failing permission step opens nothing. */
