@@ -22,6 +22,7 @@ import type {
 } from '../controllers/dealershipProfileState';
 
 const STARTED = { kind: 'DealershipProfileStarted' } as const;
+const UNLISTED_CITY_MESSAGE = 'Pick a city from the list';
 
 const saveOutcomeOf = ({ saveStatus }: DealershipProfileState) =>
   saveStatus.kind === 'none' ? undefined : saveStatus;
@@ -91,6 +92,8 @@ function ProfileForm({
             city={state.city}
             cities={state.cities}
             onChosen={(city) => controller.add({ kind: 'DealershipCityChanged', city })}
+            onTyped={(text) => controller.add({ kind: 'DealershipCityTyped', text })}
+            message={state.unlistedCity?.refused ? UNLISTED_CITY_MESSAGE : undefined}
           />
         </View>
       </Section>
