@@ -124,6 +124,7 @@ test('a wrong code is refused and the count runs on', async ({ page, server }) =
 test('a stored customer signs up with the licence number and mobile on file, unchanged', async ({ page, server }) => {
   await openForm({ page, server });
   await page.getByRole('button', { name: 'Select User' }).click();
+  await page.getByLabel('search...').fill('julia');
   await page.getByText('User name : julia.santos').click();
   await expect(page.getByLabel('mobile no', { exact: true })).toHaveValue('(647) 555-0332');
   const licence = await page.getByLabel('License number', { exact: true }).inputValue();
