@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { registry } from '@/shared/registry';
 import { shellScreens, updateSession, User, UserRole } from '@/shell';
