@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { DECLINED_CARD_NUMBER } from '../../fake-server/seed/users';
 import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
+import { expectUncut, expectWithin } from '../layout';
 import { signIn } from '../signIn';
 
 const TOKEN_PATH = '/api/elavon/get/ssl/token';
@@ -69,6 +70,14 @@ test('a dealer puts a card on file: the server gets the digits only; a declined 
   await typeCard(page, DECLINED_CARD_NUMBER);
   await expect(page.getByText('•••• •••• •••• 0002')).toBeVisible();
   await expectAccessible(page, 'the card on file');
+  // The card's faces fit the page, and the fields' labels show whole.
+  await expectWithin(page.getByTestId('card-front'), page.getByTestId('credit-card'));
+  await expectWithin(page.getByTestId('card-back'), page.getByTestId('credit-card'));
+  for (const label of ['Security Code (Cvv)', 'Expiration Date (MM/YY)']) {
+    for (const text of await page.getByText(label, { exact: true }).all()) {
+      if (await text.isVisible()) await expectUncut(text);
+    }
+  }
 
   await page.getByRole('button', { name: 'Update Credit Info' }).click();
   await expect(page.getByText('Failed', { exact: true })).toBeVisible();
