@@ -18,4 +18,6 @@ export async function expectWithin(inner: Locator, outer: Locator): Promise<void
   if (!a || !b) throw new Error('both boxes must be shown');
   expect(a.x).toBeGreaterThanOrEqual(b.x - 1);
   expect(a.x + a.width).toBeLessThanOrEqual(b.x + b.width + 1);
+  expect(a.y).toBeGreaterThanOrEqual(b.y - 1);
+  expect(a.y + a.height).toBeLessThanOrEqual(b.y + b.height + 1);
 }
