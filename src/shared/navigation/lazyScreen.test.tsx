@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { ServiceRegistry } from '@/shared/registry';
+import { Text } from '@/shared/ui/views';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -31,9 +31,15 @@ describe('lazyScreen', () => {
     render(<Screen name="Ana" />);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
-    await act(async () => code.resolve({ Greeting }));
+    await act(() => {
+      code.resolve({ Greeting });
+      return code.promise;
+    });
     expect(screen.queryByText('Hello Ana')).toBeNull();
-    await act(async () => registrations.resolve(() => undefined));
+    await act(() => {
+      registrations.resolve(() => undefined);
+      return registrations.promise;
+    });
     expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
   });
 });
