@@ -2,7 +2,14 @@ import { createHash } from 'node:crypto';
 
 import { inventoryPictures } from './inventory/pictures';
 import { encodePng, type Picture, type Rgb } from './png';
-import { carMakeLogoPath, logoPath, packageIconPath, packageImagePath, UPLOADED_LOGOS, uploadedLogoPath } from './rows';
+import {
+  carMakeLogoPath,
+  logoPath,
+  packageIconPath,
+  packageImagePath,
+  UPLOADED_LOGOS,
+  uploadedLogoPath,
+} from './rows';
 import type { Seed } from './seed';
 import { dealImagePaths, dealsSeed } from './seed/deals';
 import {

@@ -71,8 +71,8 @@ test('a dealer puts a card on file: the server gets the digits only; a declined 
   await expect(page.getByText('•••• •••• •••• 0002')).toBeVisible();
   await expectAccessible(page, 'the card on file');
   // The card's faces fit the page, and the fields' labels show whole.
-  await expectWithin(page.getByTestId('card-front'), page.getByTestId('credit-card'));
-  await expectWithin(page.getByTestId('card-back'), page.getByTestId('credit-card'));
+  await expectWithin(page.getByTestId('card-front'), page.getByTestId('credit-card'), 'across');
+  await expectWithin(page.getByTestId('card-back'), page.getByTestId('credit-card'), 'across');
   for (const label of ['Security Code (Cvv)', 'Expiration Date (MM/YY)']) {
     for (const text of await page.getByText(label, { exact: true }).all()) {
       if (await text.isVisible()) await expectUncut(text);

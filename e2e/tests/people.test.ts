@@ -157,5 +157,7 @@ test('a dealer makes a user inactive from the users tab', async ({ page, server 
   expect(request.postData() ?? '').toMatch(/name="is_active"\r\n\r\n0\r\n/);
   await expect(page.getByText('User Updated', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Users' })).toBeVisible();
-  await expectUncut(page.getByRole('button', { name: userName, exact: true }).getByText('Inactive', { exact: true }));
+  await expectUncut(
+    page.getByRole('button', { name: userName, exact: true }).getByText('Inactive', { exact: true }),
+  );
 });

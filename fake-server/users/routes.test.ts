@@ -242,7 +242,10 @@ describe('the user accounts', () => {
     ];
     expect((await send('dealer', 'PATCH', '/api/ds/admin/user/update/14', { form })).status).toBe(201);
     const single = User.fromJson((await send('dealer', 'GET', '/api/user/single/14')).json ?? null);
-    expect([single.driverLicenseIssuedDate, single.driverLicenseExpireDate]).toEqual(['2025-05-06', '2030-01-01']);
+    expect([single.driverLicenseIssuedDate, single.driverLicenseExpireDate]).toEqual([
+      '2025-05-06',
+      '2030-01-01',
+    ]);
   });
 
   it('sign in with a changed password only', async () => {

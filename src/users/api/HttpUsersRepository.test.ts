@@ -192,7 +192,12 @@ describeCall(
   'adminUpdateUser with the licence dates',
   (r) =>
     r.adminUpdateUser(
-      new User({ id: 31, fName: 'Avery', driverLicenseIssuedDate: '2025-05-06', driverLicenseExpireDate: '2030-01-01' }),
+      new User({
+        id: 31,
+        fName: 'Avery',
+        driverLicenseIssuedDate: '2025-05-06',
+        driverLicenseExpireDate: '2030-01-01',
+      }),
     ),
   {
     method: 'PATCH',

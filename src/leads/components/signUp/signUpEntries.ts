@@ -93,7 +93,9 @@ export function entriesFromScan(entries: SignUpEntries, licence: ScannedLicence)
  * The fields a photo of the licence fills: only the values read, so a blurred photo keeps what was
  * typed; the gender and the image stay. Undefined when the photo gave nothing.
  */
-export function textsFromLicencePhoto(licence: ScannedLicence): Partial<Record<SignUpField, string>> | undefined {
+export function textsFromLicencePhoto(
+  licence: ScannedLicence,
+): Partial<Record<SignUpField, string>> | undefined {
   const read = licenceFieldNames.filter((field) => licence[licenceFields[field]] !== '');
   if (read.length === 0) return undefined;
   return Object.fromEntries(read.map((field) => [field, licence[licenceFields[field]]]));
