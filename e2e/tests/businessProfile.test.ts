@@ -67,17 +67,17 @@ test('a dealer puts a card on file: the server gets the digits only; a declined 
   await openBusinessProfile(page);
   await page.getByRole('button', { name: 'Update Credit Card Information' }).click();
   await expect(page.getByRole('button', { name: 'Update Credit Info' })).toBeVisible({ timeout: 30_000 });
+  // An empty field shows its label whole, at full size.
+  for (const label of ['Security Code (Cvv)', 'Expiration Date (MM/YY)']) {
+    for (const text of await page.getByText(label, { exact: true }).all()) await expectUncut(text);
+  }
   await typeCard(page, DECLINED_CARD_NUMBER);
   await expect(page.getByText('•••• •••• •••• 0002')).toBeVisible();
   await expectAccessible(page, 'the card on file');
-  // The card's faces fit the page, and the fields' labels show whole.
+  // The card's faces fit the page.
   await expectWithin(page.getByTestId('card-front'), page.getByTestId('credit-card'), 'across');
   await expectWithin(page.getByTestId('card-back'), page.getByTestId('credit-card'), 'across');
-  for (const label of ['Security Code (Cvv)', 'Expiration Date (MM/YY)']) {
-    for (const text of await page.getByText(label, { exact: true }).all()) {
-      if (await text.isVisible()) await expectUncut(text);
-    }
-  }
+
 
   await page.getByRole('button', { name: 'Update Credit Info' }).click();
   await expect(page.getByText('Failed', { exact: true })).toBeVisible();
