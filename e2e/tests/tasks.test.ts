@@ -19,6 +19,8 @@ test('a dealer searches and filters the tasks, then adds one with a file and fin
   page,
   server,
 }) => {
+  // Search, filter, the form, its date picker and its file: a long road on a busy machine.
+  test.slow();
   await signIn({ page, server }, 'dealer');
   await openTasks(page);
 

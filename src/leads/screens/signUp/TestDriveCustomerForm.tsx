@@ -14,7 +14,7 @@ import { navigation, useResultKey } from '@/shared/navigation';
 import { pickImageFile } from '@/shared/pickers';
 import { platformServices } from '@/shared/platform';
 import { grey } from '@/shared/ui/colors';
-import { snackbar } from '@/shared/ui/feedback';
+import { snackbar, type SnackbarOptions } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
 import { Form, FormKey } from '@/shared/ui/form';
 import { materialIcon, type MaterialIconName } from '@/shared/ui/icons';
@@ -42,10 +42,10 @@ import { customerVerification, Verification } from '../../models/customerVerific
 
 const NOTE_DELAY_MS = 1600;
 const CODE_SECONDS = 120;
-const NOTHING_READ = {
+const NOTHING_READ: SnackbarOptions = {
   title: 'Nothing read from the licence',
   message: 'no licence text was found in the photo; the form is unchanged',
-} as const;
+};
 const imageIcon = materialIcon('image');
 const removeIcon = materialIcon('delete');
 const addPhotoIcon = materialIcon('add-a-photo');
@@ -221,7 +221,7 @@ export function TestDriveCustomerForm() {
       debugLog('no text read from the licence photo');
     }
     if (read === undefined) {
-      snackbar.show({ title: NOTHING_READ.title, message: NOTHING_READ.message });
+      snackbar.show(NOTHING_READ);
       return;
     }
     const texts = read;
