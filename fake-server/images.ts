@@ -2,7 +2,14 @@ import { createHash } from 'node:crypto';
 
 import { inventoryPictures } from './inventory/pictures';
 import { encodePng, type Picture, type Rgb } from './png';
-import { carMakeLogoPath, logoPath, packageIconPath, packageImagePath } from './rows';
+import {
+  carMakeLogoPath,
+  logoPath,
+  packageIconPath,
+  packageImagePath,
+  UPLOADED_LOGOS,
+  uploadedLogoPath,
+} from './rows';
 import type { Seed } from './seed';
 import { dealImagePaths, dealsSeed } from './seed/deals';
 import {
@@ -57,6 +64,13 @@ export function seededImages(seed: Seed): Map<string, Picture> {
   return new Map([
     ...userImages(seed),
     ...sized(seed.dealerships.map(logoPath), 240, 120),
+    ...sized(
+      seed.dealerships.flatMap(({ id }) =>
+        Array.from({ length: UPLOADED_LOGOS }, (_, serial) => uploadedLogoPath(id, serial)),
+      ),
+      240,
+      120,
+    ),
     ...sized(seed.packages.map(packageImagePath), 128, 128),
     ...sized(seed.packages.map(packageIconPath), 64, 64),
     ...sized(seed.carMakes.map(carMakeLogoPath), 64, 64),

@@ -17,7 +17,14 @@ import { RoleId } from './seed/users';
 const SEEDED_AT = '2023-01-01T00:00:00.000Z';
 
 /** Stored relative image paths; the app puts the image base URL in front. */
-export const logoPath = (dealership: SeedDealership) => `/dealerships/${dealership.id}/logo.png`;
+export const logoPath = (dealership: SeedDealership) =>
+  dealership.logoUploads === undefined
+    ? `/dealerships/${dealership.id}/logo.png`
+    : uploadedLogoPath(dealership.id, dealership.logoUploads - 1);
+/** An uploaded logo is given one of a few pictures, in turn, each at a new path. */
+export const UPLOADED_LOGOS = 4;
+export const uploadedLogoPath = (dealershipId: number, serial: number) =>
+  `/dealerships/${dealershipId}/uploads/logo-${(serial % UPLOADED_LOGOS) + 1}.png`;
 export const carMakeLogoPath = (make: string) => `/car-brands/${make.toLowerCase()}.png`;
 export const packageImagePath = (pack: SeedPackage) => `/packages/${pack.id}.png`;
 export const packageIconPath = (pack: SeedPackage) => `/packages/icons/${pack.id}.png`;

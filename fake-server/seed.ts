@@ -12,7 +12,7 @@ import {
 /** Every seeded user signs in with this password; set DEMO_PASSWORD to choose another. */
 export const demoPassword = (process.env.DEMO_PASSWORD as string | undefined) ?? 'demo1234';
 
-import { DsStatus } from './seed/accountStates';
+import { DecisionStatus, DsStatus } from './seed/accountStates';
 import { citiesSeed, type SeedCity, seedCityCount } from './seed/cities';
 
 export type { SeedCity };
@@ -83,6 +83,8 @@ export interface SeedDealership {
   postal: string;
   cityId: number;
   apartmentNo?: string;
+  /** How many logos the business profile has uploaded; the last one is shown. */
+  logoUploads?: number;
   /** Some sign-ups name no website. */
   readonly website?: string;
   readonly ownerUserId: number;
@@ -202,7 +204,7 @@ const dealerships: SeedDealership[] = [
     ownerUserId: 2,
     latitude: '43.6857',
     longitude: '-79.3133',
-    status: 1,
+    status: DecisionStatus.accepted,
     gstNo: '812345678RT0001',
     dealerNo: '4817203',
     openHours: 'Mon–Fri 9:00–19:00, Sat 9:00–17:00',
@@ -261,7 +263,7 @@ const dealerships: SeedDealership[] = [
     ownerUserId: 7,
     latitude: '49.1550',
     longitude: '-122.7942',
-    status: 2,
+    status: DecisionStatus.rejected,
     dsStatus: DsStatus.rejected,
     gstNo: '798113452RT0001',
     dealerNo: '31944',
@@ -285,7 +287,7 @@ const dealerships: SeedDealership[] = [
     ownerUserId: 8,
     latitude: '45.3876',
     longitude: '-75.6766',
-    status: 1,
+    status: DecisionStatus.accepted,
     dsStatus: DsStatus.contractToSign,
     gstNo: '705938261RT0001',
     dealerNo: '5520917',
@@ -308,7 +310,7 @@ const dealerships: SeedDealership[] = [
     ownerUserId: 9,
     latitude: '49.8877',
     longitude: '-119.4311',
-    status: 1,
+    status: DecisionStatus.accepted,
     dsStatus: DsStatus.paymentDue,
     gstNo: '761204983RT0001',
     dealerNo: '40127',

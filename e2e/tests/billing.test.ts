@@ -1,5 +1,6 @@
 import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
+import { expectWithin } from '../layout';
 import { signIn } from '../signIn';
 
 test('a dealer opens TARVO, reads the bills and totals of March, and marks a package', async ({
@@ -32,4 +33,19 @@ test('a dealer opens TARVO, reads the bills and totals of March, and marks a pac
   await page.getByRole('button', { name: 'Mark Professional', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Unmark Professional', exact: true })).toBeVisible();
   await expectAccessible(page, 'the packages');
+});
+
+test('the year dialog opens with the selected year wholly in view', async ({ page, server }) => {
+  await signIn({ page, server }, 'dealer');
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'TARVO' }).click();
+  const year = new Date().getFullYear();
+  await page.getByRole('button', { name: `year : ${year}` }).click();
+  const selected = page.getByRole('button', { name: String(year), exact: true });
+  await expect(selected).toBeVisible();
+  // Above the year's cell: the grid, then the view it scrolls in.
+  await expectWithin(selected, selected.locator('xpath=../..'));
+  await page.getByRole('button', { name: String(year - 20), exact: true }).scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: String(year - 20), exact: true }).click();
+  await expect(page.getByRole('button', { name: `year : ${year - 20}` })).toBeVisible();
 });

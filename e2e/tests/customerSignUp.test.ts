@@ -120,3 +120,19 @@ test('a wrong code is refused and the count runs on', async ({ page, server }) =
   await expect(page.getByText('invalid code please try again')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Verify', exact: true })).toBeVisible();
 });
+
+test('a stored customer signs up with the licence number and mobile on file, unchanged', async ({ page, server }) => {
+  await openForm({ page, server });
+  await page.getByRole('button', { name: 'Select User' }).click();
+  await page.getByLabel('search...').fill('julia');
+  await page.getByText('User name : julia.santos').click();
+  await expect(page.getByLabel('mobile no', { exact: true })).toHaveValue('(647) 555-0332');
+  const licence = await page.getByLabel('License number', { exact: true }).inputValue();
+  expect(licence).toMatch(/^S\d{4}-\d{5}-\d{5}$/);
+  const sent = page.waitForRequest(isSignUp);
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  const body = (await sent).postData() ?? '';
+  expect(body).toContain(`name="driver_license_NO"\r\n\r\n${licence}\r\n`);
+  expect(body).toContain('name="mobile"\r\n\r\n(647) 555-0332\r\n');
+  await expect(page.getByRole('heading', { name: 'Sms Verification' })).toBeVisible();
+});

@@ -96,3 +96,23 @@ test('the dealer adds a walk-in lead through the stepper and finds it in the lis
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByRole('group', { name: 'Admin lead lead of Nadia Haddad' }).first()).toBeVisible();
 });
+
+test("the dealer corrects a lead's customer's licence issue date, and the update carries it", async ({ page, server }) => {
+  await signIn({ page, server }, 'dealer');
+  await openFromDrawer({ page, server }, 'LEAD', 'Leads');
+  await page.getByRole('button', { name: 'Add lead' }).click();
+  await expect(page.getByText('Choose a customer')).toBeVisible();
+  await page.getByLabel('search...').fill('nadia');
+  await page.getByRole('button', { name: 'nadia.haddad' }).click();
+  await expect(page.getByText('Edit customer')).toBeVisible();
+  await page.getByLabel('License issue date').click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'PATCH' && pathOf(request.url()) === '/api/ds/admin/user/update/14',
+  );
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  const picked = /name="driver_license_issued_date"\r\n\r\n(\d{4}-\d{2}-\d{2})\r\n/.exec((await sent).postData() ?? '')?.[1];
+  expect(picked).toBeDefined();
+  await expect(page.getByText('Lead form')).toBeVisible();
+  expect(server.store.account(14)?.licenceIssuedDate).toBe(picked);
+});

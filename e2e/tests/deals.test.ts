@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
+import { expectUncut } from '../layout';
 import { signIn } from '../signIn';
 
 /** Drawer, the deals list, the first deal whose card matches, then its inventory. */
@@ -37,6 +38,9 @@ test('a dealer moves a deal vehicle back a step, and the server gets the confirm
   await vehicle.click();
   await expect(page.getByText('Payments information')).toBeVisible();
   await expectAccessible(page, 'the deal vehicle');
+  for (const step of ['Negotiate started', 'Down payment', 'Financing', 'Paid off']) {
+    await expectUncut(page.getByText(step, { exact: true }));
+  }
 
   await stepArrow(page, 'Back').click();
   await expect(page.getByLabel('return price')).toBeVisible();

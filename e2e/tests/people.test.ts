@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { expect, present, test } from '../fixtures';
+import { expectUncut } from '../layout';
 import { signIn } from '../signIn';
 
 async function openPeople(page: Page) {
@@ -37,6 +38,7 @@ test('a dealer adds a seller, reads its temporary password, raises its commissio
   await expect(page.getByLabel('Search in sellers ...')).toBeVisible();
   await expect(page.getByRole('button', { name: /^User name : / }).first()).toBeVisible();
   await expectAccessible(page, 'the sellers tab');
+  await expectUncut(page.getByText('OMVIC-S-208114', { exact: true }));
 
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Add Seller' })).toBeVisible();
@@ -138,6 +140,7 @@ test('a dealer makes a user inactive from the users tab', async ({ page, server 
     .filter({ has: page.getByText('Active', { exact: true }) })
     .first();
   await expect(card).toBeVisible();
+  await expectUncut(card.getByText('Active', { exact: true }));
   const userName = present(await card.getAttribute('aria-label'), "the user's name");
   await card.click();
   // The profile's code and its pickers load on its first opening, like the users page's.
@@ -154,7 +157,7 @@ test('a dealer makes a user inactive from the users tab', async ({ page, server 
   expect(request.postData() ?? '').toMatch(/name="is_active"\r\n\r\n0\r\n/);
   await expect(page.getByText('User Updated', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Users' })).toBeVisible();
-  await expect(
+  await expectUncut(
     page.getByRole('button', { name: userName, exact: true }).getByText('Inactive', { exact: true }),
-  ).toBeVisible();
+  );
 });

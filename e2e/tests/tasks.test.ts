@@ -19,6 +19,8 @@ test('a dealer searches and filters the tasks, then adds one with a file and fin
   page,
   server,
 }) => {
+  // Search, filter, the form, its date picker and its file: a long road on a busy machine.
+  test.slow();
   await signIn({ page, server }, 'dealer');
   await openTasks(page);
 
@@ -54,7 +56,14 @@ test('a dealer searches and filters the tasks, then adds one with a file and fin
   await expectAccessible(page, 'the task form');
   const added = page.waitForResponse((response) => response.url().endsWith('/api/dealership/tasks/add'));
   await page.getByRole('button', { name: 'Save task' }).click();
-  expect((await added).status()).toBe(201);
+  const answer = await added;
+  expect(answer.status()).toBe(201);
+  // The file keeps the name and type it was picked by, though the browser's address carries neither.
+  expect(answer.request().postData()).toMatch(
+    /name="taskAttach"; filename="report\.final\.pdf"\r\nContent-Type: file\/pdf\r\n/,
+  );
+  const stored = (await answer.json()) as { id: number; attach: { attachment: string } | null };
+  expect(stored.attach?.attachment).toBe(`/tasks/${stored.id}/report.final.pdf`);
   await expect(page.getByText('Task Added')).toBeVisible();
 
   await page.getByLabel('Search in tasks ...').fill('Wash the demo car');
@@ -76,4 +85,22 @@ test('a seller adds a follow-up to a task assigned to them', async ({ page, serv
   await page.getByRole('button', { name: 'Save follow-up' }).click();
   await expect(page.getByText('Follow-up added', { exact: true })).toBeVisible();
   await expect(page.getByText('Task FollowUps')).toBeVisible();
+});
+
+test('a dealer picks a user twice for a task: the user is assigned once', async ({ page, server }) => {
+  await signIn({ page, server }, 'dealer');
+  await openTasks(page);
+  await page.getByRole('button', { name: 'Assign users to Oil change #1' }).click();
+  await expect(page.getByText('Task Assignment')).toBeVisible();
+  for (const _ of [1, 2]) {
+    await page.getByLabel('Assign new user').click();
+    await expect(page.getByText('Select User')).toBeVisible();
+    await page.getByLabel('Raj Singh', { exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Unselect Raj Singh' })).toHaveCount(1);
+  }
+  const sent = page.waitForRequest((request) => request.url().endsWith('/api/dealership/tasks/receiver'));
+  await page.getByRole('button', { name: 'Add selected users' }).click();
+  expect((await sent).postDataJSON()).toEqual({ receivers: [13], task_id: 1 });
+  await expect(page.getByText('Assignment completed')).toBeVisible();
+  await expect(page.getByText('Raj Singh', { exact: true })).toHaveCount(1);
 });

@@ -35,13 +35,26 @@ describe('PATCH /api/dealership/update/:id', () => {
       street: after?.businessStreet,
       city: after?.businessCity?.city,
       apartment: after?.apartemanNo,
+      logoChanged: after?.logoUrl !== before?.logoUrl,
     }).toEqual({
       phone: '(416) 555-0177',
       fax: '',
       street: before?.businessStreet,
       city: 'Mississauga',
       apartment: 'Unit 4',
+      logoChanged: true,
     });
+    // The uploaded logo is served where the record says.
+    const image = await call(server.url, 'GET', `/images${after?.logoUrl ?? ''}`);
+    expect([image.status, image.headers['content-type']]).toEqual([200, 'image/png']);
+  });
+
+  it('an update without a logo keeps the uploaded one', async () => {
+    const id = (await dealershipOf())?.id ?? 0;
+    await update(id, [['logo_url', 'PNG', 'logo.png']]);
+    const uploaded = (await dealershipOf())?.logoUrl;
+    await update(id, [['business_phone', '(416) 555-0177']]);
+    expect((await dealershipOf())?.logoUrl).toBe(uploaded);
   });
 
   it.each([

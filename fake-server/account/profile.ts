@@ -13,8 +13,8 @@ const TEXTS = {
 } as const;
 
 /**
- * The signed-in user's own dealership takes the parts sent; a part left out keeps its value. The logo
- * is taken as a file and not kept: the dealership goes on showing its generated one.
+ * The signed-in user's own dealership takes the parts sent; a part left out keeps its value. An
+ * uploaded logo is kept as the dealership's logo, shown as one of the upload pictures.
  */
 export function updateDealership(store: Store, request: ApiRequest): ApiReply {
   const user = signedInUser(store, request);
@@ -38,6 +38,7 @@ export function updateDealership(store: Store, request: ApiRequest): ApiReply {
     if (text !== undefined) dealership[key] = text;
   }
   if (cityId !== undefined) dealership.cityId = cityId;
+  if (logo) dealership.logoUploads = (dealership.logoUploads ?? 0) + 1;
   dealership.updatedAt = new Date().toISOString();
   return message(200, 'Dealership updated');
 }

@@ -1,5 +1,6 @@
 import { DealershipSignUp } from '../../src/account/models/DealershipSignUp';
 import { asList, asObject, type JsonValue } from '../../src/shared/json';
+import { DecisionStatus, DsStatus } from '../seed';
 import { call, tokenOf } from '../testClient';
 import { useFakeServer } from '../useFakeServer';
 
@@ -35,6 +36,15 @@ describe('GET /api/dealerships', () => {
     expect(rows.some((row) => row.businessWebsite === undefined)).toBe(true);
     expect(rows.some((row) => row.acceptMessageSMS === undefined)).toBe(true);
     expect(rows.some((row) => row.acceptMessageSMS !== undefined)).toBe(true);
+  });
+
+  it("gives each row the status of its account's review, as the admin's decision sets it", async () => {
+    const reviewed = (dsStatus: DsStatus | undefined) => {
+      if (dsStatus === DsStatus.pendingApproval) return 0;
+      return dsStatus === DsStatus.rejected ? DecisionStatus.rejected : DecisionStatus.accepted;
+    };
+    const expected = server.store.data.dealerships.map(({ id, dsStatus }) => [id, reviewed(dsStatus)]);
+    expect((await signUps()).map((row) => [row.id, row.status])).toEqual(expected);
   });
 
   it.each([

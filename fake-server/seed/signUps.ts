@@ -1,7 +1,7 @@
 // Dealerships that signed up after the demo ones, waiting for (or past) the administrators' review, with
 // their owners' accounts. SEED_DEALERSHIPS sets how many dealerships there are in all (12 unless set);
 // past the hand-written ones they are generated from a fixed random seed.
-import { DsStatus } from './accountStates';
+import { DecisionStatus, DsStatus } from './accountStates';
 import { DAY, Picker, seedCount, SEEDED_AS_OF } from './generate';
 import { RoleId, type SeedUser } from './users';
 
@@ -128,7 +128,12 @@ function dealershipOf(spec: SignUpSpec) {
     ownerUserId: ownerId(spec.id),
     latitude: '0',
     longitude: '0',
-    status: spec.decided === undefined ? 0 : spec.decided === 'accepted' ? 2 : 3,
+    status:
+      spec.decided === undefined
+        ? 0
+        : spec.decided === 'accepted'
+          ? DecisionStatus.accepted
+          : DecisionStatus.rejected,
     dsStatus:
       spec.decided === 'accepted'
         ? undefined

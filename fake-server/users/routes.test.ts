@@ -235,6 +235,19 @@ describe('the user accounts', () => {
     expect([avatar.status, avatar.headers['content-type']]).toEqual([200, 'image/png']);
   });
 
+  it("take an admin's update of a customer's licence dates, the issue date included", async () => {
+    const form: FormPart[] = [
+      ['driver_license_issued_date', '2025-05-06'],
+      ['driver_license_expire_date', '2030-01-01'],
+    ];
+    expect((await send('dealer', 'PATCH', '/api/ds/admin/user/update/14', { form })).status).toBe(201);
+    const single = User.fromJson((await send('dealer', 'GET', '/api/user/single/14')).json ?? null);
+    expect([single.driverLicenseIssuedDate, single.driverLicenseExpireDate]).toEqual([
+      '2025-05-06',
+      '2030-01-01',
+    ]);
+  });
+
   it('sign in with a changed password only', async () => {
     const changed = await send('seller', 'PATCH', '/api/user/update', {
       form: [

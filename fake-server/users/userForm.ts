@@ -76,7 +76,11 @@ export const OWN_PROFILE_KEYS: readonly UserFormKey[] = [
 ];
 
 /** What the dealership's admin may change of another user's account. */
-export const ADMIN_UPDATE_KEYS: readonly UserFormKey[] = [...OWN_PROFILE_KEYS, 'is_active'];
+export const ADMIN_UPDATE_KEYS: readonly UserFormKey[] = [
+  ...OWN_PROFILE_KEYS,
+  'is_active',
+  'driver_license_issued_date',
+];
 
 /** What a walk-in customer's sign-up carries. */
 export const WALK_IN_KEYS: readonly UserFormKey[] = [

@@ -29,6 +29,7 @@ export type DealershipProfileEvent =
   | { readonly kind: 'DealershipProfileStarted' }
   | { readonly kind: 'DealershipProfileEdited'; readonly field: EditableProfileField; readonly text: string }
   | { readonly kind: 'DealershipCityChanged'; readonly city: City }
+  | { readonly kind: 'DealershipCityTyped'; readonly text: string }
   | { readonly kind: 'DealershipLogoPicked'; readonly file: LocalFile }
   | { readonly kind: 'DealershipLogoRemoved' }
   | { readonly kind: 'DealershipProfileSubmitted' };
@@ -65,6 +66,15 @@ function updateOf(state: DealershipProfileState): DealershipUpdate {
   };
 }
 
+const cityKey = (text: string) => text.trim().toLowerCase();
+
+/** A typed name chooses the first listed city of that name; any other text holds the save back. */
+function withTypedCity(start: DealershipProfileState, text: string): DealershipProfileState {
+  const named = start.cities.find((city) => cityKey(city.city ?? '') === cityKey(text));
+  if (named) return { ...start, city: named, unlistedCity: undefined };
+  return { ...start, unlistedCity: { text, refused: start.unlistedCity?.refused ?? false } };
+}
+
 /** The business profile: filled from the account record, its contact, address, city and logo saved. */
 export class DealershipProfileController extends Controller<DealershipProfileEvent, DealershipProfileState> {
   private readonly userInfo: UserInfo | undefined;
@@ -97,7 +107,10 @@ export class DealershipProfileController extends Controller<DealershipProfileEve
         this.emit({ ...start, texts: { ...start.texts, [event.field]: event.text } });
         return;
       case 'DealershipCityChanged':
-        this.emit({ ...start, city: event.city });
+        this.emit({ ...start, city: event.city, unlistedCity: undefined });
+        return;
+      case 'DealershipCityTyped':
+        this.emit(withTypedCity(start, event.text));
         return;
       case 'DealershipLogoPicked':
         this.emit({ ...start, logoFile: event.file, logoUrl: undefined });
@@ -106,6 +119,10 @@ export class DealershipProfileController extends Controller<DealershipProfileEve
         this.emit(this.withoutPickedLogo(start));
         return;
       case 'DealershipProfileSubmitted':
+        if (start.unlistedCity) {
+          this.emit({ ...start, unlistedCity: { ...start.unlistedCity, refused: true } });
+          return;
+        }
         await this.save(start);
         return;
     }

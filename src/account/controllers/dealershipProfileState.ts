@@ -36,6 +36,8 @@ export interface DealershipProfileState {
   /** Counts the fills from a record: the page's fields start again from `texts` when it changes. */
   readonly fill: number;
   readonly city?: City;
+  /** "City" holds a text that names no listed city: a save is refused until one is named. */
+  readonly unlistedCity?: { readonly text: string; readonly refused: boolean };
   /** The stored logo's relative path. */
   readonly logoUrl?: string;
   /** A logo picked on the phone and not sent yet. */

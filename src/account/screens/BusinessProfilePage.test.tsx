@@ -134,6 +134,36 @@ describe('BusinessProfilePage', () => {
     expect(sentCityId()).toBe('42');
   });
 
+  it('a typed city name, not picked, is the city saved', async () => {
+    answerProfile(server);
+    show();
+    await loaded();
+    fireEvent.changeText(field('City'), ' mississauga');
+    await waitFor(() => expect(field('Province')).toHaveDisplayValue('Ontario'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Business Profile Updated')).toBeOnTheScreen();
+    expect(sentCityId()).toBe('43');
+  });
+
+  it('a typed text that names no listed city refuses the save, with a message under "City"', async () => {
+    answerProfile(server);
+    show();
+    await loaded();
+    fireEvent.changeText(field('City'), 'Ottawa');
+    expect(screen.queryByText('Pick a city from the list')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Pick a city from the list')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sentCityId()).toBeUndefined();
+    expect(screen.queryByText('Business Profile Updated')).toBeNull();
+
+    chooseCity('Miss', 'Mississauga');
+    await waitFor(() => expect(screen.queryByText('Pick a city from the list')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Business Profile Updated')).toBeOnTheScreen();
+    expect(sentCityId()).toBe('43');
+  });
+
   it('tells a save once: a later city or logo change shows no second snackbar', async () => {
     const shown = jest.spyOn(snackbar, 'show');
     picker.answer = { uri: 'file:///cache/ImagePicker/logo.png' };

@@ -21,6 +21,7 @@ import type {
 } from '../controllers/dealershipProfileState';
 
 const STARTED = { kind: 'DealershipProfileStarted' } as const;
+const UNLISTED_CITY_MESSAGE = 'Pick a city from the list';
 
 function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
@@ -87,6 +88,8 @@ function ProfileForm({
             city={state.city}
             cities={state.cities}
             onChosen={(city) => controller.add({ kind: 'DealershipCityChanged', city })}
+            onTyped={(text) => controller.add({ kind: 'DealershipCityTyped', text })}
+            message={state.unlistedCity?.refused ? UNLISTED_CITY_MESSAGE : undefined}
           />
         </View>
       </Section>

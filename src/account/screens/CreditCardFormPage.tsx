@@ -106,9 +106,9 @@ export function CreditCardFormPage() {
               <View style={styles.half}>{field('lastName')}</View>
             </View>
             <View style={styles.gap}>{field('number')}</View>
-            <View style={[styles.row, styles.gap]}>
-              <View style={styles.half}>{field('cvv')}</View>
-              <View style={styles.half}>{field('expiry')}</View>
+            <View style={[styles.row, styles.wrap, styles.gap]}>
+              <View style={styles.labelledHalf}>{field('cvv')}</View>
+              <View style={styles.labelledHalf}>{field('expiry')}</View>
             </View>
           </Form>
           <Button
@@ -146,6 +146,9 @@ const styles = StyleSheet.create({
   column: { padding: 10, paddingBottom: 90 },
   row: { flexDirection: 'row', gap: 14 },
   half: { flex: 1 },
+  // Side by side where the labels fit whole, one above the other on a narrow phone.
+  wrap: { flexWrap: 'wrap', rowGap: 9 },
+  labelledHalf: { flexGrow: 1, flexBasis: 220 },
   firstRow: { marginTop: 14 },
   gap: { marginTop: 9 },
   scan: { alignSelf: 'center', marginTop: 15 },

@@ -97,7 +97,7 @@ export interface FlexNode {
 /** Children left to right, wrapped onto further lines when a line is full; each line aligned by `main`. */
 export interface WrapNode {
   readonly kind: 'wrap';
-  readonly main: 'start' | 'spaceEvenly';
+  readonly main: 'start' | 'spaceEvenly' | 'spaceBetween';
   readonly children: readonly LayoutNode[];
 }
 

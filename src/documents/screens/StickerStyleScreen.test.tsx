@@ -78,9 +78,9 @@ async function opened() {
 
 describe('StickerStyleScreen', () => {
   it.each([
-    ['pushed with one id', <StickerStyleScreen key="screen" ids={[1]} />],
-    ["as the vehicle screen's Pdf page", <VehicleStickerPage key="page" vehicleId={1} />],
-  ])('%s: the style grid alone, and a tile prints the vehicle in its style', async (_, view) => {
+    ['pushed with one id', <StickerStyleScreen key="screen" ids={[1]} />, true],
+    ["as the vehicle screen's Pdf page", <VehicleStickerPage key="page" vehicleId={1} />, false],
+  ])('%s: the style grid alone, and a tile prints the vehicle in its style', async (_, view, ownBar) => {
     server.reply(json(encodeJson(answer.slice(0, 1))));
     renderWithProviders(view);
     fireEvent.press(await screen.findByRole('button', { name: 'Delta' }));
@@ -90,9 +90,12 @@ describe('StickerStyleScreen', () => {
     expect(texts[0]).toEqual(expect.arrayContaining(['VEHICLE PRICE', '$25000']));
     expect(snackbars()).toEqual([{ title: 'Pdf Generated', message: '', tone: 'success' }]);
     expect(JSON.parse(server.requests[0]?.body ?? '')).toEqual({ ids: [1] });
-    for (const absent of ['Select Pdf Style', 'Single style', 'Multi style', 'Continue']) {
+    for (const absent of ['Single style', 'Multi style', 'Continue']) {
       expect(screen.queryByText(absent)).toBeNull();
     }
+    // Pushed on its own, the page has its title and a way back; the vehicle screen frames its own page.
+    expect(screen.queryByText('Select Pdf Style') !== null).toBe(ownBar);
+    expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(ownBar);
   });
 
   it('prints every vehicle in a tapped style, and the list still shows their own styles', async () => {

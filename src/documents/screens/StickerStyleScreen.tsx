@@ -27,8 +27,10 @@ import { StylePageBar } from './StylePageBar';
 import { VehicleStyleList } from './VehicleStyleList';
 
 export interface StickerStyleScreenProps {
-  /** The inventory vehicles to print; one id is the vehicle screen's own page. */
+  /** The inventory vehicles to print; with one id there is only the style grid. */
   readonly ids: readonly number[];
+  /** Framed by the vehicle screen, which gives the page its title and its way back. */
+  readonly embedded?: boolean;
 }
 
 const STYLE_NAMES = [StickerStyle.ALPHA, StickerStyle.BETA, StickerStyle.GAMMA, StickerStyle.DELTA].map(
@@ -48,7 +50,7 @@ async function openPdf(file: ViewableFile): Promise<void> {
 }
 
 /** The window-sticker layout for every vehicle at once or for each on its own, and the PDF of it. */
-export function StickerStyleScreen({ ids }: StickerStyleScreenProps) {
+export function StickerStyleScreen({ ids, embedded = false }: StickerStyleScreenProps) {
   const controller = useScreenController(WindowStickerControllerToken, { kind: 'LoadStickerVehicles', ids });
   const state = useControllerState(controller);
   const [singleVehicle] = useState(() => ids.length === 1);
@@ -92,9 +94,9 @@ export function StickerStyleScreen({ ids }: StickerStyleScreenProps) {
   };
 
   return (
-    <SafeAreaView style={styles.fill} edges={singleVehicle ? [] : ['bottom']}>
+    <SafeAreaView style={styles.fill} edges={embedded ? [] : ['bottom']}>
       <BusyOverlay busy={state.busy}>
-        {singleVehicle ? null : <TransparentAppBar title="Select Pdf Style" leading={<BackButton />} />}
+        {embedded ? null : <TransparentAppBar title="Select Pdf Style" leading={<BackButton />} />}
         <View style={styles.fill}>{body()}</View>
         {showsList ? (
           <FAB
@@ -122,5 +124,5 @@ const styles = StyleSheet.create({
 
 /** The vehicle screen's "Pdf" page: this screen for its one vehicle, framed by the vehicle screen. */
 export function VehicleStickerPage({ vehicleId }: { readonly vehicleId: number }) {
-  return <StickerStyleScreen ids={[vehicleId]} />;
+  return <StickerStyleScreen ids={[vehicleId]} embedded />;
 }

@@ -1,6 +1,17 @@
 import type { InventoryVehicle } from '@/inventory';
 
-import { box, column, expanded, gap, image, type PageLayout, row, symmetric, text } from '../pdf/layout';
+import {
+  box,
+  column,
+  expanded,
+  gap,
+  image,
+  type PageLayout,
+  row,
+  symmetric,
+  text,
+  wrap,
+} from '../pdf/layout';
 import { stickerLightBlue, stickerPageSettings, StickerStyle, stickerWhite } from './stickerKit';
 import { stickerPage } from './StickerPage';
 import {
@@ -66,7 +77,8 @@ export async function buildBetaSticker(
           'spaceBetween',
         ),
         gap(23),
-        row(
+        // At the two ends when both fit; a long address takes the next line rather than running on.
+        wrap(
           [text(`Phone : ${dealer.phone}`, line), text(`Web address : ${dealer.web}`, line)],
           'spaceBetween',
         ),

@@ -110,6 +110,24 @@ describe('buildWindowStickersPdf', () => {
     );
   });
 
+  it('keeps a long phone and web address of BETA apart and inside the right margin', async () => {
+    signInDealership({
+      phone_numbers: '(604) 555-0119 ext. 2201',
+      dealershipWebsite: 'https://www.fraservalleyautocentre.example.ca',
+    });
+    const file = await buildWindowStickersPdf([entry(StickerStyle.BETA)]);
+    const [page = []] = (await readPdf(await files.readBytes(file.path))).placed;
+    const placed = (start: string) => {
+      const found = page.find((shown) => shown.text.startsWith(start));
+      if (!found) throw new Error(`no text "${start}"`);
+      return found;
+    };
+    const [phone, web] = [placed('Phone : '), placed('Web address : ')];
+    // A4 is 595 wide; the body stands 13 + 55 in from each edge.
+    for (const shown of [phone, web]) expect(shown.right).toBeLessThanOrEqual(595 - 68 + 0.5);
+    expect(phone.right <= web.left || web.top > phone.top).toBe(true);
+  });
+
   it('shows a character the standard font lacks as "?" instead of failing', async () => {
     const { texts } = await printed([entry(StickerStyle.DELTA, stickerVehicle({}, { model: 'RAV4 ✓' }))]);
     expect(texts[0]).toContain('2021 Toyota RAV4 ?');

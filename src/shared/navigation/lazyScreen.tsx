@@ -1,7 +1,8 @@
 import { type ComponentType, lazy, Suspense } from 'react';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native';
 
 import type { DeferredServices } from '@/shared/registry';
+import { colors } from '@/shared/ui/colors';
 
 import type { RootStackParamList, RouteProps } from './routes';
 
@@ -25,12 +26,21 @@ export function lazyScreen<P extends object>(
   });
   function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<ActivityIndicator style={{ flex: 1 }} />}>
+      <Suspense fallback={<LoadingScreen />}>
         <Lazy {...props} />
       </Suspense>
     );
   }
   return LazyScreen;
+}
+
+/**
+ * The platform's own spinner: on the web it turns by CSS alone. An animated spinner there sets React
+ * state every frame, and each of those updates cut short the render that shows the loaded screen, so
+ * a screen that took longer than a frame to draw stayed behind its placeholder.
+ */
+function LoadingScreen() {
+  return <ActivityIndicator style={{ flex: 1 }} color={colors.primary} accessibilityLabel="Loading" />;
 }
 
 /** One route and its screen, as the root navigator registers it. */

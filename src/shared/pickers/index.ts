@@ -3,6 +3,6 @@ export { pickBirthDate, pickDateAround, pickTimeOfDay } from './datePicking';
 export { FallbackPicture } from './FallbackPicture';
 export { chooseImageSource, pickImageFile } from './imageSource';
 export { ImageThumbnail } from './ImageThumbnail';
-export { tellPermissionRefused } from './permissionRefused';
+export { pickPhotoOrTell, tellPermissionRefused } from './permissionRefused';
 export { pickGender } from './pickGender';
 export { type ImageDialogAction, type ImageDialogOptions, showImageDialog } from './showImageDialog';

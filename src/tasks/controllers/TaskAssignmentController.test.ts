@@ -56,16 +56,18 @@ it('loads the staff users and the receivers', async () => {
   expect(controller.state.isBusy).toBe(false);
 });
 
-it('sends a user picked twice twice, then empties the selection and reloads the receivers', async () => {
+it('keeps a user picked twice once, then empties the selection and reloads the receivers', async () => {
   const controller = await opened();
   const sam = staffUser(controller, 0);
   controller.add({ kind: 'SelectAssignee', user: sam });
   controller.add({ kind: 'SelectAssignee', user: staffUser(controller, 1) });
-  controller.add({ kind: 'SelectAssignee', user: sam });
+  // The same user as read by another load: a new record with the same id.
+  controller.add({ kind: 'SelectAssignee', user: User.fromJson({ id: 17, f_name: 'Sam' }) });
   controller.add({ kind: 'UnselectAssignee', user: sam });
   await controller.idle();
-  expect(controller.state.selectedUsers.map((user) => user.id)).toEqual([18, 17]);
+  expect(controller.state.selectedUsers.map((user) => user.id)).toEqual([18]);
 
+  controller.add({ kind: 'SelectAssignee', user: sam });
   controller.add({ kind: 'SelectAssignee', user: sam });
   const outcomes: unknown[] = [];
   controller.subscribe((state) => {
@@ -75,10 +77,18 @@ it('sends a user picked twice twice, then empties the selection and reloads the 
   await controller.idle();
 
   const assign = server.requests.find((request) => request.path === '/api/dealership/tasks/receiver');
-  expect(assign?.body).toBe('{"receivers":[18,17,17],"task_id":99}');
+  expect(assign?.body).toBe('{"receivers":[18,17],"task_id":99}');
   expect(controller.state.selectedUsers).toEqual([]);
   expect(outcomes).toEqual([{ kind: 'succeeded', data: undefined }]);
   expect(controller.state.assignStatus).toBeUndefined();
+});
+
+it('a user the task is already assigned to is not picked again', async () => {
+  const controller = await opened();
+  // The receivers' row 1 is user 41's.
+  controller.add({ kind: 'SelectAssignee', user: User.fromJson({ id: 41, f_name: 'Ada' }) });
+  await controller.idle();
+  expect(controller.state.selectedUsers).toEqual([]);
 });
 
 it('a failed assignment keeps the selection and tells the failure', async () => {

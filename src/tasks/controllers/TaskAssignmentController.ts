@@ -76,6 +76,7 @@ export class TaskAssignmentController extends Controller<TaskAssignmentEvent, Ta
       case 'LoadTaskReceivers':
         return this.loadReceivers(event.taskId);
       case 'SelectAssignee':
+        if (this.isPickedOrAssigned(event.user)) return;
         return this.change({ selectedUsers: [...this.state.selectedUsers, event.user] });
       case 'UnselectAssignee': {
         const selected = [...this.state.selectedUsers];
@@ -121,6 +122,15 @@ export class TaskAssignmentController extends Controller<TaskAssignmentEvent, Ta
     // The users are assigned: the selection goes, whatever the reload of the receivers gives.
     this.change({ selectedUsers: [], assignStatus: requestSucceeded() });
     await this.loadReceivers(taskId);
+  }
+
+  /** The server gives a user assigned again a second row: a user is picked and assigned once. */
+  private isPickedOrAssigned(user: User): boolean {
+    const { selectedUsers, receivers = [] } = this.state;
+    return (
+      selectedUsers.some((picked) => picked === user || (user.id !== undefined && picked.id === user.id)) ||
+      receivers.some((receiver) => user.id !== undefined && receiver.frkReceiverUserId === user.id)
+    );
   }
 
   /** An omitted `assignStatus` is gone: each outcome rides on one state. */

@@ -35,7 +35,8 @@ beforeEach(() => {
     browser,
     datePickers,
     calendar: new InMemoryDeviceCalendar(),
-    filePicker: new FakeFilePicker({ uri: 'file:///cache/report.final.pdf', name: 'report.final.pdf' }),
+    // As a browser picks it: the address names no file.
+    filePicker: new FakeFilePicker({ uri: 'blob:http://localhost:8081/5d41402a', name: 'report.final.pdf' }),
   });
   registry.registerFactory(AddTaskControllerToken, () => new AddTaskController(repository));
 });
@@ -78,7 +79,7 @@ describe('add mode', () => {
       body: 'Stock 1042',
       priority: 4,
       dueDate: '2024-05-10',
-      file: { uri: 'file:///cache/report.final.pdf' },
+      file: { uri: 'blob:http://localhost:8081/5d41402a', name: 'report.final.pdf' },
     });
     expect(added).toHaveBeenCalledTimes(1);
   });

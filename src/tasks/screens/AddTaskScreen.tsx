@@ -27,7 +27,8 @@ const DUE_DATE_DAYS = 3000;
 async function pickFile(controller: AddTaskController): Promise<void> {
   try {
     const picked = await platformServices.filePicker.pickFile();
-    if (picked) controller.add({ kind: 'AddTaskFilePicked', file: { uri: picked.uri } });
+    // A browser's blob address carries no name: the name the user picked it by travels with it.
+    if (picked) controller.add({ kind: 'AddTaskFilePicked', file: { uri: picked.uri, name: picked.name } });
   } catch {
     snackbar.show({ title: 'could not add file', message: 'please try again' });
   }

@@ -127,6 +127,28 @@ describe('the filter dialog', () => {
     );
   });
 
+  it.each([
+    ['a period', '3 months'],
+    ['"show all"', 'show all'],
+    ['"A to Z"', 'A to Z'],
+  ])('after a search, %s keeps the box true to what is listed', async (_, label) => {
+    show();
+    await screen.findByText('Ada King');
+    fireEvent.changeText(screen.getByPlaceholderText('type Event ...'), 'Wash');
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await act(() => jest.advanceTimersByTimeAsync(EVENTS_SEARCH_PAUSE_MS));
+    await waitFor(() => expect(screen.queryByText('Oil change')).not.toBeOnTheScreen());
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.press(await screen.findByText(label));
+    await waitFor(() => expect(screen.queryByText('Events Range Date Filter')).not.toBeOnTheScreen());
+    await act(() => jest.advanceTimersByTimeAsync(EVENTS_SEARCH_PAUSE_MS));
+    // A load lists everything again and empties the box; a sort works on the search and keeps it.
+    const reloaded = label !== 'A to Z';
+    expect(await screen.findByText('Lot B')).toBeOnTheScreen();
+    expect(screen.queryByText('Oil change') !== null).toBe(reloaded);
+    expect(screen.getByPlaceholderText('type Event ...').props.value).toBe(reloaded ? '' : 'Wash');
+  });
+
   it('"show only tasks" leaves "No follow up" above the tasks', async () => {
     show();
     await screen.findByText('Ada King');

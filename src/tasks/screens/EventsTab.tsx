@@ -64,7 +64,11 @@ const failedOf = (state: DashboardEventsState) =>
 function EventsBody({ controller }: { readonly controller: DashboardEventsController }) {
   const state = useControllerState(controller);
   const [query, setQuery] = useState('');
-  const add = (event: DashboardEventsEvent) => controller.add(event);
+  const add = (event: DashboardEventsEvent) => {
+    // A load fetches everything of its period again: the search it replaces no longer shows.
+    if (event.kind === 'LoadDashboardEvents') setQuery('');
+    controller.add(event);
+  };
   switch (state.kind) {
     case 'DashboardEventsInitial':
       return null;

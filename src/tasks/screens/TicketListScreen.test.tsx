@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registry } from '@/shared/registry';
+import { dialogs } from '@/shared/ui/feedback';
 import { User } from '@/shell';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
@@ -107,6 +108,29 @@ it.each([
   expect(await screen.findByText('Their ticket')).toBeOnTheScreen();
   expect(screen.getByText(title)).toBeOnTheScreen();
   expect(tickets.getTicketsOfUser).toHaveBeenCalledWith(picked.id);
+});
+
+it("closing the user dialog without a choice shows the user's own tickets under their own title", async () => {
+  const { tickets } = open(
+    3,
+    {
+      getTicketsOfUser: ticketCall<'getTicketsOfUser'>(() =>
+        Promise.resolve([makeTicket(5, { title: 'Their ticket' })]),
+      ),
+    },
+    [new User({ id: 42, username: 'sam' })],
+  );
+  fireEvent.press(await screen.findByLabelText('Filter'));
+  fireEvent.press(screen.getByText('sam'));
+  expect(await screen.findByText('Their ticket')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByLabelText('Filter'));
+  await screen.findByText('sam');
+  act(() => dialogs.closeAll());
+  expect(await screen.findByText('Engine noise')).toBeOnTheScreen();
+  expect(screen.getByText('Ticket')).toBeOnTheScreen();
+  expect(screen.queryByText('Their ticket')).toBeNull();
+  expect(tickets.getMyTickets).toHaveBeenCalledTimes(2);
 });
 
 it('says so when the dealership has no users', async () => {

@@ -94,6 +94,8 @@ export function TicketListScreen({ user }: { readonly user: User }) {
     const chosen = await pickUserDialog(users);
     setPicked(chosen);
     if (chosen?.id !== undefined) load({ kind: 'UserTicketsRequested', userId: chosen.id });
+    // No choice names the list "Ticket" again, so it shows the user's own tickets again.
+    else if (picked !== undefined) load({ kind: 'MyTicketsRequested' });
   };
   const renderTicket = useCallback(
     ({ item }: { readonly item: Ticket }) => (

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { registry } from '@/shared/registry';
 import { shellScreens, updateSession, User, UserRole } from '@/shell';
@@ -37,7 +37,7 @@ describe('TaskAssignmentScreen', () => {
     registry.registerFactory(TaskAssignmentControllerToken, () => new TaskAssignmentController(tasks, users));
   });
 
-  it('picks a user twice into two chips, unpicks one, and assigns the rest', async () => {
+  it('a user picked twice shows one chip and is assigned once', async () => {
     renderWithProviders(<TaskAssignmentScreen taskId={99} />, {
       routes: { UserPicker: shellScreens.UserPicker },
     });
@@ -51,9 +51,7 @@ describe('TaskAssignmentScreen', () => {
       fireEvent.press(screen.getByLabelText('Sam Roy'));
       await screen.findByText('Assign new user');
     }
-    expect(await screen.findAllByRole('button', { name: 'Unselect Sam Roy' })).toHaveLength(2);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Unselect Sam Roy' })[0] ?? screen.root);
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Unselect Sam Roy' })).toHaveLength(1));
+    expect(await screen.findAllByRole('button', { name: 'Unselect Sam Roy' })).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Add selected users'));
     expect(await screen.findByText('Assignment completed')).toBeOnTheScreen();

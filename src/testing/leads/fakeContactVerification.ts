@@ -8,14 +8,21 @@ export class FakeContactVerification implements ContactVerificationRepository {
   readonly calls: string[] = [];
   sent: boolean | Error = true;
   check: CodeCheck | Error = { verified: true };
+  /** While set, a send is answered only once it settles. */
+  sendHeld: Promise<void> | undefined;
 
   sendMobileCode(userId: number): Promise<boolean> {
     this.calls.push(`send sms ${userId}`);
-    return settle(this.sent);
+    return this.sendAnswer();
   }
 
   sendEmailCode(userId: number): Promise<boolean> {
     this.calls.push(`send email ${userId}`);
+    return this.sendAnswer();
+  }
+
+  private async sendAnswer(): Promise<boolean> {
+    await this.sendHeld;
     return settle(this.sent);
   }
 

@@ -189,6 +189,29 @@ describeCall(
 );
 
 describeCall(
+  'adminUpdateUser with the licence dates',
+  (r) =>
+    r.adminUpdateUser(
+      new User({
+        id: 31,
+        fName: 'Avery',
+        driverLicenseIssuedDate: '2025-05-06',
+        driverLicenseExpireDate: '2030-01-01',
+      }),
+    ),
+  {
+    method: 'PATCH',
+    path: '/api/ds/admin/user/update/31',
+    multipart: [
+      text('f_name', 'Avery'),
+      text('driver_license_expire_date', '2030-01-01'),
+      text('driver_license_issued_date', '2025-05-06'),
+    ],
+  },
+  [['201', empty(201), completes((done) => expect(done).toBe(true))]],
+);
+
+describeCall(
   'adminUpdateUser of a user without an id',
   (r) => r.adminUpdateUser(new User({ fName: 'New' })),
   null,

@@ -79,6 +79,8 @@ export const ADMIN_UPDATE_KEYS = [
   'birthdate',
   'driver_license_NO',
   'driver_license_expire_date',
+  // The customer form of a new lead edits the issue date too: a picked one must reach the server.
+  'driver_license_issued_date',
 ] as const;
 
 export const WALK_IN_KEYS = [

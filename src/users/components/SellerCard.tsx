@@ -48,7 +48,8 @@ export const SellerCard = memo(function SellerCard({ seller, onPress }: SellerCa
               <Text variant="paperCaption" style={styles.centred} numberOfLines={2}>
                 {label}
               </Text>
-              <Text variant="nativeValue" style={styles.centred} numberOfLines={1}>
+              {/* A registration number is longer than a quarter of the card: it takes a second line. */}
+              <Text variant="nativeValue" style={styles.centred} numberOfLines={2}>
                 {value}
               </Text>
             </View>

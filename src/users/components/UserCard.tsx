@@ -64,9 +64,12 @@ export const UserCard = memo(function UserCard({ user, onTap }: UserCardProps) {
         </Text>
       </View>
       <View style={[styles.strip, { backgroundColor: active ? colors.green : INACTIVE_RED }]}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.stripText}>
-          {active ? 'Active' : 'Inactive'}
-        </Text>
+        {/* The turned box gives the text its length: a one-line text is no wider than its parent. */}
+        <View style={styles.stripTurn}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.stripText}>
+            {active ? 'Active' : 'Inactive'}
+          </Text>
+        </View>
       </View>
     </Pressable>
   );
@@ -93,12 +96,6 @@ const styles = StyleSheet.create({
   lines: { flex: 1, justifyContent: 'space-around', paddingHorizontal: 8, paddingVertical: 4 },
   email: { color: grey[600], fontSize: 11 },
   strip: { width: 24, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  stripText: {
-    width: AVATAR_SIZE,
-    textAlign: 'center',
-    color: colors.white,
-    fontSize: 12,
-    fontWeight: '600',
-    transform: [{ rotate: '-90deg' }],
-  },
+  stripTurn: { width: AVATAR_SIZE, alignItems: 'center', transform: [{ rotate: '-90deg' }] },
+  stripText: { textAlign: 'center', color: colors.white, fontSize: 12, fontWeight: '600' },
 });

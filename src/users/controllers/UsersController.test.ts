@@ -130,6 +130,16 @@ describe('UsersController', () => {
   });
 
   it.each([
+    ['a user name', 'nadia.h', 'nadia.h added'],
+    ['an empty user name', '', 'User added'],
+    ['a blank user name', '  ', 'User added'],
+  ])('an add with %s is announced by it or as "User"', async (_, username, title) => {
+    const { states, run } = setUp();
+    await run({ kind: 'AddUser', user: new User({ fName: 'Nadia', username }) });
+    expect(outcomes(states)).toEqual([{ kind: 'added', title, message: 'User added successfully' }]);
+  });
+
+  it.each([
     [true, { kind: 'passwordChanged' }],
     [false, { kind: 'passwordRefused' }],
   ])('a password change answered %s', async (changed, outcome) => {

@@ -48,6 +48,10 @@ const UPDATE_FAILED = 'could not update user';
 /** A repository's own failure keeps its text; the client's errors are mapped first. */
 const messageOf = (error: unknown): string => failureMessage(mapErrorToFailure(error));
 
+/** Who an added user is announced as: a blank user name names nobody. */
+const addedName = ({ username }: User): string =>
+  username === undefined || username.trim() === '' ? 'User' : username;
+
 /** Adds, updates and loads the dealership's users, and changes the signed-in user's password. */
 export class UsersController extends Controller<UsersEvent, UsersState> {
   constructor(
@@ -103,7 +107,7 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
         ...(isCustomer ? { customerAdded: true } : {}),
         outcome: {
           kind: 'added',
-          title: `${event.user.username ?? 'User'} added`,
+          title: `${addedName(event.user)} added`,
           message: isCustomer ? 'Customer added successfully' : 'User added successfully',
         },
       });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/shared/navigation';
+import { navigation, navigationRef } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
+import { Text } from '@/shared/ui/views';
 import { User } from '@/shell';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
@@ -16,7 +17,7 @@ import { sellersCache } from '../controllers/sellersCache';
 import { SellersController, SellersControllerToken } from '../controllers/SellersController';
 import { NewSellerFormRoute } from './sellers/NewSellerForm';
 import { TemporaryUserRoute } from './TemporaryUserSheet';
-import { UsersAndSellersPage } from './UsersAndSellersPage';
+import { UsersAndSellersPage, UsersAndSellersRoute } from './UsersAndSellersPage';
 
 const server = useTestServer((request) =>
   request.method === 'GET'
@@ -65,6 +66,13 @@ describe('UsersAndSellersPage', () => {
     expect(screen.getByLabelText('search...')).toBeOnTheScreen();
   });
 
+  it("the users tab's back arrow returns to the page that opened it", async () => {
+    renderWithProviders(<Text>home</Text>, { routes: { UsersAndSellersPage: UsersAndSellersRoute } });
+    act(() => navigation.push('UsersAndSellersPage'));
+    fireEvent.press(await screen.findByLabelText('Back'));
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+  });
+
   it('opens on "Users" again after the sellers were shown last time', async () => {
     const first = renderWithProviders(<UsersAndSellersPage />, { as: 'UsersAndSellersPage' });
     tab('Sellers');
@@ -106,7 +114,10 @@ describe('UsersAndSellersPage', () => {
   });
 
   it('"Add User" opens the profile form for a new, empty user', async () => {
-    renderWithProviders(<UsersAndSellersPage />, { as: 'UsersAndSellersPage', standIns: ['UserProfileForm'] });
+    renderWithProviders(<UsersAndSellersPage />, {
+      as: 'UsersAndSellersPage',
+      standIns: ['UserProfileForm'],
+    });
     await choose('Add User');
     expect(await screen.findByText('route UserProfileForm')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({

@@ -5,7 +5,7 @@ import { FAB } from 'react-native-paper';
 import { navigation } from '@/shared/navigation';
 import { colors } from '@/shared/ui/colors';
 import { materialIcon } from '@/shared/ui/icons';
-import { type BottomTab, BottomTabBar, TransparentAppBar } from '@/shared/ui/views';
+import { BackButton, type BottomTab, BottomTabBar, TransparentAppBar } from '@/shared/ui/views';
 import { User } from '@/shell';
 
 import { showAddPersonDialog } from '../components/showAddPersonDialog';
@@ -44,7 +44,11 @@ export function UsersAndSellersPage() {
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
-        {index === 0 ? <UserListView appBar={<TransparentAppBar title="Users" />} /> : <SellersList />}
+        {index === 0 ? (
+          <UserListView appBar={<TransparentAppBar title="Users" leading={<BackButton />} />} />
+        ) : (
+          <SellersList />
+        )}
         <FAB
           icon={addIcon}
           accessibilityLabel="Add"

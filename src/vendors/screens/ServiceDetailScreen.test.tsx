@@ -1,7 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { HttpClientToken } from '@/shared/http';
+import {
+  FakeImagePicker,
+  PhotoPermissionRefusedError,
+  platformServices,
+  replacePlatformServices,
+} from '@/shared/platform';
 import { registry } from '@/shared/registry';
+import { feedbackStore } from '@/shared/ui/feedback';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
 import { json } from '@/testing/testServer';
@@ -67,6 +74,22 @@ describe('ServiceDetailScreen', () => {
     fireEvent.press(screen.getByLabelText('Save'));
     expect(await screen.findByText('Invalid number')).toBeOnTheScreen();
     expect(server.requests).toHaveLength(0);
+  });
+
+  it('tells a refused photo library in red when a receipt is picked', async () => {
+    const original = platformServices.imagePicker;
+    replacePlatformServices({ imagePicker: new FakeImagePicker(null, new PhotoPermissionRefusedError()) });
+    try {
+      await show({ status: 4 });
+      fireEvent.press(within(screen.getByLabelText('Receipt')).getByRole('button'));
+      await waitFor(() =>
+        expect(feedbackStore.getState().snackbars.map(({ title, tone }) => [title, tone])).toEqual([
+          ['Photos access refused', 'failure'],
+        ]),
+      );
+    } finally {
+      replacePlatformServices({ imagePicker: original });
+    }
   });
 
   it('saves and says so', async () => {

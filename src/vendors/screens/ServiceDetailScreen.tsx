@@ -13,7 +13,7 @@ import { formatDateYmd } from '@/shared/format/dates';
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { numericValue } from '@/shared/json';
 import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
-import { ImageThumbnail, showImageDialog } from '@/shared/pickers';
+import { ImageThumbnail, pickPhotoOrTell, showImageDialog } from '@/shared/pickers';
 import { platformServices } from '@/shared/platform';
 import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
@@ -103,7 +103,7 @@ export function ServiceDetailScreen({
   const storedReceipt =
     typeof service.imagePrice === 'string' ? storedImageUrl(service.imagePrice) : undefined;
   const pickReceipt = async () => {
-    const file = await platformServices.imagePicker.pickImage('gallery');
+    const file = await pickPhotoOrTell(() => platformServices.imagePicker.pickImage('gallery'));
     if (file) controller.add({ kind: 'ServiceDetailReceiptPicked', receipt: file });
   };
   const receiptAction = () => {

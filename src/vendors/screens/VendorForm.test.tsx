@@ -3,8 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Vendor } from '@/inventory';
 import { HttpClientToken } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
-import { FakeImagePicker, replacePlatformServices } from '@/shared/platform';
+import { FakeImagePicker, PhotoPermissionRefusedError, replacePlatformServices } from '@/shared/platform';
 import { registry } from '@/shared/registry';
+import { feedbackStore } from '@/shared/ui/feedback';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
 import { json } from '@/testing/testServer';
@@ -115,6 +116,19 @@ describe('VendorForm, adding', () => {
     fireEvent.press(screen.getByLabelText('Photo'));
     fireEvent.press(await screen.findByLabelText('Delete image'));
     expect(await screen.findByLabelText('Add photo')).toBeOnTheScreen();
+  });
+
+  it('tells a refused photo library in red, and keeps the form', async () => {
+    picker.error = new PhotoPermissionRefusedError();
+    await showAdding();
+    fireEvent.press(screen.getByLabelText('Add photo'));
+    fireEvent.press(await screen.findByLabelText('Edit image'));
+    await waitFor(() =>
+      expect(feedbackStore.getState().snackbars.map(({ title, tone }) => [title, tone])).toEqual([
+        ['Photos access refused', 'failure'],
+      ]),
+    );
+    expect(screen.queryByLabelText('Photo')).toBeNull();
   });
 
   it('tells the last failing check and sends nothing', async () => {

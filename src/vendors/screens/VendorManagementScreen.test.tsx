@@ -55,6 +55,9 @@ describe('VendorManagementScreen', () => {
     expect(screen.getByText('Vendor Management')).toBeOnTheScreen();
     expect(screen.getAllByText('Phone: 416 ,  GST: G1 ,  HST: H1')).toHaveLength(2);
     expect(paths()).toEqual(['GET /api/vendors']);
+
+    fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    expect(await screen.findByLabelText('VENDORS')).toBeOnTheScreen();
   });
 
   it('deletes a vendor only on "yes", after "cancel" left it alone', async () => {

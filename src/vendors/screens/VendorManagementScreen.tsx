@@ -9,7 +9,7 @@ import { navigation, type ResultKey, type RouteProps, sendResult, useResultKey }
 import { confirmDialog, snackbar } from '@/shared/ui/feedback';
 import { SwipeToDelete } from '@/shared/ui/lists';
 import { BackButton, ErrorRetryView, TransparentAppBar } from '@/shared/ui/views';
-import { AppDrawer, DrawerFrame } from '@/shell';
+import { AppDrawer, DrawerFrame, DrawerMenuButton } from '@/shell';
 
 import { VendorCard } from '../components/VendorCard';
 import {
@@ -147,7 +147,7 @@ export function VendorManagementScreen({
     </View>
   ) : (
     <DrawerFrame drawer={AppDrawer}>
-      <TransparentAppBar title="Vendor Management" />
+      <TransparentAppBar title="Vendor Management" leading={<DrawerMenuButton />} />
       {body}
     </DrawerFrame>
   );

@@ -37,7 +37,7 @@ export interface CardFieldProps extends KeyboardProps {
   readonly label: string;
   readonly hint?: string;
   readonly binding: FieldBinding;
-  /** Run when the enclosing form validates, never while typing. */
+  /** Run when the enclosing form validates; while its message shows, each edit checks again. */
   readonly validator?: CardFieldValidator;
   /** A secure entry: hidden, with no suggestions. */
   readonly hidden?: boolean;
@@ -71,6 +71,11 @@ export function CardField({
       }),
     [form],
   );
+  // A message stays only as long as it is true: a corrected field loses it as it is typed.
+  const { value } = binding;
+  useEffect(() => {
+    setMessage((shown) => (shown === undefined ? undefined : latest.current.validator?.(value)));
+  }, [value]);
 
   return (
     <View style={styles.field}>

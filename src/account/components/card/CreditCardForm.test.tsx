@@ -166,6 +166,22 @@ describe('CreditCardForm', () => {
     expect(screen.queryByText('Please input a valid date')).toBeNull();
   });
 
+  it('a message goes as its field is corrected, before the next validation, and stays under the others', () => {
+    const form = showForm();
+    act(() => {
+      form.formKey.validate();
+    });
+    type('Number', '4111');
+    expect(screen.getByText('Please input a valid number')).toBeOnTheScreen();
+    type('Number', '4111111111111111');
+    expect(screen.queryByText('Please input a valid number')).toBeNull();
+    expect(screen.getByText('Please input a valid date')).toBeOnTheScreen();
+    expect(screen.getByText('Please input a valid CVV')).toBeOnTheScreen();
+    // A field never validated shows nothing while it is typed.
+    type('Number', '4');
+    expect(screen.queryByText('Please input a valid number')).toBeNull();
+  });
+
   it('fills the fields from a scan, told through onScanned only, then reports edits with the scanned rest', () => {
     const form = showForm();
     fireEvent.press(screen.getByRole('button', { name: 'Scan Card' }));

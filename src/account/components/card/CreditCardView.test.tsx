@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { loadCardFont } from './cardFont';
-import { cardSize, CreditCardView, type CreditCardViewProps } from './CreditCardView';
+import { cardHeight, CreditCardView, type CreditCardViewProps } from './CreditCardView';
 import { FLIP_MS, useCardFlip } from './useCardFlip';
 
 beforeAll(loadCardFont);
@@ -53,11 +53,19 @@ describe('CreditCardView', () => {
   });
 
   it('is a quarter of the screen high standing up, half of it lying down', () => {
-    expect(cardSize(390, 844)).toEqual({ width: 358, height: 211 });
-    expect(cardSize(844, 390)).toEqual({ width: 812, height: 195 });
+    expect(cardHeight(390, 844)).toBe(211);
+    expect(cardHeight(844, 390)).toBe(195);
     show();
     const { height } = Dimensions.get('window');
     expect(screen.getByTestId('credit-card')).toHaveStyle({ height: height / 4 });
+  });
+
+  it("spans the width its page leaves it, whatever the screen's", () => {
+    show();
+    for (const face of ['card-front', 'card-back']) {
+      expect(screen.getByTestId(face)).toHaveStyle({ left: 0, right: 0 });
+      expect(screen.getByTestId(face)).not.toHaveStyle({ width: Dimensions.get('window').width - 32 });
+    }
   });
 });
 

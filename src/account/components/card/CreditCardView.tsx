@@ -24,9 +24,8 @@ const MARGIN = 16;
 const ICON_SIZE = 48;
 
 /** A quarter of the screen's height standing up, half of it lying down. */
-export function cardSize(width: number, height: number) {
-  const landscape = width > height;
-  return { width: width - 2 * MARGIN, height: landscape ? height / 2 : height / 4 };
+export function cardHeight(width: number, height: number) {
+  return width > height ? height / 2 : height / 4;
 }
 
 function BrandIcon({ icon }: { readonly icon: ImageSourcePropType | undefined }) {
@@ -42,7 +41,8 @@ function BrandIcon({ icon }: { readonly icon: ImageSourcePropType | undefined })
 /** The payment card being entered: its front, or its back while the security code is typed. */
 export function CreditCardView({ number, expiry, holderName, cvv, showBack }: CreditCardViewProps) {
   const screen = useWindowDimensions();
-  const size = cardSize(screen.width, screen.height);
+  // The faces span the area, which its page may pad: the screen's width would overrun it.
+  const size = { left: 0, right: 0, height: cardHeight(screen.width, screen.height) };
   const { frontAngle, backAngle } = useCardFlip(showBack);
   const fontFamily = useCardFont();
   const { icon, isAmericanExpress } = cardTypeIcon(number);

@@ -152,9 +152,24 @@ describe('SelectInventoryScreen', () => {
     await waitFor(() => expect(screen.getAllByLabelText(/^Select /)).toHaveLength(shown));
   });
 
-  it('shows a failed load in place of the list', async () => {
-    open(() => Promise.reject(new NoInternetFailure()));
+  it('shows a failed load in place of the list, and "Retry" loads it again', async () => {
+    const answers = [() => Promise.reject(new NoInternetFailure()), lot(2)];
+    const repository = open(() => (answers.shift() ?? lot(2))());
     expect(await screen.findByText('check your internet connection and try again')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Retry')).toBeNull();
+    expect(screen.getByText('Could not get inventory')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Retry'));
+    expect(await screen.findAllByLabelText(/^Select Civic/)).toHaveLength(2);
+    expect(repository.fetchInventoryList).toHaveBeenCalledTimes(2);
+  });
+
+  it('carries the drawer button, also when nothing matched', async () => {
+    open(lot());
+    await screen.findAllByLabelText(/^Select /);
+    fireEvent.changeText(screen.getByLabelText('search : car model , model year ...'), 'Roadster');
+    fireEvent.press(screen.getByLabelText('Search'));
+    expect(await screen.findByText('No Vehicle')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    expect(await screen.findByLabelText('WINDOW STICKER')).toBeOnTheScreen();
   });
 });

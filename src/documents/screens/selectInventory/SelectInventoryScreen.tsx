@@ -16,8 +16,8 @@ import { debugLog } from '@/shared/log';
 import { navigation } from '@/shared/navigation';
 import { colors } from '@/shared/ui/colors';
 import { SearchBox } from '@/shared/ui/fields';
-import { Text, TransparentAppBar } from '@/shared/ui/views';
-import { AppDrawer, DrawerFrame } from '@/shell';
+import { ErrorRetryView, Text, TransparentAppBar } from '@/shared/ui/views';
+import { AppDrawer, DrawerFrame, DrawerMenuButton } from '@/shell';
 
 import { SelectInventoryRow } from './SelectInventoryRow';
 
@@ -156,10 +156,11 @@ function SelectInventoryBody({ controller }: { readonly controller: InventorySea
       return <VehicleChoice controller={controller} state={state} />;
     case 'failed':
       return (
-        <View style={[styles.centre, styles.line]}>
-          <MaterialIcons name="error-outline" size={24} color={colors.error} />
-          <Text style={styles.message}>{state.message}</Text>
-        </View>
+        <ErrorRetryView
+          title="Could not get inventory"
+          message={state.message}
+          onRetry={() => controller.add({ kind: 'LoadInventorySearch' })}
+        />
       );
     case 'initial':
     case 'loading':
@@ -172,7 +173,7 @@ export function SelectInventoryScreen() {
   const controller = useScreenController(InventorySearchControllerToken, { kind: 'LoadInventorySearch' });
   return (
     <DrawerFrame drawer={AppDrawer}>
-      <TransparentAppBar title="Select Inventory" />
+      <TransparentAppBar title="Select Inventory" leading={<DrawerMenuButton />} />
       <SelectInventoryBody controller={controller} />
     </DrawerFrame>
   );
@@ -182,8 +183,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   search: { height: 80, justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  line: { flexDirection: 'row' },
-  message: { marginStart: 10 },
   gap: { marginTop: 14 },
   buttons: {
     position: 'absolute',

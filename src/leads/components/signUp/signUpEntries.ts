@@ -70,26 +70,35 @@ export function entriesFromCustomer(entries: SignUpEntries, customer: User): Sig
   };
 }
 
-/** What a licence read from a photo fills: every licence field, the gender and the image left alone. */
-export function entriesFromLicencePhoto(entries: SignUpEntries, licence: ScannedLicence): SignUpEntries {
-  return {
-    ...entries,
-    texts: {
-      ...entries.texts,
-      address: licence.address,
-      birthDate: licence.birthDate,
-      expiryDate: licence.expiryDate,
-      firstName: licence.firstNames,
-      lastName: licence.name,
-      issueDate: licence.issueDate,
-      licenceNumber: licence.licenceNumber,
-    },
-  };
-}
+/** The form's fields each licence value fills. */
+const licenceFields = {
+  address: 'address',
+  birthDate: 'birthDate',
+  expiryDate: 'expiryDate',
+  firstName: 'firstNames',
+  lastName: 'name',
+  issueDate: 'issueDate',
+  licenceNumber: 'licenceNumber',
+} as const satisfies Partial<Record<SignUpField, keyof ScannedLicence>>;
+const licenceFieldNames = Object.keys(licenceFields) as (keyof typeof licenceFields)[];
 
 /** What the scanner read replaces the licence fields and the gender, an empty value included. */
 export function entriesFromScan(entries: SignUpEntries, licence: ScannedLicence): SignUpEntries {
-  return { ...entriesFromLicencePhoto(entries, licence), gender: licence.sex };
+  const texts = { ...entries.texts };
+  for (const field of licenceFieldNames) texts[field] = licence[licenceFields[field]];
+  return { ...entries, texts, gender: licence.sex };
+}
+
+/**
+ * The fields a photo of the licence fills: only the values read, so a blurred photo keeps what was
+ * typed; the gender and the image stay. Undefined when the photo gave nothing.
+ */
+export function textsFromLicencePhoto(
+  licence: ScannedLicence,
+): Partial<Record<SignUpField, string>> | undefined {
+  const read = licenceFieldNames.filter((field) => licence[licenceFields[field]] !== '');
+  if (read.length === 0) return undefined;
+  return Object.fromEntries(read.map((field) => [field, licence[licenceFields[field]]]));
 }
 
 /** The customer as signed up; a stored licence photo alone sends no image. */

@@ -6,6 +6,9 @@ const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 const DIGIT = /[0-9]/;
 const LETTER = /[a-zA-Z]/;
+/** The provinces' licence numbers: letters and digits, grouped by dashes or blanks ("S1479-89569-01201", "ABCDEF123"). */
+const LICENCE_NUMBER = /^[a-zA-Z0-9]+([ -][a-zA-Z0-9]+)*$/;
+const digitCount = (text: string) => text.replace(/[^0-9]/g, '').length;
 const REQUIRED = '* Required';
 
 /** The first rule that holds gives the message; nothing is trimmed. */
@@ -28,7 +31,7 @@ export const signUpFieldRules: Readonly<Record<SignUpField, { label: string; val
     validate: rules(
       [empty, REQUIRED],
       [(t) => t.includes(','), 'Invalid license number'],
-      [(t) => LETTER.test(t), 'Invalid license number'],
+      [(t) => !LICENCE_NUMBER.test(t) || !DIGIT.test(t), 'Invalid license number'],
     ),
   },
   expiryDate: { label: 'Expire date', validate: required },
@@ -41,7 +44,8 @@ export const signUpFieldRules: Readonly<Record<SignUpField, { label: string; val
     validate: rules(
       [empty, REQUIRED],
       [(t) => LETTER.test(t), 'Invalid number'],
-      [(t) => t.length !== 10, 'Must have 10 digit'],
+      // Stored numbers come formatted, "(647) 555-0332": the digits count, not the marks between them.
+      [(t) => digitCount(t) !== 10, 'Must have 10 digit'],
     ),
   },
 };

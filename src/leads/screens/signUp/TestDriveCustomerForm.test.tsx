@@ -142,16 +142,13 @@ async function pickCustomer(overrides = {}) {
   await waitFor(() => expect(field('First name')).toHaveDisplayValue('Avery'));
 }
 
-/** The stored customer's licence number has a letter and the mobile its dashes: the checks refuse both. */
-function fixPicked() {
-  type('License number', '1234-56789-40229');
-  type('mobile no', '4165550110');
-}
+const sentText = (body: string, name: string) =>
+  new RegExp(`name="${name}"\r\n\r\n([^\r]*)\r\n`).exec(body)?.[1];
 
 describe('TestDriveCustomerForm', () => {
   it('shows what each field lacks on "Submit" and sends nothing', async () => {
     await open();
-    type('mobile no', '555-123-4567');
+    type('mobile no', '555-123-456');
     await press('Submit');
     expect(await screen.findAllByText('* Required')).toHaveLength(8);
     expect(screen.getByText('Must have 10 digit')).toBeOnTheScreen();
@@ -209,19 +206,18 @@ describe('TestDriveCustomerForm', () => {
     expect(gender()).toHaveTextContent(/female/);
     expect(screen.queryByText('Double check image')).not.toBeOnTheScreen();
     await press('Submit');
-    expect(await screen.findByText('Invalid license number')).toBeOnTheScreen();
-    fixPicked();
-    await press('Submit');
     expect(await screen.findByText('route TestDriveFormScreen')).toBeOnTheScreen();
     expect(routes()).toEqual(['TestDrivesScreen', 'TestDriveFormScreen']);
-    expect(signUps()[0]?.rawBody.toString('utf8')).not.toContain('driverLicenseImage');
+    const body = signUps()[0]?.rawBody.toString('utf8') ?? '';
+    expect(body).not.toContain('driverLicenseImage');
+    // The stored licence number and mobile go back as they were, letter and marks included.
+    expect([sentText(body, 'driver_license_NO'), sentText(body, 'mobile')]).toEqual(['T1234-56789-40229', '416-555-0110']);
   });
 
   it('"Verify User" offers "Continue" and "Verify E-mail" when only the mobile is verified', async () => {
     signUpAnswer = json('{"UserId":31,"EmailVerifacation":0,"MobileVerification":1}');
     await open();
     await pickCustomer();
-    fixPicked();
     await press('Submit');
     expect(await screen.findByText("User's mobile is verified. do you want to verify email too or continue ?")).toBeOnTheScreen();
     await press('Verify E-mail');
@@ -234,7 +230,6 @@ describe('TestDriveCustomerForm', () => {
     signUpAnswer = json('{"message":"mobile taken"}', 400);
     await open();
     await pickCustomer();
-    fixPicked();
     await press('Submit');
     expect(await screen.findByText('could not add information')).toBeOnTheScreen();
     expect(lastSnackbar()).toEqual(['could not add information', 'mobile taken', 'plain']);
@@ -257,14 +252,36 @@ describe('reading the licence', () => {
     expect(recognizer.files).toEqual([PHOTO.uri]);
   });
 
-  it('"Capture card" with an unreadable photo changes nothing', async () => {
-    recognizer.answer = new Error('no text');
+  it('"Capture card" keeps a typed field the photo did not read', async () => {
+    recognizer.answer = recognizedTextOf([['SMITH,JOHN']]);
     await open();
-    type('First name', 'Avery');
+    type('address', '12 Elm St');
+    type('License number', 'T1234-56789-40229');
     await press('Capture card');
     await press('gallery');
-    await waitFor(() => expect(recognizer.files).toHaveLength(1));
+    await waitFor(() => expect(field('First name')).toHaveDisplayValue('JOHN'));
+    expect(field('address')).toHaveDisplayValue('12 Elm St');
+    expect(field('License number')).toHaveDisplayValue('T1234-56789-40229');
+  });
+
+  it.each([
+    ['without licence text', recognizedTextOf([['WELCOME TO ONTARIO']])],
+    ['that cannot be read', new Error('no text')],
+  ])('"Capture card" with a photo %s says so and keeps the form', async (_, answer) => {
+    recognizer.answer = answer;
+    await open();
+    type('First name', 'Avery');
+    type('address', '12 Elm St');
+    await press('Capture card');
+    await press('gallery');
+    expect(await screen.findByText('Nothing read from the licence')).toBeOnTheScreen();
+    expect(lastSnackbar()).toEqual([
+      'Nothing read from the licence',
+      'no licence text was found in the photo; the form is unchanged',
+      'plain',
+    ]);
     expect(field('First name')).toHaveDisplayValue('Avery');
+    expect(field('address')).toHaveDisplayValue('12 Elm St');
   });
 
   async function scanTo(province: string) {

@@ -14,7 +14,7 @@ import { navigation, useResultKey } from '@/shared/navigation';
 import { pickImageFile } from '@/shared/pickers';
 import { platformServices } from '@/shared/platform';
 import { grey } from '@/shared/ui/colors';
-import { snackbar } from '@/shared/ui/feedback';
+import { snackbar, type SnackbarOptions } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
 import { Form, FormKey } from '@/shared/ui/form';
 import { materialIcon, type MaterialIconName } from '@/shared/ui/icons';
@@ -29,12 +29,12 @@ import { afterSignUp, type SignUpNext } from '../../components/signUp/signUpAnsw
 import {
   customerOf,
   entriesFromCustomer,
-  entriesFromLicencePhoto,
   entriesFromScan,
   hasLicenceImage,
   noSignUpEntries,
   type SignUpEntries,
   type SignUpField,
+  textsFromLicencePhoto,
 } from '../../components/signUp/signUpEntries';
 import { signUpFieldRules } from '../../components/signUp/signUpValidators';
 import { TestDriveFormControllerToken } from '../../controllers/TestDriveFormController';
@@ -42,6 +42,10 @@ import { customerVerification, Verification } from '../../models/customerVerific
 
 const NOTE_DELAY_MS = 1600;
 const CODE_SECONDS = 120;
+const NOTHING_READ: SnackbarOptions = {
+  title: 'Nothing read from the licence',
+  message: 'no licence text was found in the photo; the form is unchanged',
+};
 const imageIcon = materialIcon('image');
 const removeIcon = materialIcon('delete');
 const addPhotoIcon = materialIcon('add-a-photo');
@@ -209,14 +213,19 @@ export function TestDriveCustomerForm() {
   const captureCard = async () => {
     const photo = await pickImageFile();
     if (!photo) return;
+    let read: Partial<Record<SignUpField, string>> | undefined;
     try {
       const recognized = await platformServices.textRecognizer.recognizeFile(photo.uri);
-      const licence = parseLicenceText(recognized, emptyScannedLicence);
-      change((e) => entriesFromLicencePhoto(e, licence));
+      read = textsFromLicencePhoto(parseLicenceText(recognized, emptyScannedLicence));
     } catch {
-      // An unreadable photo leaves the form as it was.
       debugLog('no text read from the licence photo');
     }
+    if (read === undefined) {
+      snackbar.show(NOTHING_READ);
+      return;
+    }
+    const texts = read;
+    change((e) => ({ ...e, texts: { ...e.texts, ...texts } }));
   };
 
   const submit = () => {

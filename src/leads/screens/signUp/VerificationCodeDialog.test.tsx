@@ -75,6 +75,25 @@ describe('VerificationCodeDialog', () => {
     expect(screen.getByRole('button', { name: 'Verify' })).toBeOnTheScreen();
   });
 
+  it('a tap before a send was answered asks for no second code', async () => {
+    let answer = () => undefined as void;
+    verification.sendHeld = new Promise((resolve) => {
+      answer = resolve;
+    });
+    await open();
+    press('Resend Code');
+    press('Resend Code');
+    await tick(0);
+    expect(verification.calls).toEqual(['send sms 41']);
+
+    await act(async () => {
+      answer();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(secondsLeft()).toHaveTextContent('120');
+    expect(verification.calls).toEqual(['send sms 41']);
+  });
+
   it('after a failed first send the button asks for a new code', async () => {
     verification.sent = false;
     await open(Verification.Email);

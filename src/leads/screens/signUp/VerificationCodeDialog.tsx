@@ -58,8 +58,16 @@ function emailVerified(userId: number) {
   }
 }
 
-/** Tells each state's outcome; a sent code (re)starts the count. */
-function react(state: ContactVerificationState, userId: number, startCount: () => void) {
+interface Reactions {
+  /** A code was sent: the count (re)starts. */
+  readonly startCount: () => void;
+  /** The server answered a send, whatever it said. */
+  readonly sendAnswered: () => void;
+}
+
+/** Tells each state's outcome. */
+function react(state: ContactVerificationState, userId: number, { startCount, sendAnswered }: Reactions) {
+  if (state.smsSent !== undefined || state.emailSent !== undefined) sendAnswered();
   if (state.smsSent !== undefined) {
     if (state.smsSent) snackbar.show({ title: 'Sms sent', message: 'verify code successfully sent to your mobile' });
     else snackbar.show({ title: 'Something went wrong', message: 'could not send sms code' });
@@ -80,12 +88,21 @@ function react(state: ContactVerificationState, userId: number, startCount: () =
   if (state.outcome) snackbar.show({ title: state.outcome.title, message: state.outcome.message });
 }
 
-function useReactions(controller: ContactVerificationController, userId: number, startCount: () => void) {
-  const latest = useRef(startCount);
+function useReactions(controller: ContactVerificationController, userId: number, reactions: Reactions) {
+  const latest = useRef(reactions);
   useEffect(() => {
-    latest.current = startCount;
+    latest.current = reactions;
   });
-  useEffect(() => controller.subscribe((state) => react(state, userId, () => latest.current())), [controller, userId]);
+  useEffect(
+    () =>
+      controller.subscribe((state) =>
+        react(state, userId, {
+          startCount: () => latest.current.startCount(),
+          sendAnswered: () => latest.current.sendAnswered(),
+        }),
+      ),
+    [controller, userId],
+  );
 }
 
 /** The page on which the code the customer received is typed, while a code is valid. */
@@ -93,7 +110,14 @@ export function VerificationCodeDialog({ userId, channel, countdown }: Verificat
   const controller = useScreenController(ContactVerificationControllerToken, sendEvent(channel, userId));
   const { loading } = useControllerState(controller);
   const count = useCountdown(countdown);
-  useReactions(controller, userId, count.start);
+  // The page asks for a code as it opens; until the server answers, no tap asks for another.
+  const sending = useRef(true);
+  useReactions(controller, userId, {
+    startCount: count.start,
+    sendAnswered: () => {
+      sending.current = false;
+    },
+  });
   const [code, setCode] = useState('');
 
   if (count.running) debugLog(`timer is active ?  ${count.running}`);
@@ -101,8 +125,11 @@ export function VerificationCodeDialog({ userId, channel, countdown }: Verificat
   const label = verifying ? '   Verify   ' : ' Resend Code ';
   const press = () => {
     // A count that ran out, or a first send that failed, leaves only a new code to ask for.
-    if (!count.running) controller.add(sendEvent(channel, userId));
-    else if (channel === Verification.Sms) controller.add({ kind: 'CheckMobileCode', code, userId });
+    if (!count.running) {
+      if (sending.current) return;
+      sending.current = true;
+      controller.add(sendEvent(channel, userId));
+    } else if (channel === Verification.Sms) controller.add({ kind: 'CheckMobileCode', code, userId });
     else controller.add({ kind: 'CheckEmailCode', code, userId });
   };
 

@@ -46,8 +46,12 @@ describe('TestDriveDetailScreen', () => {
   it.each([
     [
       'a full test drive',
-      makeTestDriveJson({ requested_date: '2024-03-05', testDrive_start_date: '2024-03-07T14:30:00Z' }),
-      ['Mr', 'email', 'Mar 5, 2024', 'Mar 7, 2024', '2024-03-07 10:0', 'Wants a winter package'],
+      makeTestDriveJson({
+        requested_date: '2024-03-05',
+        testDrive_start_date: '2024-03-07T14:30:00Z',
+        testDrive_finish_date: '2024-03-08 10:0',
+      }),
+      ['Mr', 'email', 'Mar 5, 2024', 'Mar 7, 2024', 'Mar 8, 2024', 'Wants a winter package'],
     ],
     [
       'one without codes or comment',

@@ -9,6 +9,8 @@ import { autocompleteMatches } from './autocompleteMatches';
 
 export interface AutocompleteFieldProps {
   readonly onSelected: (option: string) => void;
+  /** Each text typed, before any option is chosen. */
+  readonly onTyped?: (text: string) => void;
   readonly options: readonly string[];
   readonly panelColor: string;
   readonly icon?: ReactNode;
@@ -24,6 +26,7 @@ const OPTIONS_SHOWN = 8;
 /** A framed text input that offers the options containing what is typed, while it has the focus. */
 export function AutocompleteField({
   onSelected,
+  onTyped,
   options,
   panelColor,
   icon,
@@ -60,7 +63,10 @@ export function AutocompleteField({
           ref={input}
           value={text}
           accessibilityLabel={label}
-          onChangeText={setText}
+          onChangeText={(typed) => {
+            setText(typed);
+            onTyped?.(typed);
+          }}
           onFocus={() => setFocused(true)}
           onBlur={() => {
             if (!pressingOption.current) setFocused(false);

@@ -19,6 +19,9 @@ export interface StepProgressBarProps {
 const back = materialIcon('arrow-back-ios', { mirrored: true });
 const forward = materialIcon('arrow-forward-ios', { mirrored: true });
 const ROUND = 10;
+const TRACK = 10;
+/** A step's circle: a 20-point icon with room around it. */
+const CIRCLE = 32;
 
 function firstEntry(step: Readonly<Record<string, ReactNode>>): [string, ReactNode] {
   const [entry] = Object.entries(step);
@@ -66,33 +69,37 @@ export function StepProgressBar({
     <View style={[styles.row, { height }]}>
       {onBack ? <IconButton icon={back} size={30} accessibilityLabel="Back" onPress={onBack} /> : null}
       <View style={styles.bar}>
-        <Track color={color} done={currentIndex} remaining={count - currentIndex} />
-        <View style={styles.nodes}>
-          {steps.map((step, index) => {
-            const [label, icon] = firstEntry(step);
-            const reached = index <= currentIndex;
-            return (
-              <View key={index} style={styles.node}>
-                <View
-                  testID={index === currentIndex ? 'step-current' : undefined}
-                  style={[
-                    styles.circle,
-                    { borderColor: color, backgroundColor: reached ? color : grey[500] },
-                    index === currentIndex && styles.glow,
-                  ]}
-                >
-                  {icon}
+        <View>
+          <Track color={color} done={currentIndex} remaining={count - currentIndex} />
+          <View style={styles.nodes}>
+            {steps.map((step, index) => {
+              const [label, icon] = firstEntry(step);
+              const reached = index <= currentIndex;
+              return (
+                <View key={index} style={styles.node}>
+                  <View
+                    testID={index === currentIndex ? 'step-current' : undefined}
+                    style={[
+                      styles.circle,
+                      { borderColor: color, backgroundColor: reached ? color : grey[500] },
+                      index === currentIndex && styles.glow,
+                    ]}
+                  >
+                    {icon}
+                  </View>
+                  {/* A long label takes a second line rather than being cut. */}
+                  <Text
+                    testID={index === currentIndex ? 'step-current-label' : undefined}
+                    variant="nativeBold"
+                    numberOfLines={2}
+                    style={[styles.label, { color: reached ? color : grey[600] }]}
+                  >
+                    {label}
+                  </Text>
                 </View>
-                <Text
-                  testID={index === currentIndex ? 'step-current-label' : undefined}
-                  variant="nativeBold"
-                  numberOfLines={1}
-                  adjustsFontSizeToFit
-                  style={{ color: reached ? color : grey[600] }}
-                >{` ${label} `}</Text>
-              </View>
-            );
-          })}
+              );
+            })}
+          </View>
         </View>
       </View>
       <View style={styles.gap} />
@@ -106,11 +113,21 @@ export function StepProgressBar({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   bar: { flex: 1, justifyContent: 'center' },
-  track: { flexDirection: 'row', position: 'absolute', left: 0, right: 0 },
-  segment: { height: 10, borderWidth: 1.5 },
-  nodes: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  node: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  circle: { borderRadius: 999, borderWidth: 2, padding: 4, marginBottom: 5 },
+  // Through the middle of the circles, however many lines the labels under them take.
+  track: { flexDirection: 'row', position: 'absolute', left: 0, right: 0, top: CIRCLE / 2 - TRACK / 2 },
+  segment: { height: TRACK, borderWidth: 1.5 },
+  nodes: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  node: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: 999,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 5,
+  },
+  label: { textAlign: 'center' },
   glow: { boxShadow: `0 0 6px 3px ${colors.deepOrange}` },
   gap: { width: 3 },
 });

@@ -1,9 +1,7 @@
-import { failureMessage } from '@/shared/controller';
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { navigation, useResultKey } from '@/shared/navigation';
-import { pickImageFile, showImageDialog, tellPermissionRefused } from '@/shared/pickers';
-import { type LocalFile, PermissionRefusedError } from '@/shared/platform';
-import { snackbar } from '@/shared/ui/feedback';
+import { pickImageFile, pickPhotoOrTell, showImageDialog } from '@/shared/pickers';
+import type { LocalFile } from '@/shared/platform';
 
 import type { FileKey, ProfileValues, StoredImageKey } from './profileValues';
 
@@ -26,16 +24,8 @@ const withoutStored = (values: ProfileValues, key: StoredImageKey): ProfileValue
   stored: { ...values.stored, [key]: undefined },
 });
 
-/** A photo from the gallery or the camera; a refused permission or a picker error is told in red. */
-async function pickPhoto(): Promise<LocalFile | null> {
-  try {
-    return await pickImageFile();
-  } catch (error) {
-    if (error instanceof PermissionRefusedError) tellPermissionRefused(error.access);
-    else snackbar.failure('Could not pick image', failureMessage(error));
-    return null;
-  }
-}
+/** A photo from the gallery or the camera. */
+const pickPhoto = () => pickPhotoOrTell(pickImageFile);
 
 /** A stored image's address; none for no path or one that leads away from the image storage. */
 const addressOf = (path: string | undefined): string | null => storedImageUrl(path) ?? null;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ImageThumbnail, showImageDialog } from '@/shared/pickers';
+import { ImageThumbnail, pickPhotoOrTell, showImageDialog } from '@/shared/pickers';
 import { type LocalFile, platformServices } from '@/shared/platform';
 
 export interface VendorLogoBoxProps {
@@ -22,7 +22,7 @@ export function VendorLogoBox({ url, file, editable, onPicked, onCleared }: Vend
       url,
       ...(editable && {
         onEdit: (close) => {
-          void platformServices.imagePicker.pickImage('gallery').then((picked) => {
+          void pickPhotoOrTell(() => platformServices.imagePicker.pickImage('gallery')).then((picked) => {
             if (!picked) return;
             onCleared();
             onPicked(picked);
