@@ -17,7 +17,7 @@ import {
 } from './controllers/DealsInventoryController';
 import { DealVehicleController, DealVehicleControllerToken } from './controllers/DealVehicleController';
 import { FollowUpController, FollowUpControllerToken } from './controllers/FollowUpController';
-import { openBillOfSale } from './controllers/openBillOfSale';
+import { billOfSaleDocuments } from './controllers/billOfSaleDocuments';
 import { TradeInController, TradeInControllerToken } from './controllers/TradeInController';
 
 /** The deals' repository, one for the process, then a factory for each deal screen's controller. */
@@ -30,7 +30,7 @@ export function registerDeals(registry: ServiceRegistry): void {
 
   registry.registerFactory(
     DealVehicleControllerToken,
-    () => new DealVehicleController(deals(), openBillOfSale),
+    () => new DealVehicleController(deals(), billOfSaleDocuments),
   );
   registry.registerFactory(
     DealControllerToken,
