@@ -76,6 +76,29 @@ test('a dealer reads the expenses of a picked range of days', async ({ page, ser
   await expectAccessible(page, 'the expenses of a range');
 });
 
+test('a start day saved alone reads the expenses of that day, under a whole "Select Date"', async ({
+  page,
+  server,
+}) => {
+  await signIn({ page, server }, 'dealer');
+  await page.getByRole('tab', { name: 'Expense', exact: true }).click();
+  await expect(page.getByLabel(/^Bought Inventories \d+$/)).toBeVisible();
+  const label = page.getByRole('button', { name: 'Select Date' }).getByText('Select Date');
+  expect(await label.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+
+  const day = pickerDay(5);
+  await page.getByRole('button', { name: 'Select Date' }).click();
+  await page.getByRole('button', { name: 'Type in date' }).click();
+  await page.getByTestId('text-input-outlined').nth(0).fill(day.typed);
+  const range = page.waitForRequest((request) =>
+    request.url().endsWith('/api/vehicle/dealership/financial/expenses'),
+  );
+  await page.getByRole('button', { name: 'Save' }).click();
+  expect((await range).postData()).toBe(JSON.stringify({ dateFrom: day.sent, dateTo: day.sent }));
+  await expect(page.getByText(`showing expenses from ${day.sent} to ${day.sent}`)).toBeVisible();
+  await expectAccessible(page, 'the expenses of one day');
+});
+
 test("a dealer sees one column per seller in each of the sellers' charts", async ({ page, server }) => {
   const { data } = server.store;
   const sellers = data.sellers.flatMap((profile) => {

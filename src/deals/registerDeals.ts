@@ -4,6 +4,7 @@ import { SellersRepositoryToken, UsersRepositoryToken } from '@/users';
 
 import { HttpNegotiationRepository } from './api/HttpNegotiationRepository';
 import { NegotiationRepositoryToken } from './api/NegotiationRepository';
+import { billOfSaleDocuments } from './controllers/billOfSaleDocuments';
 import {
   DealCalculatorController,
   DealCalculatorControllerToken,
@@ -17,7 +18,6 @@ import {
 } from './controllers/DealsInventoryController';
 import { DealVehicleController, DealVehicleControllerToken } from './controllers/DealVehicleController';
 import { FollowUpController, FollowUpControllerToken } from './controllers/FollowUpController';
-import { openBillOfSale } from './controllers/openBillOfSale';
 import { TradeInController, TradeInControllerToken } from './controllers/TradeInController';
 
 /** The deals' repository, one for the process, then a factory for each deal screen's controller. */
@@ -30,7 +30,7 @@ export function registerDeals(registry: ServiceRegistry): void {
 
   registry.registerFactory(
     DealVehicleControllerToken,
-    () => new DealVehicleController(deals(), openBillOfSale),
+    () => new DealVehicleController(deals(), billOfSaleDocuments),
   );
   registry.registerFactory(
     DealControllerToken,

@@ -12,6 +12,6 @@ export type {
   InventoryDetailService,
 } from './inventoryDetail/InventoryDetailCategory';
 export type { DocumentsStackParamList } from './navigation/routes';
-export { pdfFailure } from './pdf/pdfFailure';
+export { fileOpenFailure, pdfFailure } from './pdf/pdfFailure';
 export { registerDocuments } from './registerDocuments';
 export { type StickerEntry, StickerStyle } from './stickers/stickerKit';

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
@@ -9,19 +9,22 @@ import { Text } from '@/shared/ui/views';
 /** The calculator's fields in a card whose section opens on a tap; closed, it keeps what was typed. */
 export function CalculatorFieldsCard({
   title,
+  open,
+  onOpenChange,
   children,
 }: {
   readonly title: string;
+  readonly open: boolean;
+  readonly onOpenChange: (open: boolean) => void;
   readonly children: ReactNode;
 }) {
-  const [open, setOpen] = useState(false);
   return (
     <Card elevation={4} style={styles.card}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((now) => !now)}
+        onPress={() => onOpenChange(!open)}
         style={styles.heading}
       >
         <MaterialIcons name="calculate" size={24} color={colors.primary} aria-hidden />

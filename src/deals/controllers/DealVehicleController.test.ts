@@ -2,6 +2,7 @@ import { HttpNegotiationRepository } from '@/deals/api/HttpNegotiationRepository
 import type { BillOfSaleData } from '@/deals/models/BillOfSaleData';
 import { noRequest, requestFailed, requestSucceeded } from '@/shared/controller';
 import { encodeJson } from '@/shared/json';
+import type { ViewableFile } from '@/shared/platform';
 import { dealResponder } from '@/testing/deals/dealServer';
 import { makeDealVehicleDetailJson } from '@/testing/deals/fixtures';
 import { json, type Reply } from '@/testing/testServer';
@@ -9,6 +10,7 @@ import { useDebugLog } from '@/testing/useDebugLog';
 import { useTestServer } from '@/testing/useTestServer';
 
 import {
+  type BillOfSaleDocuments,
   DealVehicleController,
   type DealVehicleControllerState,
   type DealVehicleEvent,
@@ -21,11 +23,19 @@ useDebugLog();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function start(open: (data: BillOfSaleData) => Promise<void> = () => Promise.resolve()) {
+const BILL: ViewableFile = { path: 'memory:///temporary/bill.pdf', mediaType: 'application/pdf' };
+
+function start({
+  build = () => Promise.resolve(BILL),
+  open = () => Promise.resolve(),
+}: Partial<BillOfSaleDocuments> = {}) {
   const opened: BillOfSaleData[] = [];
-  const controller = new DealVehicleController(new HttpNegotiationRepository(server.client()), (data) => {
-    opened.push(data);
-    return open(data);
+  const controller = new DealVehicleController(new HttpNegotiationRepository(server.client()), {
+    build: (data) => {
+      opened.push(data);
+      return build(data);
+    },
+    open,
   });
   const states: DealVehicleControllerState[] = [];
   controller.subscribe((state) => states.push(state));
@@ -218,7 +228,7 @@ describe('OpenBillOfSale', () => {
   });
 
   it('ends the busy state and reports the error when the document fails, once', async () => {
-    const failing = start(() => Promise.reject(new Error('disk full')));
+    const failing = start({ build: () => Promise.reject(new Error('disk full')) });
     failing.controller.add({ kind: 'LoadDealVehicle', dealVehicleId: 35 });
     failing.controller.add({ kind: 'OpenBillOfSale' });
     await failing.controller.idle();
@@ -231,5 +241,19 @@ describe('OpenBillOfSale', () => {
     failing.controller.add({ kind: 'AskNextDealStatus' });
     await failing.controller.idle();
     expect(asLoaded(failing.states[failing.states.length - 1]).pdfStatus).toBe(noRequest);
+  });
+
+  it('tells a viewer that could not show the made document apart from a failed document', async () => {
+    const open = jest.fn(() => Promise.reject(new Error('no app on this phone opens files')));
+    const failing = start({ open });
+    failing.controller.add({ kind: 'LoadDealVehicle', dealVehicleId: 35 });
+    failing.controller.add({ kind: 'OpenBillOfSale' });
+    await failing.controller.idle();
+    expect(open).toHaveBeenCalledWith(BILL);
+    const last = asLoaded(failing.states[failing.states.length - 1]);
+    expect([last.isBusy, last.pdfStatus]).toEqual([
+      false,
+      { kind: 'failed', title: 'Could not read generated file', message: 'no app on this phone opens files' },
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { pdfFailure } from '@/documents';
+import { fileOpenFailure, pdfFailure } from '@/documents';
 import {
   Controller,
   failureMessage,
@@ -11,6 +11,7 @@ import {
 import { mapErrorToFailure } from '@/shared/http';
 import { type JsonObject, JsonReal, type JsonValue, numericValue } from '@/shared/json';
 import { debugLog } from '@/shared/log';
+import type { ViewableFile } from '@/shared/platform';
 import { token } from '@/shared/registry';
 
 import type { NegotiationRepository, PreviousStatusBody } from '../api/NegotiationRepository';
@@ -52,8 +53,11 @@ export type DealVehicleControllerState =
   | { readonly kind: 'failed'; readonly outcome?: RequestFailed }
   | DealVehicleState;
 
-/** Writes the bill of sale's document and shows it. */
-export type BillOfSaleOpener = (data: BillOfSaleData) => Promise<void>;
+/** Writes the bill of sale's document, and shows a written one. */
+export interface BillOfSaleDocuments {
+  readonly build: (data: BillOfSaleData) => Promise<ViewableFile>;
+  readonly open: (file: ViewableFile) => Promise<void>;
+}
 
 const STATUS_TITLE = 'Could not update status';
 
@@ -99,7 +103,7 @@ export class DealVehicleController extends Controller<DealVehicleEvent, DealVehi
       | 'inquirePreviousDealStatus'
       | 'moveDealToPreviousStatus'
     >,
-    private readonly openBillOfSale: BillOfSaleOpener,
+    private readonly billOfSale: BillOfSaleDocuments,
   ) {
     super({ kind: 'initial' });
   }
@@ -203,11 +207,20 @@ export class DealVehicleController extends Controller<DealVehicleEvent, DealVehi
 
   private async showBillOfSale(shown: DealVehicleState): Promise<void> {
     this.emit(settled(shown, { isBusy: true }));
+    let file: ViewableFile;
     try {
-      await this.openBillOfSale(shown.billOfSale);
+      file = await this.billOfSale.build(shown.billOfSale);
     } catch (error) {
-      debugLog(`could not show the bill of sale: ${String(error)}`);
+      debugLog(`could not make the bill of sale: ${String(error)}`);
       this.emit(settled(shown, { isBusy: false, pdfStatus: pdfFailure(error) }));
+      return;
+    }
+    try {
+      await this.billOfSale.open(file);
+    } catch (error) {
+      // The document was made: only the viewer failed to show it.
+      debugLog(`could not open the bill of sale: ${String(error)}`);
+      this.emit(settled(shown, { isBusy: false, pdfStatus: fileOpenFailure(error) }));
       return;
     }
     this.emit(settled(shown, { isBusy: false }));

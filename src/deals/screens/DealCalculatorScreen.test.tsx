@@ -60,9 +60,11 @@ describe('DealCalculatorScreen', () => {
     expect(await screen.findByText('Finance Calculator')).toBeOnTheScreen();
     expect(screen.getByLabelText('Monthly ')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Interest rate', { includeHiddenElements: true }), 'six');
+    expect(screen.getByLabelText('Financial Calculator Fields')).not.toBeExpanded();
+    // The card is closed: "Calculate" opens it, so its message shows under the field.
     fireEvent.press(screen.getByText('Calculate'));
-    fireEvent.press(screen.getByLabelText('Financial Calculator Fields'));
     expect(await screen.findByText('must be number')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Financial Calculator Fields')).toBeExpanded();
     expect(server.requests).toHaveLength(0);
   });
 

@@ -81,6 +81,7 @@ export function DealCalculatorScreen({
   const controller = useScreenController(DealCalculatorControllerToken, setUp);
   const state = useControllerState(controller);
   const [formKey] = useState(() => new FormKey());
+  const [cardOpen, setCardOpen] = useState(false);
   const titles = TITLES[mode];
 
   useOutcome(controller, (next) => next.status, {
@@ -91,7 +92,12 @@ export function DealCalculatorScreen({
   });
 
   const calculate = () => {
-    if (controller.state.isBusy || !formKey.validate()) return;
+    if (controller.state.isBusy) return;
+    // Every checked field sits in the card: open it, so the messages under them show.
+    if (!formKey.validate()) {
+      setCardOpen(true);
+      return;
+    }
     controller.add({ kind: 'CalculateDeal', dealVehicleId });
   };
 
@@ -101,7 +107,7 @@ export function DealCalculatorScreen({
       <BusyOverlay busy={state.isBusy}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <Form formKey={formKey}>
-            <CalculatorFieldsCard title={titles.card}>
+            <CalculatorFieldsCard title={titles.card} open={cardOpen} onOpenChange={setCardOpen}>
               <FigureFields state={state} mode={mode} />
             </CalculatorFieldsCard>
           </Form>

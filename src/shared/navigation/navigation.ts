@@ -22,6 +22,13 @@ export const navigation = {
     navigationRef.dispatch(StackActions.push(name, params));
   },
 
+  /** Opens a screen anew: over the current one, or in its place when that same screen is on top. */
+  openAfresh<R extends RouteName>(name: R, ...[params]: Args<R>): void {
+    if (!navigationRef.isReady()) return;
+    const onTop = navigationRef.getCurrentRoute()?.name === name;
+    navigationRef.dispatch(onTop ? StackActions.replace(name, params) : StackActions.push(name, params));
+  },
+
   /** Puts a screen in place of the one on top. */
   replace<R extends RouteName>(name: R, ...[params]: Args<R>): void {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));

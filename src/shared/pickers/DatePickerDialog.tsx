@@ -1,11 +1,16 @@
 import { DatePickerModal, en, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
 
-import type { DatePickerRequest } from '@/shared/platform';
+import type { DatePickerRequest, DayRange } from '@/shared/platform';
 
 import { ReadOnlyDates } from './ReadOnlyDates';
 
 const LOCALE = 'en';
 registerTranslation(LOCALE, en);
+
+/** The range saved in the picker: a start day saved without an end day is the range of that one day. */
+export function savedRange(start: Date | undefined, end: Date | undefined): DayRange | null {
+  return start ? { start, end: end ?? start } : null;
+}
 
 /** The time or date picker, or the read-only calendar, for one request; it settles the request when the user answers. */
 export function DatePickerDialog({ request }: { readonly request: DatePickerRequest }) {
@@ -35,9 +40,7 @@ export function DatePickerDialog({ request }: { readonly request: DatePickerRequ
         endDate={undefined}
         validRange={{ startDate: first, endDate: last }}
         onDismiss={() => request.settle(null)}
-        onConfirm={({ startDate, endDate }) =>
-          request.settle(startDate && endDate ? { start: startDate, end: endDate } : null)
-        }
+        onConfirm={({ startDate, endDate }) => request.settle(savedRange(startDate, endDate))}
       />
     );
   }

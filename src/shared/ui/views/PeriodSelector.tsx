@@ -71,8 +71,9 @@ export function PeriodSelector({ title, onRangePicked, onMonthsPicked, caption }
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 3, fontSize: 17 },
-  pick: { flex: 1 },
+  // The title gives way: the button keeps the room its whole label needs.
+  title: { flex: 1, fontSize: 17 },
+  pick: { flexShrink: 0 },
   pickLabel: { marginHorizontal: 4 },
   strip: { height: 70, flexGrow: 0 },
   chips: { alignItems: 'center', paddingHorizontal: 4 },

@@ -104,10 +104,13 @@ describe('AppDrawer', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ user: reloaded });
   });
 
-  it('does nothing for the entry of the screen it is on, and pushes the others', async () => {
+  it('opens the screen it is on afresh in its place, and pushes the others', async () => {
     show('InventoryManagementScreen');
+    const shown = navigationRef.getCurrentRoute()?.key;
     fireEvent.press(screen.getByLabelText('INVENTORY'));
     expect(routeNames()).toEqual(['InventoryManagementScreen']);
+    expect(navigationRef.getCurrentRoute()?.key).not.toBe(shown);
+    fireEvent.press(screen.getByLabelText('Open navigation menu'));
     fireEvent.press(screen.getByLabelText('DEAL'));
     expect(await screen.findByText('route DealsSectionScreen')).toBeOnTheScreen();
   });

@@ -20,54 +20,54 @@ const picture = (asset: AppPictureAsset): DrawerPicture => ({ kind: 'picture', a
 const logo = require('../../../../assets/logo.png') as number;
 const pen = picture('assets/icons/pen.svg');
 
-/** The features' main screens, in the drawer's order; each pushes its screen over the current one. */
+/** The features' main screens, in the drawer's order; each opens its screen anew over the current one. */
 export const drawerEntries: readonly DrawerEntry[] = [
   {
     label: 'INVENTORY',
     picture: picture('assets/car-preview.png'),
-    open: () => navigation.push('InventoryManagementScreen'),
+    open: () => navigation.openAfresh('InventoryManagementScreen'),
   },
   {
     label: 'DEAL',
     picture: picture('assets/icons/shake_handes.svg'),
-    open: () => navigation.push('DealsSectionScreen'),
+    open: () => navigation.openAfresh('DealsSectionScreen'),
   },
-  { label: 'LEAD', picture: picture('assets/icons/mail.svg'), open: () => navigation.push('LeadsScreen') },
+  { label: 'LEAD', picture: picture('assets/icons/mail.svg'), open: () => navigation.openAfresh('LeadsScreen') },
   {
     label: 'CUSTOMERS',
     picture: picture('assets/icons/user.svg'),
-    open: () => navigation.push('CustomersScreen'),
+    open: () => navigation.openAfresh('CustomersScreen'),
   },
   {
     label: 'TEST DRIVE',
     picture: picture('assets/icons/road.svg'),
-    open: () => navigation.push('TestDrivesScreen'),
+    open: () => navigation.openAfresh('TestDrivesScreen'),
   },
   {
     label: 'TASKS',
     picture: picture('assets/icons/check_list.svg'),
-    open: () => navigation.push('TaskListScreen'),
+    open: () => navigation.openAfresh('TaskListScreen'),
   },
   {
     label: 'VENDORS',
     picture: picture('assets/icons/car.svg'),
-    open: () => navigation.push('VendorManagementScreen'),
+    open: () => navigation.openAfresh('VendorManagementScreen'),
   },
-  { label: 'USERS', picture: glyph('person'), open: () => navigation.push('UsersAndSellersPage') },
+  { label: 'USERS', picture: glyph('person'), open: () => navigation.openAfresh('UsersAndSellersPage') },
   {
     label: 'TICKETING',
     picture: glyph('confirmation-number', 28),
     // Read at the tap: a role change writes a new user after the drawer was built.
     open: () => {
       const { user } = session();
-      if (user) navigation.push('TicketListScreen', { user });
+      if (user) navigation.openAfresh('TicketListScreen', { user });
     },
   },
-  { label: 'WINDOW STICKER', picture: pen, open: () => navigation.push('SelectInventoryScreen') },
-  { label: 'BLOG', picture: pen, open: () => navigation.push('DealerWebsiteMenuScreen') },
+  { label: 'WINDOW STICKER', picture: pen, open: () => navigation.openAfresh('SelectInventoryScreen') },
+  { label: 'BLOG', picture: pen, open: () => navigation.openAfresh('DealerWebsiteMenuScreen') },
   {
     label: 'TARVO',
     picture: { kind: 'image', source: logo },
-    open: () => navigation.push('BillingMenuPage'),
+    open: () => navigation.openAfresh('BillingMenuPage'),
   },
 ];
