@@ -16,6 +16,7 @@ describe('decodeJson', () => {
     ['1E+2', new JsonReal(100)],
     ['150e-1', new JsonReal(15)],
     ['-0.0', new JsonReal(-0)],
+    ['{"a": -2.5}', { a: new JsonReal(-2.5) }],
     ['12345678901234567.5', new JsonReal(12345678901234568)],
     ['1.0000000000000001', new JsonReal(1)],
     ['[ 3.00 ,\n4e0\t]', [new JsonReal(3), new JsonReal(4)]],

@@ -73,9 +73,16 @@ function wholeLookingReal(text: string, at: number): Span | undefined {
   return mayBeWhole && opensValue(text, start) && closesValue(text, end) ? [start, end] : undefined;
 }
 
-/** The spans of the reals that may come out whole, in order. */
-function wholeLookingReals(text: string): Span[] {
+interface RealsFound {
+  /** The reals that may come out whole, in order. */
+  readonly spans: readonly Span[];
+  /** A real that cannot come out whole stands as a value, so the parsed tree holds one to wrap. */
+  readonly wholeOnesOnly: boolean;
+}
+
+function findReals(text: string): RealsFound {
   const spans: Span[] = [];
+  let wholeOnesOnly = true;
   for (let at = text.indexOf('.'); at !== -1; at = text.indexOf('.', at + 1)) {
     // Most reals hold a short fraction that is not zero: passed over here without a call.
     let end = at + 1;
@@ -89,7 +96,13 @@ function wholeLookingReals(text: string): Span[] {
       let start = at;
       let before = text.charCodeAt(start - 1);
       while (before >= 48 && before <= 57) before = text.charCodeAt(--start - 1);
-      if (end - start <= 16) continue;
+      if (end - start <= 16) {
+        if (wholeOnesOnly && start < at) {
+          const sign = text.charCodeAt(start - 1) === 45 ? 1 : 0;
+          wholeOnesOnly = !(opensValue(text, start - sign) && closesValue(text, end));
+        }
+        continue;
+      }
     }
     const span = wholeLookingReal(text, at);
     if (span) spans.push(span);
@@ -107,12 +120,12 @@ function wholeLookingReals(text: string): Span[] {
   for (let hit = lowerExponent.exec(text); hit; hit = lowerExponent.exec(text)) withoutDot(hit.index);
   for (let at = text.indexOf('E'); at !== -1; at = text.indexOf('E', at + 1)) withoutDot(at);
   // The dots came in order; only literals met at their exponent need sorting in.
-  return exponents.length === 0 ? spans : [...spans, ...exponents].sort((a, b) => a[0] - b[0]);
+  const sorted = exponents.length === 0 ? spans : [...spans, ...exponents].sort((a, b) => a[0] - b[0]);
+  return { spans: sorted, wholeOnesOnly };
 }
 
-/** The text with every real that may come out whole wrapped as a marked string. */
-function markWholeLookingReals(text: string): string {
-  const spans = wholeLookingReals(text);
+/** The text with every span wrapped as a marked string. */
+function marked(text: string, spans: readonly Span[]): string {
   if (spans.length === 0) return text;
   const parts: string[] = [];
   let copied = 0;
@@ -157,14 +170,13 @@ function decodeLossless(text: string): JsonValue {
 /** Decodes JSON text, keeping integer and real literals apart. */
 export function decodeJson(text: string): JsonValue {
   if (text.includes('\\u0000')) return decodeLossless(text);
-  const marked = markWholeLookingReals(text);
+  const { spans, wholeOnesOnly } = findReals(text);
   let parsed: unknown;
   try {
-    parsed = JSON.parse(marked);
+    parsed = JSON.parse(marked(text, spans));
   } catch {
     // Malformed, or a mark fell inside a string: the lossless parser tells which.
     return decodeLossless(text);
   }
-  // Every real holds a '.' or was marked for its exponent.
-  return marked === text && !text.includes('.') ? (parsed as JsonValue) : restoreReals(parsed);
+  return spans.length === 0 && wholeOnesOnly ? (parsed as JsonValue) : restoreReals(parsed);
 }
