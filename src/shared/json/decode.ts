@@ -92,7 +92,12 @@ function findReals(text: string): RealsFound {
       if (code !== 48) plain = true;
       code = text.charCodeAt(++end);
     }
-    if (plain && code !== 101 && code !== 69) {
+    // A number that stands as a value goes on with an exponent, or ends before a space, ',', ']',
+    // '}' or the text's end: times such as "14:00:00.000Z" stop here.
+    const exponentNext = code === 101 || code === 69;
+    const ended = code === 44 || code === 93 || code === 125 || code === 32 || code === 10 || code === 13;
+    if (!exponentNext && !ended && code !== 9 && end < text.length) continue;
+    if (plain && !exponentNext) {
       let start = at;
       let before = text.charCodeAt(start - 1);
       while (before >= 48 && before <= 57) before = text.charCodeAt(--start - 1);

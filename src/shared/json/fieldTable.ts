@@ -268,7 +268,10 @@ export function recordClass<T extends Fields<F>, F extends string>(table: FieldT
     static readonly table = table;
 
     constructor(init: RecordInit<T> = {}) {
-      Object.assign(this, table.complete(init));
+      // A copy given the class's prototype, instead of the values assigned one by one to \`this\`:
+      // that many keyed stores turn a new object into a slow dictionary, the copy keeps its shape.
+      const values: object = { ...table.complete(init) };
+      return Object.setPrototypeOf(values, new.target.prototype) as this;
     }
   } as (new (init?: RecordInit<T>) => RecordValues<T>) & { readonly table: FieldTable<T, F> };
 }
