@@ -5,6 +5,7 @@ import { runInNewContext } from 'node:vm';
 
 import { type DecodeRuns, ROWS, TIMED_RUNS, timeDecoders } from './decodeOnEngine';
 import { runOnHermes } from './hermes';
+import { noteFigure } from './summary';
 import { type Figures, figures, runBench } from './support';
 
 const GOAL_RATIO = 2;
@@ -25,6 +26,12 @@ function print(engine: string, runs: DecodeRuns): void {
   console.log(row('JSON.parse', native));
   console.log(row('decodeJson', lossless));
   console.log(`ratio ${ratio.toFixed(2)}× (goal ≤ ${GOAL_RATIO}×, stretch ${STRETCH_RATIO}×: ${verdict})`);
+  noteFigure({
+    measure: `decoding ${ROWS} vehicles vs JSON.parse, ${engine.split(' ')[0] ?? engine}`,
+    goal: `≤ ${GOAL_RATIO}× (stretch ${STRETCH_RATIO}×)`,
+    value: `${ratio.toFixed(2)}× (${lossless.median.toFixed(1)} vs ${native.median.toFixed(1)} ms)`,
+    met: ratio <= GOAL_RATIO,
+  });
 }
 
 runBench('decoding', async () => {

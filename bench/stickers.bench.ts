@@ -13,6 +13,7 @@ import { inventoryPictures } from '../fake-server/inventory/pictures';
 import { logoPath } from '../fake-server/rows';
 import { seed } from '../fake-server/seed';
 import { startFakeServer } from '../fake-server/server';
+import { noteFigure } from './summary';
 import { figures } from './support';
 
 jest.mock('@/shared/format/loading', () => ({
@@ -80,6 +81,12 @@ it('builds a 20-vehicle ALPHA document', async () => {
     const { median, max } = figures(times);
     const growth = (peakHeap - heapBefore) / MB;
     const verdict = median < GOAL_MS && max < MAX_GOAL_MS && growth < HEAP_GOAL_MB ? 'met' : 'missed';
+    noteFigure({
+      measure: `window stickers, ${VEHICLES} ALPHA pages with ${PHOTOS} photos each`,
+      goal: `median < ${GOAL_MS} ms, max < ${MAX_GOAL_MS} ms, growth < ${HEAP_GOAL_MB} MB`,
+      value: `median ${median.toFixed(0)} ms, max ${max.toFixed(0)} ms, ${growth.toFixed(0)} MB`,
+      met: verdict === 'met',
+    });
     process.stdout.write(
       `Window stickers, ${VEHICLES} ALPHA pages with ${PHOTOS} photos each, median of ${RUNS} runs: ` +
         `${median.toFixed(0)} ms, max ${max.toFixed(0)} ms, heap and buffer growth ${growth.toFixed(0)} MB, ` +
