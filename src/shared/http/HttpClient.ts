@@ -253,10 +253,12 @@ export class HttpClient {
     };
     for (const interceptor of this.interceptors) interceptor.onRequest?.(request, this.options.baseUrl);
     let answer: AxiosResponse<string>;
-    const silence = new SilenceTimer(this.options.connectTimeoutMs);
+    let silence: SilenceTimer | undefined;
     try {
-      const encoded = await encodeBody(body);
       const client = await this.client();
+      // The wait for data starts with the request, not with loading axios.
+      silence = new SilenceTimer(this.options.connectTimeoutMs);
+      const encoded = await encodeBody(body);
       answer = await client.request<string>({
         method,
         baseURL: this.options.baseUrl,
@@ -271,9 +273,10 @@ export class HttpClient {
         onDownloadProgress: silence.heard,
       });
     } catch (caught) {
-      throw this.failed(silence.expired ? silenceError() : toClientError(this.axios, caught), request);
+      const silent = silence?.expired === true;
+      throw this.failed(silent ? silenceError() : toClientError(this.axios, caught), request);
     } finally {
-      silence.stop();
+      silence?.stop();
     }
     const headers = headersOf(answer);
     const contentType = headers['content-type'] ?? '';
