@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import type { Lead } from '../src/leads/models/Lead';
+import { noteFigure } from './summary';
 import {
   exportWebBuild,
   type Figures,
@@ -27,6 +28,7 @@ const SEARCH_RUNS = 51;
 const SCROLLED_CARDS = 200;
 const NO_BROWSER_EXIT = 3;
 const LEADS_PATH = '/api/all/leads/get';
+const ANSWERED_GOAL_MS = 300;
 
 type Pass = (rows: readonly Lead[]) => readonly Lead[];
 
@@ -172,9 +174,14 @@ async function main(): Promise<number> {
         console.log(
           timingRow(`open → first cards (${OPEN_RUNS} openings)`, figures(openings.map(([all]) => all)), ''),
         );
-        console.log(
-          timingRow('list answered → first cards', figures(openings.map(([, shown]) => shown)), '< 300 ms'),
-        );
+        const answered = figures(openings.map(([, shown]) => shown));
+        console.log(timingRow('list answered → first cards', answered, '< 300 ms'));
+        noteFigure({
+          measure: `${rows.length} leads: list answered → first cards`,
+          goal: `< ${ANSWERED_GOAL_MS} ms`,
+          value: `median ${answered.median.toFixed(0)} ms, p95 ${answered.p95.toFixed(0)} ms`,
+          met: answered.median < ANSWERED_GOAL_MS,
+        });
         const frames = await timeScrolling(browser, origin, password);
         printScroll(`${SCROLLED_CARDS} cards`, frames);
       } finally {

@@ -16,12 +16,14 @@ import {
   weighSources,
 } from '../scripts/bundleSize';
 import { BLANK_TEXT, exportBlankApp } from './blankApp';
+import { noteFigure } from './summary';
 import { expoExport, exportWebBuild, type Figures, figures, ROOT, runBench } from './support';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4060);
 const LOADS = 15;
 const SIGN_INS = 7;
 const GOAL_RATIO = 1.5;
+const START_BUNDLE_GOAL = 1_200_000;
 const NO_BROWSER_EXIT = 3;
 const LANDING_TEXT = 'Sign In';
 const HOME_TEXT = 'Dashboard';
@@ -115,6 +117,12 @@ function printStartUp(app: Figures, blank: Figures): void {
   console.log(`${`this app ("${LANDING_TEXT}")`.padEnd(34)} ${ms(app.median)} ${ms(app.p95)}`);
   console.log(`${'blank Expo app (one Text)'.padEnd(34)} ${ms(blank.median)} ${ms(blank.p95)}`);
   const ratio = app.median / blank.median;
+  noteFigure({
+    measure: `landing's "${LANDING_TEXT}" vs a blank Expo app's first text`,
+    goal: `≤ ${GOAL_RATIO}×`,
+    value: `${ratio.toFixed(2)}× (${app.median.toFixed(0)} vs ${blank.median.toFixed(0)} ms)`,
+    met: ratio <= GOAL_RATIO,
+  });
   console.log(
     `ratio: median ${ratio.toFixed(2)}×, p95 ${(app.p95 / blank.p95).toFixed(2)}× ` +
       `(goal ≤ ${GOAL_RATIO}×: ${ratio <= GOAL_RATIO ? 'met' : 'missed'})`,
@@ -130,6 +138,13 @@ function printSizes(appExport: string, blankExport: string): void {
     const line = `${sizeText(sizeOf([startBundle(folder)]))}   ${sizeText(sizeOf(startScripts(folder)))}`;
     console.log(`${name.padEnd(22)} ${line}`);
   }
+  const start = sizeOf([startBundle(appExport)]);
+  noteFigure({
+    measure: 'start bundle index-*.js',
+    goal: `≤ ${megabytes(START_BUNDLE_GOAL)}`,
+    value: `${megabytes(start.raw)}, ${kilobytes(start.gzip)} gzip; ${megabytes(sizeOf(startScripts(appExport)).raw)} of start scripts`,
+    met: start.raw <= START_BUNDLE_GOAL,
+  });
   const heaviest = byPackage(weighSources(startBundle(appExport))).slice(0, 8);
   console.log(
     `this app's heaviest: ${heaviest.map(({ source, bytes }) => `${source} ${kilobytes(bytes)}`).join(', ')}`,
@@ -170,6 +185,7 @@ async function main(): Promise<number> {
       printStartUp(figures(appLoads), figures(blankLoads));
       printSizes(appExport, blankExport);
       console.log(`Hermes bundle (Android): ${megabytes(hermes)}`);
+      noteFigure({ measure: 'Android Hermes bundle', goal: '—', value: megabytes(hermes) });
 
       const paints: number[] = [];
       for (let run = 0; run < SIGN_INS; run++) {

@@ -721,6 +721,29 @@ function embedPicture(document: PDFDocument, bytes: Uint8Array): Promise<PDFImag
   return isPng ? document.embedPng(bytes) : document.embedJpg(bytes);
 }
 
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/**
+ * Embeds each picture not yet in `embedded`. A picture fetched again for another page, or an icon
+ * every page loads, brings equal bytes: it takes the image embedded for them, decoded and stored once.
+ */
+async function embedPictures(
+  document: PDFDocument,
+  embedded: Map<Uint8Array, PDFImage>,
+  pictures: Iterable<Uint8Array>,
+): Promise<void> {
+  for (const bytes of pictures) {
+    if (embedded.has(bytes)) continue;
+    let image: PDFImage | undefined;
+    for (const [known, knownImage] of embedded) if (sameBytes(known, bytes)) image = knownImage;
+    embedded.set(bytes, image ?? (await embedPicture(document, bytes)));
+  }
+}
+
 /** One page: its size, its margins, whether the content is cut at them, and what it shows. */
 export interface PageLayout {
   readonly width: number;
@@ -734,7 +757,7 @@ export interface PageLayout {
 
 /**
  * Adds the page to the document and draws it. Pictures are embedded once per document
- * (`embedded` is shared by its pages); a picture that cannot be read fails the page.
+ * (`embedded` is shared by its pages), equal bytes once; a picture that cannot be read fails the page.
  */
 export async function paintPage(
   pdf: PdfLib,
@@ -743,9 +766,11 @@ export async function paintPage(
   embedded: Map<Uint8Array, PDFImage>,
   layout: PageLayout,
 ): Promise<void> {
-  for (const bytes of picturesOf(layout.content, picturesOf(layout.background, new Set()))) {
-    if (!embedded.has(bytes)) embedded.set(bytes, await embedPicture(document, bytes));
-  }
+  await embedPictures(
+    document,
+    embedded,
+    picturesOf(layout.content, picturesOf(layout.background, new Set())),
+  );
   const page = document.addPage([layout.width, layout.height]);
   const painter: Painter = { pdf, document, page, fonts, images: embedded };
   if (layout.background) {
@@ -784,9 +809,7 @@ export async function paintFlow(
   const pictures = new Set<Uint8Array>();
   picturesOf(settings.background, pictures);
   for (const block of blocks) picturesOf(block, pictures);
-  for (const bytes of pictures) {
-    if (!embedded.has(bytes)) embedded.set(bytes, await embedPicture(document, bytes));
-  }
+  await embedPictures(document, embedded, pictures);
   const { margins } = settings;
   const innerWidth = settings.width - margins.left - margins.right;
   const innerHeight = settings.height - margins.top - margins.bottom;

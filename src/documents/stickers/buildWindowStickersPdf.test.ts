@@ -64,6 +64,19 @@ describe('buildWindowStickersPdf', () => {
     ]);
   });
 
+  it('embeds a picture once however many pages fetch or load it', async () => {
+    const imagesIn = async (entries: readonly StickerEntry[]) => {
+      const file = await buildWindowStickersPdf(entries);
+      const bytes = await files.readBytes(file.path);
+      return Buffer.from(bytes).toString('latin1').split('/Subtype /Image').length - 1;
+    };
+    const one = await imagesIn([entry(StickerStyle.ALPHA)]);
+    expect(one).toBeGreaterThan(2);
+    expect(
+      await imagesIn([entry(StickerStyle.ALPHA), entry(StickerStyle.ALPHA), entry(StickerStyle.ALPHA)]),
+    ).toBe(one);
+  });
+
   it('fetches the dealership logo once, then each page its own pictures in order', async () => {
     await printed([entry(StickerStyle.DELTA), entry(StickerStyle.GAMMA)]);
     expect(imagePaths()).toEqual([

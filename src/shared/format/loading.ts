@@ -1,18 +1,19 @@
-import axios from 'axios';
 import { Asset } from 'expo-asset';
+
+import { onFirstUse } from '@/shared/platform/onFirstUse';
 
 import { assetRegistry } from './assetRegistry';
 
 // A client of its own: pictures are fetched from anywhere, never with the
-// signed-in user's token.
-const byteClient = axios.create({
-  responseType: 'arraybuffer',
-  validateStatus: (status) => status === 200,
+// signed-in user's token. Axios loads with the first picture.
+const byteClient = onFirstUse(async () => {
+  const { default: axios } = await import('axios');
+  return axios.create({ responseType: 'arraybuffer', validateStatus: (status) => status === 200 });
 });
 
 /** The whole body of a GET to an absolute URL; any status but 200 fails. */
 export async function loadUrlBytes(url: string): Promise<Uint8Array> {
-  const response = await byteClient.get<ArrayBuffer>(url);
+  const response = await (await byteClient()).get<ArrayBuffer>(url);
   return new Uint8Array(response.data);
 }
 

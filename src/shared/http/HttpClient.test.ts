@@ -116,6 +116,22 @@ describe('HttpClient', () => {
   });
 });
 
+describe('HttpClient loading its library with the first request', () => {
+  it('fails a request while the library cannot load, and loads it for the next one', async () => {
+    const client = server.client();
+    jest.doMock('axios', () => {
+      throw new Error('The split bundle did not load');
+    });
+    const error = await caught(client.get('/api/v'));
+    expect(error).toBeInstanceOf(HttpClientError);
+    expect(server.requests).toHaveLength(0);
+
+    jest.dontMock('axios');
+    server.reply(json('{"ok":1}'));
+    await expect(client.get('/api/v')).resolves.toMatchObject({ status: 200, data: { ok: 1 } });
+  });
+});
+
 describe('requestLogger', () => {
   const log = useDebugLog();
 

@@ -1,7 +1,8 @@
-import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosResponse, AxiosStatic } from 'axios';
 import { Platform } from 'react-native';
 
 import { decodeJson, encodeJson, type JsonValue } from '@/shared/json';
+import { onFirstUse } from '@/shared/platform/onFirstUse';
 
 import { MultipartBody, type UploadFile, UrlEncodedBody } from './bodies';
 import { HttpClientError, type HttpResponse, SocketError } from './HttpClientError';
@@ -123,9 +124,10 @@ const SOCKET_CODES = new Set([
   'ENETUNREACH',
 ]);
 
-function toClientError(error: unknown): HttpClientError {
+function toClientError(axios: AxiosStatic | undefined, error: unknown): HttpClientError {
   if (error instanceof HttpClientError) return error;
-  if (!isAxiosError(error)) return new HttpClientError('other', undefined, error);
+  if (axios === undefined || !axios.isAxiosError(error))
+    return new HttpClientError('other', undefined, error);
   if (axios.isCancel(error)) return new HttpClientError('cancel', undefined, error.message);
   const code = error.code ?? '';
   if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') {
@@ -170,18 +172,20 @@ class SilenceTimer {
 
 /** The one HTTP client of the app, over axios. JSON keeps its number kinds both ways. */
 export class HttpClient {
-  private readonly axios: AxiosInstance;
-  private readonly interceptors: HttpInterceptor[] = [];
-  private readonly defaultHeaders: Record<string, string> = {};
-  private options: HttpClientOptions = { baseUrl: '', connectTimeoutMs: 0 };
-
-  constructor() {
-    this.axios = axios.create({
+  /** Axios loads with the first request: the landing, which sends none, starts without it. */
+  private readonly client = onFirstUse(async () => {
+    const { default: axios } = await import('axios');
+    this.axios = axios;
+    return axios.create({
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       validateStatus: () => true,
     });
-  }
+  });
+  private axios: AxiosStatic | undefined;
+  private readonly interceptors: HttpInterceptor[] = [];
+  private readonly defaultHeaders: Record<string, string> = {};
+  private options: HttpClientOptions = { baseUrl: '', connectTimeoutMs: 0 };
 
   get baseUrl(): string {
     return this.options.baseUrl;
@@ -249,10 +253,13 @@ export class HttpClient {
     };
     for (const interceptor of this.interceptors) interceptor.onRequest?.(request, this.options.baseUrl);
     let answer: AxiosResponse<string>;
-    const silence = new SilenceTimer(this.options.connectTimeoutMs);
+    let silence: SilenceTimer | undefined;
     try {
+      const client = await this.client();
+      // The wait for data starts with the request, not with loading axios.
+      silence = new SilenceTimer(this.options.connectTimeoutMs);
       const encoded = await encodeBody(body);
-      answer = await this.axios.request<string>({
+      answer = await client.request<string>({
         method,
         baseURL: this.options.baseUrl,
         url: path,
@@ -266,9 +273,10 @@ export class HttpClient {
         onDownloadProgress: silence.heard,
       });
     } catch (caught) {
-      throw this.failed(silence.expired ? silenceError() : toClientError(caught), request);
+      const silent = silence?.expired === true;
+      throw this.failed(silent ? silenceError() : toClientError(this.axios, caught), request);
     } finally {
-      silence.stop();
+      silence?.stop();
     }
     const headers = headersOf(answer);
     const contentType = headers['content-type'] ?? '';

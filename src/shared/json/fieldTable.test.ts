@@ -100,6 +100,20 @@ describe('FieldTable', () => {
   });
 });
 
+describe('recordClass', () => {
+  it('builds records of their class that share nothing, from read values or from a record', () => {
+    const values = PART.read({ id: 1 }, 'part');
+    const first = new Part(values);
+    const second = new Part(values);
+    const copy = new Part({ ...first, id: 2 });
+    expect([first, second, copy].map((record) => record instanceof Part)).toEqual([true, true, true]);
+    expect(first).not.toBe(second);
+    expect([first.id, second.id, copy.id, first.toJson()]).toEqual([1, 1, 2, { id: 1 }]);
+    const row = new Row(TABLE.read({ id: 3 }, 'row'));
+    expect([row instanceof Row, row.id, row.tags]).toEqual([true, 3, []]);
+  });
+});
+
 describe('FieldTable.subset', () => {
   const SHORT = TABLE.subset({ amount: kinds.integer, id: kinds.number, tags: kinds.list(kinds.text) });
 

@@ -54,6 +54,9 @@ export function localField<T>(): Field<T, never> {
 }
 
 type AnyField<F extends string> = Field<unknown, F>;
+
+/** Values a table has just read, held by no one yet: the first record built from them takes them. */
+const freshValues = new WeakSet<object>();
 type Fields<F extends string = string> = Readonly<Record<string, AnyField<F>>>;
 
 type ValueOf<X> = X extends Field<infer T, string> ? T : never;
@@ -137,6 +140,7 @@ export class FieldTable<T extends Fields<F>, F extends string> {
     const json = asObject(value, what);
     const values = this.blank(form);
     for (const column of this.carried(form)) values[column.property] = readColumn(json, column);
+    freshValues.add(values);
     return values as RecordValues<T>;
   }
 
@@ -156,6 +160,7 @@ export class FieldTable<T extends Fields<F>, F extends string> {
         values[column.property] = undefined;
       }
     }
+    freshValues.add(values);
     return values as RecordValues<T>;
   }
 
@@ -268,7 +273,13 @@ export function recordClass<T extends Fields<F>, F extends string>(table: FieldT
     static readonly table = table;
 
     constructor(init: RecordInit<T> = {}) {
-      Object.assign(this, table.complete(init));
+      const values = table.complete(init);
+      // Values just read or completed belong to no one else: they become the record as they are,
+      // instead of being copied key by key, which turns a new object into a slow dictionary.
+      if (values !== init || freshValues.delete(init)) {
+        return Object.setPrototypeOf(values, new.target.prototype) as this;
+      }
+      Object.assign(this, values);
     }
   } as (new (init?: RecordInit<T>) => RecordValues<T>) & { readonly table: FieldTable<T, F> };
 }

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { customText } from 'react-native-paper';
+import { customText, useTheme } from 'react-native-paper';
 
 import { appTheme } from '../theme/theme';
 import type { AppVariant } from '../theme/typescale';
@@ -13,5 +13,8 @@ export type TextProps = Omit<ComponentProps<typeof PaperText>, 'theme'>;
 
 /** The app's one text: Paper's, drawn in Material's type variants or the app's own (`appTypescale`). */
 export function Text(props: TextProps) {
-  return <PaperText {...props} theme={withAppVariants} />;
+  // A theme given to Paper is merged deeply into the provider's at every text's mount: under the
+  // app's own provider, which holds the variants already, none is given.
+  const { fonts } = useTheme();
+  return <PaperText {...props} theme={fonts === appTheme.fonts ? undefined : withAppVariants} />;
 }
