@@ -3,22 +3,13 @@ import type { Page, Request } from '@playwright/test';
 import { dealsOf } from '../../fake-server/deals/state';
 import { spareVins } from '../../fake-server/seed/inventory';
 import { expectAccessible } from '../accessibility';
+import { openFirstDeal, openFirstDealTradeIns } from '../deals';
 import { expect, test } from '../fixtures';
 import { signIn } from '../signIn';
 
 const CLOSED_DEAL = /create at : .*Closed/;
 const ADD_TRADE_IN = '/api/negotiate/trade/vehicle/new';
 const DEAL_DETAIL = '/api/ds/get/seller-negotiate/detail/';
-
-/** Drawer, the deals list, then the first deal whose card matches. */
-async function openFirstDeal(page: Page, card = /create at : /): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: 'DEAL' }).click();
-  const firstDeal = page.getByRole('button', { name: card }).first();
-  await expect(firstDeal).toBeVisible();
-  await firstDeal.click();
-  await expect(page.getByText('Customer Info')).toBeVisible();
-}
 
 /** The deal's trade-ins, then a VIN typed into the add dialog and sent. */
 async function addTradeIn(page: Page, vin: string): Promise<void> {
@@ -65,9 +56,7 @@ test('a trade-in added while the seller leaves its page is still told, and liste
   server,
 }) => {
   await signIn({ page, server }, 'seller');
-  await openFirstDeal(page);
-  await page.getByRole('button', { name: 'Trade In', exact: true }).click();
-  await expect(page.getByText('Trade in', { exact: true })).toBeVisible();
+  await openFirstDealTradeIns(page);
 
   let release = (): void => undefined;
   const held = new Promise<void>((resolve) => {
@@ -99,9 +88,7 @@ test('a trade-in the server took whose list failed to load is told as added, and
   server,
 }) => {
   await signIn({ page, server }, 'seller');
-  await openFirstDeal(page);
-  await page.getByRole('button', { name: 'Trade In', exact: true }).click();
-  await expect(page.getByText('Trade in', { exact: true })).toBeVisible();
+  await openFirstDealTradeIns(page);
   const posts = requestsTo(page, 'POST', ADD_TRADE_IN);
   await page.route(
     (url) => url.pathname.startsWith(DEAL_DETAIL),
