@@ -1,18 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { expectAccessible } from '../accessibility';
+import { openFirstDeal } from '../deals';
 import { expect, test } from '../fixtures';
 import { signIn } from '../signIn';
-
-/** Drawer, the deals list, then the first deal's detail. */
-async function openFirstDeal(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: 'DEAL' }).click();
-  const firstDeal = page.getByRole('button', { name: /create at : / }).first();
-  await expect(firstDeal).toBeVisible();
-  await firstDeal.click();
-  await expect(page.getByText('Customer Info')).toBeVisible();
-}
 
 test('a seller adds a follow-up to a deal and sees it listed', async ({ page, server }) => {
   await signIn({ page, server }, 'seller');

@@ -1,20 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { dealsOf } from '../../fake-server/deals/state';
 import { spareVins } from '../../fake-server/seed/inventory';
 import { expectAccessible } from '../accessibility';
+import { openFirstDeal } from '../deals';
 import { expect, test } from '../fixtures';
 import { signIn } from '../signIn';
-
-/** Drawer, the deals list, then the first deal whose card matches. */
-async function openFirstDeal(page: Page, card = /create at : /): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: 'DEAL' }).click();
-  const firstDeal = page.getByRole('button', { name: card }).first();
-  await expect(firstDeal).toBeVisible();
-  await firstDeal.click();
-  await expect(page.getByText('Customer Info')).toBeVisible();
-}
 
 test('a seller adds a trade-in by VIN and sets its lien, which the server takes in whole dollars', async ({
   page,

@@ -133,6 +133,36 @@ describe('LoadDealDetail', () => {
   });
 });
 
+describe('a change made on another page of the deal', () => {
+  it("reads the list again, so the shown deal's counts follow, and keeps the deal on screen", async () => {
+    const list = start();
+    list.controller.add({ kind: 'LoadDeals' });
+    await list.controller.idle();
+    const detail = start();
+    detail.controller.add(openDetail);
+    await detail.controller.idle();
+    const shownBefore = detail.states.length;
+    server.reply(
+      dealResponder({
+        '/api/dealership/seller/negotiates': json(
+          encodeJson([makeSummaryJson({ Counts: { VehicleCount: 2, TradeInCount: 3 } })]),
+        ),
+      }),
+    );
+    server.requests.length = 0;
+
+    // What the trade-ins page does once the server took an addition.
+    dealsList.markStale();
+    await detail.controller.idle();
+    expect(paths()).toEqual(['GET /api/dealership/seller/negotiates']);
+    const shown = detail.controller.state;
+    expect(
+      shown.kind === 'detailLoaded' && [shown.row.counts?.vehicleCount, shown.row.counts?.tradeInCount],
+    ).toEqual([2, 3]);
+    expect(kinds(detail.states.slice(shownBefore))).toEqual(['detailLoaded', 'detailLoaded']);
+  });
+});
+
 describe('ChangeDealSeller', () => {
   const ana = SellerProfile.fromJson({
     id: 9,

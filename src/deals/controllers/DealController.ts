@@ -37,6 +37,8 @@ export type DealEvent =
   | { readonly kind: 'OpenDealCustomer'; readonly deal: SellerNegotiate }
   /** The customer's profile page has closed. */
   | { readonly kind: 'DealCustomerClosed'; readonly deal: SellerNegotiate }
+  /** The shown deal's row was changed elsewhere: the list is read again, the deal stays on screen. */
+  | { readonly kind: 'ReadDealRows' }
   | {
       readonly kind: 'ChangeDealSeller';
       readonly deal: SellerNegotiate;
@@ -105,6 +107,8 @@ export class DealController extends Controller<DealEvent, DealState> {
         return this.customerClosed(event.deal);
       case 'ChangeDealSeller':
         return this.changeSeller(event);
+      case 'ReadDealRows':
+        return this.readRows();
     }
   }
 
@@ -199,6 +203,14 @@ export class DealController extends Controller<DealEvent, DealState> {
     this.showDetail(undefined);
   }
 
+  private async readRows(): Promise<void> {
+    try {
+      await dealsList.load(() => this.repository.getDealershipSellerNegotiations());
+    } catch (error) {
+      debugLog(`the deals were not read again: ${String(error)}`);
+    }
+  }
+
   private takeSeller(id: number, seller: SellerProfile): void {
     writeSellerChange(id, seller);
     if (this.shown?.id === id) this.shown.row = withSeller(this.shown.row, seller);
@@ -211,7 +223,10 @@ export class DealController extends Controller<DealEvent, DealState> {
     this.listenWhileOpen(dealsList.subscribe, () => {
       const deals = dealsList.get();
       if (this.state.kind === 'dealsLoaded' && deals !== undefined) this.emit({ kind: 'dealsLoaded', deals });
-      if (this.state.kind === 'detailLoaded') this.showDetail(undefined);
+      if (this.state.kind !== 'detailLoaded') return;
+      this.showDetail(undefined);
+      // A change made on another page (a vehicle, trade-in or follow-up) changed the row's counts.
+      if (dealsList.needsRead() && !this.isBusy) this.add({ kind: 'ReadDealRows' });
     });
     this.listenWhileOpen(
       (listener) =>

@@ -37,17 +37,16 @@ const notices = () => feedbackStore.getState().snackbars.map(({ title, tone }) =
 const cacheDeal = (followUps = [makeDealFollowUpJson()]) =>
   dealDetails.set(12, SellerNegotiate.fromJson(makeDealJson({ FollowUps: followUps })));
 const ids = (state: FollowUpState) => state.followUps?.map((f) => f.id);
+/** The deal read again with the follow-up the server added, id 4. */
+const readBack = {
+  '/api/ds/get/seller-negotiate/detail/': json(
+    encodeJson(makeDealJson({ FollowUps: [makeDealFollowUpJson(), makeDealFollowUpJson({ id: 4 })] })),
+  ),
+};
 
 describe('FollowUpController', () => {
   it('adds a new follow-up with every value of the form, then reads the deal again', async () => {
-    server.reply(
-      dealResponder({
-        '/api/seller/follow-up': json('{"message":"ok"}'),
-        '/api/ds/get/seller-negotiate/detail/': json(
-          encodeJson(makeDealJson({ FollowUps: [makeDealFollowUpJson(), makeDealFollowUpJson({ id: 4 })] })),
-        ),
-      }),
-    );
+    server.reply(dealResponder({ '/api/seller/follow-up': json('{"message":"ok"}'), ...readBack }));
     cacheDeal();
     const list = start({ kind: 'ShowDealFollowUps' });
     const { controller, states } = start(
@@ -138,13 +137,7 @@ describe('FollowUpController', () => {
     const reads = { fail: true };
     server.reply((request) => {
       if (request.path.startsWith('/api/ds/get/seller-negotiate/detail/'))
-        return reads.fail
-          ? json('{}', 500)
-          : json(
-              encodeJson(
-                makeDealJson({ FollowUps: [makeDealFollowUpJson(), makeDealFollowUpJson({ id: 4 })] }),
-              ),
-            );
+        return reads.fail ? json('{}', 500) : readBack['/api/ds/get/seller-negotiate/detail/'];
       return json('{"message":"ok"}');
     });
     cacheDeal();
@@ -167,14 +160,7 @@ describe('FollowUpController', () => {
   });
 
   it('finishes an addition when the form has gone, and the open list shows it', async () => {
-    server.reply(
-      dealResponder({
-        '/api/seller/follow-up': json('{"message":"ok"}'),
-        '/api/ds/get/seller-negotiate/detail/': json(
-          encodeJson(makeDealJson({ FollowUps: [makeDealFollowUpJson(), makeDealFollowUpJson({ id: 4 })] })),
-        ),
-      }),
-    );
+    server.reply(dealResponder({ '/api/seller/follow-up': json('{"message":"ok"}'), ...readBack }));
     cacheDeal();
     const list = start({ kind: 'ShowDealFollowUps' });
     const form = start(

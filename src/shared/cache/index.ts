@@ -1,2 +1,2 @@
 export { type CacheEntry, type CacheSlot, SessionCache, sessionValue, useCacheEntry } from './sessionCache';
-export { clearSessionCaches, registerSessionCache, sessionList } from './sessionCaches';
+export { clearSessionCaches, registerSessionCache } from './sessionCaches';
