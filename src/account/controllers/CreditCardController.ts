@@ -1,11 +1,12 @@
 import {
   Controller,
+  failureMessage,
   noRequest,
   requestFailed,
   type RequestStatus,
   requestSucceeded,
 } from '@/shared/controller';
-import { errorText, failureFromError } from '@/shared/http';
+import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 import type { ScannedCard } from '@/shared/ScannedCard';
@@ -83,7 +84,7 @@ export class CreditCardController extends Controller<CreditCardEvent, CreditCard
     } catch (error) {
       // The error's kind and status only: the request it came from held the card.
       debugLog(errorText(error));
-      this.emit({ ...start, loading: false, status: requestFailed(failureFromError(error).message, '') });
+      this.emit({ ...start, loading: false, status: requestFailed(failureMessage(error), '') });
       return;
     }
     this.emit({ ...start, loading: false, status: requestSucceeded() });

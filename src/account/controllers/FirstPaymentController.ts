@@ -1,5 +1,5 @@
-import { Controller, untold } from '@/shared/controller';
-import { errorText, failureFromError } from '@/shared/http';
+import { Controller, failureMessage, untold } from '@/shared/controller';
+import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 import { type AuthRepository, readAccountRecords, updateSession } from '@/shell';
@@ -64,7 +64,7 @@ export class FirstPaymentController extends Controller<FirstPaymentEvent, FirstP
       this.emit({ ...start, busy: false, hasError: false, price });
     } catch (error) {
       debugLog(errorText(error));
-      this.emit({ ...start, busy: false, hasError: true, errorMessage: failureFromError(error).message });
+      this.emit({ ...start, busy: false, hasError: true, errorMessage: failureMessage(error) });
     }
   }
 
@@ -79,7 +79,7 @@ export class FirstPaymentController extends Controller<FirstPaymentEvent, FirstP
       this.emit({
         ...start,
         busy: false,
-        outcome: { kind: 'payFailed', message: failureFromError(error).message },
+        outcome: { kind: 'payFailed', message: failureMessage(error) },
       });
       return;
     }

@@ -1,5 +1,4 @@
 import { Controller, failureMessage, type RequestFailed, requestFailed } from '@/shared/controller';
-import { mapErrorToFailure } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 import type { User } from '@/shell';
@@ -47,7 +46,7 @@ export type DealState =
     };
 
 const failure = (title: string, error: unknown) =>
-  requestFailed(title, failureMessage(mapErrorToFailure(error)));
+  requestFailed(title, failureMessage(error));
 
 /** The deals list and one deal with the dealership's sellers; the customer's profile and the change of seller. */
 export class DealController extends Controller<DealEvent, DealState> {

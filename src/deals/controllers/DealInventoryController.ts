@@ -1,5 +1,4 @@
 import { Controller, failureMessage, type RequestFailed, requestFailed, untold } from '@/shared/controller';
-import { mapErrorToFailure } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 
@@ -102,7 +101,7 @@ export class DealInventoryController extends Controller<DealInventoryEvent, Deal
   }
 
   private failure(title: string, error: unknown): RequestFailed {
-    return requestFailed(title, failureMessage(mapErrorToFailure(error)));
+    return requestFailed(title, failureMessage(error));
   }
 }
 

@@ -8,7 +8,6 @@ import {
   type RequestStatus,
   requestSucceeded,
 } from '@/shared/controller';
-import { mapErrorToFailure } from '@/shared/http';
 import { type JsonObject, JsonReal, type JsonValue, numericValue } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
@@ -159,7 +158,7 @@ export class DealVehicleController extends Controller<DealVehicleEvent, DealVehi
       debugLog(`could not load deal vehicle ${id}: ${String(error)}`);
       this.emit({
         kind: 'failed',
-        outcome: requestFailed('Could not get inventory detail', failureMessage(mapErrorToFailure(error))),
+        outcome: requestFailed('Could not get inventory detail', failureMessage(error)),
       });
     }
   }
@@ -178,7 +177,7 @@ export class DealVehicleController extends Controller<DealVehicleEvent, DealVehi
       this.emit(
         settled(shown, {
           isBusy: false,
-          statusChange: requestFailed(STATUS_TITLE, failureMessage(mapErrorToFailure(error))),
+          statusChange: requestFailed(STATUS_TITLE, failureMessage(error)),
         }),
       );
     }
@@ -195,7 +194,7 @@ export class DealVehicleController extends Controller<DealVehicleEvent, DealVehi
       return {
         statusChange: requestFailed(
           'Could not get inventory detail',
-          failureMessage(mapErrorToFailure(error)),
+          failureMessage(error),
         ),
       };
     }

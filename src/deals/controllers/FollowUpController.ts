@@ -1,6 +1,6 @@
 import { Controller, failureMessage, type RequestFailed, requestFailed, untold } from '@/shared/controller';
 import { formatDateYmd } from '@/shared/format/dates';
-import { errorText, mapErrorToFailure } from '@/shared/http';
+import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 
@@ -147,7 +147,7 @@ export class FollowUpController extends Controller<FollowUpEvent, FollowUpState>
   }
 
   private failure(change: FollowUpChange, error: unknown): FollowUpOutcome {
-    return { ...requestFailed(failureTitles[change], failureMessage(mapErrorToFailure(error))), change };
+    return { ...requestFailed(failureTitles[change], failureMessage(error)), change };
   }
 }
 

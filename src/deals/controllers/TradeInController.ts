@@ -1,5 +1,4 @@
 import { Controller, failureMessage, type RequestFailed, requestFailed } from '@/shared/controller';
-import { mapErrorToFailure } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 
@@ -42,7 +41,7 @@ export type TradeInState =
   /** Only the available trade-ins' load fails into a state of its own: there is no list to go back to. */
   | { readonly kind: 'TradeInsFailed'; readonly message: string };
 
-const failureText = (error: unknown) => failureMessage(mapErrorToFailure(error));
+const failureText = (error: unknown) => failureMessage(error);
 
 /** The record with the update's values; a field the update leaves out keeps its value. */
 function updated(tradeIn: TradeInListItem, update: TradeInUpdate): TradeInListItem {

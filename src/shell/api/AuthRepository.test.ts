@@ -54,10 +54,10 @@ describe('logIn', () => {
     );
   });
 
-  it('passes a 401 on as the client error, so its own text is shown', async () => {
+  it('tells a 401 as an unknown failure, never by the client text', async () => {
     server.reply(json('{}', 401));
-    await expect(new HttpAuthRepository(server.client()).logIn('dana', 'secret1')).rejects.toThrow(
-      'Http status error [401]',
+    await expect(new HttpAuthRepository(server.client()).logIn('dana', 'secret1')).rejects.toBeInstanceOf(
+      UnknownFailure,
     );
   });
 

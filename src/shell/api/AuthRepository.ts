@@ -1,5 +1,6 @@
 import {
   ConnectTimeoutFailure,
+  type Failure,
   type HttpClient,
   HttpClientError,
   InvalidCredentialsFailure,
@@ -11,7 +12,7 @@ import {
 import { asObject, type JsonObject, JsonReader } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 
-function loginFailure(error: unknown): Error {
+function loginFailure(error: unknown): Failure {
   if (error instanceof InvalidCredentialsFailure) return error;
   if (!(error instanceof HttpClientError)) return mapErrorToFailure(error);
   // The kind and text only: the request behind the error carries the password.
