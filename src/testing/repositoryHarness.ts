@@ -81,7 +81,7 @@ export function byCauseRows<T>(): Row<T>[] {
     ['HTTP 503', answer('{}', 503), failsWith(UnknownFailure)],
     ['no connection', 'offline', failsWith(NoInternetFailure)],
     ['a connect time-out', 'hang', failsWith(ConnectTimeoutFailure)],
-    ['a malformed answer', MALFORMED, failsWith(BadResponseFailure)],
+    ['a malformed answer', MALFORMED, failsWith(UnknownFailure)],
   ];
 }
 

@@ -1,4 +1,4 @@
-import { BadResponseFailure, UnknownFailure } from '@/shared/http';
+import { UnknownFailure } from '@/shared/http';
 import { JsonReal } from '@/shared/json';
 import {
   answer,
@@ -45,7 +45,7 @@ describeCall(
         expect(price.dsPackage).toBeUndefined();
       }),
     ],
-    ['a price that is a text', answer('{"price":"100"}'), failsWith(BadResponseFailure)],
+    ['a price that is a text', answer('{"price":"100"}'), failsWith(UnknownFailure)],
     [
       'a package whose features are null has no list',
       answer(withFeatures('null')),

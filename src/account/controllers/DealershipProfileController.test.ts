@@ -1,5 +1,5 @@
 import { parseMultipart } from '@/../fake-server/multipart';
-import { ServerUnavailableFailure, UnknownFailure } from '@/shared/http';
+import { BadResponseFailure, ServerUnavailableFailure, UnknownFailure } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import { cachedCities } from '@/shared/location';
 import { session } from '@/shell';
@@ -219,7 +219,7 @@ describe('saving', () => {
     [
       'the reloaded record has no user',
       { info: [json(encodeJson(profileAccountJson({}, { user: null })))] },
-      new UnknownFailure().message,
+      new BadResponseFailure().message,
       2,
     ],
   ])('%s: the form keeps its edits and the session its record', async (_, answers, text, requests) => {

@@ -1,4 +1,4 @@
-import { BadResponseFailure } from '@/shared/http';
+import { UnknownFailure } from '@/shared/http';
 import { encodeJson, JsonReal } from '@/shared/json';
 import { makeDepositJson, makeLeadCountsJson } from '@/testing/dashboards/fixtures';
 import { sellersCalls } from '@/testing/dashboards/neighbours';
@@ -68,9 +68,9 @@ leads.describeCall('fetchLeadCounts', (r) => r.fetchLeadCounts(), LEADS, [
       expect(counts.lastArr).toEqual([]);
     }),
   ],
-  ['2.5 in "todayCount"', answer('{"todayCount":2.5}'), failsWith(BadResponseFailure)],
-  ['12.0 in "sumCount"', answer('{"sumCount":12.0}'), failsWith(BadResponseFailure)],
-  ['a text "status" of a recent lead', answer('{"lastArr":[{"status":"1"}]}'), failsWith(BadResponseFailure)],
+  ['2.5 in "todayCount"', answer('{"todayCount":2.5}'), failsWith(UnknownFailure)],
+  ['12.0 in "sumCount"', answer('{"sumCount":12.0}'), failsWith(UnknownFailure)],
+  ['a text "status" of a recent lead', answer('{"lastArr":[{"status":"1"}]}'), failsWith(UnknownFailure)],
   ...byCauseRows<unknown>(),
 ]);
 
@@ -88,7 +88,7 @@ expenses.describeCall(
         expect(encodeJson(report.toJson())).toContain('"GeneralCostsExpenseSum":1200.5');
       }),
     ],
-    ['a text "price"', answer('{"lastExpenses":[{"price":"12"}]}'), failsWith(BadResponseFailure)],
+    ['a text "price"', answer('{"lastExpenses":[{"price":"12"}]}'), failsWith(UnknownFailure)],
     ...byCauseRows<unknown>(),
   ],
 );
@@ -111,11 +111,11 @@ deposits.describeCall(
       }),
     ],
     ['an empty list', answer('{"rows":[]}'), completes((rows) => expect(rows).toEqual([]))],
-    ['no "rows"', answer('{}'), failsWith(BadResponseFailure)],
+    ['no "rows"', answer('{}'), failsWith(UnknownFailure)],
     [
       'a text "status"',
       answer(encodeJson({ rows: [makeDepositJson({ status: '1' })] })),
-      failsWith(BadResponseFailure),
+      failsWith(UnknownFailure),
     ],
     ...byCauseRows<unknown>(),
   ],

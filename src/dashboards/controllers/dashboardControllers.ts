@@ -1,6 +1,6 @@
 import { type InventoryOverview, type VehicleRepository } from '@/inventory';
 import type { CustomerCountReport, CustomersRepository } from '@/leads';
-import { errorText } from '@/shared/http';
+import { errorText, mappedByCause } from '@/shared/http';
 import { asObject } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
@@ -68,8 +68,11 @@ export function customerDashboardController(repository: CustomersRepository): Cu
 export function sellersDashboardController(repository: SellersRepository): SellersDashboardController {
   return new LoadController({
     name: 'SellersDashboard',
-    load: async (period) =>
-      SellerRatesReport.fromJson(asObject(await repository.fetchSellerRates(period), 'seller rates')),
+    // The rates are read here, and told by their cause like the call's own failures.
+    load: (period) =>
+      mappedByCause(async () =>
+        SellerRatesReport.fromJson(asObject(await repository.fetchSellerRates(period), 'seller rates')),
+      ),
     snackbarTitle: 'could not get sellers dashboard',
   });
 }

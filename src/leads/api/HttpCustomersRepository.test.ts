@@ -1,4 +1,4 @@
-import { BadResponseFailure, NoCustomerFailure } from '@/shared/http';
+import { BadResponseFailure, NoCustomerFailure, UnknownFailure } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import { makeCountReportJson } from '@/testing/leads/customers';
 import {
@@ -61,7 +61,7 @@ describeCall(
       answer('[]'),
       failsWith(NoCustomerFailure, (_error, log) => expect(log).toContain('response is null ')),
     ],
-    ['no "rows", unchanged', answer('{"count":0}'), failsWith(BadResponseFailure)],
+    ['no "rows"', answer('{"count":0}'), failsWith(UnknownFailure)],
     ...byCauseRows<unknown>(),
   ],
 );
@@ -88,7 +88,7 @@ describe('getCustomerCountReport', () => {
           expect(read.last3Customers?.map((c) => c.id)).toEqual([31]);
         }),
       ],
-      ['a count as a fraction', answer(encodeJson(makeCountReportJson({ CountOfCustomers: 1.5 }))), failsWith(BadResponseFailure)],
+      ['a count as a fraction', answer(encodeJson(makeCountReportJson({ CountOfCustomers: 1.5 }))), failsWith(UnknownFailure)],
       ...byCauseRows<unknown>(),
     ],
   );

@@ -23,9 +23,9 @@ import {
 import { HttpClientError, SocketError } from './HttpClientError';
 
 /**
- * Which tests decide a client error's failure: the shared ones, or those of the
- * calls whose callers tell an error by its cause alone (no connection, a connect
- * time-out, an answer with status 502; any other answer is unknown).
+ * Which tests decide a failure: the shared ones, or those of the calls whose
+ * callers tell an error by its cause alone (no connection, a connect time-out,
+ * an answer with status 502; any other answer, readable or not, is unknown).
  */
 export type FailureRules = 'shared' | 'byCause';
 
@@ -83,10 +83,12 @@ function mapOrThrow(error: unknown, rules: FailureRules): Failure {
   if (error instanceof Failure) return error;
   if (error instanceof HttpClientError) return rules === 'shared' ? sharedFailure(error) : failureByCause(error);
   if (error instanceof SocketError) return new NoInternetFailure();
-  if (isReaderError(error)) return new BadResponseFailure();
+  // Told by its cause, an answer that cannot be read is as unknown as any other.
+  const unreadable = rules === 'shared' ? new BadResponseFailure() : new UnknownFailure();
+  if (isReaderError(error)) return unreadable;
   reportUnexpected(error);
   // A type error is most often a reader's slip on an answer of a shape it did not expect.
-  return error instanceof TypeError ? new BadResponseFailure() : new UnknownFailure();
+  return error instanceof TypeError ? unreadable : new UnknownFailure();
 }
 
 /**

@@ -1,4 +1,4 @@
-import { BadResponseFailure } from '@/shared/http';
+import { UnknownFailure } from '@/shared/http';
 import { encodeJson, JsonReal } from '@/shared/json';
 import { answer, byCauseRows,completes, failsWith } from '@/testing/repositoryHarness';
 import { describeCall } from '@/testing/tasks/dashboardEventsCalls';
@@ -72,7 +72,7 @@ describeCall(
         expect(events.toJson()).toEqual({ dealershipTask: [] });
       }),
     ],
-    ['a task of the wrong shape', answer('{"dealershipTask":[{"id":"one"}]}'), failsWith(BadResponseFailure)],
+    ['a task of the wrong shape', answer('{"dealershipTask":[{"id":"one"}]}'), failsWith(UnknownFailure)],
     ...byCauseRows<unknown>(),
   ],
 );

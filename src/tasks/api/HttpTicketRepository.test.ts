@@ -1,4 +1,4 @@
-import { BadResponseFailure, ServerUnavailableFailure } from '@/shared/http';
+import { BadResponseFailure, ServerUnavailableFailure, UnknownFailure } from '@/shared/http';
 import { encodeJson, type JsonObject } from '@/shared/json';
 import { InMemoryFileStore, replacePlatformServices } from '@/shared/platform';
 import {
@@ -46,7 +46,7 @@ describeCall(
         ]),
       ),
     ],
-    ['rows under a key', answer('{"rows":[{"id":1}]}'), failsWith(BadResponseFailure)],
+    ['rows under a key', answer('{"rows":[{"id":1}]}'), failsWith(UnknownFailure)],
     ...byCauseRows<unknown>(),
   ],
 );
@@ -81,8 +81,8 @@ describe.each([
           expect(tickets[2]?.toJson()).toHaveProperty('frk_reply', null);
         }),
       ],
-      ['no "rows"', answer('[]'), failsWith(BadResponseFailure)],
-      ['a row of the wrong kind', answer(rows(makeTicketJson(1, { title: 5 }))), failsWith(BadResponseFailure)],
+      ['no "rows"', answer('[]'), failsWith(UnknownFailure)],
+      ['a row of the wrong kind', answer(rows(makeTicketJson(1, { title: 5 }))), failsWith(UnknownFailure)],
       ...byCauseRows<unknown>(),
     ],
   );

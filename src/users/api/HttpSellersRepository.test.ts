@@ -1,4 +1,4 @@
-import { BadResponseFailure } from '@/shared/http';
+import { BadResponseFailure, UnknownFailure } from '@/shared/http';
 import {
   answer,
   byCauseRows,
@@ -41,9 +41,9 @@ describeCall(
     [
       'an answer without the password',
       answer('{"message":"Seller added"}', 201),
-      failsWith(BadResponseFailure),
+      failsWith(UnknownFailure),
     ],
-    ['a password that is a number', answer('{"temporaryPassword":1234}', 201), failsWith(BadResponseFailure)],
+    ['a password that is a number', answer('{"temporaryPassword":1234}', 201), failsWith(UnknownFailure)],
     ...byCauseRows<string>(),
   ],
 );
