@@ -1,3 +1,4 @@
+import { UnknownFailure } from '@/shared/http';
 import { RecordingTicker } from '@/shared/clock';
 import { onUnhandledControllerError } from '@/shared/controller';
 import { useFakeCaptureDevices } from '@/testing/capture/captureDevices';
@@ -120,7 +121,11 @@ describe('the picture road', () => {
     await started();
     fail();
     const state = await after({ kind: 'TakePicture' });
-    expect(state).toMatchObject({ kind: 'ready', outcome: { kind: 'failed', title: 'Could not take the picture' } });
+    // The device's own error text, and its class name, are no message for the user.
+    expect(state).toMatchObject({
+      kind: 'ready',
+      outcome: { kind: 'failed', title: 'Could not take the picture', message: new UnknownFailure().message },
+    });
   });
 
   it('an accept in the wrong state closes nothing', async () => {

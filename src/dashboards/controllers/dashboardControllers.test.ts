@@ -140,6 +140,11 @@ describe.each(CONTROLLERS)('%sController', (name, title, make, unreadable) => {
       { status: 200, body: unreadable },
       failed(name === 'InventoryDashboard' ? 'Bad Request, Processing server response failed' : UNKNOWN),
     ],
+    [
+      'an error answered with status 200, never an empty report',
+      { status: 200, body: '{"message":"Internal Server Error"}' },
+      failed(name === 'InventoryDashboard' ? 'Bad Request, Processing server response failed' : UNKNOWN),
+    ],
   ])('%s', async (_label, scenario, expected) => {
     const { states } = await run(scenario);
     expect(summary(states)).toEqual(expected);

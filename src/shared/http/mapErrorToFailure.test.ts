@@ -12,6 +12,7 @@ import {
   UntrustedDeviceFailure,
 } from './failures';
 import { HttpClientError, SocketError } from './HttpClientError';
+import { mapped } from './guardedCalls';
 import { mapErrorToFailure } from './mapErrorToFailure';
 
 const answer = (status: number, data?: JsonValue) => HttpClientError.status({ status, data, headers: {} });
@@ -96,6 +97,12 @@ describe('mapErrorToFailure', () => {
   ])('reports %s to the crash reporter, then maps it', async (_name, error, kind) => {
     expect(mapErrorToFailure(error)).toBeInstanceOf(kind);
     expect(await reported()).toEqual([error]);
+  });
+
+  it('reports a type error of reading an answer once, and the call fails with a bad response', async () => {
+    const slip = new TypeError("Cannot read properties of undefined (reading 'rows')");
+    await expect(mapped(() => Promise.reject(slip))).rejects.toBeInstanceOf(BadResponseFailure);
+    expect(await reported()).toEqual([slip]);
   });
 
   it('yields UnknownFailure when the mapping itself breaks', () => {
