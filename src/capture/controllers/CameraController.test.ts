@@ -1,6 +1,6 @@
-import { UnknownFailure } from '@/shared/http';
 import { RecordingTicker } from '@/shared/clock';
 import { onUnhandledControllerError } from '@/shared/controller';
+import { UnknownFailure } from '@/shared/http';
 import { useFakeCaptureDevices } from '@/testing/capture/captureDevices';
 import { useDebugLog } from '@/testing/useDebugLog';
 

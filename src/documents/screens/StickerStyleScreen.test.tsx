@@ -1,6 +1,6 @@
-import { UnknownFailure } from '@/shared/http';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { UnknownFailure } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import {
   FakeFileViewer,

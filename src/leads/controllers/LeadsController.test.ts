@@ -1,7 +1,7 @@
 import { HttpNegotiationRepository, type SellerNegotiateSummary } from '@/deals';
 import { HttpClient, NoInternetFailure } from '@/shared/http';
-import { InMemoryCrashReporter, replacePlatformServices } from '@/shared/platform';
 import { decodeJson, encodeJson } from '@/shared/json';
+import { InMemoryCrashReporter, replacePlatformServices } from '@/shared/platform';
 import { makeLeadDealJson, makeLeadJson } from '@/testing/leads/leadFixtures';
 import { json, unusedAddress } from '@/testing/testServer';
 import { useDebugLog } from '@/testing/useDebugLog';

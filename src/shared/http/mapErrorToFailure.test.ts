@@ -11,8 +11,8 @@ import {
   UnprocessableRequestFailure,
   UntrustedDeviceFailure,
 } from './failures';
-import { HttpClientError, SocketError } from './HttpClientError';
 import { mapped } from './guardedCalls';
+import { HttpClientError, SocketError } from './HttpClientError';
 import { mapErrorToFailure } from './mapErrorToFailure';
 
 const answer = (status: number, data?: JsonValue) => HttpClientError.status({ status, data, headers: {} });

@@ -74,7 +74,7 @@ describe('logIn', () => {
   it('logs the failure kind and text, never the password', async () => {
     server.reply(json('{}', 403));
     await expect(new HttpAuthRepository(server.client()).logIn('dana', 'hunter22')).rejects.toThrow();
-    expect(log).toEqual(['login failed: badResponse: Http status error [403]']);
+    expect(log).toEqual(['login failed: badResponse: HttpClientError: Http status error [403]']);
     expect(log.join('\n')).not.toContain('hunter22');
   });
 });
