@@ -10,6 +10,10 @@ const restrictedImportPaths = [
   { name: 'date-fns', message: "Import each function by its own module: 'date-fns/format'." },
 ];
 
+const testCode = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
+// The failure kit: the mapping and the one way from a failure to text.
+const failureKit = ['src/shared/http/**', 'src/shared/controller/failureMessage.ts'];
+
 // Secrets and request bodies ride on raw errors and configs: log texts only.
 const noRawErrorLogs = {
   selector: "CallExpression[callee.object.name='console'] > Identifier[name=/^(e|err|error|config|request)$/]",
@@ -84,15 +88,7 @@ export default tseslint.config(
     // One failure path: repositories map what they catch to a Failure, and everything else tells a
     // failure through failureMessage. Outside the kit, a caught error's own text is no user's text.
     files: ['src/**'],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'src/testing/**',
-      'src/shared/http/**',
-      'src/shared/json/**',
-      'src/shared/platform/**',
-      'src/shared/controller/failureMessage.ts',
-    ],
+    ignores: [...testCode, ...failureKit, 'src/shared/json/**', 'src/shared/platform/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -111,14 +107,7 @@ export default tseslint.config(
   {
     // Only a repository maps what its request raised; the rest of the app gets failures.
     files: ['src/**'],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'src/testing/**',
-      'src/shared/http/**',
-      'src/shared/controller/failureMessage.ts',
-      'src/*/api/**',
-    ],
+    ignores: [...testCode, ...failureKit, 'src/*/api/**'],
     rules: {
       'no-restricted-imports': [
         'error',
