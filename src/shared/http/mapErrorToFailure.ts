@@ -7,7 +7,7 @@ import {
   JsonTypeError,
 } from '@/shared/json';
 import { debugLog } from '@/shared/log';
-import { platformServices } from '@/shared/platform';
+import { crashReporterSlot } from '@/shared/platform/crashReporting';
 
 import {
   BadResponseFailure,
@@ -70,7 +70,7 @@ function sharedFailure(error: HttpClientError): Failure {
 
 /** A fault of ours: the crash reporter gets it once, here, before the user reads a failure's text. */
 function reportUnexpected(error: unknown): void {
-  platformServices.crashReporter
+  crashReporterSlot.current
     .recordFrameworkError({
       exception: error,
       stack: error instanceof Error ? error.stack : undefined,
