@@ -2,6 +2,24 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 
+// One text for the whole app, whose sizes and colours are the theme's variants.
+const restrictedImportPaths = [
+  { name: 'react-native', importNames: ['Text'], message: 'Use Text of @/shared/ui/views.' },
+  { name: 'react-native-paper', importNames: ['Text', 'customText'], message: 'Use Text of @/shared/ui/views.' },
+  // The whole library would ride in the start bundle.
+  { name: 'date-fns', message: "Import each function by its own module: 'date-fns/format'." },
+];
+
+const testCode = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
+// The failure kit: the mapping and the one way from a failure to text.
+const failureKit = ['src/shared/http/**', 'src/shared/controller/failureMessage.ts'];
+
+// Secrets and request bodies ride on raw errors and configs: log texts only.
+const noRawErrorLogs = {
+  selector: "CallExpression[callee.object.name='console'] > Identifier[name=/^(e|err|error|config|request)$/]",
+  message: 'Log a failure kind and text, never a raw error or request config.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -42,31 +60,13 @@ export default tseslint.config(
       'simple-import-sort/exports': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      // One text for the whole app, whose sizes and colours are the theme's variants.
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'react-native', importNames: ['Text'], message: 'Use Text of @/shared/ui/views.' },
-            {
-              name: 'react-native-paper',
-              importNames: ['Text', 'customText'],
-              message: 'Use Text of @/shared/ui/views.',
-            },
-            // The whole library would ride in the start bundle.
-            { name: 'date-fns', message: "Import each function by its own module: 'date-fns/format'." },
-          ],
+          paths: restrictedImportPaths,
         },
       ],
-      // Secrets and request bodies ride on raw errors and configs: log texts only.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] > Identifier[name=/^(e|err|error|config|request)$/]",
-          message: 'Log a failure kind and text, never a raw error or request config.',
-        },
-      ],
+      'no-restricted-syntax': ['error', noRawErrorLogs],
     },
   },
   {
@@ -79,6 +79,46 @@ export default tseslint.config(
         {
           paths: [
             { name: 'pdf-lib', allowTypeImports: true, message: "Load it on first use: import('pdf-lib')." },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // One failure path: repositories map what they catch to a Failure, and everything else tells a
+    // failure through failureMessage. Outside the kit, a caught error's own text is no user's text.
+    files: ['src/**'],
+    ignores: [...testCode, ...failureKit, 'src/shared/json/**', 'src/shared/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        noRawErrorLogs,
+        {
+          selector: "MemberExpression[property.name='message'][object.name=/^(e|err|error|caught|reason|cause)$/]",
+          message: "Tell a caught error through failureMessage(error); log it with errorText(error).",
+        },
+        {
+          selector: "CallExpression[callee.name='errorText']:not(CallExpression[callee.name='debugLog'] *)",
+          message: 'errorText is the debug log\'s line: show failureMessage(error) instead.',
+        },
+      ],
+    },
+  },
+  {
+    // Only a repository maps what its request raised; the rest of the app gets failures.
+    files: ['src/**'],
+    ignores: [...testCode, ...failureKit, 'src/*/api/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...restrictedImportPaths,
+            {
+              name: '@/shared/http',
+              importNames: ['mapErrorToFailure'],
+              message: 'Repositories map errors; tell a failure with failureMessage(error).',
+            },
           ],
         },
       ],

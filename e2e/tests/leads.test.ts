@@ -123,3 +123,18 @@ test('an assignment left while it runs still shows on the leads list', async ({ 
   await expect(assigned.getByRole('button', { name: 'Not Assigned' })).toHaveCount(0);
   await expectAccessible(page, 'the leads after an assignment left while it ran');
 });
+
+test("a lead's deal that cannot be looked up is told by its failure", async ({ page, server }) => {
+  const leads = await openLeads({ page, server });
+  const index = leads.findIndex((lead) => lead.SellerNegotiate !== null && lead.SellerNegotiate !== undefined);
+  if (index < 0) throw new Error('The seed has leads with a deal');
+  await page.route('**/api/dealership/seller/negotiates', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+  );
+  const card = cards(page).nth(index);
+  await card.scrollIntoViewIfNeeded();
+  await card.getByRole('button', { name: 'Deal', exact: true }).click();
+  await expect(page.getByText('Server does not response. try again after a few moment.')).toBeVisible();
+  await expect(page.getByText(/Unknown error/)).toHaveCount(0);
+  await expectAccessible(page, 'the leads list with a failed deal look-up');
+});

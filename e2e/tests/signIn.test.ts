@@ -53,3 +53,14 @@ test('a rejected dealership is told so and stays on the sign-in screen', async (
   await expect(page.getByLabel('User name')).toBeVisible();
   await expectAccessible(page, 'the sign-in form with the rejection');
 });
+
+test('a malformed account record is told as a bad response', async ({ page, server }) => {
+  await page.route('**/api/user/info', (route) =>
+    route.fulfill({ contentType: 'application/json', body: '{"user":{"id":"nine"},"ds_status":3.0}' }),
+  );
+  await submitSignIn({ page, server }, 'dealer');
+  await expect(page.getByText('Bad Request, Processing server response failed')).toBeVisible();
+  await expect(page.getByText(/Unknown error/)).toHaveCount(0);
+  await expect(page.getByLabel('User name')).toBeVisible();
+  await expectAccessible(page, 'the sign-in form with a bad response');
+});

@@ -15,7 +15,9 @@ function eventsFor(body: object, now = SEEDED_AS_OF) {
   const dealer = store.userNamed('dealer');
   if (!dealer) throw new Error('no dealer in the seed');
   const answer = dashboardEvents({ body, params: {}, query: {} } as never, store, dealer, now);
-  return { status: answer.status, events: DashboardEvents.fromJson(answer.body ?? null) };
+  // A refusal carries only its message: there are no events to read.
+  const events = answer.status === 200 ? DashboardEvents.fromJson(answer.body ?? null) : new DashboardEvents();
+  return { status: answer.status, events };
 }
 
 it('answers every task and follow-up of the dealership without a period, as the app reads them', () => {

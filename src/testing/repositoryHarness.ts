@@ -4,7 +4,6 @@ import {
   BadResponseFailure,
   ConnectTimeoutFailure,
   HttpClient,
-  HttpClientError,
   NoInternetFailure,
   ServerMessageFailure,
   ServerUnavailableFailure,
@@ -12,7 +11,6 @@ import {
   UnprocessableRequestFailure,
   UntrustedDeviceFailure,
 } from '@/shared/http';
-import { JsonFormatError } from '@/shared/json';
 import { captureDebugLog } from '@/shared/log';
 import { json, type Reply, type TestServer, unusedAddress } from '@/testing/testServer';
 import { useTestServer } from '@/testing/useTestServer';
@@ -52,12 +50,6 @@ const withText =
     expect(error.message).toBe(text);
   };
 
-const clientError =
-  (test: (error: HttpClientError) => boolean) =>
-  (error: Error): void => {
-    expect(error instanceof HttpClientError && test(error)).toBe(true);
-  };
-
 const MALFORMED = answer('{"id": 1,');
 
 /** The answers every *mapped* call is tested with: what `mapErrorToFailure` makes of each. */
@@ -70,19 +62,26 @@ export function mappedRows<T>(): Row<T>[] {
     ],
     ['HTTP 400 without a message', answer('{}', 400), failsWith(UnprocessableRequestFailure)],
     ['HTTP 403', answer('{}', 403), failsWith(UntrustedDeviceFailure)],
-    [
-      'HTTP 404, passed on as it is',
-      answer('{}', 404),
-      failsWith(
-        HttpClientError,
-        clientError((e) => e.status === 404),
-      ),
-    ],
+    ['HTTP 404', answer('{}', 404), failsWith(UnknownFailure)],
     ['HTTP 500', answer('{}', 500), failsWith(ServerUnavailableFailure)],
     ['HTTP 503', answer('{}', 503), failsWith(ServerUnavailableFailure)],
     ['no connection', 'offline', failsWith(NoInternetFailure)],
     ['a connect time-out', 'hang', failsWith(ConnectTimeoutFailure)],
     ['a malformed answer', MALFORMED, failsWith(BadResponseFailure)],
+  ];
+}
+
+/** The answers of a call whose errors are told by their cause: only 502 of the error answers is the server's. */
+export function byCauseRows<T>(): Row<T>[] {
+  return [
+    ['HTTP 400 with a message', answer('{"message":"Try again later"}', 400), failsWith(UnknownFailure)],
+    ['HTTP 403', answer('{}', 403), failsWith(UnknownFailure)],
+    ['HTTP 500', answer('{}', 500), failsWith(UnknownFailure)],
+    ['HTTP 502', answer('{}', 502), failsWith(ServerUnavailableFailure)],
+    ['HTTP 503', answer('{}', 503), failsWith(UnknownFailure)],
+    ['no connection', 'offline', failsWith(NoInternetFailure)],
+    ['a connect time-out', 'hang', failsWith(ConnectTimeoutFailure)],
+    ['a malformed answer', MALFORMED, failsWith(UnknownFailure)],
   ];
 }
 
@@ -95,7 +94,7 @@ export function preMappedRows<T>(): Row<T>[] {
     ['HTTP 503', answer('{}', 503), failsWith(ServerUnavailableFailure)],
     ['no connection', 'offline', failsWith(NoInternetFailure)],
     ['a connect time-out', 'hang', failsWith(ConnectTimeoutFailure)],
-    ['a malformed answer, unchanged', MALFORMED, failsWith(JsonFormatError)],
+    ['a malformed answer', MALFORMED, failsWith(BadResponseFailure)],
   ];
 }
 
@@ -107,37 +106,6 @@ export function statusOnly<T>(rows: readonly Row<T>[]): Row<T>[] {
   return rows.map((row) =>
     row[1] === MALFORMED ? ['a malformed answer it never reads', MALFORMED, completes()] : row,
   );
-}
-
-/** The answers of a call that replaces nothing: the client's and the decoder's own errors. */
-export function unchangedRows<T>(): Row<T>[] {
-  return [
-    [
-      'HTTP 503, the client error',
-      answer('{}', 503),
-      failsWith(
-        HttpClientError,
-        clientError((e) => e.status === 503),
-      ),
-    ],
-    [
-      'no connection, the client error',
-      'offline',
-      failsWith(
-        HttpClientError,
-        clientError((e) => e.isSocketError),
-      ),
-    ],
-    [
-      'a connect time-out, the client error',
-      'hang',
-      failsWith(
-        HttpClientError,
-        clientError((e) => e.kind === 'connectTimeout'),
-      ),
-    ],
-    ['a malformed answer, unchanged', MALFORMED, failsWith(JsonFormatError)],
-  ];
 }
 
 /** A received multipart part as [name, file name, media type, content]. */

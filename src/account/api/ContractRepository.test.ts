@@ -1,6 +1,5 @@
 import { BadResponseFailure, mapErrorToFailure } from '@/shared/http';
-import { JsonMissingError, JsonTypeError } from '@/shared/json';
-import { answer, completes, failsWith, unchangedRows } from '@/testing/repositoryHarness';
+import { answer, completes, failsWith, mappedRows } from '@/testing/repositoryHarness';
 import { repositoryHarness } from '@/testing/repositoryHarness';
 
 import { HttpContractRepository } from './ContractRepository';
@@ -28,9 +27,9 @@ describeCall(
       answer('{"url":""}'),
       completes((url: string) => expect(url).toBe('')),
     ],
-    ['no address', answer('{"envelopeId":"7"}'), failsWith(JsonMissingError, mapsToBadResponse)],
-    ['an address that is no text', answer('{"url":7}'), failsWith(JsonTypeError, mapsToBadResponse)],
-    ['an answer that is no object', answer('["https://sign.example"]'), failsWith(JsonTypeError)],
-    ...unchangedRows<string>(),
+    ['no address', answer('{"envelopeId":"7"}'), failsWith(BadResponseFailure, mapsToBadResponse)],
+    ['an address that is no text', answer('{"url":7}'), failsWith(BadResponseFailure, mapsToBadResponse)],
+    ['an answer that is no object', answer('["https://sign.example"]'), failsWith(BadResponseFailure)],
+    ...mappedRows<string>(),
   ],
 );

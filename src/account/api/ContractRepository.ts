@@ -1,4 +1,4 @@
-import { type HttpClient } from '@/shared/http';
+import { type HttpClient, mapped } from '@/shared/http';
 import { asObject, JsonReader } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
@@ -14,10 +14,12 @@ export const ContractRepositoryToken = token<ContractRepository>('ContractReposi
 export class HttpContractRepository implements ContractRepository {
   constructor(private readonly client: HttpClient) {}
 
-  async fetchSigningEnvelopeUrl(): Promise<string> {
-    debugLog('the reqqqq');
-    const { data } = await this.client.post('/api/doc/envlope');
-    debugLog('the dataaa');
-    return new JsonReader(asObject(data ?? null, 'envelope'), 'envelope').reqText('url');
+  fetchSigningEnvelopeUrl(): Promise<string> {
+    return mapped(async () => {
+      debugLog('the reqqqq');
+      const { data } = await this.client.post('/api/doc/envlope');
+      debugLog('the dataaa');
+      return new JsonReader(asObject(data ?? null, 'envelope'), 'envelope').reqText('url');
+    });
   }
 }

@@ -1,7 +1,7 @@
-import { BadResponseFailure, NoInternetFailure, ServerUnavailableFailure } from '@/shared/http';
+import { BadResponseFailure, NoInternetFailure, ServerUnavailableFailure, UnknownFailure } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import { cachedCities } from '@/shared/location';
-import { FileNotFoundError, InMemoryFileStore, replacePlatformServices } from '@/shared/platform';
+import { InMemoryFileStore, replacePlatformServices } from '@/shared/platform';
 import { describeDealershipCall } from '@/testing/account/dealershipRepository';
 import {
   answer,
@@ -154,5 +154,5 @@ describeDealershipCall(
   'updateDealership, a logo that cannot be read',
   (r) => r.updateDealership({ ...update, logoFile: { uri: 'file:///cache/gone.png' } }),
   null,
-  [['before anything is sent', answer('{}'), failsWith(FileNotFoundError)]],
+  [['before anything is sent, an unknown failure', answer('{}'), failsWith(UnknownFailure)]],
 );

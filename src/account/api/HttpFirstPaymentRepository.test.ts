@@ -1,12 +1,12 @@
-import { HttpClientError } from '@/shared/http';
-import { JsonReal, JsonTypeError } from '@/shared/json';
+import { UnknownFailure } from '@/shared/http';
+import { JsonReal } from '@/shared/json';
 import {
   answer,
+  byCauseRows,
   completes,
   empty,
   failsWith,
   repositoryHarness,
-  unchangedRows,
 } from '@/testing/repositoryHarness';
 
 import type { FirstPaymentPrice } from '../models/FirstPaymentPrice';
@@ -22,8 +22,6 @@ const PACKAGE =
 const withFeatures = (features: string) => `{"price":100,"dsPackage":${PACKAGE},"Features":${features}}}`;
 
 const priceOf = (check: (price: FirstPaymentPrice) => void) => completes(check);
-const statusIs = (status: number) => (error: Error) =>
-  expect(error instanceof HttpClientError && error.status === status).toBe(true);
 
 describeCall(
   'fetchFirstPaymentPrice',
@@ -47,7 +45,7 @@ describeCall(
         expect(price.dsPackage).toBeUndefined();
       }),
     ],
-    ['a price that is a text', answer('{"price":"100"}'), failsWith(JsonTypeError)],
+    ['a price that is a text', answer('{"price":"100"}'), failsWith(UnknownFailure)],
     [
       'a package whose features are null has no list',
       answer(withFeatures('null')),
@@ -72,8 +70,8 @@ describeCall(
       answer('{"price":99}', 201),
       priceOf((p) => expect(p.price).toBe(99)),
     ],
-    ['a 402 answer, the client error', answer('{}', 402), failsWith(HttpClientError, statusIs(402))],
-    ...unchangedRows<FirstPaymentPrice>(),
+    ['a 402 answer', answer('{}', 402), failsWith(UnknownFailure)],
+    ...byCauseRows<FirstPaymentPrice>(),
   ],
 );
 
@@ -111,15 +109,13 @@ describeCall(
       completes((paid: boolean) => expect(paid).toBe(true)),
     ],
     [
-      '402: declined, the client error, logged without the card',
+      '402: declined, logged without the card',
       answer('{"message":"Declined"}', 402),
-      failsWith<boolean>(HttpClientError, (error, log) => {
-        statusIs(402)(error);
+      failsWith<boolean>(UnknownFailure, (_error, log) => {
         expect(log).toEqual(['in catch exception pay first pay']);
         noCardIn(log);
       }),
     ],
-    ['502, the client error', answer('{}', 502), failsWith(HttpClientError, statusIs(502))],
-    ...unchangedRows<boolean>().filter(([label]) => !label.startsWith('a malformed')),
+    ...byCauseRows<boolean>().filter(([label]) => !label.startsWith('a malformed')),
   ],
 );

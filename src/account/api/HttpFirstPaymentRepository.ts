@@ -1,4 +1,4 @@
-import { type HttpClient, STATUS_ONLY } from '@/shared/http';
+import { type HttpClient, mappedByCause, STATUS_ONLY } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 
 import { FirstPaymentPrice } from '../models/FirstPaymentPrice';
@@ -8,13 +8,16 @@ import type { FirstPaymentCard, FirstPaymentRepository } from './FirstPaymentRep
 export class HttpFirstPaymentRepository implements FirstPaymentRepository {
   constructor(private readonly client: HttpClient) {}
 
-  async fetchFirstPaymentPrice(): Promise<FirstPaymentPrice> {
-    const { data } = await this.client.get('/api/elavon/first-pay/price');
-    return FirstPaymentPrice.fromJson(data ?? null);
+  fetchFirstPaymentPrice(): Promise<FirstPaymentPrice> {
+    return mappedByCause(async () => {
+      const { data } = await this.client.get('/api/elavon/first-pay/price');
+      return FirstPaymentPrice.fromJson(data ?? null);
+    });
   }
 
-  async payFirstContractPayment(card: FirstPaymentCard): Promise<boolean> {
-    try {
+  payFirstContractPayment(card: FirstPaymentCard): Promise<boolean> {
+    return mappedByCause(
+      async () => {
       // The processor's own keys, values as typed: the server expects the number with its blanks.
       await this.client.post(
         '/api/elavon/first/pay/contract',
@@ -29,9 +32,8 @@ export class HttpFirstPaymentRepository implements FirstPaymentRepository {
       );
       debugLog('after api call ');
       return true;
-    } catch (error) {
-      debugLog('in catch exception pay first pay');
-      throw error;
-    }
+      },
+      () => debugLog('in catch exception pay first pay'),
+    );
   }
 }

@@ -1,5 +1,5 @@
-import { Controller, runMutation, untold } from '@/shared/controller';
-import { errorText, mapErrorToFailure } from '@/shared/http';
+import { Controller, failureMessage, runMutation, untold } from '@/shared/controller';
+import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { openExternalUrl } from '@/shared/platform';
 import { token } from '@/shared/registry';
@@ -108,7 +108,7 @@ export class ContractController extends Controller<ContractEvent, ContractViewSt
       this.emit({ ...current, url, busy: false });
     } catch (error) {
       debugLog(errorText(error));
-      this.emit({ kind: 'failed', message: mapErrorToFailure(error).message });
+      this.emit({ kind: 'failed', message: failureMessage(error) });
     }
   }
 

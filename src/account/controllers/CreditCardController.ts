@@ -1,12 +1,13 @@
 import {
   Controller,
+  failureMessage,
   noRequest,
   requestFailed,
   type RequestStatus,
   requestSucceeded,
   runMutation,
 } from '@/shared/controller';
-import { errorText, failureFromError } from '@/shared/http';
+import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 import type { ScannedCard } from '@/shared/ScannedCard';
@@ -91,17 +92,13 @@ export class CreditCardController extends Controller<CreditCardEvent, CreditCard
         }),
       notices: {
         accepted: () => ({ title: 'Information Updated', message: UPDATED, tone: 'success' }),
-        refused: (error) => ({ title: 'Failed', message: failureFromError(error).message, tone: 'failure' }),
+        refused: (error) => ({ title: 'Failed', message: failureMessage(error), tone: 'failure' }),
       },
     });
     if (result.kind === 'refused') {
       // The error's kind and status only: the request it came from held the card.
       debugLog(errorText(result.error));
-      this.emit({
-        ...start,
-        loading: false,
-        status: requestFailed(failureFromError(result.error).message, ''),
-      });
+      this.emit({ ...start, loading: false, status: requestFailed(failureMessage(result.error), '') });
       return;
     }
     this.emit({ ...start, loading: false, status: requestSucceeded() });

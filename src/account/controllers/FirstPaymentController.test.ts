@@ -1,13 +1,6 @@
 import type { FirstPaymentRepository } from '@/account/api/FirstPaymentRepository';
 import { HttpFirstPaymentRepository } from '@/account/api/HttpFirstPaymentRepository';
-import {
-  ConnectTimeoutFailure,
-  HttpClientError,
-  NoInternetFailure,
-  ServerUnavailableFailure,
-  SocketError,
-  UnknownFailure,
-} from '@/shared/http';
+import { ConnectTimeoutFailure, NoInternetFailure, ServerUnavailableFailure, UnknownFailure } from '@/shared/http';
 import { encodeJson, JsonReal } from '@/shared/json';
 import { feedbackStore } from '@/shared/ui/feedback';
 import { session } from '@/shell';
@@ -194,27 +187,18 @@ describe('when the card page has gone while the payment ran', () => {
   });
 });
 
-describe('choosing the failure', () => {
-  const answered = (status: number) => HttpClientError.status({ status, data: {}, headers: {} });
+describe('telling the failure', () => {
   const failing = (error: Error): FirstPaymentRepository => ({
     fetchFirstPaymentPrice: () => Promise.reject(error),
     payFirstContractPayment: () => Promise.reject(error),
   });
 
+  // The repository tells its errors by their cause; the controller shows the failure's text.
   it.each<[string, Error, string]>([
-    [
-      'no connection',
-      new HttpClientError('other', undefined, new SocketError('refused')),
-      new NoInternetFailure().message,
-    ],
-    [
-      'a connect time-out',
-      new HttpClientError('connectTimeout', undefined, 'timed out'),
-      new ConnectTimeoutFailure().message,
-    ],
-    ['a 502 answer', answered(502), new ServerUnavailableFailure().message],
-    ['a 402 answer', answered(402), new UnknownFailure().message],
-    ['an error of reading', new TypeError('price should be a number'), new UnknownFailure().message],
+    ['no connection', new NoInternetFailure(), new NoInternetFailure().message],
+    ['a connect time-out', new ConnectTimeoutFailure(), new ConnectTimeoutFailure().message],
+    ['a 502 answer', new ServerUnavailableFailure(), new ServerUnavailableFailure().message],
+    ['any other answer', new UnknownFailure(), new UnknownFailure().message],
   ])('%s', async (_label, error, message) => {
     const { controller } = withStates(failing(error));
     controller.add({ kind: 'FirstPaymentPriceRequested' });

@@ -1,6 +1,6 @@
 import { type Clock, systemClock } from '@/shared/clock';
-import { Controller, runMutation, untold } from '@/shared/controller';
-import { errorText, failureFromError } from '@/shared/http';
+import { Controller, failureMessage, runMutation, untold } from '@/shared/controller';
+import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 import type { SnackbarOptions } from '@/shared/ui/feedback';
@@ -74,7 +74,7 @@ export class FirstPaymentController extends Controller<FirstPaymentEvent, FirstP
       this.emit({ ...start, busy: false, hasError: false, price });
     } catch (error) {
       debugLog(errorText(error));
-      this.emit({ ...start, busy: false, hasError: true, errorMessage: failureFromError(error).message });
+      this.emit({ ...start, busy: false, hasError: true, errorMessage: failureMessage(error) });
     }
   }
 
@@ -93,7 +93,7 @@ export class FirstPaymentController extends Controller<FirstPaymentEvent, FirstP
       markStale: () => void rereadAccountLater(this.auth, this.clock),
       notices: {
         accepted: () => notice('payment successfully submitted'),
-        refused: (error) => notice(failureFromError(error).message),
+        refused: (error) => notice(failureMessage(error)),
       },
     });
     if (result.kind === 'refused') {

@@ -127,4 +127,12 @@ describe('InvoicesPage', () => {
     expect(await screen.findByText('# 1')).toBeOnTheScreen();
     expect(server.requests.map((request) => request.path)).toEqual([`${PATH}2025-1`, `${PATH}2025-1`]);
   });
+
+  it('tells an error answered with status 200 as a bad response, never as a month without invoices', async () => {
+    server.reply(json('{"message":"Internal Server Error"}'));
+    renderWithProviders(<InvoicesPage />);
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(within(retry).getByText('Bad Request, Processing server response failed')).toBeOnTheScreen();
+    expect(screen.queryByText(/No invoice for/)).toBeNull();
+  });
 });

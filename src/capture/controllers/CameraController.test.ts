@@ -1,5 +1,6 @@
 import { RecordingTicker } from '@/shared/clock';
 import { onUnhandledControllerError } from '@/shared/controller';
+import { UnknownFailure } from '@/shared/http';
 import { useFakeCaptureDevices } from '@/testing/capture/captureDevices';
 import { drawPreviews } from '@/testing/capture/drawPreviews';
 import { useDebugLog } from '@/testing/useDebugLog';
@@ -127,7 +128,11 @@ describe('the picture road', () => {
     await started();
     fail();
     const state = await after({ kind: 'TakePicture' });
-    expect(state).toMatchObject({ kind: 'ready', outcome: { kind: 'failed', title: 'Could not take the picture' } });
+    // The device's own error text, and its class name, are no message for the user.
+    expect(state).toMatchObject({
+      kind: 'ready',
+      outcome: { kind: 'failed', title: 'Could not take the picture', message: new UnknownFailure().message },
+    });
   });
 
   it('an accept in the wrong state closes nothing', async () => {

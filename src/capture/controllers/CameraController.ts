@@ -1,5 +1,5 @@
 import type { RecordingTicker, TickSubscription } from '@/shared/clock';
-import { Controller, untold } from '@/shared/controller';
+import { Controller, failureMessage, untold } from '@/shared/controller';
 import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { type CaptureCameraHandle, type LocalFile, platformServices } from '@/shared/platform';
@@ -196,12 +196,13 @@ export class CameraController extends Controller<CameraEvent, CameraState> {
 
   /** A failed step is told once; a failed capture returns to the camera instead of spinning on. */
   private recover(event: CameraEvent, error: unknown): void {
-    const message = errorText(error);
     if (event.kind === 'InitializeCamera') {
       this.emit({ kind: 'initial', setUpFailure: 'The camera could not be started' });
     } else if (event.kind === 'TakePicture' && this.camera !== undefined) {
+      const message = failureMessage(error);
       this.emitReady('picture', { kind: 'failed', title: 'Could not take the picture', message });
     } else if (!(error instanceof WrongStateError)) {
+      const message = failureMessage(error);
       this.emit({ ...untold(this.state), outcome: { kind: 'failed', title: 'Camera error', message } });
     }
   }

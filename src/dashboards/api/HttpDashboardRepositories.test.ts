@@ -1,8 +1,8 @@
-import { HttpClientError } from '@/shared/http';
-import { encodeJson, JsonMissingError, JsonReal, JsonTypeError } from '@/shared/json';
+import { UnknownFailure } from '@/shared/http';
+import { encodeJson, JsonReal } from '@/shared/json';
 import { makeDepositJson, makeLeadCountsJson } from '@/testing/dashboards/fixtures';
 import { sellersCalls } from '@/testing/dashboards/neighbours';
-import { answer, completes, failsWith, repositoryHarness, unchangedRows } from '@/testing/repositoryHarness';
+import { answer, byCauseRows,completes, failsWith, repositoryHarness } from '@/testing/repositoryHarness';
 
 import {
   HttpDepositsRepository,
@@ -68,11 +68,10 @@ leads.describeCall('fetchLeadCounts', (r) => r.fetchLeadCounts(), LEADS, [
       expect(counts.lastArr).toEqual([]);
     }),
   ],
-  ['2.5 in "todayCount"', answer('{"todayCount":2.5}'), failsWith(JsonTypeError)],
-  ['12.0 in "sumCount"', answer('{"sumCount":12.0}'), failsWith(JsonTypeError)],
-  ['a text "status" of a recent lead', answer('{"lastArr":[{"status":"1"}]}'), failsWith(JsonTypeError)],
-  ['HTTP 500, the client error', answer('{}', 500), failsWith(HttpClientError)],
-  ...unchangedRows<unknown>(),
+  ['2.5 in "todayCount"', answer('{"todayCount":2.5}'), failsWith(UnknownFailure)],
+  ['12.0 in "sumCount"', answer('{"sumCount":12.0}'), failsWith(UnknownFailure)],
+  ['a text "status" of a recent lead', answer('{"lastArr":[{"status":"1"}]}'), failsWith(UnknownFailure)],
+  ...byCauseRows<unknown>(),
 ]);
 
 expenses.describeCall(
@@ -89,8 +88,8 @@ expenses.describeCall(
         expect(encodeJson(report.toJson())).toContain('"GeneralCostsExpenseSum":1200.5');
       }),
     ],
-    ['a text "price"', answer('{"lastExpenses":[{"price":"12"}]}'), failsWith(JsonTypeError)],
-    ...unchangedRows<unknown>(),
+    ['a text "price"', answer('{"lastExpenses":[{"price":"12"}]}'), failsWith(UnknownFailure)],
+    ...byCauseRows<unknown>(),
   ],
 );
 
@@ -112,13 +111,13 @@ deposits.describeCall(
       }),
     ],
     ['an empty list', answer('{"rows":[]}'), completes((rows) => expect(rows).toEqual([]))],
-    ['no "rows"', answer('{}'), failsWith(JsonMissingError)],
+    ['no "rows"', answer('{}'), failsWith(UnknownFailure)],
     [
       'a text "status"',
       answer(encodeJson({ rows: [makeDepositJson({ status: '1' })] })),
-      failsWith(JsonTypeError),
+      failsWith(UnknownFailure),
     ],
-    ...unchangedRows<unknown>(),
+    ...byCauseRows<unknown>(),
   ],
 );
 
@@ -134,6 +133,6 @@ sellers.describeCall(
         expect(data).toEqual({ rates: [{ SellerId: 3, RateOfNegoSold: new JsonReal(12.5) }] }),
       ),
     ],
-    ...unchangedRows<unknown>(),
+    ...byCauseRows<unknown>(),
   ],
 );

@@ -1,5 +1,5 @@
-import { Controller, type RequestFailed, requestFailed } from '@/shared/controller';
-import { type Failure, failureFromError, type StatisticsPeriod } from '@/shared/http';
+import { Controller, failureMessage, type RequestFailed, requestFailed } from '@/shared/controller';
+import { type StatisticsPeriod } from '@/shared/http';
 import { encodeJson, type JsonObject } from '@/shared/json';
 
 /** A dashboard's answer: a record, or a list of them. */
@@ -26,7 +26,7 @@ export interface LoadSpec<A> {
   readonly load: (period: StatisticsPeriod) => Promise<A>;
   readonly snackbarTitle: string;
   /** What a controller writes to the debug log of a failed load, besides its snackbar. */
-  readonly logFailure?: (error: unknown, failure: Failure) => void;
+  readonly logFailure?: (error: unknown) => void;
 }
 
 function answerJson(answer: DashboardAnswer): string {
@@ -47,8 +47,7 @@ export function sameLoadState<A extends DashboardAnswer>(a: LoadState<A>, b: Loa
 
 /**
  * One load, one answer: every load event passes through the loading state,
- * then ends loaded with the answer or failed with the snackbar to show,
- * its failure by the client error's kind.
+ * then ends loaded with the answer or failed with the snackbar to show.
  * Events are handled in arrival order, so the last state is the last request's.
  */
 export class LoadController<A extends DashboardAnswer> extends Controller<LoadRequested, LoadState<A>> {
@@ -62,12 +61,11 @@ export class LoadController<A extends DashboardAnswer> extends Controller<LoadRe
     try {
       this.put({ kind: 'loaded', name: `${name}Loaded`, answer: await load(period) });
     } catch (error) {
-      const failure = failureFromError(error);
-      logFailure?.(error, failure);
+      logFailure?.(error);
       this.put({
         kind: 'failed',
         name: `${name}Failed`,
-        failure: requestFailed(snackbarTitle, failure.message),
+        failure: requestFailed(snackbarTitle, failureMessage(error)),
       });
     }
   }

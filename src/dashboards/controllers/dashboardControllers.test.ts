@@ -1,7 +1,7 @@
 import { InventoryOverview, type VehicleRepository } from '@/inventory';
 import { CustomerCountReport, type CustomersRepository } from '@/leads';
 import type { StatisticsPeriod } from '@/shared/http';
-import { HttpClient } from '@/shared/http';
+import { HttpClient, UnknownFailure } from '@/shared/http';
 import { captureDebugLog } from '@/shared/log';
 import { customersRepository, sellersRepository, vehicleRepository } from '@/testing/dashboards/neighbours';
 import { unusedAddress } from '@/testing/testServer';
@@ -140,6 +140,11 @@ describe.each(CONTROLLERS)('%sController', (name, title, make, unreadable) => {
       { status: 200, body: unreadable },
       failed(name === 'InventoryDashboard' ? 'Bad Request, Processing server response failed' : UNKNOWN),
     ],
+    [
+      'an error answered with status 200, never an empty report',
+      { status: 200, body: '{"message":"Internal Server Error"}' },
+      failed(name === 'InventoryDashboard' ? 'Bad Request, Processing server response failed' : UNKNOWN),
+    ],
   ])('%s', async (_label, scenario, expected) => {
     const { states } = await run(scenario);
     expect(summary(states)).toEqual(expected);
@@ -149,14 +154,14 @@ describe.each(CONTROLLERS)('%sController', (name, title, make, unreadable) => {
 describe('the expenses failure log', () => {
   const server = useTestServer();
 
-  it('names the failure and the status, never the raw error', async () => {
+  it('names the failure, never the raw error', async () => {
     server.reply({ status: 500, body: '{"token":"s3cret"}' });
     const controller = expensesController(new HttpExpensesRepository(server.client()));
     const log: string[] = [];
     const restore = captureDebugLog(log);
     controller.add({});
     await controller.idle().finally(restore);
-    expect(log).toContain('in ExpensesLoadRequested catch UnknownFailure status 500');
+    expect(log).toContain(`in ExpensesLoadRequested catch UnknownFailure: ${new UnknownFailure().message}`);
     expect(log.join('\n')).not.toContain('s3cret');
   });
 });

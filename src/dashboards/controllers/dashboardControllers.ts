@@ -1,6 +1,6 @@
 import { type InventoryOverview, type VehicleRepository } from '@/inventory';
 import type { CustomerCountReport, CustomersRepository } from '@/leads';
-import { type Failure, HttpClientError } from '@/shared/http';
+import { errorText, mappedByCause } from '@/shared/http';
 import { asObject } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
@@ -43,10 +43,9 @@ export function leadDashboardController(repository: LeadCountsRepository): LeadD
   });
 }
 
-/** Logs what went wrong by kind and status: a raw client error may carry the request's secrets. */
-function logExpensesFailure(error: unknown, failure: Failure): void {
-  const status = error instanceof HttpClientError ? ` status ${String(error.status ?? 'none')}` : '';
-  debugLog(`in ExpensesLoadRequested catch ${failure.kind}${status}`);
+/** Logs the failure's kind and text: a raw client error may carry the request's secrets. */
+function logExpensesFailure(error: unknown): void {
+  debugLog(`in ExpensesLoadRequested catch ${errorText(error)}`);
 }
 
 export function expensesController(repository: ExpensesRepository): ExpensesController {
@@ -69,8 +68,11 @@ export function customerDashboardController(repository: CustomersRepository): Cu
 export function sellersDashboardController(repository: SellersRepository): SellersDashboardController {
   return new LoadController({
     name: 'SellersDashboard',
-    load: async (period) =>
-      SellerRatesReport.fromJson(asObject(await repository.fetchSellerRates(period), 'seller rates')),
+    // The rates are read here, and told by their cause like the call's own failures.
+    load: (period) =>
+      mappedByCause(async () =>
+        SellerRatesReport.fromJson(asObject(await repository.fetchSellerRates(period), 'seller rates')),
+      ),
     snackbarTitle: 'could not get sellers dashboard',
   });
 }

@@ -2,7 +2,7 @@ import { BadResponseFailure } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import { InMemoryFileStore, replacePlatformServices } from '@/shared/platform';
 import { makeTradeInJson } from '@/testing/deals/fixtures';
-import { describeCall, passedOnRows } from '@/testing/deals/negotiationRepositoryCalls';
+import { describeCall } from '@/testing/deals/negotiationRepositoryCalls';
 import { answer, completes, failsWith, mappedRows, statusOnly } from '@/testing/repositoryHarness';
 
 import { DealFollowUp } from '../models/DealFollowUp';
@@ -103,7 +103,7 @@ describeCall(
     path: '/api/negotiate/trade/vehicle/new',
     json: '{"vin_number":"1HGCV1F34KA012345","frk_seller_negotiates_id":12}',
   },
-  [['added', answer('{}', 201), completes()], ...statusOnly(passedOnRows<unknown>())],
+  [['added', answer('{}', 201), completes()], ...statusOnly(mappedRows<unknown>())],
 );
 
 describe.each([
@@ -121,7 +121,7 @@ describe.each([
     { method: 'PATCH', path: '/api/update/negotiate/trade/vehicle/9', json },
     [
       ['updated', answer('{}'), completes()],
-      ...(lien === undefined ? [] : statusOnly(passedOnRows<unknown>())),
+      ...(lien === undefined ? [] : statusOnly(mappedRows<unknown>())),
     ],
   );
 });
@@ -154,7 +154,7 @@ describeCall(
     path: '/api/seller/follow-up/add',
     json: '{"follow_up_date":"2024-03-20","follow_up_result":null,"frk_slr_ngt_id":12,"negotiation_device_type":2,"next_follow_up_date":null}',
   },
-  [['added', answer('{}', 201), completes()], ...statusOnly(passedOnRows<unknown>())],
+  [['added', answer('{}', 201), completes()], ...statusOnly(mappedRows<unknown>())],
 );
 
 describeCall(
@@ -165,14 +165,14 @@ describeCall(
     path: '/api/seller/follow-up/update/3',
     json: '{"follow_up_date":"2024-03-20","follow_up_result":null,"negotiation_device_type":2,"next_follow_up_date":null}',
   },
-  [['updated', answer('{}'), completes()], ...statusOnly(passedOnRows<unknown>())],
+  [['updated', answer('{}'), completes()], ...statusOnly(mappedRows<unknown>())],
 );
 
 describeCall(
   'deleteFollowUp',
   (r) => r.deleteFollowUp(3),
   { method: 'DELETE', path: '/api/seller/follow-up/delete/3' },
-  [['deleted', answer('{}'), completes()], ...statusOnly(passedOnRows<unknown>())],
+  [['deleted', answer('{}'), completes()], ...statusOnly(mappedRows<unknown>())],
 );
 
 describeCall(
@@ -185,7 +185,7 @@ describeCall(
       answer('[{"id":2},{"id":1}]'),
       completes((rows) => expect(rows.map((m) => m.id)).toEqual([2, 1])),
     ],
-    ...passedOnRows<unknown>(),
+    ...mappedRows<unknown>(),
   ],
 );
 
@@ -212,7 +212,7 @@ describeCall(
       answer('{}', 201),
       completes((_value, log) => expect(log).toContain('files lenght 3')),
     ],
-    ...statusOnly(passedOnRows<unknown>()),
+    ...statusOnly(mappedRows<unknown>()),
   ],
 );
 

@@ -1,5 +1,5 @@
 import { BadResponseFailure, ServerMessageFailure } from '@/shared/http';
-import { encodeJson, JsonTypeError } from '@/shared/json';
+import { encodeJson } from '@/shared/json';
 import {
   makeBillOfSaleJson,
   makeDealJson,
@@ -9,7 +9,7 @@ import {
   makePaymentJson,
   makeSummaryJson,
 } from '@/testing/deals/fixtures';
-import { describeCall, passedOnRows } from '@/testing/deals/negotiationRepositoryCalls';
+import { describeCall } from '@/testing/deals/negotiationRepositoryCalls';
 import { answer, completes, failsWith, mappedRows, statusOnly } from '@/testing/repositoryHarness';
 import { makeUserJson } from '@/testing/shell/records';
 
@@ -28,8 +28,8 @@ describeCall(
       answer(encodeJson(makeDealJson())),
       completes((deal) => expect(deal.vehicles?.[0]?.id).toBe(35)),
     ],
-    ['a list instead of the deal', answer('[]'), failsWith(JsonTypeError)],
-    ...passedOnRows<unknown>(),
+    ['a list instead of the deal', answer('[]'), failsWith(BadResponseFailure)],
+    ...mappedRows<unknown>(),
   ],
 );
 
@@ -43,8 +43,8 @@ describeCall(
       answer(encodeJson([makeSummaryJson(), makeSummaryJson({ id: 13 })])),
       completes((rows) => expect(rows.map((row) => row.id)).toEqual([12, 13])),
     ],
-    ['a row with "id" 7.0, failing the list', answer('[{"id":7.0}]'), failsWith(JsonTypeError)],
-    ...passedOnRows<unknown>(),
+    ['a row with "id" 7.0, failing the list', answer('[{"id":7.0}]'), failsWith(BadResponseFailure)],
+    ...mappedRows<unknown>(),
   ],
 );
 
@@ -120,9 +120,9 @@ describeCall(
     [
       'a price with a fraction, failing the list',
       answer('[{"sell_price":25000.5}]'),
-      failsWith(JsonTypeError),
+      failsWith(BadResponseFailure),
     ],
-    ...passedOnRows<unknown>(),
+    ...mappedRows<unknown>(),
   ],
 );
 
@@ -130,7 +130,7 @@ describeCall(
   'addVehicleToDeal',
   (r) => r.addVehicleToDeal(12, 501),
   { method: 'POST', path: '/api/negotiate/vehicle/new', json: '{"frk_mid_v_ds_id":501,"negotiateId":12}' },
-  [['added', answer('{}', 201), completes()], ...statusOnly(passedOnRows<unknown>())],
+  [['added', answer('{}', 201), completes()], ...statusOnly(mappedRows<unknown>())],
 );
 
 describeCall(
@@ -143,7 +143,7 @@ describeCall(
       answer(encodeJson(makeDealVehicleDetailJson())),
       completes((vehicle) => expect(vehicle.calcData?.whole?.deposit_amount).toBe(1000)),
     ],
-    ...passedOnRows<unknown>(),
+    ...mappedRows<unknown>(),
   ],
 );
 
@@ -157,7 +157,7 @@ describeCall(
       answer(encodeJson([makePaymentJson(), makePaymentJson({ price: null })])),
       completes((payments) => expect(payments.map((p) => p.price)).toEqual([1000, undefined])),
     ],
-    ...passedOnRows<unknown>(),
+    ...mappedRows<unknown>(),
   ],
 );
 

@@ -35,14 +35,18 @@ const withQuery = (path: string, id: number, query: string) => `${path}${id}%20?
 export class HttpNegotiationRepository implements NegotiationRepository {
   constructor(private readonly client: HttpClient) {}
 
-  async getDeal(dealId: number): Promise<SellerNegotiate> {
-    const { data } = await this.client.get(`/api/ds/get/seller-negotiate/detail/${dealId}`);
-    return SellerNegotiate.fromJson(data ?? null);
+  getDeal(dealId: number): Promise<SellerNegotiate> {
+    return mapped(async () => {
+      const { data } = await this.client.get(`/api/ds/get/seller-negotiate/detail/${dealId}`);
+      return SellerNegotiate.fromJson(data ?? null);
+    });
   }
 
-  async getDealershipSellerNegotiations(): Promise<SellerNegotiateSummary[]> {
-    const { data } = await this.client.get('/api/dealership/seller/negotiates');
-    return listOf(data, (row) => SellerNegotiateSummary.fromJson(row));
+  getDealershipSellerNegotiations(): Promise<SellerNegotiateSummary[]> {
+    return mapped(async () => {
+      const { data } = await this.client.get('/api/dealership/seller/negotiates');
+      return listOf(data, (row) => SellerNegotiateSummary.fromJson(row));
+    });
   }
 
   getDealershipSellers(): Promise<User[]> {
@@ -86,27 +90,35 @@ export class HttpNegotiationRepository implements NegotiationRepository {
     });
   }
 
-  async getNegotiableVehicles(dealId: number): Promise<NegotiableVehicle[]> {
-    const { data } = await this.client.get(`/api/dealership/vehicles/for/negotiate/${dealId}`);
-    return listOf(data, (row) => NegotiableVehicle.fromJson(row));
+  getNegotiableVehicles(dealId: number): Promise<NegotiableVehicle[]> {
+    return mapped(async () => {
+      const { data } = await this.client.get(`/api/dealership/vehicles/for/negotiate/${dealId}`);
+      return listOf(data, (row) => NegotiableVehicle.fromJson(row));
+    });
   }
 
-  async addVehicleToDeal(dealId: number, inventoryVehicleId: number): Promise<void> {
-    await this.client.post(
-      '/api/negotiate/vehicle/new',
-      { frk_mid_v_ds_id: inventoryVehicleId, negotiateId: dealId },
-      STATUS_ONLY,
-    );
+  addVehicleToDeal(dealId: number, inventoryVehicleId: number): Promise<void> {
+    return mapped(async () => {
+      await this.client.post(
+        '/api/negotiate/vehicle/new',
+        { frk_mid_v_ds_id: inventoryVehicleId, negotiateId: dealId },
+        STATUS_ONLY,
+      );
+    });
   }
 
-  async getDealVehicle(dealVehicleId: number): Promise<NegotiationVehicleDetail> {
-    const { data } = await this.client.get(`/api/negotiate/vehicle/${dealVehicleId}`);
-    return NegotiationVehicleDetail.fromJson(data ?? null);
+  getDealVehicle(dealVehicleId: number): Promise<NegotiationVehicleDetail> {
+    return mapped(async () => {
+      const { data } = await this.client.get(`/api/negotiate/vehicle/${dealVehicleId}`);
+      return NegotiationVehicleDetail.fromJson(data ?? null);
+    });
   }
 
-  async getDealPayments(dealVehicleId: number): Promise<DealPayment[]> {
-    const { data } = await this.client.get(`/api/ds/negotiate/get/payments/${dealVehicleId}`);
-    return listOf(data, (row) => DealPayment.fromJson(row));
+  getDealPayments(dealVehicleId: number): Promise<DealPayment[]> {
+    return mapped(async () => {
+      const { data } = await this.client.get(`/api/ds/negotiate/get/payments/${dealVehicleId}`);
+      return listOf(data, (row) => DealPayment.fromJson(row));
+    });
   }
 
   getBillOfSaleData(dealVehicleId: number): Promise<BillOfSaleData> {
@@ -152,15 +164,17 @@ export class HttpNegotiationRepository implements NegotiationRepository {
     });
   }
 
-  async addTradeInByVin(dealId: number, vin: string): Promise<void> {
-    await this.client.post(
-      '/api/negotiate/trade/vehicle/new',
-      { vin_number: vin, frk_seller_negotiates_id: dealId },
-      STATUS_ONLY,
-    );
+  addTradeInByVin(dealId: number, vin: string): Promise<void> {
+    return mapped(async () => {
+      await this.client.post(
+        '/api/negotiate/trade/vehicle/new',
+        { vin_number: vin, frk_seller_negotiates_id: dealId },
+        STATUS_ONLY,
+      );
+    });
   }
 
-  async updateTradeIn(
+  updateTradeIn(
     tradeInId: number,
     lien: number | undefined,
     requestedPrice: string,
@@ -168,13 +182,15 @@ export class HttpNegotiationRepository implements NegotiationRepository {
     dealershipComment?: string,
     dealershipOpinion?: number,
   ): Promise<void> {
-    const body: Record<string, JsonValue> = {};
-    if (lien !== undefined) body.lien_on_TradeIn_vehicle = lien;
-    body.requested_price_by_customer = requestedPrice;
-    if (sellerComment !== undefined) body.seller_comment = sellerComment;
-    if (dealershipOpinion !== undefined) body.dealership_opinion = dealershipOpinion;
-    if (dealershipComment !== undefined) body.dealership_comment = dealershipComment;
-    await this.client.patch(`/api/update/negotiate/trade/vehicle/${tradeInId}`, body, STATUS_ONLY);
+    return mapped(async () => {
+      const body: Record<string, JsonValue> = {};
+      if (lien !== undefined) body.lien_on_TradeIn_vehicle = lien;
+      body.requested_price_by_customer = requestedPrice;
+      if (sellerComment !== undefined) body.seller_comment = sellerComment;
+      if (dealershipOpinion !== undefined) body.dealership_opinion = dealershipOpinion;
+      if (dealershipComment !== undefined) body.dealership_comment = dealershipComment;
+      await this.client.patch(`/api/update/negotiate/trade/vehicle/${tradeInId}`, body, STATUS_ONLY);
+    });
   }
 
   deleteTradeIn(tradeInId: number): Promise<void> {
@@ -183,41 +199,51 @@ export class HttpNegotiationRepository implements NegotiationRepository {
     });
   }
 
-  async addFollowUp(followUp: DealFollowUp, dealId: number): Promise<void> {
-    const body = {
-      follow_up_date: followUp.followUpDate ?? null,
-      follow_up_result: followUp.followUpResult ?? null,
-      frk_slr_ngt_id: dealId,
-      negotiation_device_type: followUp.negotiationDeviceType ?? null,
-      next_follow_up_date: followUp.nextFollowUpDate ?? null,
-    };
-    await this.client.post('/api/seller/follow-up/add', body, STATUS_ONLY);
+  addFollowUp(followUp: DealFollowUp, dealId: number): Promise<void> {
+    return mapped(async () => {
+      const body = {
+        follow_up_date: followUp.followUpDate ?? null,
+        follow_up_result: followUp.followUpResult ?? null,
+        frk_slr_ngt_id: dealId,
+        negotiation_device_type: followUp.negotiationDeviceType ?? null,
+        next_follow_up_date: followUp.nextFollowUpDate ?? null,
+      };
+      await this.client.post('/api/seller/follow-up/add', body, STATUS_ONLY);
+    });
   }
 
-  async updateFollowUp(followUp: DealFollowUp): Promise<void> {
-    const body = {
-      follow_up_date: followUp.followUpDate ?? null,
-      follow_up_result: followUp.followUpResult ?? null,
-      negotiation_device_type: followUp.negotiationDeviceType ?? null,
-      next_follow_up_date: followUp.nextFollowUpDate ?? null,
-    };
-    await this.client.patch(`/api/seller/follow-up/update/${String(followUp.id)}`, body, STATUS_ONLY);
+  updateFollowUp(followUp: DealFollowUp): Promise<void> {
+    return mapped(async () => {
+      const body = {
+        follow_up_date: followUp.followUpDate ?? null,
+        follow_up_result: followUp.followUpResult ?? null,
+        negotiation_device_type: followUp.negotiationDeviceType ?? null,
+        next_follow_up_date: followUp.nextFollowUpDate ?? null,
+      };
+      await this.client.patch(`/api/seller/follow-up/update/${String(followUp.id)}`, body, STATUS_ONLY);
+    });
   }
 
-  async deleteFollowUp(followUpId: number): Promise<void> {
-    await this.client.delete(`/api/seller/follow-up/delete/${followUpId}`, undefined, STATUS_ONLY);
+  deleteFollowUp(followUpId: number): Promise<void> {
+    return mapped(async () => {
+      await this.client.delete(`/api/seller/follow-up/delete/${followUpId}`, undefined, STATUS_ONLY);
+    });
   }
 
-  async getDealMessages(dealId: number): Promise<NegotiateDetail[]> {
-    const { data } = await this.client.get(`/api/negotiate/detail/get/${dealId}`);
-    return listOf(data, (row) => NegotiateDetail.fromJson(row));
+  getDealMessages(dealId: number): Promise<NegotiateDetail[]> {
+    return mapped(async () => {
+      const { data } = await this.client.get(`/api/negotiate/detail/get/${dealId}`);
+      return listOf(data, (row) => NegotiateDetail.fromJson(row));
+    });
   }
 
-  async sendDealMessage(files: readonly LocalFile[], comment: string | null, dealId: number): Promise<void> {
-    debugLog(`files lenght ${files.length}`);
-    const images = files.length > 0 ? await imageMultipartFiles(files) : undefined;
-    const form = multipartForm({ negotiate_id: dealId, images, comment });
-    await this.client.post('/api/negotiate/detail/send', form, STATUS_ONLY);
+  sendDealMessage(files: readonly LocalFile[], comment: string | null, dealId: number): Promise<void> {
+    return mapped(async () => {
+      debugLog(`files lenght ${files.length}`);
+      const images = files.length > 0 ? await imageMultipartFiles(files) : undefined;
+      const form = multipartForm({ negotiate_id: dealId, images, comment });
+      await this.client.post('/api/negotiate/detail/send', form, STATUS_ONLY);
+    });
   }
 
   /** A step or calculation call: the answer object as it came. */

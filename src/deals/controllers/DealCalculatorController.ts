@@ -6,6 +6,7 @@ import {
   type RequestStatus,
   requestSucceeded,
 } from '@/shared/controller';
+import { errorText } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
@@ -81,7 +82,7 @@ export class DealCalculatorController extends Controller<DealCalculatorEvent, De
       this.emit({ ...start, values: figuresOf(answer), status: requestSucceeded() });
     } catch (error) {
       debugLog(
-        `the calculation failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+        `the calculation failed: ${error instanceof Error && error.stack !== undefined ? error.stack : errorText(error)}`,
       );
       this.emit({ ...start, status: requestFailed('Calculating failed', failureMessage(error)) });
     }

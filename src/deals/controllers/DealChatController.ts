@@ -1,5 +1,4 @@
 import { Controller, failureMessage, type RequestFailed, requestFailed } from '@/shared/controller';
-import { mapErrorToFailure } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import type { LocalFile } from '@/shared/platform';
 import { token } from '@/shared/registry';
@@ -96,7 +95,7 @@ export class DealChatController extends Controller<DealChatEvent, DealChatState>
   }
 
   private failure(title: string, error: unknown): RequestFailed {
-    return requestFailed(title, failureMessage(mapErrorToFailure(error)));
+    return requestFailed(title, failureMessage(error));
   }
 }
 

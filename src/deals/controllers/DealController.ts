@@ -6,7 +6,6 @@ import {
   requestFailed,
   runMutation,
 } from '@/shared/controller';
-import { mapErrorToFailure } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 import type { User } from '@/shell';
@@ -70,7 +69,7 @@ export type DealState =
 type DetailLoaded = Extract<DealState, { kind: 'detailLoaded' }>;
 
 const failure = (title: string, error: unknown) =>
-  requestFailed(title, failureMessage(mapErrorToFailure(error)));
+  requestFailed(title, failureMessage(error));
 
 /**
  * The deals list and one deal with the dealership's sellers; the customer's profile and the change of seller.

@@ -7,7 +7,6 @@ import {
   runMutation,
   untold,
 } from '@/shared/controller';
-import { mapErrorToFailure } from '@/shared/http';
 import { token } from '@/shared/registry';
 
 import type { NegotiationRepository } from '../api/NegotiationRepository';
@@ -117,7 +116,7 @@ export class DealInventoryController extends Controller<DealInventoryEvent, Deal
   }
 
   private failure(title: string, error: unknown): RequestFailed {
-    return requestFailed(title, failureMessage(mapErrorToFailure(error)));
+    return requestFailed(title, failureMessage(error));
   }
 }
 

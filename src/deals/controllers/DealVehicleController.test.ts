@@ -1,6 +1,7 @@
 import { HttpNegotiationRepository } from '@/deals/api/HttpNegotiationRepository';
 import type { BillOfSaleData } from '@/deals/models/BillOfSaleData';
 import { noRequest, requestFailed, requestSucceeded } from '@/shared/controller';
+import { UnknownFailure } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import type { ViewableFile } from '@/shared/platform';
 import { dealResponder } from '@/testing/deals/dealServer';
@@ -236,7 +237,8 @@ describe('OpenBillOfSale', () => {
     const last = asLoaded(failing.states[failing.states.length - 1]);
     expect([last.isBusy, last.pdfStatus]).toEqual([
       false,
-      { kind: 'failed', title: 'Could not make pdf', message: 'disk full' },
+      // The file system's own text is no user's text.
+      { kind: 'failed', title: 'Could not make pdf', message: new UnknownFailure().message },
     ]);
     failing.controller.add({ kind: 'AskNextDealStatus' });
     await failing.controller.idle();

@@ -8,7 +8,6 @@ import {
   type RequestStatus,
   requestSucceeded,
 } from '@/shared/controller';
-import { mapErrorToFailure } from '@/shared/http';
 import { type JsonObject, JsonReal, type JsonValue, numericValue } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import type { ViewableFile } from '@/shared/platform';
@@ -163,7 +162,7 @@ export class DealVehicleController extends Controller<DealVehicleEvent, DealVehi
       debugLog(`could not load deal vehicle ${id}: ${String(error)}`);
       this.emit({
         kind: 'failed',
-        outcome: requestFailed('Could not get inventory detail', failureMessage(mapErrorToFailure(error))),
+        outcome: requestFailed('Could not get inventory detail', failureMessage(error)),
       });
     }
   }
@@ -182,7 +181,7 @@ export class DealVehicleController extends Controller<DealVehicleEvent, DealVehi
       this.emit(
         settled(shown, {
           isBusy: false,
-          statusChange: requestFailed(STATUS_TITLE, failureMessage(mapErrorToFailure(error))),
+          statusChange: requestFailed(STATUS_TITLE, failureMessage(error)),
         }),
       );
     }
@@ -199,7 +198,7 @@ export class DealVehicleController extends Controller<DealVehicleEvent, DealVehi
       return {
         statusChange: requestFailed(
           'Could not get inventory detail',
-          failureMessage(mapErrorToFailure(error)),
+          failureMessage(error),
         ),
       };
     }

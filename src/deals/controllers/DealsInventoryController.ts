@@ -6,7 +6,6 @@ import {
   type RequestStatus,
   requestSucceeded,
 } from '@/shared/controller';
-import { mapErrorToFailure } from '@/shared/http';
 import { token } from '@/shared/registry';
 import type { User } from '@/shell';
 
@@ -125,7 +124,7 @@ export class DealsInventoryController extends Controller<DealsInventoryEvent, De
 }
 
 function failed(title: string, error: unknown): RequestStatus {
-  return requestFailed(title, failureMessage(mapErrorToFailure(error)));
+  return requestFailed(title, failureMessage(error));
 }
 
 export const DealsInventoryControllerToken = token<DealsInventoryController>('DealsInventoryController');

@@ -8,7 +8,6 @@ import {
   refusedNotice,
   runMutation,
 } from '@/shared/controller';
-import { mapErrorToFailure } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 
@@ -52,7 +51,7 @@ export type TradeInState =
   /** A load that fails has a state of its own: there is no list to go back to. */
   | { readonly kind: 'TradeInsFailed'; readonly message: string };
 
-const failureText = (error: unknown) => failureMessage(mapErrorToFailure(error));
+const failureText = (error: unknown) => failureMessage(error);
 
 /** The record with the update's values; a field the update leaves out keeps its value. */
 function updated(tradeIn: TradeInListItem, update: TradeInUpdate): TradeInListItem {

@@ -131,7 +131,7 @@ describe('WindowStickerController', () => {
     expect(controller.state.loadStatus.kind).toBe('succeeded');
   });
 
-  it('reports a failed PDF with the error text and keeps the job list', async () => {
+  it('reports a failed PDF with its failure and keeps the job list', async () => {
     const { controller } = await loaded();
     const entries = controller.state.entries;
     signOutForTest();

@@ -1,12 +1,6 @@
 import type { VehicleRepository } from '@/inventory';
-import {
-  Controller,
-  failureMessage,
-  noRequest,
-  requestFailed,
-  type RequestStatus,
-  requestSucceeded,
-} from '@/shared/controller';
+import { Controller, failureMessage, noRequest, requestFailed, type RequestStatus, requestSucceeded } from '@/shared/controller';
+import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import type { ViewableFile } from '@/shared/platform';
 import { token } from '@/shared/registry';
@@ -40,9 +34,6 @@ export const initialWindowStickerState: WindowStickerState = {
 function copyWith(state: WindowStickerState, changes: Partial<WindowStickerState>): WindowStickerState {
   return { ...state, pdfStatus: noRequest, ...changes };
 }
-
-/** A text of the error as it came: the builder's errors are a document's faults, not the server's. */
-const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 type StickerVehicles = Pick<VehicleRepository, 'fetchVehiclesByIds'>;
 
@@ -87,7 +78,7 @@ export class WindowStickerController extends Controller<WindowStickerEvent, Wind
       const file = await buildWindowStickersPdf(entries);
       this.emit(copyWith(found, { busy: false, pdfStatus: requestSucceeded(file) }));
     } catch (error) {
-      debugLog(`${textOf(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`);
+      debugLog(`${errorText(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`);
       this.emit(
         copyWith(found, { busy: false, pdfStatus: pdfFailure(error) }),
       );

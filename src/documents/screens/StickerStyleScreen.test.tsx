@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { UnknownFailure } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import {
   FakeFileViewer,
@@ -140,7 +141,7 @@ describe('StickerStyleScreen', () => {
     expect(screen.queryByRole('button', { name: 'Alpha' })).toBeNull();
   });
 
-  it('tells a failed PDF once, in red with the error text, and a viewer that cannot open it', async () => {
+  it('tells a failed PDF once, in red with its failure, and a viewer that cannot open it', async () => {
     renderWithProviders(<StickerStyleScreen ids={[1]} />);
     const alpha = await screen.findByRole('button', { name: 'Alpha' });
     signOutForTest();
@@ -159,7 +160,8 @@ describe('StickerStyleScreen', () => {
     await waitFor(() => expect(snackbars()).toHaveLength(3), { timeout: PDF_MS });
     expect(snackbars().slice(1)).toEqual([
       { title: 'Pdf Generated', message: '', tone: 'success' },
-      { title: 'Could not read generated file', message: 'no app opens PDFs', tone: 'failure' },
+      // The viewer's own text is the device's, not a message for the user.
+      { title: 'Could not read generated file', message: new UnknownFailure().message, tone: 'failure' },
     ]);
     expect(within(screen.getByRole('button', { name: 'Beta' })).getByText('Beta')).toBeOnTheScreen();
   });

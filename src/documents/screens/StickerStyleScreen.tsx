@@ -4,12 +4,7 @@ import { FAB } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { stickerStyleName, stickerStyleOfName } from '@/shared/codes';
-import {
-  type RequestOutcome,
-  useControllerState,
-  useOutcome,
-  useScreenController,
-} from '@/shared/controller';
+import { failureMessage, type RequestOutcome, useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import type { RouteProps } from '@/shared/navigation';
 import { platformServices, type ViewableFile } from '@/shared/platform';
 import { snackbar } from '@/shared/ui/feedback';
@@ -45,7 +40,7 @@ async function openPdf(file: ViewableFile): Promise<void> {
   try {
     await platformServices.fileViewer.open(file);
   } catch (error) {
-    snackbar.failure('Could not read generated file', error instanceof Error ? error.message : String(error));
+    snackbar.failure('Could not read generated file', failureMessage(error));
   }
 }
 

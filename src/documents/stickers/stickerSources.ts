@@ -2,6 +2,7 @@ import type { InventoryVehicle } from '@/inventory';
 import { odometerUnitLabel } from '@/shared/codes';
 import { carBrandLogoUrl } from '@/shared/format/carBrandLogoUrl';
 import { loadUrlBytes } from '@/shared/format/loading';
+import { Failure } from '@/shared/http';
 import { type DealershipInfo, session } from '@/shell';
 
 /** A value as a sticker prints it: texts as they are, numbers in plain digits, nothing as "". */
@@ -18,10 +19,19 @@ export interface StickerDealer {
   readonly web: string;
 }
 
+/** A document needs someone signed in: the user is told so. */
+export class NoSignedInAccountFailure extends Failure {
+  readonly kind = 'NoSignedInAccountFailure';
+  constructor() {
+    super('No account is signed in');
+    this.name = 'NoSignedInAccountFailure';
+  }
+}
+
 /** The signed-in dealership's record; a document needs someone signed in. */
 export function signedInDealership(): DealershipInfo | undefined {
   const { userInfo } = session();
-  if (userInfo === undefined) throw new Error('No account is signed in');
+  if (userInfo === undefined) throw new NoSignedInAccountFailure();
   return userInfo.dealershipInfo;
 }
 

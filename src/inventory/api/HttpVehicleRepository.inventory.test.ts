@@ -1,5 +1,5 @@
 import { BadResponseFailure, ServerUnavailableFailure } from '@/shared/http';
-import { encodeJson, JsonReal, JsonTypeError } from '@/shared/json';
+import { encodeJson, JsonReal } from '@/shared/json';
 import {
   makeFinancialSummaryJson,
   makeInventoryRowJson,
@@ -99,7 +99,7 @@ describeCall(
   { method: 'GET', path: '/api/vehicle/dealership/mid/admin', query: { kind: '1', order: 'createdAt,DESC' } },
   [
     ['the whole inventory', answer(rowsText), completes((rows) => expect(rows).toHaveLength(2))],
-    ['an object instead of a list, its read error unchanged', answer('{}'), failsWith(JsonTypeError)],
+    ['an object instead of a list', answer('{}'), failsWith(BadResponseFailure)],
     ...preMappedRows<unknown>(),
   ],
 );

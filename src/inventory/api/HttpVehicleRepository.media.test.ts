@@ -1,5 +1,5 @@
 import { BadResponseFailure, MakeVideoError, ServerUnavailableFailure, UnknownFailure } from '@/shared/http';
-import { encodeJson, JsonTypeError } from '@/shared/json';
+import { encodeJson } from '@/shared/json';
 import { FileNotFoundError, InMemoryFileStore, replacePlatformServices } from '@/shared/platform';
 import { makeExtraFeatureJson, makeMediaCategoryJson, makeMediaJson } from '@/testing/inventory/fixtures';
 import { describeCall } from '@/testing/inventory/vehicleRepositoryCalls';
@@ -11,7 +11,6 @@ import {
   mappedRows,
   preMappedRows,
   statusOnly,
-  unchangedRows,
 } from '@/testing/repositoryHarness';
 
 const photo = { uri: 'file:///data/user/0/ca.tarvo/cache/ImagePicker/car.jpg' };
@@ -66,8 +65,8 @@ describeCall(
       answer(encodeJson([makeMediaCategoryJson(), makeMediaCategoryJson({ id: 3, imageCat: 'Interior' })])),
       completes((categories) => expect(categories.map((c) => c.imageCat)).toEqual(['Exterior', 'Interior'])),
     ],
-    ['an object instead of a list, unchanged', answer('{}'), failsWith(JsonTypeError)],
-    ...unchangedRows<unknown>(),
+    ['an object instead of a list', answer('{}'), failsWith(BadResponseFailure)],
+    ...mappedRows<unknown>(),
   ],
 );
 
@@ -202,7 +201,7 @@ describeCall(
     ],
     ['JSON null, no features', answer('null'), completes((features) => expect(features).toEqual([]))],
     ['no body, no features', empty(200), completes((features) => expect(features).toEqual([]))],
-    ['an object, its read error unchanged', answer('{}'), failsWith(JsonTypeError)],
+    ['an object', answer('{}'), failsWith(BadResponseFailure)],
     ...preMappedRows<unknown>(),
   ],
 );

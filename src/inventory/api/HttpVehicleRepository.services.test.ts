@@ -1,5 +1,5 @@
-import { ServerUnavailableFailure } from '@/shared/http';
-import { encodeJson, type FieldsOf, JsonFormatError, JsonTypeError } from '@/shared/json';
+import { BadResponseFailure, ServerUnavailableFailure } from '@/shared/http';
+import { encodeJson, type FieldsOf } from '@/shared/json';
 import { FileNotFoundError, InMemoryFileStore, replacePlatformServices } from '@/shared/platform';
 import { makeServiceRowJson, makeVehicleServiceJson } from '@/testing/inventory/fixtures';
 import { describeCall } from '@/testing/inventory/vehicleRepositoryCalls';
@@ -25,7 +25,7 @@ describeCall(
       completes((services) => expect(services[0]?.problemName).toBe('Paint & Body')),
     ],
     ['JSON null, none', answer('null'), completes((services) => expect(services).toEqual([]))],
-    ['an object, its read error unchanged', answer('{}'), failsWith(JsonTypeError)],
+    ['an object', answer('{}'), failsWith(BadResponseFailure)],
     ...preMappedRows<unknown>(),
   ],
 );
@@ -55,13 +55,13 @@ describeCall(
       }),
     ],
     ['no bookings', answer('[]'), completes((rows) => expect(rows).toEqual([]))],
-    ['an element that is not an object, unchanged', answer('[3]'), failsWith(JsonTypeError)],
+    ['an element that is not an object', answer('[3]'), failsWith(BadResponseFailure)],
     [
       'a date without its day, unchanged',
       answer('[{"VendorServiceDetail":{"deliver_date":"2024-01"}}]'),
-      failsWith(JsonFormatError),
+      failsWith(BadResponseFailure),
     ],
-    ['an object instead of a list, unchanged', answer('{}'), failsWith(JsonTypeError)],
+    ['an object instead of a list', answer('{}'), failsWith(BadResponseFailure)],
     ...preMappedRows<unknown>(),
   ],
 );

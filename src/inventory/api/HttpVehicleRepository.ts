@@ -180,9 +180,11 @@ export class HttpVehicleRepository implements VehicleRepository {
     });
   }
 
-  async fetchMediaCategories(): Promise<MediaCategory[]> {
-    const { data } = await this.client.get('/api/vehicle/media/categories');
-    return listOf(data, (category) => MediaCategory.fromJson(category));
+  fetchMediaCategories(): Promise<MediaCategory[]> {
+    return mapped(async () => {
+      const { data } = await this.client.get('/api/vehicle/media/categories');
+      return listOf(data, (category) => MediaCategory.fromJson(category));
+    });
   }
 
   // Only the request is guarded: a file that cannot be read reaches the caller as it is.

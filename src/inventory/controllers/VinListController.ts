@@ -1,5 +1,4 @@
 import { Controller, failureMessage, untold } from '@/shared/controller';
-import { mapErrorToFailure } from '@/shared/http';
 import { JsonMissingError, type JsonObject, JsonReader } from '@/shared/json';
 import { token } from '@/shared/registry';
 
@@ -58,7 +57,7 @@ export class VinListController extends Controller<VinListEvent, VinListState> {
     try {
       answer = readAnswer(await this.repository.addVinList(vins));
     } catch (error) {
-      const message = failureMessage(mapErrorToFailure(error));
+      const message = failureMessage(error);
       this.emit({ ...sending, isSending: false, outcome: { kind: 'failed', message } });
       return;
     }

@@ -1,13 +1,13 @@
-import { BadResponseFailure, NoCustomerFailure } from '@/shared/http';
-import { encodeJson, JsonMissingError, JsonTypeError } from '@/shared/json';
+import { BadResponseFailure, NoCustomerFailure, UnknownFailure } from '@/shared/http';
+import { encodeJson } from '@/shared/json';
 import { makeCountReportJson } from '@/testing/leads/customers';
 import {
   answer,
+  byCauseRows,
   completes,
   failsWith,
   mappedRows,
   repositoryHarness,
-  unchangedRows,
 } from '@/testing/repositoryHarness';
 import { makeUserJson } from '@/testing/shell/records';
 
@@ -61,8 +61,8 @@ describeCall(
       answer('[]'),
       failsWith(NoCustomerFailure, (_error, log) => expect(log).toContain('response is null ')),
     ],
-    ['no "rows", unchanged', answer('{"count":0}'), failsWith(JsonMissingError)],
-    ...unchangedRows<unknown>(),
+    ['no "rows"', answer('{"count":0}'), failsWith(UnknownFailure)],
+    ...byCauseRows<unknown>(),
   ],
 );
 
@@ -88,8 +88,8 @@ describe('getCustomerCountReport', () => {
           expect(read.last3Customers?.map((c) => c.id)).toEqual([31]);
         }),
       ],
-      ['a count as a fraction', answer(encodeJson(makeCountReportJson({ CountOfCustomers: 1.5 }))), failsWith(JsonTypeError)],
-      ...unchangedRows<unknown>(),
+      ['a count as a fraction', answer(encodeJson(makeCountReportJson({ CountOfCustomers: 1.5 }))), failsWith(UnknownFailure)],
+      ...byCauseRows<unknown>(),
     ],
   );
   describeCall(

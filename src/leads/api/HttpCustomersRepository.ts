@@ -1,4 +1,4 @@
-import { errorText, type HttpClient, mapped, NoCustomerFailure, periodBody } from '@/shared/http';
+import { errorText, type HttpClient, mapped, mappedByCause, NoCustomerFailure, periodBody } from '@/shared/http';
 import { asObject, JsonReader, type JsonValue, listOf } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { User } from '@/shell';
@@ -38,14 +38,18 @@ export class HttpCustomersRepository implements CustomersRepository {
     );
   }
 
-  async getUsers(): Promise<User[]> {
-    const { data } = await this.client.get('/api/users');
-    refuseEmptyList(data);
-    return new JsonReader(data, 'users').reqList('rows', readUser);
+  getUsers(): Promise<User[]> {
+    return mappedByCause(async () => {
+      const { data } = await this.client.get('/api/users');
+      refuseEmptyList(data);
+      return new JsonReader(data, 'users').reqList('rows', readUser);
+    });
   }
 
-  async getCustomerCountReport(period: CustomerCountPeriod = {}) {
-    const { data } = await this.client.post('/api/dealership/count/customers/admin', periodBody(period));
-    return CustomerCountReport.fromJson(asObject(data, 'customer count report'));
+  getCustomerCountReport(period: CustomerCountPeriod = {}) {
+    return mappedByCause(async () => {
+      const { data } = await this.client.post('/api/dealership/count/customers/admin', periodBody(period));
+      return CustomerCountReport.fromJson(asObject(data, 'customer count report'));
+    });
   }
 }

@@ -1,10 +1,5 @@
-import {
-  ConnectTimeoutFailure,
-  NoInternetFailure,
-  ServerUnavailableFailure,
-  UnknownFailure,
-} from '@/shared/http';
-import { encodeJson, JsonFormatError, JsonTypeError } from '@/shared/json';
+import { BadResponseFailure, ConnectTimeoutFailure, NoInternetFailure, ServerUnavailableFailure, UnknownFailure } from '@/shared/http';
+import { encodeJson } from '@/shared/json';
 import { makeTestimonialJson } from '@/testing/leads/fixtures';
 import { answer, completes, failsWith, repositoryHarness } from '@/testing/repositoryHarness';
 
@@ -36,8 +31,8 @@ describeCall(
     ['HTTP 503', answer('{}', 503), failsWith(ServerUnavailableFailure)],
     ['HTTP 500', answer('{}', 500), failsWith(UnknownFailure)],
     ['HTTP 404', answer('{}', 404), failsWith(UnknownFailure)],
-    ['an object instead of a list, unchanged', answer('{}'), failsWith(JsonTypeError)],
-    ['a malformed answer, unchanged', answer('[{"id": 1,'), failsWith(JsonFormatError)],
+    ['an object instead of a list', answer('{}'), failsWith(BadResponseFailure)],
+    ['a malformed answer', answer('[{"id": 1,'), failsWith(BadResponseFailure)],
   ],
 );
 

@@ -1,5 +1,4 @@
 import { Controller, failureMessage, type RequestFailed, requestFailed } from '@/shared/controller';
-import { mapErrorToFailure } from '@/shared/http';
 import { token } from '@/shared/registry';
 
 import type { ContactVerificationRepository } from '../api/ContactVerificationRepository';
@@ -64,7 +63,7 @@ export class ContactVerificationController extends Controller<
     try {
       answer = await request;
     } catch (error) {
-      const outcome = requestFailed(CHECK_FAILURE_TITLE, failureMessage(mapErrorToFailure(error)));
+      const outcome = requestFailed(CHECK_FAILURE_TITLE, failureMessage(error));
       this.emit({ loading: false, outcome });
       return;
     }

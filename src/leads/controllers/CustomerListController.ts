@@ -1,6 +1,6 @@
 import { type Clock, systemClock } from '@/shared/clock';
 import { Controller, failureMessage } from '@/shared/controller';
-import { errorText, failureFromError } from '@/shared/http';
+import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import type { User } from '@/shell';
 import type {
@@ -63,7 +63,7 @@ export class CustomerListController
       if (event.kind === 'LoadUsers') {
         // The users' call passes its errors on unmapped.
         debugLog(errorText(error));
-        this.fail('could not get customer list ', failureFromError(error).message);
+        this.fail('could not get customer list ', failureMessage(error));
       } else {
         this.fail('Could not get customers', failureMessage(error));
       }

@@ -1,10 +1,11 @@
-import type { SellerNegotiateSummary } from '@/deals';
-import { NoInternetFailure } from '@/shared/http';
+import { HttpNegotiationRepository, type SellerNegotiateSummary } from '@/deals';
+import { HttpClient, NoInternetFailure } from '@/shared/http';
 import { decodeJson, encodeJson } from '@/shared/json';
+import { InMemoryCrashReporter, replacePlatformServices } from '@/shared/platform';
 import { makeLeadDealJson, makeLeadJson } from '@/testing/leads/leadFixtures';
 import { useCleanApp } from '@/testing/resetApp';
 import { closeWhen, shownNotices } from '@/testing/shared/leavingPage';
-import { json } from '@/testing/testServer';
+import { json, unusedAddress } from '@/testing/testServer';
 import { untilIdle } from '@/testing/untilIdle';
 import { useDebugLog } from '@/testing/useDebugLog';
 import { useTestServer } from '@/testing/useTestServer';
@@ -271,5 +272,38 @@ describe('an assignment whose screen has gone while it ran', () => {
     await untilIdle(list);
     expect(list.state.shownLeads?.map(hasDeal)).toEqual([true]);
     expect(shownNotices()).toEqual([expect.objectContaining({ title: 'Lead assigned to Noah Gagnon' })]);
+  });
+});
+
+describe("a lead card's deal, on the server", () => {
+  const server = useTestServer();
+
+  async function openDealOn(client: HttpClient) {
+    jest.useRealTimers();
+    const crashReporter = new InMemoryCrashReporter();
+    await crashReporter.initialise();
+    replacePlatformServices({ crashReporter });
+    const controller = new LeadsController(start().repository, new HttpNegotiationRepository(client));
+    controller.add({ kind: 'OpenLeadDeal', dealId: 31 });
+    await controller.idle();
+    return { outcome: controller.state.outcome, reports: crashReporter.records };
+  }
+
+  it('tells a server error by its failure and files no crash report', async () => {
+    server.reply(json('{}', 500));
+    expect(await openDealOn(server.client())).toEqual({
+      outcome: {
+        kind: 'failed',
+        title: 'Could not open Deal',
+        message: 'Server does not response. try again after a few moment.',
+      },
+      reports: [],
+    });
+  });
+
+  it('tells no connection by its failure', async () => {
+    const client = new HttpClient();
+    client.configure({ baseUrl: await unusedAddress(), connectTimeoutMs: 1000 });
+    expect((await openDealOn(client)).outcome).toMatchObject({ message: new NoInternetFailure().message });
   });
 });

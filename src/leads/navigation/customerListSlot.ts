@@ -38,7 +38,8 @@ class DeferredCustomerList
     try {
       this.inner ??= await this.start();
     } catch {
-      // The list's code did not load (no network): its retry asks for it again.
+      // The list's code did not load (no network): told in the no-connection failure's fixed text;
+      // its retry asks for it again.
       this.emit({ kind: 'failed', title: 'Could not get customers', message: new NoInternetFailure().message });
       return;
     }

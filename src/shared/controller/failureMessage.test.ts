@@ -1,9 +1,12 @@
 import {
+  BadResponseFailure,
+  HttpClientError,
   NoInternetFailure,
   ServerMessageFailure,
   ServerUnavailableFailure,
   UnknownFailure,
 } from '@/shared/http';
+import { JsonTypeError } from '@/shared/json';
 import { InMemoryCrashReporter, replacePlatformServices } from '@/shared/platform';
 
 import { failureMessage, type FailureTexts } from './failureMessage';
@@ -25,14 +28,20 @@ describe('failureMessage', () => {
     expect(crashReporter.records).toEqual([]);
   });
 
-  it.each([[new TypeError("Cannot read properties of undefined (reading 'id')")], ['thrown text']])(
-    'gives anything else the unknown failure text and reports it: %p',
-    async (error) => {
-      expect(failureMessage(error)).toBe(new UnknownFailure().message);
-      await Promise.resolve();
-      expect(crashReporter.records.map((record) => record.exception)).toEqual([error]);
-    },
-  );
+  it.each([
+    [HttpClientError.status({ status: 500, data: null, headers: {} }), 'Server does not response. try again after a few moment.'],
+    [HttpClientError.status({ status: 404, data: null, headers: {} }), new UnknownFailure().message],
+    [new JsonTypeError('lead counts should be an object'), new BadResponseFailure().message],
+  ])('gives an unmapped error the text of its failure, never its own: %p', (error, text) => {
+    expect(failureMessage(error)).toBe(text);
+  });
+
+  it('reports an error of ours once and shows the unknown failure text', async () => {
+    const error = new RangeError('Invalid time value');
+    expect(failureMessage(error)).toBe(new UnknownFailure().message);
+    await Promise.resolve();
+    expect(crashReporter.records.map((record) => record.exception)).toEqual([error]);
+  });
 
   const texts: FailureTexts = {
     byKind: { NoInternetFailure: 'check your connection' },

@@ -1,6 +1,4 @@
-import { Failure, UnknownFailure } from '@/shared/http';
-import { debugLog } from '@/shared/log';
-import { platformServices } from '@/shared/platform';
+import { mapErrorToFailure } from '@/shared/http';
 
 /** What a screen tells in place of the failures' own texts: some kinds by name, every other one alike. */
 export interface FailureTexts {
@@ -8,27 +6,14 @@ export interface FailureTexts {
   readonly otherwise: string;
 }
 
-function report(error: unknown): void {
-  platformServices.crashReporter
-    .recordFrameworkError({
-      exception: error,
-      stack: error instanceof Error ? error.stack : undefined,
-      context: 'an error that is no Failure reached the user',
-    })
-    .catch(() => debugLog('could not record an unexpected error'));
-}
-
 /**
- * The text a user is shown for a caught error. A `Failure` is meant for the
- * user and gives its own text, or the screen's text for its kind; anything
- * else is a fault of ours, so the user reads the unknown failure's text (or
- * the screen's general one) and the crash reporter gets the error.
+ * The text a user is shown for a caught error: its failure's own text, or the
+ * screen's text for the failure's kind. What reaches here is a `Failure` from a
+ * repository; anything else goes through the shared mapping first, which
+ * reports a fault of ours to the crash reporter.
  */
 export function failureMessage(error: unknown, texts?: FailureTexts): string {
-  if (!(error instanceof Failure)) {
-    report(error);
-    return texts?.otherwise ?? new UnknownFailure().message;
-  }
-  if (texts === undefined) return error.message;
-  return texts.byKind[error.kind] ?? texts.otherwise;
+  const failure = mapErrorToFailure(error);
+  if (texts === undefined) return failure.message;
+  return texts.byKind[failure.kind] ?? texts.otherwise;
 }

@@ -1,4 +1,4 @@
-import { errorText, mapErrorToFailure } from '@/shared/http';
+import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { snackbar, type SnackbarOptions, type SnackbarTone } from '@/shared/ui/feedback';
 
@@ -37,7 +37,7 @@ export function refusedNotice(
   texts?: FailureTexts,
   tone: SnackbarTone = 'failure',
 ): (error: unknown) => SnackbarOptions {
-  return (error) => ({ title, message: failureMessage(mapErrorToFailure(error), texts), tone });
+  return (error) => ({ title, message: failureMessage(error, texts), tone });
 }
 
 /**

@@ -1,6 +1,6 @@
 import { UnknownFailure } from './failures';
 import { HttpClientError } from './HttpClientError';
-import { mapErrorToFailure, preMapClientError } from './mapErrorToFailure';
+import { type FailureRules, mapErrorToFailure, preMapClientError } from './mapErrorToFailure';
 
 /** An error as a line of the debug log: its kind and text, nothing it carries. */
 export function errorText(error: unknown): string {
@@ -8,25 +8,39 @@ export function errorText(error: unknown): string {
 }
 
 /** Every error of the request or of reading its answer becomes what the shared mapping gives. */
-export async function mapped<T>(run: () => Promise<T>, onError?: (error: unknown) => void): Promise<T> {
+export function mapped<T>(run: () => Promise<T>, onError?: (error: unknown) => void): Promise<T> {
+  return guarded(run, 'shared', onError);
+}
+
+/** As `mapped`, but an error answer is told by its cause alone: 502 is the server's, any other unknown. */
+export function mappedByCause<T>(run: () => Promise<T>, onError?: (error: unknown) => void): Promise<T> {
+  return guarded(run, 'byCause', onError);
+}
+
+async function guarded<T>(
+  run: () => Promise<T>,
+  rules: FailureRules,
+  onError?: (error: unknown) => void,
+): Promise<T> {
   try {
     return await run();
   } catch (error) {
     onError?.(error);
-    throw mapErrorToFailure(error);
+    throw mapErrorToFailure(error, rules);
   }
 }
 
 /**
- * Only the client's errors are replaced: no connection, a connect time-out and
- * 503 by their failures, any other by `UnknownFailure`. Errors of reading the
- * answer, and the operation's own, reach the caller as they are.
+ * The client's errors get the short list of tests: no connection, a connect
+ * time-out and 503 by their failures, any other by `UnknownFailure`. A failure
+ * the operation raised itself goes on as it is; an error of reading the answer
+ * goes through the shared mapping.
  */
 export async function preMapped<T>(run: () => Promise<T>, onClientError?: () => void): Promise<T> {
   try {
     return await run();
   } catch (error) {
-    if (!(error instanceof HttpClientError)) throw error;
+    if (!(error instanceof HttpClientError)) throw mapErrorToFailure(error);
     onClientError?.();
     throw preMapClientError(error) ?? new UnknownFailure();
   }

@@ -8,7 +8,7 @@ export {
   UrlEncodedBody,
 } from './bodies';
 export * from './failures';
-export { errorText, mapped, preMapped } from './guardedCalls';
+export { errorText, mapped, mappedByCause, preMapped } from './guardedCalls';
 export {
   type HttpBody,
   HttpClient,
@@ -22,6 +22,6 @@ export {
 } from './HttpClient';
 export { HttpClientError, type HttpErrorKind, type HttpResponse, SocketError } from './HttpClientError';
 export { HttpClientToken } from './HttpClientToken';
-export { failureFromError, mapErrorToFailure, preMapClientError } from './mapErrorToFailure';
+export { type FailureRules, mapErrorToFailure } from './mapErrorToFailure';
 export { periodBody, type StatisticsPeriod } from './periodBody';
 export { isSecretKey, maskJson, requestLogger } from './requestLogger';

@@ -1,4 +1,5 @@
 import { JsonFormatError, JsonMissingError, JsonTypeError, type JsonValue } from '@/shared/json';
+import { InMemoryCrashReporter, replacePlatformServices } from '@/shared/platform';
 
 import {
   BadResponseFailure,
@@ -10,10 +11,23 @@ import {
   UnprocessableRequestFailure,
   UntrustedDeviceFailure,
 } from './failures';
+import { mapped } from './guardedCalls';
 import { HttpClientError, SocketError } from './HttpClientError';
 import { mapErrorToFailure } from './mapErrorToFailure';
 
 const answer = (status: number, data?: JsonValue) => HttpClientError.status({ status, data, headers: {} });
+
+let crashReporter: InMemoryCrashReporter;
+beforeEach(async () => {
+  crashReporter = new InMemoryCrashReporter();
+  await crashReporter.initialise();
+  replacePlatformServices({ crashReporter });
+});
+
+const reported = async () => {
+  await Promise.resolve();
+  return crashReporter.records.map((record) => record.exception);
+};
 
 describe('mapErrorToFailure', () => {
   it.each([
@@ -41,12 +55,6 @@ describe('mapErrorToFailure', () => {
     ['a type error', new JsonTypeError('bad'), BadResponseFailure, undefined],
     ['a missing member', new JsonMissingError('bad'), BadResponseFailure, undefined],
     [
-      'a platform type error',
-      new TypeError("Cannot read properties of undefined (reading 'id')"),
-      BadResponseFailure,
-      undefined,
-    ],
-    [
       'a socket error',
       new HttpClientError('other', undefined, new SocketError('ECONNREFUSED')),
       NoInternetFailure,
@@ -58,16 +66,11 @@ describe('mapErrorToFailure', () => {
       ConnectTimeoutFailure,
       undefined,
     ],
-    [
-      'a thrown text',
-      'boom',
-      UnknownFailure,
-      'Unknown error has occurred,contact support for more information',
-    ],
-  ])('maps %s', (_name, error, kind, text) => {
+  ])('maps %s', async (_name, error, kind, text) => {
     const failure = mapErrorToFailure(error);
     expect(failure).toBeInstanceOf(kind);
     if (text !== undefined) expect(failure.message).toBe(text);
+    expect(await reported()).toEqual([]);
   });
 
   it.each([
@@ -75,10 +78,31 @@ describe('mapErrorToFailure', () => {
     ['401', answer(401)],
     ['404', answer(404)],
     ['422', answer(422)],
+    ['a receive time-out', new HttpClientError('other', undefined, 'receive timeout')],
     ['a cancelled request', new HttpClientError('cancel', undefined, 'canceled')],
-    ['a failure', new NoInternetFailure()],
-  ])('passes %s through unchanged', (_name, error) => {
-    expect(mapErrorToFailure(error)).toBe(error);
+  ])('gives the unknown failure for the client error %s, and reports nothing', async (_name, error) => {
+    expect(mapErrorToFailure(error)).toBeInstanceOf(UnknownFailure);
+    expect(await reported()).toEqual([]);
+  });
+
+  it('passes a failure on as it is', () => {
+    const failure = new NoInternetFailure();
+    expect(mapErrorToFailure(failure)).toBe(failure);
+  });
+
+  it.each([
+    ['a platform type error', new TypeError("Cannot read properties of undefined (reading 'id')"), BadResponseFailure],
+    ['an error of ours', new RangeError('Invalid time value'), UnknownFailure],
+    ['a thrown text', 'boom', UnknownFailure],
+  ])('reports %s to the crash reporter, then maps it', async (_name, error, kind) => {
+    expect(mapErrorToFailure(error)).toBeInstanceOf(kind);
+    expect(await reported()).toEqual([error]);
+  });
+
+  it('reports a type error of reading an answer once, and the call fails with a bad response', async () => {
+    const slip = new TypeError("Cannot read properties of undefined (reading 'rows')");
+    await expect(mapped(() => Promise.reject(slip))).rejects.toBeInstanceOf(BadResponseFailure);
+    expect(await reported()).toEqual([slip]);
   });
 
   it('yields UnknownFailure when the mapping itself breaks', () => {

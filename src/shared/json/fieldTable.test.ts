@@ -29,6 +29,27 @@ class Row extends recordClass(TABLE) {}
 const read = (text: string, form?: 'full' | 'short') => TABLE.read(decodeJson(text), 'row', form);
 
 describe('FieldTable', () => {
+  it.each([
+    ['an error told with status 200', '{"message":"Internal Server Error"}', 'full'],
+    ['a message and keys of another form', '{"message":"Not found","Part":{"id":1}}', 'short'],
+  ] as const)('refuses %s', (_label, text, form) => {
+    expect(() => read(text, form)).toThrow(JsonTypeError);
+    expect(() => TABLE.subset({ id: kinds.integer }).read(decodeJson(text), 'row')).toThrow(JsonTypeError);
+  });
+
+  it.each([
+    ['a message beside a key of the record', '{"message":"Saved","id":3}'],
+    ['a message beside an empty key', '{"message":"Saved","amount":null}'],
+    ['a null message', '{"message":null}'],
+  ])('reads %s', (_label, text) => {
+    expect(() => read(text)).not.toThrow();
+  });
+
+  it('reads a record that has a message of its own', () => {
+    const NOTE = fieldTable({ message: field('message', kinds.text) });
+    expect(NOTE.read(decodeJson('{"message":"Call back"}'), 'note')).toEqual({ message: 'Call back' });
+  });
+
   it.each(['{"amount":12.0}', '{"amount":12}', '{"amount":-0.5}'])(
     'writes %s back in the kind it was read',
     (text) => {

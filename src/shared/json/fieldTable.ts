@@ -137,7 +137,7 @@ export class FieldTable<T extends Fields<F>, F extends string> {
 
   /** Reads every field the form carries, in table order; the first value of another kind ends the read. */
   read(value: JsonValue | undefined, what: string, form: F = this.forms[0]): RecordValues<T> {
-    const json = asObject(value, what);
+    const json = recordObject(value, what, this.carried(form));
     const values = this.blank(form);
     for (const column of this.carried(form)) values[column.property] = readColumn(json, column);
     freshValues.add(values);
@@ -218,7 +218,7 @@ export class FieldSubset<T, S> {
   constructor(private readonly columns: readonly Column[]) {}
 
   read(value: JsonValue | undefined, what: string): SubsetValues<S> {
-    const json = asObject(value, what);
+    const json = recordObject(value, what, this.columns);
     const values: Record<string, unknown> = {};
     for (const column of this.columns) values[column.property] = readColumn(json, column);
     return values as SubsetValues<S>;
@@ -247,6 +247,18 @@ export class FieldSubset<T, S> {
       nested: true,
     };
   }
+}
+
+/**
+ * The value as the object of a record whose keys may all be absent. Some calls
+ * answer an error with status 200 and a "message": such an answer, holding none
+ * of the record's keys, is no empty record.
+ */
+function recordObject(value: JsonValue | undefined, what: string, columns: readonly Column[]): JsonObject {
+  const json = asObject(value, what);
+  const told = json.message !== undefined && json.message !== null;
+  if (!told || columns.some((column) => json[column.key] !== undefined)) return json;
+  throw new JsonTypeError(`${what} should be a record, not a message`);
 }
 
 function readColumn(json: JsonObject, { key, kind, orElse }: Column): unknown {

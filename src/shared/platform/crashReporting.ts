@@ -35,3 +35,9 @@ export class InMemoryCrashReporter implements CrashReporter {
     return Promise.resolve();
   }
 }
+
+/**
+ * The crash reporter in use. The platform services hold it; the failure mapping reads it here, so the
+ * HTTP kit reaches no other phone facility.
+ */
+export const crashReporterSlot: { current: CrashReporter } = { current: new InMemoryCrashReporter() };

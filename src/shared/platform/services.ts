@@ -4,7 +4,7 @@ import { type BarcodeScannerFactory, expoBarcodeScanners, FakeBarcodeScanners } 
 import { type CameraPermission, expoCameraPermission, FakeCameraPermission } from './cameraPermission';
 import type { CameraLister } from './cameras';
 import type { Accelerometer, CaptureCamera, ImageCompressor } from './captureCamera';
-import { type CrashReporter, InMemoryCrashReporter } from './crashReporting';
+import { type CrashReporter, crashReporterSlot } from './crashReporting';
 import { type DatePickers, hostedDatePickers } from './datePickers';
 import { type DeviceCalendar, expoDeviceCalendar, InMemoryDeviceCalendar } from './deviceCalendar';
 import { expoCameraLister, expoOrientationLock } from './expo';
@@ -60,7 +60,12 @@ const webCapture = {
 export const platformServices: PlatformServices = {
   cameras: onPhone ? expoCameraLister : new FakeCameraLister(),
   cameraPermission: onPhone ? expoCameraPermission : new FakeCameraPermission(),
-  crashReporter: new InMemoryCrashReporter(),
+  get crashReporter(): CrashReporter {
+    return crashReporterSlot.current;
+  },
+  set crashReporter(reporter: CrashReporter) {
+    crashReporterSlot.current = reporter;
+  },
   orientation: onPhone ? expoOrientationLock : new FakeOrientationLock(),
   files: onPhone ? expoFileStore : memoryFiles,
   fileViewer: onPhone ? expoFileViewer(expoFileStore) : browserFileViewer(memoryFiles),

@@ -54,10 +54,10 @@ describe('logIn', () => {
     );
   });
 
-  it('passes a 401 on as the client error, so its own text is shown', async () => {
+  it('tells a 401 as an unknown failure, never by the client text', async () => {
     server.reply(json('{}', 401));
-    await expect(new HttpAuthRepository(server.client()).logIn('dana', 'secret1')).rejects.toThrow(
-      'Http status error [401]',
+    await expect(new HttpAuthRepository(server.client()).logIn('dana', 'secret1')).rejects.toBeInstanceOf(
+      UnknownFailure,
     );
   });
 
@@ -74,7 +74,7 @@ describe('logIn', () => {
   it('logs the failure kind and text, never the password', async () => {
     server.reply(json('{}', 403));
     await expect(new HttpAuthRepository(server.client()).logIn('dana', 'hunter22')).rejects.toThrow();
-    expect(log).toEqual(['login failed: badResponse: Http status error [403]']);
+    expect(log).toEqual(['login failed: badResponse: HttpClientError: Http status error [403]']);
     expect(log.join('\n')).not.toContain('hunter22');
   });
 });

@@ -1,21 +1,12 @@
-import {
-  ConnectTimeoutFailure,
-  type HttpClient,
-  HttpClientError,
-  InvalidCredentialsFailure,
-  mapErrorToFailure,
-  NoInternetFailure,
-  UnknownFailure,
-  UntrustedDeviceFailure,
-} from '@/shared/http';
+import { ConnectTimeoutFailure, errorText, type Failure, type HttpClient, HttpClientError, InvalidCredentialsFailure, mapErrorToFailure, NoInternetFailure, UnknownFailure, UntrustedDeviceFailure } from '@/shared/http';
 import { asObject, type JsonObject, JsonReader } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 
-function loginFailure(error: unknown): Error {
+function loginFailure(error: unknown): Failure {
   if (error instanceof InvalidCredentialsFailure) return error;
   if (!(error instanceof HttpClientError)) return mapErrorToFailure(error);
   // The kind and text only: the request behind the error carries the password.
-  debugLog(`login failed: ${error.kind}: ${error.message}`);
+  debugLog(`login failed: ${error.kind}: ${errorText(error)}`);
   if (error.status === 403) return new UntrustedDeviceFailure();
   if (error.status === 400 || error.status === 404) return new InvalidCredentialsFailure();
   if (error.isSocketError) return new NoInternetFailure();

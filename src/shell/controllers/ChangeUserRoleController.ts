@@ -35,6 +35,7 @@ export class ChangeUserRoleController extends Controller<ChangeUserRoleEvent, Ch
     this.emit({ isLoading: true });
     try {
       if (!(await this.roles.changeRole(roleId))) {
+        // A change the server did not confirm is told in the unknown failure's fixed text.
         this.emit({ isLoading: false, outcome: failed(new UnknownFailure().message) });
         return;
       }

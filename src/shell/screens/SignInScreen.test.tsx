@@ -155,6 +155,20 @@ describe('SignInScreen', () => {
     expect(screen.getByLabelText('User name')).toBeOnTheScreen();
   });
 
+  it('tells a malformed account record as a bad response, and stays on the form', async () => {
+    serve({
+      '/api/user/login': json('{"token":"t"}'),
+      '/api/user/info': json('{"user":{"id":"nine"},"ds_status":3.0}'),
+    });
+    open();
+    typeCredentials('dana', 'secret1');
+    submit();
+    expect(
+      await screen.findByLabelText('Could not sign you in: Bad Request, Processing server response failed'),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('User name')).toBeOnTheScreen();
+  });
+
   it('covers the form while the sign-in runs', async () => {
     serve({ '/api/user/login': { hang: true } });
     open();

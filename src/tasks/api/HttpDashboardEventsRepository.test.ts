@@ -1,6 +1,6 @@
-import { HttpClientError } from '@/shared/http';
-import { encodeJson, JsonReal, JsonTypeError } from '@/shared/json';
-import { answer, completes, failsWith, unchangedRows } from '@/testing/repositoryHarness';
+import { UnknownFailure } from '@/shared/http';
+import { encodeJson, JsonReal } from '@/shared/json';
+import { answer, byCauseRows,completes, failsWith } from '@/testing/repositoryHarness';
 import { describeCall } from '@/testing/tasks/dashboardEventsCalls';
 import { eventFollowUpJson, eventTaskJson } from '@/testing/tasks/eventFixtures';
 
@@ -72,8 +72,7 @@ describeCall(
         expect(events.toJson()).toEqual({ dealershipTask: [] });
       }),
     ],
-    ['a task of the wrong shape, unchanged', answer('{"dealershipTask":[{"id":"one"}]}'), failsWith(JsonTypeError)],
-    ['HTTP 500, the client error', answer('{}', 500), failsWith(HttpClientError)],
-    ...unchangedRows<unknown>(),
+    ['a task of the wrong shape', answer('{"dealershipTask":[{"id":"one"}]}'), failsWith(UnknownFailure)],
+    ...byCauseRows<unknown>(),
   ],
 );

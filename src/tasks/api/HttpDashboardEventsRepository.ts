@@ -1,4 +1,4 @@
-import { type HttpClient, periodBody } from '@/shared/http';
+import { type HttpClient, mappedByCause, periodBody } from '@/shared/http';
 
 import { DashboardEvents } from '../models/DashboardEvents';
 import type { DashboardEventsPeriod, DashboardEventsRepository } from './DashboardEventsRepository';
@@ -7,8 +7,10 @@ import type { DashboardEventsPeriod, DashboardEventsRepository } from './Dashboa
 export class HttpDashboardEventsRepository implements DashboardEventsRepository {
   constructor(private readonly client: HttpClient) {}
 
-  async fetchDashboardEvents(period: DashboardEventsPeriod): Promise<DashboardEvents> {
-    const { data } = await this.client.post('/api/dealership/dashboard/event', periodBody(period));
-    return DashboardEvents.fromJson(data ?? null);
+  fetchDashboardEvents(period: DashboardEventsPeriod): Promise<DashboardEvents> {
+    return mappedByCause(async () => {
+      const { data } = await this.client.post('/api/dealership/dashboard/event', periodBody(period));
+      return DashboardEvents.fromJson(data ?? null);
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { BadResponseFailure, HttpClientError } from '@/shared/http';
+import { BadResponseFailure, UnknownFailure } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import { InMemoryFileStore, replacePlatformServices } from '@/shared/platform';
 import {
@@ -203,9 +203,9 @@ describe.each([
         }),
       ],
       [
-        'a server error, unmapped and logged',
+        'a server error, told by its cause and logged',
         answer('{}', 500),
-        failsWith(HttpClientError, (_error, log) => expect(log[0]).toMatch(/^in repo catch /)),
+        failsWith(UnknownFailure, (_error, log) => expect(log[0]).toMatch(/^in repo catch /)),
       ],
     ],
   );

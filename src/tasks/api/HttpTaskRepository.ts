@@ -1,4 +1,4 @@
-import { errorText, type HttpClient, mapped, multipartForm, periodBody, STATUS_ONLY } from '@/shared/http';
+import { errorText, type HttpClient, mapped, mappedByCause, multipartForm, periodBody, STATUS_ONLY } from '@/shared/http';
 import { type JsonValue, listOf } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { getSingleMultiPartFile } from '@/shared/upload';
@@ -68,13 +68,13 @@ export class HttpTaskRepository implements TaskRepository {
     );
   }
 
-  async getTaskReport(period: TaskReportPeriod): Promise<TaskReport> {
-    try {
-      const { data } = await this.client.post('/api/dealership/tasks/report', periodBody(period));
-      return TaskReport.fromJson(data ?? null);
-    } catch (error) {
-      debugLog(`in repo catch ${errorText(error)}`);
-      throw error;
-    }
+  getTaskReport(period: TaskReportPeriod): Promise<TaskReport> {
+    return mappedByCause(
+      async () => {
+        const { data } = await this.client.post('/api/dealership/tasks/report', periodBody(period));
+        return TaskReport.fromJson(data ?? null);
+      },
+      (error) => debugLog(`in repo catch ${errorText(error)}`),
+    );
   }
 }

@@ -1,15 +1,15 @@
-import { BadResponseFailure, ServerUnavailableFailure } from '@/shared/http';
-import { encodeJson, type JsonObject, JsonTypeError } from '@/shared/json';
+import { BadResponseFailure, ServerUnavailableFailure, UnknownFailure } from '@/shared/http';
+import { encodeJson, type JsonObject } from '@/shared/json';
 import { InMemoryFileStore, replacePlatformServices } from '@/shared/platform';
 import {
   answer,
+  byCauseRows,
   completes,
   empty,
   failsWith,
   mappedRows,
   type PartSummary,
   statusOnly,
-  unchangedRows,
 } from '@/testing/repositoryHarness';
 import { makeTicketJson } from '@/testing/tasks/ticketFixtures';
 import { describeCall } from '@/testing/tasks/ticketRepositoryCalls';
@@ -46,8 +46,8 @@ describeCall(
         ]),
       ),
     ],
-    ['rows under a key', answer('{"rows":[{"id":1}]}'), failsWith(JsonTypeError)],
-    ...unchangedRows<unknown>(),
+    ['rows under a key', answer('{"rows":[{"id":1}]}'), failsWith(UnknownFailure)],
+    ...byCauseRows<unknown>(),
   ],
 );
 
@@ -81,9 +81,9 @@ describe.each([
           expect(tickets[2]?.toJson()).toHaveProperty('frk_reply', null);
         }),
       ],
-      ['no "rows"', answer('[]'), failsWith(JsonTypeError)],
-      ['a row of the wrong kind', answer(rows(makeTicketJson(1, { title: 5 }))), failsWith(JsonTypeError)],
-      ...unchangedRows<unknown>(),
+      ['no "rows"', answer('[]'), failsWith(UnknownFailure)],
+      ['a row of the wrong kind', answer(rows(makeTicketJson(1, { title: 5 }))), failsWith(UnknownFailure)],
+      ...byCauseRows<unknown>(),
     ],
   );
 });
@@ -113,7 +113,7 @@ describeCall(
       ...twoImages,
     ],
   },
-  [['201', empty(201), completes()], ...statusOnly(unchangedRows<unknown>())],
+  [['201', empty(201), completes()], ...statusOnly(byCauseRows<unknown>())],
 );
 
 describeCall(
@@ -135,7 +135,7 @@ describe.each([
     `${name} with two files`,
     (r) => r[name]('Thanks', 7, [pdf, photo]),
     { method: 'POST', path, multipart: [text('body', 'Thanks'), text('frk_reply', '7'), ...twoImages] },
-    [['201', empty(201), completes()], ...statusOnly(unchangedRows<unknown>())],
+    [['201', empty(201), completes()], ...statusOnly(byCauseRows<unknown>())],
   );
   describeCall(
     `${name} with an empty list`,

@@ -1,4 +1,4 @@
-import { errorText, type HttpClient, mapped, multipartForm, STATUS_ONLY } from '@/shared/http';
+import { errorText, type HttpClient, mapped, mappedByCause, multipartForm, STATUS_ONLY } from '@/shared/http';
 import { asList, asObject, type JsonValue, listOf } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import type { LocalFile } from '@/shared/platform';
@@ -15,12 +15,16 @@ const ticketRows = (data: JsonValue | undefined): Ticket[] =>
 export class HttpTicketRepository implements TicketRepository {
   constructor(private readonly client: HttpClient) {}
 
-  async getAdminRoles(): Promise<Role[]> {
-    return listOf((await this.client.get('/api/roles?type=1')).data, (row) => Role.fromJson(row));
+  // The ticket calls but one are told by their cause; the user's own tickets included, whose
+  // client error would otherwise reach the screen as it is.
+  getAdminRoles(): Promise<Role[]> {
+    return mappedByCause(async () =>
+      listOf((await this.client.get('/api/roles?type=1')).data, (row) => Role.fromJson(row)),
+    );
   }
 
-  async getMyTickets(): Promise<Ticket[]> {
-    return ticketRows((await this.client.get('/api/tickets/user')).data);
+  getMyTickets(): Promise<Ticket[]> {
+    return mappedByCause(async () => ticketRows((await this.client.get('/api/tickets/user')).data));
   }
 
   getTicketsOfUser(userId: number): Promise<Ticket[]> {
@@ -30,33 +34,35 @@ export class HttpTicketRepository implements TicketRepository {
     );
   }
 
-  async getDealershipTickets(): Promise<Ticket[]> {
-    return ticketRows((await this.client.get('/api/tickets/dealership')).data);
+  getDealershipTickets(): Promise<Ticket[]> {
+    return mappedByCause(async () => ticketRows((await this.client.get('/api/tickets/dealership')).data));
   }
 
-  async getTicketThread(parentId: number): Promise<Ticket[]> {
-    return ticketRows((await this.client.get(`/api/tickets/parent/${parentId}`)).data);
+  getTicketThread(parentId: number): Promise<Ticket[]> {
+    return mappedByCause(async () =>
+      ticketRows((await this.client.get(`/api/tickets/parent/${parentId}`)).data),
+    );
   }
 
-  async addParentTicket(
+  addParentTicket(
     body: string,
     receiverRoleId: number,
     title: string,
     files?: readonly LocalFile[],
   ): Promise<void> {
     debugLog('in add parent event');
-    try {
-      await this.post('/api/ticket/parent/add', {
-        body,
-        title,
-        frk_reciver_role_id: receiverRoleId,
-        images: files && (await imageMultipartFiles(files)),
-      });
-      debugLog('yiedl');
-    } catch (error) {
-      debugLog(errorText(error));
-      throw error;
-    }
+    return mappedByCause(
+      async () => {
+        await this.post('/api/ticket/parent/add', {
+          body,
+          title,
+          frk_reciver_role_id: receiverRoleId,
+          images: files && (await imageMultipartFiles(files)),
+        });
+        debugLog('yiedl');
+      },
+      (error) => debugLog(errorText(error)),
+    );
   }
 
   addUserReply(body: string, parentId: number | undefined, files?: readonly LocalFile[]): Promise<void> {
@@ -68,14 +74,16 @@ export class HttpTicketRepository implements TicketRepository {
     return this.reply('/api/ticket/admin/add', body, parentId, files);
   }
 
-  private async reply(
+  private reply(
     path: string,
     body: string,
     parentId: number | undefined,
     files: readonly LocalFile[] | undefined,
   ): Promise<void> {
-    const images = files && files.length > 0 ? await imageMultipartFiles(files) : undefined;
-    await this.post(path, { body, frk_reply: parentId, images });
+    return mappedByCause(async () => {
+      const images = files && files.length > 0 ? await imageMultipartFiles(files) : undefined;
+      await this.post(path, { body, frk_reply: parentId, images });
+    });
   }
 
   private async post(path: string, entries: Parameters<typeof multipartForm>[0]): Promise<void> {

@@ -1,5 +1,4 @@
-import { Controller, type RequestFailed, requestFailed, untold } from '@/shared/controller';
-import { failureFromError } from '@/shared/http';
+import { Controller, failureMessage, type RequestFailed, requestFailed, untold } from '@/shared/controller';
 import { debugLog } from '@/shared/log';
 import type { LocalFile } from '@/shared/platform';
 import { token } from '@/shared/registry';
@@ -46,7 +45,7 @@ export interface AddTicketState {
 const initialState: AddTicketState = { isLoading: false, adminRoles: [], isSending: false };
 
 const failed = (of: 'roles' | 'ticket' | 'reply', title: string, error: unknown): AddTicketOutcome => ({
-  ...requestFailed(title, failureFromError(error).message),
+  ...requestFailed(title, failureMessage(error)),
   of,
 });
 

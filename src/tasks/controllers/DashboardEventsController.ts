@@ -1,6 +1,6 @@
 import { type Clock, systemClock } from '@/shared/clock';
-import { Controller, type RequestFailed,requestFailed } from '@/shared/controller';
-import { errorText, failureFromError } from '@/shared/http';
+import { Controller, failureMessage, type RequestFailed, requestFailed } from '@/shared/controller';
+import { errorText } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
@@ -77,7 +77,7 @@ export class DashboardEventsController extends Controller<DashboardEventsEvent, 
       this.change({ kind: 'DashboardEventsLoaded', events });
     } catch (error) {
       debugLog(`in LoadDashboardEvents catch ${errorText(error)}`);
-      const outcome = requestFailed('could not get events', failureFromError(error).message);
+      const outcome = requestFailed('could not get events', failureMessage(error));
       this.change({ kind: 'DashboardEventsFailed', outcome });
     }
   }

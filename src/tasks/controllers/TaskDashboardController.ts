@@ -1,5 +1,5 @@
-import { Controller, type RequestFailed,requestFailed } from '@/shared/controller';
-import { errorText, failureFromError } from '@/shared/http';
+import { Controller, failureMessage, type RequestFailed, requestFailed } from '@/shared/controller';
+import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 
@@ -28,7 +28,7 @@ export class TaskDashboardController extends Controller<TaskDashboardEvent, Task
       this.change({ kind: 'TaskDashboardLoaded', report: await this.repository.getTaskReport(period) });
     } catch (error) {
       debugLog(`in GetTaskDashboardEvent catch ${errorText(error)}`);
-      const outcome = requestFailed('could not get task reports', failureFromError(error).message);
+      const outcome = requestFailed('could not get task reports', failureMessage(error));
       this.change({ kind: 'TaskDashboardFailed', outcome });
     }
   }

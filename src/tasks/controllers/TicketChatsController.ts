@@ -1,6 +1,5 @@
 import { systemClock } from '@/shared/clock';
-import { Controller, type RequestFailed, requestFailed, untold } from '@/shared/controller';
-import { failureFromError } from '@/shared/http';
+import { Controller, failureMessage, type RequestFailed, requestFailed, untold } from '@/shared/controller';
 import { token } from '@/shared/registry';
 
 import type { TicketRepository } from '../api/TicketRepository';
@@ -34,8 +33,6 @@ const initialState: TicketChatsState = { isLoading: false, tickets: [], thread: 
 
 /** The search waits this long before it shows its result. */
 export const TICKET_FILTER_PAUSE_MS = 350;
-
-const errorOwnText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Reads tickets: the user's own, another user's, the dealership's, one thread; and filters them by subject. */
 export class TicketChatsController extends Controller<TicketChatsEvent, TicketChatsState> {
@@ -100,12 +97,12 @@ export class TicketChatsController extends Controller<TicketChatsEvent, TicketCh
 function failureOf(event: TicketLoadEvent, error: unknown): RequestFailed {
   switch (event.kind) {
     case 'MyTicketsRequested':
-      return requestFailed('Could not get chats', errorOwnText(error));
+      return requestFailed('Could not get chats', failureMessage(error));
     case 'DealershipTicketsRequested':
     case 'UserTicketsRequested':
-      return requestFailed('could not get chats', failureFromError(error).message);
+      return requestFailed('could not get chats', failureMessage(error));
     case 'TicketThreadRequested':
-      return requestFailed('could not get chat', failureFromError(error).message);
+      return requestFailed('could not get chat', failureMessage(error));
   }
 }
 

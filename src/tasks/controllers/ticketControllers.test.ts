@@ -1,15 +1,16 @@
 import {
   ConnectTimeoutFailure,
-  HttpClientError,
   NoInternetFailure,
   ServerMessageFailure,
   ServerUnavailableFailure,
-  SocketError,
   UnknownFailure,
 } from '@/shared/http';
 import { adminRoles, fakeTicketRepository, makeTicket, ticketCall } from '@/testing/tasks/ticketFixtures';
+import { json } from '@/testing/testServer';
 import { useDebugLog } from '@/testing/useDebugLog';
+import { useTestServer } from '@/testing/useTestServer';
 
+import { HttpTicketRepository } from '../api/HttpTicketRepository';
 import type { Ticket } from '../models/Ticket';
 import { AddTicketController, type AddTicketState } from './AddTicketController';
 import {
@@ -23,24 +24,13 @@ const log = useDebugLog();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const status = (code: number) => HttpClientError.status({ status: code, data: {}, headers: {} });
-
-/** The errors a ticket request may raise and the text the user reads for each. */
+/** The failures a ticket repository raises and the text the user reads for each. */
 const failureRows: readonly [string, Error, string][] = [
-  ['a Failure, unchanged', new ServerMessageFailure('Ticket closed'), 'Ticket closed'],
-  ['a socket error', new SocketError('refused'), new NoInternetFailure().message],
-  [
-    'a socket error under the client',
-    new HttpClientError('other', undefined, new SocketError('x')),
-    new NoInternetFailure().message,
-  ],
-  [
-    'a connect time-out',
-    new HttpClientError('connectTimeout', undefined, 'timeout'),
-    new ConnectTimeoutFailure().message,
-  ],
-  ['HTTP 502', status(502), new ServerUnavailableFailure().message],
-  ['HTTP 500', status(500), new UnknownFailure().message],
+  ['a server message', new ServerMessageFailure('Ticket closed'), 'Ticket closed'],
+  ['no connection', new NoInternetFailure(), new NoInternetFailure().message],
+  ['a connect time-out', new ConnectTimeoutFailure(), new ConnectTimeoutFailure().message],
+  ['an unavailable server', new ServerUnavailableFailure(), new ServerUnavailableFailure().message],
+  ['an unknown failure', new UnknownFailure(), new UnknownFailure().message],
 ];
 
 const repository = fakeTicketRepository;
@@ -69,7 +59,7 @@ describe('AddTicketController', () => {
       [false, 2],
     ]);
 
-    repo.getAdminRoles.mockRejectedValueOnce(status(502));
+    repo.getAdminRoles.mockRejectedValueOnce(new ServerUnavailableFailure());
     controller.add({ kind: 'AdminRolesRequested' });
     await settle(controller);
     expect(controller.state).toMatchObject({ isLoading: false, adminRoles: adminRoles() });
@@ -220,7 +210,7 @@ describe('TicketChatsController', () => {
       { kind: 'MyTicketsRequested' } as const,
       'getMyTickets',
       'Could not get chats',
-      'Http status error [500]',
+      new UnknownFailure().message,
     ],
     [
       'DealershipTicketsRequested',
@@ -244,7 +234,7 @@ describe('TicketChatsController', () => {
       controller.add({ kind: 'MyTicketsRequested' });
       await settle(controller);
       const before = controller.state.tickets;
-      repo[method].mockRejectedValueOnce(status(500));
+      repo[method].mockRejectedValueOnce(new UnknownFailure());
       controller.add(event);
       await settle(controller);
       expect(controller.state).toMatchObject({
@@ -281,5 +271,22 @@ describe('TicketChatsController', () => {
     await settle(controller);
     // Loading on and off once per pass; the empty result equals the empty list already shown.
     expect(states.map((s) => s.isLoading)).toEqual([true, false, true, false]);
+  });
+});
+
+describe('the own tickets, on the server', () => {
+  const server = useTestServer();
+
+  it.each([
+    ['HTTP 500', json('{}', 500), new UnknownFailure().message],
+    ['HTTP 404', json('{}', 404), new UnknownFailure().message],
+    ['HTTP 502', json('{}', 502), new ServerUnavailableFailure().message],
+  ])('tell %s by the failure, never by the client text', async (_label, reply, message) => {
+    jest.useRealTimers();
+    server.reply(reply);
+    const controller = new TicketChatsController(new HttpTicketRepository(server.client()));
+    controller.add({ kind: 'MyTicketsRequested' });
+    await controller.idle();
+    expect(controller.state.outcome).toEqual({ kind: 'failed', title: 'Could not get chats', message });
   });
 });

@@ -1,20 +1,8 @@
-import { HttpClientError, SocketError } from '@/shared/http';
-import { JsonTypeError } from '@/shared/json';
+import { NoInternetFailure, ServerUnavailableFailure, UnknownFailure } from '@/shared/http';
 
-const answered = (status: number) => HttpClientError.status({ status, data: {}, headers: {} });
-
-/** Errors as the shared client and the readers raise them, with the message each must end in. */
+/** The failures the task repositories raise (each told by its cause), with the message each must end in. */
 export const clientFailureRows: readonly (readonly [label: string, error: Error, message: string])[] = [
-  [
-    'no connection',
-    new HttpClientError('other', undefined, new SocketError('refused')),
-    'You are not connected to internet',
-  ],
-  ['a 502 answer', answered(502), 'Server does not response. try again after a few moment.'],
-  ['a 500 answer', answered(500), 'Unknown error has occurred,contact support for more information'],
-  [
-    'an answer of the wrong shape',
-    new JsonTypeError('"taskReports" should be an object'),
-    'Unknown error has occurred,contact support for more information',
-  ],
+  ['no connection', new NoInternetFailure(), 'You are not connected to internet'],
+  ['a 502 answer', new ServerUnavailableFailure(), 'Server does not response. try again after a few moment.'],
+  ['a 500 answer', new UnknownFailure(), 'Unknown error has occurred,contact support for more information'],
 ];

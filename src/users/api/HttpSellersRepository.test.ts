@@ -1,13 +1,12 @@
-import { BadResponseFailure, HttpClientError } from '@/shared/http';
-import { JsonMissingError, JsonTypeError } from '@/shared/json';
+import { BadResponseFailure, UnknownFailure } from '@/shared/http';
 import {
   answer,
+  byCauseRows,
   completes,
   empty,
   failsWith,
   mappedRows,
   statusOnly,
-  unchangedRows,
 } from '@/testing/repositoryHarness';
 import { makeNewSeller, makeSeller, makeSellerJson } from '@/testing/users/sellers';
 import { describeCall } from '@/testing/users/sellersRepositoryCalls';
@@ -17,20 +16,6 @@ import { MissingSellerIdError } from './MissingSellerIdError';
 
 const ADD_PATH = '/api/ds/user/seller/sign';
 
-/** The add and the update pass every client error on: the controller classifies them. */
-function passedOnRows<T>() {
-  const withStatus = (status: number) =>
-    failsWith<T>(HttpClientError, (error) => expect((error as HttpClientError).status).toBe(status));
-  return [
-    [
-      'HTTP 400 with a message, the client error',
-      answer('{"message":"taken"}', 400),
-      withStatus(400),
-    ] as const,
-    ['HTTP 500, the client error', answer('{}', 500), withStatus(500)] as const,
-    ...unchangedRows<T>(),
-  ];
-}
 
 describeCall(
   'addSeller',
@@ -56,10 +41,10 @@ describeCall(
     [
       'an answer without the password',
       answer('{"message":"Seller added"}', 201),
-      failsWith(JsonMissingError),
+      failsWith(UnknownFailure),
     ],
-    ['a password that is a number', answer('{"temporaryPassword":1234}', 201), failsWith(JsonTypeError)],
-    ...passedOnRows<string>(),
+    ['a password that is a number', answer('{"temporaryPassword":1234}', 201), failsWith(UnknownFailure)],
+    ...byCauseRows<string>(),
   ],
 );
 
@@ -93,7 +78,7 @@ describeCall(
   [
     ['HTTP 200', answer('{"message":"Seller profile updated"}'), completes()],
     ['HTTP 204', empty(204), completes()],
-    ...statusOnly(passedOnRows<void>()),
+    ...statusOnly(byCauseRows<void>()),
   ],
 );
 

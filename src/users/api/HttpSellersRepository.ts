@@ -1,4 +1,4 @@
-import { type HttpClient, mapped, periodBody, type StatisticsPeriod, STATUS_ONLY } from '@/shared/http';
+import { type HttpClient, mapped, mappedByCause, periodBody, type StatisticsPeriod, STATUS_ONLY } from '@/shared/http';
 import { asList, type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
 
 import { SellerProfile } from '../models/SellerProfile';
@@ -26,14 +26,18 @@ function newSellerBody(seller: SellerProfile): JsonObject {
 export class HttpSellersRepository implements SellersRepository {
   constructor(private readonly client: HttpClient) {}
 
-  async addSeller(seller: SellerProfile): Promise<string> {
-    const { data } = await this.client.post('/api/ds/user/seller/sign', newSellerBody(seller));
-    return new JsonReader(data, 'added seller').reqText('temporaryPassword');
+  addSeller(seller: SellerProfile): Promise<string> {
+    return mappedByCause(async () => {
+      const { data } = await this.client.post('/api/ds/user/seller/sign', newSellerBody(seller));
+      return new JsonReader(data, 'added seller').reqText('temporaryPassword');
+    });
   }
 
-  async updateSellerProfile(seller: SellerProfile): Promise<void> {
-    if (seller.id === undefined) throw new MissingSellerIdError();
-    await this.client.patch(`/api/seller/profile/update/${seller.id}`, seller.toJson(), STATUS_ONLY);
+  updateSellerProfile(seller: SellerProfile): Promise<void> {
+    return mappedByCause(async () => {
+      if (seller.id === undefined) throw new MissingSellerIdError();
+      await this.client.patch(`/api/seller/profile/update/${seller.id}`, seller.toJson(), STATUS_ONLY);
+    });
   }
 
   fetchSellerProfiles(): Promise<SellerProfile[]> {
@@ -43,8 +47,10 @@ export class HttpSellersRepository implements SellersRepository {
     });
   }
 
-  async fetchSellerRates(period?: StatisticsPeriod): Promise<JsonValue | undefined> {
-    const { data } = await this.client.post('/api/dealership/seller/negotiates/rates', periodBody(period));
-    return data;
+  fetchSellerRates(period?: StatisticsPeriod): Promise<JsonValue | undefined> {
+    return mappedByCause(async () => {
+      const { data } = await this.client.post('/api/dealership/seller/negotiates/rates', periodBody(period));
+      return data;
+    });
   }
 }

@@ -1,10 +1,5 @@
-import {
-  BadResponseFailure,
-  InvalidCreditCardFailure,
-  ServerMessageFailure,
-  UnprocessableRequestFailure,
-} from '@/shared/http';
-import { encodeJson, JsonTypeError } from '@/shared/json';
+import { BadResponseFailure, InvalidCreditCardFailure, UnprocessableRequestFailure } from '@/shared/http';
+import { encodeJson } from '@/shared/json';
 import { InMemoryFileStore, replacePlatformServices } from '@/shared/platform';
 import { User } from '@/shell';
 import {
@@ -15,7 +10,6 @@ import {
   mappedRows,
   type PartSummary,
   statusOnly,
-  unchangedRows,
 } from '@/testing/repositoryHarness';
 import { makeUserJson } from '@/testing/shell/records';
 import { describeCall } from '@/testing/users/usersRepositoryCalls';
@@ -50,13 +44,8 @@ describeCall(
       completes((users) => expect(users.map((u) => u.id)).toEqual([40, 41])),
     ],
     ['no rows', answer(rows(0)), completes((users) => expect(users).toEqual([]))],
-    ['"rows" missing, unchanged', answer('{"count":0}'), failsWith(JsonTypeError)],
-    [
-      'HTTP 400, unchanged',
-      answer('{"message":"no"}', 400),
-      failsWith(Error, (e) => expect(e).not.toBeInstanceOf(ServerMessageFailure)),
-    ],
-    ...unchangedRows<unknown>(),
+    ['"rows" missing', answer('{"count":0}'), failsWith(BadResponseFailure)],
+    ...mappedRows<unknown>(),
   ],
 );
 
@@ -81,8 +70,8 @@ describeCall(
       answer(encodeJson(makeUserJson({ id: 207 }))),
       completes((user) => expect(user.id).toBe(207)),
     ],
-    ['an id as text, unchanged', answer('{"id":"207"}'), failsWith(JsonTypeError)],
-    ...unchangedRows<unknown>(),
+    ['an id as text', answer('{"id":"207"}'), failsWith(BadResponseFailure)],
+    ...mappedRows<unknown>(),
   ],
 );
 
@@ -106,7 +95,7 @@ describeCall(
     ['200', empty(200), completes((done) => expect(done).toBe(true))],
     ['201, a stored change', empty(201), completes((done) => expect(done).toBe(true))],
     ['204', empty(204), completes((done) => expect(done).toBe(true))],
-    ...statusOnly(unchangedRows<unknown>()),
+    ...statusOnly(mappedRows<unknown>()),
   ],
 );
 
@@ -121,7 +110,7 @@ describeCall(
   [
     ['200', empty(200), completes((done) => expect(done).toBe(true))],
     ['204', empty(204), completes((done) => expect(done).toBe(true))],
-    ...statusOnly(unchangedRows<unknown>()),
+    ...statusOnly(mappedRows<unknown>()),
   ],
 );
 
@@ -145,7 +134,7 @@ describeCall(
       ['signiture_URL', 'signature.png', 'image/png', 'PNG'],
     ],
   },
-  [['201', answer('{"message":"User added"}', 201), completes()], ...statusOnly(unchangedRows<unknown>())],
+  [['201', answer('{"message":"User added"}', 201), completes()], ...statusOnly(mappedRows<unknown>())],
 );
 
 describeCall(
@@ -232,7 +221,7 @@ describeCall(
     path: '/api/dealership/physical/lead/signup',
     multipart: [text('f_name', 'Nadia'), text('mobile', '514-555-0100')],
   },
-  [['201', empty(201), completes()], ...statusOnly(unchangedRows<unknown>())],
+  [['201', empty(201), completes()], ...statusOnly(mappedRows<unknown>())],
 );
 
 const card = {

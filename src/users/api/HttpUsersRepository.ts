@@ -33,34 +33,44 @@ const PAYMENT_REQUIRED = 402;
 export class HttpUsersRepository implements UsersRepository {
   constructor(private readonly client: HttpClient) {}
 
-  async fetchAllUsers(): Promise<User[]> {
-    return userRows((await this.client.get('/api/all/users/by/dealership')).data);
+  fetchAllUsers(): Promise<User[]> {
+    return mapped(async () => {
+      return userRows((await this.client.get('/api/all/users/by/dealership')).data);
+    });
   }
 
   fetchStaffUsers(): Promise<User[]> {
     return mapped(async () => userRows((await this.client.get('/api/users/by/dealership/notcustomer')).data));
   }
 
-  async fetchSingleUser(id: number): Promise<User> {
-    return User.fromJson((await this.client.get(`/api/user/single/${id}`)).data ?? null);
+  fetchSingleUser(id: number): Promise<User> {
+    return mapped(async () => {
+      return User.fromJson((await this.client.get(`/api/user/single/${id}`)).data ?? null);
+    });
   }
 
-  async updateOwnProfile(files: UserFiles, password: string, user: User): Promise<boolean> {
-    const body = await userForm(
-      { password, oldPassword: password, ...userTexts(user, OWN_PROFILE_KEYS) },
-      files,
-    );
-    await this.client.patch('/api/user/update', body, STATUS_ONLY);
-    return true;
+  updateOwnProfile(files: UserFiles, password: string, user: User): Promise<boolean> {
+    return mapped(async () => {
+      const body = await userForm(
+        { password, oldPassword: password, ...userTexts(user, OWN_PROFILE_KEYS) },
+        files,
+      );
+      await this.client.patch('/api/user/update', body, STATUS_ONLY);
+      return true;
+    });
   }
 
-  async changePassword(password: string, oldPassword: string): Promise<boolean> {
-    await this.client.patch('/api/user/update', multipartForm({ password, oldPassword }), STATUS_ONLY);
-    return true;
+  changePassword(password: string, oldPassword: string): Promise<boolean> {
+    return mapped(async () => {
+      await this.client.patch('/api/user/update', multipartForm({ password, oldPassword }), STATUS_ONLY);
+      return true;
+    });
   }
 
-  async addUserByAdmin(files: UserFiles, user: User): Promise<void> {
-    await this.client.post('/api/ds/admin/userup', await userForm(allUserTexts(user), files), STATUS_ONLY);
+  addUserByAdmin(files: UserFiles, user: User): Promise<void> {
+    return mapped(async () => {
+      await this.client.post('/api/ds/admin/userup', await userForm(allUserTexts(user), files), STATUS_ONLY);
+    });
   }
 
   adminUpdateUser(user: User, files: UserFiles = {}): Promise<boolean> {
@@ -80,9 +90,11 @@ export class HttpUsersRepository implements UsersRepository {
     });
   }
 
-  async addWalkInCustomer(files: UserFiles, user: User): Promise<void> {
-    const body = await userForm(userTexts(user, WALK_IN_KEYS), files);
-    await this.client.post('/api/dealership/physical/lead/signup', body, STATUS_ONLY);
+  addWalkInCustomer(files: UserFiles, user: User): Promise<void> {
+    return mapped(async () => {
+      const body = await userForm(userTexts(user, WALK_IN_KEYS), files);
+      await this.client.post('/api/dealership/physical/lead/signup', body, STATUS_ONLY);
+    });
   }
 
   async requestCardToken(card: CardTokenRequest): Promise<void> {

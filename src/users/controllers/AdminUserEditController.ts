@@ -47,6 +47,7 @@ export class AdminUserEditController extends Controller<AdminUserEditEvent, Admi
     this.emit({ ...this.state, isLoading: true });
     let status: RequestStatus;
     try {
+      // A save the server did not confirm is told in the unknown failure's fixed text.
       status = (await this.users.adminUpdateUser(user))
         ? requestSucceeded()
         : requestFailed(SAVE_FAILED, new UnknownFailure().message);

@@ -1,13 +1,5 @@
 import { requestFailed } from '@/shared/controller';
-import {
-  ConnectTimeoutFailure,
-  HttpClientError,
-  NoInternetFailure,
-  ServerMessageFailure,
-  ServerUnavailableFailure,
-  SocketError,
-  UnknownFailure,
-} from '@/shared/http';
+import { ConnectTimeoutFailure, NoInternetFailure, ServerMessageFailure, ServerUnavailableFailure, UnknownFailure } from '@/shared/http';
 import { useDebugLog } from '@/testing/useDebugLog';
 import { makeNewSeller, makeSeller } from '@/testing/users/sellers';
 
@@ -190,8 +182,7 @@ describe('AddSeller', () => {
 
   it('after a failure appends nothing and logs the error text only', async () => {
     sellersCache.set(five());
-    const error = HttpClientError.status({ status: 400, headers: {}, data: { password: 'x' } });
-    const { controller } = start({ addSeller: () => Promise.reject(error) });
+    const { controller } = start({ addSeller: () => Promise.reject(new UnknownFailure()) });
     controller.add({ kind: 'AddSeller', seller: makeNewSeller() });
     await controller.idle();
     expect(controller.state).toEqual({
@@ -216,27 +207,11 @@ describe('UpdateSeller', () => {
   });
 
   it.each([
-    ['a Failure, as it is', new ServerMessageFailure('Seller not found'), 'Seller not found'],
-    [
-      'a socket error',
-      new HttpClientError('other', undefined, new SocketError('down')),
-      new NoInternetFailure().message,
-    ],
-    [
-      'a connect time-out',
-      new HttpClientError('connectTimeout', undefined, 'timed out'),
-      new ConnectTimeoutFailure().message,
-    ],
-    [
-      'HTTP 502',
-      HttpClientError.status({ status: 502, headers: {}, data: undefined }),
-      new ServerUnavailableFailure().message,
-    ],
-    [
-      'HTTP 500',
-      HttpClientError.status({ status: 500, headers: {}, data: undefined }),
-      new UnknownFailure().message,
-    ],
+    ['a server message', new ServerMessageFailure('Seller not found'), 'Seller not found'],
+    ['no connection', new NoInternetFailure(), new NoInternetFailure().message],
+    ['a connect time-out', new ConnectTimeoutFailure(), new ConnectTimeoutFailure().message],
+    ['an unavailable server', new ServerUnavailableFailure(), new ServerUnavailableFailure().message],
+    ['an unknown failure', new UnknownFailure(), new UnknownFailure().message],
   ])('after %s tells its text', async (_, error, message) => {
     sellersCache.set(five());
     const { controller } = start({ updateSellerProfile: () => Promise.reject(error) });

@@ -1,6 +1,6 @@
 import { type Clock, systemClock } from '@/shared/clock';
-import { Controller, type RequestFailed, requestFailed } from '@/shared/controller';
-import { errorText, failureFromError } from '@/shared/http';
+import { Controller, failureMessage, type RequestFailed, requestFailed } from '@/shared/controller';
+import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 
@@ -152,7 +152,7 @@ export class SellersController extends Controller<SellersEvent, SellersState> {
   }
 
   private fail(title: string, error: unknown): void {
-    this.emit({ kind: 'failed', outcome: requestFailed(title, failureFromError(error).message) });
+    this.emit({ kind: 'failed', outcome: requestFailed(title, failureMessage(error)) });
   }
 }
 

@@ -1,6 +1,6 @@
 import { type Clock, systemClock } from '@/shared/clock';
 import { Controller, failureMessage, type RequestFailed, requestFailed, untold } from '@/shared/controller';
-import { errorText, mapErrorToFailure } from '@/shared/http';
+import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 import { type AuthRepository, updateSession, User } from '@/shell';
@@ -46,7 +46,7 @@ export const OWN_PROFILE_PAUSE_MS = 80;
 const UPDATE_FAILED = 'could not update user';
 
 /** A repository's own failure keeps its text; the client's errors are mapped first. */
-const messageOf = (error: unknown): string => failureMessage(mapErrorToFailure(error));
+const messageOf = (error: unknown): string => failureMessage(error);
 
 /** Who an added user is announced as: a blank user name names nobody. */
 const addedName = ({ username }: User): string =>

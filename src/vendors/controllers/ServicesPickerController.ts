@@ -9,7 +9,7 @@ import {
   requestSucceeded,
 } from '@/shared/controller';
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
-import { errorText } from '@/shared/http';
+import { errorText, Failure } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { platformServices } from '@/shared/platform';
 import { token } from '@/shared/registry';
@@ -58,6 +58,16 @@ export const initialPickerState: ServicesPickerState = {
 
 const servicesOf = (category: ServiceCategory): readonly ServiceProblemName[] =>
   category.serviceProblemNames ?? [];
+
+
+/** The detail sheet is built around the vehicle's cover photo: without one, the user is told so. */
+class NoVehiclePhotoFailure extends Failure {
+  readonly kind = 'NoVehiclePhotoFailure';
+  constructor() {
+    super('No vehicle photo');
+    this.name = 'NoVehiclePhotoFailure';
+  }
+}
 
 /** Every service of the categories, in list order. */
 export const allServices = (categories: readonly ServiceCategory[]): ServiceProblemName[] =>
@@ -164,7 +174,7 @@ export class ServicesPickerController extends ValueController<ServicesPickerEven
     try {
       const vehicle = envelope.midVehicleDealership;
       const coverImage = storedImageUrl(vehicle?.coverImage);
-      if (!this.buildPdf || !vehicle || coverImage === undefined) throw new Error('No vehicle photo');
+      if (!this.buildPdf || !vehicle || coverImage === undefined) throw new NoVehiclePhotoFailure();
       debugLog(coverImage);
       const spec = vehicle.vehicle;
       // The builder orders the list it is given; the page shows that order until the next load.

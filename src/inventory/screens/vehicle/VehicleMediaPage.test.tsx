@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { parseMultipart } from '@/../fake-server/multipart';
-import { UnknownFailure } from '@/shared/http';
+import { ServerUnavailableFailure } from '@/shared/http';
 import { encodeJson, type JsonObject } from '@/shared/json';
 import {
   CameraPermissionRefusedError,
@@ -173,8 +173,7 @@ describe('VehicleMediaPage', () => {
     renderWithProviders(<VehicleMediaPage vehicleId={1207} />);
 
     expect(await screen.findByText('Could not load media')).toBeOnTheScreen();
-    // The client's own error is no failure meant for the user: the unknown failure's text stands for it.
-    expect(screen.getByText(new UnknownFailure().message)).toBeOnTheScreen();
+    expect(screen.getByText(new ServerUnavailableFailure().message)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
 
     expect(await screen.findByLabelText('Images')).toBeOnTheScreen();
