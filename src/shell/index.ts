@@ -19,13 +19,18 @@ export type { ShellStackParamList } from './routes';
 export { shellScreens } from './screens/shellScreens';
 export { type AccountRecords, readAccountRecords } from './session/accountRecords';
 export { portraitImageDealerships } from './session/portraitImageDealerships';
-export { currentUserRole, type Session, session, updateSession, useSession } from './session/session';
+export {
+  accountRecordsReread,
+  currentUserRole,
+  type Session,
+  session,
+  signedInUserUpdated,
+  updateSession,
+  useSession,
+} from './session/session';
 export {
   AuthRepositoryToken,
   ErrorReportControllerToken,
   RoleChangeServiceToken,
-  RoleListToken,
   SideDrawerControllerToken,
-  UserInfoToken,
-  UserToken,
 } from './tokens';

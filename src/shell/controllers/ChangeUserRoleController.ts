@@ -5,9 +5,8 @@ import { token } from '@/shared/registry';
 
 import type { AuthRepository } from '../api/AuthRepository';
 import type { RoleChangeService } from '../api/RoleChangeService';
-import { roleFromId, User } from '../models';
 import { readAccountRecords } from '../session/accountRecords';
-import { session, updateSession } from '../session/session';
+import { accountRecordsReread, roleChanged } from '../session/session';
 import type { ChangeUserRoleEvent } from './changeUserRoleEvents';
 import type { ChangeUserRoleState } from './ChangeUserRoleState';
 
@@ -39,10 +38,8 @@ export class ChangeUserRoleController extends Controller<ChangeUserRoleEvent, Ch
         return;
       }
       // The server has moved the user: the app follows even if re-reading the account fails.
-      const { user } = session();
-      updateSession({ role: roleFromId(roleId), user: user && new User({ ...user, frkRole: roleId }) });
-
-      updateSession(readAccountRecords(await this.auth.fetchUserInfo()));
+      roleChanged(roleId);
+      accountRecordsReread(readAccountRecords(await this.auth.fetchUserInfo()));
       this.emit({ isLoading: false, outcome: requestSucceeded() });
     } catch (error) {
       this.emit({ isLoading: false, outcome: failed(failureMessage(error)) });

@@ -14,7 +14,13 @@ import { registry, token } from '@/shared/registry';
 import type { AuthRepository } from '../api/AuthRepository';
 import { roleFromId, type UserInfo, UserRole } from '../models';
 import { readAccountRecords } from '../session/accountRecords';
-import { beginSession, dropSessionToken, session, updateSession } from '../session/session';
+import {
+  beginSession,
+  dropSessionToken,
+  session,
+  signedInAccountSettled,
+  signedInUserRead,
+} from '../session/session';
 import { GlobalAppControllerToken } from '../tokens';
 import { GlobalAppController } from './GlobalAppController';
 import type { SignInEvent } from './signInEvents';
@@ -92,11 +98,11 @@ export class SignInController extends Controller<SignInEvent, SignInState> {
       debugLog('should be undefined');
       debugLog(session().role);
       const { user, userInfo, roles } = readAccountRecords(await this.auth.fetchUserInfo());
-      updateSession({ user, roles });
+      signedInUserRead(user, roles);
       await this.clock.wait(SETTLE_MS);
 
       const role = roleFromId(user.frkRole);
-      updateSession({ userInfo, role });
+      signedInAccountSettled(userInfo, role);
       debugLog('should be defined');
       debugLog(role);
       // A rejected account or a role without a home goes no further than a dialog: no token stays behind.

@@ -103,6 +103,18 @@ describe('UsersController', () => {
     expect(outcomes(states)).toEqual([{ kind: 'userUpdated' }]);
   });
 
+  it.each([
+    ['the signed-in user follows the re-read record', 31, 'Fresh'],
+    ['another user leaves the signed-in one as it was', 7, 'First 31'],
+  ])('updating from the list: %s', async (_label, id, name) => {
+    const { repository, run } = setUp();
+    signInForTest({ user: user(31) });
+    repository.fetchSingleUser.mockResolvedValue(new User({ id, fName: 'Fresh' }));
+    await run({ kind: 'UpdateUser', user: user(id), isOwnProfile: false });
+
+    expect(session().user?.fName).toBe(name);
+  });
+
   it('reports a failed update with the failure text, and logs no more than its text', async () => {
     const { repository, states, run } = setUp();
     repository.adminUpdateUser.mockRejectedValue(new ServerMessageFailure('E-mail taken'));

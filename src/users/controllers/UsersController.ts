@@ -3,7 +3,7 @@ import { Controller, failureMessage, type RequestFailed, requestFailed, untold }
 import { errorText, mapErrorToFailure } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
-import { type AuthRepository, updateSession, User } from '@/shell';
+import { type AuthRepository, signedInUserUpdated, User } from '@/shell';
 
 import type { UserFiles, UsersRepository } from '../api/UsersRepository';
 import type { CustomerListCache } from '../navigation/customerListSlot';
@@ -125,7 +125,7 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
       }
       if (event.isOwnProfile) {
         const record = await this.auth.fetchUserInfo();
-        updateSession({ user: User.fromJson(record.user ?? null) });
+        signedInUserUpdated(User.fromJson(record.user ?? null));
         await this.clock.wait(OWN_PROFILE_PAUSE_MS);
         this.emitWith({ isLoading: false, outcome: { kind: 'profileUpdated' } });
         return;
@@ -133,6 +133,8 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
       const id = event.user.id ?? 0;
       const fetched = await this.users.fetchSingleUser(id);
       replaceCachedUser(id, fetched);
+      // Editing oneself from the list: the profile and its later saves start from the new record.
+      signedInUserUpdated(fetched);
       this.emitWith({ isLoading: false, users: [...cachedUsers], outcome: { kind: 'userUpdated' } });
     } catch (error) {
       debugLog(errorText(error));
