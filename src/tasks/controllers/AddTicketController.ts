@@ -1,4 +1,4 @@
-import { Controller, type RequestFailed, requestFailed, untold } from '@/shared/controller';
+import { Controller, next,type RequestFailed, requestFailed } from '@/shared/controller';
 import { failureFromError } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import type { LocalFile } from '@/shared/platform';
@@ -6,7 +6,6 @@ import { token } from '@/shared/registry';
 import type { Role } from '@/shell';
 
 import type { TicketRepository } from '../api/TicketRepository';
-import { sameTicketState } from './sameTicketState';
 
 interface Reply {
   readonly body: string;
@@ -58,7 +57,7 @@ export class AddTicketController extends Controller<AddTicketEvent, AddTicketSta
       'getAdminRoles' | 'addParentTicket' | 'addUserReply' | 'addAdminReply'
     >,
   ) {
-    super(initialState);
+    super(initialState, { compare: 'fields' });
   }
 
   protected async handle(event: AddTicketEvent): Promise<void> {
@@ -76,17 +75,17 @@ export class AddTicketController extends Controller<AddTicketEvent, AddTicketSta
   }
 
   private async loadRoles(): Promise<void> {
-    this.change({ isLoading: true });
+    this.emit(next(this.state, { isLoading: true }));
     try {
       const adminRoles = await this.repository.getAdminRoles();
-      this.change({ isLoading: false, adminRoles });
+      this.emit(next(this.state, { isLoading: false, adminRoles }));
     } catch (error) {
-      this.change({ isLoading: false, outcome: failed('roles', 'could not get admin roles', error) });
+      this.emit(next(this.state, { isLoading: false, outcome: failed('roles', 'could not get admin roles', error) }));
     }
   }
 
   private async sendTicket(event: Extract<AddTicketEvent, { kind: 'ParentTicketSubmitted' }>): Promise<void> {
-    this.change({ isLoading: true });
+    this.emit(next(this.state, { isLoading: true }));
     try {
       await this.repository.addParentTicket(
         event.body,
@@ -94,16 +93,16 @@ export class AddTicketController extends Controller<AddTicketEvent, AddTicketSta
         event.title,
         event.files.length > 0 ? event.files : undefined,
       );
-      this.change({ isLoading: false, outcome: { kind: 'ticketSent' } });
+      this.emit(next(this.state, { isLoading: false, outcome: { kind: 'ticketSent' } }));
     } catch (error) {
-      this.change({ isLoading: false, outcome: failed('ticket', 'could not add ticket', error) });
+      this.emit(next(this.state, { isLoading: false, outcome: failed('ticket', 'could not add ticket', error) }));
     }
   }
 
   private async reply(
     event: Extract<AddTicketEvent, { kind: 'UserReplySubmitted' | 'AdminReplySubmitted' }>,
   ) {
-    this.change({ isSending: true });
+    this.emit(next(this.state, { isSending: true }));
     const send =
       event.kind === 'UserReplySubmitted' ? this.repository.addUserReply : this.repository.addAdminReply;
     try {
@@ -113,16 +112,12 @@ export class AddTicketController extends Controller<AddTicketEvent, AddTicketSta
       } else {
         await send.call(this.repository, event.body, event.parentId);
       }
-      this.change({ isSending: false, outcome: { kind: 'replySent' } });
+      this.emit(next(this.state, { isSending: false, outcome: { kind: 'replySent' } }));
     } catch (error) {
-      this.change({ isSending: false, outcome: failed('reply', 'could not add ticket', error) });
+      this.emit(next(this.state, { isSending: false, outcome: failed('reply', 'could not add ticket', error) }));
     }
   }
 
-  private change(changes: Partial<AddTicketState>): void {
-    const next = { ...untold(this.state), ...changes };
-    if (!sameTicketState(this.state, next)) this.emit(next);
-  }
 }
 
 export const AddTicketControllerToken = token<AddTicketController>('AddTicketController');

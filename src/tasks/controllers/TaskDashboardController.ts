@@ -5,7 +5,6 @@ import { token } from '@/shared/registry';
 
 import type { TaskReportPeriod, TaskRepository } from '../api/TaskRepository';
 import type { TaskReport } from '../models/TaskReport';
-import { sameByValue } from './sameByValue';
 
 export type TaskDashboardEvent = { readonly kind: 'GetTaskDashboardEvent' } & TaskReportPeriod;
 
@@ -23,18 +22,14 @@ export class TaskDashboardController extends Controller<TaskDashboardEvent, Task
   }
 
   protected async handle({ kind: _kind, ...period }: TaskDashboardEvent): Promise<void> {
-    this.change({ kind: 'TaskDashboardLoading' });
+    this.emit({ kind: 'TaskDashboardLoading' });
     try {
-      this.change({ kind: 'TaskDashboardLoaded', report: await this.repository.getTaskReport(period) });
+      this.emit({ kind: 'TaskDashboardLoaded', report: await this.repository.getTaskReport(period) });
     } catch (error) {
       debugLog(`in GetTaskDashboardEvent catch ${errorText(error)}`);
       const outcome = requestFailed('could not get task reports', failureFromError(error).message);
-      this.change({ kind: 'TaskDashboardFailed', outcome });
+      this.emit({ kind: 'TaskDashboardFailed', outcome });
     }
-  }
-
-  private change(next: TaskDashboardState): void {
-    if (!sameByValue(this.state, next)) this.emit(next);
   }
 }
 

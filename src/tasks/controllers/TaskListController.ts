@@ -2,6 +2,7 @@ import { type Clock, systemClock } from '@/shared/clock';
 import {
   Controller,
   failureMessage,
+  next,
   noRequest,
   requestFailed,
   type RequestStatus,
@@ -64,18 +65,18 @@ export class TaskListController extends Controller<TaskListEvent, TaskListState>
       case 'FilterTasksByDueDate':
         return this.narrowByDay('dueDate', event.date);
       case 'ShowAllTasks':
-        return this.change({ isLoading: false, isFiltered: false, tasks: this.allTasks });
+        return this.emit(next(this.state, { isLoading: false, isFiltered: false, tasks: this.allTasks }));
     }
   }
 
   private async load(): Promise<void> {
-    this.change({ isLoading: true });
+    this.emit(next(this.state, { isLoading: true }));
     try {
       const tasks = await this.repository.getTasks();
       this.allTasks = tasks;
-      this.change({ isLoading: false, tasks, status: requestSucceeded() });
+      this.emit(next(this.state, { isLoading: false, tasks, status: requestSucceeded() }));
     } catch (error) {
-      this.change({ isLoading: false, status: requestFailed('Could not get tasks', failureMessage(error)) });
+      this.emit(next(this.state, { isLoading: false, status: requestFailed('Could not get tasks', failureMessage(error)) }));
     }
   }
 
@@ -85,25 +86,19 @@ export class TaskListController extends Controller<TaskListEvent, TaskListState>
 
   /** Shows `pick()` of the whole list after the pause; a failed pick leaves the list shown as it was. */
   private async narrow(pick: () => Task[], changes: Partial<TaskListState> = {}): Promise<void> {
-    this.change({ isLoading: true });
+    this.emit(next(this.state, { isLoading: true }));
     await this.clock.wait(TASK_FILTER_PAUSE_MS);
     try {
-      this.change({ ...changes, isLoading: false, isFiltered: true, tasks: pick() });
+      this.emit(next(this.state, { ...changes, isLoading: false, isFiltered: true, tasks: pick() }));
     } catch (error) {
       debugLog(errorText(error));
-      this.change({ isLoading: false, isFiltered: true });
+      this.emit(next(this.state, { isLoading: false, isFiltered: true }));
     }
   }
 
   private loaded(): readonly Task[] {
     if (this.allTasks === undefined) throw new Error('The tasks are not loaded yet');
     return this.allTasks;
-  }
-
-  /** A field given as undefined keeps its value: nothing is set back to none. */
-  private change(changes: Partial<TaskListState>): void {
-    const kept = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
-    this.emit({ ...this.state, ...kept });
   }
 }
 

@@ -1,11 +1,10 @@
 import { systemClock } from '@/shared/clock';
-import { Controller, type RequestFailed, requestFailed, untold } from '@/shared/controller';
+import { Controller, next,type RequestFailed, requestFailed } from '@/shared/controller';
 import { failureFromError } from '@/shared/http';
 import { token } from '@/shared/registry';
 
 import type { TicketRepository } from '../api/TicketRepository';
 import type { Ticket } from '../models/Ticket';
-import { sameTicketState } from './sameTicketState';
 import { filterTicketsBySubject } from './ticketFilters';
 
 /** The loads; a screen's retry adds the one that failed again. */
@@ -48,7 +47,7 @@ export class TicketChatsController extends Controller<TicketChatsEvent, TicketCh
       'getMyTickets' | 'getDealershipTickets' | 'getTicketsOfUser' | 'getTicketThread'
     >,
   ) {
-    super(initialState);
+    super(initialState, { compare: 'fields' });
   }
 
   protected async handle(event: TicketChatsEvent): Promise<void> {
@@ -57,17 +56,17 @@ export class TicketChatsController extends Controller<TicketChatsEvent, TicketCh
   }
 
   private async load(event: TicketLoadEvent): Promise<void> {
-    this.change({ isLoading: true, hasError: false });
+    this.emit(next(this.state, { isLoading: true, hasError: false }));
     try {
       const loaded = await this.request(event);
       this.allTickets = loaded;
-      this.change(
+      this.emit(next(this.state, 
         event.kind === 'TicketThreadRequested'
           ? { isLoading: false, thread: loaded }
           : { isLoading: false, tickets: loaded },
-      );
+      ));
     } catch (error) {
-      this.change({ isLoading: false, hasError: true, outcome: failureOf(event, error) });
+      this.emit(next(this.state, { isLoading: false, hasError: true, outcome: failureOf(event, error) }));
     }
   }
 
@@ -86,15 +85,11 @@ export class TicketChatsController extends Controller<TicketChatsEvent, TicketCh
 
   private async filter(query: string): Promise<void> {
     const filtered = filterTicketsBySubject(this.allTickets, query);
-    this.change({ isLoading: true });
+    this.emit(next(this.state, { isLoading: true }));
     await systemClock.wait(TICKET_FILTER_PAUSE_MS);
-    this.change({ isLoading: false, tickets: filtered });
+    this.emit(next(this.state, { isLoading: false, tickets: filtered }));
   }
 
-  private change(changes: Partial<TicketChatsState>): void {
-    const next = { ...untold(this.state), ...changes };
-    if (!sameTicketState(this.state, next)) this.emit(next);
-  }
 }
 
 function failureOf(event: TicketLoadEvent, error: unknown): RequestFailed {

@@ -1,5 +1,5 @@
 import { type Clock, systemClock } from '@/shared/clock';
-import { Controller, failureMessage, type RequestFailed, requestFailed, untold } from '@/shared/controller';
+import { Controller, failureMessage, next,type RequestFailed, requestFailed } from '@/shared/controller';
 import { errorText, mapErrorToFailure } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
@@ -60,9 +60,6 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
     super({ isLoading: false, users: [] });
   }
 
-  private emitWith(fields: Partial<UsersState>): void {
-    this.emit({ ...untold(this.state), ...fields });
-  }
 
   protected async handle(event: UsersEvent): Promise<void> {
     switch (event.kind) {
@@ -79,26 +76,26 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
   }
 
   private async changePassword(password: string, oldPassword: string): Promise<void> {
-    this.emitWith({ isLoading: true });
+    this.emit(next(this.state, { isLoading: true }));
     try {
       const changed = await this.users.changePassword(password, oldPassword);
-      this.emitWith({ isLoading: false, outcome: { kind: changed ? 'passwordChanged' : 'passwordRefused' } });
+      this.emit(next(this.state, { isLoading: false, outcome: { kind: changed ? 'passwordChanged' : 'passwordRefused' } }));
     } catch (error) {
-      this.emitWith({ isLoading: false, outcome: requestFailed(UPDATE_FAILED, messageOf(error)) });
+      this.emit(next(this.state, { isLoading: false, outcome: requestFailed(UPDATE_FAILED, messageOf(error)) }));
     }
   }
 
   private async addPerson(
     event: Extract<UsersEvent, { kind: 'AddUser' | 'AddWalkInCustomer' }>,
   ): Promise<void> {
-    this.emitWith({ isLoading: true });
+    this.emit(next(this.state, { isLoading: true }));
     debugLog('in event add user event ');
     const isCustomer = event.kind === 'AddWalkInCustomer';
     try {
       if (isCustomer) await this.users.addWalkInCustomer(event, event.user);
       else await this.users.addUserByAdmin(event, event.user);
       this.customers?.append(event.user);
-      this.emitWith({
+      this.emit(next(this.state, {
         isLoading: false,
         ...(isCustomer ? { customerAdded: true } : {}),
         outcome: {
@@ -106,28 +103,28 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
           title: `${event.user.username ?? 'User'} added`,
           message: isCustomer ? 'Customer added successfully' : 'User added successfully',
         },
-      });
+      }));
     } catch (error) {
       debugLog(errorText(error));
-      this.emitWith({ isLoading: false, outcome: requestFailed(UPDATE_FAILED, messageOf(error)) });
+      this.emit(next(this.state, { isLoading: false, outcome: requestFailed(UPDATE_FAILED, messageOf(error)) }));
     }
   }
 
   private async update(event: Extract<UsersEvent, { kind: 'UpdateUser' }>): Promise<void> {
-    this.emitWith({ isLoading: true });
+    this.emit(next(this.state, { isLoading: true }));
     try {
       const accepted = event.isOwnProfile
         ? await this.users.updateOwnProfile(event, event.password ?? '', event.user)
         : await this.users.adminUpdateUser(event.user, event);
       if (!accepted) {
-        this.emitWith({ isLoading: false, outcome: { kind: 'updateRefused' } });
+        this.emit(next(this.state, { isLoading: false, outcome: { kind: 'updateRefused' } }));
         return;
       }
       if (event.isOwnProfile) {
         const record = await this.auth.fetchUserInfo();
         signedInUserUpdated(User.fromJson(record.user ?? null));
         await this.clock.wait(OWN_PROFILE_PAUSE_MS);
-        this.emitWith({ isLoading: false, outcome: { kind: 'profileUpdated' } });
+        this.emit(next(this.state, { isLoading: false, outcome: { kind: 'profileUpdated' } }));
         return;
       }
       const id = event.user.id ?? 0;
@@ -135,20 +132,20 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
       replaceCachedUser(id, fetched);
       // Editing oneself from the list: the profile and its later saves start from the new record.
       signedInUserUpdated(fetched);
-      this.emitWith({ isLoading: false, users: [...cachedUsers], outcome: { kind: 'userUpdated' } });
+      this.emit(next(this.state, { isLoading: false, users: [...cachedUsers], outcome: { kind: 'userUpdated' } }));
     } catch (error) {
       debugLog(errorText(error));
-      this.emitWith({ isLoading: false, outcome: requestFailed(UPDATE_FAILED, messageOf(error)) });
+      this.emit(next(this.state, { isLoading: false, outcome: requestFailed(UPDATE_FAILED, messageOf(error)) }));
     }
   }
 
   private async loadAll(): Promise<void> {
-    this.emitWith({ isLoading: true });
+    this.emit(next(this.state, { isLoading: true }));
     try {
       if (cachedUsers.length === 0) cachedUsers.push(...(await this.users.fetchAllUsers()));
-      this.emitWith({ isLoading: false, users: [...cachedUsers] });
+      this.emit(next(this.state, { isLoading: false, users: [...cachedUsers] }));
     } catch (error) {
-      this.emitWith({ isLoading: false, outcome: requestFailed('could not get users', messageOf(error)) });
+      this.emit(next(this.state, { isLoading: false, outcome: requestFailed('could not get users', messageOf(error)) }));
     }
   }
 }
