@@ -13,6 +13,7 @@ export {
   useScreenController,
   useScreenControllerWith,
 } from './hooks';
+export { LoadController, type LoadRequested, type LoadSpec, type LoadState } from './LoadController';
 export { next, untold } from './next';
 export {
   noRequest,

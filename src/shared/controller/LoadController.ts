@@ -1,17 +1,15 @@
-import { Controller, type RequestFailed, requestFailed } from '@/shared/controller';
 import { type Failure, failureFromError, type StatisticsPeriod } from '@/shared/http';
-import { encodeJson, type JsonObject } from '@/shared/json';
 
-/** A dashboard's answer: a record, or a list of them. */
-export type DashboardAnswer = { toJson(): JsonObject } | readonly { toJson(): JsonObject }[];
+import { Controller } from './Controller';
+import { type RequestFailed, requestFailed } from './RequestStatus';
 
-/** A load event: the period for the dashboards that have one, nothing for the others. */
+/** A load event: the period for the screens that have one, nothing for the others. */
 export interface LoadRequested {
   readonly period?: StatisticsPeriod;
 }
 
 /**
- * The four states of a one-answer dashboard. `name` is the controller's own
+ * The four states of a one-answer screen. `name` is the controller's own
  * name for the state ("LeadDashboardLoaded"); a failure carries its snackbar.
  */
 export type LoadState<A> =
@@ -19,7 +17,7 @@ export type LoadState<A> =
   | { readonly kind: 'loaded'; readonly name: string; readonly answer: A }
   | { readonly kind: 'failed'; readonly name: string; readonly failure: RequestFailed };
 
-/** What sets one dashboard controller apart from the others. */
+/** What sets one one-answer controller apart from the others. */
 export interface LoadSpec<A> {
   /** The controller's name without "Controller": its states' prefix. */
   readonly name: string;
@@ -29,50 +27,30 @@ export interface LoadSpec<A> {
   readonly logFailure?: (error: unknown, failure: Failure) => void;
 }
 
-function answerJson(answer: DashboardAnswer): string {
-  return Array.isArray(answer)
-    ? `[${answer.map((entry: { toJson(): JsonObject }) => encodeJson(entry.toJson())).join(',')}]`
-    : encodeJson((answer as { toJson(): JsonObject }).toJson());
-}
-
-/** States compare by value: a state equal to the current one changes nothing. */
-export function sameLoadState<A extends DashboardAnswer>(a: LoadState<A>, b: LoadState<A>): boolean {
-  if (a.kind !== b.kind || a.name !== b.name) return false;
-  if (a.kind === 'loaded' && b.kind === 'loaded') return answerJson(a.answer) === answerJson(b.answer);
-  if (a.kind === 'failed' && b.kind === 'failed') {
-    return a.failure.title === b.failure.title && a.failure.message === b.failure.message;
-  }
-  return true;
-}
-
 /**
  * One load, one answer: every load event passes through the loading state,
  * then ends loaded with the answer or failed with the snackbar to show,
  * its failure by the client error's kind.
  * Events are handled in arrival order, so the last state is the last request's.
  */
-export class LoadController<A extends DashboardAnswer> extends Controller<LoadRequested, LoadState<A>> {
+export class LoadController<A> extends Controller<LoadRequested, LoadState<A>> {
   constructor(private readonly spec: LoadSpec<A>) {
     super({ kind: 'initial', name: `${spec.name}Initial` });
   }
 
   protected async handle({ period = {} }: LoadRequested): Promise<void> {
     const { name, load, snackbarTitle, logFailure } = this.spec;
-    this.put({ kind: 'loading', name: `${name}Loading` });
+    this.emit({ kind: 'loading', name: `${name}Loading` });
     try {
-      this.put({ kind: 'loaded', name: `${name}Loaded`, answer: await load(period) });
+      this.emit({ kind: 'loaded', name: `${name}Loaded`, answer: await load(period) });
     } catch (error) {
       const failure = failureFromError(error);
       logFailure?.(error, failure);
-      this.put({
+      this.emit({
         kind: 'failed',
         name: `${name}Failed`,
         failure: requestFailed(snackbarTitle, failure.message),
       });
     }
-  }
-
-  private put(state: LoadState<A>): void {
-    if (!sameLoadState(state, this.state)) this.emit(state);
   }
 }
