@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Icon } from 'react-native-paper';
 
-import { useControllerState, useScreenController } from '@/shared/controller';
+import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { debugLog } from '@/shared/log';
 import { navigation, type RouteProps } from '@/shared/navigation';
 import { snackbar } from '@/shared/ui/feedback';
@@ -17,7 +17,7 @@ import {
   ContactVerificationControllerToken,
   type ContactVerificationState,
 } from '../../controllers/ContactVerificationController';
-import { customerVerification, Verification } from '../../models/customerVerification';
+import { Verification } from '../../models/customerVerification';
 import { useCountdown } from './useCountdown';
 
 export interface VerificationCodeDialogProps {
@@ -25,6 +25,8 @@ export interface VerificationCodeDialogProps {
   readonly channel: Verification;
   /** Seconds the typed code is checked before the button asks for a new one. */
   readonly countdown: number;
+  /** Whether the customer's mobile counts as verified: a verified e-mail then goes on to the booking. */
+  readonly mobileVerified: boolean;
 }
 
 const timerIcon = materialIcon('timer');
@@ -39,61 +41,70 @@ function bookTestDrive(customerId: number) {
 
 function mobileVerified(userId: number) {
   snackbar.success('code verified', 'your mobile number successfully verified');
-  customerVerification.customerMobileVerified = true;
   showChoiceDialog('Next step', 'Mobile verified. do you want to verify email too or continue ?', [
     { label: 'continue', onChoose: () => bookTestDrive(userId) },
     {
       label: 'verify e-mail',
       onChoose: () =>
-        navigation.replace('VerificationCodeDialog', { userId, channel: Verification.Email, countdown: 120 }),
+        navigation.replace('VerificationCodeDialog', {
+          userId,
+          channel: Verification.Email,
+          countdown: 120,
+          mobileVerified: true,
+        }),
     },
   ]);
 }
 
-function emailVerified(userId: number) {
+function emailVerified(userId: number, withMobile: boolean) {
   snackbar.success('code verified', 'your email successfully verified');
-  customerVerification.customerEmailVerified = true;
-  if (customerVerification.customerMobileVerified) {
-    navigation.replace('TestDriveFormScreen', { customerId: userId });
-  }
+  if (withMobile) navigation.replace('TestDriveFormScreen', { customerId: userId });
 }
 
-/** Tells each state's outcome; a sent code (re)starts the count. */
-function react(state: ContactVerificationState, userId: number, startCount: () => void) {
-  if (state.smsSent !== undefined) {
-    if (state.smsSent) snackbar.show({ title: 'Sms sent', message: 'verify code successfully sent to your mobile' });
-    else snackbar.show({ title: 'Something went wrong', message: 'could not send sms code' });
-  }
-  if (state.emailSent !== undefined) {
-    if (state.emailSent) snackbar.show({ title: 'Email sent', message: 'verify code successfully sent to your email' });
-    else snackbar.show({ title: 'Something went wrong', message: 'could not send email' });
-  }
-  if ((state.smsSent === true || state.emailSent === true) && !state.loading) startCount();
-  if (state.emailVerified !== undefined) {
-    if (state.emailVerified) emailVerified(userId);
-    else snackbar.failure('code not verified', WRONG_CODE);
-  }
-  if (state.mobileVerified !== undefined) {
-    if (state.mobileVerified) mobileVerified(userId);
-    else snackbar.failure('code not verified', WRONG_CODE);
-  }
-  if (state.outcome) snackbar.show({ title: state.outcome.title, message: state.outcome.message });
-}
+const outcomeOf = (state: ContactVerificationState) => (state.kind === 'idle' ? state.outcome : undefined);
 
-function useReactions(controller: ContactVerificationController, userId: number, startCount: () => void) {
-  const latest = useRef(startCount);
-  useEffect(() => {
-    latest.current = startCount;
+/** Tells each outcome once; a sent code (re)starts the count. */
+function useOutcomes(
+  controller: ContactVerificationController,
+  { userId, mobileVerified: withMobile }: VerificationCodeDialogProps,
+  startCount: () => void,
+) {
+  useOutcome(controller, outcomeOf, {
+    smsSent: ({ sent }) => {
+      if (!sent) {
+        snackbar.show({ title: 'Something went wrong', message: 'could not send sms code' });
+        return;
+      }
+      snackbar.show({ title: 'Sms sent', message: 'verify code successfully sent to your mobile' });
+      startCount();
+    },
+    emailSent: ({ sent }) => {
+      if (!sent) {
+        snackbar.show({ title: 'Something went wrong', message: 'could not send email' });
+        return;
+      }
+      snackbar.show({ title: 'Email sent', message: 'verify code successfully sent to your email' });
+      startCount();
+    },
+    emailChecked: ({ verified }) => {
+      if (verified) emailVerified(userId, withMobile);
+      else snackbar.failure('code not verified', WRONG_CODE);
+    },
+    mobileChecked: ({ verified }) => {
+      if (verified) mobileVerified(userId);
+      else snackbar.failure('code not verified', WRONG_CODE);
+    },
+    failed: ({ title, message }) => snackbar.show({ title, message }),
   });
-  useEffect(() => controller.subscribe((state) => react(state, userId, () => latest.current())), [controller, userId]);
 }
 
 /** The page on which the code the customer received is typed, while a code is valid. */
-export function VerificationCodeDialog({ userId, channel, countdown }: VerificationCodeDialogProps) {
+export function VerificationCodeDialog(props: VerificationCodeDialogProps) {
+  const { userId, channel, countdown } = props;
   const controller = useScreenController(ContactVerificationControllerToken, sendEvent(channel, userId));
-  const { loading } = useControllerState(controller);
+  const loading = useControllerState(controller).kind === 'busy';
   const count = useCountdown(countdown);
-  useReactions(controller, userId, count.start);
+  useOutcomes(controller, props, count.start);
   const [code, setCode] = useState('');
 
   if (count.running) debugLog(`timer is active ?  ${count.running}`);
