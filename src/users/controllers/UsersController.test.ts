@@ -128,17 +128,16 @@ describe('UsersController', () => {
   });
 
   it.each([
-    ['AddUser', 'User added successfully', undefined],
+    ['AddUser', 'User added successfully', false],
     ['AddWalkInCustomer', 'Customer added successfully', true],
-  ] as const)('%s appends to the customers and tells the add once', async (kind, message, customerAdded) => {
+  ] as const)('%s appends to the customers and tells the add once', async (kind, message, customer) => {
     const { append, states, run } = setUp();
     const added = new User({ fName: 'Nadia' });
     await run({ kind, user: added });
     await run({ kind: 'LoadAllUsers' });
 
     expect(append).toHaveBeenCalledWith(added);
-    expect(outcomes(states)).toEqual([{ kind: 'added', title: 'User added', message }]);
-    expect(states.at(-1)?.customerAdded).toBe(customerAdded);
+    expect(outcomes(states)).toEqual([{ kind: 'added', title: 'User added', message, customer }]);
   });
 
   it.each([

@@ -25,7 +25,8 @@ export type UsersEvent =
 export type UsersOutcome =
   | { readonly kind: 'passwordChanged' }
   | { readonly kind: 'passwordRefused' }
-  | { readonly kind: 'added'; readonly title: string; readonly message: string }
+  /** `customer`: a walk-in customer, whom the customers' list waits for. */
+  | { readonly kind: 'added'; readonly title: string; readonly message: string; readonly customer: boolean }
   | { readonly kind: 'updateRefused' }
   | { readonly kind: 'profileUpdated' }
   | { readonly kind: 'userUpdated' }
@@ -35,8 +36,6 @@ export interface UsersState {
   readonly isLoading: boolean;
   /** The users the ticket list offers. */
   readonly users: readonly User[];
-  /** Set once a walk-in customer was added, and kept. */
-  readonly customerAdded?: boolean;
   readonly outcome?: UsersOutcome;
 }
 
@@ -97,11 +96,11 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
       this.customers?.append(event.user);
       this.emit(next(this.state, {
         isLoading: false,
-        ...(isCustomer ? { customerAdded: true } : {}),
         outcome: {
           kind: 'added',
           title: `${event.user.username ?? 'User'} added`,
           message: isCustomer ? 'Customer added successfully' : 'User added successfully',
+          customer: isCustomer,
         },
       }));
     } catch (error) {
