@@ -2,6 +2,12 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 
+// Secrets and request bodies ride on raw errors and configs: log texts only.
+const rawErrorLogs = {
+  selector: "CallExpression[callee.object.name='console'] > Identifier[name=/^(e|err|error|config|request)$/]",
+  message: 'Log a failure kind and text, never a raw error or request config.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -58,15 +64,7 @@ export default tseslint.config(
           ],
         },
       ],
-      // Secrets and request bodies ride on raw errors and configs: log texts only.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] > Identifier[name=/^(e|err|error|config|request)$/]",
-          message: 'Log a failure kind and text, never a raw error or request config.',
-        },
-      ],
+      'no-restricted-syntax': ['error', rawErrorLogs],
     },
   },
   {
@@ -80,6 +78,38 @@ export default tseslint.config(
           paths: [
             { name: 'pdf-lib', allowTypeImports: true, message: "Load it on first use: import('pdf-lib')." },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // The controller kit is the one base and the one way states compare (its `compare` option).
+    files: ['src/**'],
+    ignores: ['src/shared/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        rawErrorLogs,
+        {
+          selector: "ClassDeclaration[id.name=/Controller$/][superClass]:not([superClass.name='Controller'])",
+          message: "A controller extends the kit's Controller (@/shared/controller), nothing else.",
+        },
+        {
+          selector: "ClassDeclaration[superClass.name=/.Controller$/]",
+          message: "A controller extends the kit's Controller itself; LoadController is built with its spec.",
+        },
+        {
+          selector: "MethodDefinition[key.name='emit']",
+          message: "States compare by the kit's `compare` option, not by an emit of a controller's own.",
+        },
+        {
+          selector: ':matches(FunctionDeclaration, VariableDeclarator)[id.name=/^same\\w*(State|ByValue)$/]',
+          message: "Value equality of states is the kit's: pass { compare: 'fields' } to Controller.",
+        },
+        {
+          selector:
+            "CallExpression[callee.name=/^(same|equal)/] > MemberExpression.arguments[object.type='ThisExpression'][property.name='state']",
+          message: "Value equality of states is the kit's: pass { compare: 'fields' } to Controller.",
         },
       ],
     },
