@@ -16,20 +16,21 @@ export type TicketLoadEvent =
 
 export type TicketChatsEvent = TicketLoadEvent | { readonly kind: 'TicketsFiltered'; readonly query: string };
 
+/** How the last load ended: nothing yet, the tickets, or a failure. */
+type LoadEnd = 'initial' | 'loaded' | 'failed';
+
 export interface TicketChatsState {
-  /** A list or a thread loads, or a filter runs. */
-  readonly isLoading: boolean;
+  /** `loading`: a list or a thread loads, or a filter runs; afterwards, how the last load ended. */
+  readonly kind: LoadEnd | 'loading';
   /** What the ticket list shows. */
   readonly tickets: readonly Ticket[];
   /** What the conversation shows. */
   readonly thread: readonly Ticket[];
-  /** The last load failed. */
-  readonly hasError: boolean;
   /** A failed load's snackbar, told once. */
   readonly outcome?: RequestFailed;
 }
 
-const initialState: TicketChatsState = { isLoading: false, tickets: [], thread: [], hasError: false };
+const initialState: TicketChatsState = { kind: 'initial', tickets: [], thread: [] };
 
 /** The search waits this long before it shows its result. */
 export const TICKET_FILTER_PAUSE_MS = 350;
@@ -40,6 +41,7 @@ const errorOwnText = (error: unknown): string => (error instanceof Error ? error
 export class TicketChatsController extends Controller<TicketChatsEvent, TicketChatsState> {
   /** The last successful load of any kind, a thread included: what a filter works on. */
   private allTickets: readonly Ticket[] = [];
+  private lastLoad: LoadEnd = 'initial';
 
   constructor(
     private readonly repository: Pick<
@@ -56,17 +58,17 @@ export class TicketChatsController extends Controller<TicketChatsEvent, TicketCh
   }
 
   private async load(event: TicketLoadEvent): Promise<void> {
-    this.emit(next(this.state, { isLoading: true, hasError: false }));
+    this.emit(next(this.state, { kind: 'loading' }));
     try {
       const loaded = await this.request(event);
       this.allTickets = loaded;
-      this.emit(next(this.state, 
-        event.kind === 'TicketThreadRequested'
-          ? { isLoading: false, thread: loaded }
-          : { isLoading: false, tickets: loaded },
-      ));
+      this.lastLoad = 'loaded';
+      this.emit(
+        next(this.state, event.kind === 'TicketThreadRequested' ? { kind: 'loaded', thread: loaded } : { kind: 'loaded', tickets: loaded }),
+      );
     } catch (error) {
-      this.emit(next(this.state, { isLoading: false, hasError: true, outcome: failureOf(event, error) }));
+      this.lastLoad = 'failed';
+      this.emit(next(this.state, { kind: 'failed', outcome: failureOf(event, error) }));
     }
   }
 
@@ -85,9 +87,9 @@ export class TicketChatsController extends Controller<TicketChatsEvent, TicketCh
 
   private async filter(query: string): Promise<void> {
     const filtered = filterTicketsBySubject(this.allTickets, query);
-    this.emit(next(this.state, { isLoading: true }));
+    this.emit(next(this.state, { kind: 'loading' }));
     await systemClock.wait(TICKET_FILTER_PAUSE_MS);
-    this.emit(next(this.state, { isLoading: false, tickets: filtered }));
+    this.emit(next(this.state, { kind: this.lastLoad, tickets: filtered }));
   }
 
 }

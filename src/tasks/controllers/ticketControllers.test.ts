@@ -168,11 +168,11 @@ describe('TicketChatsController', () => {
     await settle(controller);
     controller.add({ kind: 'TicketsFiltered', query: 'Engine' });
     await Promise.resolve();
-    expect(controller.state.isLoading).toBe(true);
+    expect(controller.state.kind).toBe('loading');
     await jest.advanceTimersByTimeAsync(TICKET_FILTER_PAUSE_MS - 1);
     expect(titles(controller.state.tickets)).toEqual(['Engine noise', 'engine light']);
     await jest.advanceTimersByTimeAsync(1);
-    expect(controller.state).toMatchObject({ isLoading: false });
+    expect(controller.state).toMatchObject({ kind: 'loaded' });
     expect(titles(controller.state.tickets)).toEqual(['Engine noise']);
 
     controller.add({ kind: 'TicketsFiltered', query: 'ENGINE' });
@@ -190,7 +190,7 @@ describe('TicketChatsController', () => {
     );
     controller.add({ kind: 'TicketsFiltered', query: 'x' });
     await settle(controller);
-    expect(controller.state).toMatchObject({ isLoading: false, tickets: [] });
+    expect(controller.state).toMatchObject({ kind: 'initial', tickets: [] });
     controller.add({ kind: 'TicketThreadRequested', ticketId: 5 });
     controller.add({ kind: 'TicketsFiltered', query: 'Engine' });
     await settle(controller);
@@ -248,8 +248,7 @@ describe('TicketChatsController', () => {
       controller.add(event);
       await settle(controller);
       expect(controller.state).toMatchObject({
-        isLoading: false,
-        hasError: true,
+        kind: 'failed',
         tickets: before,
         thread: [],
       });
@@ -259,8 +258,8 @@ describe('TicketChatsController', () => {
       const states = record<TicketChatsState>(controller);
       controller.add({ kind: 'MyTicketsRequested' });
       await settle(controller);
-      expect(states[0]).toMatchObject({ isLoading: true, hasError: false });
-      expect(controller.state.hasError).toBe(false);
+      expect(states[0]).toMatchObject({ kind: 'loading' });
+      expect(controller.state.kind).toBe('loaded');
     },
   );
 
@@ -280,6 +279,6 @@ describe('TicketChatsController', () => {
     controller.add({ kind: 'TicketsFiltered', query: '' });
     await settle(controller);
     // Loading on and off once per pass; the empty result equals the empty list already shown.
-    expect(states.map((s) => s.isLoading)).toEqual([true, false, true, false]);
+    expect(states.map((s) => s.kind)).toEqual(['loading', 'initial', 'loading', 'initial']);
   });
 });

@@ -151,12 +151,12 @@ function ConversationBody({
   readonly chats: TicketChatsController;
   readonly writer: AddTicketController;
 }) {
-  const { isLoading, hasError } = useControllerState(chats);
+  const { kind } = useControllerState(chats);
   useOutcome(chats, (state) => state.outcome, {
     failed: (outcome) => snackbar.show({ title: outcome.title, message: outcome.message }),
   });
-  if (isLoading) return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading messages" />;
-  if (hasError) {
+  if (kind === 'loading') return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading messages" />;
+  if (kind === 'failed') {
     return (
       <TicketErrorRetry
         onRetry={() => chats.add({ kind: 'TicketThreadRequested', ticketId: ticket.id ?? 0 })}
