@@ -33,16 +33,14 @@ export type AddTicketOutcome =
   | (RequestFailed & { readonly of: 'roles' | 'ticket' | 'reply' });
 
 export interface AddTicketState {
-  /** The roles load or a new ticket is being sent. */
-  readonly isLoading: boolean;
+  /** `loading`: the roles load or a new ticket is being sent; `sendingReply`: a reply is being sent. */
+  readonly kind: 'idle' | 'loading' | 'sendingReply';
   /** From the last successful load. */
   readonly adminRoles: readonly Role[];
-  /** A reply is being sent. */
-  readonly isSending: boolean;
   readonly outcome?: AddTicketOutcome;
 }
 
-const initialState: AddTicketState = { isLoading: false, adminRoles: [], isSending: false };
+const initialState: AddTicketState = { kind: 'idle', adminRoles: [] };
 
 const failed = (of: 'roles' | 'ticket' | 'reply', title: string, error: unknown): AddTicketOutcome => ({
   ...requestFailed(title, failureFromError(error).message),
@@ -75,17 +73,17 @@ export class AddTicketController extends Controller<AddTicketEvent, AddTicketSta
   }
 
   private async loadRoles(): Promise<void> {
-    this.emit(next(this.state, { isLoading: true }));
+    this.emit(next(this.state, { kind: 'loading' }));
     try {
       const adminRoles = await this.repository.getAdminRoles();
-      this.emit(next(this.state, { isLoading: false, adminRoles }));
+      this.emit(next(this.state, { kind: 'idle', adminRoles }));
     } catch (error) {
-      this.emit(next(this.state, { isLoading: false, outcome: failed('roles', 'could not get admin roles', error) }));
+      this.emit(next(this.state, { kind: 'idle', outcome: failed('roles', 'could not get admin roles', error) }));
     }
   }
 
   private async sendTicket(event: Extract<AddTicketEvent, { kind: 'ParentTicketSubmitted' }>): Promise<void> {
-    this.emit(next(this.state, { isLoading: true }));
+    this.emit(next(this.state, { kind: 'loading' }));
     try {
       await this.repository.addParentTicket(
         event.body,
@@ -93,16 +91,16 @@ export class AddTicketController extends Controller<AddTicketEvent, AddTicketSta
         event.title,
         event.files.length > 0 ? event.files : undefined,
       );
-      this.emit(next(this.state, { isLoading: false, outcome: { kind: 'ticketSent' } }));
+      this.emit(next(this.state, { kind: 'idle', outcome: { kind: 'ticketSent' } }));
     } catch (error) {
-      this.emit(next(this.state, { isLoading: false, outcome: failed('ticket', 'could not add ticket', error) }));
+      this.emit(next(this.state, { kind: 'idle', outcome: failed('ticket', 'could not add ticket', error) }));
     }
   }
 
   private async reply(
     event: Extract<AddTicketEvent, { kind: 'UserReplySubmitted' | 'AdminReplySubmitted' }>,
   ) {
-    this.emit(next(this.state, { isSending: true }));
+    this.emit(next(this.state, { kind: 'sendingReply' }));
     const send =
       event.kind === 'UserReplySubmitted' ? this.repository.addUserReply : this.repository.addAdminReply;
     try {
@@ -112,9 +110,9 @@ export class AddTicketController extends Controller<AddTicketEvent, AddTicketSta
       } else {
         await send.call(this.repository, event.body, event.parentId);
       }
-      this.emit(next(this.state, { isSending: false, outcome: { kind: 'replySent' } }));
+      this.emit(next(this.state, { kind: 'idle', outcome: { kind: 'replySent' } }));
     } catch (error) {
-      this.emit(next(this.state, { isSending: false, outcome: failed('reply', 'could not add ticket', error) }));
+      this.emit(next(this.state, { kind: 'idle', outcome: failed('reply', 'could not add ticket', error) }));
     }
   }
 

@@ -64,15 +64,15 @@ describe('AddTicketController', () => {
     const states = record<AddTicketState>(controller);
     controller.add({ kind: 'AdminRolesRequested' });
     await settle(controller);
-    expect(states.map((s) => [s.isLoading, s.adminRoles.length])).toEqual([
-      [true, 0],
-      [false, 2],
+    expect(states.map((s) => [s.kind, s.adminRoles.length])).toEqual([
+      ['loading', 0],
+      ['idle', 2],
     ]);
 
     repo.getAdminRoles.mockRejectedValueOnce(status(502));
     controller.add({ kind: 'AdminRolesRequested' });
     await settle(controller);
-    expect(controller.state).toMatchObject({ isLoading: false, adminRoles: adminRoles() });
+    expect(controller.state).toMatchObject({ kind: 'idle', adminRoles: adminRoles() });
     expect(controller.state.outcome).toMatchObject({
       title: 'could not get admin roles',
       message: new ServerUnavailableFailure().message,
@@ -102,7 +102,7 @@ describe('AddTicketController', () => {
       ['Noise', 1, 'Engine', undefined],
       ['Noise', 1, 'Engine', [file]],
     ]);
-    expect(controller.state).toMatchObject({ isLoading: false, outcome: { kind: 'ticketSent' } });
+    expect(controller.state).toMatchObject({ kind: 'idle', outcome: { kind: 'ticketSent' } });
   });
 
   it.each([
@@ -121,7 +121,7 @@ describe('AddTicketController', () => {
       ['More', 7, [file]],
     ]);
     expect(repo[unused]).not.toHaveBeenCalled();
-    expect(states.map((s) => s.isSending)).toEqual([true, false, true, false]);
+    expect(states.map((s) => s.kind)).toEqual(['sendingReply', 'idle', 'sendingReply', 'idle']);
     expect(controller.state.outcome).toEqual({ kind: 'replySent' });
   });
 
@@ -149,12 +149,12 @@ describe('AddTicketController', () => {
       controller.add({ kind: 'ParentTicketSubmitted', title: 'T', body: 'B', receiverRoleId: 1, files: [] });
       await settle(controller);
       expect(controller.state).toMatchObject({
-        isLoading: false,
+        kind: 'idle',
         outcome: { kind: 'failed', of: 'ticket', title: 'could not add ticket', message },
       });
       controller.add({ kind: 'AdminReplySubmitted', body: 'B', files: [], parentId: 1 });
       await settle(controller);
-      expect(controller.state).toMatchObject({ isSending: false, outcome: { of: 'reply', message } });
+      expect(controller.state).toMatchObject({ kind: 'idle', outcome: { of: 'reply', message } });
     });
   });
 });

@@ -66,7 +66,7 @@ function Conversation({
   readonly writer: AddTicketController;
 }) {
   const { thread } = useControllerState(chats);
-  const { isSending } = useControllerState(writer);
+  const sending = useControllerState(writer).kind === 'sendingReply';
   const [local, setLocal] = useState<LocalReplies>({ thread, messages: [], failed: new Set() });
   // Replies are posted one at a time in order: each outcome belongs to the oldest one still waiting.
   const waiting = useRef<Ticket[]>([]);
@@ -128,7 +128,7 @@ function Conversation({
         renderItem={MessageRow}
         ListFooterComponent={
           <View>
-            {isSending ? (
+            {sending ? (
               <ActivityIndicator accessibilityLabel="Sending reply" style={styles.sending} />
             ) : null}
             <View style={styles.composerRoom} />
