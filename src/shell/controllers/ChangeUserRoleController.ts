@@ -18,7 +18,7 @@ export class ChangeUserRoleController extends Controller<ChangeUserRoleEvent, Ch
     private readonly roles: RoleChangeService,
     private readonly auth: Pick<AuthRepository, 'fetchUserInfo'>,
   ) {
-    super({ isLoading: false });
+    super({ kind: 'idle' });
   }
 
   protected async handle(event: ChangeUserRoleEvent): Promise<void> {
@@ -31,18 +31,18 @@ export class ChangeUserRoleController extends Controller<ChangeUserRoleEvent, Ch
 
   private async changeRole(roleId: number): Promise<void> {
     debugLog('in ChangeUserRole');
-    this.emit({ isLoading: true });
+    this.emit({ kind: 'changing' });
     try {
       if (!(await this.roles.changeRole(roleId))) {
-        this.emit({ isLoading: false, outcome: failed(new UnknownFailure().message) });
+        this.emit({ kind: 'idle', outcome: failed(new UnknownFailure().message) });
         return;
       }
       // The server has moved the user: the app follows even if re-reading the account fails.
       roleChanged(roleId);
       accountRecordsReread(readAccountRecords(await this.auth.fetchUserInfo()));
-      this.emit({ isLoading: false, outcome: requestSucceeded() });
+      this.emit({ kind: 'idle', outcome: requestSucceeded() });
     } catch (error) {
-      this.emit({ isLoading: false, outcome: failed(failureMessage(error)) });
+      this.emit({ kind: 'idle', outcome: failed(failureMessage(error)) });
     }
   }
 }
