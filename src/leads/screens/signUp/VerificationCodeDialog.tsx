@@ -69,23 +69,20 @@ function useOutcomes(
   { userId, mobileVerified: withMobile }: VerificationCodeDialogProps,
   startCount: () => void,
 ) {
+  /** A send's snackbar: its own when sent, with the count (re)started, or that it went wrong. */
+  const toldSent = (sent: boolean, title: string, message: string, notSent: string) => {
+    if (!sent) {
+      snackbar.show({ title: 'Something went wrong', message: notSent });
+      return;
+    }
+    snackbar.show({ title, message });
+    startCount();
+  };
   useOutcome(controller, outcomeOf, {
-    smsSent: ({ sent }) => {
-      if (!sent) {
-        snackbar.show({ title: 'Something went wrong', message: 'could not send sms code' });
-        return;
-      }
-      snackbar.show({ title: 'Sms sent', message: 'verify code successfully sent to your mobile' });
-      startCount();
-    },
-    emailSent: ({ sent }) => {
-      if (!sent) {
-        snackbar.show({ title: 'Something went wrong', message: 'could not send email' });
-        return;
-      }
-      snackbar.show({ title: 'Email sent', message: 'verify code successfully sent to your email' });
-      startCount();
-    },
+    smsSent: ({ sent }) =>
+      toldSent(sent, 'Sms sent', 'verify code successfully sent to your mobile', 'could not send sms code'),
+    emailSent: ({ sent }) =>
+      toldSent(sent, 'Email sent', 'verify code successfully sent to your email', 'could not send email'),
     emailChecked: ({ verified }) => {
       if (verified) emailVerified(userId, withMobile);
       else snackbar.failure('code not verified', WRONG_CODE);
