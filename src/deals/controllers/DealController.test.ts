@@ -1,18 +1,21 @@
 import { HttpNegotiationRepository } from '@/deals/api/HttpNegotiationRepository';
 import { SellerNegotiate } from '@/deals/models/SellerNegotiate';
+import { SellerNegotiateSummary } from '@/deals/models/SellerNegotiateSummary';
 import { requestFailed } from '@/shared/controller';
 import { NoInternetFailure } from '@/shared/http';
 import { HttpClientToken } from '@/shared/http';
+import { encodeJson } from '@/shared/json';
 import { registry } from '@/shared/registry';
+import { feedbackStore } from '@/shared/ui/feedback';
 import { dealResponder, makeDealSeller, sellersSource } from '@/testing/deals/dealServer';
-import { makeDealJson } from '@/testing/deals/fixtures';
+import { makeDealJson, makeSummaryJson } from '@/testing/deals/fixtures';
 import { resetApp } from '@/testing/resetApp';
 import { json } from '@/testing/testServer';
 import { useDebugLog } from '@/testing/useDebugLog';
 import { useTestServer } from '@/testing/useTestServer';
-import { registerUsers, UsersRepositoryToken } from '@/users';
+import { registerUsers, SellerProfile, UsersRepositoryToken } from '@/users';
 
-import { cachedDealershipSellers, cachedDeals, currentDeal } from './dealCaches';
+import { dealDetails, dealershipSellers, dealsList } from './dealCaches';
 import { DealController, type DealState } from './DealController';
 
 const server = useTestServer(dealResponder());
@@ -44,6 +47,9 @@ const kinds = (states: readonly DealState[]) => states.map((s) => s.kind);
 const deal = SellerNegotiate.fromJson(
   makeDealJson({ id: 12, frk_seller_user_id: 4, frk_customer_user_id: 21 }),
 );
+const row = SellerNegotiateSummary.fromJson(makeSummaryJson({ id: 12 }));
+const openDetail = { kind: 'LoadDealDetail', dealId: 12, row } as const;
+const notices = () => feedbackStore.getState().snackbars.map(({ title, tone }) => [title, tone]);
 
 describe('LoadDeals', () => {
   it('reads the deals once and serves the cache, an empty list included, until a logout empties it', async () => {
@@ -59,10 +65,10 @@ describe('LoadDeals', () => {
     expect(kinds(second.states)).toEqual(['dealsLoaded']);
     expect(paths()).toEqual(['GET /api/dealership/seller/negotiates']);
 
-    currentDeal.set(deal);
-    cachedDealershipSellers.set([makeDealSeller(1)]);
+    dealDetails.set(12, deal);
+    dealershipSellers.set([makeDealSeller(1)]);
     resetApp();
-    expect([cachedDeals.get(), currentDeal.get(), cachedDealershipSellers.get()]).toEqual([
+    expect([dealsList.get(), dealDetails.get(12), dealershipSellers.get()]).toEqual([
       undefined,
       undefined,
       undefined,
@@ -95,13 +101,13 @@ describe('LoadDeals', () => {
 describe('LoadDealDetail', () => {
   it('reads the sellers, then the deal, and keeps both', async () => {
     const { controller, states } = start();
-    controller.add({ kind: 'LoadDealDetail', dealId: 12 });
+    controller.add(openDetail);
     await controller.idle();
 
     expect(paths()).toEqual(['GET /api/ds/get/seller-negotiate/detail/12']);
     const last = states[1];
     expect(last?.kind === 'detailLoaded' && [last.deal.id, last.sellers.map((s) => s.id)]).toEqual([12, [3]]);
-    expect([currentDeal.get()?.id, cachedDealershipSellers.get()?.length]).toEqual([12, 1]);
+    expect([dealDetails.get(12)?.id, dealershipSellers.get()?.length]).toEqual([12, 1]);
   });
 
   it.each([
@@ -117,60 +123,146 @@ describe('LoadDealDetail', () => {
     if (failing === 'sellers') sellers.failure = new NoInternetFailure();
     else server.reply(dealResponder({ '/api/ds/get/seller-negotiate/detail/': json('{}', 500) }));
     const { controller, states } = start(sellers);
-    controller.add({ kind: 'LoadDealDetail', dealId: 12 });
+    controller.add(openDetail);
     await controller.idle();
 
     expect(paths()).toEqual(expectedPaths);
     expect(states[1]?.kind).toBe('failed');
     expect(states[1]?.kind === 'failed' && states[1].outcome?.kind).toBe('failed');
-    expect([currentDeal.get()?.id, cachedDealershipSellers.get()?.length]).toEqual([dealLeft, sellersLeft]);
+    expect([dealDetails.get(12)?.id, dealershipSellers.get()?.length]).toEqual([dealLeft, sellersLeft]);
   });
 });
 
 describe('ChangeDealSeller', () => {
-  it("sends the screen's own deal, empties the deals list and shows the deal again", async () => {
-    cachedDeals.set([]);
-    currentDeal.set(SellerNegotiate.fromJson(makeDealJson({ id: 99, frk_seller_user_id: 8 })));
-    const { controller, states } = start();
-    controller.add({ kind: 'ChangeDealSeller', deal, sellerId: 7, comment: 'Moves away' });
-    await controller.idle();
+  const ana = SellerProfile.fromJson({
+    id: 9,
+    frk_user_id: 7,
+    User: { id: 7, f_name: 'Ana', l_name: 'Lopez' },
+  });
+  const sam = SellerProfile.fromJson({
+    id: 3,
+    frk_user_id: 4,
+    User: { id: 4, f_name: 'Sam', l_name: 'Patel' },
+  });
+  const sellerNames = (deals: readonly SellerNegotiateSummary[] | undefined) =>
+    deals?.map((each) => `${each.frkSellerUserId} ${each.seller?.fName} ${each.seller?.lName}`);
 
-    expect(server.requests.map((r) => [r.path, r.body])).toEqual([
-      [
-        '/api/negotiate/history/record',
-        '{"adminComment":"Moves away","currentSeller":4,"nextSeller":7,"seller_negotiate_id":12}',
-      ],
-      ['/api/ds/get/seller-negotiate/detail/12', ''],
+  /** A server whose deal 12 moves to Ana once the change is recorded; `failReads` answers every read after it 500. */
+  function handOverServer(failReads = false) {
+    let handedOver = false;
+    const names = () =>
+      handedOver ? { f_name: 'Ana', l_name: 'Lopez' } : { f_name: 'Sam', l_name: 'Patel' };
+    const seller = () => (handedOver ? 7 : 4);
+    server.reply((request) => {
+      if (request.path === '/api/negotiate/history/record') {
+        handedOver = true;
+        return json('{"message":"done"}');
+      }
+      if (handedOver && failReads) return json('{}', 500);
+      if (request.path === '/api/dealership/seller/negotiates')
+        return json(
+          encodeJson([
+            makeSummaryJson({ frk_seller_user_id: seller(), frk_seller_id_SellerNegotiate: names() }),
+          ]),
+        );
+      if (request.path.startsWith('/api/ds/get/seller-negotiate/detail/'))
+        return json(encodeJson(makeDealJson({ frk_seller_user_id: seller() })));
+      return dealResponder()(request);
+    });
+  }
+
+  async function openedDeal() {
+    const list = start();
+    list.controller.add({ kind: 'LoadDeals' });
+    await list.controller.idle();
+    const detail = start(sellersSource([sam, ana]));
+    detail.controller.add(openDetail);
+    await detail.controller.idle();
+    const shown = detail.controller.state;
+    if (shown.kind !== 'detailLoaded') throw new Error('the deal did not load');
+    return {
+      list,
+      detail,
+      change: { kind: 'ChangeDealSeller', deal: shown.deal, sellerId: 9, comment: 'Moves away' } as const,
+    };
+  }
+
+  const shownDetail = (state: DealState) =>
+    state.kind === 'detailLoaded' ? [sellerNames([state.row]), state.deal.frkSellerUserId] : state.kind;
+
+  it('names the new seller on the deal, its row, the list behind it and a reopened deal', async () => {
+    handOverServer();
+    const { list, detail, change } = await openedDeal();
+    detail.controller.add(change);
+    await detail.controller.idle();
+
+    expect(server.requests.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
+      '{"adminComment":"Moves away","currentSeller":4,"nextSeller":9,"seller_negotiate_id":12}',
     ]);
-    expect(kinds(states)).toEqual(['loading', 'loading', 'detailLoaded']);
-    expect(cachedDeals.get()).toBeUndefined();
+    expect(shownDetail(detail.controller.state)).toEqual([['7 Ana Lopez'], 7]);
+    const behind = list.controller.state;
+    expect(behind.kind === 'dealsLoaded' && sellerNames(behind.deals)).toEqual(['7 Ana Lopez']);
+    const reopened = start();
+    reopened.controller.add(openDetail);
+    await reopened.controller.idle();
+    expect(shownDetail(reopened.controller.state)).toEqual([['7 Ana Lopez'], 7]);
+    expect(notices()).toEqual([]);
   });
 
-  it('shows the deal again with the failure told once', async () => {
-    server.reply(json('{"message":"Seller is not active"}', 400));
-    const { controller, states } = start();
-    cachedDealershipSellers.set([makeDealSeller(5)]);
-    controller.add({ kind: 'ChangeDealSeller', deal, sellerId: 7, comment: '' });
-    await controller.idle();
+  it('tells a change whose re-reads failed as done, names the new seller and reads the list at its next showing', async () => {
+    handOverServer(true);
+    const { list, detail, change } = await openedDeal();
+    detail.controller.add(change);
+    await detail.controller.idle();
 
-    const last = states[states.length - 1];
-    expect(last?.kind === 'detailLoaded' && [last.deal, last.sellers[0]?.id, last.outcome?.kind]).toEqual([
-      deal,
-      5,
-      'failed',
+    expect(notices()).toEqual([]);
+    expect(shownDetail(detail.controller.state)).toEqual([['7 Ana Lopez'], 7]);
+    expect(sellerNames(dealsList.get())).toEqual(['7 Ana Lopez']);
+    expect([dealsList.needsRead(), server.requests.filter((r) => r.method === 'POST').length]).toEqual([
+      true,
+      1,
     ]);
-    expect(last?.kind === 'detailLoaded' && last.outcome?.kind === 'failed' && last.outcome.title).toBe(
-      'Could not update seller',
-    );
+    const behind = list.controller.state;
+    expect(behind.kind === 'dealsLoaded' && sellerNames(behind.deals)).toEqual(['7 Ana Lopez']);
+  });
+
+  it('runs to its end when the deal screen has gone, and the list names the new seller', async () => {
+    handOverServer();
+    const { detail, change } = await openedDeal();
+    detail.controller.add(change);
+    detail.controller.close();
+    await detail.controller.idle();
+    expect(sellerNames(dealsList.get())).toEqual(['7 Ana Lopez']);
+    expect(dealDetails.get(12)?.frkSellerUserId).toBe(7);
+  });
+
+  it('shows the deal again when refused, and tells it in the plain look even when the screen has gone', async () => {
+    const { detail, change } = await openedDeal();
+    server.reply(json('{"message":"Seller is not active"}', 400));
+    detail.controller.add(change);
+    await detail.controller.idle();
+    expect(shownDetail(detail.controller.state)).toEqual([['4 Sam Patel'], 4]);
+
+    detail.controller.add(change);
+    detail.controller.close();
+    await detail.controller.idle();
+    expect(notices()).toEqual([
+      ['Could not update seller', 'plain'],
+      ['Could not update seller', 'plain'],
+    ]);
+    expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
   });
 });
 
 describe('OpenDealCustomer', () => {
   it('reads the customer for the profile, then, once it closes, the deals and the deal again', async () => {
     const { controller, states } = start();
+    controller.add(openDetail);
+    await controller.idle();
+    server.requests.length = 0;
     controller.add({ kind: 'OpenDealCustomer', deal });
     await controller.idle();
-    const opened = states[1];
+    const opened = states[3];
     expect(
       opened?.kind === 'detailLoaded' && opened.outcome?.kind === 'openProfile' && opened.outcome.user.id,
     ).toBe(21);
@@ -182,15 +274,18 @@ describe('OpenDealCustomer', () => {
       'GET /api/dealership/seller/negotiates',
       'GET /api/ds/get/seller-negotiate/detail/12',
     ]);
-    expect(cachedDeals.get()).toHaveLength(1);
+    expect(dealsList.get()).toHaveLength(1);
     expect(kinds(states).slice(-1)).toEqual(['detailLoaded']);
   });
 
   it('returns to the deal without an outcome when the customer cannot be read', async () => {
-    server.reply({ destroy: true });
     const { controller, states } = start();
+    controller.add(openDetail);
+    await controller.idle();
+    const shown = controller.state;
+    server.reply({ destroy: true });
     controller.add({ kind: 'OpenDealCustomer', deal });
     await controller.idle();
-    expect(states[1]).toEqual({ kind: 'detailLoaded', deal, sellers: [] });
+    expect(states.slice(-2)).toEqual([{ kind: 'loading' }, { ...shown }]);
   });
 });

@@ -1,4 +1,11 @@
-import { Controller, failureMessage, type RequestFailed, requestFailed } from '@/shared/controller';
+import {
+  Controller,
+  failureMessage,
+  refusedNotice,
+  type RequestFailed,
+  requestFailed,
+  runMutation,
+} from '@/shared/controller';
 import { mapErrorToFailure } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
@@ -8,14 +15,24 @@ import type { SellerProfile, SellersRepository, UsersRepository } from '@/users'
 import type { NegotiationRepository } from '../api/NegotiationRepository';
 import type { SellerNegotiate } from '../models/SellerNegotiate';
 import type { SellerNegotiateSummary } from '../models/SellerNegotiateSummary';
-import { cachedDealershipSellers, cachedDeals, currentDeal } from './dealCaches';
+import { tradeInListItems } from '../models/tradeInList';
+import {
+  cachedDealRow,
+  dealDetails,
+  dealershipSellers,
+  dealsList,
+  dealTradeIns,
+  withSeller,
+  writeSellerChange,
+} from './dealCaches';
 import { dealId } from './dealIds';
 
 export type DealEvent =
   | { readonly kind: 'LoadDeals' }
   /** Reads the deals again, past the cache: the list's pull to refresh. */
   | { readonly kind: 'RefreshDeals' }
-  | { readonly kind: 'LoadDealDetail'; readonly dealId: number }
+  /** `row` is the deal's row as the screen was opened with it, shown until the list holds a newer one. */
+  | { readonly kind: 'LoadDealDetail'; readonly dealId: number; readonly row: SellerNegotiateSummary }
   /** Reads the deal's customer; the screen opens the profile from the outcome. */
   | { readonly kind: 'OpenDealCustomer'; readonly deal: SellerNegotiate }
   /** The customer's profile page has closed. */
@@ -41,16 +58,27 @@ export type DealState =
     }
   | {
       readonly kind: 'detailLoaded';
+      /** The deal's row of the list: its seller, status and counts. */
+      readonly row: SellerNegotiateSummary;
       readonly deal: SellerNegotiate;
       readonly sellers: readonly SellerProfile[];
       readonly outcome?: DealOutcome;
     };
 
+type DetailLoaded = Extract<DealState, { kind: 'detailLoaded' }>;
+
 const failure = (title: string, error: unknown) =>
   requestFailed(title, failureMessage(mapErrorToFailure(error)));
 
-/** The deals list and one deal with the dealership's sellers; the customer's profile and the change of seller. */
+/**
+ * The deals list and one deal with the dealership's sellers; the customer's profile and the change of seller.
+ * Both views follow the cached list and deal, whichever screen changed them.
+ */
 export class DealController extends Controller<DealEvent, DealState> {
+  /** The deal shown, and its row as last known here; none while the list is shown. */
+  private shown: { readonly id: number; row: SellerNegotiateSummary } | undefined;
+  private following = false;
+
   constructor(
     private readonly repository: Pick<
       NegotiationRepository,
@@ -65,10 +93,11 @@ export class DealController extends Controller<DealEvent, DealState> {
   protected async handle(event: DealEvent): Promise<void> {
     switch (event.kind) {
       case 'LoadDeals':
-        return this.loadDeals(cachedDeals.get());
+        return this.loadDeals(false);
       case 'RefreshDeals':
-        return this.loadDeals(undefined);
+        return this.loadDeals(true);
       case 'LoadDealDetail':
+        this.shown = { id: event.dealId, row: this.shown?.row ?? event.row };
         return this.loadDetail(event.dealId);
       case 'OpenDealCustomer':
         return this.openCustomer(event.deal);
@@ -79,48 +108,56 @@ export class DealController extends Controller<DealEvent, DealState> {
     }
   }
 
-  private async loadDeals(cached: readonly SellerNegotiateSummary[] | undefined): Promise<void> {
-    if (cached) {
+  /** The change of seller runs to its end when the deal screen has gone. */
+  protected override runsAfterClose(event: DealEvent): boolean {
+    return event.kind === 'ChangeDealSeller';
+  }
+
+  private async loadDeals(past: boolean): Promise<void> {
+    this.follow();
+    const cached = dealsList.get();
+    if (!past && cached !== undefined && !dealsList.needsRead()) {
       this.emit({ kind: 'dealsLoaded', deals: cached });
       return;
     }
     this.emit({ kind: 'loading' });
     try {
-      const deals = await this.repository.getDealershipSellerNegotiations();
-      cachedDeals.set(deals);
-      this.emit({ kind: 'dealsLoaded', deals });
+      const read = () => this.repository.getDealershipSellerNegotiations();
+      if (past) dealsList.set(await read());
+      else await dealsList.load(read);
+      this.emit({ kind: 'dealsLoaded', deals: dealsList.get() ?? [] });
     } catch (error) {
       this.emit({ kind: 'failed', outcome: failure('Could not get deals', error) });
     }
   }
 
   private async loadDetail(id: number): Promise<void> {
+    this.follow();
     this.emit({ kind: 'loading' });
     try {
-      const sellers = await this.sellers.fetchSellerProfiles();
-      cachedDealershipSellers.set(sellers);
-      const deal = await this.repository.getDeal(id);
-      currentDeal.set(deal);
-      this.emit({ kind: 'detailLoaded', deal, sellers });
+      await this.readDetail(id);
+      this.showDetail(undefined);
     } catch (error) {
       this.emit({ kind: 'failed', outcome: failure('Could not get deal detail', error) });
     }
   }
 
+  /** The sellers, then the deal, each stored once read. */
+  private async readDetail(id: number): Promise<void> {
+    dealershipSellers.set(await this.sellers.fetchSellerProfiles());
+    const deal = await this.repository.getDeal(id);
+    dealDetails.set(id, deal);
+    dealTradeIns.set(id, tradeInListItems(deal.tradeIns ?? []));
+  }
+
   private async openCustomer(deal: SellerNegotiate): Promise<void> {
-    const shown = this.state;
     this.emit({ kind: 'loading' });
     try {
       const user = await this.users.fetchSingleUser(dealId(deal.frkCustomerUserId));
-      this.emit({
-        kind: 'detailLoaded',
-        deal,
-        sellers: this.sellersOf(shown),
-        outcome: { kind: 'openProfile', user },
-      });
+      this.showDetail({ kind: 'openProfile', user });
     } catch (error) {
       debugLog(`could not open the deal's customer: ${String(error)}`);
-      this.emit({ kind: 'detailLoaded', deal, sellers: this.sellersOf(shown) });
+      this.showDetail(undefined);
     }
   }
 
@@ -128,7 +165,7 @@ export class DealController extends Controller<DealEvent, DealState> {
   private async customerClosed(deal: SellerNegotiate): Promise<void> {
     this.emit({ kind: 'loading' });
     try {
-      cachedDeals.set(await this.repository.getDealershipSellerNegotiations());
+      dealsList.set(await this.repository.getDealershipSellerNegotiations());
     } catch (error) {
       debugLog(`could not read the deals again: ${String(error)}`);
     }
@@ -136,27 +173,71 @@ export class DealController extends Controller<DealEvent, DealState> {
   }
 
   private async changeSeller(event: Extract<DealEvent, { kind: 'ChangeDealSeller' }>): Promise<void> {
-    const { deal } = event;
-    const sellers = this.sellersOf(this.state);
+    const id = dealId(event.deal.id);
+    const chosen = (dealershipSellers.get() ?? []).findLast((seller) => seller.id === event.sellerId);
     this.emit({ kind: 'loading' });
-    try {
-      await this.repository.recordSellerChange(
-        event.comment,
-        dealId(deal.frkSellerUserId),
-        event.sellerId,
-        dealId(deal.id),
-      );
-    } catch (error) {
-      this.emit({ kind: 'detailLoaded', deal, sellers, outcome: failure('Could not update seller', error) });
-      return;
-    }
-    // The deals list shows the old seller now: the next list reads it again.
-    cachedDeals.clear();
-    await this.loadDetail(dealId(deal.id));
+    await runMutation({
+      send: () =>
+        this.repository.recordSellerChange(
+          event.comment,
+          dealId(event.deal.frkSellerUserId),
+          event.sellerId,
+          id,
+        ),
+      refresh: async () => {
+        // Until read again, the deal and its row name the new seller as the server now has it.
+        if (chosen !== undefined) this.takeSeller(id, chosen);
+        dealsList.markStale();
+        dealDetails.markStale(id);
+        await Promise.all([
+          this.readDetail(id),
+          dealsList.load(() => this.repository.getDealershipSellerNegotiations()),
+        ]);
+      },
+      notices: { refused: refusedNotice('Could not update seller', undefined, 'plain') },
+    });
+    this.showDetail(undefined);
   }
 
-  private sellersOf(state: DealState): readonly SellerProfile[] {
-    return state.kind === 'detailLoaded' ? state.sellers : (cachedDealershipSellers.get() ?? []);
+  private takeSeller(id: number, seller: SellerProfile): void {
+    writeSellerChange(id, seller);
+    if (this.shown?.id === id) this.shown.row = withSeller(this.shown.row, seller);
+  }
+
+  /** Hears the cached list and deals once, so the screen shows every change made elsewhere. */
+  private follow(): void {
+    if (this.following) return;
+    this.following = true;
+    this.listenWhileOpen(dealsList.subscribe, () => {
+      const deals = dealsList.get();
+      if (this.state.kind === 'dealsLoaded' && deals !== undefined) this.emit({ kind: 'dealsLoaded', deals });
+      if (this.state.kind === 'detailLoaded') this.showDetail(undefined);
+    });
+    this.listenWhileOpen(
+      (listener) =>
+        dealDetails.subscribe((id) => {
+          if (id === this.shown?.id) listener();
+        }),
+      () => {
+        if (this.state.kind === 'detailLoaded') this.showDetail(undefined);
+      },
+    );
+  }
+
+  /** The shown deal as the caches now hold it; the state before when they hold none. */
+  private showDetail(outcome: DealOutcome | undefined): void {
+    const before = this.state.kind === 'detailLoaded' ? this.state : undefined;
+    const shown = this.shown;
+    const deal = shown === undefined ? undefined : (dealDetails.get(shown.id) ?? before?.deal);
+    if (shown === undefined || deal === undefined) return;
+    const row = cachedDealRow(shown.id) ?? shown.row;
+    const next: DetailLoaded = {
+      kind: 'detailLoaded',
+      row,
+      deal,
+      sellers: dealershipSellers.get() ?? before?.sellers ?? [],
+    };
+    this.emit(outcome === undefined ? next : { ...next, outcome });
   }
 }
 

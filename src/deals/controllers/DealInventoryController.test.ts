@@ -2,6 +2,7 @@ import { HttpNegotiationRepository } from '@/deals/api/HttpNegotiationRepository
 import { SellerNegotiate } from '@/deals/models/SellerNegotiate';
 import { requestFailed } from '@/shared/controller';
 import { encodeJson } from '@/shared/json';
+import { feedbackStore } from '@/shared/ui/feedback';
 import { dealResponder } from '@/testing/deals/dealServer';
 import { makeDealJson } from '@/testing/deals/fixtures';
 import { resetApp } from '@/testing/resetApp';
@@ -9,7 +10,7 @@ import { json } from '@/testing/testServer';
 import { useDebugLog } from '@/testing/useDebugLog';
 import { useTestServer } from '@/testing/useTestServer';
 
-import { currentDeal } from './dealCaches';
+import { dealDetails } from './dealCaches';
 import { DealInventoryController, type DealInventoryState } from './DealInventoryController';
 
 const server = useTestServer(dealResponder());
@@ -28,6 +29,7 @@ function start() {
   return { controller, states };
 }
 
+const notices = () => feedbackStore.getState().snackbars.map(({ title, tone }) => [title, tone]);
 const flags = (states: readonly DealInventoryState[]) =>
   states.map((s) => [s.isLoading, s.hasFailed, s.negotiableVehicles.length, s.outcome?.kind]);
 
@@ -43,7 +45,7 @@ describe('DealInventoryController', () => {
     ]);
   });
 
-  it('adds the vehicle, reads the deal again into the current deal, and offers the vehicles loaded before', async () => {
+  it('adds the vehicle, reads the deal once for every screen of it, and offers the vehicles loaded before', async () => {
     server.reply(
       dealResponder({ '/api/ds/get/seller-negotiate/detail/': json(encodeJson(makeDealJson({ id: 77 }))) }),
     );
@@ -60,18 +62,28 @@ describe('DealInventoryController', () => {
       [true, false, 1, undefined],
       [false, false, 1, 'added'],
     ]);
-    expect(currentDeal.get()?.id).toBe(77);
+    expect([dealDetails.get(77)?.id, notices()]).toEqual([77, [['Inventory added', 'success']]]);
   });
 
-  it('reports an accepted addition as added when the deal cannot be read again', async () => {
+  it('reports an accepted addition as added when the deal cannot be read again, and marks the deal stale', async () => {
     const before = SellerNegotiate.fromJson(makeDealJson({ id: 5 }));
-    currentDeal.set(before);
+    dealDetails.set(5, before);
     server.reply(dealResponder({ '/api/ds/get/seller-negotiate/detail/': { destroy: true } }));
     const { controller, states } = start();
     controller.add({ kind: 'AddInventoryToDeal', dealId: 5, vehicleId: 501 });
     await controller.idle();
     expect(states[states.length - 1]?.outcome).toEqual({ kind: 'added' });
-    expect(currentDeal.get()).toBe(before);
+    expect(dealDetails.entry(5)).toEqual({ value: before, stale: true });
+    expect(notices()).toEqual([['Inventory added', 'success']]);
+  });
+
+  it('finishes an addition when the page has gone: the deal is read and the success told', async () => {
+    const { controller } = start();
+    controller.add({ kind: 'AddInventoryToDeal', dealId: 12, vehicleId: 501 });
+    controller.close();
+    await controller.idle();
+    expect(server.requests.map((r) => r.method)).toEqual(['POST', 'GET']);
+    expect([dealDetails.get(12)?.id, notices()]).toEqual([12, [['Inventory added', 'success']]]);
   });
 
   it.each([
@@ -81,13 +93,15 @@ describe('DealInventoryController', () => {
       { kind: 'AddInventoryToDeal', dealId: 12, vehicleId: 3 } as const,
       'Could not add inventory',
     ],
-  ])('a failed %s is told once and shows the failure view', async (_name, event, title) => {
+  ])('a failed %s is told once and shows the failure view', async (name, event, title) => {
     server.reply(json('{"message":"Vehicle is not available"}', 400));
     const { controller, states } = start();
     controller.add(event);
     await controller.idle();
     const last = states[states.length - 1];
-    expect(last?.outcome).toEqual(requestFailed(title, 'Vehicle is not available'));
+    // The load's failure is the page's to tell; the addition's, the change's own.
+    if (name === 'load') expect(last?.outcome).toEqual(requestFailed(title, 'Vehicle is not available'));
+    else expect([last?.outcome, notices()]).toEqual([undefined, [[title, 'plain']]]);
     expect([last?.isLoading, last?.hasFailed]).toEqual([false, true]);
     expect(server.requests.filter((r) => r.path.startsWith('/api/ds/get'))).toEqual([]);
   });

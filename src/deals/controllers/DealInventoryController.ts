@@ -1,17 +1,24 @@
-import { Controller, failureMessage, type RequestFailed, requestFailed, untold } from '@/shared/controller';
+import {
+  Controller,
+  failureMessage,
+  refusedNotice,
+  type RequestFailed,
+  requestFailed,
+  runMutation,
+  untold,
+} from '@/shared/controller';
 import { mapErrorToFailure } from '@/shared/http';
-import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 
 import type { NegotiationRepository } from '../api/NegotiationRepository';
 import type { NegotiableVehicle } from '../models/NegotiableVehicle';
-import { currentDeal } from './dealCaches';
+import { dealDetails, dealsList } from './dealCaches';
 
 export type DealInventoryEvent =
   | { readonly kind: 'LoadDealInventory'; readonly dealId: number }
   | { readonly kind: 'AddInventoryToDeal'; readonly dealId: number; readonly vehicleId: number };
 
-/** What the screen tells once: the failure's snackbar, or the addition (back to the deal, green snackbar). */
+/** What the screen tells once: the load's failure snackbar, or the addition (back to the deal). */
 export type DealInventoryOutcome = RequestFailed | { readonly kind: 'added' };
 
 export interface DealInventoryState {
@@ -72,26 +79,34 @@ export class DealInventoryController extends Controller<DealInventoryEvent, Deal
     }
   }
 
+  /** The addition runs to its end when the page has gone. */
+  protected override runsAfterClose(event: DealInventoryEvent): boolean {
+    return event.kind === 'AddInventoryToDeal';
+  }
+
   private async addVehicle(dealId: number, vehicleId: number): Promise<void> {
     const start = untold(this.state);
     this.emit({ ...start, isLoading: true });
-    try {
-      await this.repository.addVehicleToDeal(dealId, vehicleId);
-    } catch (error) {
-      this.emit({
-        ...start,
-        isLoading: false,
-        hasFailed: true,
-        outcome: this.failure('Could not add inventory', error),
-      });
+    const result = await runMutation({
+      send: () => this.repository.addVehicleToDeal(dealId, vehicleId),
+      // One read of the deal serves this page and the deal's own screen below it.
+      refresh: async () => dealDetails.set(dealId, await this.repository.getDeal(dealId)),
+      markStale: () => dealDetails.markStale(dealId),
+      notices: {
+        accepted: () => ({
+          title: 'Inventory added',
+          message: 'Inventory added to your deal',
+          tone: 'success',
+        }),
+        refused: refusedNotice('Could not add inventory', undefined, 'plain'),
+      },
+    });
+    if (result.kind === 'refused') {
+      this.emit({ ...start, isLoading: false, hasFailed: true });
       return;
     }
-    // The server has the vehicle now: a failed re-read must not invite adding it twice.
-    try {
-      currentDeal.set(await this.repository.getDeal(dealId));
-    } catch (error) {
-      debugLog(`the deal was not read again after the addition: ${String(error)}`);
-    }
+    // The deals list counts the deal's vehicles.
+    dealsList.markStale();
     this.emit({
       ...start,
       negotiableVehicles: this.negotiableVehicles,

@@ -10,7 +10,7 @@ import { json } from '@/testing/testServer';
 import { useDebugLog } from '@/testing/useDebugLog';
 import { useTestServer } from '@/testing/useTestServer';
 
-import { cachedDeals } from './dealCaches';
+import { dealsList } from './dealCaches';
 import { DealsInventoryController, type DealsInventoryState } from './DealsInventoryController';
 
 const rows = (...ids: number[]) => json(encodeJson(ids.map((id) => makeDealVehicleRowJson({ id }))));
@@ -99,7 +99,7 @@ describe('DealsInventoryController', () => {
   });
 
   it('finds the deal in the cached list without a request, each tap with its own outcome', async () => {
-    cachedDeals.set([SellerNegotiateSummary.fromJson(makeSummaryJson({ id: 12 }))]);
+    dealsList.set([SellerNegotiateSummary.fromJson(makeSummaryJson({ id: 12 }))]);
     const { controller } = start();
     controller.add({ kind: 'OpenDealOfVehicle', dealId: 12 });
     await controller.idle();
@@ -116,17 +116,17 @@ describe('DealsInventoryController', () => {
     ['no list was loaded yet', undefined],
     ['the cached list lacks the deal', [SellerNegotiateSummary.fromJson(makeSummaryJson({ id: 99 }))]],
   ])('reads the deals list once when %s, and caches it', async (_, cached) => {
-    if (cached) cachedDeals.set(cached);
+    if (cached) dealsList.set(cached);
     const { controller } = start();
     controller.add({ kind: 'OpenDealOfVehicle', dealId: 13 });
     await controller.idle();
     expect(paths()).toEqual(['GET /api/dealership/seller/negotiates']);
     expect(controller.state.dealToOpen?.id).toBe(13);
-    expect(cachedDeals.get()?.map((deal) => deal.id)).toEqual([12, 13]);
+    expect(dealsList.get()?.map((deal) => deal.id)).toEqual([12, 13]);
   });
 
   it('a deal that is missing after the re-read opens nothing and tells "Could not search in deals"', async () => {
-    cachedDeals.set([SellerNegotiateSummary.fromJson(makeSummaryJson({ id: 12 }))]);
+    dealsList.set([SellerNegotiateSummary.fromJson(makeSummaryJson({ id: 12 }))]);
     const { controller } = start();
     controller.add({ kind: 'OpenDealOfVehicle', dealId: 12 });
     controller.add({ kind: 'OpenDealOfVehicle', dealId: 77 });

@@ -14,7 +14,7 @@ import type { NegotiationRepository } from '../api/NegotiationRepository';
 import { DealSearchFilter } from '../models/DealSearchFilter';
 import type { DealVehicleRow } from '../models/DealVehicleRow';
 import type { SellerNegotiateSummary } from '../models/SellerNegotiateSummary';
-import { cachedDeals } from './dealCaches';
+import { dealsList } from './dealCaches';
 
 export type DealsInventoryEvent =
   | { readonly kind: 'LoadDealsInventory' }
@@ -101,11 +101,11 @@ export class DealsInventoryController extends Controller<DealsInventoryEvent, De
     this.emit({ ...start, isBusy: true });
     let deal: SellerNegotiateSummary | undefined;
     try {
-      const cached = cachedDeals.get();
+      const cached = dealsList.get();
       deal = cached === undefined ? undefined : dealWithId(cached, dealId);
       if (deal === undefined) {
         const deals = await this.repository.getDealershipSellerNegotiations();
-        cachedDeals.set(deals);
+        dealsList.set(deals);
         deal = dealWithId(deals, dealId);
       }
     } catch (error) {

@@ -1,6 +1,8 @@
 import { HttpNegotiationRepository } from '@/deals/api/HttpNegotiationRepository';
 import { DealFollowUp } from '@/deals/models/DealFollowUp';
+import { SellerNegotiate } from '@/deals/models/SellerNegotiate';
 import { encodeJson } from '@/shared/json';
+import { feedbackStore } from '@/shared/ui/feedback';
 import { dealResponder } from '@/testing/deals/dealServer';
 import { makeDealFollowUpJson, makeDealJson } from '@/testing/deals/fixtures';
 import { resetApp } from '@/testing/resetApp';
@@ -8,6 +10,7 @@ import { json } from '@/testing/testServer';
 import { useDebugLog } from '@/testing/useDebugLog';
 import { useTestServer } from '@/testing/useTestServer';
 
+import { dealDetails } from './dealCaches';
 import { FollowUpController, type FollowUpEvent, type FollowUpState } from './FollowUpController';
 
 const server = useTestServer(dealResponder({ '/api/seller/follow-up': json('{"message":"ok"}') }));
@@ -29,6 +32,11 @@ function start(...events: FollowUpEvent[]) {
 
 const stored = DealFollowUp.fromJson(makeDealFollowUpJson());
 const calls = () => server.requests.map((r) => [r.method, r.path, r.body]);
+const notices = () => feedbackStore.getState().snackbars.map(({ title, tone }) => [title, tone]);
+/** Deal 12 as its detail screen read it, with these follow-ups. */
+const cacheDeal = (followUps = [makeDealFollowUpJson()]) =>
+  dealDetails.set(12, SellerNegotiate.fromJson(makeDealJson({ FollowUps: followUps })));
+const ids = (state: FollowUpState) => state.followUps?.map((f) => f.id);
 
 describe('FollowUpController', () => {
   it('adds a new follow-up with every value of the form, then reads the deal again', async () => {
@@ -40,8 +48,9 @@ describe('FollowUpController', () => {
         ),
       }),
     );
+    cacheDeal();
+    const list = start({ kind: 'ShowDealFollowUps' });
     const { controller, states } = start(
-      { kind: 'ShowDealFollowUps', followUps: [stored] },
       { kind: 'OpenFollowUp', followUp: new DealFollowUp() },
       { kind: 'ChangeFollowUpDeviceType', deviceType: 1 },
       { kind: 'FollowUpDateEdited', text: '2024-05-02' },
@@ -55,15 +64,11 @@ describe('FollowUpController', () => {
         '/api/seller/follow-up/add',
         '{"follow_up_date":"2024-05-02","follow_up_result":"Left a message","frk_slr_ngt_id":12,"negotiation_device_type":1,"next_follow_up_date":""}',
       ],
+      ['GET', '/api/ds/get/seller-negotiate/detail/12', ''],
     ]);
-    expect(states.at(-1)?.outcome).toEqual({ kind: 'accepted', change: 'added' });
+    expect(states.at(-1)).toMatchObject({ isBusy: false, outcome: { kind: 'accepted', change: 'added' } });
     expect(log).toContain('in add follow up');
-
-    controller.add({ kind: 'RefreshFollowUps', change: 'added' });
-    await controller.idle();
-    expect(calls().at(-1)).toEqual(['GET', '/api/ds/get/seller-negotiate/detail/12', '']);
-    expect(controller.state.followUps?.map((f) => f.id)).toEqual([3, 4]);
-    expect(controller.state.isBusy).toBe(false);
+    expect(ids(list.controller.state)).toEqual([3, 4]);
   });
 
   it('a new follow-up sends null for the device type and empty texts, whatever the form had before', async () => {
@@ -78,23 +83,29 @@ describe('FollowUpController', () => {
     );
   });
 
-  it('edits the open follow-up on a copy: the shown list keeps its record until the re-read', async () => {
+  it('edits the open follow-up on a copy; the list shows the edit though the re-read failed', async () => {
+    server.reply(
+      dealResponder({
+        '/api/seller/follow-up': json('{"message":"ok"}'),
+        '/api/ds/get/seller-negotiate/detail/': json('{}', 500),
+      }),
+    );
+    cacheDeal();
+    const list = start({ kind: 'ShowDealFollowUps' });
     const { controller } = start(
-      { kind: 'ShowDealFollowUps', followUps: [stored] },
       { kind: 'OpenFollowUp', followUp: stored },
       { kind: 'NextFollowUpDateEdited', text: 'next friday' },
       { kind: 'EditFollowUpRequested' },
     );
     await controller.idle();
-    expect(calls()).toEqual([
-      [
-        'PATCH',
-        '/api/seller/follow-up/update/3',
-        '{"follow_up_date":"2024-03-18","follow_up_result":"Called, will visit Saturday","negotiation_device_type":2,"next_follow_up_date":"next friday"}',
-      ],
+    expect(calls()[0]).toEqual([
+      'PATCH',
+      '/api/seller/follow-up/update/3',
+      '{"follow_up_date":"2024-03-18","follow_up_result":"Called, will visit Saturday","negotiation_device_type":2,"next_follow_up_date":"next friday"}',
     ]);
     expect(stored.nextFollowUpDate).toBe('2024-03-23T10:00:00.000Z');
-    expect(controller.state.followUps).toEqual([stored]);
+    expect(list.controller.state.followUps?.map((f) => f.nextFollowUpDate)).toEqual(['next friday']);
+    expect([controller.state.outcome, notices()]).toEqual([{ kind: 'accepted', change: 'edited' }, []]);
   });
 
   it.each([
@@ -103,15 +114,15 @@ describe('FollowUpController', () => {
   ])('deletes by %s', async (_, followUp, path) => {
     const { controller } = start({ kind: 'OpenFollowUp', followUp }, { kind: 'DeleteFollowUpRequested' });
     await controller.idle();
-    expect(calls()).toEqual([['DELETE', path, '']]);
+    expect(calls()[0]).toEqual(['DELETE', path, '']);
     expect(controller.state.outcome).toEqual({ kind: 'accepted', change: 'deleted' });
   });
 
   it.each([
-    ['AddFollowUpRequested', 'Could not add follow up'],
-    ['EditFollowUpRequested', 'Could not edit follow up'],
-    ['DeleteFollowUpRequested', 'Could not delete follow up'],
-  ] as const)('a refused %s keeps the form as typed and tells "%s"', async (kind, title) => {
+    ['AddFollowUpRequested', 'Could not add follow up', 'plain'],
+    ['EditFollowUpRequested', 'Could not edit follow up', 'plain'],
+    ['DeleteFollowUpRequested', 'Could not delete follow up', 'failure'],
+  ] as const)('a refused %s keeps the form as typed and tells "%s"', async (kind, title, tone) => {
     server.reply(json('{"message":"Follow up not found"}', 404));
     const { controller } = start(
       { kind: 'OpenFollowUp', followUp: stored },
@@ -119,22 +130,61 @@ describe('FollowUpController', () => {
       { kind },
     );
     await controller.idle();
-    expect(controller.state).toMatchObject({
-      isBusy: false,
-      resultController: 'No answer',
-      outcome: { kind: 'failed', title },
-    });
+    expect(controller.state).toMatchObject({ isBusy: false, resultController: 'No answer' });
+    expect([controller.state.outcome, notices()]).toEqual([undefined, [[title, tone]]]);
   });
 
-  it('a failed re-read keeps the list and tells the change that was asked for', async () => {
-    server.reply(dealResponder({ '/api/ds/get/seller-negotiate/detail/': json('{}', 500) }));
-    const { controller } = start(
-      { kind: 'ShowDealFollowUps', followUps: [stored] },
-      { kind: 'RefreshFollowUps', change: 'edited' },
+  it('an addition whose re-read failed is no failure: the form closes and the list is read when it shows next', async () => {
+    const reads = { fail: true };
+    server.reply((request) => {
+      if (request.path.startsWith('/api/ds/get/seller-negotiate/detail/'))
+        return reads.fail
+          ? json('{}', 500)
+          : json(
+              encodeJson(
+                makeDealJson({ FollowUps: [makeDealFollowUpJson(), makeDealFollowUpJson({ id: 4 })] }),
+              ),
+            );
+      return json('{"message":"ok"}');
+    });
+    cacheDeal();
+    const form = start(
+      { kind: 'OpenFollowUp', followUp: new DealFollowUp() },
+      { kind: 'AddFollowUpRequested' },
     );
-    await controller.idle();
-    expect(controller.state.followUps).toEqual([stored]);
-    expect(controller.state.outcome).toMatchObject({ kind: 'failed', title: 'Could not edit follow up' });
+    await form.controller.idle();
+    expect([form.controller.state.outcome, notices(), dealDetails.needsRead(12)]).toEqual([
+      { kind: 'accepted', change: 'added' },
+      [],
+      true,
+    ]);
+
+    reads.fail = false;
+    const list = start({ kind: 'ShowDealFollowUps' });
+    await list.controller.idle();
+    expect(ids(list.controller.state)).toEqual([3, 4]);
+    expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
+  it('finishes an addition when the form has gone, and the open list shows it', async () => {
+    server.reply(
+      dealResponder({
+        '/api/seller/follow-up': json('{"message":"ok"}'),
+        '/api/ds/get/seller-negotiate/detail/': json(
+          encodeJson(makeDealJson({ FollowUps: [makeDealFollowUpJson(), makeDealFollowUpJson({ id: 4 })] })),
+        ),
+      }),
+    );
+    cacheDeal();
+    const list = start({ kind: 'ShowDealFollowUps' });
+    const form = start(
+      { kind: 'OpenFollowUp', followUp: new DealFollowUp() },
+      { kind: 'AddFollowUpRequested' },
+    );
+    form.controller.close();
+    await form.controller.idle();
+    await list.controller.idle();
+    expect(ids(list.controller.state)).toEqual([3, 4]);
   });
 
   it('opening a follow-up fills the form from it, and a new one empties it', async () => {

@@ -1,17 +1,19 @@
-import { Controller, failureMessage, type RequestFailed, requestFailed, untold } from '@/shared/controller';
+import { Controller, refusedNotice, runMutation, untold } from '@/shared/controller';
 import { formatDateYmd } from '@/shared/format/dates';
-import { errorText, mapErrorToFailure } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 
 import type { NegotiationRepository } from '../api/NegotiationRepository';
 import { DealFollowUp } from '../models/DealFollowUp';
+import { SellerNegotiate } from '../models/SellerNegotiate';
+import { dealDetails, dealsList } from './dealCaches';
 
-/** What the form changed on the server: the list reads the deal again after it. */
+/** What the form changed on the server: the deal is read again after it. */
 export type FollowUpChange = 'added' | 'edited' | 'deleted';
 
 export type FollowUpEvent =
-  | { readonly kind: 'ShowDealFollowUps'; readonly followUps: readonly DealFollowUp[] }
+  /** The list's event: the deal's follow-ups as cached, read again when they are not. */
+  | { readonly kind: 'ShowDealFollowUps' }
   | { readonly kind: 'OpenFollowUp'; readonly followUp: DealFollowUp }
   | { readonly kind: 'ChangeFollowUpDeviceType'; readonly deviceType: number }
   | { readonly kind: 'FollowUpDateEdited'; readonly text: string }
@@ -19,20 +21,16 @@ export type FollowUpEvent =
   | { readonly kind: 'FollowUpResultEdited'; readonly text: string }
   | { readonly kind: 'AddFollowUpRequested' }
   | { readonly kind: 'EditFollowUpRequested' }
-  | { readonly kind: 'DeleteFollowUpRequested' }
-  /** The list's own event, once the server accepted a change made on the form. */
-  | { readonly kind: 'RefreshFollowUps'; readonly change: FollowUpChange };
+  | { readonly kind: 'DeleteFollowUpRequested' };
 
-/** The form tells the server's acceptance once; a failure shows its snackbar (red for a delete). */
-export type FollowUpOutcome =
-  | { readonly kind: 'accepted'; readonly change: FollowUpChange }
-  | (RequestFailed & { readonly change: FollowUpChange });
+/** The form closes once the server took its change. */
+export type FollowUpOutcome = { readonly kind: 'accepted'; readonly change: FollowUpChange };
 
 export interface FollowUpState {
   readonly isBusy: boolean;
   /** The follow-up open in the form, as it was opened: the form's texts are its own until sent. */
   readonly followUp: DealFollowUp;
-  /** The deal's follow-ups as last read; none before the list was given. */
+  /** The deal's follow-ups as cached; none before the list was shown. */
   readonly followUps?: readonly DealFollowUp[];
   /** The texts of the form's three fields. */
   readonly followUpDateController: string;
@@ -50,11 +48,17 @@ export const initialFollowUpState: FollowUpState = {
   resultController: '',
 };
 
-const failureTitles: Readonly<Record<FollowUpChange, string>> = {
-  added: 'Could not add follow up',
-  edited: 'Could not edit follow up',
-  deleted: 'Could not delete follow up',
-};
+/** A failed delete is red; a failed add or edit has the plain look. */
+const refusedNotices = {
+  added: refusedNotice('Could not add follow up', undefined, 'plain'),
+  edited: refusedNotice('Could not edit follow up', undefined, 'plain'),
+  deleted: refusedNotice('Could not delete follow up'),
+} as const;
+
+/** The deal with its follow-ups changed. */
+const withFollowUps =
+  (change: (followUps: readonly DealFollowUp[]) => DealFollowUp[]) => (deal: SellerNegotiate) =>
+    new SellerNegotiate({ ...deal, followUps: change(deal.followUps ?? []) });
 
 /** A fresh form for the follow-up: nothing of the one opened before carries over. */
 export function openedForm(state: FollowUpState, followUp: DealFollowUp): FollowUpState {
@@ -97,7 +101,7 @@ export class FollowUpController extends Controller<FollowUpEvent, FollowUpState>
     const state = untold(this.state);
     switch (event.kind) {
       case 'ShowDealFollowUps':
-        return this.emit({ ...state, followUps: event.followUps });
+        return this.showList();
       case 'OpenFollowUp':
         return this.emit(openedForm(state, event.followUp));
       case 'ChangeFollowUpDeviceType':
@@ -111,43 +115,82 @@ export class FollowUpController extends Controller<FollowUpEvent, FollowUpState>
       case 'AddFollowUpRequested':
         debugLog('in add follow up');
         return this.change('added', () => this.repository.addFollowUp(formRecord(state), this.dealId));
-      case 'EditFollowUpRequested':
+      case 'EditFollowUpRequested': {
         debugLog('in edit follow up');
-        return this.change('edited', () => this.repository.updateFollowUp(formRecord(state)));
-      case 'DeleteFollowUpRequested':
-        return this.change('deleted', () => this.repository.deleteFollowUp(state.followUp.id ?? 0));
-      case 'RefreshFollowUps':
-        return this.refresh(event.change);
+        const edited = formRecord(state);
+        return this.change(
+          'edited',
+          () => this.repository.updateFollowUp(edited),
+          (followUps) => followUps.map((followUp) => (followUp.id === edited.id ? edited : followUp)),
+        );
+      }
+      case 'DeleteFollowUpRequested': {
+        const id = state.followUp.id ?? 0;
+        return this.change(
+          'deleted',
+          () => this.repository.deleteFollowUp(id),
+          (followUps) => followUps.filter((followUp) => followUp.id !== id),
+        );
+      }
     }
   }
 
-  /** The request; the form keeps what was typed when it fails. */
-  private async change(change: FollowUpChange, request: () => Promise<void>): Promise<void> {
+  /** A change of the form runs to its end when the form has gone. */
+  protected override runsAfterClose(event: FollowUpEvent): boolean {
+    return (
+      event.kind === 'AddFollowUpRequested' ||
+      event.kind === 'EditFollowUpRequested' ||
+      event.kind === 'DeleteFollowUpRequested'
+    );
+  }
+
+  /** Follows the deal's cached follow-ups; a deal not cached or marked stale is read again. */
+  private async showList(): Promise<void> {
+    if (this.state.followUps === undefined) {
+      this.listenWhileOpen(dealDetails.slot(this.dealId).subscribe, () => {
+        const deal = dealDetails.get(this.dealId);
+        if (deal !== undefined) this.emit({ ...untold(this.state), followUps: deal.followUps ?? [] });
+      });
+    }
+    const start = untold(this.state);
+    this.emit({ ...start, followUps: dealDetails.get(this.dealId)?.followUps ?? start.followUps ?? [] });
+    if (!dealDetails.needsRead(this.dealId)) return;
+    this.emit({ ...untold(this.state), isBusy: true });
+    try {
+      await dealDetails.load(this.dealId, () => this.repository.getDeal(this.dealId));
+    } catch (error) {
+      debugLog(`the follow-ups were not read again: ${String(error)}`);
+    }
+    this.emit({ ...untold(this.state), isBusy: false });
+  }
+
+  /**
+   * The request, then the deal read again; until read, the deal's list takes the change where the
+   * form knows it. The form keeps what was typed when the server refuses it.
+   */
+  private async change(
+    change: FollowUpChange,
+    request: () => Promise<void>,
+    local?: (followUps: readonly DealFollowUp[]) => DealFollowUp[],
+  ): Promise<void> {
     const start = untold(this.state);
     this.emit({ ...start, isBusy: true });
-    try {
-      await request();
-      this.emit({ ...start, isBusy: false, outcome: { kind: 'accepted', change } });
-    } catch (error) {
-      if (change === 'edited') debugLog(errorText(error));
-      this.emit({ ...start, isBusy: false, outcome: this.failure(change, error) });
+    const result = await runMutation({
+      send: request,
+      refresh: async () => {
+        if (local !== undefined) dealDetails.update(this.dealId, withFollowUps(local));
+        dealDetails.set(this.dealId, await this.repository.getDeal(this.dealId));
+      },
+      markStale: () => dealDetails.markStale(this.dealId),
+      notices: { refused: refusedNotices[change] },
+    });
+    if (result.kind === 'refused') {
+      this.emit({ ...start, isBusy: false });
+      return;
     }
-  }
-
-  /** The deal read again: its follow-ups as the server now has them, or the list as it was. */
-  private async refresh(change: FollowUpChange): Promise<void> {
-    const start = untold(this.state);
-    this.emit({ ...start, isBusy: true });
-    try {
-      const deal = await this.repository.getDeal(this.dealId);
-      this.emit({ ...start, isBusy: false, followUps: deal.followUps ?? [] });
-    } catch (error) {
-      this.emit({ ...start, isBusy: false, outcome: this.failure(change, error) });
-    }
-  }
-
-  private failure(change: FollowUpChange, error: unknown): FollowUpOutcome {
-    return { ...requestFailed(failureTitles[change], failureMessage(mapErrorToFailure(error))), change };
+    // The deals list shows the deal's follow-up counts.
+    dealsList.markStale();
+    this.emit({ ...start, isBusy: false, outcome: { kind: 'accepted', change } });
   }
 }
 

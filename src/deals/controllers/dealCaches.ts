@@ -1,41 +1,35 @@
-import { registerSessionCache } from '@/shared/cache';
+import { SessionCache, sessionValue } from '@/shared/cache';
 import type { SellerProfile } from '@/users';
 
-import type { SellerNegotiate } from '../models/SellerNegotiate';
-import type { SellerNegotiateSummary } from '../models/SellerNegotiateSummary';
+import { SellerNegotiate } from '../models/SellerNegotiate';
+import { DealSellerName, SellerNegotiateSummary } from '../models/SellerNegotiateSummary';
 import type { TradeInListItem } from '../models/TradeIn';
 
-/** One account's value, kept for the process and emptied with the session. */
-export interface DealCache<T> {
-  get(): T | undefined;
-  set(value: T): void;
-  clear(): void;
-}
-
-function dealCache<T>(): DealCache<T> {
-  let value: T | undefined;
-  const clear = () => {
-    value = undefined;
-  };
-  registerSessionCache(clear);
-  const cache: DealCache<T> = {
-    get: () => value,
-    set: (next) => {
-      value = next;
-    },
-    clear,
-  };
-  return cache;
-}
-
 /** The dealership's deals list; an empty list counts as loaded. */
-export const cachedDeals = dealCache<readonly SellerNegotiateSummary[]>();
-/** The deal whose detail loaded last, or that a vehicle was added to last. */
-export const currentDeal = dealCache<SellerNegotiate>();
+export const dealsList = sessionValue<readonly SellerNegotiateSummary[]>();
+/** Each deal as its detail last read it, by deal id: its vehicles and follow-ups. */
+export const dealDetails = new SessionCache<number, SellerNegotiate>();
 /** The seller profiles loaded with the last deal detail. */
-export const cachedDealershipSellers = dealCache<readonly SellerProfile[]>();
-/** The trade-ins of the deal whose trade-ins list showed last; every trade-in controller shares it. */
-export const cachedDealTradeIns = dealCache<readonly TradeInListItem[]>();
+export const dealershipSellers = sessionValue<readonly SellerProfile[]>();
+/** Each deal's trade-ins as its trade-ins list shows them, by deal id. */
+export const dealTradeIns = new SessionCache<number, readonly TradeInListItem[]>();
 
-/** Another feature that opened a deal empties the list, so the deals page reads it again. */
-export const forgetCachedDeals = (): void => cachedDeals.clear();
+/** Another feature that opened a deal: the deals page reads the list again. */
+export const forgetCachedDeals = (): void => dealsList.markStale();
+
+/** The row of the deal in the cached list, if the list holds it (of several, the last). */
+export function cachedDealRow(id: number): SellerNegotiateSummary | undefined {
+  return dealsList.get()?.findLast((row) => row.id === id);
+}
+
+/** The row naming the seller that the deal now has. */
+export function withSeller(row: SellerNegotiateSummary, seller: SellerProfile): SellerNegotiateSummary {
+  const name = new DealSellerName({ fName: seller.user?.firstName, lName: seller.user?.lastName });
+  return new SellerNegotiateSummary({ ...row, frkSellerUserId: seller.userId, seller: name });
+}
+
+/** The deal's row and detail as the server has them once the seller changed, for when they were not read again. */
+export function writeSellerChange(id: number, seller: SellerProfile): void {
+  dealsList.update((rows) => rows.map((row) => (row.id === id ? withSeller(row, seller) : row)));
+  dealDetails.update(id, (deal) => new SellerNegotiate({ ...deal, frkSellerUserId: seller.userId }));
+}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
@@ -12,7 +13,7 @@ import { palette } from '@/shared/codes';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { formatDateYmd } from '@/shared/format/dates';
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
-import { navigation, type ResultKey, type RouteProps, useResultKey } from '@/shared/navigation';
+import { navigation, type RouteProps, useResultKey } from '@/shared/navigation';
 import { ImageThumbnail, showImageDialog } from '@/shared/pickers';
 import { colors, grey } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
@@ -132,13 +133,11 @@ function CustomerInfo({
 function DealView({
   row,
   deal,
-  addedKey,
   onChangeSeller,
   onInformation,
 }: {
   readonly row: SellerNegotiateSummary;
   readonly deal: SellerNegotiate;
-  readonly addedKey: ResultKey<void>;
   readonly onChangeSeller: () => void;
   readonly onInformation: () => void;
 }) {
@@ -186,12 +185,12 @@ function DealView({
         <FilledSummaryTile
           title="Inventory"
           swatchIndex={3}
-          onTap={() => navigation.push('DealInventoryScreen', { deal, addedKey })}
+          onTap={() => navigation.push('DealInventoryScreen', { dealId: id })}
         />
         <FilledSummaryTile
           title="Trade In"
           swatchIndex={5}
-          onTap={() => navigation.push('DealTradeInsScreen', { tradeIns: deal.tradeIns ?? [], dealId: id })}
+          onTap={() => navigation.push('DealTradeInsScreen', { dealId: id })}
         />
         <FilledSummaryTile
           title="Offline chat"
@@ -201,7 +200,7 @@ function DealView({
         <FilledSummaryTile
           title="Follow ups"
           swatchIndex={7}
-          onTap={() => navigation.push('FollowUpsScreen', { followUps: deal.followUps ?? [], dealId: id })}
+          onTap={() => navigation.push('FollowUpsScreen', { dealId: id })}
         />
       </View>
     </ScrollView>
@@ -216,12 +215,12 @@ export function dealDetailTitle(row: SellerNegotiateSummary): string {
 
 /** One deal: seller, status, counts, comments and customer, and the ways on to its parts. */
 export function DealDetailScreen({ row }: { readonly row: SellerNegotiateSummary }) {
-  const load = { kind: 'LoadDealDetail', dealId: row.id ?? 0 } as const;
+  const [load] = useState(() => ({ kind: 'LoadDealDetail', dealId: row.id ?? 0, row }) as const);
   const controller = useScreenController(DealControllerToken, load);
   const state = useControllerState(controller);
   const shownDeal = state.kind === 'detailLoaded' ? state.deal : undefined;
-
-  const vehicleAdded = useResultKey<void>(() => controller.add(load));
+  // The row as the deals list now has it: a change of seller renames the deal.
+  const shownRow = state.kind === 'detailLoaded' ? state.row : row;
   const profileClosed = useResultKey<void>(() => {
     if (shownDeal) controller.add({ kind: 'DealCustomerClosed', deal: shownDeal });
   });
@@ -251,9 +250,8 @@ export function DealDetailScreen({ row }: { readonly row: SellerNegotiateSummary
       case 'detailLoaded':
         return (
           <DealView
-            row={row}
+            row={state.row}
             deal={state.deal}
-            addedKey={vehicleAdded}
             onChangeSeller={() =>
               navigation.push('ChangeSellerScreen', { sellers: state.sellers, resultKey: sellerChosen })
             }
@@ -277,7 +275,7 @@ export function DealDetailScreen({ row }: { readonly row: SellerNegotiateSummary
 
   return (
     <View style={styles.fill}>
-      <TransparentAppBar title={dealDetailTitle(row)} leading={<BackButton />} />
+      <TransparentAppBar title={dealDetailTitle(shownRow)} leading={<BackButton />} />
       <View style={styles.fill}>{body()}</View>
     </View>
   );

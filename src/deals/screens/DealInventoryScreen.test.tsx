@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signInForTest } from '@/testing/shell/session';
 import { json } from '@/testing/testServer';
 
+import { dealDetails } from '../controllers/dealCaches';
 import { SellerNegotiate } from '../models/SellerNegotiate';
 import { DealInventoryScreen } from './DealInventoryScreen';
 
@@ -17,7 +18,8 @@ const server = useDealScreens();
 /** Shows the screen once its negotiable vehicles have been asked for (it shows the deal's list before that too). */
 async function show(role: UserRole, deal: JsonObject = {}) {
   signInForTest({ role });
-  renderWithProviders(<DealInventoryScreen deal={SellerNegotiate.fromJson(makeDealJson(deal))} />, {
+  dealDetails.set(12, SellerNegotiate.fromJson(makeDealJson(deal)));
+  renderWithProviders(<DealInventoryScreen dealId={12} />, {
     standIns: ['InventoryPickerScreen', 'DealVehicleDetailScreen'],
   });
   await waitFor(() => expect(server.requests).toHaveLength(1));

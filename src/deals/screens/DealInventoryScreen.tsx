@@ -4,23 +4,23 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, FAB } from 'react-native-paper';
 
 import { VehicleSummary } from '@/inventory';
+import { useCacheEntry } from '@/shared/cache';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { carBrandLogoUrl } from '@/shared/format/carBrandLogoUrl';
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { jsonNumberText } from '@/shared/json';
 import { debugLog } from '@/shared/log';
-import { navigation, type ResultKey, type RouteProps, sendResult, useResultKey } from '@/shared/navigation';
+import { navigation, type RouteProps, useResultKey } from '@/shared/navigation';
 import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { BackButton, ErrorRetryView, Text, TransparentAppBar } from '@/shared/ui/views';
 import { VehicleCard } from '@/shared/ui/views/VehicleCard';
 import { UserRole, useSession } from '@/shell';
 
-import { dealId } from '../controllers/dealIds';
+import { dealDetails } from '../controllers/dealCaches';
 import { DealInventoryControllerToken } from '../controllers/DealInventoryController';
 import { DealFieldSets } from '../models/Field';
 import type { NegotiationVehicle } from '../models/NegotiationVehicle';
-import type { SellerNegotiate } from '../models/SellerNegotiate';
 
 function DealVehicleCard({
   dealVehicle,
@@ -47,15 +47,9 @@ function DealVehicleCard({
 const vehicleKey = (vehicle: NegotiationVehicle, index: number) =>
   `${vehicle.id === undefined ? 'none' : jsonNumberText(vehicle.id)}-${index}`;
 
-/** The vehicles of the deal it is given; a seller adds one from the inventory's negotiable vehicles. */
-export function DealInventoryScreen({
-  deal,
-  addedKey,
-}: {
-  readonly deal: SellerNegotiate;
-  readonly addedKey?: ResultKey<void>;
-}) {
-  const id = dealId(deal.id);
+/** The vehicles of the deal as last read; a seller adds one from the inventory's negotiable vehicles. */
+export function DealInventoryScreen({ dealId: id }: { readonly dealId: number }) {
+  const deal = useCacheEntry(dealDetails.slot(id))?.value;
   const load = { kind: 'LoadDealInventory', dealId: id } as const;
   const controller = useScreenController(DealInventoryControllerToken, load);
   const state = useControllerState(controller);
@@ -67,17 +61,13 @@ export function DealInventoryScreen({
   });
   useOutcome(controller, (next) => next.outcome, {
     failed: ({ title, message }) => snackbar.show({ title, message }),
-    added: () => {
-      navigation.pop();
-      if (addedKey !== undefined) sendResult(addedKey, undefined);
-      snackbar.success('Inventory added', 'Inventory added to your deal');
-    },
+    added: () => navigation.pop(),
   });
   const open = useCallback(
     (dealVehicle: NegotiationVehicle) =>
       navigation.push('DealVehicleDetailScreen', {
         dealVehicle,
-        fieldSets: deal.fields ?? DealFieldSets.fromJson({}),
+        fieldSets: deal?.fields ?? DealFieldSets.fromJson({}),
       }),
     [deal],
   );
@@ -91,7 +81,7 @@ export function DealInventoryScreen({
     });
   };
 
-  const vehicles = deal.vehicles ?? [];
+  const vehicles = deal?.vehicles ?? [];
   const body = () => {
     if (state.isLoading)
       return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading deal inventory" />;
@@ -136,7 +126,7 @@ export function DealInventoryScreen({
 }
 
 export function DealInventoryRoute({ route }: RouteProps<'DealInventoryScreen'>) {
-  return <DealInventoryScreen deal={route.params.deal} addedKey={route.params.addedKey} />;
+  return <DealInventoryScreen dealId={route.params.dealId} />;
 }
 
 const styles = StyleSheet.create({

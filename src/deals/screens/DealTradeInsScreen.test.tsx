@@ -10,18 +10,18 @@ import { signInForTest } from '@/testing/shell/session';
 import { json } from '@/testing/testServer';
 
 import { isTradeInVin } from '../components/askTradeInVin';
-import { TradeIn } from '../models/TradeIn';
+import { dealDetails } from '../controllers/dealCaches';
+import { SellerNegotiate } from '../models/SellerNegotiate';
 import { DealTradeInsScreen } from './DealTradeInsScreen';
 import { TradeInDetailRoute } from './TradeInDetailScreen';
 
 const server = useDealScreens();
 
-function show(role: UserRole, tradeIns = [makeTradeInJson()]) {
+/** The trade-ins of deal 12, as its detail screen read it. */
+function show(role: UserRole, tradeIns = [makeTradeInJson()], routes = {}) {
   signInForTest({ role });
-  renderWithProviders(
-    <DealTradeInsScreen tradeIns={tradeIns.map((t) => TradeIn.fromJson(t))} dealId={12} />,
-    { standIns: ['TradeInDetailScreen'] },
-  );
+  dealDetails.set(12, SellerNegotiate.fromJson(makeDealJson({ MidNgtTrdVehicles: tradeIns })));
+  renderWithProviders(<DealTradeInsScreen dealId={12} />, { standIns: ['TradeInDetailScreen'], ...routes });
 }
 
 it.each([
@@ -87,8 +87,8 @@ describe('DealTradeInsScreen', () => {
   });
 
   it('opens a trade-in again with the values of an accepted update', async () => {
-    signInForTest({ role: UserRole.seller });
-    renderWithProviders(<DealTradeInsScreen tradeIns={[TradeIn.fromJson(makeTradeInJson())]} dealId={12} />, {
+    show(UserRole.seller, [makeTradeInJson()], {
+      standIns: [],
       routes: { TradeInDetailScreen: TradeInDetailRoute },
     });
     fireEvent.press(await screen.findByText('Accord 2021'));

@@ -1,53 +1,32 @@
 import { FlashList } from '@shopify/flash-list';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, FAB, IconButton } from 'react-native-paper';
 
-import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
-import { navigation, type RouteProps, useResultKey } from '@/shared/navigation';
+import { useControllerState, useScreenController } from '@/shared/controller';
+import { navigation, type RouteProps } from '@/shared/navigation';
 import { colors } from '@/shared/ui/colors';
-import { confirmDialog, snackbar } from '@/shared/ui/feedback';
-import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
+import { confirmDialog } from '@/shared/ui/feedback';
+import { BackButton, ErrorRetryView, Text, TransparentAppBar } from '@/shared/ui/views';
 import { UserRole, useSession } from '@/shell';
 
 import { askTradeInVin } from '../components/askTradeInVin';
 import { tradeInKey, TradeInTile } from '../components/TradeInTile';
 import { dealId as idOf } from '../controllers/dealIds';
 import { TradeInControllerToken } from '../controllers/TradeInController';
-import type { TradeIn, TradeInListItem } from '../models/TradeIn';
-import { tradeInListItems } from '../models/tradeInList';
+import type { TradeInListItem } from '../models/TradeIn';
 
-/** One deal's trade-ins: a seller adds one by VIN, anyone deletes one, a row opens its detail. */
-export function DealTradeInsScreen({
-  tradeIns,
-  dealId,
-}: {
-  readonly tradeIns: readonly TradeIn[];
-  readonly dealId: number;
-}) {
-  const [first] = useState(
-    () => ({ kind: 'ShowDealTradeIns', tradeIns: tradeInListItems(tradeIns) }) as const,
-  );
-  const controller = useScreenController(TradeInControllerToken, first);
+/** One deal's trade-ins as cached: a seller adds one by VIN, anyone deletes one, a row opens its detail. */
+export function DealTradeInsScreen({ dealId }: { readonly dealId: number }) {
+  const controller = useScreenController(TradeInControllerToken, { kind: 'ShowDealTradeIns', dealId });
   const state = useControllerState(controller);
   const isSeller = useSession().role === UserRole.seller;
-  // The detail page updates the shared list; this page shows it again when the update is accepted.
-  const updatedKey = useResultKey<readonly TradeInListItem[]>((updated) =>
-    controller.add({ kind: 'ShowDealTradeIns', tradeIns: updated }),
-  );
-
-  useOutcome(controller, (next) => (next.kind === 'TradeInsLoaded' ? next.outcome : undefined), {
-    failed: ({ title, message }) => snackbar.show({ title, message }),
-    added: ({ vin }) => snackbar.success('Trade in Added', `${vin} (Added)`),
-    updated: () => undefined,
-  });
 
   const remove = async (tradeIn: TradeInListItem) => {
     const confirmed = await confirmDialog({
       title: 'Deleting trade-in ...',
       message: 'Are you sure you want to delete this trade-in ?',
     });
-    if (confirmed) controller.add({ kind: 'DeleteDealTradeIn', id: idOf(tradeIn.id) });
+    if (confirmed) controller.add({ kind: 'DeleteDealTradeIn', id: idOf(tradeIn.id), dealId });
   };
   const add = async () => {
     const vin = await askTradeInVin();
@@ -57,8 +36,15 @@ export function DealTradeInsScreen({
   const body = () => {
     switch (state.kind) {
       case 'TradeInInitial':
-      case 'TradeInsFailed':
         return null;
+      case 'TradeInsFailed':
+        return (
+          <ErrorRetryView
+            title="Could not get trade ins"
+            message={state.message}
+            onRetry={() => controller.add({ kind: 'ShowDealTradeIns', dealId })}
+          />
+        );
       case 'TradeInsLoading':
         return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading trade-ins" />;
       case 'TradeInsLoaded':
@@ -75,7 +61,7 @@ export function DealTradeInsScreen({
             renderItem={({ item }) => (
               <TradeInTile
                 tradeIn={item}
-                onPress={() => navigation.push('TradeInDetailScreen', { tradeIn: item, updatedKey })}
+                onPress={() => navigation.push('TradeInDetailScreen', { tradeIn: item, dealId })}
                 trailing={
                   <IconButton
                     icon="delete"
@@ -109,7 +95,7 @@ export function DealTradeInsScreen({
 }
 
 export function DealTradeInsRoute({ route }: RouteProps<'DealTradeInsScreen'>) {
-  return <DealTradeInsScreen tradeIns={route.params.tradeIns} dealId={route.params.dealId} />;
+  return <DealTradeInsScreen dealId={route.params.dealId} />;
 }
 
 const styles = StyleSheet.create({

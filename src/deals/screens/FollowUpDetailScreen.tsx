@@ -6,7 +6,7 @@ import { contactTypeCode, contactTypeLabel } from '@/shared/codes/dealCodes';
 import { useControllerState, useOutcome, useScreenControllerWith } from '@/shared/controller';
 import { dateToYmd } from '@/shared/format/dates';
 import { debugLog } from '@/shared/log';
-import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
+import { navigation, type RouteProps } from '@/shared/navigation';
 import { pickDateAround } from '@/shared/pickers';
 import { colors } from '@/shared/ui/colors';
 import { confirmDialog } from '@/shared/ui/feedback';
@@ -15,28 +15,24 @@ import { showSingleChoiceSheet } from '@/shared/ui/sheets';
 import { BackButton, TransparentAppBar } from '@/shared/ui/views';
 
 import {
-  type FollowUpChange,
   FollowUpControllerToken,
   type FollowUpEvent,
   type FollowUpState,
 } from '../controllers/FollowUpController';
 import { DealFollowUp } from '../models/DealFollowUp';
-import { showFollowUpFailure } from './followUpFailure';
 
 const DATE_RANGE_DAYS = 1000;
 const deviceTypeLabels = ['Email', 'Phone'];
 
 type DateEdited = Extract<FollowUpEvent, { readonly kind: 'FollowUpDateEdited' | 'NextFollowUpDateEdited' }>;
 
-/** Adds a follow-up to the deal, or edits or deletes the one given; tells the list once the server accepted. */
+/** Adds a follow-up to the deal, or edits or deletes the one given; closes once the server took it. */
 export function FollowUpDetailScreen({
   dealId,
   followUp,
-  resultKey,
 }: {
   readonly dealId: number;
   readonly followUp?: DealFollowUp;
-  readonly resultKey: ResultKey<FollowUpChange>;
 }) {
   const isNew = followUp === undefined;
   const controller = useScreenControllerWith(FollowUpControllerToken, dealId, {
@@ -45,11 +41,7 @@ export function FollowUpDetailScreen({
   });
   const state = useControllerState(controller);
   useOutcome(controller, (next: FollowUpState) => next.outcome, {
-    accepted: ({ change }) => {
-      sendResult(resultKey, change);
-      navigation.pop();
-    },
-    failed: showFollowUpFailure,
+    accepted: () => navigation.pop(),
   });
 
   const chooseDeviceType = async () => {
@@ -141,8 +133,8 @@ export function FollowUpDetailScreen({
 }
 
 export function FollowUpDetailRoute({ route }: RouteProps<'FollowUpDetailScreen'>) {
-  const { dealId, followUp, resultKey } = route.params;
-  return <FollowUpDetailScreen dealId={dealId} resultKey={resultKey} {...(followUp ? { followUp } : {})} />;
+  const { dealId, followUp } = route.params;
+  return <FollowUpDetailScreen dealId={dealId} {...(followUp ? { followUp } : {})} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,20 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { encodeJson } from '@/shared/json';
+import { encodeJson, type JsonObject } from '@/shared/json';
 import { useDealScreens } from '@/testing/deals/dealScreens';
 import { dealResponder } from '@/testing/deals/dealServer';
 import { makeDealFollowUpJson, makeDealJson } from '@/testing/deals/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { json } from '@/testing/testServer';
 
-import { DealFollowUp } from '../models/DealFollowUp';
+import { dealDetails } from '../controllers/dealCaches';
+import { SellerNegotiate } from '../models/SellerNegotiate';
 import { FollowUpDetailRoute } from './FollowUpDetailScreen';
 import { FollowUpsScreen } from './FollowUpsScreen';
 
 const server = useDealScreens();
 
-function show(followUps: DealFollowUp[] = []) {
-  renderWithProviders(<FollowUpsScreen followUps={followUps} dealId={12} />, {
+/** The follow-ups of deal 12, as its detail screen read it. */
+function show(followUps: JsonObject[] = []) {
+  dealDetails.set(12, SellerNegotiate.fromJson(makeDealJson({ FollowUps: followUps })));
+  renderWithProviders(<FollowUpsScreen dealId={12} />, {
     routes: { FollowUpDetailScreen: FollowUpDetailRoute },
   });
 }
@@ -76,7 +79,7 @@ describe('FollowUpsScreen', () => {
 
   it('a row opens its follow-up to save or delete; a refused delete keeps the form open', async () => {
     server.reply(dealResponder({ '/api/seller/follow-up/delete/': json('{"message":"Not allowed"}', 403) }));
-    show([DealFollowUp.fromJson(makeDealFollowUpJson())]);
+    show([makeDealFollowUpJson()]);
     fireEvent.press(await screen.findByText('follow up result : Called, will visit Saturday'));
     expect(await screen.findByLabelText('Save Changes')).toBeOnTheScreen();
     expect(screen.getByLabelText('FollowUp date').props.value).toBe('2024-03-18');

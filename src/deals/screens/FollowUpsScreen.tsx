@@ -4,19 +4,14 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, FAB, List } from 'react-native-paper';
 
-import { useControllerState, useOutcome, useScreenControllerWith } from '@/shared/controller';
+import { useControllerState, useScreenControllerWith } from '@/shared/controller';
 import { formatDateYmd } from '@/shared/format/dates';
-import { navigation, type RouteProps, useResultKey } from '@/shared/navigation';
+import { navigation, type RouteProps } from '@/shared/navigation';
 import { colors } from '@/shared/ui/colors';
 import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
 
-import {
-  type FollowUpChange,
-  FollowUpControllerToken,
-  type FollowUpState,
-} from '../controllers/FollowUpController';
+import { FollowUpControllerToken } from '../controllers/FollowUpController';
 import type { DealFollowUp } from '../models/DealFollowUp';
-import { showFollowUpFailure } from './followUpFailure';
 
 const FollowUpRow = memo(function FollowUpRow({
   followUp,
@@ -48,32 +43,12 @@ const FollowUpRow = memo(function FollowUpRow({
   );
 });
 
-/** One deal's follow-ups; the form adds or edits one, and the list reads the deal again after each. */
-export function FollowUpsScreen({
-  followUps,
-  dealId,
-}: {
-  readonly followUps: readonly DealFollowUp[];
-  readonly dealId: number;
-}) {
-  const controller = useScreenControllerWith(FollowUpControllerToken, dealId, {
-    kind: 'ShowDealFollowUps',
-    followUps,
-  });
+/** One deal's follow-ups as cached; the form adds or edits one, and the deal is read again after each. */
+export function FollowUpsScreen({ dealId }: { readonly dealId: number }) {
+  const controller = useScreenControllerWith(FollowUpControllerToken, dealId, { kind: 'ShowDealFollowUps' });
   const state = useControllerState(controller);
-  useOutcome(controller, (next: FollowUpState) => next.outcome, {
-    accepted: () => undefined,
-    failed: showFollowUpFailure,
-  });
-  const changed = useResultKey<FollowUpChange>((change) =>
-    controller.add({ kind: 'RefreshFollowUps', change }),
-  );
   const open = (followUp?: DealFollowUp) =>
-    navigation.push('FollowUpDetailScreen', {
-      dealId,
-      resultKey: changed,
-      ...(followUp === undefined ? {} : { followUp }),
-    });
+    navigation.push('FollowUpDetailScreen', { dealId, ...(followUp === undefined ? {} : { followUp }) });
 
   const shown = state.followUps ?? [];
   return (
@@ -103,7 +78,7 @@ export function FollowUpsScreen({
 }
 
 export function FollowUpsRoute({ route }: RouteProps<'FollowUpsScreen'>) {
-  return <FollowUpsScreen followUps={route.params.followUps} dealId={route.params.dealId} />;
+  return <FollowUpsScreen dealId={route.params.dealId} />;
 }
 
 const styles = StyleSheet.create({

@@ -11,7 +11,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signInForTest } from '@/testing/shell/session';
 import { json } from '@/testing/testServer';
 
-import { cachedDealTradeIns } from '../controllers/dealCaches';
+import { dealTradeIns } from '../controllers/dealCaches';
 import { TradeInListItem } from '../models/TradeIn';
 import { moneyRule, requestedPriceRule, wholeDollars } from '../models/tradeInMoney';
 import { TradeInDetailRoute } from './TradeInDetailScreen';
@@ -21,9 +21,9 @@ const server = useDealScreens();
 async function open(role: UserRole, tradeIn: JsonObject = {}) {
   signInForTest({ role });
   const item = TradeInListItem.fromJson(makeTradeInJson(tradeIn));
-  cachedDealTradeIns.set([item]);
+  dealTradeIns.set(12, [item]);
   renderWithProviders(<Text>the trade-ins</Text>, { routes: { TradeInDetailScreen: TradeInDetailRoute } });
-  act(() => navigation.push('TradeInDetailScreen', { tradeIn: item }));
+  act(() => navigation.push('TradeInDetailScreen', { tradeIn: item, dealId: 12 }));
   expect(await screen.findByText('Trade in detail')).toBeOnTheScreen();
 }
 
@@ -76,7 +76,7 @@ describe('TradeInDetailScreen', () => {
     expect(server.requests.map((r) => r.body)).toEqual([
       '{"lien_on_TradeIn_vehicle":1500,"requested_price_by_customer":"14500","seller_comment":"Winter tires"}',
     ]);
-    expect(cachedDealTradeIns.get()?.[0]?.lienOnTradeInVehicle).toBe(1500);
+    expect(dealTradeIns.get(12)?.[0]?.lienOnTradeInVehicle).toBe(1500);
   });
 
   it('the dealership chooses its opinion and sends it with its comment; the seller fields stay read-only', async () => {

@@ -5,15 +5,15 @@ import { ActivityIndicator, Button } from 'react-native-paper';
 import { offerStatusCode, offerStatusLabel } from '@/shared/codes';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { formatNumber } from '@/shared/format/money';
-import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
+import { navigation, type RouteProps } from '@/shared/navigation';
 import { colors, grey } from '@/shared/ui/colors';
-import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
 import { Form, FormKey } from '@/shared/ui/form';
 import { showSingleChoiceSheet } from '@/shared/ui/sheets';
 import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
 import { UserRole, useSession } from '@/shell';
 
+import { dealTradeIns } from '../controllers/dealCaches';
 import { dealId } from '../controllers/dealIds';
 import { TradeInControllerToken, type TradeInUpdate } from '../controllers/TradeInController';
 import type { TradeInListItem } from '../models/TradeIn';
@@ -70,12 +70,16 @@ function SectionTitle({ children }: { readonly children: string }) {
 
 /** One trade-in of a deal: the dealership gives its opinion and comment, the seller the lien and comment. */
 export function TradeInDetailScreen({
-  tradeIn,
-  updatedKey,
+  tradeIn: opened,
+  dealId: deal,
 }: {
   readonly tradeIn: TradeInListItem;
-  readonly updatedKey?: ResultKey<readonly TradeInListItem[]>;
+  readonly dealId: number;
 }) {
+  // The form starts from the trade-in as the list now holds it.
+  const [tradeIn] = useState(
+    () => dealTradeIns.get(deal)?.find((t) => dealId(t.id) === dealId(opened.id)) ?? opened,
+  );
   const controller = useScreenController(TradeInControllerToken);
   const state = useControllerState(controller);
   const isSeller = useSession().role === UserRole.seller;
@@ -84,14 +88,7 @@ export function TradeInDetailScreen({
   const change = (changes: Partial<TradeInInputs>) => setInputs((now) => ({ ...now, ...changes }));
 
   useOutcome(controller, (next) => (next.kind === 'TradeInsLoaded' ? next.outcome : undefined), {
-    failed: ({ title, message }) => snackbar.show({ title, message }),
-    added: () => undefined,
-    updated: () => {
-      navigation.pop();
-      const shown = controller.state;
-      if (updatedKey !== undefined && shown.kind === 'TradeInsLoaded') sendResult(updatedKey, shown.tradeIns);
-      snackbar.success('Trade In updated', 'Trade in successfully updated');
-    },
+    updated: () => navigation.pop(),
   });
 
   const chooseOpinion = async () => {
@@ -101,7 +98,7 @@ export function TradeInDetailScreen({
   };
   const save = () => {
     if (state.kind === 'TradeInsLoading' || !formKey.validate()) return;
-    controller.add({ kind: 'UpdateDealTradeIn', ...tradeInUpdate(tradeIn, inputs, isSeller) });
+    controller.add({ kind: 'UpdateDealTradeIn', dealId: deal, ...tradeInUpdate(tradeIn, inputs, isSeller) });
   };
 
   return (
@@ -160,7 +157,7 @@ export function TradeInDetailScreen({
 }
 
 export function TradeInDetailRoute({ route }: RouteProps<'TradeInDetailScreen'>) {
-  return <TradeInDetailScreen tradeIn={route.params.tradeIn} updatedKey={route.params.updatedKey} />;
+  return <TradeInDetailScreen tradeIn={route.params.tradeIn} dealId={route.params.dealId} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,13 +4,13 @@ import { InventoryListEntry } from '../models/InventoryListEntry';
 import { inventoryListCache } from './inventoryListCache';
 
 describe('inventoryListCache', () => {
-  afterEach(() => inventoryListCache.clear());
+  afterEach(() => inventoryListCache.remove());
 
   it('holds the very list it was given until cleared', () => {
     const list = [new InventoryListEntry()];
     inventoryListCache.set(list);
     expect(inventoryListCache.get()).toBe(list);
-    inventoryListCache.clear();
+    inventoryListCache.remove();
     expect(inventoryListCache.get()).toBeUndefined();
   });
 

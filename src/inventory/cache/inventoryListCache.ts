@@ -1,29 +1,15 @@
-import { registerSessionCache } from '@/shared/cache';
+import { sessionValue } from '@/shared/cache';
 
 import type { InventoryListEntry } from '../models/InventoryListEntry';
 
-let rows: InventoryListEntry[] | undefined;
-
 /**
- * The whole inventory list, kept once downloaded so searches and lists by
- * status are computed on the phone. Undefined means "not loaded". The list
- * object itself is shared: a controller that sorts it sorts the cache.
+ * The whole inventory list, kept once downloaded so searches and lists by status are computed on
+ * the phone. None means "not loaded"; any change to the inventory (added, edited, new media) removes
+ * it, so the next load downloads it again.
  */
-export const inventoryListCache = {
-  get(): InventoryListEntry[] | undefined {
-    return rows;
-  },
-  set(list: InventoryListEntry[]): void {
-    rows = list;
-  },
-  /** A vehicle the server no longer has leaves the rows; no download is needed for that. */
-  remove(vehicleId: number): void {
-    rows = rows?.filter((row) => row.vehicle?.id !== vehicleId);
-  },
-  /** Any other change to the inventory (added, edited, new media): the next load downloads it again. */
-  clear(): void {
-    rows = undefined;
-  },
-};
+export const inventoryListCache = sessionValue<readonly InventoryListEntry[]>();
 
-registerSessionCache(() => inventoryListCache.clear());
+/** A vehicle the server no longer has leaves the rows; no download is needed for that. */
+export function removeInventoryVehicle(vehicleId: number): void {
+  inventoryListCache.update((rows) => rows.filter((row) => row.vehicle?.id !== vehicleId));
+}

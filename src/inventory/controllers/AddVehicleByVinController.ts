@@ -48,7 +48,7 @@ export class AddVehicleByVinController extends Controller<AddVehicleByVinEvent, 
     this.emit({ ...first, isSubmitting: true });
     try {
       const id = await this.repository.addVehicleByVin(first.entryChannel, vin);
-      inventoryListCache.clear();
+      inventoryListCache.remove();
       this.emit({ ...first, outcome: requestSucceeded(id) });
     } catch (error) {
       debugLog(`here is error ${errorText(error)}`);

@@ -29,7 +29,7 @@ function start(fetchInventoryList: () => Promise<InventoryListEntry[]> = () => P
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  inventoryListCache.clear();
+  inventoryListCache.remove();
 });
 
 const loadedIds = (state: InventoryByStatusState) => (state.kind === 'loaded' ? idsOf(state.vehicles) : []);

@@ -147,7 +147,7 @@ describe('InventoryListController deleting', () => {
 });
 
 describe('InventoryListController deleting, and the shared list', () => {
-  afterEach(() => inventoryListCache.clear());
+  afterEach(() => inventoryListCache.remove());
 
   it.each([
     ['confirmed', undefined, [1, 2, 4]],

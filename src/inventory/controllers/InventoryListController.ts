@@ -2,7 +2,7 @@ import { Controller, failureMessage, type RequestFailed, requestFailed } from '@
 import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
-import { inventoryListCache } from '../cache/inventoryListCache';
+import { removeInventoryVehicle } from '../cache/inventoryListCache';
 import type { InventoryListEntry } from '../models/InventoryListEntry';
 
 export type InventoryListEvent =
@@ -110,7 +110,7 @@ export class InventoryListController extends Controller<InventoryListEvent, Inve
       this.emit(afterDelete(before, rows, requestFailed('could not delete vehicle', failureMessage(error))));
       return;
     }
-    inventoryListCache.remove(vehicleId);
+    removeInventoryVehicle(vehicleId);
     const kept = rows.filter((row) => vehicleIdOf(row) !== vehicleId);
     // The server's later pages move up by the rows it no longer has.
     this.offset = Math.max(0, this.offset - (rows.length - kept.length));

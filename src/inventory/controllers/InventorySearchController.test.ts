@@ -51,7 +51,7 @@ async function send(controller: InventorySearchController, event: InventorySearc
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  inventoryListCache.clear();
+  inventoryListCache.remove();
 });
 
 describe('InventorySearchController loading', () => {

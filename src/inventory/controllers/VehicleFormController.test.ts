@@ -135,7 +135,7 @@ describe('SubmitVehicleForm', () => {
     );
 
     expect(inventoryListCache.get()?.length).toBe(rowsLeft);
-    inventoryListCache.clear();
+    inventoryListCache.remove();
   });
 
   it('fails with "Could not submit form" and the failure', async () => {

@@ -146,7 +146,7 @@ export class VehicleFormController extends Controller<VehicleFormEvent, VehicleF
     this.emit({ ...untold(this.state), isLoading: true });
     try {
       await this.repository.updateInventoryVehicle(vehicleUpdate(texts, vehicle, checkStatus), vehicleId);
-      inventoryListCache.clear();
+      inventoryListCache.remove();
       this.emit({ ...untold(this.state), isLoading: false, outcome: requestSucceeded() });
     } catch (error) {
       this.emit({

@@ -455,7 +455,7 @@ describe('uploaded images', () => {
 });
 
 describe('the shared inventory list', () => {
-  afterEach(() => inventoryListCache.clear());
+  afterEach(() => inventoryListCache.remove());
 
   it.each<[string, () => VehicleMediaEvent, string]>([
     ['an upload', () => gallery([photo('landscape')], 1207, 7), 'upload'],

@@ -221,7 +221,7 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
   private async upload(categoryId: number | undefined, vehicleId: number, file: LocalFile): Promise<void> {
     await this.repository.uploadMedia(categoryId, IMAGE_MEDIA_TYPE, vehicleId, file);
     // The list rows carry the cover photo and the photo count.
-    inventoryListCache.clear();
+    inventoryListCache.remove();
   }
 
   private async uploadGalleryImages(
@@ -318,7 +318,7 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
     this.emit(next(this.state, { imagesBusy: true }));
     try {
       await this.repository.updateMedia(categoryId, mediaId, order);
-      inventoryListCache.clear();
+      inventoryListCache.remove();
       this.add({ kind: 'ReloadVehicleImages', vehicleId });
     } catch (error) {
       this.emit(next(this.state, { imagesBusy: false, outcome: failed(error, 'Update image failed') }));
@@ -329,7 +329,7 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
     this.emit(next(this.state, { imagesBusy: true }));
     try {
       await this.repository.deleteMedia(mediaId);
-      inventoryListCache.clear();
+      inventoryListCache.remove();
       this.emit(
         next(this.state, {
           imagesBusy: false,

@@ -62,7 +62,7 @@ export class VinListController extends Controller<VinListEvent, VinListState> {
       this.emit({ ...sending, isSending: false, outcome: { kind: 'failed', message } });
       return;
     }
-    inventoryListCache.clear();
+    inventoryListCache.remove();
     const { added: addedVins, failed: failedVins } = answer;
     this.emit({
       ...sending,

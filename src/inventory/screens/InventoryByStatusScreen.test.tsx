@@ -35,7 +35,7 @@ const AFTER_PAUSE = { timeout: 2000 };
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  inventoryListCache.clear();
+  inventoryListCache.remove();
 });
 
 describe('InventoryByStatusScreen', () => {

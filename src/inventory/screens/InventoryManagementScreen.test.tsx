@@ -68,7 +68,7 @@ function deleteRow(index: number) {
   });
 }
 
-afterEach(() => inventoryListCache.clear());
+afterEach(() => inventoryListCache.remove());
 
 // Queries move the clock.
 beforeEach(() => jest.useFakeTimers());

@@ -54,7 +54,7 @@ async function filterWith(edit: () => void) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  inventoryListCache.clear();
+  inventoryListCache.remove();
 });
 
 describe('InventorySearchView', () => {

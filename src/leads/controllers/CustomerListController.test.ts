@@ -61,7 +61,7 @@ describe('CustomerListController', () => {
     expect(repository[call]).toHaveBeenCalledTimes(1);
     expect(states.map((state) => state.kind)).toEqual(['loading', 'loaded']);
     expect(shownIds(states.at(-1))).toEqual(ids);
-    expect(cachedCustomerList.map((user) => user.id)).toEqual(ids);
+    expect(cachedCustomerList.get()?.map((user) => user.id)).toEqual(ids);
   });
 
   it.each<[string, string, (number | undefined)[]]>([
@@ -99,7 +99,7 @@ describe('CustomerListController', () => {
     await send(controller, { kind: 'SearchCustomerList', query: '' });
     expect(shownIds(states.at(-3))).toEqual(ids);
     expect(shownIds(states.at(-1))).toEqual(ids);
-    expect(cachedCustomerList.map((user) => user.id)).toEqual(ids);
+    expect(cachedCustomerList.get()?.map((user) => user.id)).toEqual(ids);
   });
 
   it('sorts the last load, not the last search, and searches nothing before a load', async () => {
@@ -114,16 +114,16 @@ describe('CustomerListController', () => {
   it('shares its list with the cache: a user added elsewhere is in the next search', async () => {
     const { controller, states } = start();
     customerListCache.append(makeCustomer({ id: 9 }));
-    expect(cachedCustomerList).toEqual([]);
+    expect(cachedCustomerList.get()).toBeUndefined();
     await send(controller, { kind: 'LoadCustomers' });
     const added: User = makeCustomer({ id: 10, f_name: 'Zoé', l_name: 'Gagnon', username: 'zoe', email: 'zoe@mail.ca', mobile: '514 555 0404' });
     customerListCache.append(added);
     await send(controller, { kind: 'SearchCustomerList', query: 'gagnon' });
     expect(shownIds(states.at(-1))).toEqual([10]);
     clearSessionCaches();
-    expect(cachedCustomerList).toEqual([]);
+    expect(cachedCustomerList.get()).toBeUndefined();
     customerListCache.append(added);
-    expect(cachedCustomerList).toEqual([]);
+    expect(cachedCustomerList.get()).toBeUndefined();
   });
 
   it.each([

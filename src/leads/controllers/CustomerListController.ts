@@ -11,7 +11,7 @@ import type {
 } from '@/users';
 
 import type { CustomersRepository } from '../api/CustomersRepository';
-import { refillCachedCustomerList } from './cachedCustomerList';
+import { cachedCustomerList } from './cachedCustomerList';
 import { searchCustomers, sortCustomers } from './customerListOrder';
 
 export const CUSTOMER_SEARCH_PAUSE_MS = 300;
@@ -27,8 +27,6 @@ export class CustomerListController
   extends Controller<CustomerListEvent, CustomerListState>
   implements CustomerList
 {
-  private loadedList: User[] = [];
-
   constructor(
     private readonly customers: ListSource,
     private readonly clock: Clock = systemClock,
@@ -41,12 +39,13 @@ export class CustomerListController
     switch (event.kind) {
       case 'SearchCustomerList':
         await this.clock.wait(CUSTOMER_SEARCH_PAUSE_MS);
-        this.emitLoaded(event.query === '' ? this.loadedList : searchCustomers(this.loadedList, event.query));
+        this.emitLoaded(event.query === '' ? this.loaded() : searchCustomers(this.loaded(), event.query));
         return;
       case 'SortCustomerList':
         await this.clock.wait(CUSTOMER_SORT_PAUSE_MS);
-        sortCustomers(this.loadedList, event.sortBy);
-        this.emitLoaded(this.loadedList);
+        // The order is the list's own: a later search keeps it.
+        cachedCustomerList.update((users) => sortCustomers(users, event.sortBy));
+        this.emitLoaded(this.loaded());
         return;
       case 'LoadUsers':
       case 'LoadCustomers':
@@ -57,8 +56,9 @@ export class CustomerListController
 
   private async load(event: CustomerListLoadEvent): Promise<void> {
     try {
-      this.loadedList = refillCachedCustomerList(await this.fetch(event));
-      this.emitLoaded(this.loadedList);
+      const users = await this.fetch(event);
+      cachedCustomerList.set(users);
+      this.emitLoaded(users);
     } catch (error) {
       if (event.kind === 'LoadUsers') {
         // The users' call passes its errors on unmapped.
@@ -81,9 +81,13 @@ export class CustomerListController
     }
   }
 
+  /** The last load, with the users added and the order given since. */
+  private loaded(): readonly User[] {
+    return cachedCustomerList.get() ?? [];
+  }
+
   private emitLoaded(users: readonly User[]): void {
-    // A copy: a list view given the same array after an in-place sort would not redraw.
-    this.emit({ kind: 'loaded', users: [...users] });
+    this.emit({ kind: 'loaded', users });
   }
 
   private fail(title: string, message: string): void {

@@ -69,7 +69,7 @@ const ORDERS: Readonly<Record<TestDriveSortBy, (a: User, b: User) => number>> = 
   Oldest: byCreation(false),
 };
 
-/** Sorts the list in place, so every holder of it sees the order. */
-export function sortCustomers(users: User[], sortBy: TestDriveSortBy): void {
-  users.sort(ORDERS[sortBy]);
+/** The list in the order asked for: a new list, the one given stays as it was. */
+export function sortCustomers(users: readonly User[], sortBy: TestDriveSortBy): User[] {
+  return [...users].sort(ORDERS[sortBy]);
 }

@@ -1,1 +1,2 @@
-export { clearSessionCaches, registerSessionCache, sessionList } from './sessionCaches';
+export { type CacheEntry, type CacheSlot, SessionCache, sessionValue, useCacheEntry } from './sessionCache';
+export { clearSessionCaches, registerSessionCache } from './sessionCaches';

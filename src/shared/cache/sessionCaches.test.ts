@@ -1,15 +1,16 @@
-import { clearSessionCaches, registerSessionCache, sessionList } from './sessionCaches';
+import { sessionValue } from './sessionCache';
+import { clearSessionCaches, registerSessionCache } from './sessionCaches';
 
 describe('session caches', () => {
   it('empties every registered cache, and no longer those unregistered', () => {
-    const list = sessionList<number>();
-    list.push(1, 2);
+    const list = sessionValue<readonly number[]>();
+    list.set([1, 2]);
     let other = 'kept';
     const unregister = registerSessionCache(() => {
       other = '';
     });
     clearSessionCaches();
-    expect(list).toEqual([]);
+    expect(list.get()).toBeUndefined();
     expect(other).toBe('');
 
     other = 'again';

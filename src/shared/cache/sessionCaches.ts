@@ -17,12 +17,3 @@ export function registerSessionCache(clear: () => void): () => void {
 export function clearSessionCaches(): void {
   for (const clear of clearers) clear();
 }
-
-/** A process-wide list that empties itself with the session. */
-export function sessionList<T>(): T[] {
-  const list: T[] = [];
-  registerSessionCache(() => {
-    list.length = 0;
-  });
-  return list;
-}

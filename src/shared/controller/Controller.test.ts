@@ -1,3 +1,5 @@
+import { type CacheSlot, sessionValue } from '@/shared/cache';
+
 import { Controller, onUnhandledControllerError } from './Controller';
 
 type RecorderEvent =
@@ -32,6 +34,10 @@ class Recorder extends Controller<RecorderEvent, RecorderState> {
 
   note(name: string): void {
     this.emit({ log: [...this.state.log, name] });
+  }
+
+  follow(slot: CacheSlot<string>): void {
+    this.listenWhileOpen(slot.subscribe, () => this.note(slot.get() ?? 'gone'));
   }
 
   repeat(copy: boolean): void {
@@ -98,6 +104,23 @@ describe('Controller', () => {
     await controller.idle();
     expect(controller.state.log).toEqual([]);
     expect(seen).toEqual([]);
+  });
+
+  it('hears a source it follows until it is closed', () => {
+    const controller = new Recorder();
+    const slot = sessionValue<string>();
+    const stop = jest.fn();
+    controller.follow({
+      ...slot,
+      subscribe: (listener) => {
+        const unsubscribe = slot.subscribe(listener);
+        stop.mockImplementation(unsubscribe);
+        return stop;
+      },
+    });
+    slot.set('new seller');
+    controller.close();
+    expect([controller.state.log, stop.mock.calls.length]).toEqual([['new seller'], 1]);
   });
 
   describe('compared by fields', () => {

@@ -57,6 +57,7 @@ export abstract class Controller<E, S> {
   private idleWaiters: (() => void)[] = [];
   private closed = false;
   private readonly same: (a: S, b: S) => boolean;
+  private readonly stops: (() => void)[] = [];
 
   protected constructor(initialState: S, { compare = 'identity' }: ControllerOptions = {}) {
     this.current = initialState;
@@ -82,7 +83,7 @@ export abstract class Controller<E, S> {
     this.unhandled += 1;
     this.queue = this.queue.then(async () => {
       try {
-        if (!this.closed) await this.handle(event);
+        if (!this.closed || this.runsAfterClose(event)) await this.handle(event);
       } catch (error) {
         unhandledErrorSink(error);
       } finally {
@@ -109,9 +110,24 @@ export abstract class Controller<E, S> {
   close(): void {
     this.closed = true;
     this.listeners.clear();
+    for (const stop of this.stops.splice(0)) stop();
+  }
+
+  /** Hears a source (such as a cache slot) for as long as the controller is open. */
+  protected listenWhileOpen(subscribe: (listener: () => void) => () => void, listener: () => void): void {
+    if (!this.closed) this.stops.push(subscribe(listener));
   }
 
   protected abstract handle(event: E): Promise<void> | void;
+
+  /**
+   * Whether an event added before the close is still handled after it: a
+   * change sent to the server (a `Mutation`) runs to its end when its page
+   * has gone; its states then reach no one.
+   */
+  protected runsAfterClose(_event: E): boolean {
+    return false;
+  }
 
   protected emit(state: S): void {
     if (this.closed || this.same(state, this.current)) return;

@@ -14,6 +14,14 @@ export {
   useScreenControllerWith,
 } from './hooks';
 export { LoadController, type LoadRequested, type LoadSpec, type LoadState } from './LoadController';
+export {
+  Mutation,
+  type MutationNotices,
+  type MutationResult,
+  type MutationSpec,
+  refusedNotice,
+  runMutation,
+} from './mutation';
 export { next, untold } from './next';
 export {
   noRequest,

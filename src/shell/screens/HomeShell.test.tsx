@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { sessionList } from '@/shared/cache';
+import { type CacheSlot, sessionValue } from '@/shared/cache';
 import { type HttpClient, putBearerToken, ServerUnavailableFailure } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import { navigationRef } from '@/shared/navigation';
@@ -224,16 +224,16 @@ describe('the account-state gate', () => {
 });
 
 describe('leaving the home', () => {
-  async function expectLoggedOut(cache: number[]) {
+  async function expectLoggedOut(cache: CacheSlot<readonly number[]>) {
     await waitFor(() => expect(routeNames()).toEqual(['SignInLanding']));
     expect(client.header('Authorization')).toBeUndefined();
-    expect(cache).toEqual([]);
+    expect(cache.get()).toBeUndefined();
     expect(screen.queryByText('Logging out')).toBeNull();
   }
 
   it('"Switch account" logs out to the landing screen alone', async () => {
-    const cache = sessionList<number>();
-    cache.push(1, 2);
+    const cache = sessionValue<readonly number[]>();
+    cache.set([1, 2]);
     showHome({ dsStatus: 1 });
     putBearerToken(client, 'secret-token');
 
@@ -243,8 +243,8 @@ describe('leaving the home', () => {
   });
 
   it('"Logout" asks first: "cancel" stays, "Yes" logs out', async () => {
-    const cache = sessionList<number>();
-    cache.push(7);
+    const cache = sessionValue<readonly number[]>();
+    cache.set([7]);
     showHome();
     putBearerToken(client, 'secret-token');
 
@@ -255,7 +255,7 @@ describe('leaving the home', () => {
     fireEvent.press(screen.getByLabelText('cancel'));
     await waitFor(() => expect(screen.queryByText('Logging out')).toBeNull());
     expect(routeNames()).toEqual(['HomeShell']);
-    expect(cache).toEqual([7]);
+    expect(cache.get()).toEqual([7]);
 
     await openMenu();
     fireEvent.press(screen.getByLabelText('Logout'));

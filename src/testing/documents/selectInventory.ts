@@ -15,4 +15,4 @@ export function serveInventoryList(rows: () => Promise<InventoryListEntry[]>) {
 }
 
 /** Forgets the process-wide list, so the next page loads afresh. */
-export const clearInventoryList = () => inventoryListCache.clear();
+export const clearInventoryList = () => inventoryListCache.remove();

@@ -17,6 +17,8 @@ import { sellersCache } from './sellersCache';
 import { FILTER_PAUSE_MS, SellersController, type SellersState } from './SellersController';
 
 const five = () => [1, 2, 3, 4, 5].map((id) => makeSeller({ id }));
+/** Every controller hears the shared list: each test closes its own, so none hears the next test's. */
+const opened: SellersController[] = [];
 
 function start(repository: Partial<SellersRepository> = {}) {
   const fake = {
@@ -27,6 +29,7 @@ function start(repository: Partial<SellersRepository> = {}) {
     ...repository,
   };
   const controller = new SellersController(fake);
+  opened.push(controller);
   const states: SellersState[] = [];
   controller.subscribe((state) => states.push(state));
   return { controller, states, repository: fake };
@@ -37,8 +40,9 @@ const ids = (state: SellersState) => (state.kind === 'loaded' ? state.sellers.ma
 const log = useDebugLog();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  for (const controller of opened.splice(0)) controller.close();
   jest.useRealTimers();
-  sellersCache.clear();
+  sellersCache.remove();
 });
 
 describe('LoadSellers', () => {

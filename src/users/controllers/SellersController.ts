@@ -7,7 +7,7 @@ import { token } from '@/shared/registry';
 import type { SellersRepository } from '../api/SellersRepository';
 import type { SellerProfile } from '../models/SellerProfile';
 import { type CommissionFilter, filterLogText, filterSellers, searchSellers } from './sellerFilters';
-import { sellersCache } from './sellersCache';
+import { appendSeller, moveSellerLast, sellersCache } from './sellersCache';
 
 export type SellersEvent =
   | { readonly kind: 'LoadSellers' }
@@ -27,7 +27,7 @@ export type SellersState = (
   | { readonly kind: 'initial' }
   /** A load, filter, add or update is under way. */
   | { readonly kind: 'loading' }
-  /** After a load, an add or an update `sellers` is the shared cache itself; after a search or filter, the matches. */
+  /** After a load, an add or an update `sellers` is the cached list; after a search or filter, the matches. */
   | { readonly kind: 'loaded'; readonly sellers: readonly SellerProfile[] }
   | { readonly kind: 'failed' }
 ) & { readonly outcome?: SellersOutcome };
@@ -39,18 +39,15 @@ const FILTER_FAILED = requestFailed('Error happened', 'Could not filter sellers 
 
 /** Loads the sellers once per session and answers searches and filters from that list. */
 export class SellersController extends Controller<SellersEvent, SellersState> {
-  private readonly unsubscribe = sellersCache.subscribe(() => this.showChangedCache());
+  /** Whether the list shown is the whole cached list, not a search's or filter's matches. */
+  private showsWhole = false;
 
   constructor(
     private readonly repository: SellersRepository,
     private readonly clock: Clock = systemClock,
   ) {
     super({ kind: 'initial' });
-  }
-
-  override close(): void {
-    this.unsubscribe();
-    super.close();
+    this.listenWhileOpen(sellersCache.subscribe, () => this.showChangedCache());
   }
 
   protected async handle(event: SellersEvent): Promise<void> {
@@ -58,7 +55,7 @@ export class SellersController extends Controller<SellersEvent, SellersState> {
       case 'LoadSellers':
         return this.load();
       case 'SearchSellers':
-        return this.emit({ kind: 'loaded', sellers: searchSellers(sellersCache.get() ?? [], event.query) });
+        return this.showMatches(searchSellers(sellersCache.get() ?? [], event.query));
       case 'FilterSellers':
         return this.filter(event.filter);
       case 'AddSeller':
@@ -70,7 +67,7 @@ export class SellersController extends Controller<SellersEvent, SellersState> {
 
   private async load(): Promise<void> {
     this.emit({ kind: 'loading' });
-    if (sellersCache.needsDownload()) {
+    if (sellersCache.needsRead()) {
       try {
         sellersCache.set(await this.repository.fetchSellerProfiles());
       } catch (error) {
@@ -93,7 +90,7 @@ export class SellersController extends Controller<SellersEvent, SellersState> {
     }
     const passing = filterSellers(all, filter);
     debugLog(`all seller ${all.length}filtered ${passing.length}`);
-    this.emit({ kind: 'loaded', sellers: passing });
+    this.showMatches(passing);
   }
 
   private async addSeller(seller: SellerProfile): Promise<void> {
@@ -106,7 +103,7 @@ export class SellersController extends Controller<SellersEvent, SellersState> {
       this.fail('could not update seller', error);
       return;
     }
-    sellersCache.append(seller);
+    appendSeller(seller);
     this.emitCache({ kind: 'added', seller, temporaryPassword });
   }
 
@@ -119,7 +116,7 @@ export class SellersController extends Controller<SellersEvent, SellersState> {
       this.fail('could not update seller', error);
       return;
     }
-    sellersCache.moveLast(seller);
+    moveSellerLast(seller);
     this.emitCache({ kind: 'updated' });
   }
 
@@ -132,8 +129,8 @@ export class SellersController extends Controller<SellersEvent, SellersState> {
     const all = sellersCache.get();
     if (this.isBusy || this.state.kind !== 'loaded' || all === undefined) return;
     const shown = this.state.sellers;
-    if (shown === all) {
-      if (sellersCache.needsDownload()) this.add({ kind: 'LoadSellers' });
+    if (this.showsWhole) {
+      if (sellersCache.needsRead()) this.add({ kind: 'LoadSellers' });
       else this.emit({ kind: 'loaded', sellers: all });
       return;
     }
@@ -145,7 +142,13 @@ export class SellersController extends Controller<SellersEvent, SellersState> {
   /** The shared list when it was ever loaded; before that nothing is shown but the outcome. */
   private emitCache(outcome?: SellersOutcome): void {
     const sellers = sellersCache.get();
+    this.showsWhole = sellers !== undefined;
     this.emit(sellers === undefined ? { kind: 'initial', outcome } : { kind: 'loaded', sellers, outcome });
+  }
+
+  private showMatches(sellers: readonly SellerProfile[]): void {
+    this.showsWhole = false;
+    this.emit({ kind: 'loaded', sellers });
   }
 
   private fail(title: string, error: unknown): void {

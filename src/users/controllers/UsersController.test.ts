@@ -90,15 +90,15 @@ describe('UsersController', () => {
 
   it.each([
     ['a loaded list gets the fresh record last', [user(7), user(8)], [8, 7]],
-    ['a list never loaded stays unloaded', [], []],
+    ['a list never loaded stays unloaded', undefined, []],
   ])('updating another user: %s', async (_label, cached, ids) => {
     const { repository, states, run } = setUp();
-    cachedUsers.push(...cached);
+    if (cached) cachedUsers.set(cached);
     repository.fetchSingleUser.mockResolvedValue(new User({ id: 7, fName: 'Fresh' }));
     await run({ kind: 'UpdateUser', user: user(7), isOwnProfile: false });
 
     expect(repository.fetchSingleUser).toHaveBeenCalledWith(7);
-    expect(cachedUsers.map((u) => u.id)).toEqual(ids);
+    expect(cachedUsers.get()?.map((u) => u.id) ?? []).toEqual(ids);
     expect(states.at(-1)?.users.map((u) => u.id)).toEqual(ids);
     expect(outcomes(states)).toEqual([{ kind: 'userUpdated' }]);
   });

@@ -128,10 +128,11 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
       }
       const id = event.user.id ?? 0;
       const fetched = await this.users.fetchSingleUser(id);
-      replaceCachedUser(id, fetched);
+      // The fresh record goes last; a list never loaded stays so, one user would pass for the whole list.
+      cachedUsers.update((users) => [...users.filter((user) => user.id !== id), fetched]);
       // Editing oneself from the list: the profile and its later saves start from the new record.
       signedInUserUpdated(fetched);
-      this.emit(next(this.state, { isLoading: false, users: [...cachedUsers], outcome: { kind: 'userUpdated' } }));
+      this.emit(next(this.state, { isLoading: false, users: cachedUsers.get() ?? [], outcome: { kind: 'userUpdated' } }));
     } catch (error) {
       debugLog(errorText(error));
       this.emit(next(this.state, { isLoading: false, outcome: requestFailed(UPDATE_FAILED, messageOf(error)) }));
@@ -141,22 +142,17 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
   private async loadAll(): Promise<void> {
     this.emit(next(this.state, { isLoading: true }));
     try {
-      if (cachedUsers.length === 0) cachedUsers.push(...(await this.users.fetchAllUsers()));
-      this.emit(next(this.state, { isLoading: false, users: [...cachedUsers] }));
+      let users = cachedUsers.get() ?? [];
+      // An empty answer is not kept: the next load asks again.
+      if (users.length === 0 || cachedUsers.needsRead()) {
+        users = await this.users.fetchAllUsers();
+        if (users.length > 0) cachedUsers.set(users);
+      }
+      this.emit(next(this.state, { isLoading: false, users }));
     } catch (error) {
       this.emit(next(this.state, { isLoading: false, outcome: requestFailed('could not get users', messageOf(error)) }));
     }
   }
-}
-
-/**
- * The fresh record in place of the old one, moved last. A list never loaded stays so: one user in it
- * would pass for the whole list.
- */
-function replaceCachedUser(id: number, fresh: User): void {
-  if (cachedUsers.length === 0) return;
-  const kept = cachedUsers.filter((user) => user.id !== id);
-  cachedUsers.splice(0, cachedUsers.length, ...kept, fresh);
 }
 
 export const UsersControllerToken = token<UsersController>('UsersController');

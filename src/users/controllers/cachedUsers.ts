@@ -1,5 +1,5 @@
-import { sessionList } from '@/shared/cache';
+import { sessionValue } from '@/shared/cache';
 import type { User } from '@/shell';
 
-/** The dealership's users as last loaded; empty until a load finds some, and emptied with the session. */
-export const cachedUsers = sessionList<User>();
+/** The dealership's users as last loaded; none until a load, and emptied with the session. */
+export const cachedUsers = sessionValue<readonly User[]>();

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import type { Vendor } from '@/inventory';
+import { useCacheEntry } from '@/shared/cache';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
@@ -116,6 +117,7 @@ interface FormBodyProps {
 
 function FormBody({ state, controller, isAdding, cityFieldKey, onRetry }: FormBodyProps) {
   const cityOptions = useMemo(() => cityNames(state.cities), [state.cities]);
+  const categories = useCacheEntry(cachedVendorCategories)?.value;
   if (state.busy)
     return (
       <View style={styles.centre}>
@@ -160,7 +162,7 @@ function FormBody({ state, controller, isAdding, cityFieldKey, onRetry }: FormBo
       {VENDOR_FIELDS.vendor.map(textField)}
       <VendorTypeBox
         chosen={state.categories}
-        offered={cachedVendorCategories.value}
+        offered={categories}
         onChanged={(categories) => controller.add({ kind: 'VendorCategoriesChanged', categories })}
       />
       <Heading>Business information</Heading>

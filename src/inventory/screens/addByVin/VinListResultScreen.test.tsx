@@ -41,7 +41,7 @@ useCleanApp();
 
 beforeEach(() => {
   loads = 0;
-  inventoryListCache.clear();
+  inventoryListCache.remove();
   registry.registerFactory(
     InventorySearchControllerToken,
     () =>

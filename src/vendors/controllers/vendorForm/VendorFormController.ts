@@ -93,10 +93,10 @@ interface Location {
 
 /** The city's province and that province's country, from the cached look-ups. */
 function locationOf(city: City): Location {
-  const province = cachedVendorProvinces.value?.find((candidate) => candidate.id === city.frkProvince);
+  const province = cachedVendorProvinces.get()?.find((candidate) => candidate.id === city.frkProvince);
   if (!province) throw new LocationNotFoundFailure('province');
   const countryId = province.frkCountry === undefined ? undefined : numericValue(province.frkCountry);
-  const country = cachedVendorCountries.value?.find((candidate) => candidate.id === countryId);
+  const country = cachedVendorCountries.get()?.find((candidate) => candidate.id === countryId);
   if (!country) throw new LocationNotFoundFailure('country');
   return { province, country };
 }
