@@ -82,3 +82,21 @@ describe('requests', () => {
     expect(answer.headers['access-control-allow-headers']).toContain('Authorization');
   });
 });
+
+describe('requests a test asked to fail', () => {
+  afterEach(() => server.store.reset());
+
+  it('answers them 500 until stopped, and the same path by another method as usual', async () => {
+    server.store.failRequests('GET', '/city/get/all/info');
+    expect((await call(server.url, 'GET', '/city/get/all/info')).status).toBe(500);
+    expect((await call(server.url, 'POST', '/city/get/all/info')).status).toBe(404);
+    server.store.stopFailing('GET', '/city/get/all/info');
+    expect((await call(server.url, 'GET', '/city/get/all/info')).status).toBe(200);
+  });
+
+  it('forgets them at a reset', async () => {
+    server.store.failRequests('GET', '/city/get/all/info');
+    server.store.reset();
+    expect((await call(server.url, 'GET', '/city/get/all/info')).status).toBe(200);
+  });
+});

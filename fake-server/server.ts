@@ -78,11 +78,17 @@ function readBody(request: IncomingMessage): Promise<Buffer> {
 const isBadInput = (error: unknown): error is Error =>
   error instanceof JsonFormatError || error instanceof JsonTypeError || error instanceof JsonMissingError;
 
-async function answerApi(router: Router, request: IncomingMessage, url: URL): Promise<ApiReply> {
+async function answerApi(
+  store: Store,
+  router: Router,
+  request: IncomingMessage,
+  url: URL,
+): Promise<ApiReply> {
   const method = request.method ?? 'GET';
   const route = router.match(method, url.pathname);
   if (!route) return message(404, `No route for ${method} ${url.pathname}`);
   const raw = await readBody(request);
+  if (store.fails(method, url.pathname)) return message(500, 'Failing, as the test asked');
   try {
     const isJson = (request.headers['content-type'] ?? '').includes('json');
     const apiRequest: ApiRequest = {
@@ -124,7 +130,7 @@ export async function startFakeServer(port: number, options: FakeServerOptions =
       return page.status;
     }
     if (router.serves(url.pathname)) {
-      const reply = await answerApi(router, request, url);
+      const reply = await answerApi(store, router, request, url);
       const body = reply.body === undefined ? '' : encodeJson(reply.body);
       send(response, reply.status, 'application/json', body);
       return reply.status;

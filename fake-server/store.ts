@@ -12,6 +12,8 @@ interface State {
   readonly sessions: Map<string, number>;
   readonly untrustedUsers: Set<number>;
   readonly errorReports: JsonValue[];
+  /** "METHOD /path" of the requests a test asked to see fail. */
+  readonly failing: Set<string>;
 }
 
 function freshState(seed: Seed): State {
@@ -26,6 +28,7 @@ function freshState(seed: Seed): State {
       data.users.filter((user) => user.deviceCode !== undefined).map((user) => user.id),
     ),
     errorReports: [],
+    failing: new Set(),
   };
 }
 
@@ -98,5 +101,18 @@ export class Store {
 
   get errorReports(): readonly JsonValue[] {
     return this.state.errorReports;
+  }
+
+  /** Test-only: the server answers these requests with 500 until `stopFailing` or the next reset. */
+  failRequests(method: string, path: string): void {
+    this.state.failing.add(`${method} ${path}`);
+  }
+
+  stopFailing(method: string, path: string): void {
+    this.state.failing.delete(`${method} ${path}`);
+  }
+
+  fails(method: string, path: string): boolean {
+    return this.state.failing.has(`${method} ${path}`);
   }
 }

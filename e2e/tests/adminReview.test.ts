@@ -39,6 +39,27 @@ test('an admin accepts a sign-up, and the next load shows its new status', async
   await expect(row(page, PENDING).getByText('2', { exact: true })).toBeVisible();
 });
 
+test.describe('the request list shows a decision as soon as the admin is back', () => {
+  for (const [decision, status] of [
+    ['Accept', '2'],
+    ['Reject', '3'],
+  ] as const) {
+    test(decision, async ({ page, server }) => {
+      await signIn({ page, server }, 'admin');
+      await expect(row(page, PENDING).getByText('0', { exact: true })).toBeVisible();
+      await row(page, PENDING).click();
+      const decided = page.waitForResponse(
+        (response) => response.request().method() === 'PATCH' && response.status() === 200,
+      );
+      await page.getByRole('button', { name: decision }).click();
+      await decided;
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(row(page, PENDING).getByText(status, { exact: true })).toBeVisible();
+      await expectAccessible(page, `the requests after ${decision}`);
+    });
+  }
+});
+
 test('an admin filters the demo requests: an unticked status stays unticked', async ({ page, server }) => {
   await signIn({ page, server }, 'admin');
   await expect(row(page, PENDING)).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page, Response } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
+import { holdRequest } from '../heldRequests';
 import { signIn, type Visit } from '../signIn';
 
 interface SentLead {
@@ -57,8 +58,10 @@ test('the dealer filters the leads by "Seen" and opens a lead\'s sheet', async (
   ).toBeVisible();
 });
 
-test('the dealer assigns a lead to a seller and opens the deal it made', async ({ page, server }) => {
-  const leads = await openLeads({ page, server });
+const ASSIGN_PATH = '/api/seller/new/negotiate';
+
+/** Opens the assignment of the first lead without a deal and chooses the first seller. */
+async function chooseSellerForUnassigned(page: Page, leads: readonly SentLead[]) {
   const index = leads.findIndex(
     (lead) => lead.SellerNegotiate === null || lead.SellerNegotiate === undefined,
   );
@@ -75,11 +78,16 @@ test('the dealer assigns a lead to a seller and opens the deal it made', async (
   const name = ((await seller.getByText(/^User name : /).textContent()) ?? '').replace('User name : ', '');
   await seller.click();
   await expect(page.getByText('Seller Selected')).toBeVisible();
+  return { index, lead, name };
+}
+
+test('the dealer assigns a lead to a seller and opens the deal it made', async ({ page, server }) => {
+  const leads = await openLeads({ page, server });
+  const { index, lead, name } = await chooseSellerForUnassigned(page, leads);
   await expectAccessible(page, 'the lead assignment');
 
   const sent = page.waitForRequest(
-    (request) =>
-      request.method() === 'POST' && new URL(request.url()).pathname === '/api/seller/new/negotiate',
+    (request) => request.method() === 'POST' && new URL(request.url()).pathname === ASSIGN_PATH,
   );
   await page.getByRole('button', { name: 'Assign' }).click();
   const body = (await sent).postData() ?? '';
@@ -96,4 +104,22 @@ test('the dealer assigns a lead to a seller and opens the deal it made', async (
   await expect(assigned.getByRole('button', { name: 'Assigned', exact: true })).toBeVisible();
   await assigned.getByRole('button', { name: 'Deal', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Deal' })).toBeVisible();
+});
+
+test('an assignment left while it runs still shows on the leads list', async ({ page, server }) => {
+  const leads = await openLeads({ page, server });
+  const { index, name } = await chooseSellerForUnassigned(page, leads);
+  const held = await holdRequest(page, 'POST', ASSIGN_PATH);
+  await page.getByRole('button', { name: 'Assign' }).click();
+  await held.sent;
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Leads' })).toBeVisible();
+
+  held.release();
+  await expect(page.getByText(`Lead assigned to ${name}`)).toBeVisible();
+  const assigned = cards(page).nth(index);
+  await assigned.scrollIntoViewIfNeeded();
+  await expect(assigned.getByRole('button', { name: 'Assigned', exact: true })).toBeVisible();
+  await expect(assigned.getByRole('button', { name: 'Not Assigned' })).toHaveCount(0);
+  await expectAccessible(page, 'the leads after an assignment left while it ran');
 });

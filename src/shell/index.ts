@@ -17,6 +17,7 @@ export * from './models';
 export { registerShell, registerSideDrawer } from './registerShell';
 export type { ShellStackParamList } from './routes';
 export { shellScreens } from './screens/shellScreens';
+export { markAccountPaid } from './session/accountPaid';
 export { type AccountRecords, readAccountRecords } from './session/accountRecords';
 export { portraitImageDealerships } from './session/portraitImageDealerships';
 export {

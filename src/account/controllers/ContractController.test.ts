@@ -4,6 +4,7 @@ import { encodeJson } from '@/shared/json';
 import { FakeExternalBrowser, replacePlatformServices } from '@/shared/platform';
 import { session } from '@/shell';
 import { useCleanApp } from '@/testing/resetApp';
+import { closeWhen, shownNotices } from '@/testing/shared/leavingPage';
 import { homeAccountJson, serverAuth, signInForHome } from '@/testing/shell/home';
 import { json, type Reply } from '@/testing/testServer';
 import { useDebugLog } from '@/testing/useDebugLog';
@@ -93,14 +94,14 @@ describe('signing', () => {
 describe('refreshing the signing status', () => {
   beforeEach(() => signInForHome(server.client(), { dsStatus: 3 }));
 
-  it.each<[string, Reply, ContractViewState['kind'], string | undefined, number | undefined]>([
-    ['still to sign', infoWith(3), 'contract', 'notSignedYet', 3],
-    ['signed', infoWith(4), 'contract', 'signed', 4],
-    ['another status', infoWith(5), 'contract', 'unexpectedStatus', 3],
-    ['no status', infoWith(undefined), 'contract', 'unexpectedStatus', 3],
-    ['a failed re-read', json('{}', 500), 'contract', undefined, 3],
-    ['a re-read that is no account', json('{"user": 7}'), 'contract', undefined, 3],
-  ])('%s', async (_label, info, kind, outcome, sessionStatus) => {
+  it.each<[string, Reply, string | undefined, number | undefined]>([
+    ['still to sign', infoWith(3), 'Not signed yet', 3],
+    ['signed', infoWith(4), 'Status updated to signed', 4],
+    ['another status', infoWith(5), 'something went wrong please try again', 3],
+    ['no status', infoWith(undefined), 'something went wrong please try again', 3],
+    ['a failed re-read', json('{}', 500), undefined, 3],
+    ['a re-read that is no account', json('{"user": 7}'), undefined, 3],
+  ])('%s', async (label, info, told, sessionStatus) => {
     answers({ info });
     const { controller, states } = controllerWithStates();
     const before = session().user;
@@ -108,12 +109,27 @@ describe('refreshing the signing status', () => {
     await controller.idle();
     expect(states.map((state) => state.kind === 'contract' && state.busy)).toEqual([true, false]);
     const last = states.at(-1);
-    expect(last?.kind).toBe(kind);
-    expect(last?.kind === 'contract' ? last.outcome?.kind : 'none').toBe(outcome);
+    expect(last?.kind).toBe('contract');
+    // Only a signed contract moves the page on; every other outcome is its notice alone.
+    const signed = label === 'signed';
+    expect(last?.kind === 'contract' ? last.outcome?.kind : 'none').toBe(signed ? 'signed' : undefined);
+    expect(shownNotices().map(({ title, message }) => title ?? message)).toEqual(told ? [told] : []);
     // The session holds the new account before the page builds the new home.
     expect(session().userInfo?.dsStatus).toBe(sessionStatus);
-    if (outcome === 'signed') expect(session().user).not.toBe(before);
+    if (signed) expect(session().user).not.toBe(before);
     else expect(session().user).toBe(before);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['signed', infoWith(4), 'Status updated to signed'],
+    ['still to sign', infoWith(3), 'Not signed yet'],
+  ])('a re-read that finds the contract %s is told when the page has gone', async (_label, info, title) => {
+    answers({ info });
+    const { controller } = controllerWithStates();
+    closeWhen(controller, (state) => state.kind === 'contract' && state.busy);
+    controller.add({ kind: 'SigningStatusRefreshRequested' });
+    await controller.idle();
+    expect(shownNotices()).toEqual([expect.objectContaining({ title })]);
   });
 
   it('keeps the signing address through a refresh', async () => {

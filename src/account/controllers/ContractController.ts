@@ -1,8 +1,9 @@
-import { Controller, untold } from '@/shared/controller';
+import { Controller, runMutation, untold } from '@/shared/controller';
 import { errorText, mapErrorToFailure } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { openExternalUrl } from '@/shared/platform';
 import { token } from '@/shared/registry';
+import type { SnackbarOptions } from '@/shared/ui/feedback';
 import { type AuthRepository, readAccountRecords, updateSession } from '@/shell';
 
 import type { ContractRepository } from '../api/ContractRepository';
@@ -11,9 +12,28 @@ import { isAllowedSigningAddress } from './signingAddress';
 export type ContractEvent =
   { readonly kind: 'SignContractRequested' } | { readonly kind: 'SigningStatusRefreshRequested' };
 
-/** What a status re-read tells the user once. */
-export type ContractOutcome =
-  { readonly kind: 'notSignedYet' } | { readonly kind: 'signed' } | { readonly kind: 'unexpectedStatus' };
+/** What a status re-read found; the page, while open, leaves for the new home once it is signed. */
+export interface ContractOutcome {
+  readonly kind: 'signed';
+}
+
+type SigningStatus = 'notSignedYet' | 'signed' | 'unexpectedStatus';
+
+/** Told by the app's host, so a re-read that ends after the page has gone still reaches the user. */
+const STATUS_NOTICES: Readonly<Record<SigningStatus, SnackbarOptions>> = {
+  notSignedYet: {
+    title: 'Not signed yet',
+    message: 'Do a refresh to check your signing status again',
+    tone: 'warning',
+    durationMs: 4000,
+  },
+  signed: { title: 'Status updated to signed', message: 'contract successfully signed', tone: 'success' },
+  unexpectedStatus: {
+    message: 'something went wrong please try again',
+    position: 'bottom',
+    durationMs: 4000,
+  },
+};
 
 export type ContractViewState =
   | {
@@ -35,7 +55,7 @@ const SIGNING_FAILED = 'something went wrong';
 const CONTRACT_TO_SIGN = 3;
 const PAYMENT_DUE = 4;
 
-function outcomeOf(dsStatus: number | undefined): ContractOutcome['kind'] {
+function signingStatusOf(dsStatus: number | undefined): SigningStatus {
   if (dsStatus === CONTRACT_TO_SIGN) return 'notSignedYet';
   return dsStatus === PAYMENT_DUE ? 'signed' : 'unexpectedStatus';
 }
@@ -49,6 +69,11 @@ export class ContractController extends Controller<ContractEvent, ContractViewSt
     private readonly apiBaseUrl: string,
   ) {
     super(initialContractState);
+  }
+
+  /** A status re-read runs to its end, and is told, when the page has gone. */
+  protected override runsAfterClose(event: ContractEvent): boolean {
+    return event.kind === 'SigningStatusRefreshRequested';
   }
 
   protected async handle(event: ContractEvent): Promise<void> {
@@ -89,18 +114,20 @@ export class ContractController extends Controller<ContractEvent, ContractViewSt
 
   private async refresh(current: ContractShown): Promise<void> {
     this.emit({ ...current, busy: true });
-    try {
-      const { user, userInfo } = readAccountRecords(await this.auth.fetchUserInfo());
-      if (userInfo.dsStatus === PAYMENT_DUE) {
+    const result = await runMutation({
+      send: async () => {
+        const { user, userInfo } = readAccountRecords(await this.auth.fetchUserInfo());
+        const status = signingStatusOf(userInfo.dsStatus);
         // Written before the page builds the new home, whose gate then offers the payment.
-        updateSession({ user, userInfo });
-      }
-      this.emit({ ...current, busy: false, outcome: { kind: outcomeOf(userInfo.dsStatus) } });
-    } catch (error) {
+        if (status === 'signed') updateSession({ user, userInfo });
+        return status;
+      },
       // A failed re-read tells nothing: the user may simply refresh again.
-      debugLog(errorText(error));
-      this.emit({ ...current, busy: false });
-    }
+      notices: { accepted: (status) => STATUS_NOTICES[status] },
+    });
+    if (result.kind === 'refused') debugLog(errorText(result.error));
+    const signed = result.kind !== 'refused' && result.data === 'signed';
+    this.emit({ ...current, busy: false, ...(signed ? { outcome: { kind: 'signed' } } : {}) });
   }
 }
 

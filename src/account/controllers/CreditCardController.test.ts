@@ -1,7 +1,9 @@
 import { ServerUnavailableFailure } from '@/shared/http';
 import { decodeJson, JsonReader } from '@/shared/json';
 import { usersRepository } from '@/testing/account/usersRepository';
-import { json } from '@/testing/testServer';
+import { useCleanApp } from '@/testing/resetApp';
+import { closeWhen, shownNotices } from '@/testing/shared/leavingPage';
+import { json, type Reply } from '@/testing/testServer';
 import { useDebugLog } from '@/testing/useDebugLog';
 import { useTestServer } from '@/testing/useTestServer';
 
@@ -9,6 +11,7 @@ import { type CardFileField, CreditCardController, type CreditCardState } from '
 
 const server = useTestServer(json('{"message":"Card saved"}'));
 const log = useDebugLog();
+useCleanApp();
 
 function started() {
   const controller = new CreditCardController(usersRepository(server.client()));
@@ -119,5 +122,22 @@ describe('CreditCardController', () => {
     ]);
     const body = new JsonReader(decodeJson(server.requests[0]?.body ?? 'null'), 'card');
     expect(body.reqText('ssl_first_name')).toBe('Avery');
+  });
+
+  it.each<[string, Reply, { title: string; message: string }]>([
+    [
+      'a card kept',
+      json('{"message":"Card saved"}'),
+      { title: 'Information Updated', message: 'Your credit card information has been successfully updated' },
+    ],
+    ['a card refused', json('{}', 402), { title: 'Failed', message: 'Invalid Credit Card Information' }],
+  ])('%s is told when the page has gone while it was sent', async (_, reply, notice) => {
+    server.reply(reply);
+    const { controller } = started();
+    typeCard(controller);
+    closeWhen(controller, (state) => state.loading);
+    controller.add({ kind: 'CreditCardSubmitted' });
+    await controller.idle();
+    expect(shownNotices()).toEqual([expect.objectContaining(notice)]);
   });
 });

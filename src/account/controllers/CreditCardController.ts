@@ -4,6 +4,7 @@ import {
   requestFailed,
   type RequestStatus,
   requestSucceeded,
+  runMutation,
 } from '@/shared/controller';
 import { errorText, failureFromError } from '@/shared/http';
 import { debugLog } from '@/shared/log';
@@ -47,10 +48,17 @@ const scannedTexts = (card: ScannedCard): CardFileTexts => ({
   expiry: card.expiryDate,
 });
 
+const UPDATED = 'Your credit card information has been successfully updated';
+
 /** The card on file: typed or scanned, then handed to the server, which keeps the processor's token. */
 export class CreditCardController extends Controller<CreditCardEvent, CreditCardState> {
   constructor(private readonly users: Pick<UsersRepository, 'requestCardToken'>) {
     super(initialCreditCardState);
+  }
+
+  /** A card sent runs to its end, and is told, when its page has gone. */
+  protected override runsAfterClose(event: CreditCardEvent): boolean {
+    return event.kind === 'CreditCardSubmitted';
   }
 
   protected async handle(event: CreditCardEvent): Promise<void> {
@@ -72,18 +80,28 @@ export class CreditCardController extends Controller<CreditCardEvent, CreditCard
   private async submit(start: CreditCardState): Promise<void> {
     this.emit({ ...start, loading: true });
     const { number, cvv, expiry, firstName, lastName } = start.texts;
-    try {
-      await this.users.requestCardToken({
-        cardNumber: number.replaceAll(' ', ''),
-        securityCode: cvv,
-        expiry,
-        firstName,
-        lastName,
-      });
-    } catch (error) {
+    const result = await runMutation({
+      send: () =>
+        this.users.requestCardToken({
+          cardNumber: number.replaceAll(' ', ''),
+          securityCode: cvv,
+          expiry,
+          firstName,
+          lastName,
+        }),
+      notices: {
+        accepted: () => ({ title: 'Information Updated', message: UPDATED, tone: 'success' }),
+        refused: (error) => ({ title: 'Failed', message: failureFromError(error).message, tone: 'failure' }),
+      },
+    });
+    if (result.kind === 'refused') {
       // The error's kind and status only: the request it came from held the card.
-      debugLog(errorText(error));
-      this.emit({ ...start, loading: false, status: requestFailed(failureFromError(error).message, '') });
+      debugLog(errorText(result.error));
+      this.emit({
+        ...start,
+        loading: false,
+        status: requestFailed(failureFromError(result.error).message, ''),
+      });
       return;
     }
     this.emit({ ...start, loading: false, status: requestSucceeded() });

@@ -1,11 +1,17 @@
 import { parseMultipart } from '@/../fake-server/multipart';
-import { ServerUnavailableFailure, UnknownFailure } from '@/shared/http';
+import { ServerUnavailableFailure } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import { cachedCities } from '@/shared/location';
 import { session } from '@/shell';
-import { answerProfile, profileAccountJson, profileUserInfo } from '@/testing/account/dealershipProfile';
+import {
+  answerProfile,
+  profileAccountJson,
+  type ProfileAnswers,
+  profileUserInfo,
+} from '@/testing/account/dealershipProfile';
 import { dealershipRepository } from '@/testing/account/dealershipRepository';
 import { useCleanApp } from '@/testing/resetApp';
+import { closeWhen, shownNotices } from '@/testing/shared/leavingPage';
 import { serverAuth, signInForHome } from '@/testing/shell/home';
 import { json } from '@/testing/testServer';
 import { untilIdle } from '@/testing/untilIdle';
@@ -208,38 +214,52 @@ describe('saving', () => {
     expect(session().user?.id).toBe(saved.userInfo?.user?.id);
   });
 
-  it.each([
-    [
-      'the update fails',
-      { update: json('{"message":"Postal code is not valid"}', 400) },
-      'Postal code is not valid',
-      1,
-    ],
-    ['the reload fails', { info: [json('{}', 503)] }, new UnknownFailure().message, 2],
-    [
-      'the reloaded record has no user',
-      { info: [json(encodeJson(profileAccountJson({}, { user: null })))] },
-      new UnknownFailure().message,
-      2,
-    ],
-  ])('%s: the form keeps its edits and the session its record', async (_, answers, text, requests) => {
+  async function submittedStreet(answers: ProfileAnswers) {
     answerProfile(server);
-    const { controller } = await loaded();
-    const sessionBefore = session().userInfo;
-    controller.add({ kind: 'DealershipProfileEdited', field: 'businessStreet', text: '1 Bay St' });
-    await untilIdle(controller);
+    const started_ = await loaded();
+    started_.controller.add({ kind: 'DealershipProfileEdited', field: 'businessStreet', text: '1 Bay St' });
+    await untilIdle(started_.controller);
     answerProfile(server, answers);
     const requestsBefore = server.requests.length;
+    started_.controller.add({ kind: 'DealershipProfileSubmitted' });
+    await untilIdle(started_.controller);
+    return { ...started_, sent: server.requests.slice(requestsBefore) };
+  }
 
+  const formShown = ({ busy, texts }: DealershipProfileState) => ({ busy, street: texts.businessStreet });
+
+  it('a refused update keeps the edits and the session its record', async () => {
+    const sessionBefore = session().userInfo;
+    const { controller, sent } = await submittedStreet({
+      update: json('{"message":"Postal code is not valid"}', 400),
+    });
+    expect(sent).toHaveLength(1);
+    expect(controller.state.saveStatus).toEqual({
+      kind: 'failed',
+      title: 'Postal code is not valid',
+      message: '',
+    });
+    expect(formShown(controller.state)).toEqual({ busy: false, street: '1 Bay St' });
+    expect(session().userInfo).toBe(sessionBefore);
+  });
+
+  it.each([
+    ['the re-read fails', { info: [json('{}', 503)] }],
+    ['the re-read is no account', { info: [json(encodeJson(profileAccountJson({}, { user: null })))] }],
+  ])('an update taken is told as saved when %s, and sent once', async (_, answers) => {
+    const { controller, sent } = await submittedStreet(answers);
+    expect(sent.filter((request) => request.method === 'PATCH')).toHaveLength(1);
+    expect(controller.state.saveStatus.kind).toBe('succeeded');
+    expect(formShown(controller.state)).toEqual({ busy: false, street: '1 Bay St' });
+  });
+
+  it('a save is told when the page has gone while it ran', async () => {
+    answerProfile(server);
+    const { controller } = await loaded();
+    closeWhen(controller, (state) => state.busy);
     controller.add({ kind: 'DealershipProfileSubmitted' });
     await untilIdle(controller);
-
-    expect(server.requests.length - requestsBefore).toBe(requests);
-    expect(controller.state.saveStatus).toEqual({ kind: 'failed', title: text, message: '' });
-    expect({ busy: controller.state.busy, street: controller.state.texts.businessStreet }).toEqual({
-      busy: false,
-      street: '1 Bay St',
-    });
-    expect(session().userInfo).toBe(sessionBefore);
+    expect(shownNotices()).toEqual([expect.objectContaining({ title: 'Business Profile Updated' })]);
+    expect(session().userInfo?.dealershipInfo?.businessPhone).toBe('416-555-0199');
   });
 });

@@ -1,13 +1,22 @@
 import { type Clock, systemClock } from '@/shared/clock';
-import { Controller, failureMessage, noRequest, requestFailed, requestSucceeded } from '@/shared/controller';
+import {
+  Controller,
+  failureMessage,
+  noRequest,
+  refusedNotice,
+  requestFailed,
+  requestSucceeded,
+  runMutation,
+} from '@/shared/controller';
 import { errorText } from '@/shared/http';
 import type { City } from '@/shared/location';
 import { debugLog } from '@/shared/log';
 import type { LocalFile } from '@/shared/platform';
 import { token } from '@/shared/registry';
-import { type AuthRepository, readAccountRecords, updateSession, type UserInfo } from '@/shell';
+import type { UserInfo } from '@/shell';
 
 import type { DealershipRepository, DealershipUpdate } from '../api/DealershipRepository';
+import { type AccountReads, rereadAccount, rereadAccountLater } from './accountRereads';
 import {
   type DealershipProfileState,
   type EditableProfileField,
@@ -27,7 +36,7 @@ export type DealershipProfileEvent =
 export interface DealershipProfileServices {
   /** The account record at the page's opening; every load fills the form from it. */
   readonly userInfo: UserInfo | undefined;
-  readonly auth: Pick<AuthRepository, 'fetchUserInfo'>;
+  readonly auth: AccountReads;
   readonly dealership: Pick<DealershipRepository, 'fetchCities' | 'updateDealership'>;
   readonly clock?: Clock;
 }
@@ -70,6 +79,11 @@ export class DealershipProfileController extends Controller<DealershipProfileEve
     this.auth = auth;
     this.dealership = dealership;
     this.clock = clock;
+  }
+
+  /** A save runs to its end, and is told, when its page has gone. */
+  protected override runsAfterClose(event: DealershipProfileEvent): boolean {
+    return event.kind === 'DealershipProfileSubmitted';
   }
 
   protected async handle(event: DealershipProfileEvent): Promise<void> {
@@ -126,21 +140,43 @@ export class DealershipProfileController extends Controller<DealershipProfileEve
 
   private async save(start: DealershipProfileState): Promise<void> {
     this.emit({ ...start, busy: true });
+    let saved: UserInfo | undefined;
+    const result = await runMutation({
+      send: () => this.dealership.updateDealership(updateOf(start)),
+      refresh: async () => {
+        saved = await rereadAccount(this.auth);
+      },
+      markStale: () => void rereadAccountLater(this.auth, this.clock),
+      notices: {
+        accepted: () => ({ title: 'Business Profile Updated', message: '', tone: 'success' }),
+        refused: refusedNotice('Failed to update'),
+      },
+    });
+    if (result.kind === 'refused') {
+      debugLog(errorText(result.error));
+      this.emit({ ...start, busy: false, saveStatus: requestFailed(failureMessage(result.error), '') });
+      return;
+    }
+    // Saved: the form shows the record read back, or what was sent when it could not be read.
+    const shown = this.savedForm(saved) ?? start;
+    if (shown !== start) await this.clock.wait(SAVED_WAIT_MS);
+    this.emit({
+      ...shown,
+      busy: false,
+      cities: start.cities,
+      loadStatus: requestSucceeded(),
+      saveStatus: requestSucceeded(),
+    });
+  }
+
+  /** The form filled from the saved record; none when there is none or the form cannot show it. */
+  private savedForm(saved: UserInfo | undefined): DealershipProfileState | undefined {
+    if (saved === undefined) return undefined;
     try {
-      await this.dealership.updateDealership(updateOf(start));
-      const { user, userInfo } = readAccountRecords(await this.auth.fetchUserInfo());
-      const saved = this.fresh(userInfo);
-      updateSession({ user, userInfo });
-      await this.clock.wait(SAVED_WAIT_MS);
-      this.emit({
-        ...saved,
-        cities: start.cities,
-        loadStatus: requestSucceeded(),
-        saveStatus: requestSucceeded(),
-      });
+      return this.fresh(saved);
     } catch (error) {
       debugLog(errorText(error));
-      this.emit({ ...start, busy: false, saveStatus: requestFailed(failureMessage(error), '') });
+      return undefined;
     }
   }
 }

@@ -3,6 +3,8 @@ import { HttpClientToken, NoInternetFailure, ServerUnavailableFailure } from '@/
 import { encodeJson } from '@/shared/json';
 import { registry } from '@/shared/registry';
 import { makeDealershipJson, makeSignUp } from '@/testing/account/dealerships';
+import { useCleanApp } from '@/testing/resetApp';
+import { shownNotices } from '@/testing/shared/leavingPage';
 import { json } from '@/testing/testServer';
 import { untilIdle } from '@/testing/untilIdle';
 import { useTestServer } from '@/testing/useTestServer';
@@ -45,6 +47,7 @@ function start(repository: DealershipsRepository) {
 const kinds = (states: readonly DealershipRequestsState[]) => states.map((state) => state.kind);
 const load = { kind: 'LoadDealershipRequests' } as const;
 
+useCleanApp();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -116,14 +119,32 @@ describe('DealershipRequestsController', () => {
     expect(fake.calls).toEqual(['fetch', 'status 5 2', 'status 5 3', 'fetch']);
     fake.answer([]);
     await controller.idle();
-    // Decisions change no state.
-    expect(kinds(states)).toEqual(['loading', 'loaded', 'loading', 'loaded']);
+    // Each decision shows on its row, then the load replaces the rows.
+    expect(kinds(states)).toEqual(['loading', 'loaded', 'loaded', 'loaded', 'loading', 'loaded']);
+  });
+
+  it('shows a decision on its row at once, and leaves the other rows as they were', async () => {
+    const { repository } = fakeRepository();
+    const [first, second] = [makeSignUp({ id: 5, status: 1 }), makeSignUp({ id: 6, status: 1 })];
+    repository.fetchDealerships = () => Promise.resolve([first, second]);
+    const { controller } = start(repository);
+    controller.add(load);
+    await controller.idle();
+
+    const statuses = () =>
+      (controller.state.kind === 'loaded' ? controller.state.requests : []).map((row) => row.status);
+    controller.add({ kind: 'AcceptDealershipRequest', signUp: first });
+    await controller.idle();
+    expect(statuses()).toEqual([2, 1]);
+    controller.add({ kind: 'RejectDealershipRequest', signUp: first });
+    await controller.idle();
+    expect(statuses()).toEqual([3, 1]);
   });
 
   it.each([
-    ['AcceptDealershipRequest', 'accept'],
-    ['RejectDealershipRequest', 'reject'],
-  ] as const)('tells a failed %s once, keeping the rows', async (kind, decision) => {
+    ['AcceptDealershipRequest', 'Could not accept request'],
+    ['RejectDealershipRequest', 'Could not reject request'],
+  ] as const)('tells a failed %s once, keeping the rows', async (kind, title) => {
     const { repository } = fakeRepository();
     repository.fetchDealerships = () => Promise.resolve([makeSignUp()]);
     repository.changeDealershipStatus = () => Promise.reject(new ServerUnavailableFailure());
@@ -134,14 +155,10 @@ describe('DealershipRequestsController', () => {
 
     controller.add({ kind, signUp: makeSignUp() });
     await controller.idle();
-    expect(controller.state).toEqual({
-      ...loaded,
-      outcome: { kind: 'decisionFailed', decision, message: new ServerUnavailableFailure().message },
-    });
-
-    controller.add(load);
-    await controller.idle();
-    expect(controller.state.outcome).toBeUndefined();
+    expect(controller.state).toBe(loaded);
+    expect(shownNotices()).toEqual([
+      { title, message: new ServerUnavailableFailure().message, tone: 'failure' },
+    ]);
   });
 
   it('forgets the last list on reset, and a load still running then shows nothing', async () => {

@@ -1,8 +1,8 @@
-import { Controller, failureMessage } from '@/shared/controller';
+import { Controller, refusedNotice, runMutation } from '@/shared/controller';
 import { token } from '@/shared/registry';
 
 import { type DealershipsRepository, DealershipStatus } from '../api/DealershipsRepository';
-import type { DealershipSignUp } from '../models/DealershipSignUp';
+import { DealershipSignUp } from '../models/DealershipSignUp';
 
 export type DealershipRequestsEvent =
   | { readonly kind: 'LoadDealershipRequests' }
@@ -11,20 +11,13 @@ export type DealershipRequestsEvent =
 
 export type DealershipDecision = 'accept' | 'reject';
 
-/** A decision that did not reach the server, told once. */
-export interface DecisionFailed {
-  readonly kind: 'decisionFailed';
-  readonly decision: DealershipDecision;
-  readonly message: string;
+export interface DealershipRequestsInitial {
+  readonly kind: 'initial';
 }
-
-interface Told {
-  readonly outcome?: DecisionFailed;
+export interface DealershipRequestsLoading {
+  readonly kind: 'loading';
 }
-
-export type DealershipRequestsInitial = Told & { readonly kind: 'initial' };
-export type DealershipRequestsLoading = Told & { readonly kind: 'loading' };
-export type DealershipRequestsLoaded = Told & {
+export interface DealershipRequestsLoaded {
   readonly kind: 'loaded';
   readonly requests: readonly DealershipSignUp[];
   /**
@@ -32,8 +25,10 @@ export type DealershipRequestsLoaded = Told & {
    * list with every status ticked comes with each load.
    */
   readonly statusFilter: string[];
-};
-export type DealershipRequestsError = Told & { readonly kind: 'failed' };
+}
+export interface DealershipRequestsError {
+  readonly kind: 'failed';
+}
 
 export type DealershipRequestsState =
   DealershipRequestsInitial | DealershipRequestsLoading | DealershipRequestsLoaded | DealershipRequestsError;
@@ -45,6 +40,11 @@ const initial: DealershipRequestsInitial = { kind: 'initial' };
 const STATUS_OF: Readonly<Record<DealershipDecision, DealershipStatus>> = {
   accept: DealershipStatus.accepted,
   reject: DealershipStatus.rejected,
+};
+
+const DECISION_FAILED: Readonly<Record<DealershipDecision, string>> = {
+  accept: 'Could not accept request',
+  reject: 'Could not reject request',
 };
 
 /**
@@ -96,15 +96,22 @@ export class DealershipRequestsController extends Controller<
 
   private async decide(signUp: DealershipSignUp, decision: DealershipDecision): Promise<void> {
     const session = this.session;
-    try {
-      await this.repository.changeDealershipStatus(signUp, STATUS_OF[decision]);
-    } catch (error) {
-      if (session !== this.session) return;
-      this.emit({
-        ...this.state,
-        outcome: { kind: 'decisionFailed', decision, message: failureMessage(error) },
-      });
-    }
+    const status = STATUS_OF[decision];
+    const result = await runMutation({
+      send: () => this.repository.changeDealershipStatus(signUp, status),
+      notices: { refused: refusedNotice(DECISION_FAILED[decision]) },
+    });
+    if (result.kind !== 'refused' && session === this.session) this.showDecided(signUp, Number(status));
+  }
+
+  /** The server took the decision: its row shows the new status now, not at the next load. */
+  private showDecided(signUp: DealershipSignUp, status: number): void {
+    const { state } = this;
+    if (state.kind !== 'loaded') return;
+    const requests = state.requests.map((row) =>
+      row.id === signUp.id ? new DealershipSignUp({ ...row, status }) : row,
+    );
+    this.emit({ kind: 'loaded', requests, statusFilter: state.statusFilter });
   }
 }
 

@@ -9,13 +9,18 @@ import {
   UnknownFailure,
 } from '@/shared/http';
 import { encodeJson, JsonReal } from '@/shared/json';
+import { feedbackStore } from '@/shared/ui/feedback';
 import { session } from '@/shell';
 import { useCleanApp } from '@/testing/resetApp';
+import { closeWhen, shownNotices } from '@/testing/shared/leavingPage';
 import { homeAccountJson, serverAuth, signInForHome } from '@/testing/shell/home';
+import { signInForTest, signOutForTest } from '@/testing/shell/session';
 import { json, type Reply } from '@/testing/testServer';
+import { untilIdle } from '@/testing/untilIdle';
 import { useDebugLog } from '@/testing/useDebugLog';
 import { useTestServer } from '@/testing/useTestServer';
 
+import { ACCOUNT_REREAD_WAITS_MS } from './accountRereads';
 import {
   FirstPaymentController,
   type FirstPaymentEvent,
@@ -95,8 +100,11 @@ describe('the price', () => {
   });
 });
 
+const PAID_NOTICE = { message: 'payment successfully submitted', tone: 'plain' } as const;
+const posts = () => server.requests.filter((request) => request.method === 'POST');
+
 describe('the payment', () => {
-  it('reloads the account, writes it once, and tells the payment', async () => {
+  it('reloads the account, writes it once, and tells the payment at the bottom for 4 s', async () => {
     answers({});
     const before = session();
     const { controller, states } = withStates();
@@ -104,9 +112,11 @@ describe('the payment', () => {
     await controller.idle();
     expect(states.map((state) => [state.busy, state.outcome?.kind])).toEqual([
       [true, undefined],
-      [true, 'paid'],
+      [true, 'ended'],
     ]);
-    expect(controller.state.outcome).toEqual({ kind: 'paid', message: 'payment successfully submitted' });
+    expect(feedbackStore.getState().snackbars).toEqual([
+      expect.objectContaining({ ...PAID_NOTICE, position: 'bottom', durationMs: 4000 }),
+    ]);
     const after = session();
     expect(after.userInfo).not.toBe(before.userInfo);
     expect(after.userInfo?.dsStatus).toBeUndefined();
@@ -115,23 +125,45 @@ describe('the payment', () => {
     expect(infoReads()).toBe(1);
   });
 
-  it('tells the payment made when only the reload fails, after trying it once more', async () => {
-    answers({ info: [json('{}', 500), json('{}', 500)] });
-    const before = session().userInfo;
-    const { controller } = withStates();
-    controller.add(PAY);
-    await controller.idle();
-    expect(controller.state.outcome?.kind).toBe('paid');
-    expect(session().userInfo).toBe(before);
-    expect(infoReads()).toBe(2);
-  });
+  describe('when the account cannot be read after it', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
 
-  it('takes the second reload when the first fails', async () => {
-    answers({ info: [json('{}', 500), PAID_INFO] });
-    const { controller } = withStates();
-    controller.add(PAY);
-    await controller.idle();
-    expect(session().userInfo?.dsStatus).toBeUndefined();
+    /** Moves fake time on until the condition holds, while the server's answers take their real time. */
+    async function until(condition: () => boolean) {
+      for (let step = 0; step < 1000 && !condition(); step += 1) await jest.advanceTimersByTimeAsync(100);
+      expect(condition()).toBe(true);
+    }
+
+    it('tells the payment, keeps the account paid, and reads it again later until a read works', async () => {
+      answers({ info: [json('{}', 500), json('{}', 500), PAID_INFO] });
+      const before = session().userInfo;
+      const { controller } = withStates();
+      controller.add(PAY);
+      await untilIdle(controller);
+      expect(shownNotices()).toEqual([expect.objectContaining(PAID_NOTICE)]);
+      // The server took the payment: the home must never offer it again.
+      const paid = session().userInfo;
+      expect(paid?.dsStatus).toBeUndefined();
+      expect(paid?.dealershipInfo).toBe(before?.dealershipInfo);
+      expect(infoReads()).toBe(1);
+
+      await until(() => session().userInfo !== paid);
+      expect(infoReads()).toBe(3);
+      expect(session().userInfo?.dsStatus).toBeUndefined();
+      expect(posts()).toHaveLength(1);
+    });
+
+    it('stops reading it again when the session ends', async () => {
+      answers({ info: [json('{}', 500)] });
+      signInForTest({ token: 'the first session' });
+      const { controller } = withStates();
+      controller.add(PAY);
+      await untilIdle(controller);
+      signOutForTest();
+      await jest.advanceTimersByTimeAsync(ACCOUNT_REREAD_WAITS_MS.reduce((sum, ms) => sum + ms, 0));
+      expect(infoReads()).toBe(1);
+    });
   });
 
   it('tells a declined card, keeps the account, and logs no card data', async () => {
@@ -140,13 +172,25 @@ describe('the payment', () => {
     const { controller, states } = withStates();
     controller.add(PAY);
     await controller.idle();
-    expect(states.at(-1)).toMatchObject({
-      busy: false,
-      outcome: { kind: 'payFailed', message: new UnknownFailure().message },
-    });
+    expect(states.at(-1)).toMatchObject({ busy: false, outcome: { kind: 'ended' } });
+    expect(shownNotices()).toEqual([expect.objectContaining({ message: new UnknownFailure().message })]);
     expect(session().userInfo).toBe(before);
     expect(infoReads()).toBe(0);
     for (const secret of ['4111', '09/29', '123', 'Olivia']) expect(log.join('\n')).not.toContain(secret);
+  });
+});
+
+describe('when the card page has gone while the payment ran', () => {
+  it.each<[string, Reply | undefined, string]>([
+    ['a payment taken', undefined, 'payment successfully submitted'],
+    ['a declined card', json('{}', 402), new UnknownFailure().message],
+  ])('%s is still told', async (_label, pay, message) => {
+    answers({ pay });
+    const { controller } = withStates();
+    closeWhen(controller, (state) => state.busy);
+    controller.add(PAY);
+    await controller.idle();
+    expect(shownNotices()).toEqual([expect.objectContaining({ message })]);
   });
 });
 
@@ -178,6 +222,6 @@ describe('choosing the failure', () => {
     expect(controller.state.errorMessage).toBe(message);
     controller.add(PAY);
     await controller.idle();
-    expect(controller.state.outcome).toEqual({ kind: 'payFailed', message });
+    expect(shownNotices().at(-1)?.message).toBe(message);
   });
 });

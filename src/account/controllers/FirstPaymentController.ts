@@ -1,20 +1,23 @@
-import { Controller, untold } from '@/shared/controller';
+import { type Clock, systemClock } from '@/shared/clock';
+import { Controller, runMutation, untold } from '@/shared/controller';
 import { errorText, failureFromError } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
-import { type AuthRepository, readAccountRecords, updateSession } from '@/shell';
+import type { SnackbarOptions } from '@/shared/ui/feedback';
+import { markAccountPaid } from '@/shell';
 
 import type { FirstPaymentCard, FirstPaymentRepository } from '../api/FirstPaymentRepository';
 import type { FirstPaymentPrice } from '../models/FirstPaymentPrice';
+import { type AccountReads, rereadAccount, rereadAccountLater } from './accountRereads';
 
 export type FirstPaymentEvent =
   | { readonly kind: 'FirstPaymentPriceRequested' }
   | ({ readonly kind: 'FirstPaymentSubmitted' } & FirstPaymentCard);
 
-/** How a payment ended; either way the page returns to a new home shell. */
-export type FirstPaymentOutcome =
-  | { readonly kind: 'paid'; readonly message: string }
-  | { readonly kind: 'payFailed'; readonly message: string };
+/** A payment ended (its notice tells how): a page still open returns to a new home shell. */
+export interface FirstPaymentOutcome {
+  readonly kind: 'ended';
+}
 
 export interface FirstPaymentState {
   /** The amount due with its package, once loaded. */
@@ -34,15 +37,22 @@ export const initialFirstPaymentState: FirstPaymentState = {
   hasError: false,
 };
 
-const PAID = 'payment successfully submitted';
+/** The bottom notice stays over the home, which replaces the payment pages either way. */
+const notice = (message: string): SnackbarOptions => ({ message, position: 'bottom', durationMs: 4000 });
 
 /** The first payment's two pages: the amount due, then the card that pays it. */
 export class FirstPaymentController extends Controller<FirstPaymentEvent, FirstPaymentState> {
   constructor(
     private readonly payments: FirstPaymentRepository,
-    private readonly auth: Pick<AuthRepository, 'fetchUserInfo'>,
+    private readonly auth: AccountReads,
+    private readonly clock: Clock = systemClock,
   ) {
     super(initialFirstPaymentState);
+  }
+
+  /** A payment runs to its end, and is told, when its page has gone. */
+  protected override runsAfterClose(event: FirstPaymentEvent): boolean {
+    return event.kind === 'FirstPaymentSubmitted';
   }
 
   protected async handle(event: FirstPaymentEvent): Promise<void> {
@@ -70,35 +80,29 @@ export class FirstPaymentController extends Controller<FirstPaymentEvent, FirstP
 
   private async pay(start: FirstPaymentState, card: FirstPaymentCard): Promise<void> {
     this.emit({ ...start, busy: true, statusMessage: 'submitting ... please wait' });
-    try {
-      const paid = await this.payments.payFirstContractPayment(card);
-      debugLog(`res result ${String(paid)}`);
-    } catch (error) {
+    const result = await runMutation({
+      send: async () => {
+        const paid = await this.payments.payFirstContractPayment(card);
+        debugLog(`res result ${String(paid)}`);
+      },
+      // The card is charged: the home never asks for the payment again, whatever the read does.
+      refresh: async () => {
+        markAccountPaid();
+        await rereadAccount(this.auth);
+      },
+      markStale: () => void rereadAccountLater(this.auth, this.clock),
+      notices: {
+        accepted: () => notice('payment successfully submitted'),
+        refused: (error) => notice(failureFromError(error).message),
+      },
+    });
+    if (result.kind === 'refused') {
       // The error's kind and status only: the request it came from held the card.
-      debugLog(`threw exception and here we are ${errorText(error)}`);
-      this.emit({
-        ...start,
-        busy: false,
-        outcome: { kind: 'payFailed', message: failureFromError(error).message },
-      });
+      debugLog(`threw exception and here we are ${errorText(result.error)}`);
+      this.emit({ ...start, busy: false, outcome: { kind: 'ended' } });
       return;
     }
-    // The card is charged: whatever the reload does, the payment is told as made.
-    await this.reloadAccount();
-    this.emit({ ...start, busy: true, outcome: { kind: 'paid', message: PAID } });
-  }
-
-  /** The account after the payment, tried twice; the new home follows whatever the server reports. */
-  private async reloadAccount(): Promise<void> {
-    for (let attempt = 1; attempt <= 2; attempt += 1) {
-      try {
-        const { user, userInfo } = readAccountRecords(await this.auth.fetchUserInfo());
-        updateSession({ user, userInfo });
-        return;
-      } catch (error) {
-        debugLog(errorText(error));
-      }
-    }
+    this.emit({ ...start, busy: true, outcome: { kind: 'ended' } });
   }
 }
 

@@ -143,8 +143,8 @@ describe('BusinessProfilePage', () => {
     fireEvent.changeText(field('Phone number'), '(416) 555-0177');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Business Profile Updated')).toBeOnTheScreen();
-    // The form shows the reloaded record.
-    expect(field('Phone number')).toHaveDisplayValue('416-555-0199');
+    // Told once the server took it; then the form shows the reloaded record.
+    await waitFor(() => expect(field('Phone number')).toHaveDisplayValue('416-555-0199'));
 
     chooseCity('Miss', 'Mississauga');
     fireEvent.press(screen.getByRole('button', { name: 'Edit Logo' }));

@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, FAB } from 'react-native-paper';
 
-import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
+import { useControllerState, useScreenController } from '@/shared/controller';
 import { navigation } from '@/shared/navigation';
 import { colors } from '@/shared/ui/colors';
-import { snackbar } from '@/shared/ui/feedback';
 import { BackButton, BusyOverlay, ErrorRetryView, Text, TransparentAppBar } from '@/shared/ui/views';
 
 import { CityFields } from '../components/profile/CityFields';
@@ -22,9 +21,6 @@ import type {
 } from '../controllers/dealershipProfileState';
 
 const STARTED = { kind: 'DealershipProfileStarted' } as const;
-
-const saveOutcomeOf = ({ saveStatus }: DealershipProfileState) =>
-  saveStatus.kind === 'none' ? undefined : saveStatus;
 
 function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
@@ -117,10 +113,6 @@ function ProfileForm({
 export function BusinessProfilePage() {
   const controller = useScreenController(DealershipProfileControllerToken, STARTED);
   const state = useControllerState(controller);
-  useOutcome(controller, saveOutcomeOf, {
-    succeeded: () => snackbar.success('Business Profile Updated', ''),
-    failed: ({ title }) => snackbar.failure('Failed to update', title),
-  });
 
   const { loadStatus } = state;
   const body = () => {

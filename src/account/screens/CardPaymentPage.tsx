@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { debugLog } from '@/shared/log';
+import { navigation } from '@/shared/navigation';
 import type { ScannedCard } from '@/shared/ScannedCard';
 import { colors } from '@/shared/ui/colors';
 import { FormKey } from '@/shared/ui/form';
@@ -14,14 +15,14 @@ import { type CardFormValues, scannedFieldTexts, scannedHolderText } from '../co
 import { CreditCardForm } from '../components/card/CreditCardForm';
 import { CreditCardView } from '../components/card/CreditCardView';
 import { FirstPaymentControllerToken } from '../controllers/FirstPaymentController';
-import { firstPaymentOutcomes } from '../controllers/firstPaymentOutcomes';
 import { type CardEntry, cardHolderNames, emptyCardEntry } from './cardEntry';
 
 /** The card that pays the first payment, drawn as it is typed or scanned, then sent. */
 export function CardPaymentPage() {
   const controller = useScreenController(FirstPaymentControllerToken);
   const state = useControllerState(controller);
-  useOutcome(controller, (shown) => shown.outcome, firstPaymentOutcomes);
+  // The payment tells its own notice, which stays over the new home.
+  useOutcome(controller, (shown) => shown.outcome, { ended: () => navigation.replaceAll('HomeShell') });
   const [formKey] = useState(() => new FormKey());
   const [entry, setEntry] = useState<CardEntry>(emptyCardEntry);
 

@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import type { JsonValue } from '@/shared/json';
+import { navigation } from '@/shared/navigation';
 import { colors } from '@/shared/ui/colors';
 import { CommentText } from '@/shared/ui/html';
 import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
 import { session } from '@/shell';
 
 import { ContractControllerToken, type ContractViewState } from '../controllers/ContractController';
-import { contractOutcomes } from '../controllers/contractOutcomes';
 
 /** The contract as the account record holds it: drawn only when it is a text. */
 function ContractText({ body }: { readonly body: JsonValue | undefined }) {
@@ -54,7 +54,8 @@ export function ContractPage() {
   useOutcome(
     controller,
     (shown) => (shown.kind === 'contract' ? shown.outcome : undefined),
-    contractOutcomes,
+    // The re-read tells its own notice, which stays over the new home.
+    { signed: () => navigation.replaceAll('HomeShell') },
   );
   // The contract of the account as the page opened; a refresh that signs it leaves the page.
   const [body] = useState(() => session().userInfo?.contractBody);

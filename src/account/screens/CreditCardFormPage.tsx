@@ -6,7 +6,6 @@ import { useControllerState, useOutcome, useScreenController } from '@/shared/co
 import { navigation, useResult } from '@/shared/navigation';
 import { cardScanResult } from '@/shared/ScannedCard';
 import { colors } from '@/shared/ui/colors';
-import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField, type AppTextFieldProps } from '@/shared/ui/fields';
 import { Form, FormKey } from '@/shared/ui/form';
 import { BackButton, BusyOverlay, Text, TransparentAppBar } from '@/shared/ui/views';
@@ -65,12 +64,10 @@ export function CreditCardFormPage() {
   // The card turns to its back while the security code is being typed, and back at the next edit elsewhere.
   const [lastEdited, setLastEdited] = useState<CardFileField>();
   useResult(cardScanResult, (card) => controller.add({ kind: 'CreditCardScanned', card }));
+  // The submission tells its own notices; a kept card closes the page while it is open.
   useOutcome(controller, outcomeOf, {
-    succeeded: () => {
-      navigation.pop();
-      snackbar.success('Information Updated', 'Your credit card information has been successfully updated');
-    },
-    failed: ({ title }) => snackbar.failure('Failed', title),
+    succeeded: () => navigation.pop(),
+    failed: () => undefined,
   });
 
   const { texts } = state;

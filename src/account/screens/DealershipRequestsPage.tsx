@@ -2,18 +2,15 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useControllerState, useOutcome } from '@/shared/controller';
+import { useControllerState } from '@/shared/controller';
 import { navigation } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { colors } from '@/shared/ui/colors';
-import { snackbar } from '@/shared/ui/feedback';
 import { materialIcon } from '@/shared/ui/icons';
 import { SideDrawerControllerToken } from '@/shell';
 
 import { RequestTabs } from '../components/adminHome/RequestTabs';
 import { DealershipRequestList } from '../components/DealershipRequestList';
-import { useDealershipRequestsController } from '../components/useDealershipRequests';
-import type { DealershipDecision } from '../controllers/DealershipRequestsController';
 import type { RequestType } from '../navigation/routes';
 
 const TABS: readonly { readonly label: string; readonly requestType: RequestType }[] = [
@@ -22,11 +19,6 @@ const TABS: readonly { readonly label: string; readonly requestType: RequestType
   { label: 'Registeration', requestType: 'Registration' },
 ];
 const TAB_LABELS = TABS.map(({ label }) => label);
-
-const DECISION_FAILED: Readonly<Record<DealershipDecision, string>> = {
-  accept: 'Could not accept request',
-  reject: 'Could not reject request',
-};
 
 const menuIcon = materialIcon('menu');
 const filterIcon = materialIcon('filter-list');
@@ -37,10 +29,6 @@ export function DealershipRequestsPage() {
   const drawerOpen = useControllerState(drawer).open;
   const [tab, setTab] = useState(0);
   const requestType = useRef<RequestType>('Demo Request');
-  // Told here, under every page of the review, so a decision that fails after its page closed is still told.
-  useOutcome(useDealershipRequestsController(), (state) => state.outcome, {
-    decisionFailed: ({ decision, message }) => snackbar.failure(DECISION_FAILED[decision], message),
-  });
 
   const choose = (index: number) => {
     requestType.current = TABS[index]?.requestType ?? 'Demo Request';

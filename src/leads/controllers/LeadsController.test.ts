@@ -2,11 +2,17 @@ import type { SellerNegotiateSummary } from '@/deals';
 import { NoInternetFailure } from '@/shared/http';
 import { decodeJson, encodeJson } from '@/shared/json';
 import { makeLeadDealJson, makeLeadJson } from '@/testing/leads/leadFixtures';
+import { useCleanApp } from '@/testing/resetApp';
+import { closeWhen, shownNotices } from '@/testing/shared/leavingPage';
+import { json } from '@/testing/testServer';
+import { untilIdle } from '@/testing/untilIdle';
 import { useDebugLog } from '@/testing/useDebugLog';
+import { useTestServer } from '@/testing/useTestServer';
 
+import { HttpLeadsRepository } from '../api/HttpLeadsRepository';
 import type { LeadsRepository } from '../api/LeadsRepository';
-import { Lead } from '../models/Lead';
-import { LEADS_PAUSE_MS, LeadsController, type LeadsState } from './LeadsController';
+import { hasDeal, Lead } from '../models/Lead';
+import { LEADS_PAUSE_MS, LeadsController, type LeadsEvent, type LeadsState } from './LeadsController';
 
 const lead = (overrides: Parameters<typeof makeLeadJson>[0] = {}) =>
   Lead.fromJson(decodeJson(encodeJson(makeLeadJson(overrides))));
@@ -29,6 +35,11 @@ const lot = () => [
   lead({ id: 2, type: '8', status: 6, createdAt: 'not a date', SellerNegotiate: makeLeadDealJson() }),
 ];
 
+/** Closed after each test, as their screens would be: the lead lists they follow are the process's. */
+const started: LeadsController[] = [];
+afterEach(() => started.splice(0).forEach((controller) => controller.close()));
+useCleanApp();
+
 function start(overrides: Partial<LeadsRepository> = {}, deals: SellerNegotiateSummary[] = []) {
   const repository: LeadsRepository = {
     getAllLeads: jest.fn(() => Promise.resolve(lot())),
@@ -41,6 +52,7 @@ function start(overrides: Partial<LeadsRepository> = {}, deals: SellerNegotiateS
   const dealRepository = { getDealershipSellerNegotiations: jest.fn(() => Promise.resolve(deals)) };
   const opened = jest.fn();
   const controller = new LeadsController(repository, dealRepository, undefined, opened);
+  started.push(controller);
   const states: LeadsState[] = [];
   controller.subscribe((state) => states.push(state));
   return { controller, states, repository, dealRepository, opened };
@@ -50,6 +62,15 @@ async function settle(controller: LeadsController) {
   await jest.advanceTimersByTimeAsync(LEADS_PAUSE_MS);
   await controller.idle();
 }
+
+const ASSIGN_LEAD_1: LeadsEvent = {
+  kind: 'AssignLeadToSeller',
+  leadType: 2,
+  leadId: 1,
+  comment: '',
+  sellerUserId: 7,
+  sellerName: 'Noah Gagnon',
+};
 
 const ids = (state: LeadsState | undefined) =>
   state?.shownLeads?.map((l) => `${l.type ?? ''}:${String(l.id)}`);
@@ -175,12 +196,12 @@ describe('LeadsController', () => {
     const { controller, states, repository, opened } = start();
     controller.add({ kind: 'LoadLeads', customerId: 42 });
     const assignment = { leadType: 2, leadId: 1, comment: '', sellerUserId: 7 } as const;
-    controller.add({ kind: 'AssignLeadToSeller', ...assignment });
+    controller.add({ kind: 'AssignLeadToSeller', ...assignment, sellerName: 'Noah Gagnon' });
     await controller.idle();
     expect(repository.assignLead).toHaveBeenCalledWith(expect.objectContaining(assignment));
     expect(opened).toHaveBeenCalledTimes(1);
     expect(ids(states.at(-1))).toHaveLength(3);
-    expect(states.at(-1)?.actionStatus?.kind).toBe('succeeded');
+    expect(states.flatMap((state) => state.actionStatus?.kind ?? [])).toEqual(['succeeded']);
   });
 
   it.each<[string, Partial<LeadsRepository>, string, string]>([
@@ -199,9 +220,12 @@ describe('LeadsController', () => {
   ])('%s', async (_label, overrides, action, load) => {
     const { controller, states } = start({ getCustomerLeads: () => Promise.resolve(lot()), ...overrides });
     controller.add({ kind: 'LoadLeads', customerId: 42 });
-    controller.add({ kind: 'AssignLeadToSeller', leadType: 2, leadId: 1, comment: '', sellerUserId: 7 });
+    controller.add(ASSIGN_LEAD_1);
     await controller.idle();
-    expect([states.at(-1)?.actionStatus?.kind, states.at(-1)?.loadStatus.kind]).toEqual([action, load]);
+    const told = states.flatMap((state) => (state.actionStatus ? [state.actionStatus.kind] : []));
+    expect(told).toEqual([action]);
+    // A deal was opened but the list was not read back: it is read again, and its failure offers "Retry".
+    expect(states.at(-1)?.loadStatus.kind).toBe(load);
   });
 
   it('opens the last deal row of that id, or nothing', async () => {
@@ -216,5 +240,36 @@ describe('LeadsController', () => {
     const outcomes = states.map((s) => s.outcome).filter((o) => o !== undefined);
     expect(outcomes).toEqual([{ kind: 'openDeal', deal: rows[1] }]);
     expect(states.at(-1)?.isLoading).toBe(false);
+  });
+});
+
+describe('an assignment whose screen has gone while it ran', () => {
+  const server = useTestServer();
+  const noDeals = { getDealershipSellerNegotiations: () => Promise.resolve([]) };
+
+  it('leaves the leads list showing the deal the server opened, and tells it', async () => {
+    let opened = false;
+    server.reply((request) => {
+      if (request.path === '/api/seller/new/negotiate') {
+        opened = true;
+        return json('{}', 201);
+      }
+      const deal = opened ? makeLeadDealJson() : null;
+      return json(encodeJson([makeLeadJson({ id: 1, type: '2', SellerNegotiate: deal })]));
+    });
+    const repository = new HttpLeadsRepository(server.client());
+    const list = new LeadsController(repository, noDeals);
+    started.push(list);
+    list.add({ kind: 'LoadLeads' });
+    await untilIdle(list);
+    expect(list.state.shownLeads?.map(hasDeal)).toEqual([false]);
+
+    const assignment = new LeadsController(repository, noDeals);
+    closeWhen(assignment, (state) => state.isLoading);
+    assignment.add(ASSIGN_LEAD_1);
+    await untilIdle(assignment);
+    await untilIdle(list);
+    expect(list.state.shownLeads?.map(hasDeal)).toEqual([true]);
+    expect(shownNotices()).toEqual([expect.objectContaining({ title: 'Lead assigned to Noah Gagnon' })]);
   });
 });

@@ -4,10 +4,12 @@ import {
   Controller,
   failureMessage,
   noRequest,
+  refusedNotice,
   type RequestFailed,
   requestFailed,
   type RequestStatus,
   requestSucceeded,
+  runMutation,
 } from '@/shared/controller';
 import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
@@ -16,6 +18,7 @@ import { token } from '@/shared/registry';
 import type { LeadsRepository } from '../api/LeadsRepository';
 import { Lead, leadTypeCode } from '../models/Lead';
 import { captions, createdBetween, searchLeads, sortedByCreation, withStatus, withType } from './leadFilters';
+import { DEALERSHIP_LEADS, type LeadListKey, leadLists, markCustomerListsStale } from './leadLists';
 
 export type LeadsEvent =
   | { readonly kind: 'LoadLeads'; readonly customerId?: number }
@@ -32,7 +35,11 @@ export type LeadsEvent =
       readonly leadId: number;
       readonly comment: string;
       readonly sellerUserId: number;
+      /** Names the seller in the notice. */
+      readonly sellerName: string;
     }
+  /** The list this controller shows was changed or marked stale by another screen's change. */
+  | { readonly kind: 'ShownLeadsChanged' }
   | { readonly kind: 'SearchLeads'; readonly query: string }
   | { readonly kind: 'SortLeadsNewest' }
   | { readonly kind: 'SortLeadsOldest' }
@@ -77,6 +84,8 @@ const DEAL_FAILED = 'Could not open Deal';
 export class LeadsController extends Controller<LeadsEvent, LeadsState> {
   /** The last load's leads, in the last sort's order; every search and filter starts from them. */
   private allLeads: readonly Lead[] = [];
+  /** Which cached list the screen shows, once it has loaded one; its changes show here. */
+  private shownKey?: LeadListKey;
 
   constructor(
     private readonly leads: LeadsRepository,
@@ -86,6 +95,18 @@ export class LeadsController extends Controller<LeadsEvent, LeadsState> {
     private readonly onDealOpened: () => void = () => undefined,
   ) {
     super(initialLeadsState);
+    this.listenWhileOpen(
+      (hear) =>
+        leadLists.subscribe((key) => {
+          if (key === this.shownKey) hear();
+        }),
+      () => this.add({ kind: 'ShownLeadsChanged' }),
+    );
+  }
+
+  /** An assignment runs to its end, and is told, when the assignment screen has gone. */
+  protected override runsAfterClose(event: LeadsEvent): boolean {
+    return event.kind === 'AssignLeadToSeller';
   }
 
   /** The state with the given fields; the outcomes of the state before are never carried on. */
@@ -104,6 +125,8 @@ export class LeadsController extends Controller<LeadsEvent, LeadsState> {
         return this.openDeal(event.dealId);
       case 'AssignLeadToSeller':
         return this.assign(event);
+      case 'ShownLeadsChanged':
+        return this.followShown();
       case 'SearchLeads':
         return this.show(searchLeads(this.allLeads, event.query), captions.search(event.query));
       case 'SortLeadsNewest':
@@ -126,6 +149,8 @@ export class LeadsController extends Controller<LeadsEvent, LeadsState> {
 
   private async load(customerId: number | undefined): Promise<void> {
     this.update({ isLoading: true });
+    const key = customerId ?? DEALERSHIP_LEADS;
+    this.shownKey = key;
     try {
       this.allLeads =
         customerId === undefined
@@ -135,7 +160,24 @@ export class LeadsController extends Controller<LeadsEvent, LeadsState> {
       this.update({ isLoading: false, loadStatus: requestFailed(LOAD_FAILED, failureMessage(error)) });
       return;
     }
+    leadLists.set(key, this.allLeads);
     // A fresh list is the whole list: no search or filter names it.
+    this.update({ shownLeads: this.allLeads, caption: '', isLoading: false, loadStatus: requestSucceeded() });
+  }
+
+  /**
+   * Another screen's change: a new list is shown whole. A stale one means an assignment opened a
+   * deal, after which the whole dealership's list is read, also where one customer's was shown.
+   */
+  private async followShown(): Promise<void> {
+    const entry = this.shownKey === undefined ? undefined : leadLists.entry(this.shownKey);
+    if (entry === undefined) return;
+    if (entry.stale) {
+      await this.load(undefined);
+      return;
+    }
+    if (entry.value === this.allLeads) return;
+    this.allLeads = entry.value;
     this.update({ shownLeads: this.allLeads, caption: '', isLoading: false, loadStatus: requestSucceeded() });
   }
 
@@ -184,34 +226,46 @@ export class LeadsController extends Controller<LeadsEvent, LeadsState> {
     leadType,
     leadId,
     sellerUserId,
+    sellerName,
   }: Extract<LeadsEvent, { kind: 'AssignLeadToSeller' }>): Promise<void> {
     this.update({ isLoading: true });
-    try {
-      await this.leads.assignLead({ comment, leadType, leadId, sellerUserId });
-    } catch (error) {
-      this.update({ isLoading: false, actionStatus: requestFailed(ASSIGN_FAILED, failureMessage(error)) });
-      return;
-    }
-    this.onDealOpened();
-    try {
+    const result = await runMutation({
+      send: async () => {
+        await this.leads.assignLead({ comment, leadType, leadId, sellerUserId });
+        this.onDealOpened();
+      },
       // The whole dealership's list, also when the screen was opened for one customer.
-      this.allLeads = await this.leads.getAllLeads();
-    } catch (error) {
-      // The deal was opened: the assignment succeeded, the list did not load.
-      this.update({
-        isLoading: false,
-        actionStatus: requestSucceeded(),
-        loadStatus: requestFailed(LOAD_FAILED, failureMessage(error)),
-      });
-      return;
-    }
-    this.update({
-      shownLeads: this.allLeads,
-      isLoading: false,
-      caption: '',
-      actionStatus: requestSucceeded(),
-      loadStatus: requestSucceeded(),
+      refresh: async () => {
+        this.allLeads = await this.leads.getAllLeads();
+        leadLists.set(DEALERSHIP_LEADS, this.allLeads);
+        markCustomerListsStale();
+      },
+      markStale: () => leadLists.markStale(),
+      notices: {
+        accepted: () => ({ title: `Lead assigned to ${sellerName}`, message: 'Done', tone: 'success' }),
+        refused: refusedNotice(ASSIGN_FAILED),
+      },
     });
+    switch (result.kind) {
+      case 'refused':
+        this.update({
+          isLoading: false,
+          actionStatus: requestFailed(ASSIGN_FAILED, failureMessage(result.error)),
+        });
+        return;
+      case 'refreshFailed':
+        // The deal was opened: the assignment succeeded, the list is read again where it is shown.
+        this.update({ isLoading: false, actionStatus: requestSucceeded() });
+        return;
+      case 'accepted':
+        this.update({
+          shownLeads: this.allLeads,
+          isLoading: false,
+          caption: '',
+          actionStatus: requestSucceeded(),
+          loadStatus: requestSucceeded(),
+        });
+    }
   }
 
   private async sort(newestFirst: boolean): Promise<void> {

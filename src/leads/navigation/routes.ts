@@ -20,7 +20,6 @@ export type LeadsStackParamList = {
   LeadAssignmentScreen: {
     readonly leadType: number;
     readonly leadId: number;
-    readonly resultKey: ResultKey<true>;
   };
   TestDrivesScreen: undefined;
   /** `resultKey` hears true once the test drive is deleted. */

@@ -1,4 +1,6 @@
 import { encodeJson } from '@/shared/json';
+import { useCleanApp } from '@/testing/resetApp';
+import { closeWhen, shownNotices } from '@/testing/shared/leavingPage';
 import { makeFollowUpJson } from '@/testing/tasks/fixtures';
 import { json, type Reply } from '@/testing/testServer';
 import { useTestServer } from '@/testing/useTestServer';
@@ -16,8 +18,18 @@ beforeEach(() => {
   post = json('{}', 201);
 });
 
+/** Closed after each test, as their screens would be: the follow-up lists they follow are the process's. */
+const started: TaskFollowUpController[] = [];
+afterEach(() => started.splice(0).forEach((controller) => controller.close()));
+useCleanApp();
+
+function follow(controller: TaskFollowUpController): TaskFollowUpController {
+  started.push(controller);
+  return controller;
+}
+
 function start() {
-  const controller = new TaskFollowUpController(new HttpTaskRepository(server.client()));
+  const controller = follow(new TaskFollowUpController(new HttpTaskRepository(server.client())));
   const states: TaskFollowUpState[] = [];
   controller.subscribe((state) => states.push(state));
   return { controller, states };
@@ -94,5 +106,50 @@ it('a failed load is told with its title', async () => {
   expect(controller.state.loadStatus).toMatchObject({
     kind: 'failed',
     title: "Could not get task's follow ups",
+  });
+});
+
+describe('the list screen after an add on the add screen', () => {
+  function screens() {
+    const repository = new HttpTaskRepository(server.client());
+    return {
+      shown: follow(new TaskFollowUpController(repository)),
+      adding: follow(new TaskFollowUpController(repository)),
+    };
+  }
+
+  it('shows the added follow-up, also when the add screen was left while it was sent', async () => {
+    list = json('[]');
+    const { shown, adding } = screens();
+    shown.add({ kind: 'LoadTaskFollowUps', taskId: 99 });
+    await shown.idle();
+    expect(shown.state.followUps).toEqual([]);
+
+    list = json(encodeJson([makeFollowUpJson(30)]));
+    // The add screen is left while the follow-up is sent.
+    closeWhen(adding, (state) => state.isLoading);
+    adding.add({ kind: 'AddTaskFollowUpSubmitted', taskId: 99 });
+    await adding.idle();
+    await shown.idle();
+    expect(shown.state.followUps?.map((followUp) => followUp.improveProgress)).toEqual([30]);
+    expect(shownNotices()).toEqual([expect.objectContaining({ title: 'Follow-up added' })]);
+  });
+
+  it('reads the list again at its next load when the re-read after the add failed', async () => {
+    list = json('[]');
+    const { shown, adding } = screens();
+    shown.add({ kind: 'LoadTaskFollowUps', taskId: 99 });
+    await shown.idle();
+
+    list = json('{}', 500);
+    adding.add({ kind: 'AddTaskFollowUpSubmitted', taskId: 99 });
+    await adding.idle();
+    expect(adding.state.addStatus.kind).toBe('succeeded');
+
+    list = json(encodeJson([makeFollowUpJson(30)]));
+    shown.add({ kind: 'LoadTaskFollowUps', taskId: 99 });
+    await shown.idle();
+    expect(shown.state.followUps?.map((followUp) => followUp.improveProgress)).toEqual([30]);
+    expect(server.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 });

@@ -2,21 +2,26 @@ import {
   Controller,
   failureMessage,
   noRequest,
+  refusedNotice,
   requestFailed,
   type RequestStatus,
   requestSucceeded,
+  runMutation,
 } from '@/shared/controller';
 import { token } from '@/shared/registry';
 
 import type { TaskRepository } from '../api/TaskRepository';
 import type { TaskFollowUp } from '../models/TaskFollowUp';
+import { taskFollowUpLists } from './taskFollowUpLists';
 
 export type TaskFollowUpEvent =
   | { readonly kind: 'LoadTaskFollowUps'; readonly taskId: number }
   | { readonly kind: 'FollowUpCommentChanged'; readonly comment: string }
   /** A whole number, 0 to 100. */
   | { readonly kind: 'FollowUpProgressChanged'; readonly progress: number }
-  | { readonly kind: 'AddTaskFollowUpSubmitted'; readonly taskId: number };
+  | { readonly kind: 'AddTaskFollowUpSubmitted'; readonly taskId: number }
+  /** The follow-ups this controller shows were changed or marked stale by another screen's add. */
+  | { readonly kind: 'ShownFollowUpsChanged' };
 
 export interface TaskFollowUpState {
   readonly isLoading: boolean;
@@ -58,10 +63,27 @@ export function meanProgress(followUps: readonly TaskFollowUp[] | undefined): nu
   return Math.floor(sum / followUps.length);
 }
 
+const ADD_FAILED = 'Could not add follow-up';
+
 /** A task's follow-ups, and the one the add screen writes. */
 export class TaskFollowUpController extends Controller<TaskFollowUpEvent, TaskFollowUpState> {
+  /** The task whose cached follow-ups the list screen shows, once it has loaded them. */
+  private shownTaskId?: number;
+
   constructor(private readonly repository: Pick<TaskRepository, 'addTaskFollowUp' | 'getTaskFollowUps'>) {
     super(initialState);
+    this.listenWhileOpen(
+      (hear) =>
+        taskFollowUpLists.subscribe((taskId) => {
+          if (taskId === this.shownTaskId) hear();
+        }),
+      () => this.add({ kind: 'ShownFollowUpsChanged' }),
+    );
+  }
+
+  /** An add runs to its end, and is told, when the add screen has gone. */
+  protected override runsAfterClose(event: TaskFollowUpEvent): boolean {
+    return event.kind === 'AddTaskFollowUpSubmitted';
   }
 
   protected async handle(event: TaskFollowUpEvent): Promise<void> {
@@ -74,14 +96,18 @@ export class TaskFollowUpController extends Controller<TaskFollowUpEvent, TaskFo
         return this.change({ progress: event.progress });
       case 'AddTaskFollowUpSubmitted':
         return this.addFollowUp(event.taskId);
+      case 'ShownFollowUpsChanged':
+        return this.followShown();
     }
   }
 
   private async load(taskId: number): Promise<void> {
     const start = this.state;
+    this.shownTaskId = taskId;
     this.change({ isLoading: true });
     try {
       const followUps = await this.repository.getTaskFollowUps(taskId);
+      taskFollowUpLists.set(taskId, followUps);
       this.set({ ...start, isLoading: false, followUps, loadStatus: requestSucceeded() });
     } catch (error) {
       const loadStatus = requestFailed("Could not get task's follow ups", failureMessage(error));
@@ -89,24 +115,42 @@ export class TaskFollowUpController extends Controller<TaskFollowUpEvent, TaskFo
     }
   }
 
+  /** Another screen's add: stale follow-ups are read again, new ones shown. */
+  private async followShown(): Promise<void> {
+    const taskId = this.shownTaskId;
+    const entry = taskId === undefined ? undefined : taskFollowUpLists.entry(taskId);
+    if (taskId === undefined || entry === undefined) return;
+    if (entry.stale) {
+      await this.load(taskId);
+      return;
+    }
+    this.change({ followUps: entry.value, loadStatus: requestSucceeded() });
+  }
+
   private async addFollowUp(taskId: number): Promise<void> {
     const start = this.state;
     this.change({ isLoading: true });
-    try {
+    const result = await runMutation({
       // The server takes the task's own id as "task_receiver_id".
-      await this.repository.addTaskFollowUp(start.comment ?? '', start.progress, taskId);
-    } catch (error) {
-      const addStatus = requestFailed('Could not add follow-up', failureMessage(error));
+      send: () => this.repository.addTaskFollowUp(start.comment ?? '', start.progress, taskId),
+      refresh: async () => taskFollowUpLists.set(taskId, await this.repository.getTaskFollowUps(taskId)),
+      markStale: () => taskFollowUpLists.markStale(taskId),
+      notices: {
+        accepted: () => ({
+          title: 'Follow-up added',
+          message: 'follow-up added to the task successfully',
+          tone: 'success',
+        }),
+        refused: refusedNotice(ADD_FAILED),
+      },
+    });
+    if (result.kind === 'refused') {
+      const addStatus = requestFailed(ADD_FAILED, failureMessage(result.error));
       this.set({ ...start, isLoading: false, addStatus });
       return;
     }
-    // Added: a failed reload keeps the list as it was, and the add still succeeded.
-    let followUps = start.followUps;
-    try {
-      followUps = await this.repository.getTaskFollowUps(taskId);
-    } catch {
-      // The add screen closes; the list screen loads again when it is opened.
-    }
+    // Added: where the list could not be read again it is read at its next showing.
+    const followUps = taskFollowUpLists.get(taskId) ?? start.followUps;
     this.set({
       ...start,
       isLoading: false,

@@ -4,7 +4,6 @@ import { IconButton } from 'react-native-paper';
 import { useControllerSelector, useOutcome, useScreenController } from '@/shared/controller';
 import { navigation, type RouteProps } from '@/shared/navigation';
 import { colors, grey } from '@/shared/ui/colors';
-import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
 import { BackButton, BusyOverlay, Text, TransparentAppBar } from '@/shared/ui/views';
 
@@ -22,12 +21,10 @@ export function AddTaskFollowUpScreen({ progress, taskId }: AddTaskFollowUpScree
   const controller = useScreenController(TaskFollowUpControllerToken);
   const isLoading = useControllerSelector(controller, (state) => state.isLoading);
   const chosen = useControllerSelector(controller, (state) => state.progress);
+  // The add tells its own notices, and the list follows it; the screen closes if still open.
   useOutcome(controller, (state) => (state.addStatus.kind === 'none' ? undefined : state.addStatus), {
-    succeeded: () => {
-      snackbar.success('Follow-up added', 'follow-up added to the task successfully');
-      navigation.pop();
-    },
-    failed: ({ title, message }) => snackbar.failure(title, message),
+    succeeded: () => navigation.pop(),
+    failed: () => undefined,
   });
   return (
     <View style={styles.fill}>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, IconButton, List, useTheme } from 'react-native-paper';
 
 import { useControllerSelector, useOutcome, useScreenController } from '@/shared/controller';
-import { navigation, type RouteProps, sendResult, useResultKey } from '@/shared/navigation';
+import { navigation, type RouteProps, useResultKey } from '@/shared/navigation';
 import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
 import { materialIcon } from '@/shared/ui/icons';
@@ -21,7 +21,7 @@ const sellerName = (seller: SellerProfile) =>
 
 /** Gives a lead without a deal to a seller with a comment; the server opens the deal. */
 export function LeadAssignmentScreen({ route }: RouteProps<'LeadAssignmentScreen'>) {
-  const { leadType, leadId, resultKey } = route.params;
+  const { leadType, leadId } = route.params;
   const theme = useTheme();
   const controller = useScreenController(LeadsControllerToken);
   const busy = useControllerSelector(controller, (state) => state.isLoading);
@@ -29,15 +29,11 @@ export function LeadAssignmentScreen({ route }: RouteProps<'LeadAssignmentScreen
   const [comment, setComment] = useState('');
   const chosen = useResultKey<SellerProfile>(setSeller);
 
+  // The assignment tells its own notices, and the leads list follows it; the screen closes if still open.
   useOutcome(controller, (state) => state.actionStatus, {
     none: () => undefined,
-    failed: ({ title, message }) => snackbar.failure(title, message),
-    succeeded: () => {
-      const name = seller ? sellerName(seller) : '';
-      navigation.pop();
-      snackbar.success(`Lead assigned to ${name}`, 'Done');
-      sendResult(resultKey, true);
-    },
+    failed: () => undefined,
+    succeeded: () => navigation.pop(),
   });
 
   const confirm = () => {
@@ -51,6 +47,7 @@ export function LeadAssignmentScreen({ route }: RouteProps<'LeadAssignmentScreen
       leadId,
       comment,
       sellerUserId: seller.user?.id ?? 0,
+      sellerName: sellerName(seller),
     });
   };
 

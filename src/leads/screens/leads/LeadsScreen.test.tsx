@@ -186,7 +186,7 @@ describe('LeadsScreen', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ deal: row });
   });
 
-  it('assigns a lead: a hint without a seller, then green, and the list reloaded', async () => {
+  it('assigns a lead: a hint without a seller, then green, and the list read again once', async () => {
     const repository = register();
     await openLeads();
     fireEvent.press(within(card('Maude Tremblay')).getByLabelText('Not Assigned'));
@@ -211,8 +211,8 @@ describe('LeadsScreen', () => {
       comment: '',
       sellerUserId: 7,
     });
-    // The assignment screen's own load, then the list's reload.
-    await waitFor(() => expect(repository.getAllLeads).toHaveBeenCalledTimes(3));
+    // The list's own load, then the assignment's read of the whole list, which the list shows.
+    await waitFor(() => expect(repository.getAllLeads).toHaveBeenCalledTimes(2));
     expect(screen.getByText('Leads')).toBeOnTheScreen();
   });
 

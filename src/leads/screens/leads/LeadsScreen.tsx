@@ -117,19 +117,13 @@ export function LeadsScreen({ route }: RouteProps<'LeadsScreen'>) {
     openDeal: ({ deal }) => navigation.push('DealDetailScreen', { deal }),
     failed: ({ title, message }) => snackbar.failure(title, message),
   });
-  // An assignment opens a deal, and an added lead is new: the list shows the whole dealership's leads again.
+  // An added lead is new: the list shows the whole dealership's leads again.
   const reloadAll = useResultKey<true>(() => controller.add({ kind: 'LoadLeads' }));
-  const assign = useCallback(
-    (lead: Lead) => {
-      if (hasDeal(lead)) return;
-      navigation.push('LeadAssignmentScreen', {
-        leadType: leadTypeCode(lead) ?? 0,
-        leadId: lead.id ?? 0,
-        resultKey: reloadAll,
-      });
-    },
-    [reloadAll],
-  );
+  // An assignment reaches the list through the lead lists it changes.
+  const assign = useCallback((lead: Lead) => {
+    if (hasDeal(lead)) return;
+    navigation.push('LeadAssignmentScreen', { leadType: leadTypeCode(lead) ?? 0, leadId: lead.id ?? 0 });
+  }, []);
   return (
     <DrawerFrame drawer={AppDrawer}>
       <TransparentAppBar title="Leads" leading={<DrawerMenuButton />} />
