@@ -26,7 +26,6 @@ export {
   type Session,
   session,
   signedInUserUpdated,
-  updateSession,
   useSession,
 } from './session/session';
 export {
