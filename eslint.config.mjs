@@ -20,6 +20,43 @@ const noRawErrorLogs = {
   message: 'Log a failure kind and text, never a raw error or request config.',
 };
 
+// One failure path: a caught error's own text, or the debug log's line, is no user's text.
+const failurePathRules = [
+  {
+    selector: "MemberExpression[property.name='message'][object.name=/^(e|err|error|caught|reason|cause)$/]",
+    message: 'Tell a caught error through failureMessage(error); log it with errorText(error).',
+  },
+  {
+    selector: "CallExpression[callee.name='errorText']:not(CallExpression[callee.name='debugLog'] *)",
+    message: "errorText is the debug log's line: show failureMessage(error) instead.",
+  },
+];
+
+// The controller kit is the one base, and its `compare` option the one way states compare.
+const controllerKitRules = [
+  {
+    selector: "ClassDeclaration[id.name=/Controller$/][superClass]:not([superClass.name='Controller'])",
+    message: "A controller extends the kit's Controller (@/shared/controller), nothing else.",
+  },
+  {
+    selector: 'ClassDeclaration[superClass.name=/.Controller$/]',
+    message: "A controller extends the kit's Controller itself; LoadController is built with its spec.",
+  },
+  {
+    selector: "MethodDefinition[key.name='emit']",
+    message: "States compare by the kit's `compare` option, not by an emit of a controller's own.",
+  },
+  {
+    selector: ':matches(FunctionDeclaration, VariableDeclarator)[id.name=/^same\\w*(State|ByValue)$/]',
+    message: "Value equality of states is the kit's: pass { compare: 'fields' } to Controller.",
+  },
+  {
+    selector:
+      "CallExpression[callee.name=/^(same|equal)/] > MemberExpression.arguments[object.type='ThisExpression'][property.name='state']",
+    message: "Value equality of states is the kit's: pass { compare: 'fields' } to Controller.",
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -85,24 +122,22 @@ export default tseslint.config(
     },
   },
   {
+    // The controller kit is the one base and the one way states compare (its `compare` option).
+    files: ['src/**'],
+    ignores: ['src/shared/**'],
+    rules: { 'no-restricted-syntax': ['error', noRawErrorLogs, ...controllerKitRules] },
+  },
+  {
     // One failure path: repositories map what they catch to a Failure, and everything else tells a
     // failure through failureMessage. Outside the kit, a caught error's own text is no user's text.
     files: ['src/**'],
+    ignores: [...testCode, 'src/shared/**'],
+    rules: { 'no-restricted-syntax': ['error', noRawErrorLogs, ...failurePathRules, ...controllerKitRules] },
+  },
+  {
+    files: ['src/shared/**'],
     ignores: [...testCode, ...failureKit, 'src/shared/json/**', 'src/shared/platform/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        noRawErrorLogs,
-        {
-          selector: "MemberExpression[property.name='message'][object.name=/^(e|err|error|caught|reason|cause)$/]",
-          message: "Tell a caught error through failureMessage(error); log it with errorText(error).",
-        },
-        {
-          selector: "CallExpression[callee.name='errorText']:not(CallExpression[callee.name='debugLog'] *)",
-          message: 'errorText is the debug log\'s line: show failureMessage(error) instead.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', noRawErrorLogs, ...failurePathRules] },
   },
   {
     // Only a repository maps what its request raised; the rest of the app gets failures.

@@ -161,3 +161,36 @@ test('a dealer makes a user inactive from the users tab', async ({ page, server 
     page.getByRole('button', { name: userName, exact: true }).getByText('Inactive', { exact: true }),
   );
 });
+
+test('a dealer edits their own address from the users tab, and their profile shows it', async ({
+  page,
+  server,
+}) => {
+  test.slow();
+  await signIn({ page, server }, 'dealer');
+  const before = present(server.store.userNamed('dealer')?.address, "the dealer's address");
+  const openProfile = async () => {
+    await page.getByRole('button', { name: 'Account menu' }).click();
+    await page.getByRole('menuitem', { name: 'Profile', exact: true }).click();
+  };
+  // The profile first, so the session's record has been shown before the edit.
+  await openProfile();
+  const address = page.getByLabel('Address', { exact: true });
+  await expect(address).toHaveValue(before, { timeout: 30_000 });
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await openPeople(page);
+  await page.getByRole('button', { name: 'dealer', exact: true }).click();
+  await expect(address).toHaveValue(before, { timeout: 30_000 });
+  await address.fill('77 Harbour St');
+  await page.getByRole('button', { name: 'Save changes' }).click();
+  await page.getByRole('button', { name: 'Save changes' }).last().click();
+  await expect(page.getByText('User Updated', { exact: true })).toBeVisible();
+  expect(server.store.userNamed('dealer')?.address).toBe('77 Harbour St');
+
+  // The users tab has no way back of its own; the sellers tab's leads home.
+  await page.getByRole('tab', { name: 'Sellers' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openProfile();
+  await expect(address).toHaveValue('77 Harbour St');
+});

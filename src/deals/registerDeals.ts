@@ -10,12 +10,13 @@ import {
   DealCalculatorControllerToken,
 } from './controllers/DealCalculatorController';
 import { DealChatController, DealChatControllerToken } from './controllers/DealChatController';
-import { DealController, DealControllerToken } from './controllers/DealController';
+import { DealDetailController, DealDetailControllerToken } from './controllers/DealDetailController';
 import { DealInventoryController, DealInventoryControllerToken } from './controllers/DealInventoryController';
 import {
   DealsInventoryController,
   DealsInventoryControllerToken,
 } from './controllers/DealsInventoryController';
+import { DealsListController, DealsListControllerToken } from './controllers/DealsListController';
 import { DealVehicleController, DealVehicleControllerToken } from './controllers/DealVehicleController';
 import { FollowUpController, FollowUpControllerToken } from './controllers/FollowUpController';
 import { TradeInController, TradeInControllerToken } from './controllers/TradeInController';
@@ -32,10 +33,11 @@ export function registerDeals(registry: ServiceRegistry): void {
     DealVehicleControllerToken,
     () => new DealVehicleController(deals(), billOfSaleDocuments),
   );
+  registry.registerFactory(DealsListControllerToken, () => new DealsListController(deals()));
   registry.registerFactory(
-    DealControllerToken,
+    DealDetailControllerToken,
     () =>
-      new DealController(deals(), registry.get(SellersRepositoryToken), registry.get(UsersRepositoryToken)),
+      new DealDetailController(deals(), registry.get(SellersRepositoryToken), registry.get(UsersRepositoryToken)),
   );
   registry.registerFactory(DealInventoryControllerToken, () => new DealInventoryController(deals()));
   registry.registerFactory(TradeInControllerToken, () => new TradeInController(deals()));

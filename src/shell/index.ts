@@ -20,13 +20,17 @@ export { shellScreens } from './screens/shellScreens';
 export { markAccountPaid } from './session/accountPaid';
 export { type AccountRecords, readAccountRecords } from './session/accountRecords';
 export { portraitImageDealerships } from './session/portraitImageDealerships';
-export { currentUserRole, type Session, session, updateSession, useSession } from './session/session';
+export {
+  accountRecordsReread,
+  currentUserRole,
+  type Session,
+  session,
+  signedInUserUpdated,
+  useSession,
+} from './session/session';
 export {
   AuthRepositoryToken,
   ErrorReportControllerToken,
   RoleChangeServiceToken,
-  RoleListToken,
   SideDrawerControllerToken,
-  UserInfoToken,
-  UserToken,
 } from './tokens';

@@ -16,7 +16,6 @@ import { ErrorReportController } from './controllers/ErrorReportController';
 import { GlobalAppController } from './controllers/GlobalAppController';
 import { SideDrawerController } from './controllers/SideDrawerController';
 import { SignInController, SignInControllerToken } from './controllers/SignInController';
-import { registerSessionViews } from './session/sessionViews';
 import {
   AuthRepositoryToken,
   DeviceConfirmRepositoryToken,
@@ -28,8 +27,8 @@ import {
 } from './tokens';
 
 /**
- * The shell's repositories and app-wide controllers, the signed-in records as
- * views of the session, then its screens' controller factories.
+ * The shell's repositories and app-wide controllers, then its screens'
+ * controller factories.
  */
 export function registerShell(registry: ServiceRegistry): void {
   const client = registry.get(HttpClientToken);
@@ -41,7 +40,6 @@ export function registerShell(registry: ServiceRegistry): void {
   );
   registry.registerSingleton(GlobalAppControllerToken, new GlobalAppController(client));
   registry.registerSingleton(DeviceConfirmRepositoryToken, new HttpDeviceConfirmRepository(client));
-  registerSessionViews(registry);
 
   registry.registerFactory(
     ChangeUserRoleControllerToken,

@@ -7,7 +7,6 @@ import type { RoleChangeService } from './api/RoleChangeService';
 import type { ErrorReportController } from './controllers/ErrorReportController';
 import type { GlobalAppController } from './controllers/GlobalAppController';
 import type { SideDrawerController } from './controllers/SideDrawerController';
-import type { Role, User, UserInfo } from './models';
 
 export const AuthRepositoryToken = token<AuthRepository>('AuthRepository');
 export const ErrorReportRepositoryToken = token<ErrorReportRepository>('ErrorReportRepository');
@@ -19,8 +18,3 @@ export const SideDrawerControllerToken = token<SideDrawerController>('SideDrawer
 
 /** The role-change call: a slot the shell declares and the app fills. */
 export const RoleChangeServiceToken = token<RoleChangeService>('RoleChangeService');
-
-// The signed-in records: read-only views of the session, empty until sign-in fills it.
-export const UserToken = token<User>('User');
-export const UserInfoToken = token<UserInfo>('UserInfo');
-export const RoleListToken = token<readonly Role[]>('RoleList');

@@ -13,10 +13,9 @@ export {
 } from './api/TaskRepository';
 export { type TicketRepository, TicketRepositoryToken } from './api/TicketRepository';
 export {
-  TaskDashboardController,
+  type TaskDashboardController,
+  taskDashboardController,
   TaskDashboardControllerToken,
-  type TaskDashboardEvent,
-  type TaskDashboardState,
 } from './controllers/TaskDashboardController';
 export { DashboardEvents, EventTask, EventTaskReceiver, EventTaskUser, SortBy } from './models/DashboardEvents';
 export { Task } from './models/Task';

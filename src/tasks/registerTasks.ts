@@ -19,7 +19,7 @@ import {
   TaskAssignmentControllerToken,
 } from './controllers/TaskAssignmentController';
 import {
-  TaskDashboardController,
+  taskDashboardController,
   TaskDashboardControllerToken,
 } from './controllers/TaskDashboardController';
 import { TaskFollowUpController, TaskFollowUpControllerToken } from './controllers/TaskFollowUpController';
@@ -48,7 +48,7 @@ export function registerTasks(registry: ServiceRegistry): void {
     DashboardEventsControllerToken,
     () => new DashboardEventsController(registry.get(DashboardEventsRepositoryToken)),
   );
-  registry.registerFactory(TaskDashboardControllerToken, () => new TaskDashboardController(tasks()));
+  registry.registerFactory(TaskDashboardControllerToken, () => taskDashboardController(tasks()));
   registry.registerFactory(TicketChatsControllerToken, () => new TicketChatsController(tickets()));
   registry.registerFactory(AddTicketControllerToken, () => new AddTicketController(tickets()));
 }

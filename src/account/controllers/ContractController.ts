@@ -4,7 +4,7 @@ import { debugLog } from '@/shared/log';
 import { openExternalUrl } from '@/shared/platform';
 import { token } from '@/shared/registry';
 import type { SnackbarOptions } from '@/shared/ui/feedback';
-import { type AuthRepository, readAccountRecords, updateSession } from '@/shell';
+import { accountRecordsReread, type AuthRepository, readAccountRecords } from '@/shell';
 
 import type { ContractRepository } from '../api/ContractRepository';
 import { isAllowedSigningAddress } from './signingAddress';
@@ -116,10 +116,10 @@ export class ContractController extends Controller<ContractEvent, ContractViewSt
     this.emit({ ...current, busy: true });
     const result = await runMutation({
       send: async () => {
-        const { user, userInfo } = readAccountRecords(await this.auth.fetchUserInfo());
-        const status = signingStatusOf(userInfo.dsStatus);
+        const records = readAccountRecords(await this.auth.fetchUserInfo());
+        const status = signingStatusOf(records.userInfo.dsStatus);
         // Written before the page builds the new home, whose gate then offers the payment.
-        if (status === 'signed') updateSession({ user, userInfo });
+        if (status === 'signed') accountRecordsReread(records);
         return status;
       },
       // A failed re-read tells nothing: the user may simply refresh again.

@@ -41,18 +41,14 @@ describe('InvoicesController', () => {
     expect(controller.state).toMatchObject({
       month: 1,
       year: 2025,
-      isLoading: false,
-      status: { kind: 'none' },
+      kind: 'initial',
     });
 
     controller.add({ kind: 'LoadInvoices' });
     await untilIdle(controller);
 
     expect(server.requests.map((request) => request.path)).toEqual([`${PATH}2025-1`]);
-    expect(states.map((state) => [state.isLoading, state.status.kind])).toEqual([
-      [true, 'none'],
-      [false, 'succeeded'],
-    ]);
+    expect(states.map((state) => state.kind)).toEqual(['loading', 'loaded']);
     expect(controller.state.bills?.indicatesInfo).toEqual([]);
   });
 
@@ -64,10 +60,10 @@ describe('InvoicesController', () => {
     controller.add(event);
     await untilIdle(controller);
 
-    expect(states.map((state) => [state.month, state.year, state.isLoading])).toEqual([
-      [period.month, period.year, false],
-      [period.month, period.year, true],
-      [period.month, period.year, false],
+    expect(states.map((state) => [state.month, state.year, state.kind])).toEqual([
+      [period.month, period.year, 'initial'],
+      [period.month, period.year, 'loading'],
+      [period.month, period.year, 'loaded'],
     ]);
     expect(server.requests.map((request) => request.path)).toEqual([path]);
   });
@@ -92,7 +88,7 @@ describe('InvoicesController', () => {
     const { controller } = started();
     // The second pick comes while the first month loads.
     const unsubscribe = controller.subscribe((state) => {
-      if (state.isLoading && state.month === 3) controller.add({ kind: 'InvoiceMonthChanged', month: 4 });
+      if (state.kind === 'loading' && state.month === 3) controller.add({ kind: 'InvoiceMonthChanged', month: 4 });
     });
     controller.add({ kind: 'InvoiceMonthChanged', month: 3 });
     await untilIdle(controller);
@@ -114,11 +110,13 @@ describe('InvoicesController', () => {
     await untilIdle(controller);
 
     expect(controller.state.bills).toBe(bills);
-    expect(controller.state.isLoading).toBe(false);
-    expect(controller.state.status).toEqual({
+    expect(controller.state).toMatchObject({
       kind: 'failed',
-      title: 'Could not get invoices',
-      message: 'Server does not response. try again after a few moment.',
+      failure: {
+        kind: 'failed',
+        title: 'Could not get invoices',
+        message: 'Server does not response. try again after a few moment.',
+      },
     });
   });
 });

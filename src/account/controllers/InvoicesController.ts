@@ -1,11 +1,4 @@
-import {
-  Controller,
-  failureMessage,
-  noRequest,
-  requestFailed,
-  type RequestStatus,
-  requestSucceeded,
-} from '@/shared/controller';
+import { Controller, failureMessage, type RequestFailed, requestFailed } from '@/shared/controller';
 import { token } from '@/shared/registry';
 
 import type { BillsRepository } from '../api/BillsRepository';
@@ -16,16 +9,17 @@ export type InvoicesEvent =
   | { readonly kind: 'InvoiceMonthChanged'; readonly month: number }
   | { readonly kind: 'InvoiceYearChanged'; readonly year: number };
 
-export interface InvoicesState {
-  /** A bills request is running. */
-  readonly isLoading: boolean;
-  readonly status: RequestStatus;
-  /** The answer of the last successful load; a failed one keeps it. */
+interface InvoicesShown {
+  /** The answer of the last successful load; a new load and a failed one keep it. */
   readonly bills?: BillsSummary;
   /** 1 to 12. */
   readonly month: number;
   readonly year: number;
 }
+
+/** `loading`: a bills request is running. */
+export type InvoicesState = InvoicesShown &
+  ({ readonly kind: 'initial' | 'loading' | 'loaded' } | { readonly kind: 'failed'; readonly failure: RequestFailed });
 
 /** The bills of one calendar month, picked by year and month; it opens on January of this year. */
 export class InvoicesController extends Controller<InvoicesEvent, InvoicesState> {
@@ -33,7 +27,7 @@ export class InvoicesController extends Controller<InvoicesEvent, InvoicesState>
     private readonly repository: Pick<BillsRepository, 'fetchBills'>,
     today: Date = new Date(),
   ) {
-    super({ isLoading: false, status: noRequest, month: 1, year: today.getFullYear() });
+    super({ kind: 'initial', month: 1, year: today.getFullYear() });
   }
 
   protected async handle(event: InvoicesEvent): Promise<void> {
@@ -51,16 +45,13 @@ export class InvoicesController extends Controller<InvoicesEvent, InvoicesState>
   }
 
   private async load(): Promise<void> {
-    this.emit({ ...this.state, isLoading: true });
+    const shown = (): InvoicesShown => ({ bills: this.state.bills, month: this.state.month, year: this.state.year });
+    this.emit({ ...shown(), kind: 'loading' });
     try {
       const bills = await this.repository.fetchBills(this.state.month, this.state.year);
-      this.emit({ ...this.state, isLoading: false, bills, status: requestSucceeded() });
+      this.emit({ ...shown(), kind: 'loaded', bills });
     } catch (error) {
-      this.emit({
-        ...this.state,
-        isLoading: false,
-        status: requestFailed('Could not get invoices', failureMessage(error)),
-      });
+      this.emit({ ...shown(), kind: 'failed', failure: requestFailed('Could not get invoices', failureMessage(error)) });
     }
   }
 }

@@ -32,10 +32,7 @@ describe('PackagesController', () => {
     await untilIdle(controller);
 
     expect(server.requests.map((request) => request.path)).toEqual(['/features']);
-    expect(states.map((state) => [state.isLoading, state.status.kind])).toEqual([
-      [true, 'none'],
-      [false, 'succeeded'],
-    ]);
+    expect(states.map((state) => state.kind)).toEqual(['loading', 'loaded']);
     expect(controller.state.packages?.mainPackages?.map((pack) => pack.id)).toEqual([7]);
     expect(controller.state.selectedPackageId).toBeUndefined();
   });
@@ -62,10 +59,13 @@ describe('PackagesController', () => {
     await untilIdle(controller);
 
     expect(controller.state.packages).toBe(packages);
-    expect(controller.state.status).toEqual({
+    expect(controller.state).toMatchObject({
       kind: 'failed',
-      title: 'Could not get packages',
-      message: 'Bad Request, Processing server response failed',
+      failure: {
+        kind: 'failed',
+        title: 'Could not get packages',
+        message: 'Bad Request, Processing server response failed',
+      },
     });
   });
 });

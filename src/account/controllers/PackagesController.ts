@@ -1,11 +1,4 @@
-import {
-  Controller,
-  failureMessage,
-  noRequest,
-  requestFailed,
-  type RequestStatus,
-  requestSucceeded,
-} from '@/shared/controller';
+import { Controller, failureMessage, type RequestFailed, requestFailed } from '@/shared/controller';
 import { token } from '@/shared/registry';
 
 import type { PackagesRepository } from '../api/PackagesRepository';
@@ -19,20 +12,21 @@ export type PackagesEvent =
 /** The mark after it is cleared: no package has this id. */
 export const NO_PACKAGE_MARKED = 0;
 
-export interface PackagesState {
-  /** The catalogue request is running. */
-  readonly isLoading: boolean;
-  readonly status: RequestStatus;
-  /** The catalogue of the last successful load; a failed one keeps it. */
+interface PackagesShown {
+  /** The catalogue of the last successful load; a new load and a failed one keep it. */
   readonly packages?: MembershipPackages;
   /** The one marked package; `NO_PACKAGE_MARKED` once the mark is cleared. */
   readonly selectedPackageId?: number;
 }
 
+/** `loading`: the catalogue request is running. */
+export type PackagesState = PackagesShown &
+  ({ readonly kind: 'initial' | 'loading' | 'loaded' } | { readonly kind: 'failed'; readonly failure: RequestFailed });
+
 /** The package catalogue, and the one package the user marked on it (kept here only). */
 export class PackagesController extends Controller<PackagesEvent, PackagesState> {
   constructor(private readonly repository: Pick<PackagesRepository, 'fetchPackages'>) {
-    super({ isLoading: false, status: noRequest });
+    super({ kind: 'initial' });
   }
 
   protected async handle(event: PackagesEvent): Promise<void> {
@@ -47,16 +41,16 @@ export class PackagesController extends Controller<PackagesEvent, PackagesState>
   }
 
   private async load(): Promise<void> {
-    this.emit({ ...this.state, isLoading: true });
+    const shown = (): PackagesShown => ({
+      packages: this.state.packages,
+      selectedPackageId: this.state.selectedPackageId,
+    });
+    this.emit({ ...shown(), kind: 'loading' });
     try {
       const packages = await this.repository.fetchPackages();
-      this.emit({ ...this.state, isLoading: false, packages, status: requestSucceeded() });
+      this.emit({ ...shown(), kind: 'loaded', packages });
     } catch (error) {
-      this.emit({
-        ...this.state,
-        isLoading: false,
-        status: requestFailed('Could not get packages', failureMessage(error)),
-      });
+      this.emit({ ...shown(), kind: 'failed', failure: requestFailed('Could not get packages', failureMessage(error)) });
     }
   }
 }

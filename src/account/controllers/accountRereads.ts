@@ -1,7 +1,7 @@
 import { type Clock, systemClock } from '@/shared/clock';
 import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
-import { type AuthRepository, readAccountRecords, session, updateSession, type UserInfo } from '@/shell';
+import { accountRecordsReread, type AuthRepository, readAccountRecords, session, type UserInfo } from '@/shell';
 
 export type AccountReads = Pick<AuthRepository, 'fetchUserInfo'>;
 
@@ -14,9 +14,9 @@ export const ACCOUNT_REREAD_WAITS_MS = [2000, 4000, 8000, 16000, 32000] as const
  */
 export async function rereadAccount(auth: AccountReads): Promise<UserInfo> {
   const { token } = session();
-  const { user, userInfo } = readAccountRecords(await auth.fetchUserInfo());
-  if (session().token === token) updateSession({ user, userInfo });
-  return userInfo;
+  const records = readAccountRecords(await auth.fetchUserInfo());
+  if (session().token === token) accountRecordsReread(records);
+  return records.userInfo;
 }
 
 /**

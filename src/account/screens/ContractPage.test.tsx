@@ -5,11 +5,12 @@ import type { ContractRepository } from '@/account/api/ContractRepository';
 import type { JsonObject, JsonValue } from '@/shared/json';
 import { FakeExternalBrowser, replacePlatformServices } from '@/shared/platform';
 import { registry } from '@/shared/registry';
-import { readAccountRecords, session, updateSession } from '@/shell';
+import { readAccountRecords, session } from '@/shell';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
 import { homeAccountJson } from '@/testing/shell/home';
 import { makeUserInfoJson } from '@/testing/shell/records';
+import { signInForTest } from '@/testing/shell/session';
 import { useDebugLog } from '@/testing/useDebugLog';
 
 import { ContractController, ContractControllerToken } from '../controllers/ContractController';
@@ -40,7 +41,7 @@ function show(
   contractBody: JsonValue = '<p>Service <b>agreement</b></p><script>steal()</script>',
   contracts = signingAt(SIGNING_PAGE),
 ) {
-  updateSession(readAccountRecords(makeUserInfoJson({ ds_status: 3, contract_body: contractBody })));
+  signInForTest(readAccountRecords(makeUserInfoJson({ ds_status: 3, contract_body: contractBody })));
   registry.registerFactory(
     ContractControllerToken,
     () =>

@@ -31,13 +31,15 @@ function InvoicesContent({
   readonly state: InvoicesState;
   readonly controller: InvoicesController;
 }) {
-  const { status } = state;
-  switch (status.kind) {
-    case 'none':
+  switch (state.kind) {
+    case 'initial':
       return null;
     case 'failed':
-      return <ErrorRetryView failure={status} onRetry={() => controller.add({ kind: 'LoadInvoices' })} />;
-    case 'succeeded': {
+      return <ErrorRetryView failure={state.failure} onRetry={() => controller.add({ kind: 'LoadInvoices' })} />;
+    case 'loading':
+    case 'loaded': {
+      // A new load keeps the bills it has under its veil, the first shows nothing.
+      if (state.kind === 'loading' && state.bills === undefined) return null;
       const bills = state.bills?.indicatesInfo ?? [];
       if (state.bills === undefined || bills.length === 0) {
         return (
@@ -54,7 +56,7 @@ function InvoicesContent({
             keyExtractor={(_, index) => String(index)}
             renderItem={({ item, index }) => <BillRow bill={item} position={index + 1} />}
           />
-          {state.isLoading ? null : <PaymentsSummaryCard bills={state.bills} />}
+          {state.kind === 'loading' ? null : <PaymentsSummaryCard bills={state.bills} />}
         </View>
       );
     }
@@ -76,7 +78,7 @@ export function InvoicesPage() {
   return (
     <DrawerFrame drawer={AppDrawer}>
       <TransparentAppBar title="Invoices" />
-      <BusyOverlay busy={state.isLoading} veilColor={colors.scrim}>
+      <BusyOverlay busy={state.kind === 'loading'} veilColor={colors.scrim}>
         <Card style={styles.period}>
           <Card.Content style={styles.chips}>
             <PeriodChip label={`year : ${state.year}`} onPress={() => void pickYear()} />

@@ -18,13 +18,15 @@ function PackagesContent({
   readonly state: PackagesState;
   readonly controller: PackagesController;
 }) {
-  const { status } = state;
-  switch (status.kind) {
-    case 'none':
+  switch (state.kind) {
+    case 'initial':
       return null;
     case 'failed':
-      return <ErrorRetryView failure={status} onRetry={() => controller.add({ kind: 'LoadPackages' })} />;
-    case 'succeeded':
+      return <ErrorRetryView failure={state.failure} onRetry={() => controller.add({ kind: 'LoadPackages' })} />;
+    case 'loading':
+    case 'loaded':
+      // A new load shows the catalogue it has under its veil.
+      if (state.packages === undefined) return null;
       return (
         <FlatList
           data={state.packages?.mainPackages ?? []}
@@ -54,7 +56,7 @@ export function PackagesPage() {
   return (
     <>
       <TransparentAppBar title="Packages" />
-      <BusyOverlay busy={state.isLoading} veilColor={colors.scrim}>
+      <BusyOverlay busy={state.kind === 'loading'} veilColor={colors.scrim}>
         <PackagesContent state={state} controller={controller} />
       </BusyOverlay>
     </>

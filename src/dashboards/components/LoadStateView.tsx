@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import type { LoadState } from '@/shared/controller';
 import { ErrorRetryView } from '@/shared/ui/views';
 
-import type { LoadState } from '../controllers/LoadController';
 
 interface LoadStateViewProps<A> {
   readonly state: LoadState<A>;

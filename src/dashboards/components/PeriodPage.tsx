@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
+import type { LoadState } from '@/shared/controller';
 import type { StatisticsPeriod } from '@/shared/http';
 import { PeriodSelector } from '@/shared/ui/views';
 
-import type { LoadState } from '../controllers/LoadController';
 import { LoadStateView } from './LoadStateView';
 
 interface PeriodPageProps<A> {

@@ -1,5 +1,6 @@
 import { InventoryOverview, type VehicleRepository } from '@/inventory';
 import { CustomerCountReport, type CustomersRepository } from '@/leads';
+import type { LoadRequested, LoadState } from '@/shared/controller';
 import type { StatisticsPeriod } from '@/shared/http';
 import { HttpClient, UnknownFailure } from '@/shared/http';
 import { captureDebugLog } from '@/shared/log';
@@ -20,7 +21,6 @@ import {
   leadDashboardController,
   sellersDashboardController,
 } from './dashboardControllers';
-import type { LoadRequested, LoadState } from './LoadController';
 
 /** What the table needs of any of the six. */
 interface DashboardUnderTest {

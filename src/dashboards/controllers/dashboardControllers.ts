@@ -1,5 +1,6 @@
 import { type InventoryOverview, type VehicleRepository } from '@/inventory';
 import type { CustomerCountReport, CustomersRepository } from '@/leads';
+import { LoadController } from '@/shared/controller';
 import { errorText, mappedByCause } from '@/shared/http';
 import { asObject } from '@/shared/json';
 import { debugLog } from '@/shared/log';
@@ -13,7 +14,6 @@ import type { Deposit } from '../models/Deposit';
 import type { ExpensesReport } from '../models/ExpensesReport';
 import type { LeadCounts } from '../models/LeadCounts';
 import { SellerRatesReport } from '../models/SellerRatesReport';
-import { LoadController } from './LoadController';
 
 export type LeadDashboardController = LoadController<LeadCounts>;
 export type ExpensesController = LoadController<ExpensesReport>;

@@ -5,7 +5,7 @@ import { encodeJson, type JsonObject } from '@/shared/json';
 import { FakeDatePickers, replacePlatformServices } from '@/shared/platform';
 import { registry } from '@/shared/registry';
 import { feedbackStore } from '@/shared/ui/feedback';
-import { TaskDashboardController, TaskDashboardControllerToken } from '@/tasks';
+import { taskDashboardController, TaskDashboardControllerToken } from '@/tasks';
 import { taskRepository } from '@/testing/dashboards/neighbours';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
@@ -30,7 +30,7 @@ beforeEach(() => {
   server.reply(() => replies.shift() ?? json('{}', 500));
   registry.registerFactory(
     TaskDashboardControllerToken,
-    () => new TaskDashboardController(taskRepository(server.client())),
+    () => taskDashboardController(taskRepository(server.client())),
   );
   replacePlatformServices({
     datePickers: new FakeDatePickers(null, null, {

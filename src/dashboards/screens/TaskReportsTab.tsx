@@ -1,25 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Divider } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
 
-import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import type { StatisticsPeriod } from '@/shared/http';
 import { BarChart } from '@/shared/ui/charts/BarChart';
 import type { ChartPoint } from '@/shared/ui/charts/ChartPoint';
 import { PieChart } from '@/shared/ui/charts/PieChart';
 import { grey } from '@/shared/ui/colors';
-import { snackbar } from '@/shared/ui/feedback';
-import { ErrorRetryView, PeriodSelector, Text } from '@/shared/ui/views';
-import {
-  TaskDashboardControllerToken,
-  type TaskDashboardEvent,
-  type TaskDashboardState,
-  type TaskReport,
-  type TaskReportCounts,
-} from '@/tasks';
+import { Text } from '@/shared/ui/views';
+import { TaskDashboardControllerToken, type TaskReport, type TaskReportCounts } from '@/tasks';
 
+import { PeriodPage } from '../components/PeriodPage';
 import { useBuildLog } from '../components/useBuildLog';
+import { useDashboard } from '../components/useDashboard';
 
 const ALL_TASKS = 'All Tasks';
 const EXPIRY_CHART_HEIGHT = 220;
@@ -91,54 +85,33 @@ function TaskReportContent({ report }: { readonly report: TaskReport }) {
   );
 }
 
-const failedOf = (state: TaskDashboardState) =>
-  state.kind === 'TaskDashboardFailed' ? state.outcome : undefined;
-
 /** How far the dealership's tasks have got and how many have expired: the home shell's "Tasks" page. */
 export function TaskReportsTab() {
-  const firstLoad: TaskDashboardEvent = { kind: 'GetTaskDashboardEvent' };
-  const controller = useScreenController(TaskDashboardControllerToken, firstLoad);
-  const state = useControllerState(controller);
-  useBuildLog('state is ', state.kind);
-  useOutcome(controller, failedOf, {
-    failed: ({ title, message }) => {
-      snackbar.show({ title, message });
-    },
-  });
+  const { controller, state } = useDashboard(TaskDashboardControllerToken);
+  useBuildLog('state is ', state.name);
   // The caption names the period of the figures asked for last.
   const [caption, setCaption] = useState(ALL_TASKS);
   const load = (period: StatisticsPeriod) => {
-    controller.add({ kind: 'GetTaskDashboardEvent', ...period });
+    controller.add({ period });
     setCaption(captionOf(period));
   };
-
-  switch (state.kind) {
-    case 'TaskDashboardInitial':
-      return <View style={styles.page} />;
-    case 'TaskDashboardLoading':
-      return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading" />;
-    case 'TaskDashboardFailed':
-      return (
-        <ErrorRetryView title="Could not load tasks reports please try again" onRetry={() => load({})} />
-      );
-    case 'TaskDashboardLoaded':
-      return (
-        <ScrollView style={styles.page}>
-          <PeriodSelector
-            title="Task Reports Range Date"
-            caption={caption}
-            onMonthsPicked={(monthFilter) => load({ monthFilter })}
-            onRangePicked={(dateFrom, dateTo) => load({ dateFrom, dateTo })}
-          />
-          <TaskReportContent report={state.report} />
-        </ScrollView>
-      );
-  }
+  return (
+    <View style={styles.page}>
+      <PeriodPage
+        state={state}
+        failedTitle="Could not load tasks reports please try again"
+        title="Task Reports Range Date"
+        caption={caption}
+        onLoad={load}
+      >
+        {(report) => <TaskReportContent report={report} />}
+      </PeriodPage>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignSelf: 'center' },
   heading: { margin: 12, fontSize: 17, fontWeight: '500' },
   key: { margin: 8 },
   keyEntry: { flexDirection: 'row', alignItems: 'center', gap: 3, marginVertical: 1 },

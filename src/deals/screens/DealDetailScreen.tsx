@@ -29,7 +29,7 @@ import {
 import { CommentBox, CustomerLine, LabelRow, SectionTitle } from '../components/DealRows';
 import { dealSellerName } from '../components/dealTexts';
 import { figureText } from '../components/dealVehicleRows';
-import { DealControllerToken } from '../controllers/DealController';
+import { DealDetailControllerToken } from '../controllers/DealDetailController';
 import type { SellerNegotiate } from '../models/SellerNegotiate';
 import type { SellerNegotiateSummary } from '../models/SellerNegotiateSummary';
 import type { ChangeSellerAnswer } from '../navigation/routes';
@@ -216,7 +216,7 @@ export function dealDetailTitle(row: SellerNegotiateSummary): string {
 /** One deal: seller, status, counts, comments and customer, and the ways on to its parts. */
 export function DealDetailScreen({ row }: { readonly row: SellerNegotiateSummary }) {
   const [load] = useState(() => ({ kind: 'LoadDealDetail', dealId: row.id ?? 0, row }) as const);
-  const controller = useScreenController(DealControllerToken, load);
+  const controller = useScreenController(DealDetailControllerToken, load);
   const state = useControllerState(controller);
   const shownDeal = state.kind === 'detailLoaded' ? state.deal : undefined;
   // The row as the deals list now has it: a change of seller renames the deal.
@@ -268,7 +268,6 @@ export function DealDetailScreen({ row }: { readonly row: SellerNegotiateSummary
         );
       case 'initial':
       case 'loading':
-      case 'dealsLoaded':
         return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading deal" />;
     }
   };

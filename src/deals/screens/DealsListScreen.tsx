@@ -12,7 +12,7 @@ import { ErrorRetryView, Text, TransparentAppBar } from '@/shared/ui/views';
 import { DrawerMenuButton } from '@/shell';
 
 import { DealCard } from '../components/DealCard';
-import { DealControllerToken, type DealOutcome, type DealState } from '../controllers/DealController';
+import { DealsListControllerToken, type DealsListState } from '../controllers/DealsListController';
 import type { SellerNegotiateSummary } from '../models/SellerNegotiateSummary';
 
 const dealKey = (deal: SellerNegotiateSummary, index: number) => `${deal.id ?? 'none'}-${index}`;
@@ -22,7 +22,7 @@ function DealsContent({
   onRetry,
   onRefresh,
 }: {
-  readonly state: DealState;
+  readonly state: DealsListState;
   readonly onRetry: () => void;
   readonly onRefresh: () => void;
 }) {
@@ -50,18 +50,15 @@ function DealsContent({
         />
       );
     case 'initial':
-    case 'detailLoaded':
       return null;
   }
 }
 
-const tellFailure = (outcome: DealOutcome | undefined) => (outcome?.kind === 'failed' ? outcome : undefined);
-
 /** The dealership's deals, newest answer first kept for the session; a card opens its deal. */
 export function DealsListScreen() {
-  const controller = useScreenController(DealControllerToken, { kind: 'LoadDeals' });
+  const controller = useScreenController(DealsListControllerToken, { kind: 'LoadDeals' });
   const state = useControllerState(controller);
-  useOutcome(controller, (next) => ('outcome' in next ? tellFailure(next.outcome) : undefined), {
+  useOutcome(controller, (next) => (next.kind === 'failed' ? next.outcome : undefined), {
     failed: ({ title, message }) => snackbar.show({ title, message }),
   });
   return (

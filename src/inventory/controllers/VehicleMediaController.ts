@@ -1,12 +1,12 @@
 import {
   Controller,
   failureMessage,
+  next,
   noRequest,
   type RequestFailed,
   requestFailed,
   type RequestStatus,
   requestSucceeded,
-  untold,
 } from '@/shared/controller';
 import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
@@ -144,10 +144,6 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
   }
 
   /** The state with these changes; the last outcome is not told again. */
-  private next(changes: Partial<VehicleMediaState>): VehicleMediaState {
-    return { ...untold(this.state), ...changes };
-  }
-
   protected async handle(event: VehicleMediaEvent): Promise<void> {
     switch (event.kind) {
       case 'LoadVehicleMedia':
@@ -180,7 +176,7 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
   }
 
   private async load(vehicleId: number): Promise<void> {
-    this.emit(this.next({ imagesBusy: true }));
+    this.emit(next(this.state, { imagesBusy: true }));
     try {
       const categories = [...(await this.repository.fetchMediaCategories()), WITHOUT_CATEGORY];
       const ids = categories.map((category) => {
@@ -190,7 +186,7 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
       const images = await this.repository.fetchVehicleImages(vehicleId);
       const videos = await this.repository.fetchVehicleVideos(vehicleId);
       this.emit(
-        this.next({
+        next(this.state, {
           imagesBusy: false,
           loadStatus: requestSucceeded(),
           uploadedImages: images,
@@ -202,23 +198,23 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
         }),
       );
     } catch (error) {
-      this.emit(this.next({ imagesBusy: false, loadStatus: failed(error, 'Could not load media') }));
+      this.emit(next(this.state, { imagesBusy: false, loadStatus: failed(error, 'Could not load media') }));
     }
   }
 
   private async reloadImages(vehicleId: number): Promise<void> {
-    this.emit(this.next({ imagesBusy: true }));
+    this.emit(next(this.state, { imagesBusy: true }));
     try {
       const images = await this.repository.fetchVehicleImages(vehicleId);
       this.emit(
-        this.next({
+        next(this.state, {
           imagesBusy: false,
           uploadedImages: images,
           loadStatus: requestSucceeded(),
         }),
       );
     } catch (error) {
-      this.emit(this.next({ imagesBusy: false, outcome: failed(error, 'Could not add image') }));
+      this.emit(next(this.state, { imagesBusy: false, outcome: failed(error, 'Could not add image') }));
     }
   }
 
@@ -233,13 +229,13 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
     vehicleId: number,
     categoryId: number,
   ): Promise<void> {
-    this.emit(this.next({ imagesBusy: true }));
+    this.emit(next(this.state, { imagesBusy: true }));
     try {
       const category = categoryId === NO_MEDIA_CATEGORY ? undefined : categoryId;
       for (const file of files) await this.upload(category, vehicleId, file);
     } catch (error) {
       debugLog(`could not upload a gallery image: ${errorText(error)}`);
-      this.emit(this.next({ imagesBusy: false, outcome: failed(error, 'Could not add image') }));
+      this.emit(next(this.state, { imagesBusy: false, outcome: failed(error, 'Could not add image') }));
     }
     // Even a batch cut short may have put images on the server: they show, and are not picked twice.
     this.add({ kind: 'ReloadVehicleImages', vehicleId });
@@ -255,7 +251,7 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
       else rejected += 1;
     }
     this.emit(
-      this.next({
+      next(this.state, {
         pendingUploads: pendingWithFiles(this.state.pendingUploads, categoryId, accepted),
         outcome:
           rejected === 0
@@ -266,7 +262,7 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
   }
 
   private select(selectedFiles: readonly LocalFile[]): void {
-    this.emit(this.next({ selectedFiles }));
+    this.emit(next(this.state, { selectedFiles }));
   }
 
   private unselect(file: LocalFile): void {
@@ -279,7 +275,7 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
   /** A photo taken out of the waiting list leaves the selection too. */
   private removePending(file: LocalFile, categoryId: number): void {
     this.emit(
-      this.next({
+      next(this.state, {
         pendingUploads: removePendingFile(categoryId, this.state.pendingUploads, file),
         selectedFiles: this.state.selectedFiles.filter((selected) => selected !== file),
       }),
@@ -291,7 +287,7 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
    * it is uploaded, so a retry after a failure never sends it twice.
    */
   private async uploadSelectedImages(vehicleId: number): Promise<void> {
-    this.emit(this.next({ imagesBusy: true }));
+    this.emit(next(this.state, { imagesBusy: true }));
     let uploaded = 0;
     try {
       for (let file = this.state.selectedFiles[0]; file !== undefined; file = this.state.selectedFiles[0]) {
@@ -299,7 +295,7 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
         uploaded += 1;
         const sent = file;
         this.emit(
-          this.next({
+          next(this.state, {
             pendingUploads: pendingWithoutFiles(this.state.pendingUploads, [sent]),
             selectedFiles: this.state.selectedFiles.filter((selected) => selected !== sent),
           }),
@@ -307,7 +303,7 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
       }
       this.add({ kind: 'ReloadVehicleImages', vehicleId });
     } catch (error) {
-      this.emit(this.next({ imagesBusy: false, outcome: failed(error, 'Could not upload images') }));
+      this.emit(next(this.state, { imagesBusy: false, outcome: failed(error, 'Could not upload images') }));
       // The photos sent before the failure belong among the uploaded images now.
       if (uploaded > 0) this.add({ kind: 'ReloadVehicleImages', vehicleId });
     }
@@ -319,55 +315,55 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
     vehicleId: number,
     categoryId: number | undefined,
   ): Promise<void> {
-    this.emit(this.next({ imagesBusy: true }));
+    this.emit(next(this.state, { imagesBusy: true }));
     try {
       await this.repository.updateMedia(categoryId, mediaId, order);
       inventoryListCache.remove();
       this.add({ kind: 'ReloadVehicleImages', vehicleId });
     } catch (error) {
-      this.emit(this.next({ imagesBusy: false, outcome: failed(error, 'Update image failed') }));
+      this.emit(next(this.state, { imagesBusy: false, outcome: failed(error, 'Update image failed') }));
     }
   }
 
   private async deleteImage(mediaId: number): Promise<void> {
-    this.emit(this.next({ imagesBusy: true }));
+    this.emit(next(this.state, { imagesBusy: true }));
     try {
       await this.repository.deleteMedia(mediaId);
       inventoryListCache.remove();
       this.emit(
-        this.next({
+        next(this.state, {
           imagesBusy: false,
           uploadedImages: this.state.uploadedImages.filter((image) => image.id !== mediaId),
         }),
       );
     } catch (error) {
-      this.emit(this.next({ imagesBusy: false, outcome: failed(error, 'Could not delete media') }));
+      this.emit(next(this.state, { imagesBusy: false, outcome: failed(error, 'Could not delete media') }));
     }
   }
 
   private async requestVideo(vehicleId: number): Promise<void> {
-    this.emit(this.next({ videoBusy: true }));
+    this.emit(next(this.state, { videoBusy: true }));
     try {
       await this.repository.makeInventoryVideo(VIDEO_SONG, vehicleId);
       this.emit(
-        this.next({
+        next(this.state, {
           videoBusy: false,
           video: { kind: 'making' },
           outcome: { kind: 'videoRequested' },
         }),
       );
     } catch (error) {
-      this.emit(this.next({ videoBusy: false, outcome: failed(error, 'Could not make video') }));
+      this.emit(next(this.state, { videoBusy: false, outcome: failed(error, 'Could not make video') }));
     }
   }
 
   private async deleteVideo(mediaId: number): Promise<void> {
-    this.emit(this.next({ videoBusy: true }));
+    this.emit(next(this.state, { videoBusy: true }));
     try {
       await this.repository.deleteMedia(mediaId);
-      this.emit(this.next({ videoBusy: false, video: { kind: 'none' } }));
+      this.emit(next(this.state, { videoBusy: false, video: { kind: 'none' } }));
     } catch (error) {
-      this.emit(this.next({ videoBusy: false, outcome: failed(error, 'Could not delete video') }));
+      this.emit(next(this.state, { videoBusy: false, outcome: failed(error, 'Could not delete video') }));
     }
   }
 }

@@ -4,6 +4,7 @@ import type { CodeCheck, ContactVerificationRepository } from '../api/ContactVer
 import {
   ContactVerificationController,
   type ContactVerificationEvent,
+  type ContactVerificationOutcome,
   type ContactVerificationState,
 } from './ContactVerificationController';
 
@@ -33,40 +34,46 @@ async function run(answers: Answers, ...events: ContactVerificationEvent[]) {
   return { states, calls: repo.calls };
 }
 
-const loading = { loading: true };
+const busy = { kind: 'busy' };
+const idle = (outcome: ContactVerificationOutcome) => ({ kind: 'idle', outcome });
 
 describe('ContactVerificationController', () => {
-  it.each<[string, ContactVerificationEvent, Answers, string, ContactVerificationState]>([
-    ['SendMobileCode', { kind: 'SendMobileCode', userId: 41 }, { sent: true }, 'sms 41', { loading: false, smsSent: true }],
-    ['SendMobileCode refused', { kind: 'SendMobileCode', userId: 41 }, { sent: false }, 'sms 41', { loading: false, smsSent: false }],
-    ['SendEmailCode', { kind: 'SendEmailCode', userId: 41 }, { sent: true }, 'email 41', { loading: false, emailSent: true }],
+  it.each<[string, ContactVerificationEvent, Answers, string, ContactVerificationOutcome]>([
+    ['SendMobileCode', { kind: 'SendMobileCode', userId: 41 }, { sent: true }, 'sms 41', { kind: 'smsSent', sent: true }],
+    ['SendMobileCode refused', { kind: 'SendMobileCode', userId: 41 }, { sent: false }, 'sms 41', { kind: 'smsSent', sent: false }],
+    ['SendEmailCode', { kind: 'SendEmailCode', userId: 41 }, { sent: true }, 'email 41', { kind: 'emailSent', sent: true }],
     [
       'CheckMobileCode',
       { kind: 'CheckMobileCode', code: '1234', userId: 41 },
       { check: { verified: true, userId: 41 } },
       'check sms 41 1234',
-      { loading: false, mobileVerified: true, userId: 41 },
+      { kind: 'mobileChecked', verified: true, userId: 41 },
     ],
     [
       'CheckEmailCode, a wrong code',
       { kind: 'CheckEmailCode', code: '9', userId: 41 },
       { check: { verified: false } },
       'check email 41 9',
-      { loading: false, emailVerified: false },
+      { kind: 'emailChecked', verified: false },
     ],
-  ])('%s: loading, then the answer alone', async (_, event, answers, call, last) => {
+  ])('%s: busy, then the answer alone', async (_, event, answers, call, outcome) => {
     const { states, calls } = await run(answers, event);
-    expect(states).toEqual([loading, last]);
+    expect(states).toEqual([busy, idle(outcome)]);
     expect(calls).toEqual([call]);
   });
 
-  it('starts every event from a fresh state: no earlier outcome rides along', async () => {
+  it('tells each outcome with its own state: no earlier outcome rides along', async () => {
     const { states } = await run(
       {},
       { kind: 'SendMobileCode', userId: 41 },
       { kind: 'CheckMobileCode', code: '1', userId: 41 },
     );
-    expect(states).toEqual([loading, { loading: false, smsSent: true }, loading, { loading: false, mobileVerified: true }]);
+    expect(states).toEqual([
+      busy,
+      idle({ kind: 'smsSent', sent: true }),
+      busy,
+      idle({ kind: 'mobileChecked', verified: true }),
+    ]);
     expect(new Set(states).size).toBe(4);
   });
 
@@ -78,17 +85,14 @@ describe('ContactVerificationController', () => {
 
   it('a failed send is a code not sent, with no message of its own', async () => {
     const { states } = await run({ sent: new NoInternetFailure() }, { kind: 'SendMobileCode', userId: 41 });
-    expect(states).toEqual([loading, { loading: false, smsSent: false }]);
+    expect(states).toEqual([busy, idle({ kind: 'smsSent', sent: false })]);
   });
 
   it('a failed check says it could not verify the code, and judges nothing', async () => {
     const { states } = await run({ check: new NoInternetFailure() }, { kind: 'CheckMobileCode', code: '1', userId: 41 });
     expect(states).toEqual([
-      loading,
-      {
-        loading: false,
-        outcome: { kind: 'failed', title: 'could not verify code', message: new NoInternetFailure().message },
-      },
+      busy,
+      idle({ kind: 'failed', title: 'could not verify code', message: new NoInternetFailure().message }),
     ]);
   });
 });

@@ -9,18 +9,20 @@ export type ContactVerificationEvent =
   | { readonly kind: 'CheckMobileCode'; readonly code: string; readonly userId: number }
   | { readonly kind: 'CheckEmailCode'; readonly code: string; readonly userId: number };
 
-/** Every emission is a new object, so the page hears each outcome, a repeated one too. */
-export interface ContactVerificationState {
-  readonly smsSent?: boolean;
-  readonly emailSent?: boolean;
-  readonly loading: boolean;
-  readonly emailVerified?: boolean;
-  readonly mobileVerified?: boolean;
-  /** The customer of the last check's answer. */
-  readonly userId?: number;
+/** How the last request ended: a code sent or not, a code judged, or a check that could not be made. */
+export type ContactVerificationOutcome =
+  | { readonly kind: 'smsSent'; readonly sent: boolean }
+  | { readonly kind: 'emailSent'; readonly sent: boolean }
+  /** `userId`: the customer of the check's answer. */
+  | { readonly kind: 'mobileChecked'; readonly verified: boolean; readonly userId?: number }
+  | { readonly kind: 'emailChecked'; readonly verified: boolean; readonly userId?: number }
   /** A check that failed before the server could judge the code. */
-  readonly outcome?: RequestFailed;
-}
+  | RequestFailed;
+
+/** Every outcome is a new object, so the page tells each one, a repeated one too. */
+export type ContactVerificationState =
+  | { readonly kind: 'idle'; readonly outcome?: ContactVerificationOutcome }
+  | { readonly kind: 'busy' };
 
 export const CHECK_FAILURE_TITLE = 'could not verify code';
 
@@ -30,25 +32,30 @@ export class ContactVerificationController extends Controller<
   ContactVerificationState
 > {
   constructor(private readonly verification: ContactVerificationRepository) {
-    super({ loading: false });
+    super({ kind: 'idle' });
   }
 
   protected async handle(event: ContactVerificationEvent): Promise<void> {
-    this.emit({ loading: true });
-    // The next state starts afresh: no outcome of an earlier event rides along.
-    const done = (fields: Omit<ContactVerificationState, 'loading'>) => this.emit({ loading: false, ...fields });
+    this.emit({ kind: 'busy' });
+    const done = (outcome: ContactVerificationOutcome) => this.emit({ kind: 'idle', outcome });
     switch (event.kind) {
       case 'SendMobileCode':
-        return done({ smsSent: await this.sent(this.verification.sendMobileCode(event.userId)) });
+        return done({ kind: 'smsSent', sent: await this.sent(this.verification.sendMobileCode(event.userId)) });
       case 'SendEmailCode':
-        return done({ emailSent: await this.sent(this.verification.sendEmailCode(event.userId)) });
+        return done({ kind: 'emailSent', sent: await this.sent(this.verification.sendEmailCode(event.userId)) });
       case 'CheckMobileCode':
-        return this.check(this.verification.checkMobileCode(event.userId, event.code), (check) =>
-          done({ mobileVerified: check.verified, userId: check.userId }),
+        return done(
+          await this.check(this.verification.checkMobileCode(event.userId, event.code), (check) => ({
+            kind: 'mobileChecked',
+            ...check,
+          })),
         );
       case 'CheckEmailCode':
-        return this.check(this.verification.checkEmailCode(event.userId, event.code), (check) =>
-          done({ emailVerified: check.verified, userId: check.userId }),
+        return done(
+          await this.check(this.verification.checkEmailCode(event.userId, event.code), (check) => ({
+            kind: 'emailChecked',
+            ...check,
+          })),
         );
     }
   }
@@ -58,16 +65,15 @@ export class ContactVerificationController extends Controller<
     return request.catch(() => false);
   }
 
-  private async check<T>(request: Promise<T>, onAnswer: (answer: T) => void): Promise<void> {
-    let answer: T;
+  private async check<T>(
+    request: Promise<T>,
+    judged: (answer: T) => ContactVerificationOutcome,
+  ): Promise<ContactVerificationOutcome> {
     try {
-      answer = await request;
+      return judged(await request);
     } catch (error) {
-      const outcome = requestFailed(CHECK_FAILURE_TITLE, failureMessage(error));
-      this.emit({ loading: false, outcome });
-      return;
+      return requestFailed(CHECK_FAILURE_TITLE, failureMessage(error));
     }
-    onAnswer(answer);
   }
 }
 

@@ -1,4 +1,4 @@
-import { noRequest, requestFailed, requestSucceeded } from '@/shared/controller';
+import { requestFailed } from '@/shared/controller';
 import { NoInternetFailure } from '@/shared/http';
 
 import { Post } from '../models/Post';
@@ -23,8 +23,8 @@ describe('PostsController', () => {
     await controller.idle();
 
     expect(states).toEqual([
-      { isLoading: true, status: noRequest },
-      { isLoading: false, status: requestSucceeded(), posts },
+      { kind: 'loading' },
+      { kind: 'loaded', posts },
     ]);
   });
 
@@ -40,10 +40,10 @@ describe('PostsController', () => {
 
     // The second load starts without the first one's outcome, its posts kept.
     expect(states.slice(2)).toEqual([
-      { isLoading: true, status: noRequest, posts },
+      { kind: 'loading', posts },
       {
-        isLoading: false,
-        status: requestFailed(POSTS_FAILURE_TITLE, 'You are not connected to internet'),
+        kind: 'failed',
+        failure: requestFailed(POSTS_FAILURE_TITLE, 'You are not connected to internet'),
         posts,
       },
     ]);

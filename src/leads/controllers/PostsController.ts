@@ -1,11 +1,4 @@
-import {
-  Controller,
-  failureMessage,
-  noRequest,
-  requestFailed,
-  type RequestStatus,
-  requestSucceeded,
-} from '@/shared/controller';
+import { Controller, failureMessage, type RequestFailed, requestFailed } from '@/shared/controller';
 import { token } from '@/shared/registry';
 
 import type { PostsRepository } from '../api/PostsRepository';
@@ -13,14 +6,14 @@ import type { Post } from '../models/Post';
 
 export type PostsEvent = { readonly kind: 'LoadPosts' };
 
-export interface PostsState {
-  readonly isLoading: boolean;
-  readonly status: RequestStatus;
-  /** None until the first load succeeds. */
-  readonly posts?: readonly Post[];
-}
+/** `posts`: those of the last successful load, kept through a new load and a failed one. */
+export type PostsState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading'; readonly posts?: readonly Post[] }
+  | { readonly kind: 'loaded'; readonly posts: readonly Post[] }
+  | { readonly kind: 'failed'; readonly failure: RequestFailed; readonly posts?: readonly Post[] };
 
-export const initialPostsState: PostsState = { isLoading: false, status: noRequest };
+export const initialPostsState: PostsState = { kind: 'initial' };
 
 export const POSTS_FAILURE_TITLE = 'Could not get Posts';
 
@@ -33,18 +26,13 @@ export class PostsController extends Controller<PostsEvent, PostsState> {
   protected async handle(event: PostsEvent): Promise<void> {
     switch (event.kind) {
       case 'LoadPosts': {
-        const before = this.state;
-        // A new load starts without the last outcome.
-        this.emit({ ...before, isLoading: true, status: noRequest });
+        const kept = this.state.kind === 'initial' ? undefined : this.state.posts;
+        this.emit({ kind: 'loading', posts: kept });
         try {
-          const posts = await this.repository.getPosts();
-          this.emit({ ...before, isLoading: false, posts, status: requestSucceeded() });
+          this.emit({ kind: 'loaded', posts: await this.repository.getPosts() });
         } catch (error) {
-          this.emit({
-            ...before,
-            isLoading: false,
-            status: requestFailed(POSTS_FAILURE_TITLE, failureMessage(error)),
-          });
+          const failure = requestFailed(POSTS_FAILURE_TITLE, failureMessage(error));
+          this.emit({ kind: 'failed', failure, posts: kept });
         }
         return;
       }

@@ -68,7 +68,7 @@ describe('TestDriveFormController', () => {
     expect(
       loaded?.kind === 'loaded' && [loaded.vehicles.map((v) => v.id), loaded.cities.map((c) => c.id)],
     ).toEqual([[1207, 1300], [42]]);
-    expect(loaded?.kind === 'loaded' && loaded.signUpAnswer).toBeUndefined();
+    expect(loaded?.kind === 'loaded' && loaded.outcome).toBeUndefined();
   });
 
   it('an empty vehicle list is loaded, not a failure', async () => {
@@ -107,7 +107,7 @@ describe('TestDriveFormController', () => {
     [
       'a sign-up',
       { kind: 'TestDriveCustomerSignUp', customer: { firstName: 'Avery' } },
-      { signUpAnswer: { id: 77, email_verified: 1 } },
+      { outcome: { kind: 'signedUp', answer: { id: 77, email_verified: 1 } } },
     ],
   ])('%s stays done when the cities then fail, with no cities', async (_, event, done) => {
     answers[CITIES] = json('{}', 500);
@@ -128,7 +128,7 @@ describe('TestDriveFormController', () => {
       kind: 'loaded',
       vehicles: [],
       cities: [expect.objectContaining({ id: 42 })],
-      signUpAnswer: { id: 77, email_verified: 0, mobile_verified: 1 },
+      outcome: { kind: 'signedUp', answer: { id: 77, email_verified: 0, mobile_verified: 1 } },
     });
   });
 

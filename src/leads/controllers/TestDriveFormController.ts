@@ -19,6 +19,12 @@ export interface TestDriveAdded {
   readonly kind: 'added';
 }
 
+/** The customer is signed up: the server's answer, as sent, decides the next page. */
+export interface TestDriveCustomerSignedUp {
+  readonly kind: 'signedUp';
+  readonly answer: JsonValue;
+}
+
 export type TestDriveFormState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
@@ -26,9 +32,7 @@ export type TestDriveFormState =
       readonly kind: 'loaded';
       readonly vehicles: readonly InventoryVehicle[];
       readonly cities: readonly City[];
-      /** The sign-up's answer as sent, after a sign-up only. */
-      readonly signUpAnswer?: JsonValue;
-      readonly outcome?: TestDriveAdded;
+      readonly outcome?: TestDriveAdded | TestDriveCustomerSignedUp;
     }
   | { readonly kind: 'failed'; readonly outcome: RequestFailed };
 
@@ -86,15 +90,20 @@ export class TestDriveFormController extends Controller<TestDriveFormEvent, Test
   }
 
   private async signUp(customer: TestDriveCustomer): Promise<void> {
-    let signUpAnswer: JsonValue;
+    let answer: JsonValue;
     try {
-      signUpAnswer = await this.testDrives.signUpTestDriveCustomer(customer);
+      answer = await this.testDrives.signUpTestDriveCustomer(customer);
     } catch (error) {
       debugLog('in catch of test drive add form');
       this.fail(SIGN_UP_FAILURE_TITLE, error);
       return;
     }
-    this.emit({ kind: 'loaded', vehicles: [], cities: await this.citiesAfterSuccess(), signUpAnswer });
+    this.emit({
+      kind: 'loaded',
+      vehicles: [],
+      cities: await this.citiesAfterSuccess(),
+      outcome: { kind: 'signedUp', answer },
+    });
   }
 
   /** The server has done what was asked: a failed city list leaves the cities empty, never the request failed. */

@@ -29,7 +29,13 @@ export type LeadsStackParamList = {
   /** The customer's sign-up; it is replaced by the verification or the booking, never closed with a result. */
   TestDriveCustomerForm: { readonly resultKey?: ResultKey<boolean> } | undefined;
   /** Checks the code sent to the customer of this user id; `countdown` in seconds. */
-  VerificationCodeDialog: { readonly userId: number; readonly channel: Verification; readonly countdown: number };
+  /** `mobileVerified`: whether the customer's mobile counts as verified, so a verified e-mail goes on to the booking. */
+  VerificationCodeDialog: {
+    readonly userId: number;
+    readonly channel: Verification;
+    readonly countdown: number;
+    readonly mobileVerified: boolean;
+  };
   /** The dealership's customers; `resultKey` hears the tapped one. */
   CustomerPickerScreen: { readonly resultKey: ResultKey<User> };
 };

@@ -122,4 +122,36 @@ describe('Controller', () => {
     controller.close();
     expect([controller.state.log, stop.mock.calls.length]).toEqual([['new seller'], 1]);
   });
+
+  describe('compared by fields', () => {
+    interface FormState {
+      readonly name: string;
+      readonly tags: readonly string[];
+      readonly outcome?: { readonly kind: 'failed' };
+    }
+    class Form extends Controller<never, FormState> {
+      constructor() {
+        super({ name: 'a', tags: ['x'], outcome: failed }, { compare: 'fields' });
+      }
+      protected handle(): void {}
+      put(state: FormState): void {
+        this.emit(state);
+      }
+    }
+    const failed = { kind: 'failed' } as const;
+
+    it.each<[string, FormState, boolean]>([
+      ['the same values, the list copied', { name: 'a', tags: ['x'], outcome: failed }, false],
+      ['another text', { name: 'b', tags: ['x'], outcome: failed }, true],
+      ['a list item more', { name: 'a', tags: ['x', 'y'], outcome: failed }, true],
+      ['a new outcome object of the same kind', { name: 'a', tags: ['x'], outcome: { kind: 'failed' } }, true],
+      ['the outcome gone', { name: 'a', tags: ['x'] }, true],
+    ])('%s', (_label, next, passed) => {
+      const form = new Form();
+      const seen: FormState[] = [];
+      form.subscribe((state) => seen.push(state));
+      form.put(next);
+      expect(seen).toEqual(passed ? [next] : []);
+    });
+  });
 });

@@ -15,9 +15,38 @@ export function onUnhandledControllerError(sink: (error: unknown) => void): void
 }
 
 /**
+ * How a controller tells a new state from its current one; a state equal to
+ * the current one reaches no listener.
+ * - `identity` (the default): every new state object is new.
+ * - `fields`: equal when every field holds the same value, a list field the
+ *   same items in the same order. Records and outcomes still count by
+ *   identity, so each new outcome is told once.
+ */
+export type StateComparison = 'identity' | 'fields';
+
+export interface ControllerOptions {
+  readonly compare?: StateComparison;
+}
+
+function sameField(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((item, index) => item === b[index]);
+}
+
+function sameFields(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  const keys = new Set([...Object.keys(x), ...Object.keys(y)]);
+  return [...keys].every((key) => sameField(x[key], y[key]));
+}
+
+/**
  * Events in, states out. Events are handled strictly one at a time in the
- * order added, awaits included. States compare by identity: every new state
- * object reaches the listeners, the same object again does not.
+ * order added, awaits included. States compare as the options say, by
+ * identity unless told otherwise.
  */
 export abstract class Controller<E, S> {
   private current: S;
@@ -27,10 +56,12 @@ export abstract class Controller<E, S> {
   private unhandled = 0;
   private idleWaiters: (() => void)[] = [];
   private closed = false;
+  private readonly same: (a: S, b: S) => boolean;
   private readonly stops: (() => void)[] = [];
 
-  protected constructor(initialState: S) {
+  protected constructor(initialState: S, { compare = 'identity' }: ControllerOptions = {}) {
     this.current = initialState;
+    this.same = compare === 'fields' ? sameFields : (a, b) => a === b;
   }
 
   get state(): S {
@@ -99,7 +130,7 @@ export abstract class Controller<E, S> {
   }
 
   protected emit(state: S): void {
-    if (this.closed || state === this.current) return;
+    if (this.closed || this.same(state, this.current)) return;
     const previous = this.current;
     this.current = state;
     for (const listener of [...this.listeners]) listener(state, previous);

@@ -1,4 +1,10 @@
-export { Controller, onUnhandledControllerError, type StateListener } from './Controller';
+export {
+  Controller,
+  type ControllerOptions,
+  onUnhandledControllerError,
+  type StateComparison,
+  type StateListener,
+} from './Controller';
 export { failureMessage, type FailureTexts } from './failureMessage';
 export {
   type StateSource,
@@ -7,6 +13,7 @@ export {
   useScreenController,
   useScreenControllerWith,
 } from './hooks';
+export { LoadController, type LoadRequested, type LoadSpec, type LoadState } from './LoadController';
 export {
   Mutation,
   type MutationNotices,
@@ -15,6 +22,7 @@ export {
   refusedNotice,
   runMutation,
 } from './mutation';
+export { next, untold } from './next';
 export {
   noRequest,
   type RequestFailed,
@@ -24,5 +32,4 @@ export {
   type RequestSucceeded,
   requestSucceeded,
 } from './RequestStatus';
-export { untold } from './untold';
 export { type OutcomeTable, useOutcome } from './useOutcome';

@@ -9,6 +9,7 @@ import { HttpAuthRepository } from '../api/AuthRepository';
 import { UserRole } from '../models';
 import { currentUserRole, session } from '../session/session';
 import { ChangeUserRoleController } from './ChangeUserRoleController';
+import { roleChangeOutcome } from './ChangeUserRoleState';
 
 const server = useTestServer();
 
@@ -20,7 +21,7 @@ function changeRole(roleId: number) {
   const client = server.client();
   const controller = new ChangeUserRoleController(serverRoleChange(client), new HttpAuthRepository(client));
   const states: unknown[] = [];
-  controller.subscribe((state) => states.push(state.isLoading, state.outcome));
+  controller.subscribe((state) => states.push(state.kind, roleChangeOutcome(state)));
   controller.add({ kind: 'ChangeUserRole', roleId });
   return { controller, states };
 }
@@ -40,7 +41,7 @@ describe('ChangeUserRoleController', () => {
     const { controller, states } = changeRole(6);
     await controller.idle();
 
-    expect(states).toEqual([true, undefined, false, requestSucceeded()]);
+    expect(states).toEqual(['changing', undefined, 'idle', requestSucceeded()]);
     expect(currentUserRole()).toBe(UserRole.seller);
     expect(before.user?.frkRole).toBe(3);
     expect(session().user).not.toBe(before.user);
@@ -54,7 +55,7 @@ describe('ChangeUserRoleController', () => {
     const { controller, states } = changeRole(6);
     await controller.idle();
 
-    expect(states).toEqual([true, undefined, false, requestSucceeded()]);
+    expect(states).toEqual(['changing', undefined, 'idle', requestSucceeded()]);
     expect(currentUserRole()).toBe(UserRole.seller);
     expect(server.requests.map((request) => request.method)).toEqual(['PATCH', 'GET']);
   });
@@ -65,9 +66,9 @@ describe('ChangeUserRoleController', () => {
     await controller.idle();
 
     expect(states).toEqual([
-      true,
+      'changing',
       undefined,
-      false,
+      'idle',
       requestFailed('Changing Role Failed', 'You do not have this role'),
     ]);
     expect(currentUserRole()).toBe(UserRole.dealership);
@@ -82,7 +83,7 @@ describe('ChangeUserRoleController', () => {
       { fetchUserInfo },
     );
     const outcomes: unknown[] = [];
-    controller.subscribe((state) => outcomes.push(state.outcome));
+    controller.subscribe((state) => outcomes.push(roleChangeOutcome(state)));
     controller.add({ kind: 'ChangeUserRole', roleId: 6 });
     await controller.idle();
 

@@ -5,9 +5,8 @@ import { token } from '@/shared/registry';
 
 import type { AuthRepository } from '../api/AuthRepository';
 import type { RoleChangeService } from '../api/RoleChangeService';
-import { roleFromId, User } from '../models';
 import { readAccountRecords } from '../session/accountRecords';
-import { session, updateSession } from '../session/session';
+import { accountRecordsReread, roleChanged } from '../session/session';
 import type { ChangeUserRoleEvent } from './changeUserRoleEvents';
 import type { ChangeUserRoleState } from './ChangeUserRoleState';
 
@@ -19,7 +18,7 @@ export class ChangeUserRoleController extends Controller<ChangeUserRoleEvent, Ch
     private readonly roles: RoleChangeService,
     private readonly auth: Pick<AuthRepository, 'fetchUserInfo'>,
   ) {
-    super({ isLoading: false });
+    super({ kind: 'idle' });
   }
 
   protected async handle(event: ChangeUserRoleEvent): Promise<void> {
@@ -32,21 +31,19 @@ export class ChangeUserRoleController extends Controller<ChangeUserRoleEvent, Ch
 
   private async changeRole(roleId: number): Promise<void> {
     debugLog('in ChangeUserRole');
-    this.emit({ isLoading: true });
+    this.emit({ kind: 'changing' });
     try {
       if (!(await this.roles.changeRole(roleId))) {
         // A change the server did not confirm is told in the unknown failure's fixed text.
-        this.emit({ isLoading: false, outcome: failed(new UnknownFailure().message) });
+        this.emit({ kind: 'idle', outcome: failed(new UnknownFailure().message) });
         return;
       }
       // The server has moved the user: the app follows even if re-reading the account fails.
-      const { user } = session();
-      updateSession({ role: roleFromId(roleId), user: user && new User({ ...user, frkRole: roleId }) });
-
-      updateSession(readAccountRecords(await this.auth.fetchUserInfo()));
-      this.emit({ isLoading: false, outcome: requestSucceeded() });
+      roleChanged(roleId);
+      accountRecordsReread(readAccountRecords(await this.auth.fetchUserInfo()));
+      this.emit({ kind: 'idle', outcome: requestSucceeded() });
     } catch (error) {
-      this.emit({ isLoading: false, outcome: failed(failureMessage(error)) });
+      this.emit({ kind: 'idle', outcome: failed(failureMessage(error)) });
     }
   }
 }

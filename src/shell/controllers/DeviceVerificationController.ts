@@ -7,7 +7,6 @@ import type { DeviceVerificationEvent } from './deviceVerificationEvents';
 import {
   type DeviceVerificationState,
   initialDeviceVerificationState,
-  sameDeviceVerificationState,
 } from './DeviceVerificationState';
 import { MIN_CODE_LENGTH, verificationFormKey } from './verificationForm';
 
@@ -17,7 +16,7 @@ export class DeviceVerificationController extends Controller<
   DeviceVerificationState
 > {
   constructor(private readonly repository: DeviceConfirmRepository) {
-    super(initialDeviceVerificationState);
+    super(initialDeviceVerificationState, { compare: 'fields' });
   }
 
   protected async handle(event: DeviceVerificationEvent): Promise<void> {
@@ -25,7 +24,7 @@ export class DeviceVerificationController extends Controller<
       case 'DeviceVerificationOpened':
         return;
       case 'DeviceCodeChanged':
-        this.emitChanged({ ...this.state, code: event.code, outcome: undefined });
+        this.emit({ ...this.state, code: event.code, outcome: undefined });
         return;
       case 'DeviceCodeSubmitted':
         await this.submit(event.username);
@@ -33,22 +32,18 @@ export class DeviceVerificationController extends Controller<
     }
   }
 
-  private emitChanged(next: DeviceVerificationState): void {
-    if (!sameDeviceVerificationState(this.state, next)) this.emit(next);
-  }
-
   private async submit(username: string): Promise<void> {
     const state = this.state;
     verificationFormKey.validate();
     if (state.code.length < MIN_CODE_LENGTH) return;
-    this.emitChanged({ ...state, submitting: true });
+    this.emit({ ...state, submitting: true });
     try {
       await this.repository.confirmDevice(state.code, username);
-      this.emitChanged({ ...state, submitting: false, outcome: requestSucceeded() });
+      this.emit({ ...state, submitting: false, outcome: requestSucceeded() });
     } catch (error) {
       const message = failureMessage(error);
       debugLog(`Exception is : ${message}`);
-      this.emitChanged({
+      this.emit({
         ...state,
         submitting: false,
         outcome: requestFailed('Could not submit code', message),

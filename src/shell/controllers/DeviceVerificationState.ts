@@ -8,8 +8,3 @@ export interface DeviceVerificationState {
 }
 
 export const initialDeviceVerificationState: DeviceVerificationState = { code: '', submitting: false };
-
-/** Two states are the same when their fields are equal and they carry the same outcome object. */
-export function sameDeviceVerificationState(a: DeviceVerificationState, b: DeviceVerificationState): boolean {
-  return a.code === b.code && a.submitting === b.submitting && a.outcome === b.outcome;
-}

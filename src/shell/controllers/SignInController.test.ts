@@ -17,8 +17,7 @@ import { useTestServer } from '@/testing/useTestServer';
 import { type AuthRepository, HttpAuthRepository } from '../api/AuthRepository';
 import { UserRole } from '../models';
 import { currentUserRole, session } from '../session/session';
-import { registerSessionViews } from '../session/sessionViews';
-import { GlobalAppControllerToken, RoleListToken, UserInfoToken, UserToken } from '../tokens';
+import { GlobalAppControllerToken } from '../tokens';
 import { GlobalAppController } from './GlobalAppController';
 import { RESUBMIT_AFTER_MS, SignInController } from './SignInController';
 import { signInFormKey } from './signInForm';
@@ -37,7 +36,6 @@ beforeEach(() => {
   client = server.client();
   registry.registerSingleton(HttpClientToken, client);
   registry.registerSingleton(GlobalAppControllerToken, new GlobalAppController(client));
-  registerSessionViews(registry);
   // The fixed waits pass as the tests move the clock.
   jest.useFakeTimers();
 });
@@ -74,10 +72,10 @@ describe('a successful sign-in', () => {
     ]);
     expect(client.header('Authorization')).toBe('Bearer t-9');
 
-    const user = registry.get(UserToken);
-    expect([user.id, user.fName]).toEqual([7, 'Dana']);
-    expect(registry.get(UserInfoToken).dsStatus).toBe(5);
-    expect(registry.get(RoleListToken).map((role) => role.role)).toEqual(['dealership', 'seller']);
+    const { user } = session();
+    expect([user?.id, user?.fName]).toEqual([7, 'Dana']);
+    expect(session().userInfo?.dsStatus).toBe(5);
+    expect(session().roles?.map((role) => role.role)).toEqual(['dealership', 'seller']);
     expect(registry.get(GlobalAppControllerToken)).not.toBe(earlier);
     expect(session()).toMatchObject({ token: 't-9', user, role: UserRole.dealership });
     expect(currentUserRole()).toBe(UserRole.dealership);
@@ -104,7 +102,7 @@ describe('a successful sign-in', () => {
     serve(json('{"token":"t"}'), json('{"user":{"id":1,"frk_role":6}}'));
     const { controller } = signIn();
     await untilIdle(controller);
-    expect(registry.get(RoleListToken)).toEqual([]);
+    expect(session().roles).toEqual([]);
     expect(currentUserRole()).toBe(UserRole.seller);
   });
 
@@ -117,8 +115,8 @@ describe('a successful sign-in', () => {
     serve(json('{"token":"second"}'), json('{"user":{"id":8,"f_name":"Lee","frk_role":1}}'));
     const second = signIn('lee');
     await untilIdle(second.controller);
-    expect(registry.get(UserToken).fName).toBe('Lee');
-    expect(registry.get(RoleListToken)).toEqual([]);
+    expect(session().user?.fName).toBe('Lee');
+    expect(session().roles).toEqual([]);
     expect(registry.get(GlobalAppControllerToken)).not.toBe(firstApp);
     expect(client.header('Authorization')).toBe('Bearer second');
     expect(currentUserRole()).toBe(UserRole.admin);
@@ -160,7 +158,7 @@ describe('a failed sign-in', () => {
     const text = (outcome.error as Error).message;
     expect(outcome.message).toBe(text);
     expect(client.header('Authorization')).toBeUndefined();
-    expect(registry.isRegistered(UserToken)).toBe(false);
+    expect(session().user !== undefined).toBe(false);
     expect(log).toContain(`f error : ${kind.name}: ${text}`);
   });
 
@@ -169,7 +167,7 @@ describe('a failed sign-in', () => {
     const { controller } = signIn();
     await untilIdle(controller);
     expect(controller.state.outcome?.kind).toBe('failed');
-    expect([UserToken, UserInfoToken, RoleListToken].map((key) => registry.isRegistered(key))).toEqual([
+    expect([session().user, session().userInfo, session().roles].map((record) => record !== undefined)).toEqual([
       false,
       false,
       false,
@@ -275,13 +273,13 @@ describe('the fixed waits', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(calls).toEqual([{ header: 'Bearer t-1' }]);
     expect(currentUserRole()).toBe(UserRole.undefined);
-    expect(registry.isRegistered(UserToken)).toBe(true);
-    expect(registry.isRegistered(UserInfoToken)).toBe(false);
+    expect(session().user !== undefined).toBe(true);
+    expect(session().userInfo !== undefined).toBe(false);
 
     await jest.advanceTimersByTimeAsync(49);
     expect(controller.state.signedIn).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect(registry.isRegistered(UserInfoToken)).toBe(true);
+    expect(session().userInfo !== undefined).toBe(true);
     expect(controller.state.signedIn).toBe(true);
     expect(currentUserRole()).toBe(UserRole.dealership);
   });

@@ -14,12 +14,18 @@ import { registry, token } from '@/shared/registry';
 import type { AuthRepository } from '../api/AuthRepository';
 import { roleFromId, type UserInfo, UserRole } from '../models';
 import { readAccountRecords } from '../session/accountRecords';
-import { beginSession, dropSessionToken, session, updateSession } from '../session/session';
+import {
+  beginSession,
+  dropSessionToken,
+  session,
+  signedInAccountSettled,
+  signedInUserRead,
+} from '../session/session';
 import { GlobalAppControllerToken } from '../tokens';
 import { GlobalAppController } from './GlobalAppController';
 import type { SignInEvent } from './signInEvents';
 import { MIN_PASSWORD_LENGTH, signInFormKey } from './signInForm';
-import { initialSignInState, sameSignInState, type SignInOutcome, type SignInState } from './SignInState';
+import { initialSignInState, type SignInOutcome, type SignInState } from './SignInState';
 
 /** Lets the session and the header change settle before the next step reads them. */
 const SETTLE_MS = 50;
@@ -47,7 +53,7 @@ export class SignInController extends Controller<SignInEvent, SignInState> {
     private readonly auth: AuthRepository,
     private readonly clock: Clock = systemClock,
   ) {
-    super(initialSignInState);
+    super(initialSignInState, { compare: 'fields' });
   }
 
   protected async handle(event: SignInEvent): Promise<void> {
@@ -55,11 +61,11 @@ export class SignInController extends Controller<SignInEvent, SignInState> {
     switch (event.kind) {
       case 'SignInUsernameChanged':
         if (state.signedIn) signInFormKey.validate();
-        this.emitChanged({ ...state, username: event.username, outcome: undefined });
+        this.emit({ ...state, username: event.username, outcome: undefined });
         return;
       case 'SignInPasswordChanged':
         if (state.signedIn) signInFormKey.validate();
-        this.emitChanged({ ...state, password: event.password, outcome: undefined });
+        this.emit({ ...state, password: event.password, outcome: undefined });
         return;
       case 'SignInSubmitted':
         await this.submit(state);
@@ -71,16 +77,12 @@ export class SignInController extends Controller<SignInEvent, SignInState> {
     }
   }
 
-  private emitChanged(next: SignInState): void {
-    if (!sameSignInState(this.state, next)) this.emit(next);
-  }
-
   private async submit(state: SignInState): Promise<void> {
     signInFormKey.validate();
     if (state.password.length < MIN_PASSWORD_LENGTH) return;
     // The last submission's outcome was told with it; this one starts with none.
     const running: SignInState = { ...untold(state), submitting: true };
-    this.emitChanged(running);
+    this.emit(running);
     const client = registry.get(HttpClientToken);
     try {
       const token = await this.auth.logIn(state.username, state.password);
@@ -92,16 +94,16 @@ export class SignInController extends Controller<SignInEvent, SignInState> {
       debugLog('should be undefined');
       debugLog(session().role);
       const { user, userInfo, roles } = readAccountRecords(await this.auth.fetchUserInfo());
-      updateSession({ user, roles });
+      signedInUserRead(user, roles);
       await this.clock.wait(SETTLE_MS);
 
       const role = roleFromId(user.frkRole);
-      updateSession({ userInfo, role });
+      signedInAccountSettled(userInfo, role);
       debugLog('should be defined');
       debugLog(role);
       // A rejected account or a role without a home goes no further than a dialog: no token stays behind.
       if (rejectedAccount(userInfo) || role === UserRole.undefined) dropSessionToken(client);
-      this.emitChanged({ ...running, submitting: false, signedIn: true, outcome: { kind: 'signedIn' } });
+      this.emit({ ...running, submitting: false, signedIn: true, outcome: { kind: 'signedIn' } });
     } catch (error) {
       this.fail(running, error, client);
     }
@@ -111,7 +113,7 @@ export class SignInController extends Controller<SignInEvent, SignInState> {
     dropSessionToken(client);
     const outcome = failureOutcome(error);
     debugLog(`f error : ${errorKind(error)}: ${outcome.message}`);
-    this.emitChanged({ ...state, submitting: false, outcome });
+    this.emit({ ...state, submitting: false, outcome });
   }
 }
 

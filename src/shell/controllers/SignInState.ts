@@ -25,14 +25,3 @@ export const initialSignInState: SignInState = {
   signedIn: false,
   submitting: false,
 };
-
-/** Two states are the same when their fields are equal and they carry the same outcome object. */
-export function sameSignInState(a: SignInState, b: SignInState): boolean {
-  return (
-    a.username === b.username &&
-    a.password === b.password &&
-    a.signedIn === b.signedIn &&
-    a.submitting === b.submitting &&
-    a.outcome === b.outcome
-  );
-}

@@ -18,6 +18,7 @@ import { homePagesOf, homeTitleOf, initialHomeIndex } from '../components/home/h
 import { showLogoutDialog } from '../components/home/logoutDialog';
 import { RoleMenu } from '../components/home/RoleMenu';
 import { ChangeUserRoleControllerToken } from '../controllers/ChangeUserRoleController';
+import { roleChangeOutcome } from '../controllers/ChangeUserRoleState';
 import type { Role } from '../models';
 import { accountGateOf } from '../session/accountGate';
 import { useSession } from '../session/session';
@@ -34,14 +35,14 @@ const logOut = () => registry.get(GlobalAppControllerToken).add({ kind: 'LogOut'
 export function HomeShell() {
   const { user, userInfo, roles, role } = useSession();
   const roleChange = useScreenController(ChangeUserRoleControllerToken);
-  const { isLoading } = useControllerState(roleChange);
+  const changing = useControllerState(roleChange).kind === 'changing';
   const [index, setIndex] = useState(() => initialHomeIndex(role));
 
   useEffect(() => {
     void checkStoreVersion(platformAppStore.store);
   }, []);
 
-  useOutcome(roleChange, (state) => state.outcome, {
+  useOutcome(roleChange, roleChangeOutcome, {
     succeeded: () => {
       snackbar.show({ title: 'Role Changed', message: '', tone: 'success' });
       setIndex(0);
@@ -83,7 +84,7 @@ export function HomeShell() {
   );
 
   return (
-    <BusyOverlay busy={isLoading} veilColor={colors.scrim}>
+    <BusyOverlay busy={changing} veilColor={colors.scrim}>
       <DrawerFrame drawer={AppDrawer}>
         <TransparentAppBar
           title={homeTitleOf(role, index)}

@@ -1,16 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { HttpClient } from '@/shared/http';
-import { ServiceRegistry } from '@/shared/registry';
 import { Text } from '@/shared/ui/views';
 import { homeAccountJson } from '@/testing/shell/home';
 import { signOutForTest } from '@/testing/shell/session';
 
-import { UserRole } from '../models';
-import { UserInfoToken, UserToken } from '../tokens';
+import { User, UserRole } from '../models';
 import { readAccountRecords } from './accountRecords';
-import { beginSession, dropSessionToken, session, updateSession, useSession } from './session';
-import { registerSessionViews } from './sessionViews';
+import {
+  beginSession,
+  dropSessionToken,
+  roleChanged,
+  session,
+  signedInUserUpdated,
+  updateSession,
+  useSession,
+} from './session';
 
 afterEach(signOutForTest);
 
@@ -47,13 +52,20 @@ describe('the session', () => {
     expect(client.header('Authorization')).toBe('Bearer second');
   });
 
-  it('answers the registry rows of the signed-in records, and only while it holds them', () => {
-    const registry = new ServiceRegistry();
-    registerSessionViews(registry);
-    expect(registry.isRegistered(UserToken)).toBe(false);
-    const { user, userInfo } = records();
-    updateSession({ user, userInfo });
-    expect(registry.get(UserToken)).toBe(user);
-    expect(registry.get(UserInfoToken)).toBe(userInfo);
+  it('takes a changed record of the signed-in user, and leaves it for anyone else', () => {
+    updateSession(records());
+    const before = session().user;
+    signedInUserUpdated(new User({ id: 3, address: 'elsewhere' }));
+    expect(session().user).toBe(before);
+    const edited = new User({ ...before, address: '12 Bay St' });
+    signedInUserUpdated(edited);
+    expect(session().user).toBe(edited);
+  });
+
+  it('moves the user to the new role at once, the rest of the record kept', () => {
+    updateSession({ ...records(), role: UserRole.dealership });
+    roleChanged(6);
+    expect(session().role).toBe(UserRole.seller);
+    expect([session().user?.frkRole, session().user?.fName]).toEqual([6, 'Avery']);
   });
 });

@@ -3,7 +3,8 @@ import { useSyncExternalStore } from 'react';
 import { clearSessionCaches } from '@/shared/cache';
 import { type HttpClient, putBearerToken, removeBearerToken } from '@/shared/http';
 
-import { type Role, type User, type UserInfo, UserRole } from '../models';
+import { type Role, roleFromId, User, type UserInfo, UserRole } from '../models';
+import type { AccountRecords } from './accountRecords';
 
 /**
  * Who is signed in, as one immutable value. Sign-in fills it in steps (the
@@ -48,9 +49,45 @@ export function useSession(): Session {
   return useSyncExternalStore(subscribe, session, session);
 }
 
-/** Replaces the given parts; everything else stays as it was. */
+/**
+ * Replaces the given parts; everything else stays as it was. Features write
+ * through the named operations below; this is the shell's and the test kit's.
+ */
 export function updateSession(changes: Partial<Session>): void {
   write({ ...current, ...changes });
+}
+
+/** Sign-in read the account: who it is and the roles it may take. */
+export function signedInUserRead(user: User, roles: readonly Role[]): void {
+  updateSession({ user, roles });
+}
+
+/** Sign-in settled the account record and the role the app acts on. */
+export function signedInAccountSettled(userInfo: UserInfo, role: UserRole): void {
+  updateSession({ userInfo, role });
+}
+
+/**
+ * The account record read again after a change to the account (a role change, a payment, a contract,
+ * the business profile): every record it holds replaces the one before.
+ */
+export function accountRecordsReread({ user, userInfo, roles }: AccountRecords): void {
+  updateSession({ user, userInfo, roles });
+}
+
+/** The server has moved the signed-in user to another role: the app acts on it before the records are read again. */
+export function roleChanged(roleId: number): void {
+  const { user } = current;
+  updateSession({ role: roleFromId(roleId), user: user && new User({ ...user, frkRole: roleId }) });
+}
+
+/**
+ * The signed-in user's own record was changed and read again (from the profile, or from the users list),
+ * so every page that shows or sends it has the new one. Another user's record leaves the session as it is.
+ */
+export function signedInUserUpdated(user: User): void {
+  if (current.user === undefined || user.id !== current.user.id) return;
+  updateSession({ user });
 }
 
 /** A new sign-in: nothing of the account before it stays, and its token goes on the client. */

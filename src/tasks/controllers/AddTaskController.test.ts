@@ -1,6 +1,7 @@
 import { InMemoryDeviceCalendar, InMemoryFileStore, replacePlatformServices } from '@/shared/platform';
-import { updateSession, User, UserRole } from '@/shell';
+import { User, UserRole } from '@/shell';
 import { useCleanApp } from '@/testing/resetApp';
+import { signInForTest } from '@/testing/shell/session';
 import { makeTask } from '@/testing/tasks/fixtures';
 import { json } from '@/testing/testServer';
 import { untilIdle } from '@/testing/untilIdle';
@@ -45,7 +46,7 @@ const sent = () => server.requests.map((request) => [request.path, request.body]
 
 describe('per role', () => {
   it('a dealership user sends the task, then adds the calendar entry at local midnight', async () => {
-    updateSession({ role: UserRole.dealership, user: new User({ id: 17 }) });
+    signInForTest({ role: UserRole.dealership, user: new User({ id: 17 }) });
     const controller = await submit(filled);
 
     expect(server.requests.map((request) => request.path)).toEqual(['/api/dealership/tasks/add']);
@@ -64,7 +65,7 @@ describe('per role', () => {
   });
 
   it('a seller sends the task, then its assignment to themself, then adds the entry', async () => {
-    updateSession({ role: UserRole.seller, user: new User({ id: 17 }) });
+    signInForTest({ role: UserRole.seller, user: new User({ id: 17 }) });
     await submit(filled);
 
     expect(sent()).toEqual([
@@ -75,7 +76,7 @@ describe('per role', () => {
   });
 
   it('a seller whose answer has no id gets the task added and the assignment told as failed', async () => {
-    updateSession({ role: UserRole.seller, user: new User({ id: 17 }) });
+    signInForTest({ role: UserRole.seller, user: new User({ id: 17 }) });
     server.reply(json('{"message":"added"}', 201));
     const controller = await submit(filled);
 

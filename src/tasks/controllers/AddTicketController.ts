@@ -1,11 +1,10 @@
-import { Controller, failureMessage, type RequestFailed, requestFailed, untold } from '@/shared/controller';
+import { Controller, failureMessage, next, type RequestFailed, requestFailed } from '@/shared/controller';
 import { debugLog } from '@/shared/log';
 import type { LocalFile } from '@/shared/platform';
 import { token } from '@/shared/registry';
 import type { Role } from '@/shell';
 
 import type { TicketRepository } from '../api/TicketRepository';
-import { sameTicketState } from './sameTicketState';
 
 interface Reply {
   readonly body: string;
@@ -33,16 +32,14 @@ export type AddTicketOutcome =
   | (RequestFailed & { readonly of: 'roles' | 'ticket' | 'reply' });
 
 export interface AddTicketState {
-  /** The roles load or a new ticket is being sent. */
-  readonly isLoading: boolean;
+  /** `loading`: the roles load or a new ticket is being sent; `sendingReply`: a reply is being sent. */
+  readonly kind: 'idle' | 'loading' | 'sendingReply';
   /** From the last successful load. */
   readonly adminRoles: readonly Role[];
-  /** A reply is being sent. */
-  readonly isSending: boolean;
   readonly outcome?: AddTicketOutcome;
 }
 
-const initialState: AddTicketState = { isLoading: false, adminRoles: [], isSending: false };
+const initialState: AddTicketState = { kind: 'idle', adminRoles: [] };
 
 const failed = (of: 'roles' | 'ticket' | 'reply', title: string, error: unknown): AddTicketOutcome => ({
   ...requestFailed(title, failureMessage(error)),
@@ -57,7 +54,7 @@ export class AddTicketController extends Controller<AddTicketEvent, AddTicketSta
       'getAdminRoles' | 'addParentTicket' | 'addUserReply' | 'addAdminReply'
     >,
   ) {
-    super(initialState);
+    super(initialState, { compare: 'fields' });
   }
 
   protected async handle(event: AddTicketEvent): Promise<void> {
@@ -75,17 +72,17 @@ export class AddTicketController extends Controller<AddTicketEvent, AddTicketSta
   }
 
   private async loadRoles(): Promise<void> {
-    this.change({ isLoading: true });
+    this.emit(next(this.state, { kind: 'loading' }));
     try {
       const adminRoles = await this.repository.getAdminRoles();
-      this.change({ isLoading: false, adminRoles });
+      this.emit(next(this.state, { kind: 'idle', adminRoles }));
     } catch (error) {
-      this.change({ isLoading: false, outcome: failed('roles', 'could not get admin roles', error) });
+      this.emit(next(this.state, { kind: 'idle', outcome: failed('roles', 'could not get admin roles', error) }));
     }
   }
 
   private async sendTicket(event: Extract<AddTicketEvent, { kind: 'ParentTicketSubmitted' }>): Promise<void> {
-    this.change({ isLoading: true });
+    this.emit(next(this.state, { kind: 'loading' }));
     try {
       await this.repository.addParentTicket(
         event.body,
@@ -93,16 +90,16 @@ export class AddTicketController extends Controller<AddTicketEvent, AddTicketSta
         event.title,
         event.files.length > 0 ? event.files : undefined,
       );
-      this.change({ isLoading: false, outcome: { kind: 'ticketSent' } });
+      this.emit(next(this.state, { kind: 'idle', outcome: { kind: 'ticketSent' } }));
     } catch (error) {
-      this.change({ isLoading: false, outcome: failed('ticket', 'could not add ticket', error) });
+      this.emit(next(this.state, { kind: 'idle', outcome: failed('ticket', 'could not add ticket', error) }));
     }
   }
 
   private async reply(
     event: Extract<AddTicketEvent, { kind: 'UserReplySubmitted' | 'AdminReplySubmitted' }>,
   ) {
-    this.change({ isSending: true });
+    this.emit(next(this.state, { kind: 'sendingReply' }));
     const send =
       event.kind === 'UserReplySubmitted' ? this.repository.addUserReply : this.repository.addAdminReply;
     try {
@@ -112,16 +109,12 @@ export class AddTicketController extends Controller<AddTicketEvent, AddTicketSta
       } else {
         await send.call(this.repository, event.body, event.parentId);
       }
-      this.change({ isSending: false, outcome: { kind: 'replySent' } });
+      this.emit(next(this.state, { kind: 'idle', outcome: { kind: 'replySent' } }));
     } catch (error) {
-      this.change({ isSending: false, outcome: failed('reply', 'could not add ticket', error) });
+      this.emit(next(this.state, { kind: 'idle', outcome: failed('reply', 'could not add ticket', error) }));
     }
   }
 
-  private change(changes: Partial<AddTicketState>): void {
-    const next = { ...untold(this.state), ...changes };
-    if (!sameTicketState(this.state, next)) this.emit(next);
-  }
 }
 
 export const AddTicketControllerToken = token<AddTicketController>('AddTicketController');

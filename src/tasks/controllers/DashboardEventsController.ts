@@ -8,7 +8,6 @@ import { token } from '@/shared/registry';
 import type { DashboardEventsPeriod, DashboardEventsRepository } from '../api/DashboardEventsRepository';
 import { DashboardEvents, type SortBy } from '../models/DashboardEvents';
 import { searchEvents, sortEvents } from './eventPasses';
-import { sameByValue } from './sameByValue';
 
 export type DashboardEventsEvent =
   | ({ readonly kind: 'LoadDashboardEvents' } & DashboardEventsPeriod)
@@ -45,7 +44,7 @@ export class DashboardEventsController extends Controller<DashboardEventsEvent, 
   }
 
   protected async handle(event: DashboardEventsEvent): Promise<void> {
-    this.change(LOADING);
+    this.emit(LOADING);
     switch (event.kind) {
       case 'LoadDashboardEvents': {
         const { kind: _kind, ...period } = event;
@@ -74,11 +73,11 @@ export class DashboardEventsController extends Controller<DashboardEventsEvent, 
     try {
       const events = await this.repository.fetchDashboardEvents(period);
       this.lastEvents = events;
-      this.change({ kind: 'DashboardEventsLoaded', events });
+      this.emit({ kind: 'DashboardEventsLoaded', events });
     } catch (error) {
       debugLog(`in LoadDashboardEvents catch ${errorText(error)}`);
       const outcome = requestFailed('could not get events', failureMessage(error));
-      this.change({ kind: 'DashboardEventsFailed', outcome });
+      this.emit({ kind: 'DashboardEventsFailed', outcome });
     }
   }
 
@@ -86,11 +85,7 @@ export class DashboardEventsController extends Controller<DashboardEventsEvent, 
   private async narrow(pauseMs: number, pass: (events: DashboardEvents) => DashboardEvents): Promise<void> {
     await this.clock.wait(pauseMs);
     this.lastEvents = pass(this.lastEvents ?? new DashboardEvents());
-    this.change({ kind: 'DashboardEventsLoaded', events: this.lastEvents });
-  }
-
-  private change(next: DashboardEventsState): void {
-    if (!sameByValue(this.state, next)) this.emit(next);
+    this.emit({ kind: 'DashboardEventsLoaded', events: this.lastEvents });
   }
 }
 

@@ -1,6 +1,7 @@
 import {
   Controller,
   failureMessage,
+  next,
   noRequest,
   refusedNotice,
   requestFailed,
@@ -40,22 +41,6 @@ const initialState: TaskFollowUpState = {
   progress: 0,
 };
 
-const sameStatus = (a: RequestStatus, b: RequestStatus) =>
-  a.kind === b.kind &&
-  (a.kind !== 'failed' || (b.kind === 'failed' && a.title === b.title && a.message === b.message));
-
-/** Follow-up states compare by value: an unchanged state is not emitted again. */
-export function sameFollowUpState(a: TaskFollowUpState, b: TaskFollowUpState): boolean {
-  return (
-    a.isLoading === b.isLoading &&
-    a.followUps === b.followUps &&
-    sameStatus(a.loadStatus, b.loadStatus) &&
-    sameStatus(a.addStatus, b.addStatus) &&
-    a.comment === b.comment &&
-    a.progress === b.progress
-  );
-}
-
 /** The figure the add screen shows: the follow-ups' mean progress, remainder dropped; 0 for none. */
 export function meanProgress(followUps: readonly TaskFollowUp[] | undefined): number {
   if (followUps === undefined || followUps.length === 0) return 0;
@@ -71,7 +56,8 @@ export class TaskFollowUpController extends Controller<TaskFollowUpEvent, TaskFo
   private shownTaskId?: number;
 
   constructor(private readonly repository: Pick<TaskRepository, 'addTaskFollowUp' | 'getTaskFollowUps'>) {
-    super(initialState);
+    // An unchanged state is not emitted again.
+    super(initialState, { compare: 'fields' });
     this.listenWhileOpen(
       (hear) =>
         taskFollowUpLists.subscribe((taskId) => {
@@ -91,9 +77,9 @@ export class TaskFollowUpController extends Controller<TaskFollowUpEvent, TaskFo
       case 'LoadTaskFollowUps':
         return this.load(event.taskId);
       case 'FollowUpCommentChanged':
-        return this.change({ comment: event.comment });
+        return this.emit(next(this.state, { comment: event.comment }));
       case 'FollowUpProgressChanged':
-        return this.change({ progress: event.progress });
+        return this.emit(next(this.state, { progress: event.progress }));
       case 'AddTaskFollowUpSubmitted':
         return this.addFollowUp(event.taskId);
       case 'ShownFollowUpsChanged':
@@ -104,14 +90,14 @@ export class TaskFollowUpController extends Controller<TaskFollowUpEvent, TaskFo
   private async load(taskId: number): Promise<void> {
     const start = this.state;
     this.shownTaskId = taskId;
-    this.change({ isLoading: true });
+    this.emit(next(this.state, { isLoading: true }));
     try {
       const followUps = await this.repository.getTaskFollowUps(taskId);
       taskFollowUpLists.set(taskId, followUps);
-      this.set({ ...start, isLoading: false, followUps, loadStatus: requestSucceeded() });
+      this.emit({ ...start, isLoading: false, followUps, loadStatus: requestSucceeded() });
     } catch (error) {
       const loadStatus = requestFailed("Could not get task's follow ups", failureMessage(error));
-      this.set({ ...start, isLoading: false, loadStatus });
+      this.emit({ ...start, isLoading: false, loadStatus });
     }
   }
 
@@ -124,12 +110,12 @@ export class TaskFollowUpController extends Controller<TaskFollowUpEvent, TaskFo
       await this.load(taskId);
       return;
     }
-    this.change({ followUps: entry.value, loadStatus: requestSucceeded() });
+    this.emit(next(this.state, { followUps: entry.value, loadStatus: requestSucceeded() }));
   }
 
   private async addFollowUp(taskId: number): Promise<void> {
     const start = this.state;
-    this.change({ isLoading: true });
+    this.emit(next(this.state, { isLoading: true }));
     const result = await runMutation({
       // The server takes the task's own id as "task_receiver_id".
       send: () => this.repository.addTaskFollowUp(start.comment ?? '', start.progress, taskId),
@@ -146,12 +132,12 @@ export class TaskFollowUpController extends Controller<TaskFollowUpEvent, TaskFo
     });
     if (result.kind === 'refused') {
       const addStatus = requestFailed(ADD_FAILED, failureMessage(result.error));
-      this.set({ ...start, isLoading: false, addStatus });
+      this.emit({ ...start, isLoading: false, addStatus });
       return;
     }
     // Added: where the list could not be read again it is read at its next showing.
     const followUps = taskFollowUpLists.get(taskId) ?? start.followUps;
-    this.set({
+    this.emit({
       ...start,
       isLoading: false,
       addStatus: requestSucceeded(),
@@ -159,13 +145,6 @@ export class TaskFollowUpController extends Controller<TaskFollowUpEvent, TaskFo
     });
   }
 
-  private change(changes: Partial<TaskFollowUpState>): void {
-    this.set({ ...this.state, ...changes });
-  }
-
-  private set(next: TaskFollowUpState): void {
-    if (!sameFollowUpState(this.state, next)) this.emit(next);
-  }
 }
 
 export const TaskFollowUpControllerToken = token<TaskFollowUpController>('TaskFollowUpController');

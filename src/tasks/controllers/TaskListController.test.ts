@@ -61,14 +61,14 @@ describe('searches and filters, each from the whole list', () => {
   ])('%s', async (_label, event, expected) => {
     const { controller } = await loaded(event);
     expect(ids(controller.state.tasks)).toEqual(expected);
-    expect(controller.state).toMatchObject({ isFiltered: true, isLoading: false });
+    expect(controller.state).toMatchObject({ kind: 'loaded', isFiltered: true });
   });
 
   it('waits a second before it shows a result, with a loading state meanwhile', async () => {
     const { controller } = await loaded();
     controller.add({ kind: 'FilterTasksByPriority', priority: 1 });
     await jest.advanceTimersByTimeAsync(TASK_FILTER_PAUSE_MS - 1);
-    expect(controller.state).toMatchObject({ isLoading: true, isFiltered: false });
+    expect(controller.state).toMatchObject({ kind: 'loading', isFiltered: false });
     await jest.advanceTimersByTimeAsync(1);
     expect(ids(controller.state.tasks)).toEqual([1]);
   });
@@ -102,7 +102,7 @@ describe('searches and filters, each from the whole list', () => {
     const { controller } = start();
     controller.add({ kind: 'SearchTasks', text: 'Oil' });
     await jest.runAllTimersAsync();
-    expect(controller.state).toMatchObject({ isLoading: false, isFiltered: true });
+    expect(controller.state).toMatchObject({ kind: 'initial', isFiltered: true });
     expect(controller.state.tasks).toBeUndefined();
   });
 });
@@ -117,7 +117,7 @@ it('a failed load keeps the tasks it had and tells the failure', async () => {
   fail = true;
   controller.add({ kind: 'LoadTasks' });
   await controller.idle();
-  expect(controller.state.status).toEqual({
+  expect(controller.state).toMatchObject({
     kind: 'failed',
     title: 'Could not get tasks',
     message: 'You are not connected to internet',

@@ -1,12 +1,5 @@
 import { type Clock, systemClock } from '@/shared/clock';
-import {
-  Controller,
-  failureMessage,
-  noRequest,
-  requestFailed,
-  type RequestStatus,
-  requestSucceeded,
-} from '@/shared/controller';
+import { Controller, failureMessage, type RequestFailed, requestFailed } from '@/shared/controller';
 import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
@@ -24,25 +17,30 @@ export type TaskListEvent =
   | { readonly kind: 'FilterTasksByPriority'; readonly priority: number }
   | { readonly kind: 'ShowAllTasks' };
 
-export interface TaskListState {
-  readonly status: RequestStatus;
-  /** A load, a search or a filter is under way. */
-  readonly isLoading: boolean;
-  /** What the screen shows, in the order of the whole list. */
+/** What the screen shows, whatever the state. */
+interface TaskListShown {
+  /** In the order of the whole list. */
   readonly tasks?: readonly Task[];
   readonly searchText?: string;
   /** The list shown is a search's or a filter's: the screen offers "See all tasks". */
   readonly isFiltered: boolean;
 }
 
+/** How the last load ended: nothing yet, the tasks, or the failure the screen shows with a retry. */
+type LoadEnd = { readonly kind: 'initial' } | { readonly kind: 'loaded' } | RequestFailed;
+
+/** `loading`: a load, a search or a filter is under way; afterwards the state is how the last load ended. */
+export type TaskListState = TaskListShown & (LoadEnd | { readonly kind: 'loading' });
+
 /** Searches and filters show their result after this pause. */
 export const TASK_FILTER_PAUSE_MS = 1000;
 
-const initialState: TaskListState = { status: noRequest, isLoading: false, isFiltered: false };
+const initialState: TaskListState = { kind: 'initial', isFiltered: false };
 
 /** Loads the dealership's tasks once; searches and filters them in memory, each from the whole list. */
 export class TaskListController extends Controller<TaskListEvent, TaskListState> {
   private allTasks?: readonly Task[];
+  private lastLoad: LoadEnd = { kind: 'initial' };
 
   constructor(
     private readonly repository: Pick<TaskRepository, 'getTasks'>,
@@ -64,18 +62,26 @@ export class TaskListController extends Controller<TaskListEvent, TaskListState>
       case 'FilterTasksByDueDate':
         return this.narrowByDay('dueDate', event.date);
       case 'ShowAllTasks':
-        return this.change({ isLoading: false, isFiltered: false, tasks: this.allTasks });
+        return this.show(this.lastLoad, { isFiltered: false, tasks: this.allTasks });
     }
   }
 
+  /** The shown list with `changes` (a field given as undefined is cleared), in the state `kind`. */
+  private show(kind: LoadEnd | { readonly kind: 'loading' }, changes: Partial<TaskListShown> = {}): void {
+    const { tasks, searchText, isFiltered } = this.state;
+    this.emit({ tasks, searchText, isFiltered, ...changes, ...kind });
+  }
+
   private async load(): Promise<void> {
-    this.change({ isLoading: true });
+    this.show({ kind: 'loading' });
     try {
       const tasks = await this.repository.getTasks();
       this.allTasks = tasks;
-      this.change({ isLoading: false, tasks, status: requestSucceeded() });
+      this.lastLoad = { kind: 'loaded' };
+      this.show(this.lastLoad, { tasks });
     } catch (error) {
-      this.change({ isLoading: false, status: requestFailed('Could not get tasks', failureMessage(error)) });
+      this.lastLoad = requestFailed('Could not get tasks', failureMessage(error));
+      this.show(this.lastLoad);
     }
   }
 
@@ -84,26 +90,20 @@ export class TaskListController extends Controller<TaskListEvent, TaskListState>
   }
 
   /** Shows `pick()` of the whole list after the pause; a failed pick leaves the list shown as it was. */
-  private async narrow(pick: () => Task[], changes: Partial<TaskListState> = {}): Promise<void> {
-    this.change({ isLoading: true });
+  private async narrow(pick: () => Task[], changes: Partial<TaskListShown> = {}): Promise<void> {
+    this.show({ kind: 'loading' });
     await this.clock.wait(TASK_FILTER_PAUSE_MS);
     try {
-      this.change({ ...changes, isLoading: false, isFiltered: true, tasks: pick() });
+      this.show(this.lastLoad, { ...changes, isFiltered: true, tasks: pick() });
     } catch (error) {
       debugLog(errorText(error));
-      this.change({ isLoading: false, isFiltered: true });
+      this.show(this.lastLoad, { isFiltered: true });
     }
   }
 
   private loaded(): readonly Task[] {
     if (this.allTasks === undefined) throw new Error('The tasks are not loaded yet');
     return this.allTasks;
-  }
-
-  /** A field given as undefined keeps its value: nothing is set back to none. */
-  private change(changes: Partial<TaskListState>): void {
-    const kept = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
-    this.emit({ ...this.state, ...kept });
   }
 }
 

@@ -1,10 +1,9 @@
 import { systemClock } from '@/shared/clock';
-import { Controller, failureMessage, type RequestFailed, requestFailed, untold } from '@/shared/controller';
+import { Controller, failureMessage, next, type RequestFailed, requestFailed } from '@/shared/controller';
 import { token } from '@/shared/registry';
 
 import type { TicketRepository } from '../api/TicketRepository';
 import type { Ticket } from '../models/Ticket';
-import { sameTicketState } from './sameTicketState';
 import { filterTicketsBySubject } from './ticketFilters';
 
 /** The loads; a screen's retry adds the one that failed again. */
@@ -16,20 +15,21 @@ export type TicketLoadEvent =
 
 export type TicketChatsEvent = TicketLoadEvent | { readonly kind: 'TicketsFiltered'; readonly query: string };
 
+/** How the last load ended: nothing yet, the tickets, or a failure. */
+type LoadEnd = 'initial' | 'loaded' | 'failed';
+
 export interface TicketChatsState {
-  /** A list or a thread loads, or a filter runs. */
-  readonly isLoading: boolean;
+  /** `loading`: a list or a thread loads, or a filter runs; afterwards, how the last load ended. */
+  readonly kind: LoadEnd | 'loading';
   /** What the ticket list shows. */
   readonly tickets: readonly Ticket[];
   /** What the conversation shows. */
   readonly thread: readonly Ticket[];
-  /** The last load failed. */
-  readonly hasError: boolean;
   /** A failed load's snackbar, told once. */
   readonly outcome?: RequestFailed;
 }
 
-const initialState: TicketChatsState = { isLoading: false, tickets: [], thread: [], hasError: false };
+const initialState: TicketChatsState = { kind: 'initial', tickets: [], thread: [] };
 
 /** The search waits this long before it shows its result. */
 export const TICKET_FILTER_PAUSE_MS = 350;
@@ -38,6 +38,7 @@ export const TICKET_FILTER_PAUSE_MS = 350;
 export class TicketChatsController extends Controller<TicketChatsEvent, TicketChatsState> {
   /** The last successful load of any kind, a thread included: what a filter works on. */
   private allTickets: readonly Ticket[] = [];
+  private lastLoad: LoadEnd = 'initial';
 
   constructor(
     private readonly repository: Pick<
@@ -45,7 +46,7 @@ export class TicketChatsController extends Controller<TicketChatsEvent, TicketCh
       'getMyTickets' | 'getDealershipTickets' | 'getTicketsOfUser' | 'getTicketThread'
     >,
   ) {
-    super(initialState);
+    super(initialState, { compare: 'fields' });
   }
 
   protected async handle(event: TicketChatsEvent): Promise<void> {
@@ -54,17 +55,17 @@ export class TicketChatsController extends Controller<TicketChatsEvent, TicketCh
   }
 
   private async load(event: TicketLoadEvent): Promise<void> {
-    this.change({ isLoading: true, hasError: false });
+    this.emit(next(this.state, { kind: 'loading' }));
     try {
       const loaded = await this.request(event);
       this.allTickets = loaded;
-      this.change(
-        event.kind === 'TicketThreadRequested'
-          ? { isLoading: false, thread: loaded }
-          : { isLoading: false, tickets: loaded },
+      this.lastLoad = 'loaded';
+      this.emit(
+        next(this.state, event.kind === 'TicketThreadRequested' ? { kind: 'loaded', thread: loaded } : { kind: 'loaded', tickets: loaded }),
       );
     } catch (error) {
-      this.change({ isLoading: false, hasError: true, outcome: failureOf(event, error) });
+      this.lastLoad = 'failed';
+      this.emit(next(this.state, { kind: 'failed', outcome: failureOf(event, error) }));
     }
   }
 
@@ -83,15 +84,11 @@ export class TicketChatsController extends Controller<TicketChatsEvent, TicketCh
 
   private async filter(query: string): Promise<void> {
     const filtered = filterTicketsBySubject(this.allTickets, query);
-    this.change({ isLoading: true });
+    this.emit(next(this.state, { kind: 'loading' }));
     await systemClock.wait(TICKET_FILTER_PAUSE_MS);
-    this.change({ isLoading: false, tickets: filtered });
+    this.emit(next(this.state, { kind: this.lastLoad, tickets: filtered }));
   }
 
-  private change(changes: Partial<TicketChatsState>): void {
-    const next = { ...untold(this.state), ...changes };
-    if (!sameTicketState(this.state, next)) this.emit(next);
-  }
 }
 
 function failureOf(event: TicketLoadEvent, error: unknown): RequestFailed {

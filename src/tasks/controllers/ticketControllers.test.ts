@@ -54,15 +54,15 @@ describe('AddTicketController', () => {
     const states = record<AddTicketState>(controller);
     controller.add({ kind: 'AdminRolesRequested' });
     await settle(controller);
-    expect(states.map((s) => [s.isLoading, s.adminRoles.length])).toEqual([
-      [true, 0],
-      [false, 2],
+    expect(states.map((s) => [s.kind, s.adminRoles.length])).toEqual([
+      ['loading', 0],
+      ['idle', 2],
     ]);
 
     repo.getAdminRoles.mockRejectedValueOnce(new ServerUnavailableFailure());
     controller.add({ kind: 'AdminRolesRequested' });
     await settle(controller);
-    expect(controller.state).toMatchObject({ isLoading: false, adminRoles: adminRoles() });
+    expect(controller.state).toMatchObject({ kind: 'idle', adminRoles: adminRoles() });
     expect(controller.state.outcome).toMatchObject({
       title: 'could not get admin roles',
       message: new ServerUnavailableFailure().message,
@@ -92,7 +92,7 @@ describe('AddTicketController', () => {
       ['Noise', 1, 'Engine', undefined],
       ['Noise', 1, 'Engine', [file]],
     ]);
-    expect(controller.state).toMatchObject({ isLoading: false, outcome: { kind: 'ticketSent' } });
+    expect(controller.state).toMatchObject({ kind: 'idle', outcome: { kind: 'ticketSent' } });
   });
 
   it.each([
@@ -111,7 +111,7 @@ describe('AddTicketController', () => {
       ['More', 7, [file]],
     ]);
     expect(repo[unused]).not.toHaveBeenCalled();
-    expect(states.map((s) => s.isSending)).toEqual([true, false, true, false]);
+    expect(states.map((s) => s.kind)).toEqual(['sendingReply', 'idle', 'sendingReply', 'idle']);
     expect(controller.state.outcome).toEqual({ kind: 'replySent' });
   });
 
@@ -139,12 +139,12 @@ describe('AddTicketController', () => {
       controller.add({ kind: 'ParentTicketSubmitted', title: 'T', body: 'B', receiverRoleId: 1, files: [] });
       await settle(controller);
       expect(controller.state).toMatchObject({
-        isLoading: false,
+        kind: 'idle',
         outcome: { kind: 'failed', of: 'ticket', title: 'could not add ticket', message },
       });
       controller.add({ kind: 'AdminReplySubmitted', body: 'B', files: [], parentId: 1 });
       await settle(controller);
-      expect(controller.state).toMatchObject({ isSending: false, outcome: { of: 'reply', message } });
+      expect(controller.state).toMatchObject({ kind: 'idle', outcome: { of: 'reply', message } });
     });
   });
 });
@@ -158,11 +158,11 @@ describe('TicketChatsController', () => {
     await settle(controller);
     controller.add({ kind: 'TicketsFiltered', query: 'Engine' });
     await Promise.resolve();
-    expect(controller.state.isLoading).toBe(true);
+    expect(controller.state.kind).toBe('loading');
     await jest.advanceTimersByTimeAsync(TICKET_FILTER_PAUSE_MS - 1);
     expect(titles(controller.state.tickets)).toEqual(['Engine noise', 'engine light']);
     await jest.advanceTimersByTimeAsync(1);
-    expect(controller.state).toMatchObject({ isLoading: false });
+    expect(controller.state).toMatchObject({ kind: 'loaded' });
     expect(titles(controller.state.tickets)).toEqual(['Engine noise']);
 
     controller.add({ kind: 'TicketsFiltered', query: 'ENGINE' });
@@ -180,7 +180,7 @@ describe('TicketChatsController', () => {
     );
     controller.add({ kind: 'TicketsFiltered', query: 'x' });
     await settle(controller);
-    expect(controller.state).toMatchObject({ isLoading: false, tickets: [] });
+    expect(controller.state).toMatchObject({ kind: 'initial', tickets: [] });
     controller.add({ kind: 'TicketThreadRequested', ticketId: 5 });
     controller.add({ kind: 'TicketsFiltered', query: 'Engine' });
     await settle(controller);
@@ -238,8 +238,7 @@ describe('TicketChatsController', () => {
       controller.add(event);
       await settle(controller);
       expect(controller.state).toMatchObject({
-        isLoading: false,
-        hasError: true,
+        kind: 'failed',
         tickets: before,
         thread: [],
       });
@@ -249,8 +248,8 @@ describe('TicketChatsController', () => {
       const states = record<TicketChatsState>(controller);
       controller.add({ kind: 'MyTicketsRequested' });
       await settle(controller);
-      expect(states[0]).toMatchObject({ isLoading: true, hasError: false });
-      expect(controller.state.hasError).toBe(false);
+      expect(states[0]).toMatchObject({ kind: 'loading' });
+      expect(controller.state.kind).toBe('loaded');
     },
   );
 
@@ -270,7 +269,7 @@ describe('TicketChatsController', () => {
     controller.add({ kind: 'TicketsFiltered', query: '' });
     await settle(controller);
     // Loading on and off once per pass; the empty result equals the empty list already shown.
-    expect(states.map((s) => s.isLoading)).toEqual([true, false, true, false]);
+    expect(states.map((s) => s.kind)).toEqual(['loading', 'initial', 'loading', 'initial']);
   });
 });
 

@@ -4,9 +4,10 @@ import { navigation, navigationRef } from '@/shared/navigation';
 import { FakeFilePicker, replacePlatformServices } from '@/shared/platform';
 import { registry } from '@/shared/registry';
 import { Text } from '@/shared/ui/views';
-import { Role, updateSession } from '@/shell';
+import { Role } from '@/shell';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
+import { signInForTest } from '@/testing/shell/session';
 import { fakeTicketRepository, ticketCall, ticketUser } from '@/testing/tasks/ticketFixtures';
 
 import { AddTicketController, AddTicketControllerToken } from '../controllers/AddTicketController';
@@ -18,7 +19,7 @@ const user = ticketUser(3);
 
 function open(repository = fakeTicketRepository()) {
   registry.registerFactory(AddTicketControllerToken, () => new AddTicketController(repository));
-  updateSession({ user });
+  signInForTest({ user });
   renderWithProviders(<Text>home</Text>, {
     routes: { NewTicketScreen: NewTicketRoute },
     standIns: ['TicketListScreen'],

@@ -48,7 +48,7 @@ async function pickFile(): Promise<LocalFile | undefined> {
  */
 export function NewTicketScreen({ routeKey }: { readonly routeKey: string }) {
   const controller = useScreenController(AddTicketControllerToken, { kind: 'AdminRolesRequested' });
-  const { isLoading, adminRoles } = useControllerState(controller);
+  const { kind, adminRoles } = useControllerState(controller);
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
   const [role, setRole] = useState<Role>();
@@ -75,7 +75,7 @@ export function NewTicketScreen({ routeKey }: { readonly routeKey: string }) {
   return (
     <View style={styles.fill}>
       <TransparentAppBar title="New ticket" leading={<BackButton />} />
-      {isLoading ? (
+      {kind === 'loading' ? (
         <ActivityIndicator style={styles.centre} accessibilityLabel="Loading" />
       ) : (
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">

@@ -31,17 +31,18 @@ function TaskListBody({ controller }: { readonly controller: TaskListController 
     [],
   );
 
-  if (state.isLoading) return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading tasks" />;
-  switch (state.status.kind) {
+  switch (state.kind) {
+    case 'loading':
+      return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading tasks" />;
     case 'failed':
-      return <ErrorRetryView failure={state.status} onRetry={() => add({ kind: 'LoadTasks' })} />;
-    case 'none':
+      return <ErrorRetryView failure={state} onRetry={() => add({ kind: 'LoadTasks' })} />;
+    case 'initial':
       return (
         <View style={styles.centre}>
           <Text>state not supported</Text>
         </View>
       );
-    case 'succeeded':
+    case 'loaded':
       return (
         <View style={styles.fill}>
           <SearchBox

@@ -4,9 +4,9 @@ import { dateToYmd } from '@/shared/format/dates';
 import { FakeFilePicker, replacePlatformServices } from '@/shared/platform';
 import { registry } from '@/shared/registry';
 import { colors } from '@/shared/ui/colors';
-import { updateSession } from '@/shell';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
+import { signInForTest } from '@/testing/shell/session';
 import { fakeTicketRepository, makeTicket, ticketCall, ticketUser } from '@/testing/tasks/ticketFixtures';
 import { useDebugLog } from '@/testing/useDebugLog';
 
@@ -35,7 +35,7 @@ function open(
 ) {
   registry.registerFactory(TicketChatsControllerToken, () => new TicketChatsController(repository));
   registry.registerFactory(AddTicketControllerToken, () => new AddTicketController(repository));
-  updateSession({ user: ticketUser(role) });
+  signInForTest({ user: ticketUser(role) });
   renderWithProviders(<TicketConversationScreen ticket={parent} />);
   return repository;
 }

@@ -66,7 +66,7 @@ function Conversation({
   readonly writer: AddTicketController;
 }) {
   const { thread } = useControllerState(chats);
-  const { isSending } = useControllerState(writer);
+  const sending = useControllerState(writer).kind === 'sendingReply';
   const [local, setLocal] = useState<LocalReplies>({ thread, messages: [], failed: new Set() });
   // Replies are posted one at a time in order: each outcome belongs to the oldest one still waiting.
   const waiting = useRef<Ticket[]>([]);
@@ -128,7 +128,7 @@ function Conversation({
         renderItem={MessageRow}
         ListFooterComponent={
           <View>
-            {isSending ? (
+            {sending ? (
               <ActivityIndicator accessibilityLabel="Sending reply" style={styles.sending} />
             ) : null}
             <View style={styles.composerRoom} />
@@ -151,12 +151,12 @@ function ConversationBody({
   readonly chats: TicketChatsController;
   readonly writer: AddTicketController;
 }) {
-  const { isLoading, hasError } = useControllerState(chats);
+  const { kind } = useControllerState(chats);
   useOutcome(chats, (state) => state.outcome, {
     failed: (outcome) => snackbar.show({ title: outcome.title, message: outcome.message }),
   });
-  if (isLoading) return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading messages" />;
-  if (hasError) {
+  if (kind === 'loading') return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading messages" />;
+  if (kind === 'failed') {
     return (
       <TicketErrorRetry
         onRetry={() => chats.add({ kind: 'TicketThreadRequested', ticketId: ticket.id ?? 0 })}

@@ -59,7 +59,7 @@ export function TicketListScreen({ user }: { readonly user: User }) {
     UsersControllerToken,
     isDealership ? { kind: 'LoadAllUsers' } : undefined,
   );
-  const { isLoading, hasError, tickets } = useControllerState(chats);
+  const { kind, tickets } = useControllerState(chats);
   const { adminRoles } = useControllerState(writer);
   const { isLoading: usersLoading, users } = useControllerState(people);
   const [picked, setPicked] = useState<User>();
@@ -109,9 +109,9 @@ export function TicketListScreen({ user }: { readonly user: User }) {
   );
 
   let body;
-  if (isLoading || usersLoading) {
+  if (kind === 'loading' || usersLoading) {
     body = <ActivityIndicator style={styles.centre} accessibilityLabel="Loading tickets" />;
-  } else if (hasError) {
+  } else if (kind === 'failed') {
     body = <TicketErrorRetry onRetry={() => load(lastLoad)} />;
   } else {
     body = (

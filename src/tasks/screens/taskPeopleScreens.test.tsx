@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { registry } from '@/shared/registry';
-import { shellScreens, updateSession, User, UserRole } from '@/shell';
+import { shellScreens, User, UserRole } from '@/shell';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
+import { signInForTest } from '@/testing/shell/session';
 import { makeFollowUpJson, makeReceiverJson } from '@/testing/tasks/fixtures';
 
 import {
@@ -73,7 +74,7 @@ describe('the follow-ups', () => {
   });
 
   it('lists them, and a seller opens the add screen with the mean progress', async () => {
-    updateSession({ role: UserRole.seller });
+    signInForTest({ role: UserRole.seller });
     renderWithProviders(<TaskFollowUpsScreen taskId={99} />, { standIns: ['AddTaskFollowUpScreen'] });
     expect((await screen.findAllByText('Sam Roy')).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('button', { name: 'Add follow-up' }));
@@ -81,7 +82,7 @@ describe('the follow-ups', () => {
   });
 
   it('offers a dealership user no add button, and says when there is none', async () => {
-    updateSession({ role: UserRole.dealership });
+    signInForTest({ role: UserRole.dealership });
     repository.getTaskFollowUps.mockResolvedValueOnce([]);
     renderWithProviders(<TaskFollowUpsScreen taskId={99} />);
     expect(await screen.findByText('No FollowUps...')).toBeOnTheScreen();

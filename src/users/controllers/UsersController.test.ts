@@ -103,6 +103,18 @@ describe('UsersController', () => {
     expect(outcomes(states)).toEqual([{ kind: 'userUpdated' }]);
   });
 
+  it.each([
+    ['the signed-in user follows the re-read record', 31, 'Fresh'],
+    ['another user leaves the signed-in one as it was', 7, 'First 31'],
+  ])('updating from the list: %s', async (_label, id, name) => {
+    const { repository, run } = setUp();
+    signInForTest({ user: user(31) });
+    repository.fetchSingleUser.mockResolvedValue(new User({ id, fName: 'Fresh' }));
+    await run({ kind: 'UpdateUser', user: user(id), isOwnProfile: false });
+
+    expect(session().user?.fName).toBe(name);
+  });
+
   it('reports a failed update with the failure text, and logs no more than its text', async () => {
     const { repository, states, run } = setUp();
     repository.adminUpdateUser.mockRejectedValue(new ServerMessageFailure('E-mail taken'));
@@ -116,17 +128,16 @@ describe('UsersController', () => {
   });
 
   it.each([
-    ['AddUser', 'User added successfully', undefined],
+    ['AddUser', 'User added successfully', false],
     ['AddWalkInCustomer', 'Customer added successfully', true],
-  ] as const)('%s appends to the customers and tells the add once', async (kind, message, customerAdded) => {
+  ] as const)('%s appends to the customers and tells the add once', async (kind, message, customer) => {
     const { append, states, run } = setUp();
     const added = new User({ fName: 'Nadia' });
     await run({ kind, user: added });
     await run({ kind: 'LoadAllUsers' });
 
     expect(append).toHaveBeenCalledWith(added);
-    expect(outcomes(states)).toEqual([{ kind: 'added', title: 'User added', message }]);
-    expect(states.at(-1)?.customerAdded).toBe(customerAdded);
+    expect(outcomes(states)).toEqual([{ kind: 'added', title: 'User added', message, customer }]);
   });
 
   it.each([

@@ -1,9 +1,9 @@
 import { type Clock, systemClock } from '@/shared/clock';
-import { Controller, failureMessage, type RequestFailed, requestFailed, untold } from '@/shared/controller';
+import { Controller, failureMessage, next, type RequestFailed, requestFailed } from '@/shared/controller';
 import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
-import { type AuthRepository, updateSession, User } from '@/shell';
+import { type AuthRepository, signedInUserUpdated, User } from '@/shell';
 
 import type { UserFiles, UsersRepository } from '../api/UsersRepository';
 import type { CustomerListCache } from '../navigation/customerListSlot';
@@ -25,7 +25,8 @@ export type UsersEvent =
 export type UsersOutcome =
   | { readonly kind: 'passwordChanged' }
   | { readonly kind: 'passwordRefused' }
-  | { readonly kind: 'added'; readonly title: string; readonly message: string }
+  /** `customer`: a walk-in customer, whom the customers' list waits for. */
+  | { readonly kind: 'added'; readonly title: string; readonly message: string; readonly customer: boolean }
   | { readonly kind: 'updateRefused' }
   | { readonly kind: 'profileUpdated' }
   | { readonly kind: 'userUpdated' }
@@ -35,8 +36,6 @@ export interface UsersState {
   readonly isLoading: boolean;
   /** The users the ticket list offers. */
   readonly users: readonly User[];
-  /** Set once a walk-in customer was added, and kept. */
-  readonly customerAdded?: boolean;
   readonly outcome?: UsersOutcome;
 }
 
@@ -64,9 +63,6 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
     super({ isLoading: false, users: [] });
   }
 
-  private emitWith(fields: Partial<UsersState>): void {
-    this.emit({ ...untold(this.state), ...fields });
-  }
 
   protected async handle(event: UsersEvent): Promise<void> {
     switch (event.kind) {
@@ -83,70 +79,72 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
   }
 
   private async changePassword(password: string, oldPassword: string): Promise<void> {
-    this.emitWith({ isLoading: true });
+    this.emit(next(this.state, { isLoading: true }));
     try {
       const changed = await this.users.changePassword(password, oldPassword);
-      this.emitWith({ isLoading: false, outcome: { kind: changed ? 'passwordChanged' : 'passwordRefused' } });
+      this.emit(next(this.state, { isLoading: false, outcome: { kind: changed ? 'passwordChanged' : 'passwordRefused' } }));
     } catch (error) {
-      this.emitWith({ isLoading: false, outcome: requestFailed(UPDATE_FAILED, messageOf(error)) });
+      this.emit(next(this.state, { isLoading: false, outcome: requestFailed(UPDATE_FAILED, messageOf(error)) }));
     }
   }
 
   private async addPerson(
     event: Extract<UsersEvent, { kind: 'AddUser' | 'AddWalkInCustomer' }>,
   ): Promise<void> {
-    this.emitWith({ isLoading: true });
+    this.emit(next(this.state, { isLoading: true }));
     debugLog('in event add user event ');
     const isCustomer = event.kind === 'AddWalkInCustomer';
     try {
       if (isCustomer) await this.users.addWalkInCustomer(event, event.user);
       else await this.users.addUserByAdmin(event, event.user);
       this.customers?.append(event.user);
-      this.emitWith({
+      this.emit(next(this.state, {
         isLoading: false,
-        ...(isCustomer ? { customerAdded: true } : {}),
         outcome: {
           kind: 'added',
           title: `${addedName(event.user)} added`,
           message: isCustomer ? 'Customer added successfully' : 'User added successfully',
+          customer: isCustomer,
         },
-      });
+      }));
     } catch (error) {
       debugLog(errorText(error));
-      this.emitWith({ isLoading: false, outcome: requestFailed(UPDATE_FAILED, messageOf(error)) });
+      this.emit(next(this.state, { isLoading: false, outcome: requestFailed(UPDATE_FAILED, messageOf(error)) }));
     }
   }
 
   private async update(event: Extract<UsersEvent, { kind: 'UpdateUser' }>): Promise<void> {
-    this.emitWith({ isLoading: true });
+    this.emit(next(this.state, { isLoading: true }));
     try {
       const accepted = event.isOwnProfile
         ? await this.users.updateOwnProfile(event, event.password ?? '', event.user)
         : await this.users.adminUpdateUser(event.user, event);
       if (!accepted) {
-        this.emitWith({ isLoading: false, outcome: { kind: 'updateRefused' } });
+        this.emit(next(this.state, { isLoading: false, outcome: { kind: 'updateRefused' } }));
         return;
       }
       if (event.isOwnProfile) {
         const record = await this.auth.fetchUserInfo();
-        updateSession({ user: User.fromJson(record.user ?? null) });
+        signedInUserUpdated(User.fromJson(record.user ?? null));
         await this.clock.wait(OWN_PROFILE_PAUSE_MS);
-        this.emitWith({ isLoading: false, outcome: { kind: 'profileUpdated' } });
+        this.emit(next(this.state, { isLoading: false, outcome: { kind: 'profileUpdated' } }));
         return;
       }
       const id = event.user.id ?? 0;
       const fetched = await this.users.fetchSingleUser(id);
       // The fresh record goes last; a list never loaded stays so, one user would pass for the whole list.
       cachedUsers.update((users) => [...users.filter((user) => user.id !== id), fetched]);
-      this.emitWith({ isLoading: false, users: cachedUsers.get() ?? [], outcome: { kind: 'userUpdated' } });
+      // Editing oneself from the list: the profile and its later saves start from the new record.
+      signedInUserUpdated(fetched);
+      this.emit(next(this.state, { isLoading: false, users: cachedUsers.get() ?? [], outcome: { kind: 'userUpdated' } }));
     } catch (error) {
       debugLog(errorText(error));
-      this.emitWith({ isLoading: false, outcome: requestFailed(UPDATE_FAILED, messageOf(error)) });
+      this.emit(next(this.state, { isLoading: false, outcome: requestFailed(UPDATE_FAILED, messageOf(error)) }));
     }
   }
 
   private async loadAll(): Promise<void> {
-    this.emitWith({ isLoading: true });
+    this.emit(next(this.state, { isLoading: true }));
     try {
       let users = cachedUsers.get() ?? [];
       // An empty answer is not kept: the next load asks again.
@@ -154,9 +152,9 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
         users = await this.users.fetchAllUsers();
         if (users.length > 0) cachedUsers.set(users);
       }
-      this.emitWith({ isLoading: false, users });
+      this.emit(next(this.state, { isLoading: false, users }));
     } catch (error) {
-      this.emitWith({ isLoading: false, outcome: requestFailed('could not get users', messageOf(error)) });
+      this.emit(next(this.state, { isLoading: false, outcome: requestFailed('could not get users', messageOf(error)) }));
     }
   }
 }

@@ -2,6 +2,7 @@ import { pdfFailure } from '@/documents';
 import type { InventoryVehicleEnvelope } from '@/inventory';
 import { odometerUnitLabel } from '@/shared/codes';
 import {
+  Controller,
   failureMessage,
   noRequest,
   requestFailed,
@@ -18,7 +19,6 @@ import type { ServiceOrder, VehicleServiceRepository } from '../api/VehicleServi
 import type { ServiceCategory } from '../models/ServiceCategory';
 import type { ServiceProblemName } from '../models/ServiceProblemName';
 import type { BuildInventoryDetailPdf } from '../navigation/inventoryDetailPdf';
-import { ValueController } from './ValueController';
 
 export type ServicesPickerEvent =
   | { readonly kind: 'LoadPickerServices'; readonly vehicleId: number }
@@ -96,12 +96,12 @@ export function serviceOrders(
 }
 
 /** Orders services from vendors on one inventory vehicle. */
-export class ServicesPickerController extends ValueController<ServicesPickerEvent, ServicesPickerState> {
+export class ServicesPickerController extends Controller<ServicesPickerEvent, ServicesPickerState> {
   constructor(
     private readonly repository: VehicleServiceRepository,
     private readonly buildPdf?: BuildInventoryDetailPdf,
   ) {
-    super(initialPickerState);
+    super(initialPickerState, { compare: 'fields' });
   }
 
   /** Whether the inventory-detail document can be made here. */

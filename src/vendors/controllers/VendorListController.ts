@@ -1,5 +1,6 @@
 import type { Vendor } from '@/inventory';
 import {
+  Controller,
   failureMessage,
   noRequest,
   type RequestFailed,
@@ -10,7 +11,6 @@ import {
 import { token } from '@/shared/registry';
 
 import type { VendorRepository } from '../api/VendorRepository';
-import { ValueController } from './ValueController';
 
 export type VendorListEvent =
   | { readonly kind: 'LoadVendors' }
@@ -27,9 +27,9 @@ export type VendorListState =
 export const LOAD_FAILED_TITLE = 'Could not get Vendors';
 
 /** Loads all vendors or those of one category, and deletes them. */
-export class VendorListController extends ValueController<VendorListEvent, VendorListState> {
+export class VendorListController extends Controller<VendorListEvent, VendorListState> {
   constructor(private readonly repository: VendorRepository) {
-    super({ kind: 'initial' });
+    super({ kind: 'initial' }, { compare: 'fields' });
   }
 
   protected async handle(event: VendorListEvent): Promise<void> {

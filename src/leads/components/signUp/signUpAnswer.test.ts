@@ -7,25 +7,22 @@ import { afterSignUp, type SignUpNext } from './signUpAnswer';
 const picked = (email: number, mobile: number) =>
   User.fromJson(makeUserJson({ email_verified: email, mobile_verified: mobile }));
 
-type Expected = [email: boolean, mobile: boolean, next: SignUpNext['kind'], customerId: number];
+type Expected = [next: SignUpNext['kind'], customerId: number];
 
 describe('afterSignUp', () => {
   it.each<[string, JsonValue, User | undefined, Expected]>([
-    ['a new customer', { Id: 7, EmailVerifacation: 1, MobileVerification: 0 }, undefined, [true, false, 'verifyMobile', 7]],
-    ['no flags at all', { Id: 7 }, undefined, [false, false, 'verifyMobile', 7]],
-    ['both verified', { Id: 7, EmailVerifacation: 1, MobileVerification: 1, status: 'Created' }, undefined, [true, true, 'book', 7]],
-    ['the mobile alone', { Id: 7, EmailVerifacation: 0, MobileVerification: 1 }, undefined, [false, true, 'askEmail', 7]],
-    ['updated, no customer picked', { Id: 7, EmailVerifacation: 1, MobileVerification: 1, status: 'Update' }, undefined, [false, false, 'verifyMobile', 7]],
-    ['updated, both stored verified', { Id: 7, MobileVerification: 1, status: 'Update' }, picked(1, 1), [true, true, 'book', 7]],
-    ['updated, the mobile stored verified', { Id: 7, MobileVerification: 1, status: 'Update' }, picked(0, 1), [false, true, 'askEmail', 7]],
-    ['updated, the mobile stored unverified', { Id: 7, EmailVerifacation: 1, MobileVerification: 1, status: 'Update' }, picked(1, 0), [true, false, 'verifyMobile', 7]],
-    ['"UserId" without "Id"', { UserId: 9, MobileVerification: 0 }, undefined, [false, false, 'verifyMobile', 9]],
-    ['neither id', { MobileVerification: 0 }, undefined, [false, false, 'verifyMobile', 0]],
-  ])('%s', (_, answer, customer, [email, mobile, next, customerId]) => {
-    expect(afterSignUp(answer, customer)).toEqual({
-      flags: { customerEmailVerified: email, customerMobileVerified: mobile },
-      next: { kind: next, customerId },
-    });
+    ['a new customer', { Id: 7, EmailVerifacation: 1, MobileVerification: 0 }, undefined, ['verifyMobile', 7]],
+    ['no flags at all', { Id: 7 }, undefined, ['verifyMobile', 7]],
+    ['both verified', { Id: 7, EmailVerifacation: 1, MobileVerification: 1, status: 'Created' }, undefined, ['book', 7]],
+    ['the mobile alone', { Id: 7, EmailVerifacation: 0, MobileVerification: 1 }, undefined, ['askEmail', 7]],
+    ['updated, no customer picked', { Id: 7, EmailVerifacation: 1, MobileVerification: 1, status: 'Update' }, undefined, ['verifyMobile', 7]],
+    ['updated, both stored verified', { Id: 7, MobileVerification: 1, status: 'Update' }, picked(1, 1), ['book', 7]],
+    ['updated, the mobile stored verified', { Id: 7, MobileVerification: 1, status: 'Update' }, picked(0, 1), ['askEmail', 7]],
+    ['updated, the mobile stored unverified', { Id: 7, EmailVerifacation: 1, MobileVerification: 1, status: 'Update' }, picked(1, 0), ['verifyMobile', 7]],
+    ['"UserId" without "Id"', { UserId: 9, MobileVerification: 0 }, undefined, ['verifyMobile', 9]],
+    ['neither id', { MobileVerification: 0 }, undefined, ['verifyMobile', 0]],
+  ])('%s', (_, answer, customer, [next, customerId]) => {
+    expect(afterSignUp(answer, customer)).toEqual({ kind: next, customerId });
   });
 
   it.each<[string, JsonValue]>([

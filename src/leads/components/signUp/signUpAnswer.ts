@@ -8,7 +8,7 @@ export type SignUpNext =
   /** The mobile is verified, the e-mail not: continue, or verify it too. */
   | { readonly kind: 'askEmail'; readonly customerId: number };
 
-export interface SignUpFlags {
+interface SignUpFlags {
   readonly customerEmailVerified: boolean;
   readonly customerMobileVerified: boolean;
 }
@@ -36,13 +36,10 @@ function readAnswer(answer: JsonValue): Answer | undefined {
 }
 
 /**
- * The flags to keep and the next page; none for an answer without an integer id. An updated customer
- * counts by the picked customer's stored flags, and an unverified mobile always goes to its SMS page.
+ * The next page; none for an answer without an integer id. An updated customer counts by the picked
+ * customer's stored flags, and an unverified mobile always goes to its SMS page.
  */
-export function afterSignUp(
-  answer: JsonValue,
-  pickedCustomer: User | undefined,
-): { readonly flags: SignUpFlags; readonly next: SignUpNext } | undefined {
+export function afterSignUp(answer: JsonValue, pickedCustomer: User | undefined): SignUpNext | undefined {
   const read = readAnswer(answer);
   if (read === undefined) return undefined;
   const { customerId } = read;
@@ -53,7 +50,7 @@ export function afterSignUp(
       customerMobileVerified: pickedCustomer?.mobileVerified === 1,
     };
   }
-  if (!flags.customerMobileVerified) return { flags, next: { kind: 'verifyMobile', customerId } };
-  if (flags.customerEmailVerified) return { flags, next: { kind: 'book', customerId } };
-  return { flags, next: { kind: 'askEmail', customerId } };
+  if (!flags.customerMobileVerified) return { kind: 'verifyMobile', customerId };
+  if (flags.customerEmailVerified) return { kind: 'book', customerId };
+  return { kind: 'askEmail', customerId };
 }

@@ -26,7 +26,6 @@ import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpTestDriveRepository } from '../../api/HttpTestDriveRepository';
 import { TestDriveFormController, TestDriveFormControllerToken } from '../../controllers/TestDriveFormController';
-import { customerVerification } from '../../models/customerVerification';
 import { CustomerPickerRoute } from './CustomerPickerScreen';
 import { TestDriveCustomerForm } from './TestDriveCustomerForm';
 
@@ -186,8 +185,12 @@ describe('TestDriveCustomerForm', () => {
     await press('Submit');
     expect(await screen.findByText('route VerificationCodeDialog')).toBeOnTheScreen();
     expect(routes()).toEqual(['TestDrivesScreen', 'VerificationCodeDialog']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: 77, channel: 'Sms', countdown: 120 });
-    expect(customerVerification).toEqual({ customerEmailVerified: false, customerMobileVerified: false });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      userId: 77,
+      channel: 'Sms',
+      countdown: 120,
+      mobileVerified: false,
+    });
     const [request] = signUps();
     expect(request?.rawBody.toString('utf8')).toContain('name="driverLicenseImage"; filename="licence.jpg"');
     expect(request?.rawBody.toString('utf8')).toMatch(/name="gender"\r\n\r\n1\r\n/);
@@ -223,7 +226,12 @@ describe('TestDriveCustomerForm', () => {
     await press('Verify E-mail');
     expect(await screen.findByText('route VerificationCodeDialog')).toBeOnTheScreen();
     expect(routes()).toEqual(['TestDrivesScreen', 'TestDriveCustomerForm', 'VerificationCodeDialog']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: 31, channel: 'Email', countdown: 120 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      userId: 31,
+      channel: 'Email',
+      countdown: 120,
+      mobileVerified: true,
+    });
   });
 
   it('a failed sign-up keeps every entry', async () => {

@@ -8,6 +8,7 @@ import {
   parseLicenceText,
   refreshAvailableCameras,
 } from '@/capture';
+import { systemClock } from '@/shared/clock';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { debugLog } from '@/shared/log';
 import { navigation, useResultKey } from '@/shared/navigation';
@@ -37,8 +38,8 @@ import {
   textsFromLicencePhoto,
 } from '../../components/signUp/signUpEntries';
 import { signUpFieldRules } from '../../components/signUp/signUpValidators';
-import { TestDriveFormControllerToken } from '../../controllers/TestDriveFormController';
-import { customerVerification, Verification } from '../../models/customerVerification';
+import { TestDriveFormControllerToken,type TestDriveFormState } from '../../controllers/TestDriveFormController';
+import { Verification } from '../../models/customerVerification';
 
 const NOTE_DELAY_MS = 1600;
 const CODE_SECONDS = 120;
@@ -70,6 +71,7 @@ function go(next: SignUpNext) {
         userId: customerId,
         channel: Verification.Sms,
         countdown: CODE_SECONDS,
+        mobileVerified: false,
       });
     case 'book':
       return navigation.replace('TestDriveFormScreen', { customerId });
@@ -83,6 +85,8 @@ function go(next: SignUpNext) {
               userId: customerId,
               channel: Verification.Email,
               countdown: CODE_SECONDS,
+              // The e-mail is offered only once the mobile counts as verified.
+              mobileVerified: true,
             }),
         },
       ]);
@@ -150,6 +154,12 @@ function LicenceImageTile({
   );
 }
 
+/** What the sign-up page tells: a failure, or the sign-up's answer that decides the next page. */
+function signUpOutcomeOf(state: TestDriveFormState) {
+  if (state.kind === 'failed') return state.outcome;
+  return state.kind === 'loaded' && state.outcome?.kind === 'signedUp' ? state.outcome : undefined;
+}
+
 /** The customer of a test drive: typed, picked, or read from the licence; then signed up. */
 export function TestDriveCustomerForm() {
   const controller = useScreenController(TestDriveFormControllerToken);
@@ -163,32 +173,26 @@ export function TestDriveCustomerForm() {
   const change = (update: (entries: SignUpEntries) => SignUpEntries) => setEntries(update);
   const loading = state.kind === 'loading';
 
-  useOutcome(controller, (next) => (next.kind === 'failed' ? next.outcome : undefined), {
+  useOutcome(controller, signUpOutcomeOf, {
     failed: ({ title, message }) => snackbar.show({ title, message }),
+    signedUp: ({ answer }) => {
+      const next = afterSignUp(answer, latest.current.pickedCustomer);
+      if (next !== undefined) go(next);
+    },
   });
-  useEffect(
-    () =>
-      controller.subscribe((next) => {
-        if (next.kind !== 'loaded' || next.signUpAnswer === undefined) return;
-        const decided = afterSignUp(next.signUpAnswer, latest.current.pickedCustomer);
-        if (decided === undefined) return;
-        Object.assign(customerVerification, decided.flags);
-        go(decided.next);
-      }),
-    [controller],
-  );
 
   const customerKey = useResultKey<User>((customer) => change((e) => entriesFromCustomer(e, customer)));
   const scanKey = useResultKey<LicenceScanAnswer>(({ photo, licence }) => {
     change((e) => ({ ...(licence ? entriesFromScan(e, licence) : e), licenceImageFile: photo }));
     if (!licence) return;
-    setTimeout(() => {
+    // A fixed wait after the scan's page has gone; the note outlives this page.
+    void systemClock.wait(NOTE_DELAY_MS).then(() =>
       snackbar.show({
         title: 'Note : ',
         message: 'check the scanned information carefully in case of missing something',
         tone: 'hint',
-      });
-    }, NOTE_DELAY_MS);
+      }),
+    );
   });
 
   const chooseGender = () =>

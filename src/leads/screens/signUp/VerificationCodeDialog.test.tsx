@@ -7,14 +7,14 @@ import { registry } from '@/shared/registry';
 import { feedbackStore } from '@/shared/ui/feedback';
 import { FakeContactVerification } from '@/testing/leads/fakeContactVerification';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { resetApp, useCleanApp } from '@/testing/resetApp';
+import { useCleanApp } from '@/testing/resetApp';
 import { useDebugLog } from '@/testing/useDebugLog';
 
 import {
   ContactVerificationController,
   ContactVerificationControllerToken,
 } from '../../controllers/ContactVerificationController';
-import { customerVerification, Verification } from '../../models/customerVerification';
+import { Verification } from '../../models/customerVerification';
 import { VerificationCodeRoute } from './VerificationCodeDialog';
 
 useDebugLog();
@@ -30,10 +30,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open(channel: Verification = Verification.Sms) {
+async function open(channel: Verification = Verification.Sms, mobileVerified = false) {
   renderWithProviders(
     <Button
-      onPress={() => navigation.push('VerificationCodeDialog', { userId: 41, channel, countdown: 120 })}
+      onPress={() => navigation.push('VerificationCodeDialog', { userId: 41, channel, countdown: 120, mobileVerified })}
     >
       verify
     </Button>,
@@ -113,9 +113,8 @@ describe('VerificationCodeDialog', () => {
     ['an e-mail verified, the mobile not', Verification.Email, { verified: true }, false, ['code verified', 'your email successfully verified', 'success'], undefined],
     ['an e-mail verified with the mobile', Verification.Email, { verified: true }, true, ['code verified', 'your email successfully verified', 'success'], ['TestDrivesScreen', 'TestDriveFormScreen']],
   ])('%s', async (_, channel, check, mobileBefore, snack, after) => {
-    customerVerification.customerMobileVerified = mobileBefore;
     verification.check = check;
-    await open(channel);
+    await open(channel, mobileBefore);
     await tick(0);
     press('Verify');
     await tick(0);
@@ -134,7 +133,6 @@ describe('VerificationCodeDialog', () => {
     press('Verify');
     await tick(0);
     expect(snackbars().at(-1)).toEqual(['code verified', 'your mobile number successfully verified', 'success']);
-    expect(customerVerification.customerMobileVerified).toBe(true);
     expect(screen.getByText('Mobile verified. do you want to verify email too or continue ?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: choice }));
     await tick(0);
@@ -142,13 +140,13 @@ describe('VerificationCodeDialog', () => {
     if (choice === 'verify e-mail') {
       expect(await screen.findByText('Email Verification')).toBeOnTheScreen();
       expect(verification.calls.at(-1)).toBe('send email 41');
+      // The e-mail page knows the mobile is verified, so a verified e-mail goes on to the booking.
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        userId: 41,
+        channel: 'Email',
+        countdown: 120,
+        mobileVerified: true,
+      });
     }
-  });
-
-  it('forgets both flags with the session', () => {
-    Object.assign(customerVerification, { customerEmailVerified: true, customerMobileVerified: true });
-    // The reset empties the session caches, as a sign-in and a logout do.
-    resetApp();
-    expect(customerVerification).toEqual({ customerEmailVerified: false, customerMobileVerified: false });
   });
 });

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Icon } from 'react-native-paper';
 
-import { useControllerState, useScreenController } from '@/shared/controller';
+import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { debugLog } from '@/shared/log';
 import { navigation, type RouteProps } from '@/shared/navigation';
 import { snackbar } from '@/shared/ui/feedback';
@@ -17,7 +17,7 @@ import {
   ContactVerificationControllerToken,
   type ContactVerificationState,
 } from '../../controllers/ContactVerificationController';
-import { customerVerification, Verification } from '../../models/customerVerification';
+import { Verification } from '../../models/customerVerification';
 import { useCountdown } from './useCountdown';
 
 export interface VerificationCodeDialogProps {
@@ -25,6 +25,8 @@ export interface VerificationCodeDialogProps {
   readonly channel: Verification;
   /** Seconds the typed code is checked before the button asks for a new one. */
   readonly countdown: number;
+  /** Whether the customer's mobile counts as verified: a verified e-mail then goes on to the booking. */
+  readonly mobileVerified: boolean;
 }
 
 const timerIcon = materialIcon('timer');
@@ -39,80 +41,77 @@ function bookTestDrive(customerId: number) {
 
 function mobileVerified(userId: number) {
   snackbar.success('code verified', 'your mobile number successfully verified');
-  customerVerification.customerMobileVerified = true;
   showChoiceDialog('Next step', 'Mobile verified. do you want to verify email too or continue ?', [
     { label: 'continue', onChoose: () => bookTestDrive(userId) },
     {
       label: 'verify e-mail',
       onChoose: () =>
-        navigation.replace('VerificationCodeDialog', { userId, channel: Verification.Email, countdown: 120 }),
+        navigation.replace('VerificationCodeDialog', {
+          userId,
+          channel: Verification.Email,
+          countdown: 120,
+          mobileVerified: true,
+        }),
     },
   ]);
 }
 
-function emailVerified(userId: number) {
+function emailVerified(userId: number, withMobile: boolean) {
   snackbar.success('code verified', 'your email successfully verified');
-  customerVerification.customerEmailVerified = true;
-  if (customerVerification.customerMobileVerified) {
-    navigation.replace('TestDriveFormScreen', { customerId: userId });
-  }
+  if (withMobile) navigation.replace('TestDriveFormScreen', { customerId: userId });
 }
 
-interface Reactions {
+const outcomeOf = (state: ContactVerificationState) => (state.kind === 'idle' ? state.outcome : undefined);
+
+interface SendReactions {
   /** A code was sent: the count (re)starts. */
   readonly startCount: () => void;
   /** The server answered a send, whatever it said. */
   readonly sendAnswered: () => void;
 }
 
-/** Tells each state's outcome. */
-function react(state: ContactVerificationState, userId: number, { startCount, sendAnswered }: Reactions) {
-  if (state.smsSent !== undefined || state.emailSent !== undefined) sendAnswered();
-  if (state.smsSent !== undefined) {
-    if (state.smsSent) snackbar.show({ title: 'Sms sent', message: 'verify code successfully sent to your mobile' });
-    else snackbar.show({ title: 'Something went wrong', message: 'could not send sms code' });
-  }
-  if (state.emailSent !== undefined) {
-    if (state.emailSent) snackbar.show({ title: 'Email sent', message: 'verify code successfully sent to your email' });
-    else snackbar.show({ title: 'Something went wrong', message: 'could not send email' });
-  }
-  if ((state.smsSent === true || state.emailSent === true) && !state.loading) startCount();
-  if (state.emailVerified !== undefined) {
-    if (state.emailVerified) emailVerified(userId);
-    else snackbar.failure('code not verified', WRONG_CODE);
-  }
-  if (state.mobileVerified !== undefined) {
-    if (state.mobileVerified) mobileVerified(userId);
-    else snackbar.failure('code not verified', WRONG_CODE);
-  }
-  if (state.outcome) snackbar.show({ title: state.outcome.title, message: state.outcome.message });
-}
-
-function useReactions(controller: ContactVerificationController, userId: number, reactions: Reactions) {
-  const latest = useRef(reactions);
-  useEffect(() => {
-    latest.current = reactions;
+/** Tells each outcome once; a sent code (re)starts the count. */
+function useOutcomes(
+  controller: ContactVerificationController,
+  { userId, mobileVerified: withMobile }: VerificationCodeDialogProps,
+  { startCount, sendAnswered }: SendReactions,
+) {
+  /** A send's snackbar: its own when sent, with the count (re)started, or that it went wrong. */
+  const toldSent = (sent: boolean, title: string, message: string, notSent: string) => {
+    sendAnswered();
+    if (!sent) {
+      snackbar.show({ title: 'Something went wrong', message: notSent });
+      return;
+    }
+    snackbar.show({ title, message });
+    startCount();
+  };
+  useOutcome(controller, outcomeOf, {
+    smsSent: ({ sent }) =>
+      toldSent(sent, 'Sms sent', 'verify code successfully sent to your mobile', 'could not send sms code'),
+    emailSent: ({ sent }) =>
+      toldSent(sent, 'Email sent', 'verify code successfully sent to your email', 'could not send email'),
+    emailChecked: ({ verified }) => {
+      if (verified) emailVerified(userId, withMobile);
+      else snackbar.failure('code not verified', WRONG_CODE);
+    },
+    mobileChecked: ({ verified }) => {
+      if (verified) mobileVerified(userId);
+      else snackbar.failure('code not verified', WRONG_CODE);
+    },
+    failed: ({ title, message }) => snackbar.show({ title, message }),
   });
-  useEffect(
-    () =>
-      controller.subscribe((state) =>
-        react(state, userId, {
-          startCount: () => latest.current.startCount(),
-          sendAnswered: () => latest.current.sendAnswered(),
-        }),
-      ),
-    [controller, userId],
-  );
 }
 
 /** The page on which the code the customer received is typed, while a code is valid. */
-export function VerificationCodeDialog({ userId, channel, countdown }: VerificationCodeDialogProps) {
+export function VerificationCodeDialog(props: VerificationCodeDialogProps) {
+  const { userId, channel, countdown } = props;
   const controller = useScreenController(ContactVerificationControllerToken, sendEvent(channel, userId));
-  const { loading } = useControllerState(controller);
+  const loading = useControllerState(controller).kind === 'busy';
   const count = useCountdown(countdown);
   // The page asks for a code as it opens; until the server answers, no tap asks for another.
   const sending = useRef(true);
-  useReactions(controller, userId, {
+  useOutcomes(controller, props, {
     startCount: count.start,
     sendAnswered: () => {
       sending.current = false;

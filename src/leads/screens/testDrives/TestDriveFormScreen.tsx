@@ -164,7 +164,10 @@ export function TestDriveFormScreen({ customerId }: { readonly customerId: numbe
   const [entries, setEntries] = useState(noEntries);
   useOutcome(
     controller,
-    (next) => (next.kind === 'loaded' || next.kind === 'failed' ? next.outcome : undefined),
+    (next) => {
+      if (next.kind === 'failed') return next.outcome;
+      return next.kind === 'loaded' && next.outcome?.kind === 'added' ? next.outcome : undefined;
+    },
     {
       failed: ({ title, message }) => snackbar.show({ title, message }),
       added: () => {

@@ -11,15 +11,16 @@ import type { Post } from '../../models/Post';
 const keyOf = (post: Post, index: number) => (post.id === undefined ? `at ${index}` : String(post.id));
 
 function PostsBody({ state, onRetry }: { readonly state: PostsState; readonly onRetry: () => void }) {
-  switch (state.status.kind) {
-    case 'none':
+  switch (state.kind) {
+    case 'initial':
+    case 'loading':
       return null;
     case 'failed':
-      return <ErrorRetryView failure={state.status} onRetry={onRetry} />;
-    case 'succeeded':
+      return <ErrorRetryView failure={state.failure} onRetry={onRetry} />;
+    case 'loaded':
       return (
         <FlashList
-          data={state.posts ?? []}
+          data={state.posts}
           keyExtractor={keyOf}
           renderItem={({ item }) => <PostRow post={item} />}
         />
@@ -32,7 +33,7 @@ export function PostsPage() {
   const controller = useScreenController(PostsControllerToken, { kind: 'LoadPosts' });
   const state = useControllerState(controller);
   return (
-    <BusyOverlay busy={state.isLoading} veilColor="rgba(0, 0, 0, 0.5)">
+    <BusyOverlay busy={state.kind === 'loading'} veilColor="rgba(0, 0, 0, 0.5)">
       <View style={styles.fill} testID="posts-page">
         <PostsBody state={state} onRetry={() => controller.add({ kind: 'LoadPosts' })} />
       </View>

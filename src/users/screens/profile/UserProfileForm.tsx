@@ -13,7 +13,7 @@ import {
 import { Button, IconButton, List } from 'react-native-paper';
 
 import { genderCode, genderLabel, userTypeLabel } from '@/shared/codes';
-import { useControllerSelector, useOutcome, useScreenController } from '@/shared/controller';
+import { type OutcomeTable, useControllerSelector, useOutcome, useScreenController } from '@/shared/controller';
 import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
 import { ImageThumbnail, pickGender } from '@/shared/pickers';
 import { colors, grey } from '@/shared/ui/colors';
@@ -25,7 +25,7 @@ import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
 import type { User } from '@/shell';
 
 import { pickProfileLicenceExpiryDate } from '../../components/licenceDates';
-import { UsersControllerToken } from '../../controllers/UsersController';
+import { UsersControllerToken,type UsersOutcome } from '../../controllers/UsersController';
 import { usersOutcomeTable } from '../../controllers/usersOutcomes';
 import type { ProfileFormResult } from '../../navigation/routes';
 import { ConfirmProfileDialog } from './ConfirmProfileDialog';
@@ -98,15 +98,16 @@ export function UserProfileForm({ user, resultKey, closedKey, ...flags }: UserPr
   );
   const controller = useScreenController(UsersControllerToken);
   const isLoading = useControllerSelector(controller, (state) => state.isLoading);
-  useOutcome(controller, (state) => state.outcome, usersOutcomeTable());
-  useEffect(
-    () =>
-      controller.subscribe((state, previous) => {
-        if (state.customerAdded === true && previous.customerAdded !== true && resultKey !== undefined)
-          sendResult(resultKey, 'customer added');
-      }),
-    [controller, resultKey],
-  );
+  const told = usersOutcomeTable();
+  const table: OutcomeTable<UsersOutcome> = {
+    ...told,
+    // The customers' list that opened this form hears of the walk-in customer it added.
+    added: (outcome) => {
+      told.added(outcome);
+      if (outcome.customer && resultKey !== undefined) sendResult(resultKey, 'customer added');
+    },
+  };
+  useOutcome(controller, (state) => state.outcome, table);
 
   const [values, setValues] = useState(() => initialValues(user, mode));
   const images = useProfileImages(values, setValues);

@@ -26,10 +26,7 @@ import {
 } from './dealCaches';
 import { dealId } from './dealIds';
 
-export type DealEvent =
-  | { readonly kind: 'LoadDeals' }
-  /** Reads the deals again, past the cache: the list's pull to refresh. */
-  | { readonly kind: 'RefreshDeals' }
+export type DealDetailEvent =
   /** `row` is the deal's row as the screen was opened with it, shown until the list holds a newer one. */
   | { readonly kind: 'LoadDealDetail'; readonly dealId: number; readonly row: SellerNegotiateSummary }
   /** Reads the deal's customer; the screen opens the profile from the outcome. */
@@ -45,38 +42,33 @@ export type DealEvent =
       readonly comment: string;
     };
 
-/** What a screen tells once: a failure's snackbar, or the customer's profile to open. */
-export type DealOutcome = RequestFailed | { readonly kind: 'openProfile'; readonly user: User };
+/** What the deal screen tells once: a failure's snackbar, or the customer's profile to open. */
+export type DealDetailOutcome = RequestFailed | { readonly kind: 'openProfile'; readonly user: User };
 
-export type DealState =
+export type DealDetailState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
-  | { readonly kind: 'failed'; readonly outcome?: DealOutcome }
-  | {
-      readonly kind: 'dealsLoaded';
-      readonly deals: readonly SellerNegotiateSummary[];
-      readonly outcome?: DealOutcome;
-    }
+  | { readonly kind: 'failed'; readonly outcome?: DealDetailOutcome }
   | {
       readonly kind: 'detailLoaded';
       /** The deal's row of the list: its seller, status and counts. */
       readonly row: SellerNegotiateSummary;
       readonly deal: SellerNegotiate;
       readonly sellers: readonly SellerProfile[];
-      readonly outcome?: DealOutcome;
+      readonly outcome?: DealDetailOutcome;
     };
 
-type DetailLoaded = Extract<DealState, { kind: 'detailLoaded' }>;
+type DetailLoaded = Extract<DealDetailState, { kind: 'detailLoaded' }>;
 
 const failure = (title: string, error: unknown) =>
   requestFailed(title, failureMessage(error));
 
 /**
- * The deals list and one deal with the dealership's sellers; the customer's profile and the change of seller.
- * Both views follow the cached list and deal, whichever screen changed them.
+ * One deal with the dealership's sellers; the customer's profile and the change of seller.
+ * It follows the cached list and deal, whichever screen changed them.
  */
-export class DealController extends Controller<DealEvent, DealState> {
-  /** The deal shown, and its row as last known here; none while the list is shown. */
+export class DealDetailController extends Controller<DealDetailEvent, DealDetailState> {
+  /** The deal shown, and its row as last known here. */
   private shown: { readonly id: number; row: SellerNegotiateSummary } | undefined;
   private following = false;
 
@@ -91,12 +83,8 @@ export class DealController extends Controller<DealEvent, DealState> {
     super({ kind: 'initial' });
   }
 
-  protected async handle(event: DealEvent): Promise<void> {
+  protected async handle(event: DealDetailEvent): Promise<void> {
     switch (event.kind) {
-      case 'LoadDeals':
-        return this.loadDeals(false);
-      case 'RefreshDeals':
-        return this.loadDeals(true);
       case 'LoadDealDetail':
         this.shown = { id: event.dealId, row: this.shown?.row ?? event.row };
         return this.loadDetail(event.dealId);
@@ -112,26 +100,8 @@ export class DealController extends Controller<DealEvent, DealState> {
   }
 
   /** The change of seller runs to its end when the deal screen has gone. */
-  protected override runsAfterClose(event: DealEvent): boolean {
+  protected override runsAfterClose(event: DealDetailEvent): boolean {
     return event.kind === 'ChangeDealSeller';
-  }
-
-  private async loadDeals(past: boolean): Promise<void> {
-    this.follow();
-    const cached = dealsList.get();
-    if (!past && cached !== undefined && !dealsList.needsRead()) {
-      this.emit({ kind: 'dealsLoaded', deals: cached });
-      return;
-    }
-    this.emit({ kind: 'loading' });
-    try {
-      const read = () => this.repository.getDealershipSellerNegotiations();
-      if (past) dealsList.set(await read());
-      else await dealsList.load(read);
-      this.emit({ kind: 'dealsLoaded', deals: dealsList.get() ?? [] });
-    } catch (error) {
-      this.emit({ kind: 'failed', outcome: failure('Could not get deals', error) });
-    }
   }
 
   private async loadDetail(id: number): Promise<void> {
@@ -175,7 +145,7 @@ export class DealController extends Controller<DealEvent, DealState> {
     await this.loadDetail(dealId(deal.id));
   }
 
-  private async changeSeller(event: Extract<DealEvent, { kind: 'ChangeDealSeller' }>): Promise<void> {
+  private async changeSeller(event: Extract<DealDetailEvent, { kind: 'ChangeDealSeller' }>): Promise<void> {
     const id = dealId(event.deal.id);
     const chosen = (dealershipSellers.get() ?? []).findLast((seller) => seller.id === event.sellerId);
     this.emit({ kind: 'loading' });
@@ -220,8 +190,6 @@ export class DealController extends Controller<DealEvent, DealState> {
     if (this.following) return;
     this.following = true;
     this.listenWhileOpen(dealsList.subscribe, () => {
-      const deals = dealsList.get();
-      if (this.state.kind === 'dealsLoaded' && deals !== undefined) this.emit({ kind: 'dealsLoaded', deals });
       if (this.state.kind !== 'detailLoaded') return;
       this.showDetail(undefined);
       // A change made on another page (a vehicle, trade-in or follow-up) changed the row's counts.
@@ -239,7 +207,7 @@ export class DealController extends Controller<DealEvent, DealState> {
   }
 
   /** The shown deal as the caches now hold it; the state before when they hold none. */
-  private showDetail(outcome: DealOutcome | undefined): void {
+  private showDetail(outcome: DealDetailOutcome | undefined): void {
     const before = this.state.kind === 'detailLoaded' ? this.state : undefined;
     const shown = this.shown;
     const deal = shown === undefined ? undefined : (dealDetails.get(shown.id) ?? before?.deal);
@@ -255,4 +223,4 @@ export class DealController extends Controller<DealEvent, DealState> {
   }
 }
 
-export const DealControllerToken = token<DealController>('DealController');
+export const DealDetailControllerToken = token<DealDetailController>('DealDetailController');

@@ -16,7 +16,8 @@ import { useTestServer } from '@/testing/useTestServer';
 import { registerUsers, SellerProfile, UsersRepositoryToken } from '@/users';
 
 import { dealDetails, dealershipSellers, dealsList } from './dealCaches';
-import { DealController, type DealState } from './DealController';
+import { DealDetailController, type DealDetailState } from './DealDetailController';
+import { DealsListController, type DealsListState } from './DealsListController';
 
 const server = useTestServer(dealResponder());
 useDebugLog();
@@ -34,16 +35,23 @@ function usersOn(client: ReturnType<typeof server.client>) {
   return registry.get(UsersRepositoryToken);
 }
 
+function startList() {
+  const controller = new DealsListController(new HttpNegotiationRepository(server.client()));
+  const states: DealsListState[] = [];
+  controller.subscribe((state) => states.push(state));
+  return { controller, states };
+}
+
 function start(sellers = sellersSource()) {
   const client = server.client();
-  const controller = new DealController(new HttpNegotiationRepository(client), sellers, usersOn(client));
-  const states: DealState[] = [];
+  const controller = new DealDetailController(new HttpNegotiationRepository(client), sellers, usersOn(client));
+  const states: DealDetailState[] = [];
   controller.subscribe((state) => states.push(state));
   return { controller, states, sellers };
 }
 
 const paths = () => server.requests.map((r) => `${r.method} ${r.path}`);
-const kinds = (states: readonly DealState[]) => states.map((s) => s.kind);
+const kinds = (states: readonly { readonly kind: string }[]) => states.map((s) => s.kind);
 const deal = SellerNegotiate.fromJson(
   makeDealJson({ id: 12, frk_seller_user_id: 4, frk_customer_user_id: 21 }),
 );
@@ -54,10 +62,10 @@ const notices = () => feedbackStore.getState().snackbars.map(({ title, tone }) =
 describe('LoadDeals', () => {
   it('reads the deals once and serves the cache, an empty list included, until a logout empties it', async () => {
     server.reply(dealResponder({ '/api/dealership/seller/negotiates': json('[]') }));
-    const first = start();
+    const first = startList();
     first.controller.add({ kind: 'LoadDeals' });
     await first.controller.idle();
-    const second = start();
+    const second = startList();
     second.controller.add({ kind: 'LoadDeals' });
     await second.controller.idle();
 
@@ -73,7 +81,7 @@ describe('LoadDeals', () => {
       undefined,
       undefined,
     ]);
-    const third = start();
+    const third = startList();
     third.controller.add({ kind: 'LoadDeals' });
     await third.controller.idle();
     expect(paths()).toHaveLength(2);
@@ -81,7 +89,7 @@ describe('LoadDeals', () => {
 
   it('tells a failure once and reads again on the retry; a refresh reads past the cache', async () => {
     server.reply({ destroy: true });
-    const { controller, states } = start();
+    const { controller, states } = startList();
     controller.add({ kind: 'LoadDeals' });
     await controller.idle();
     expect(states[1]).toEqual({
@@ -135,7 +143,7 @@ describe('LoadDealDetail', () => {
 
 describe('a change made on another page of the deal', () => {
   it("reads the list again, so the shown deal's counts follow, and keeps the deal on screen", async () => {
-    const list = start();
+    const list = startList();
     list.controller.add({ kind: 'LoadDeals' });
     await list.controller.idle();
     const detail = start();
@@ -202,7 +210,7 @@ describe('ChangeDealSeller', () => {
   }
 
   async function openedDeal() {
-    const list = start();
+    const list = startList();
     list.controller.add({ kind: 'LoadDeals' });
     await list.controller.idle();
     const detail = start(sellersSource([sam, ana]));
@@ -217,7 +225,7 @@ describe('ChangeDealSeller', () => {
     };
   }
 
-  const shownDetail = (state: DealState) =>
+  const shownDetail = (state: DealDetailState) =>
     state.kind === 'detailLoaded' ? [sellerNames([state.row]), state.deal.frkSellerUserId] : state.kind;
 
   it('names the new seller on the deal, its row, the list behind it and a reopened deal', async () => {
