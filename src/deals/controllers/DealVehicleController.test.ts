@@ -255,7 +255,8 @@ describe('OpenBillOfSale', () => {
     const last = asLoaded(failing.states[failing.states.length - 1]);
     expect([last.isBusy, last.pdfStatus]).toEqual([
       false,
-      { kind: 'failed', title: 'Could not read generated file', message: 'no app on this phone opens files' },
+      // A device's own error text is no user's text: the viewer's failure is told by its title.
+      { kind: 'failed', title: 'Could not read generated file', message: new UnknownFailure().message },
     ]);
   });
 });
