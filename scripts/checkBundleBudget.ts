@@ -5,11 +5,11 @@ import { byPackage, kilobytes, megabytes, sizeOf, startBundle, weighSources } fr
 /**
  * Raw bytes of `index-*.js`: size is stable from run to run, so the budget is on size. It holds
  * today's bundle with a small margin, so real growth fails; the goal is 1.2 MB, out of reach while
- * the home shell, the drawer and the UI kit load with the landing (and Paper's index with them, and
- * the Material Community glyph map that Paper's own icon loads). Features load only their entries,
- * axios with the first request.
+ * the home shell, the drawer and the UI kit load with the landing (and the Paper components they
+ * use with them). Features load only their entries, axios with the first request, Paper's
+ * components one by one, and the Material Community font only the glyphs that the app and Paper name.
  */
-const BUDGET = 1_510_000;
+const BUDGET = 1_235_000;
 const LISTED = 12;
 
 const webExport = process.argv[2] ?? 'dist';
