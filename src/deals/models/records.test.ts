@@ -26,7 +26,7 @@ import { DealVehicleDealership } from './DealVehicleDealership';
 import { DealVehicleRow } from './DealVehicleRow';
 import { Field } from './Field';
 import { FollowUp, FollowUpDeal } from './FollowUp';
-import { NegotiableVehicle } from './NegotiableVehicle';
+import { negotiableVehicleFromJson, negotiableVehicleToJson } from './NegotiableVehicle';
 import { NegotiateDetail } from './NegotiateDetail';
 import { NegotiationVehicle, NegotiationVehicleDetail } from './NegotiationVehicle';
 import { PaymentCalculation } from './PaymentCalculation';
@@ -65,7 +65,7 @@ describe('reals, texts and any values under their keys', () => {
     ],
     [
       'a negotiable vehicle with "sell_price" 25000.5',
-      (v) => NegotiableVehicle.fromJson(v),
+      (v) => negotiableVehicleFromJson(v),
       withText(makeNegotiableVehicleJson(), '{"sell_price":25000.5}'),
     ],
     [
@@ -153,7 +153,7 @@ describe('reals, texts and any values under their keys', () => {
     ['SellerNegotiateSummary', summary, makeSummaryJson()],
     ['NegotiationVehicleDetail', detail, makeDealVehicleDetailJson()],
     ['DealPayment', (v) => DealPayment.fromJson(v), makePaymentJson()],
-    ['NegotiableVehicle', (v) => NegotiableVehicle.fromJson(v), makeNegotiableVehicleJson()],
+    ['NegotiableVehicle', (v) => negotiableVehicleFromJson(v), makeNegotiableVehicleJson()],
     ['BillOfSaleData', (v) => BillOfSaleData.fromJson(v), makeBillOfSaleJson()],
     ['NegotiateDetail', (v) => NegotiateDetail.fromJson(v), makeMessageJson()],
     ['TradeInListItem', (v) => TradeInListItem.fromJson(v), makeTradeInJson()],

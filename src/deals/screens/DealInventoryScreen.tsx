@@ -74,9 +74,7 @@ export function DealInventoryScreen({ dealId: id }: { readonly dealId: number })
   const addVehicle = () => {
     if (controller.state.isLoading) return;
     navigation.push('InventoryPickerScreen', {
-      vehicles: controller.state.negotiableVehicles.map((vehicle) =>
-        VehicleSummary.fromDealVehicle(vehicle.toJson()),
-      ),
+      vehicles: controller.state.negotiableVehicles.map((vehicle) => VehicleSummary.fromInventoryVehicle(vehicle)),
       resultKey: chosen,
     });
   };
