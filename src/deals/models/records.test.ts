@@ -26,7 +26,7 @@ import { DealVehicleDealership } from './DealVehicleDealership';
 import { DealVehicleRow } from './DealVehicleRow';
 import { Field } from './Field';
 import { FollowUp, FollowUpDeal } from './FollowUp';
-import { negotiableVehicleFromJson, negotiableVehicleToJson } from './NegotiableVehicle';
+import { negotiableVehicleFromJson } from './NegotiableVehicle';
 import { NegotiateDetail } from './NegotiateDetail';
 import { NegotiationVehicle, NegotiationVehicleDetail } from './NegotiationVehicle';
 import { PaymentCalculation } from './PaymentCalculation';

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { encodeJson, type JsonObject, JsonReal } from '@/shared/json';
 import { navigation, type RouteProps, sendResult } from '@/shared/navigation';
+import { Text } from '@/shared/ui/views';
 import { UserRole } from '@/shell';
 import { useDealScreens } from '@/testing/deals/dealScreens';
 import { dealResponder } from '@/testing/deals/dealServer';

@@ -76,7 +76,7 @@ const SPECS_FIELDS = [
 type SpecsPart = Partial<Pick<VehicleSpecs, (typeof SPECS_FIELDS)[number]>>;
 
 function specsPart(specs: VehicleSpecs | undefined): SpecsPart {
-  return Object.fromEntries(SPECS_FIELDS.map((key) => [key, specs?.[key]])) as SpecsPart;
+  return Object.fromEntries(SPECS_FIELDS.map((key) => [key, specs?.[key]]));
 }
 
 /**
