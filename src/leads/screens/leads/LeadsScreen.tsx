@@ -25,7 +25,7 @@ import { LeadDetailScreen } from './LeadDetailScreen';
 
 const addIcon = materialIcon('add');
 const leadKey = (lead: Lead, index: number) =>
-  `${lead.type ?? '-'}:${String(lead.id ?? 'none')}:${String(index)}`;
+  `${lead.type ?? '-'}:${String(lead.id)}:${String(index)}`;
 
 function LeadsList({
   state,
@@ -41,7 +41,7 @@ function LeadsList({
       const leadType = leadTypeCode(lead);
       // A lead without a whole "type" names no update path: its sheet opens without a request.
       if (leadType !== undefined) {
-        controller.add({ kind: 'MarkLeadSeen', leadId: lead.id ?? 0, leadType, apiType: lead.apiType ?? '' });
+        controller.add({ kind: 'MarkLeadSeen', leadId: lead.id, leadType, apiType: lead.apiType ?? '' });
       }
       void sheetStore.open(<LeadDetailScreen lead={lead} controller={controller} />);
     },
@@ -122,7 +122,7 @@ export function LeadsScreen({ route }: RouteProps<'LeadsScreen'>) {
   // An assignment reaches the list through the lead lists it changes.
   const assign = useCallback((lead: Lead) => {
     if (hasDeal(lead)) return;
-    navigation.push('LeadAssignmentScreen', { leadType: leadTypeCode(lead) ?? 0, leadId: lead.id ?? 0 });
+    navigation.push('LeadAssignmentScreen', { leadType: leadTypeCode(lead) ?? 0, leadId: lead.id });
   }, []);
   return (
     <DrawerFrame drawer={AppDrawer}>
