@@ -1,4 +1,11 @@
-import { decodeJson, encodeJson, type JsonObject, JsonTypeError, type JsonValue } from '@/shared/json';
+import {
+  decodeJson,
+  encodeJson,
+  JsonMissingError,
+  type JsonObject,
+  JsonTypeError,
+  type JsonValue,
+} from '@/shared/json';
 import {
   makeBillOfSaleJson,
   makeCalculationJson,
@@ -101,6 +108,10 @@ describe('reals, texts and any values under their keys', () => {
     ],
   ])('%s is refused with a type error', (_label, read, json) => {
     expect(() => read(json)).toThrow(JsonTypeError);
+  });
+
+  it.each([null, undefined])('refuses a deal vehicle row whose deal is %p: a tap on the row opens it', (id) => {
+    expect(() => row(makeDealVehicleRowJson({ frk_slr_ngt_id: id }))).toThrow(JsonMissingError);
   });
 
   it.each<[string, Read, JsonValue, string]>([
