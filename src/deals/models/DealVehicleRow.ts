@@ -1,5 +1,12 @@
 import { InventoryVehicle } from '@/inventory';
-import { fieldTable, type JsonObject, type JsonValue, kinds, recordClass, requiredField } from '@/shared/json';
+import {
+  fieldTable,
+  type JsonObject,
+  type JsonValue,
+  kinds,
+  recordClass,
+  requiredField,
+} from '@/shared/json';
 
 import { asIs, int, one, txt } from './keys';
 

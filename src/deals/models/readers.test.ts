@@ -37,7 +37,11 @@ const READERS: [string, Read, fc.Arbitrary<JsonValue>][] = [
   ['NegotiateDetail', (v) => NegotiateDetail.fromJson(v).toJson(), messageLike],
   ['NegotiationVehicleDetail', (v) => NegotiationVehicleDetail.fromJson(v).toJson(), detailLike],
   ['DealPayment', (v) => DealPayment.fromJson(v).toJson(), rowLike(makePaymentJson())],
-  ['NegotiableVehicle', (v) => negotiableVehicleToJson(negotiableVehicleFromJson(v)), rowLike(makeNegotiableVehicleJson())],
+  [
+    'NegotiableVehicle',
+    (v) => negotiableVehicleToJson(negotiableVehicleFromJson(v)),
+    rowLike(makeNegotiableVehicleJson()),
+  ],
   ['BillOfSaleData', (v) => BillOfSaleData.fromJson(v).toJson(), billOfSaleLike],
   ['DealSearchFilter', (v) => DealSearchFilter.fromJson(v).toJson(), anyJson],
 ];

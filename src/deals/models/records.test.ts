@@ -110,9 +110,12 @@ describe('reals, texts and any values under their keys', () => {
     expect(() => read(json)).toThrow(JsonTypeError);
   });
 
-  it.each([null, undefined])('refuses a deal vehicle row whose deal is %p: a tap on the row opens it', (id) => {
-    expect(() => row(makeDealVehicleRowJson({ frk_slr_ngt_id: id }))).toThrow(JsonMissingError);
-  });
+  it.each([null, undefined])(
+    'refuses a deal vehicle row whose deal is %p: a tap on the row opens it',
+    (id) => {
+      expect(() => row(makeDealVehicleRowJson({ frk_slr_ngt_id: id }))).toThrow(JsonMissingError);
+    },
+  );
 
   it.each<[string, Read, JsonValue, string]>([
     ['a deal with "id" 12.0', deal, withText(makeDealJson(), '{"id":12.0}'), '"id":12.0'],

@@ -75,14 +75,16 @@ describe('DealInventoryScreen', () => {
     expect(await screen.findByText('route InventoryPickerScreen')).toBeOnTheScreen();
   });
 
-  it('opens the picker and adds the chosen vehicle when a vehicle\'s specs carry numbers of any kind', async () => {
+  it("opens the picker and adds the chosen vehicle when a vehicle's specs carry numbers of any kind", async () => {
     const loose = makeNegotiableVehicleJson({
       id: 501,
       Vehicle: makeVehicleSpecJson({ fuel_capacity: 55, horse_power: new JsonReal(203.5), passenger: 5 }),
     });
     server.reply(
       dealResponder({
-        '/api/dealership/vehicles/for/negotiate/': json(encodeJson([loose, makeNegotiableVehicleJson({ id: 502 })])),
+        '/api/dealership/vehicles/for/negotiate/': json(
+          encodeJson([loose, makeNegotiableVehicleJson({ id: 502 })]),
+        ),
       }),
     );
     await show(UserRole.seller, {}, true);

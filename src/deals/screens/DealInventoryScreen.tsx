@@ -75,7 +75,9 @@ export function DealInventoryScreen({ dealId: id }: { readonly dealId: number })
   const addVehicle = () => {
     if (controller.state.isLoading) return;
     navigation.push('InventoryPickerScreen', {
-      vehicles: controller.state.negotiableVehicles.map((vehicle) => VehicleSummary.fromInventoryVehicle(vehicle)),
+      vehicles: controller.state.negotiableVehicles.map((vehicle) =>
+        VehicleSummary.fromInventoryVehicle(vehicle),
+      ),
       resultKey: chosen,
     });
   };

@@ -1,4 +1,12 @@
-import { field, fieldTable, type JsonObject, type JsonValue, kinds, recordClass, requiredField } from '@/shared/json';
+import {
+  field,
+  fieldTable,
+  type JsonObject,
+  type JsonValue,
+  kinds,
+  recordClass,
+  requiredField,
+} from '@/shared/json';
 import { debugLog } from '@/shared/log';
 
 import { LeadDeal } from './LeadDeal';

@@ -124,7 +124,9 @@ describe('a required field', () => {
   });
 
   it('is required by every subset that reads it, and a record cannot be built without it', () => {
-    expect(() => KEYED.subset({ id: kinds.number }).read(decodeJson('{}'), 'short')).toThrow(JsonMissingError);
+    expect(() => KEYED.subset({ id: kinds.number }).read(decodeJson('{}'), 'short')).toThrow(
+      JsonMissingError,
+    );
     // @ts-expect-error: a record is never built without its required field
     expect(new Keyed({ name: 'n' }).name).toBe('n');
   });

@@ -60,8 +60,10 @@ it('shows a card per task with its priority, texts, dates and bar', async () => 
   expect(await screen.findByText('route TaskAssignmentScreen')).toBeOnTheScreen();
 });
 
-it('opens a task\'s assignment and follow-ups with its id, and offers neither for a task without one', async () => {
-  show(() => Promise.resolve([makeTask({ id: 7, task_title: 'Tyres' }), makeTask({ id: null, task_title: 'Lost' })]));
+it("opens a task's assignment and follow-ups with its id, and offers neither for a task without one", async () => {
+  show(() =>
+    Promise.resolve([makeTask({ id: 7, task_title: 'Tyres' }), makeTask({ id: null, task_title: 'Lost' })]),
+  );
   expect(await screen.findByText('Lost')).toBeOnTheScreen();
   for (const action of ['Assign users to', 'Follow-ups of']) {
     expect(screen.getByRole('button', { name: `${action} Lost` })).toBeDisabled();

@@ -24,8 +24,7 @@ import { hasDeal, type Lead, leadTypeCode } from '../../models/Lead';
 import { LeadDetailScreen } from './LeadDetailScreen';
 
 const addIcon = materialIcon('add');
-const leadKey = (lead: Lead, index: number) =>
-  `${lead.type ?? '-'}:${String(lead.id)}:${String(index)}`;
+const leadKey = (lead: Lead, index: number) => `${lead.type ?? '-'}:${String(lead.id)}:${String(index)}`;
 
 function LeadsList({
   state,
@@ -49,7 +48,8 @@ function LeadsList({
   );
   const openDeal = useCallback(
     (lead: Lead) => {
-      if (hasDeal(lead)) controller.add({ kind: 'OpenLeadDeal', dealId: lead.frkSlrNgtId ?? 0 });
+      const dealId = lead.frkSlrNgtId;
+      if (hasDeal(lead) && dealId !== undefined) controller.add({ kind: 'OpenLeadDeal', dealId });
     },
     [controller],
   );
