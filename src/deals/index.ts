@@ -32,7 +32,7 @@ export { DealCustomerName, DealVehicleRow, SellerNegotiateBrief } from './models
 export { DealFieldSets, Field } from './models/Field';
 export { FollowUp, FollowUpDeal, FollowUpDealSeller } from './models/FollowUp';
 export type { ShortInventoryVehicle } from './models/inventoryForms';
-export { NegotiableVehicle } from './models/NegotiableVehicle';
+export type { NegotiableVehicle } from './models/NegotiableVehicle';
 export { NegotiateDetail, NegotiateDetailMedia } from './models/NegotiateDetail';
 export { NegotiationLead } from './models/NegotiationLead';
 export { NegotiationVehicle, NegotiationVehicleDetail } from './models/NegotiationVehicle';

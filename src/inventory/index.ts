@@ -11,6 +11,7 @@ export {
   type InventorySearchState,
 } from './controllers/InventorySearchController';
 export type { InventorySearchFilter } from './controllers/inventorySearchFilter';
+export { embeddedVehicleForm } from './models/embeddedVehicle';
 export { InventoryListEntry } from './models/InventoryListEntry';
 export {
   BestMakeEntry,

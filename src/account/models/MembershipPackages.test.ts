@@ -1,4 +1,5 @@
 import { decodeJson, JsonTypeError } from '@/shared/json';
+import { FeatureOption, MembershipPackage, PackageFeature } from '@/shell';
 import {
   makeCatalogueJson,
   makeFeatureJson,
@@ -7,7 +8,7 @@ import {
 } from '@/testing/account/billing';
 import { expectStableRoundTrip } from '@/testing/shared/json';
 
-import { FeatureOption, MainPackage, MembershipPackages, PackageFeature } from './MembershipPackages';
+import { MembershipPackages } from './MembershipPackages';
 
 describe('MembershipPackages', () => {
   it('reads the main packages in order, and the two unread lists as empty', () => {
@@ -36,8 +37,10 @@ describe('MembershipPackages', () => {
   });
 
   it('tells an absent feature list from an empty one', () => {
-    expect(MainPackage.fromJson(makeMainPackageJson({ Features: null })).features).toBeUndefined();
-    expect(MainPackage.fromJson(makeMainPackageJson({ Features: [] })).features).toEqual([]);
+    expect(
+      MembershipPackage.fromCatalogueJson(makeMainPackageJson({ Features: null })).features,
+    ).toBeUndefined();
+    expect(MembershipPackage.fromCatalogueJson(makeMainPackageJson({ Features: [] })).features).toEqual([]);
     expect(PackageFeature.fromJson(makeFeatureJson({ Options: null })).options).toBeUndefined();
   });
 
@@ -56,7 +59,9 @@ describe('MembershipPackages', () => {
   });
 
   it('reads a package without a price, the price absent', () => {
-    expect(MainPackage.fromJson(makeMainPackageJson({ package_price: null })).packagePrice).toBeUndefined();
+    expect(
+      MembershipPackage.fromCatalogueJson(makeMainPackageJson({ package_price: null })).packagePrice,
+    ).toBeUndefined();
   });
 
   it.each([
@@ -65,7 +70,9 @@ describe('MembershipPackages', () => {
     ['a list', [1]],
     ['an object', { a: 1 }],
   ])('keeps %s as it came in "status", "frk_dependency" and "order"', (_, value) => {
-    const pack = MainPackage.fromJson(makeMainPackageJson({ status: value, frk_dependency: value }));
+    const pack = MembershipPackage.fromCatalogueJson(
+      makeMainPackageJson({ status: value, frk_dependency: value }),
+    );
     expect([pack.status, pack.frkDependency]).toEqual([value, value]);
     expect(PackageFeature.fromJson(makeFeatureJson({ order: value })).order).toEqual(value);
     expect(FeatureOption.fromJson(makeOptionJson({ order: value })).order).toEqual(value);
@@ -77,7 +84,7 @@ describe('MembershipPackages', () => {
     const written = catalogue.toJson();
     expect(Object.keys(written)).toEqual(['LiveDependencyPackIds', 'MainPackages', 'DepencePackages']);
     expect([written.LiveDependencyPackIds, written.DepencePackages]).toEqual([[], []]);
-    expect(Object.keys(MainPackage.fromJson(makeMainPackageJson()).toJson())).toEqual(
+    expect(Object.keys(MembershipPackage.fromCatalogueJson(makeMainPackageJson()).toCatalogueJson())).toEqual(
       Object.keys(makeMainPackageJson()),
     );
     expect(Object.keys(PackageFeature.fromJson(makeFeatureJson()).toJson())).toEqual(
@@ -86,7 +93,13 @@ describe('MembershipPackages', () => {
     expect(Object.keys(FeatureOption.fromJson(makeOptionJson()).toJson())).toEqual(
       Object.keys(makeOptionJson()),
     );
-    expect(Object.keys(new MainPackage().toJson())).not.toContain('Features');
+    expect(Object.keys(new MembershipPackage().toCatalogueJson())).not.toContain('Features');
+    // A contract's package is the same record without its features.
+    const inContract = MembershipPackage.fromJson(makeMainPackageJson());
+    expect([inContract.id, inContract.features]).toEqual([makeMainPackageJson().id, undefined]);
+    expect(Object.keys(inContract.toJson())).toEqual(
+      Object.keys(makeMainPackageJson()).filter((k) => k !== 'Features'),
+    );
     expectStableRoundTrip(catalogue, (value) => MembershipPackages.fromJson(value));
   });
 });

@@ -11,7 +11,7 @@ import type { DealFollowUp } from '../models/DealFollowUp';
 import { DealPayment } from '../models/DealPayment';
 import type { DealSearchFilter } from '../models/DealSearchFilter';
 import { DealVehicleRow } from '../models/DealVehicleRow';
-import { NegotiableVehicle } from '../models/NegotiableVehicle';
+import { type NegotiableVehicle, negotiableVehicleFromJson } from '../models/NegotiableVehicle';
 import { NegotiateDetail } from '../models/NegotiateDetail';
 import { NegotiationVehicleDetail } from '../models/NegotiationVehicle';
 import { SellerNegotiate } from '../models/SellerNegotiate';
@@ -93,7 +93,7 @@ export class HttpNegotiationRepository implements NegotiationRepository {
   getNegotiableVehicles(dealId: number): Promise<NegotiableVehicle[]> {
     return mapped(async () => {
       const { data } = await this.client.get(`/api/dealership/vehicles/for/negotiate/${dealId}`);
-      return listOf(data, (row) => NegotiableVehicle.fromJson(row));
+      return listOf(data, (row) => negotiableVehicleFromJson(row));
     });
   }
 

@@ -1,5 +1,12 @@
 import { InventoryVehicle } from '@/inventory';
-import { fieldTable, type JsonObject, type JsonValue, recordClass } from '@/shared/json';
+import {
+  fieldTable,
+  type JsonObject,
+  type JsonValue,
+  kinds,
+  recordClass,
+  requiredField,
+} from '@/shared/json';
 
 import { asIs, int, one, txt } from './keys';
 
@@ -49,7 +56,8 @@ const ROW = fieldTable({
   id: int('id'),
   carOnNegotiateStatus: int('car_on_negotiate_status'),
   financialRequest: int('financial_request'),
-  frkSlrNgtId: int('frk_slr_ngt_id'),
+  /** The deal a tap on the row opens. */
+  frkSlrNgtId: requiredField('frk_slr_ngt_id', kinds.integer),
   frkSellerUserId: int('frk_seller_user_id'),
   midVehicleDealership: one('MidVehicleDealership', (value) => InventoryVehicle.fromJson(value)),
   customer: customerName('frk_customer_id_SellerNegotiate'),

@@ -18,7 +18,7 @@ import { BillOfSaleData } from './BillOfSaleData';
 import { DealPayment } from './DealPayment';
 import { DealSearchFilter } from './DealSearchFilter';
 import { DealVehicleRow } from './DealVehicleRow';
-import { NegotiableVehicle } from './NegotiableVehicle';
+import { negotiableVehicleFromJson, negotiableVehicleToJson } from './NegotiableVehicle';
 import { NegotiateDetail } from './NegotiateDetail';
 import { NegotiationVehicleDetail } from './NegotiationVehicle';
 import { SellerNegotiate } from './SellerNegotiate';
@@ -37,7 +37,11 @@ const READERS: [string, Read, fc.Arbitrary<JsonValue>][] = [
   ['NegotiateDetail', (v) => NegotiateDetail.fromJson(v).toJson(), messageLike],
   ['NegotiationVehicleDetail', (v) => NegotiationVehicleDetail.fromJson(v).toJson(), detailLike],
   ['DealPayment', (v) => DealPayment.fromJson(v).toJson(), rowLike(makePaymentJson())],
-  ['NegotiableVehicle', (v) => NegotiableVehicle.fromJson(v).toJson(), rowLike(makeNegotiableVehicleJson())],
+  [
+    'NegotiableVehicle',
+    (v) => negotiableVehicleToJson(negotiableVehicleFromJson(v)),
+    rowLike(makeNegotiableVehicleJson()),
+  ],
   ['BillOfSaleData', (v) => BillOfSaleData.fromJson(v).toJson(), billOfSaleLike],
   ['DealSearchFilter', (v) => DealSearchFilter.fromJson(v).toJson(), anyJson],
 ];

@@ -1,4 +1,11 @@
-import { decodeJson, encodeJson, type JsonObject, JsonTypeError, type JsonValue } from '@/shared/json';
+import {
+  decodeJson,
+  encodeJson,
+  JsonMissingError,
+  type JsonObject,
+  JsonTypeError,
+  type JsonValue,
+} from '@/shared/json';
 import {
   makeBillOfSaleJson,
   makeCalculationJson,
@@ -26,7 +33,7 @@ import { DealVehicleDealership } from './DealVehicleDealership';
 import { DealVehicleRow } from './DealVehicleRow';
 import { Field } from './Field';
 import { FollowUp, FollowUpDeal } from './FollowUp';
-import { NegotiableVehicle } from './NegotiableVehicle';
+import { negotiableVehicleFromJson } from './NegotiableVehicle';
 import { NegotiateDetail } from './NegotiateDetail';
 import { NegotiationVehicle, NegotiationVehicleDetail } from './NegotiationVehicle';
 import { PaymentCalculation } from './PaymentCalculation';
@@ -65,7 +72,7 @@ describe('reals, texts and any values under their keys', () => {
     ],
     [
       'a negotiable vehicle with "sell_price" 25000.5',
-      (v) => NegotiableVehicle.fromJson(v),
+      (v) => negotiableVehicleFromJson(v),
       withText(makeNegotiableVehicleJson(), '{"sell_price":25000.5}'),
     ],
     [
@@ -102,6 +109,13 @@ describe('reals, texts and any values under their keys', () => {
   ])('%s is refused with a type error', (_label, read, json) => {
     expect(() => read(json)).toThrow(JsonTypeError);
   });
+
+  it.each([null, undefined])(
+    'refuses a deal vehicle row whose deal is %p: a tap on the row opens it',
+    (id) => {
+      expect(() => row(makeDealVehicleRowJson({ frk_slr_ngt_id: id }))).toThrow(JsonMissingError);
+    },
+  );
 
   it.each<[string, Read, JsonValue, string]>([
     ['a deal with "id" 12.0', deal, withText(makeDealJson(), '{"id":12.0}'), '"id":12.0'],
@@ -153,7 +167,7 @@ describe('reals, texts and any values under their keys', () => {
     ['SellerNegotiateSummary', summary, makeSummaryJson()],
     ['NegotiationVehicleDetail', detail, makeDealVehicleDetailJson()],
     ['DealPayment', (v) => DealPayment.fromJson(v), makePaymentJson()],
-    ['NegotiableVehicle', (v) => NegotiableVehicle.fromJson(v), makeNegotiableVehicleJson()],
+    ['NegotiableVehicle', (v) => negotiableVehicleFromJson(v), makeNegotiableVehicleJson()],
     ['BillOfSaleData', (v) => BillOfSaleData.fromJson(v), makeBillOfSaleJson()],
     ['NegotiateDetail', (v) => NegotiateDetail.fromJson(v), makeMessageJson()],
     ['TradeInListItem', (v) => TradeInListItem.fromJson(v), makeTradeInJson()],

@@ -1,10 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Button } from 'react-native-paper';
 
-import { encodeJson, type JsonObject } from '@/shared/json';
+import { encodeJson, type JsonObject, JsonReal } from '@/shared/json';
+import { navigation, type RouteProps, sendResult } from '@/shared/navigation';
+import { Text } from '@/shared/ui/views';
 import { UserRole } from '@/shell';
 import { useDealScreens } from '@/testing/deals/dealScreens';
 import { dealResponder } from '@/testing/deals/dealServer';
-import { makeDealJson, makeDealVehicleJson, makeShortVehicleJson } from '@/testing/deals/fixtures';
+import {
+  makeDealJson,
+  makeDealVehicleJson,
+  makeNegotiableVehicleJson,
+  makeShortVehicleJson,
+} from '@/testing/deals/fixtures';
+import { makeVehicleSpecJson } from '@/testing/inventory/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signInForTest } from '@/testing/shell/session';
 import { json } from '@/testing/testServer';
@@ -15,11 +24,30 @@ import { DealInventoryScreen } from './DealInventoryScreen';
 
 const server = useDealScreens();
 
+/** Lists the vehicles it was opened with and hands back the first, as the real picker does once confirmed. */
+function PickerStandIn({ route }: RouteProps<'InventoryPickerScreen'>) {
+  const { vehicles, resultKey } = route.params;
+  return (
+    <>
+      <Text>{`picker of ${vehicles.map((vehicle) => vehicle.id).join(', ')}`}</Text>
+      <Button
+        onPress={() => {
+          sendResult(resultKey, vehicles[0]);
+          navigation.pop();
+        }}
+      >
+        pick
+      </Button>
+    </>
+  );
+}
+
 /** Shows the screen once its negotiable vehicles have been asked for (it shows the deal's list before that too). */
-async function show(role: UserRole, deal: JsonObject = {}) {
+async function show(role: UserRole, deal: JsonObject = {}, picker = false) {
   signInForTest({ role });
   dealDetails.set(12, SellerNegotiate.fromJson(makeDealJson(deal)));
   renderWithProviders(<DealInventoryScreen dealId={12} />, {
+    routes: picker ? { InventoryPickerScreen: PickerStandIn } : {},
     standIns: ['InventoryPickerScreen', 'DealVehicleDetailScreen'],
   });
   await waitFor(() => expect(server.requests).toHaveLength(1));
@@ -45,6 +73,29 @@ describe('DealInventoryScreen', () => {
     expect(await screen.findByText('No Inventory')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Add inventory'));
     expect(await screen.findByText('route InventoryPickerScreen')).toBeOnTheScreen();
+  });
+
+  it("opens the picker and adds the chosen vehicle when a vehicle's specs carry numbers of any kind", async () => {
+    const loose = makeNegotiableVehicleJson({
+      id: 501,
+      Vehicle: makeVehicleSpecJson({ fuel_capacity: 55, horse_power: new JsonReal(203.5), passenger: 5 }),
+    });
+    server.reply(
+      dealResponder({
+        '/api/dealership/vehicles/for/negotiate/': json(
+          encodeJson([loose, makeNegotiableVehicleJson({ id: 502 })]),
+        ),
+      }),
+    );
+    await show(UserRole.seller, {}, true);
+    fireEvent.press(screen.getByLabelText('Add inventory'));
+    expect(await screen.findByText('picker of 501, 502')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('pick'));
+    await waitFor(() =>
+      expect(server.requests.find((request) => request.method === 'POST')?.body).toBe(
+        '{"frk_mid_v_ds_id":501,"negotiateId":12}',
+      ),
+    );
   });
 
   it('shows a failed load with a retry', async () => {

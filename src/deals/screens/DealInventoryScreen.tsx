@@ -55,9 +55,10 @@ export function DealInventoryScreen({ dealId: id }: { readonly dealId: number })
   const state = useControllerState(controller);
   const isSeller = useSession().role === UserRole.seller;
 
-  const chosen = useResultKey<VehicleSummary>((summary) => {
-    debugLog(`chosen for the deal: vehicle ${summary.id ?? 'without id'}`);
-    controller.add({ kind: 'AddInventoryToDeal', dealId: id, vehicleId: summary.id ?? 0 });
+  const chosen = useResultKey<VehicleSummary>(({ id: vehicleId }) => {
+    debugLog(`chosen for the deal: vehicle ${vehicleId ?? 'without id'}`);
+    // The picker offers no vehicle without an id.
+    if (vehicleId !== undefined) controller.add({ kind: 'AddInventoryToDeal', dealId: id, vehicleId });
   });
   useOutcome(controller, (next) => next.outcome, {
     failed: ({ title, message }) => snackbar.show({ title, message }),
@@ -75,7 +76,7 @@ export function DealInventoryScreen({ dealId: id }: { readonly dealId: number })
     if (controller.state.isLoading) return;
     navigation.push('InventoryPickerScreen', {
       vehicles: controller.state.negotiableVehicles.map((vehicle) =>
-        VehicleSummary.fromDealVehicle(vehicle.toJson()),
+        VehicleSummary.fromInventoryVehicle(vehicle),
       ),
       resultKey: chosen,
     });

@@ -65,7 +65,7 @@ export function DealsInventoryScreen() {
   const open = useCallback(
     (row: DealVehicleRow) => {
       debugLog('tapped');
-      controller.add({ kind: 'OpenDealOfVehicle', dealId: row.frkSlrNgtId ?? 0 });
+      controller.add({ kind: 'OpenDealOfVehicle', dealId: row.frkSlrNgtId });
     },
     [controller],
   );

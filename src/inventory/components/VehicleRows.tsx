@@ -24,12 +24,13 @@ export const PagedRow = memo(function PagedRow({
   readonly deleting: boolean;
 }) {
   const vehicleId = row.vehicle?.id;
-  const open = useCallback(() => openVehicleOverview(vehicleId ?? 0), [vehicleId]);
+  const open = useCallback(() => vehicleId !== undefined && openVehicleOverview(vehicleId), [vehicleId]);
   const remove = useCallback(() => {
     if (vehicleId !== undefined) onDelete(row, vehicleId);
   }, [onDelete, row, vehicleId]);
   const card = pagedRowCard(row);
-  if (vehicleId === undefined) return <VehicleCard {...card} onPress={open} />;
+  // Without an id there is nothing to open or delete.
+  if (vehicleId === undefined) return <VehicleCard {...card} />;
   return (
     <View
       style={deleting && styles.deleting}
@@ -45,8 +46,12 @@ export const PagedRow = memo(function PagedRow({
 
 /** A row of the search page and of the list by status; it lends its cover photo to the overview it opens. */
 export const SearchRow = memo(function SearchRow({ row }: { readonly row: InventoryListEntry }) {
-  const open = useCallback(() => openVehicleOverview(row.vehicle?.id ?? 0, row), [row]);
-  return <VehicleCard {...searchRowCard(row)} onPress={open} />;
+  const vehicleId = row.vehicle?.id;
+  const open = useCallback(
+    () => vehicleId !== undefined && openVehicleOverview(vehicleId, row),
+    [vehicleId, row],
+  );
+  return <VehicleCard {...searchRowCard(row)} onPress={vehicleId === undefined ? undefined : open} />;
 });
 
 export const rowKey = (row: InventoryListEntry, index: number) => String(row.vehicle?.id ?? `row ${index}`);

@@ -1,9 +1,13 @@
-import { decodeJson, type JsonObject, JsonTypeError } from '@/shared/json';
+import fc from 'fast-check';
+
+import { decodeJson, type JsonObject, JsonReal } from '@/shared/json';
+import { vehicleLike } from '@/testing/inventory/fixtures';
+import { readOrJsonError } from '@/testing/shared/json';
 
 import { InventoryVehicle } from './InventoryVehicle';
 import { VehicleSummary } from './VehicleSummary';
 
-/** One vehicle as the inventory and the deals' negotiable vehicles send it. */
+/** One vehicle as the inventory sends it. */
 const vehicleJson = (vehicle: string) =>
   decodeJson(`{
     "age": 12, "id": 41, "odometer": 42000, "sell_price": 18500, "cover_image": "/inventory/41/cover.png",
@@ -17,10 +21,7 @@ const CIVIC = `{ "id": 5,
   "engine_type": "I4", "fuel_capacity": "47"
 }`;
 
-const builders: [string, (json: JsonObject) => VehicleSummary][] = [
-  ['a negotiable vehicle', (json) => VehicleSummary.fromDealVehicle(json)],
-  ['an inventory vehicle', (json) => VehicleSummary.fromInventoryVehicle(InventoryVehicle.fromJson(json))],
-];
+const build = (json: JsonObject) => VehicleSummary.fromInventoryVehicle(InventoryVehicle.fromJson(json));
 
 const TWENTY_KEYS = [
   'id',
@@ -45,7 +46,7 @@ const TWENTY_KEYS = [
   'fuel_capacity',
 ];
 
-describe.each(builders)('VehicleSummary from %s', (_, build) => {
+describe('VehicleSummary from an inventory vehicle', () => {
   it('takes the inventory record id, never "frk_vehicle_id" or the specs id, and every specs field', () => {
     expect({ ...build(vehicleJson(CIVIC)) }).toEqual({
       id: 41,
@@ -76,7 +77,7 @@ describe.each(builders)('VehicleSummary from %s', (_, build) => {
   it.each([
     ['no specs', ''],
     ['null specs', 'null'],
-  ])('keeps the record fields and leaves the specs fields empty with %s', (__, vehicle) => {
+  ])('keeps the record fields and leaves the specs fields empty with %s', (_, vehicle) => {
     const summary = build(vehicleJson(vehicle));
     expect(Object.entries(summary).filter(([, value]) => value !== undefined)).toEqual([
       ['id', 41],
@@ -92,29 +93,31 @@ describe.each(builders)('VehicleSummary from %s', (_, build) => {
     expect(json).toMatchObject({ id: 41, odometer: 42000, make: 'Honda', model_year: 2021 });
   });
 
-  it('fails on a text where the summary takes an integer', () => {
-    expect(() => build(vehicleJson(CIVIC.replace('"horse_power": 158', '"horse_power": "158"')))).toThrow(
-      JsonTypeError,
+  it('holds the specs numbers the specs record keeps as sent, and writes them back', () => {
+    const looseSpecs = CIVIC.replace('"horse_power": 158', '"horse_power": 158.5').replace(
+      '"fuel_capacity": "47"',
+      '"fuel_capacity": 47',
     );
+    const summary = build(vehicleJson(looseSpecs));
+    expect([summary.horsePower, summary.fuelCapacity]).toEqual([new JsonReal(158.5), 47]);
+    expect(summary.toJson()).toMatchObject({ horse_power: new JsonReal(158.5), fuel_capacity: 47 });
   });
 });
 
 describe('VehicleSummary', () => {
   it.each([
-    ['a text model year', { Vehicle: { model_year: '2021' } }],
-    ['a text odometer', { odometer: '42000' }],
-    ['a text id', { id: '41' }],
-    ['a number cover', { cover_image: 7 }],
-    ['specs that are no map', { Vehicle: 'Civic' }],
-  ])('fails on %s of a negotiable vehicle', (_, json) => {
-    expect(() => VehicleSummary.fromDealVehicle(json)).toThrow(JsonTypeError);
-  });
-
-  it('reads a real odometer and price as plain numbers', () => {
-    const summary = VehicleSummary.fromDealVehicle(
-      decodeJson('{"odometer": 42000.5, "sell_price": 18500.0}') as JsonObject,
+    ['in full', (value: JsonObject) => InventoryVehicle.fromJson(value)],
+    ['as a list row', (value: JsonObject) => InventoryVehicle.fromListRowJson(value)],
+    ['for a sticker', (value: JsonObject) => InventoryVehicle.fromStickerJson(value)],
+    ['for the overview', (value: JsonObject) => InventoryVehicle.fromOverviewJson(value)],
+  ])('is built from any vehicle read %s', (_, read) => {
+    fc.assert(
+      fc.property(vehicleLike, (json) => {
+        const vehicle = readOrJsonError(() => read(json));
+        if (vehicle !== undefined) VehicleSummary.fromInventoryVehicle(vehicle).toJson();
+      }),
+      { numRuns: 200 },
     );
-    expect([summary.odometer, summary.sellPrice]).toEqual([42000.5, 18500]);
   });
 
   it('writes all twenty keys as null for an empty summary', () => {

@@ -1,5 +1,4 @@
 import {
-  asObject,
   field,
   fieldTable,
   type JsonObject,
@@ -10,6 +9,7 @@ import {
 } from '@/shared/json';
 
 import type { InventoryVehicle } from './InventoryVehicle';
+import type { VehicleSpecs } from './VehicleSpecs';
 
 /** Any number, held as a plain one: pickers compare and show it, nothing writes it back as it came. */
 const plainNumber: Kind<number> = {
@@ -17,67 +17,79 @@ const plainNumber: Kind<number> = {
   write: (value) => value,
 };
 
-const fromVehicle = { forms: ['summary', 'vehicle'] } as const;
-const fromSpecs = { forms: ['summary', 'specs'] } as const;
+/** Never written: the summary's JSON is the twenty keys only. */
+const unwritten = { readOnly: true } as const;
 
 /**
- * The vehicle record's keys, then the specs', in the order the
- * summary's JSON writes them; the cover and the price are read, never written.
+ * The vehicle record's keys, then the specs', in the order the summary's JSON
+ * writes them. The specs' fields take the specs record's own kinds, so that a
+ * summary holds whatever a vehicle read by any answer holds.
  */
-const SUMMARY = fieldTable(
-  {
-    id: field('id', kinds.integer, fromVehicle),
-    odometer: field('odometer', plainNumber, fromVehicle),
-    sellPrice: field('sell_price', plainNumber, { forms: ['vehicle'] }),
-    /** Relative path under the image storage base URL. */
-    coverImage: field('cover_image', kinds.text, { forms: ['vehicle'] }),
-    cityFuel: field('city_fuel', kinds.text, fromSpecs),
-    vinNumber: field('vin_number', kinds.text, fromSpecs),
-    hwyFuel: field('hwy_fuel', kinds.text, fromSpecs),
-    make: field('make', kinds.text, fromSpecs),
-    model: field('model', kinds.text, fromSpecs),
-    modelYear: field('model_year', kinds.integer, fromSpecs),
-    trim: field('trim', kinds.text, fromSpecs),
-    driveType: field('drive_type', kinds.text, fromSpecs),
-    doors: field('doors', kinds.integer, fromSpecs),
-    bodyStyle: field('body_style', kinds.text, fromSpecs),
-    lowMsrp: field('low_msrp', kinds.integer, fromSpecs),
-    highMsrp: field('high_msrp', kinds.integer, fromSpecs),
-    engineCylinders: field('engine_cylinders', kinds.text, fromSpecs),
-    fuelType: field('fuel_type', kinds.text, fromSpecs),
-    horsePower: field('horse_power', kinds.integer, fromSpecs),
-    engineSize: field('engine_size', kinds.text, fromSpecs),
-    engineType: field('engine_type', kinds.text, fromSpecs),
-    fuelCapacity: field('fuel_capacity', kinds.text, fromSpecs),
-  },
-  ['summary', 'vehicle', 'specs'],
-);
+const SUMMARY = fieldTable({
+  id: field('id', kinds.integer),
+  odometer: field('odometer', plainNumber),
+  sellPrice: field('sell_price', plainNumber, unwritten),
+  /** Relative path under the image storage base URL. */
+  coverImage: field('cover_image', kinds.text, unwritten),
+  cityFuel: field('city_fuel', kinds.asIs),
+  vinNumber: field('vin_number', kinds.text),
+  hwyFuel: field('hwy_fuel', kinds.asIs),
+  make: field('make', kinds.text),
+  model: field('model', kinds.text),
+  modelYear: field('model_year', kinds.integer),
+  trim: field('trim', kinds.text),
+  driveType: field('drive_type', kinds.text),
+  doors: field('doors', kinds.integer),
+  bodyStyle: field('body_style', kinds.text),
+  lowMsrp: field('low_msrp', kinds.integer),
+  highMsrp: field('high_msrp', kinds.integer),
+  engineCylinders: field('engine_cylinders', kinds.text),
+  fuelType: field('fuel_type', kinds.text),
+  horsePower: field('horse_power', kinds.asIs),
+  engineSize: field('engine_size', kinds.text),
+  engineType: field('engine_type', kinds.text),
+  fuelCapacity: field('fuel_capacity', kinds.asIs),
+});
+
+/** The specs' fields a summary copies, each held in the specs record's kind. */
+const SPECS_FIELDS = [
+  'cityFuel',
+  'vinNumber',
+  'hwyFuel',
+  'make',
+  'model',
+  'modelYear',
+  'trim',
+  'driveType',
+  'doors',
+  'bodyStyle',
+  'lowMsrp',
+  'highMsrp',
+  'engineCylinders',
+  'fuelType',
+  'horsePower',
+  'engineSize',
+  'engineType',
+  'fuelCapacity',
+] as const satisfies readonly (keyof VehicleSpecs)[];
+
+type SpecsPart = Partial<Pick<VehicleSpecs, (typeof SPECS_FIELDS)[number]>>;
+
+function specsPart(specs: VehicleSpecs | undefined): SpecsPart {
+  return Object.fromEntries(SPECS_FIELDS.map((key) => [key, specs?.[key]]));
+}
 
 /**
  * The flat vehicle record of the vehicle pickers: the inventory record's id,
- * odometer, price and cover beside its specs' fields, whichever full
- * record it came from. A value of the wrong kind in either map fails the build.
+ * odometer, price and cover beside its specs' fields. It is copied from a
+ * vehicle already read, so building it never fails: a list of vehicles that
+ * was read opens its picker.
  */
 export class VehicleSummary extends recordClass(SUMMARY) {
-  /** From a vehicle map and its specs' map (none: every specs field empty). */
-  private static fromMaps(vehicle: JsonObject, specs: JsonObject | undefined): VehicleSummary {
-    return new VehicleSummary({
-      ...SUMMARY.read(vehicle, 'vehicle', 'vehicle'),
-      ...SUMMARY.read(specs ?? {}, 'vehicle specs', 'specs'),
-    });
-  }
-
+  /** From a test-drive vehicle or a deal's negotiable vehicle (no specs: every specs field empty). */
   static fromInventoryVehicle(vehicle: InventoryVehicle): VehicleSummary {
-    return VehicleSummary.fromMaps(vehicle.toJson(), vehicle.vehicle?.toJson());
-  }
-
-  /** From a deal's negotiable vehicle as its writer gives it, the specs under "Vehicle". */
-  static fromDealVehicle(json: JsonObject): VehicleSummary {
-    const specs = json.Vehicle;
-    return VehicleSummary.fromMaps(
-      json,
-      specs === undefined || specs === null ? undefined : asObject(specs, '"Vehicle"'),
-    );
+    const { id, odometer, sellPrice, coverImage } = vehicle;
+    return new VehicleSummary({ id, odometer, sellPrice, coverImage, ...specsPart(vehicle.vehicle) });
   }
 
   /** The twenty keys, each written even when empty; neither the cover nor the price. */

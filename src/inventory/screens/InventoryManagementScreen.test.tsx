@@ -168,14 +168,15 @@ describe('InventoryManagementScreen, "All Inventory"', () => {
     await waitFor(() => expect(cards()).toHaveLength(5));
   });
 
-  it('shows a row without a vehicle id, but offers no delete for it', async () => {
+  it('shows a row without a vehicle id, but offers neither to open nor to delete it', async () => {
     const repository = serveLot(3, [...makeRows(1, 2), makeRow({ model: 'Civic' })]);
     show();
-    await waitFor(() => expect(cards()).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByText(/Civic/)).toHaveLength(3));
+    expect(cards()).toHaveLength(2);
     expect(screen.getAllByLabelText('Swipe to delete')).toHaveLength(2);
     deleteRow(1);
     fireEvent.press(await screen.findByLabelText('yes'));
-    await waitFor(() => expect(cards()).toHaveLength(2));
+    await waitFor(() => expect(cards()).toHaveLength(1));
     expect(repository.deleteInventoryVehicle.mock.calls).toEqual([[2]]);
   });
 

@@ -110,4 +110,14 @@ describe('InventoryPickerScreen', () => {
     fireEvent.press(await screen.findByLabelText('Detail'));
     expect(await screen.findByText('route VehicleOverviewScreen')).toBeOnTheScreen();
   });
+
+  it('offers a vehicle without an id neither to choose nor to open', async () => {
+    const onSelected = show([new VehicleSummary({ make: 'Honda', model: 'Civic', modelYear: 2019 })]);
+    const card = await screen.findByText('2019 Honda Civic');
+    expect(screen.queryByRole('button', { name: '2019 Honda Civic' })).toBeNull();
+    fireEvent.press(card);
+    expect(screen.queryByText('Yes')).toBeNull();
+    expect(screen.queryByLabelText('Detail')).toBeNull();
+    expect(onSelected).not.toHaveBeenCalled();
+  });
 });

@@ -56,9 +56,18 @@ const PickerRow = memo(function PickerRow({
   readonly vehicle: VehicleSummary;
   readonly resultKey: ResultKey<VehicleSummary>;
 }) {
-  const openDetail = useCallback(() => openVehicleOverview(vehicle.id ?? 0), [vehicle]);
+  const { id } = vehicle;
+  const openDetail = useCallback(() => id !== undefined && openVehicleOverview(id), [id]);
   const pick = useCallback(() => confirmPick(vehicle, resultKey), [vehicle, resultKey]);
-  return <VehicleCard {...pickerVehicleCard(vehicle)} onDetail={openDetail} onPress={pick} />;
+  // A vehicle without an id can be neither opened nor chosen: nothing could be sent for it.
+  const known = id !== undefined;
+  return (
+    <VehicleCard
+      {...pickerVehicleCard(vehicle)}
+      onDetail={known ? openDetail : undefined}
+      onPress={known ? pick : undefined}
+    />
+  );
 });
 
 /** Picks one vehicle of the list another feature hands over, narrowed by the advanced search. */

@@ -64,6 +64,9 @@ describe('Lead.fromJson', () => {
   it.each<[string, JsonValue]>([
     ['a text id', makeLeadJson({ id: '5' })],
     ['a real id', makeLeadJson({ id: new JsonReal(5) })],
+    // Its id is what marking it seen and assigning it send.
+    ['no id', makeLeadJson({ id: undefined })],
+    ['a null id', makeLeadJson({ id: null })],
     ['a number type', makeLeadJson({ type: 2 })],
     ['a customer that is a list', makeLeadJson({ User: [] })],
     [
@@ -102,12 +105,12 @@ describe('Lead.fromJson', () => {
     ['2.0', undefined],
     ['', undefined],
   ])('type %p has code %p', (type, code) => {
-    expect(leadTypeCode(new Lead({ type }))).toBe(code);
+    expect(leadTypeCode(new Lead({ id: 1, type }))).toBe(code);
   });
 
   it('reads back what it writes', () => {
     const lead = fc.record({
-      id: fc.option(fc.integer(), { nil: null }),
+      id: fc.integer(),
       status: fc.option(fc.integer({ min: 1, max: 6 }), { nil: null }),
       message: fc.option(fc.string(), { nil: null }),
       vehicle_kilometers: fc.oneof(fc.string(), fc.integer()),

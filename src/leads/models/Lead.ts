@@ -1,4 +1,12 @@
-import { field, fieldTable, type JsonObject, type JsonValue, kinds, recordClass } from '@/shared/json';
+import {
+  field,
+  fieldTable,
+  type JsonObject,
+  type JsonValue,
+  kinds,
+  recordClass,
+  requiredField,
+} from '@/shared/json';
 import { debugLog } from '@/shared/log';
 
 import { LeadDeal } from './LeadDeal';
@@ -10,7 +18,8 @@ const txt = (key: string) => field(key, kinds.text);
 const any = (key: string) => field(key, kinds.asIs);
 
 const LEAD = fieldTable({
-  id: int('id'),
+  /** Sent back when the lead is marked seen or assigned. */
+  id: requiredField('id', kinds.integer),
   subject: txt('subject'),
   userSalutation: int('user_salutation'),
   vehicleKilometers: any('vehicle_kilometers'),

@@ -1,4 +1,4 @@
-import { InventoryVehicle, VehicleSpecs } from '@/inventory';
+import { embeddedVehicleForm, type InventoryVehicle, VehicleSpecs } from '@/inventory';
 import { type JsonObject, type JsonValue, kinds } from '@/shared/json';
 
 // The test-drive answers' form of the inventory's vehicle and specs, read through the inventory's tables.
@@ -35,38 +35,11 @@ const testDriveSpecs = kinds.record(
   (specs: VehicleSpecs) => TEST_DRIVE_SPECS.write(specs),
 );
 
-const TEST_DRIVE_VEHICLE = InventoryVehicle.table.subset({
-  age: kinds.integer,
-  id: kinds.integer,
-  odometer: kinds.integer,
-  odometerType: kinds.integer,
-  comment: kinds.text,
-  dealershipComment: kinds.text,
-  vehicleCondition: kinds.integer,
-  waranty: kinds.text,
-  isActive: kinds.integer,
-  isItSpecial: kinds.integer,
-  purchasePrice: kinds.integer,
-  sellPrice: kinds.integer,
-  specialPrice: kinds.integer,
-  stockNo: kinds.text,
-  vehicleStatus: kinds.integer,
-  vehicleCheckStatus: kinds.integer,
-  coverImage: kinds.text,
-  howEnterStatus: kinds.integer,
-  isDeleted: kinds.integer,
-  quickBooksStatus: kinds.asIs,
-  createdAt: kinds.text,
-  updatedAt: kinds.text,
-  deletedAt: kinds.asIs,
-  frkDealershipId: kinds.integer,
-  frkVehicleId: kinds.integer,
-  vehicle: testDriveSpecs,
-});
+const TEST_DRIVE_VEHICLE = embeddedVehicleForm(testDriveSpecs);
 
 /** A vehicle that may be test-driven, as the test-drive vehicles answer lists it. */
 export function testDriveVehicleFromJson(value: JsonValue): InventoryVehicle {
-  return new InventoryVehicle(TEST_DRIVE_VEHICLE.read(value, 'test-drive vehicle'));
+  return TEST_DRIVE_VEHICLE.read(value, 'test-drive vehicle');
 }
 
 /** The keys read, in their order; "Vehicle" only with the specs. */

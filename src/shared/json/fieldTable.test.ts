@@ -1,6 +1,6 @@
 import { decodeJson, encodeJson } from './codec';
-import { JsonTypeError } from './errors';
-import { field, fieldTable, filledField, recordClass } from './fieldTable';
+import { JsonMissingError, JsonTypeError } from './errors';
+import { field, fieldTable, filledField, recordClass, requiredField } from './fieldTable';
 import { JsonReal } from './JsonValue';
 import * as kinds from './kinds';
 
@@ -132,6 +132,42 @@ describe('recordClass', () => {
     expect([first.id, second.id, copy.id, first.toJson()]).toEqual([1, 1, 2, { id: 1 }]);
     const row = new Row(TABLE.read({ id: 3 }, 'row'));
     expect([row instanceof Row, row.id, row.tags]).toEqual([true, 3, []]);
+  });
+});
+
+describe('a required field', () => {
+  const KEYED = fieldTable({ id: requiredField('id', kinds.integer), name: field('name', kinds.text) });
+  class Keyed extends recordClass(KEYED) {}
+  const readKeyed = (text: string) => new Keyed(KEYED.read(decodeJson(text), 'keyed row'));
+
+  it('reads a present value, which the record then always holds', () => {
+    const row: { readonly id: number } = readKeyed('{"id":7,"name":"n"}');
+    expect(row.id).toBe(7);
+  });
+
+  it.each([
+    ['missing', '{"name":"n"}', JsonMissingError],
+    ['null', '{"id":null,"name":"n"}', JsonMissingError],
+    ['of another kind', '{"id":"7","name":"n"}', JsonTypeError],
+    ['a real where an integer is read', '{"id":7.0}', JsonTypeError],
+  ])('fails the read when %s', (_, text, error) => {
+    expect(() => readKeyed(text)).toThrow(error);
+  });
+
+  it('names the key when missing', () => {
+    expect(() => readKeyed('{}')).toThrow('"id" is missing');
+  });
+
+  it('is required by every subset that reads it, and a record cannot be built without it', () => {
+    expect(() => KEYED.subset({ id: kinds.number }).read(decodeJson('{}'), 'short')).toThrow(
+      JsonMissingError,
+    );
+    // @ts-expect-error: a record is never built without its required field
+    expect(new Keyed({ name: 'n' }).name).toBe('n');
+  });
+
+  it('leaves the lenient read empty from there on, without failing', () => {
+    expect(KEYED.readLenient(decodeJson('{"name":"n"}'))).toEqual({ id: undefined, name: undefined });
   });
 });
 

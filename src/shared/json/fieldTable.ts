@@ -1,4 +1,4 @@
-import { JsonTypeError } from './errors';
+import { JsonMissingError, JsonTypeError } from './errors';
 import { asObject } from './JsonReader';
 import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
 import type { Kind } from './kinds';
@@ -15,6 +15,8 @@ export interface Field<T, F extends string = string> {
   readonly orElse?: T;
   /** Read (and so checked), but never written back. */
   readonly readOnly?: boolean;
+  /** Every answer carries it: a missing or null key fails the read. */
+  readonly required?: boolean;
 }
 
 export interface FieldOptions<T, F extends string> {
@@ -41,6 +43,19 @@ export function filledField<T, const F extends string = never>(
   return { key, kind, orElse, ...options };
 }
 
+/**
+ * A field that every answer that carries it holds: a missing or null key
+ * fails the read, so the record always has the value (an id a request or a
+ * route needs).
+ */
+export function requiredField<T, const F extends string = never>(
+  key: string,
+  kind: Kind<T>,
+  options: FieldOptions<T, F> = {},
+): Field<T, F> & { readonly required: true } {
+  return { key, kind, required: true, ...options };
+}
+
 const unread: Kind<never> = {
   read: () => {
     throw new Error('A local field is never read');
@@ -61,17 +76,27 @@ type Fields<F extends string = string> = Readonly<Record<string, AnyField<F>>>;
 
 type ValueOf<X> = X extends Field<infer T, string> ? T : never;
 type FilledKeys<T> = { [P in keyof T]: T[P] extends { readonly orElse: unknown } ? P : never }[keyof T];
+type RequiredKeys<T> = { [P in keyof T]: T[P] extends { readonly required: true } ? P : never }[keyof T];
+type NeverEmpty<T> = FilledKeys<T> | RequiredKeys<T>;
 
-/** The record's data, as the table types it: fields without `orElse` may be empty. */
+/** The record's data, as the table types it: fields neither filled nor required may be empty. */
 export type RecordValues<T> = {
-  readonly [P in Exclude<keyof T, FilledKeys<T>>]?: ValueOf<T[P]>;
-} & { readonly [P in FilledKeys<T>]: ValueOf<T[P]> };
+  readonly [P in Exclude<keyof T, NeverEmpty<T>>]?: ValueOf<T[P]>;
+} & { readonly [P in NeverEmpty<T>]: ValueOf<T[P]> };
 
-/** What a record is built from: any field may be left out, a filled one takes its `orElse`. */
-export type RecordInit<T> = { readonly [P in keyof T]?: ValueOf<T[P]> };
+/** What a record is built from: any field but a required one may be left out, a filled one takes its `orElse`. */
+export type RecordInit<T> = {
+  readonly [P in Exclude<keyof T, RequiredKeys<T>>]?: ValueOf<T[P]>;
+} & { readonly [P in RequiredKeys<T>]: ValueOf<T[P]> };
 
-/** What a record class is built from, any field left out: `FieldsOf<typeof InventoryVehicle>`. */
-export type FieldsOf<C> = C extends abstract new (init?: infer I) => unknown ? NonNullable<I> : never;
+/** What a record is built from, read or not: without a required field none can be built. */
+type InitArgs<T> = [RequiredKeys<T>] extends [never] ? [init?: RecordInit<T>] : [init: RecordInit<T>];
+
+/** What a record class is built from, any field but a required one left out: `FieldsOf<typeof InventoryVehicle>`. */
+export type FieldsOf<C> = C extends abstract new (...args: infer A) => unknown ? NonNullable<A[0]> : never;
+
+/** What the never-failing reader gives: any field may be empty, required ones too. */
+export type LenientValues<T> = { readonly [P in keyof T]?: ValueOf<T[P]> };
 
 /** One field as one form reads and writes it. */
 interface Column {
@@ -80,6 +105,7 @@ interface Column {
   readonly kind: Kind<unknown>;
   readonly orElse: unknown;
   readonly readOnly: boolean;
+  readonly required: boolean;
 }
 
 /**
@@ -123,6 +149,7 @@ export class FieldTable<T extends Fields<F>, F extends string> {
             kind: kindIn(field) ?? field.kind,
             orElse: field.orElse,
             readOnly: field.readOnly === true,
+            required: field.required === true,
           })),
       );
     }
@@ -135,7 +162,7 @@ export class FieldTable<T extends Fields<F>, F extends string> {
       .map(([property, field]) => [property, field.orElse] as const);
   }
 
-  /** Reads every field the form carries, in table order; the first value of another kind ends the read. */
+  /** Reads every field the form carries, in table order; the first value of another kind, or a required field missing, ends the read. */
   read(value: JsonValue | undefined, what: string, form: F = this.forms[0]): RecordValues<T> {
     const json = recordObject(value, what, this.carried(form));
     const values = this.blank(form);
@@ -146,10 +173,11 @@ export class FieldTable<T extends Fields<F>, F extends string> {
 
   /**
    * Never fails: anything that is not an object reads as an empty record, and
-   * the first value of another kind leaves that field and every later one empty.
+   * the first value of another kind (or a required field missing) leaves that
+   * field and every later one empty.
    */
-  readLenient(value: JsonValue | undefined, form: F = this.forms[0]): RecordValues<T> {
-    if (!isJsonObject(value)) return {} as RecordValues<T>;
+  readLenient(value: JsonValue | undefined, form: F = this.forms[0]): LenientValues<T> {
+    if (!isJsonObject(value)) return {};
     const values = this.blank(form);
     let failed = false;
     for (const column of this.carried(form)) {
@@ -161,7 +189,7 @@ export class FieldTable<T extends Fields<F>, F extends string> {
       }
     }
     freshValues.add(values);
-    return values as RecordValues<T>;
+    return values as LenientValues<T>;
   }
 
   /** The JSON of the form: its keys in table order, empty scalars as null, absent nested parts left out. */
@@ -188,7 +216,14 @@ export class FieldTable<T extends Fields<F>, F extends string> {
       Object.entries(kinds as Readonly<Record<string, Kind<unknown>>>).map(([property, kind]) => {
         const field = fields[property];
         if (field === undefined) throw new Error(`${property}: not a field of the table`);
-        return { property, key: field.key, kind, orElse: field.orElse, readOnly: false };
+        return {
+          property,
+          key: field.key,
+          kind,
+          orElse: field.orElse,
+          readOnly: false,
+          required: field.required === true,
+        };
       }),
     );
   }
@@ -210,22 +245,24 @@ export class FieldTable<T extends Fields<F>, F extends string> {
   }
 }
 
-/** The values of a form made by `FieldTable.subset`: any of them may be empty. */
-export type SubsetValues<S> = { readonly [P in keyof S]?: S[P] extends Kind<infer V> ? V : never };
+/** The values of a form made by `FieldTable.subset`: any of them may be empty, but a field the table requires. */
+export type SubsetValues<S, T = unknown> = {
+  readonly [P in Exclude<keyof S, RequiredKeys<T>>]?: S[P] extends Kind<infer V> ? V : never;
+} & { readonly [P in Extract<keyof S, RequiredKeys<T>>]: S[P] extends Kind<infer V> ? V : never };
 
 /** Some fields of a record's table, with kinds of their own: read strictly, written in the order given. */
 export class FieldSubset<T, S> {
   constructor(private readonly columns: readonly Column[]) {}
 
-  read(value: JsonValue | undefined, what: string): SubsetValues<S> {
+  read(value: JsonValue | undefined, what: string): SubsetValues<S, T> {
     const json = recordObject(value, what, this.columns);
     const values: Record<string, unknown> = {};
     for (const column of this.columns) values[column.property] = readColumn(json, column);
-    return values as SubsetValues<S>;
+    return values as SubsetValues<S, T>;
   }
 
   /** Takes the subset's values, or a whole record of the table that holds values of the subset's kinds. */
-  write(record: SubsetValues<S> | RecordInit<T>): JsonObject {
+  write(record: SubsetValues<S, T> | RecordInit<T>): JsonObject {
     const json: Record<string, JsonValue> = {};
     const values = record as Readonly<Record<string, unknown>>;
     for (const { property, key, kind } of this.columns) {
@@ -237,7 +274,7 @@ export class FieldSubset<T, S> {
   }
 
   /** The form as a nested kind: an object read and written by this subset. */
-  get kind(): Kind<SubsetValues<S>> {
+  get kind(): Kind<SubsetValues<S, T>> {
     return {
       read: (value, key) => {
         if (!isJsonObject(value)) throw new JsonTypeError(`"${key}" should be an object`);
@@ -261,10 +298,11 @@ function recordObject(value: JsonValue | undefined, what: string, columns: reado
   throw new JsonTypeError(`${what} should be a record, not a message`);
 }
 
-function readColumn(json: JsonObject, { key, kind, orElse }: Column): unknown {
+function readColumn(json: JsonObject, { key, kind, orElse, required }: Column): unknown {
   const value = json[key];
-  if (value === undefined || value === null) return orElse;
-  return kind.read(value, key);
+  if (value !== undefined && value !== null) return kind.read(value, key);
+  if (required) throw new JsonMissingError(`"${key}" is missing`);
+  return orElse;
 }
 
 /** A record's field table over the answer forms named; the first form is the main one. */
@@ -284,7 +322,7 @@ export function recordClass<T extends Fields<F>, F extends string>(table: FieldT
     /** The record's field table, for the short forms other features read through it. */
     static readonly table = table;
 
-    constructor(init: RecordInit<T> = {}) {
+    constructor(init: RecordInit<T> = {} as RecordInit<T>) {
       const values = table.complete(init);
       // Values just read or completed belong to no one else: they become the record as they are,
       // instead of being copied key by key, which turns a new object into a slow dictionary.
@@ -293,5 +331,5 @@ export function recordClass<T extends Fields<F>, F extends string>(table: FieldT
       }
       Object.assign(this, values);
     }
-  } as (new (init?: RecordInit<T>) => RecordValues<T>) & { readonly table: FieldTable<T, F> };
+  } as (new (...args: InitArgs<T>) => RecordValues<T>) & { readonly table: FieldTable<T, F> };
 }

@@ -8,6 +8,7 @@ export {
   filledField,
   localField,
   recordClass,
+  requiredField,
   type SubsetValues,
 } from './fieldTable';
 export { asList, asObject, JsonReader, listOf } from './JsonReader';

@@ -1,7 +1,7 @@
 export { ContractBill } from './ContractBill';
 export { DealershipContract } from './DealershipContract';
 export { DealershipInfo } from './DealershipInfo';
-export { MembershipPackage } from './MembershipPackage';
+export { FeatureOption, MembershipPackage, PackageFeature } from './MembershipPackage';
 export { PaymentStatus } from './PaymentStatus';
 export { Role, UserInfoRole } from './Role';
 export { User } from './User';

@@ -12,8 +12,9 @@ import type { Task } from '../models/Task';
 export interface TaskCardProps {
   readonly task: Task;
   readonly onEdit: (task: Task) => void;
-  readonly onAssign: (task: Task) => void;
-  readonly onFollowUps: (task: Task) => void;
+  /** Opened with the task's id; a task without one cannot be assigned or followed. */
+  readonly onAssign: (taskId: number) => void;
+  readonly onFollowUps: (taskId: number) => void;
 }
 
 function PriorityCircle({ priority }: { readonly priority?: number }) {
@@ -37,6 +38,7 @@ function GrowingBar(props: { readonly progress: number; readonly color: string; 
 /** One task: its priority, texts and dates, and the buttons to edit, assign and see follow-ups. */
 export const TaskCard = memo(function TaskCard({ task, onEdit, onAssign, onFollowUps }: TaskCardProps) {
   const title = task.taskTitle ?? '';
+  const { id } = task;
   const subtitle = [
     task.taskBody ?? '',
     `created at :${formatDateYmd(task.createdAt)}`,
@@ -62,13 +64,15 @@ export const TaskCard = memo(function TaskCard({ task, onEdit, onAssign, onFollo
           icon="account-plus"
           iconColor={colors.orange}
           accessibilityLabel={`Assign users to ${title}`}
-          onPress={() => onAssign(task)}
+          disabled={id === undefined}
+          onPress={() => id !== undefined && onAssign(id)}
         />
         <IconButton
           icon="forum"
           iconColor={colors.blue}
           accessibilityLabel={`Follow-ups of ${title}`}
-          onPress={() => onFollowUps(task)}
+          disabled={id === undefined}
+          onPress={() => id !== undefined && onFollowUps(id)}
         />
       </View>
       {task.improveProgress === undefined ? null : (

@@ -60,6 +60,18 @@ it('shows a card per task with its priority, texts, dates and bar', async () => 
   expect(await screen.findByText('route TaskAssignmentScreen')).toBeOnTheScreen();
 });
 
+it("opens a task's assignment and follow-ups with its id, and offers neither for a task without one", async () => {
+  show(() =>
+    Promise.resolve([makeTask({ id: 7, task_title: 'Tyres' }), makeTask({ id: null, task_title: 'Lost' })]),
+  );
+  expect(await screen.findByText('Lost')).toBeOnTheScreen();
+  for (const action of ['Assign users to', 'Follow-ups of']) {
+    expect(screen.getByRole('button', { name: `${action} Lost` })).toBeDisabled();
+  }
+  fireEvent.press(screen.getByRole('button', { name: 'Follow-ups of Tyres' }));
+  expect(await screen.findByText('route TaskFollowUpsScreen')).toBeOnTheScreen();
+});
+
 it('filters by priority from the dialog, offers "See all tasks", and shows the empty text', async () => {
   show();
   await screen.findByText('Oil change');

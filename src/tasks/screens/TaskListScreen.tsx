@@ -18,8 +18,8 @@ import type { Task } from '../models/Task';
 const taskKey = (task: Task, index: number) => String(task.id ?? `row-${index}`);
 
 const openEdit = (task: Task) => navigation.push('AddTaskScreen', { task });
-const openAssign = (task: Task) => navigation.push('TaskAssignmentScreen', { taskId: task.id ?? 0 });
-const openFollowUps = (task: Task) => navigation.push('TaskFollowUpsScreen', { taskId: task.id ?? 0 });
+const openAssign = (taskId: number) => navigation.push('TaskAssignmentScreen', { taskId });
+const openFollowUps = (taskId: number) => navigation.push('TaskFollowUpsScreen', { taskId });
 
 function TaskListBody({ controller }: { readonly controller: TaskListController }) {
   const state = useControllerState(controller);

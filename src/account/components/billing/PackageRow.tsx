@@ -5,8 +5,7 @@ import { Icon, IconButton } from 'react-native-paper';
 import { settings } from '@/shared/settings';
 import { colors } from '@/shared/ui/colors';
 import { Text } from '@/shared/ui/views';
-
-import type { MainPackage } from '../../models/MembershipPackages';
+import type { MembershipPackage } from '@/shell';
 
 const AVATAR = 40;
 
@@ -33,7 +32,7 @@ function PackageIcon({ path }: { readonly path: string | undefined }) {
 
 /** A main package by icon and name, with the toggle that marks it; a package without an id cannot be marked. */
 export const PackageRow = memo(function PackageRow(props: {
-  readonly pack: MainPackage;
+  readonly pack: MembershipPackage;
   readonly marked: boolean;
   readonly onMark: (id: number) => void;
   readonly onUnmark: () => void;

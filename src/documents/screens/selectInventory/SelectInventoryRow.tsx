@@ -47,6 +47,7 @@ export const SelectInventoryRow = memo(function SelectInventoryRow({
   readonly onTick: (row: InventoryListEntry, ticked: boolean) => void;
 }) {
   const vehicle = row.vehicle;
+  const vehicleId = vehicle?.id;
   const title = selectRowTitle(row);
   const price = `Price : $${Math.trunc(vehicle?.sellPrice ?? 0)}`;
   return (
@@ -56,7 +57,10 @@ export const SelectInventoryRow = memo(function SelectInventoryRow({
         <Pressable
           style={styles.main}
           accessibilityRole="button"
-          onPress={() => navigation.push('VehicleOverviewScreen', { vehicleId: vehicle?.id ?? 0, row })}
+          disabled={vehicleId === undefined}
+          onPress={() =>
+            vehicleId !== undefined && navigation.push('VehicleOverviewScreen', { vehicleId, row })
+          }
         >
           <Cover uri={storedImageUrl(vehicle?.coverImage)} />
           <View style={styles.texts}>

@@ -30,6 +30,7 @@ describe('the booking entries', () => {
 
   it.each<[string, Partial<TestDriveEntries>]>([
     ['the vehicle', { vehicle: undefined }],
+    ['a vehicle id', { vehicle: new VehicleSummary({ make: 'Honda' }) }],
     ['the start date', { startDate: '' }],
     ['the end date', { endDate: '' }],
     ['the comment', { comment: '' }],
@@ -44,7 +45,6 @@ describe('the booking entries', () => {
 
   it.each<[string, Partial<TestDriveEntries>, Partial<ReturnType<typeof testDriveOf>>]>([
     ['a one-blank comment', { comment: ' ' }, { comment: ' ' }],
-    ['a vehicle without an id', { vehicle: new VehicleSummary({ model: 'RAV4' }) }, { vehicleId: 0 }],
   ])('with %s are complete', (_, change, sent) => {
     expect(testDriveOf({ ...filled, ...change }, 77)).toMatchObject(sent ?? {});
   });

@@ -37,11 +37,11 @@ export const timeOfDayText = ({ hour, minute }: TimeOfDay) =>
 export function testDriveOf(entries: TestDriveEntries, customerId: number): NewTestDrive | undefined {
   const { vehicle, salutation, contactMethod, startTime, endTime, startDate, endDate, comment, requestDate } =
     entries;
-  if (!salutation || !contactMethod || !vehicle || !startTime || !endTime) return undefined;
+  if (!salutation || !contactMethod || vehicle?.id === undefined || !startTime || !endTime) return undefined;
   if (startDate === '' || endDate === '' || comment === '' || requestDate === '') return undefined;
   return {
     customerId,
-    vehicleId: vehicle.id ?? 0,
+    vehicleId: vehicle.id,
     salutation: salutation.code,
     startDateTime: dateTimeText(startDate, startTime),
     endDateTime: dateTimeText(endDate, endTime),

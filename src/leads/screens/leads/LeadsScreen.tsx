@@ -24,8 +24,7 @@ import { hasDeal, type Lead, leadTypeCode } from '../../models/Lead';
 import { LeadDetailScreen } from './LeadDetailScreen';
 
 const addIcon = materialIcon('add');
-const leadKey = (lead: Lead, index: number) =>
-  `${lead.type ?? '-'}:${String(lead.id ?? 'none')}:${String(index)}`;
+const leadKey = (lead: Lead, index: number) => `${lead.type ?? '-'}:${String(lead.id)}:${String(index)}`;
 
 function LeadsList({
   state,
@@ -41,7 +40,7 @@ function LeadsList({
       const leadType = leadTypeCode(lead);
       // A lead without a whole "type" names no update path: its sheet opens without a request.
       if (leadType !== undefined) {
-        controller.add({ kind: 'MarkLeadSeen', leadId: lead.id ?? 0, leadType, apiType: lead.apiType ?? '' });
+        controller.add({ kind: 'MarkLeadSeen', leadId: lead.id, leadType, apiType: lead.apiType ?? '' });
       }
       void sheetStore.open(<LeadDetailScreen lead={lead} controller={controller} />);
     },
@@ -49,7 +48,8 @@ function LeadsList({
   );
   const openDeal = useCallback(
     (lead: Lead) => {
-      if (hasDeal(lead)) controller.add({ kind: 'OpenLeadDeal', dealId: lead.frkSlrNgtId ?? 0 });
+      const dealId = lead.frkSlrNgtId;
+      if (hasDeal(lead) && dealId !== undefined) controller.add({ kind: 'OpenLeadDeal', dealId });
     },
     [controller],
   );
@@ -122,7 +122,7 @@ export function LeadsScreen({ route }: RouteProps<'LeadsScreen'>) {
   // An assignment reaches the list through the lead lists it changes.
   const assign = useCallback((lead: Lead) => {
     if (hasDeal(lead)) return;
-    navigation.push('LeadAssignmentScreen', { leadType: leadTypeCode(lead) ?? 0, leadId: lead.id ?? 0 });
+    navigation.push('LeadAssignmentScreen', { leadType: leadTypeCode(lead) ?? 0, leadId: lead.id });
   }, []);
   return (
     <DrawerFrame drawer={AppDrawer}>

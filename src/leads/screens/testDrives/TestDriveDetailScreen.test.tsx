@@ -77,13 +77,15 @@ describe('TestDriveDetailScreen', () => {
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });
 
-  it.each([
-    ['its inventory record', makeTestDriveJson(), 'vehicle 1207'],
-    ['vehicle 0 without one', makeTestDriveJson({ frk_mid_v_ds_id: null }), 'vehicle 0'],
-  ])('"See Inventory" opens %s', async (_, row, shown) => {
-    show(row);
+  it('"See Inventory" opens its inventory record', async () => {
+    show(makeTestDriveJson());
     fireEvent.press(screen.getByLabelText('See Inventory'));
-    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(await screen.findByText('vehicle 1207')).toBeOnTheScreen();
+  });
+
+  it('offers no "See Inventory" for a test drive without its inventory record', () => {
+    show(makeTestDriveJson({ frk_mid_v_ds_id: null }));
+    expect(screen.getByLabelText('See Inventory')).toBeDisabled();
   });
 
   it('the licence thumbnail opens the image dialog', async () => {

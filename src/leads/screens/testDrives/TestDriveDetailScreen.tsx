@@ -17,12 +17,14 @@ import { contactMethodName, salutationName } from '../../models/testDriveCodes';
 
 function TestDriveDetails({ testDrive }: { readonly testDrive: RealTestDrive }) {
   const licenceUrl = storedImageUrl(testDrive.driverLicenseImg) ?? null;
+  const vehicleId = testDrive.frkMidVDsId;
   return (
     <ScrollView>
       <DetailLine label="Inventory : ">
         <Button
           accessibilityLabel="See Inventory"
-          onPress={() => navigation.push('VehicleOverviewScreen', { vehicleId: testDrive.frkMidVDsId ?? 0 })}
+          disabled={vehicleId === undefined}
+          onPress={() => vehicleId !== undefined && navigation.push('VehicleOverviewScreen', { vehicleId })}
         >
           See Inventory
         </Button>
