@@ -5,7 +5,11 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 // One text for the whole app, whose sizes and colours are the theme's variants.
 const restrictedImportPaths = [
   { name: 'react-native', importNames: ['Text'], message: 'Use Text of @/shared/ui/views.' },
-  { name: 'react-native-paper', importNames: ['Text', 'customText'], message: 'Use Text of @/shared/ui/views.' },
+  {
+    name: 'react-native-paper',
+    importNames: ['Text', 'customText'],
+    message: 'Use Text of @/shared/ui/views.',
+  },
   // The whole library would ride in the start bundle.
   { name: 'date-fns', message: "Import each function by its own module: 'date-fns/format'." },
 ];
@@ -16,7 +20,8 @@ const failureKit = ['src/shared/http/**', 'src/shared/controller/failureMessage.
 
 // Secrets and request bodies ride on raw errors and configs: log texts only.
 const noRawErrorLogs = {
-  selector: "CallExpression[callee.object.name='console'] > Identifier[name=/^(e|err|error|config|request)$/]",
+  selector:
+    "CallExpression[callee.object.name='console'] > Identifier[name=/^(e|err|error|config|request)$/]",
   message: 'Log a failure kind and text, never a raw error or request config.',
 };
 

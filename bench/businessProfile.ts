@@ -67,7 +67,9 @@ function timeTyping(bench: BrowserBench): Promise<number[]> {
         for (const character of text) {
           await page.keyboard.press(character === ' ' ? 'Space' : character);
           await page.waitForTimeout(QUIET_MS);
-          const [keyAt, lastChange] = await page.evaluate<[number, number]>('[window.__keyAt, window.__lastChange]');
+          const [keyAt, lastChange] = await page.evaluate<[number, number]>(
+            '[window.__keyAt, window.__lastChange]',
+          );
           if (lastChange > keyAt) times.push(lastChange - keyAt);
         }
       }

@@ -66,7 +66,8 @@ async function printSearchPasses(bench: ServedBench): Promise<void> {
   const passes = await timeSearchPasses(rows);
   console.log(`Customers list of ${rows.length} customers on the web build (times in ms)`);
   console.log(timingHeader());
-  for (const [name, times, kept] of passes) console.log(timingRow(`${name} (${kept} found)`, times, '< 2 ms'));
+  for (const [name, times, kept] of passes)
+    console.log(timingRow(`${name} (${kept} found)`, times, '< 2 ms'));
 }
 
 runBench('customers', () =>
@@ -78,10 +79,10 @@ runBench('customers', () =>
       withoutBrowser: printSearchPasses,
     },
     async (bench) => {
-    const openings: ShownTimes[] = [];
-    for (let run = 0; run < OPEN_RUNS; run++) openings.push(await timeDrawerListOpening(bench, CUSTOMERS));
-    printOpenings('list answered', openings);
-    printScroll(`${SCROLLED_ROWS} rows`, await timeDrawerListScrolling(bench, CUSTOMERS, SCROLLED_ROWS));
+      const openings: ShownTimes[] = [];
+      for (let run = 0; run < OPEN_RUNS; run++) openings.push(await timeDrawerListOpening(bench, CUSTOMERS));
+      printOpenings('list answered', openings);
+      printScroll(`${SCROLLED_ROWS} rows`, await timeDrawerListScrolling(bench, CUSTOMERS, SCROLLED_ROWS));
     },
   ),
 );

@@ -67,7 +67,9 @@ runBench('deal vehicles list', () =>
       if (template === undefined) throw new Error('the fake server has no deal vehicle to repeat');
       state.vehicles.push({ ...template, id: nextId++ });
     }
-    console.log(`Deal vehicles list of ${state.vehicles.length} deal vehicles on the web build (times in ms)`);
+    console.log(
+      `Deal vehicles list of ${state.vehicles.length} deal vehicles on the web build (times in ms)`,
+    );
     console.log(timingHeader());
     const openings: ShownTimes[] = [];
     for (let run = 0; run < OPEN_RUNS; run++) openings.push(await timeOpening(bench));

@@ -38,7 +38,9 @@ function frameText() {
 
 const frame = frameText();
 console.log(`${frame.text.split(/\s+/).length} words a frame, median of ${TIMED_RUNS} runs`);
-console.log(`${'layout'.padEnd(16)} ${'median ms'.padStart(10)} ${'p95 ms'.padStart(10)} ${'max ms'.padStart(10)}`);
+console.log(
+  `${'layout'.padEnd(16)} ${'median ms'.padStart(10)} ${'p95 ms'.padStart(10)} ${'max ms'.padStart(10)}`,
+);
 let slowest = 0;
 for (const layout of Object.values(Canada)) {
   for (let i = 0; i < WARM_UP_RUNS; i++) readLicenceFrame(layout, frame, emptyScannedLicence);
@@ -54,4 +56,6 @@ for (const layout of Object.values(Canada)) {
     `${layout.padEnd(16)} ${median.toFixed(3).padStart(10)} ${p95.toFixed(3).padStart(10)} ${max.toFixed(3).padStart(10)}`,
   );
 }
-console.log(`slowest p95 ${slowest.toFixed(3)} ms (goal < ${GOAL_MS} ms: ${slowest < GOAL_MS ? 'met' : 'missed'})`);
+console.log(
+  `slowest p95 ${slowest.toFixed(3)} ms (goal < ${GOAL_MS} ms: ${slowest < GOAL_MS ? 'met' : 'missed'})`,
+);

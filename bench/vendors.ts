@@ -52,7 +52,9 @@ function timePickerOpening(bench: BrowserBench): Promise<ShownTimes> {
     await page.getByRole('button', { name: 'Open vehicle' }).click();
     const services = page.getByRole('button', { name: 'services', exact: true });
     await services.waitFor();
-    await page.evaluate(watchShownScript(`document.body.innerText.includes('${LAST_CATEGORY}')`, 'pointerdown'));
+    await page.evaluate(
+      watchShownScript(`document.body.innerText.includes('${LAST_CATEGORY}')`, 'pointerdown'),
+    );
     await services.click();
     return shownTimes(page, `(name) => name.includes('${PICKER_ANSWER}')`);
   });

@@ -14,7 +14,9 @@ const randomVin = () =>
 
 /** A page of label text: words of every length, one in twenty a VIN, ten words a line, five lines a block. */
 function recognisedPage() {
-  const words = Array.from({ length: WORDS }, (_, i) => (i % 20 === 0 ? randomVin() : 'word'.repeat(1 + (i % 5))));
+  const words = Array.from({ length: WORDS }, (_, i) =>
+    i % 20 === 0 ? randomVin() : 'word'.repeat(1 + (i % 5)),
+  );
   const lines = Array.from({ length: WORDS / 10 }, (_, i) => words.slice(i * 10, i * 10 + 10).join(' '));
   const blocks = Array.from({ length: lines.length / 5 }, (_, i) => lines.slice(i * 5, i * 5 + 5));
   return recognizedTextOf(blocks);
@@ -25,8 +27,9 @@ runBench('VIN scan', () => {
   const candidates = wrapVinCandidates(Array.from({ length: VINS }, randomVin));
   const rows = [
     ...timePasses([[`VIN word scan of ${WORDS} words`, page]], (text) => findVinWords(text).length),
-    ...timePasses([[`markSimilarVinCandidates over ${VINS} VINs`, candidates]], (list) =>
-      markSimilarVinCandidates(list).filter((candidate) => candidate.similar).length,
+    ...timePasses(
+      [[`markSimilarVinCandidates over ${VINS} VINs`, candidates]],
+      (list) => markSimilarVinCandidates(list).filter((candidate) => candidate.similar).length,
     ),
   ];
   console.log(timingHeader());

@@ -33,7 +33,6 @@ export interface SeedProvince {
   readonly taxes: readonly SeedTax[];
 }
 
-
 export interface SeedPaymentStatus {
   readonly id: number;
   readonly icon: string;

@@ -51,7 +51,10 @@ test('a dealer changes the business phone and city, saves, and sees them when th
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Business Profile Updated', { exact: true })).toBeVisible();
   const dealership = server.store.data.dealerships.find((candidate) => candidate.id === MAPLE_RIDGE);
-  expect({ phone: dealership?.phone, cityId: dealership?.cityId }).toEqual({ phone: '(416) 555-0177', cityId: 2 });
+  expect({ phone: dealership?.phone, cityId: dealership?.cityId }).toEqual({
+    phone: '(416) 555-0177',
+    cityId: 2,
+  });
 
   await page.getByRole('button', { name: 'Back' }).click();
   await openBusinessProfile(page);
@@ -77,7 +80,6 @@ test('a dealer puts a card on file: the server gets the digits only; a declined 
   // The card's faces fit the page.
   await expectWithin(page.getByTestId('card-front'), page.getByTestId('credit-card'), 'across');
   await expectWithin(page.getByTestId('card-back'), page.getByTestId('credit-card'), 'across');
-
 
   await page.getByRole('button', { name: 'Update Credit Info' }).click();
   await expect(page.getByText('Failed', { exact: true })).toBeVisible();

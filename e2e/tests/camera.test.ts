@@ -8,7 +8,10 @@ import { signIn } from '../signIn';
 const VIN_A = '2T3W1RFV8MW123457';
 const VIN_B = '2T3W1RFV8MW123458';
 
-test('two VINs read by the scanner reach the checking screen, marked as look-alikes', async ({ page, server }) => {
+test('two VINs read by the scanner reach the checking screen, marked as look-alikes', async ({
+  page,
+  server,
+}) => {
   await signIn({ page, server }, 'dealer');
   await openInventory(page);
   await page.getByRole('button', { name: 'Add vehicle' }).click();

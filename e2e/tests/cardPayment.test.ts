@@ -31,7 +31,10 @@ async function typeCard(page: Page, number: string) {
 const payRequest = (page: Page): Promise<Request> =>
   page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith(PAY_PATH));
 
-test('a dealership pays its first payment by card, and the home no longer gates it', async ({ page, server }) => {
+test('a dealership pays its first payment by card, and the home no longer gates it', async ({
+  page,
+  server,
+}) => {
   await signIn({ page, server }, 'dealer.payment');
   await openCardPage(page);
   await typeCard(page, '4111 1111 1111 1111');
@@ -57,12 +60,17 @@ test('a declined card is told, and the home still asks for the payment', async (
   await openCardPage(page);
   await typeCard(page, DECLINED_CARD);
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('Unknown error has occurred,contact support for more information')).toBeVisible();
+  await expect(
+    page.getByText('Unknown error has occurred,contact support for more information'),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
   await expectAccessible(page, 'the home after a declined card');
 });
 
-test('a payment left while it runs is still told, and the home stops asking for it', async ({ page, server }) => {
+test('a payment left while it runs is still told, and the home stops asking for it', async ({
+  page,
+  server,
+}) => {
   await signIn({ page, server }, 'dealer.payment');
   await openCardPage(page);
   await typeCard(page, '4111 1111 1111 1111');
@@ -87,7 +95,9 @@ test('a declined card left while it is sent is still told', async ({ page, serve
   await held.sent;
   await page.getByRole('button', { name: 'Back' }).click();
   held.release();
-  await expect(page.getByText('Unknown error has occurred,contact support for more information')).toBeVisible();
+  await expect(
+    page.getByText('Unknown error has occurred,contact support for more information'),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
   await expectAccessible(page, 'the home after a declined card left while it was sent');
 });

@@ -81,13 +81,18 @@ test('a new customer signs up, verifies the mobile and books a test drive', asyn
   await expectAccessible(page, 'the SMS verification');
   await page.getByLabel('Enter Code Here', { exact: true }).fill(DEMO_VERIFICATION_CODE);
   await page.getByRole('button', { name: 'Verify', exact: true }).click();
-  await expect(page.getByText('Mobile verified. do you want to verify email too or continue ?')).toBeVisible();
+  await expect(
+    page.getByText('Mobile verified. do you want to verify email too or continue ?'),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'continue', exact: true }).click();
 
   await expect(page.getByRole('heading', { name: 'Real Test' })).toBeVisible();
   await page.getByRole('button', { name: 'Choose Inventory' }).click();
   await expect(page.getByRole('heading', { name: 'Inventory' })).toBeVisible();
-  await page.getByText(/^\d{4} [A-Z]/).first().click();
+  await page
+    .getByText(/^\d{4} [A-Z]/)
+    .first()
+    .click();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByRole('button', { name: 'Change Inventory' })).toBeVisible();
   await page.getByLabel('Test Start Date', { exact: true }).fill('2026-12-30');
@@ -121,7 +126,10 @@ test('a wrong code is refused and the count runs on', async ({ page, server }) =
   await expect(page.getByRole('button', { name: 'Verify', exact: true })).toBeVisible();
 });
 
-test('a stored customer signs up with the licence number and mobile on file, unchanged', async ({ page, server }) => {
+test('a stored customer signs up with the licence number and mobile on file, unchanged', async ({
+  page,
+  server,
+}) => {
   await openForm({ page, server });
   await page.getByRole('button', { name: 'Select User' }).click();
   await page.getByLabel('search...').fill('julia');

@@ -46,17 +46,26 @@ test("the dealer finds a customer, opens the profile and lists that customer's l
   await expect(page.getByText('hannah.kowalczyk', { exact: true })).toBeVisible();
   await expectAccessible(page, 'the customer profile');
 
-  const leadsAnswer = page.waitForResponse((response) => response.url().includes('/api/dealership/customer/deals/'));
+  const leadsAnswer = page.waitForResponse((response) =>
+    response.url().includes('/api/dealership/customer/deals/'),
+  );
   await page.getByRole('button', { name: 'Leads' }).click();
   const sent = await leadsAnswer;
-  expect([sent.request().method(), pathOf(sent.url())]).toEqual(['GET', `/api/dealership/customer/deals/${String(hannah.id)}`]);
+  expect([sent.request().method(), pathOf(sent.url())]).toEqual([
+    'GET',
+    `/api/dealership/customer/deals/${String(hannah.id)}`,
+  ]);
   const { allLeads } = (await sent.json()) as { allLeads: unknown[] };
   expect(allLeads.length).toBeGreaterThan(0);
   await expect(cards(page).first()).toBeVisible();
-  for (const card of await cards(page).all()) await expect(card).toHaveAccessibleName(new RegExp(` lead of ${name}$`));
+  for (const card of await cards(page).all())
+    await expect(card).toHaveAccessibleName(new RegExp(` lead of ${name}$`));
 });
 
-test('the dealer adds a walk-in lead through the stepper and finds it in the list', async ({ page, server }) => {
+test('the dealer adds a walk-in lead through the stepper and finds it in the list', async ({
+  page,
+  server,
+}) => {
   await signIn({ page, server }, 'dealer');
   await openFromDrawer({ page, server }, 'LEAD', 'Leads');
   await expect(cards(page).first()).toBeVisible();
@@ -80,7 +89,9 @@ test('the dealer adds a walk-in lead through the stepper and finds it in the lis
   await expect(page.getByText(ymd)).toBeVisible();
   await page.getByLabel('Comment').fill('Came in for the blue CR-V');
 
-  const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/physical/lead/add'));
+  const posted = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().includes('/physical/lead/add'),
+  );
   const reloaded = page.waitForResponse((response) => pathOf(response.url()) === '/api/all/leads/get');
   await page.getByRole('button', { name: 'Submit Lead' }).click();
   const request = await posted;
@@ -97,7 +108,10 @@ test('the dealer adds a walk-in lead through the stepper and finds it in the lis
   await expect(page.getByRole('group', { name: 'Admin lead lead of Nadia Haddad' }).first()).toBeVisible();
 });
 
-test("the dealer corrects a lead's customer's licence issue date, and the update carries it", async ({ page, server }) => {
+test("the dealer corrects a lead's customer's licence issue date, and the update carries it", async ({
+  page,
+  server,
+}) => {
   await signIn({ page, server }, 'dealer');
   await openFromDrawer({ page, server }, 'LEAD', 'Leads');
   await page.getByRole('button', { name: 'Add lead' }).click();
@@ -111,7 +125,9 @@ test("the dealer corrects a lead's customer's licence issue date, and the update
     (request) => request.method() === 'PATCH' && pathOf(request.url()) === '/api/ds/admin/user/update/14',
   );
   await page.getByRole('button', { name: 'Save Changes' }).click();
-  const picked = /name="driver_license_issued_date"\r\n\r\n(\d{4}-\d{2}-\d{2})\r\n/.exec((await sent).postData() ?? '')?.[1];
+  const picked = /name="driver_license_issued_date"\r\n\r\n(\d{4}-\d{2}-\d{2})\r\n/.exec(
+    (await sent).postData() ?? '',
+  )?.[1];
   expect(picked).toBeDefined();
   await expect(page.getByText('Lead form')).toBeVisible();
   expect(server.store.account(14)?.licenceIssuedDate).toBe(picked);

@@ -14,7 +14,11 @@ const DUE_IN_DAYS = 3;
 
 /** A day from today as the calendar's heading writes it ("Dec 22"); the server's days are UTC days. */
 const dayLabel = (days: number) =>
-  new Date(Date.now() + days * DAY).toLocaleDateString('en-US', { month: 'short', day: 'numeric', timeZone: 'UTC' });
+  new Date(Date.now() + days * DAY).toLocaleDateString('en-US', {
+    month: 'short',
+    day: 'numeric',
+    timeZone: 'UTC',
+  });
 
 /** A task and a follow-up of the seller Marc-André from last week: the seed's are older than three months. */
 function addRecentEvents(server: FakeServer): void {

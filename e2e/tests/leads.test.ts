@@ -126,7 +126,9 @@ test('an assignment left while it runs still shows on the leads list', async ({ 
 
 test("a lead's deal that cannot be looked up is told by its failure", async ({ page, server }) => {
   const leads = await openLeads({ page, server });
-  const index = leads.findIndex((lead) => lead.SellerNegotiate !== null && lead.SellerNegotiate !== undefined);
+  const index = leads.findIndex(
+    (lead) => lead.SellerNegotiate !== null && lead.SellerNegotiate !== undefined,
+  );
   if (index < 0) throw new Error('The seed has leads with a deal');
   await page.route('**/api/dealership/seller/negotiates', (route) =>
     route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),

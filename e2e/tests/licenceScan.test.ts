@@ -25,5 +25,7 @@ test('an Ontario licence read by the scanner fills the customer form', async ({ 
 
   await expect(page.getByLabel('License number', { exact: true })).toHaveValue('T74215501290102');
   await expect(page.getByLabel('birth date', { exact: true })).toHaveValue('1990/08/09');
-  await expect(page.getByText('check the scanned information carefully in case of missing something')).toBeVisible();
+  await expect(
+    page.getByText('check the scanned information carefully in case of missing something'),
+  ).toBeVisible();
 });

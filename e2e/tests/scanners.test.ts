@@ -8,7 +8,10 @@ import { signIn } from '../signIn';
 // A vehicle the lot does not hold yet; its barcode carries the import mark before the VIN.
 const VIN = spareVins[0] ?? '';
 
-test('a VIN read from a barcode and confirmed fills the VIN field and adds the vehicle', async ({ page, server }) => {
+test('a VIN read from a barcode and confirmed fills the VIN field and adds the vehicle', async ({
+  page,
+  server,
+}) => {
   await signIn({ page, server }, 'dealer');
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('button', { name: 'INVENTORY' }).click();

@@ -48,7 +48,8 @@ function publicOrigin(request: ApiRequest): string {
 function openEnvelope(store: Store, request: ApiRequest): ApiReply {
   const dealership = ownDealership(store, request);
   if (isReply(dealership)) return dealership;
-  if (dealership.dsStatus !== DsStatus.contractToSign) return message(400, 'No contract waits for a signature');
+  if (dealership.dsStatus !== DsStatus.contractToSign)
+    return message(400, 'No contract waits for a signature');
   const id = randomBytes(8).toString('hex');
   envelopes(store).set(id, dealership.id);
   return { status: 200, body: { url: `${publicOrigin(request)}${SIGNING_PAGE_PREFIX}${id}` } };
@@ -84,7 +85,12 @@ function firstPaymentPrice(store: Store, request: ApiRequest): ApiReply {
         createdAt: stamp,
         updatedAt: stamp,
         Features: [
-          { id: 1, title: 'Inventory', description: 'Vehicles, pictures and stickers', frk_package_id: pack.id },
+          {
+            id: 1,
+            title: 'Inventory',
+            description: 'Vehicles, pictures and stickers',
+            frk_package_id: pack.id,
+          },
           { id: 2, title: 'Deals', description: 'Negotiations to the bill of sale', frk_package_id: pack.id },
         ],
       },
@@ -117,8 +123,7 @@ export interface HtmlReply {
   readonly html: string;
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"]/g, (character) => `&#${character.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (character) => `&#${character.charCodeAt(0)};`);
 
 const page = (title: string, content: string) =>
   `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>` +
@@ -133,7 +138,8 @@ export function signingPage(store: Store, method: string, path: string): HtmlRep
   const id = path.slice(SIGNING_PAGE_PREFIX.length);
   const dealershipId = envelopes(store).get(id);
   const dealership = store.data.dealerships.find((candidate) => candidate.id === dealershipId);
-  if (!dealership) return { status: 404, html: page('No such envelope', '<p>This signing link is not valid.</p>') };
+  if (!dealership)
+    return { status: 404, html: page('No such envelope', '<p>This signing link is not valid.</p>') };
   if (method === 'POST') {
     if (dealership.dsStatus === DsStatus.contractToSign) dealership.dsStatus = DsStatus.paymentDue;
     envelopes(store).delete(id);

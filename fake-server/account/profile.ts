@@ -33,7 +33,10 @@ export function updateDealership(store: Store, request: ApiRequest): ApiReply {
   const logo = form.get('logo_url');
   if (logo && logo.fileName === undefined) return message(400, 'The logo must be a file');
 
-  for (const [name, key] of Object.entries(TEXTS) as [keyof typeof TEXTS, (typeof TEXTS)[keyof typeof TEXTS]][]) {
+  for (const [name, key] of Object.entries(TEXTS) as [
+    keyof typeof TEXTS,
+    (typeof TEXTS)[keyof typeof TEXTS],
+  ][]) {
     const text = formText(form, name);
     if (text !== undefined) dealership[key] = text;
   }

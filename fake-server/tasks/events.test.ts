@@ -16,7 +16,8 @@ function eventsFor(body: object, now = SEEDED_AS_OF) {
   if (!dealer) throw new Error('no dealer in the seed');
   const answer = dashboardEvents({ body, params: {}, query: {} } as never, store, dealer, now);
   // A refusal carries only its message: there are no events to read.
-  const events = answer.status === 200 ? DashboardEvents.fromJson(answer.body ?? null) : new DashboardEvents();
+  const events =
+    answer.status === 200 ? DashboardEvents.fromJson(answer.body ?? null) : new DashboardEvents();
   return { status: answer.status, events };
 }
 
@@ -42,7 +43,9 @@ it('counts months back from now: 3 months hold what was made within them, nothin
   const cut = new Date(SEEDED_AS_OF);
   cut.setUTCMonth(cut.getUTCMonth() - 3);
   const since = cut.toISOString().slice(0, 10);
-  expect(recent.followUp?.length).toBe(all.followUp?.filter((followUp) => (followUp.createdAt ?? '') >= since).length);
+  expect(recent.followUp?.length).toBe(
+    all.followUp?.filter((followUp) => (followUp.createdAt ?? '') >= since).length,
+  );
   expect(recent.dealershipTask).toEqual([]);
 });
 

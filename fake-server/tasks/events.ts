@@ -15,7 +15,12 @@ const asJsonList = (value: JsonObject[keyof JsonObject]): JsonObject[] =>
   Array.isArray(value) ? (value as JsonObject[]) : [];
 
 /** The answer of "/api/dealership/dashboard/event" for the signed-in user's dealership. */
-export function dashboardEvents(request: ApiRequest, store: Store, user: Account, now = Date.now()): ApiReply {
+export function dashboardEvents(
+  request: ApiRequest,
+  store: Store,
+  user: Account,
+  now = Date.now(),
+): ApiReply {
   const period = periodOf(new JsonReader(request.body ?? {}, 'events period'), now);
   if (typeof period === 'string') return message(400, period);
   const dealershipId = user.dealershipId ?? -1;

@@ -10,7 +10,6 @@ import type { TasksStackParamList } from '@/tasks/entry';
 import type { UsersStackParamList } from '@/users';
 import type { VendorsStackParamList } from '@/vendors/entry';
 
-
 /** Every route of the app and its parameters; each feature brings its own list. */
 export type AppStackParamList = ShellStackParamList &
   InventoryStackParamList &

@@ -12,7 +12,7 @@ export {
   readLicenceFrame,
 } from './licence/provinces/licenceLayouts';
 export { emptyScannedLicence, type ScannedLicence } from './licence/ScannedLicence';
-export { type CameraMode,captureTimerText } from './models/camera';
+export { type CameraMode, captureTimerText } from './models/camera';
 export {
   buildVinHighlightText,
   hasVinForm,

@@ -5,5 +5,8 @@ import { CameraController, CameraControllerToken } from './controllers/CameraCon
 
 /** The capture area's controller factories: a new camera controller for every capture screen. */
 export function registerCapture(registry: ServiceRegistry): void {
-  registry.registerFactory(CameraControllerToken, () => new CameraController(registry.get(RecordingTickerToken)));
+  registry.registerFactory(
+    CameraControllerToken,
+    () => new CameraController(registry.get(RecordingTickerToken)),
+  );
 }

@@ -37,7 +37,11 @@ export function registerDeals(registry: ServiceRegistry): void {
   registry.registerFactory(
     DealDetailControllerToken,
     () =>
-      new DealDetailController(deals(), registry.get(SellersRepositoryToken), registry.get(UsersRepositoryToken)),
+      new DealDetailController(
+        deals(),
+        registry.get(SellersRepositoryToken),
+        registry.get(UsersRepositoryToken),
+      ),
   );
   registry.registerFactory(DealInventoryControllerToken, () => new DealInventoryController(deals()));
   registry.registerFactory(TradeInControllerToken, () => new TradeInController(deals()));

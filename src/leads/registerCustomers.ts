@@ -7,7 +7,10 @@ import { CustomersController, CustomersControllerToken } from './controllers/Cus
 
 /** The customers' repository and the customers screen's controller. */
 export function registerCustomers(registry: ServiceRegistry): void {
-  registry.registerSingleton(CustomersRepositoryToken, new HttpCustomersRepository(registry.get(HttpClientToken)));
+  registry.registerSingleton(
+    CustomersRepositoryToken,
+    new HttpCustomersRepository(registry.get(HttpClientToken)),
+  );
   registry.registerFactory(
     CustomersControllerToken,
     () => new CustomersController(registry.get(CustomersRepositoryToken)),

@@ -31,7 +31,10 @@ const signedInDealership = (): TestimonialsDealership => session().userInfo?.dea
 export function registerLeads(registry: ServiceRegistry): void {
   const client = () => registry.get(HttpClientToken);
   registry.registerSingleton(LeadsRepositoryToken, new HttpLeadsRepository(client()));
-  registry.registerFactory(AddLeadControllerToken, () => new AddLeadController(registry.get(LeadsRepositoryToken)));
+  registry.registerFactory(
+    AddLeadControllerToken,
+    () => new AddLeadController(registry.get(LeadsRepositoryToken)),
+  );
   registry.registerFactory(
     LeadsControllerToken,
     () =>

@@ -6,7 +6,9 @@ const trimSlash = (url: string) => url.replace(/\/+$/, '');
 /** A build without the service's address is a broken build, never one aimed at some default. */
 function requiredUrl(value: string | undefined): string {
   if (!value) {
-    throw new Error('EXPO_PUBLIC_API_BASE_URL is not set: bundle the app with the API address (see the README).');
+    throw new Error(
+      'EXPO_PUBLIC_API_BASE_URL is not set: bundle the app with the API address (see the README).',
+    );
   }
   return trimSlash(value);
 }

@@ -17,7 +17,13 @@ export {
   taskDashboardController,
   TaskDashboardControllerToken,
 } from './controllers/TaskDashboardController';
-export { DashboardEvents, EventTask, EventTaskReceiver, EventTaskUser, SortBy } from './models/DashboardEvents';
+export {
+  DashboardEvents,
+  EventTask,
+  EventTaskReceiver,
+  EventTaskUser,
+  SortBy,
+} from './models/DashboardEvents';
 export { Task } from './models/Task';
 export { TaskAttachment } from './models/TaskAttachment';
 export { TaskFollowUp, TaskFollowUpUser } from './models/TaskFollowUp';

@@ -18,10 +18,7 @@ import {
   TaskAssignmentController,
   TaskAssignmentControllerToken,
 } from './controllers/TaskAssignmentController';
-import {
-  taskDashboardController,
-  TaskDashboardControllerToken,
-} from './controllers/TaskDashboardController';
+import { taskDashboardController, TaskDashboardControllerToken } from './controllers/TaskDashboardController';
 import { TaskFollowUpController, TaskFollowUpControllerToken } from './controllers/TaskFollowUpController';
 import { TaskListController, TaskListControllerToken } from './controllers/TaskListController';
 import { TicketChatsController, TicketChatsControllerToken } from './controllers/TicketChatsController';

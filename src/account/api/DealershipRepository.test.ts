@@ -1,4 +1,9 @@
-import { BadResponseFailure, NoInternetFailure, ServerUnavailableFailure, UnknownFailure } from '@/shared/http';
+import {
+  BadResponseFailure,
+  NoInternetFailure,
+  ServerUnavailableFailure,
+  UnknownFailure,
+} from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import { cachedCities } from '@/shared/location';
 import { InMemoryFileStore, replacePlatformServices } from '@/shared/platform';

@@ -18,20 +18,20 @@ export class HttpFirstPaymentRepository implements FirstPaymentRepository {
   payFirstContractPayment(card: FirstPaymentCard): Promise<boolean> {
     return mappedByCause(
       async () => {
-      // The processor's own keys, values as typed: the server expects the number with its blanks.
-      await this.client.post(
-        '/api/elavon/first/pay/contract',
-        {
-          ssl_first_name: card.firstName,
-          ssl_last_name: card.lastName,
-          ssl_card_number: card.cardNumber,
-          ssl_exp_date: card.expiryDate,
-          ssl_cvv2cvc2: card.cvv,
-        },
-        STATUS_ONLY,
-      );
-      debugLog('after api call ');
-      return true;
+        // The processor's own keys, values as typed: the server expects the number with its blanks.
+        await this.client.post(
+          '/api/elavon/first/pay/contract',
+          {
+            ssl_first_name: card.firstName,
+            ssl_last_name: card.lastName,
+            ssl_card_number: card.cardNumber,
+            ssl_exp_date: card.expiryDate,
+            ssl_cvv2cvc2: card.cvv,
+          },
+          STATUS_ONLY,
+        );
+        debugLog('after api call ');
+        return true;
       },
       () => debugLog('in catch exception pay first pay'),
     );

@@ -1,6 +1,11 @@
 import type { FirstPaymentRepository } from '@/account/api/FirstPaymentRepository';
 import { HttpFirstPaymentRepository } from '@/account/api/HttpFirstPaymentRepository';
-import { ConnectTimeoutFailure, NoInternetFailure, ServerUnavailableFailure, UnknownFailure } from '@/shared/http';
+import {
+  ConnectTimeoutFailure,
+  NoInternetFailure,
+  ServerUnavailableFailure,
+  UnknownFailure,
+} from '@/shared/http';
 import { encodeJson, JsonReal } from '@/shared/json';
 import { feedbackStore } from '@/shared/ui/feedback';
 import { session } from '@/shell';

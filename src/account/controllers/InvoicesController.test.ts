@@ -88,7 +88,8 @@ describe('InvoicesController', () => {
     const { controller } = started();
     // The second pick comes while the first month loads.
     const unsubscribe = controller.subscribe((state) => {
-      if (state.kind === 'loading' && state.month === 3) controller.add({ kind: 'InvoiceMonthChanged', month: 4 });
+      if (state.kind === 'loading' && state.month === 3)
+        controller.add({ kind: 'InvoiceMonthChanged', month: 4 });
     });
     controller.add({ kind: 'InvoiceMonthChanged', month: 3 });
     await untilIdle(controller);

@@ -19,7 +19,10 @@ interface InvoicesShown {
 
 /** `loading`: a bills request is running. */
 export type InvoicesState = InvoicesShown &
-  ({ readonly kind: 'initial' | 'loading' | 'loaded' } | { readonly kind: 'failed'; readonly failure: RequestFailed });
+  (
+    | { readonly kind: 'initial' | 'loading' | 'loaded' }
+    | { readonly kind: 'failed'; readonly failure: RequestFailed }
+  );
 
 /** The bills of one calendar month, picked by year and month; it opens on January of this year. */
 export class InvoicesController extends Controller<InvoicesEvent, InvoicesState> {
@@ -45,13 +48,21 @@ export class InvoicesController extends Controller<InvoicesEvent, InvoicesState>
   }
 
   private async load(): Promise<void> {
-    const shown = (): InvoicesShown => ({ bills: this.state.bills, month: this.state.month, year: this.state.year });
+    const shown = (): InvoicesShown => ({
+      bills: this.state.bills,
+      month: this.state.month,
+      year: this.state.year,
+    });
     this.emit({ ...shown(), kind: 'loading' });
     try {
       const bills = await this.repository.fetchBills(this.state.month, this.state.year);
       this.emit({ ...shown(), kind: 'loaded', bills });
     } catch (error) {
-      this.emit({ ...shown(), kind: 'failed', failure: requestFailed('Could not get invoices', failureMessage(error)) });
+      this.emit({
+        ...shown(),
+        kind: 'failed',
+        failure: requestFailed('Could not get invoices', failureMessage(error)),
+      });
     }
   }
 }

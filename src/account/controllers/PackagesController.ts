@@ -21,7 +21,10 @@ interface PackagesShown {
 
 /** `loading`: the catalogue request is running. */
 export type PackagesState = PackagesShown &
-  ({ readonly kind: 'initial' | 'loading' | 'loaded' } | { readonly kind: 'failed'; readonly failure: RequestFailed });
+  (
+    | { readonly kind: 'initial' | 'loading' | 'loaded' }
+    | { readonly kind: 'failed'; readonly failure: RequestFailed }
+  );
 
 /** The package catalogue, and the one package the user marked on it (kept here only). */
 export class PackagesController extends Controller<PackagesEvent, PackagesState> {
@@ -50,7 +53,11 @@ export class PackagesController extends Controller<PackagesEvent, PackagesState>
       const packages = await this.repository.fetchPackages();
       this.emit({ ...shown(), kind: 'loaded', packages });
     } catch (error) {
-      this.emit({ ...shown(), kind: 'failed', failure: requestFailed('Could not get packages', failureMessage(error)) });
+      this.emit({
+        ...shown(),
+        kind: 'failed',
+        failure: requestFailed('Could not get packages', failureMessage(error)),
+      });
     }
   }
 }

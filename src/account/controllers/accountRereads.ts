@@ -1,7 +1,13 @@
 import { type Clock, systemClock } from '@/shared/clock';
 import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
-import { accountRecordsReread, type AuthRepository, readAccountRecords, session, type UserInfo } from '@/shell';
+import {
+  accountRecordsReread,
+  type AuthRepository,
+  readAccountRecords,
+  session,
+  type UserInfo,
+} from '@/shell';
 
 export type AccountReads = Pick<AuthRepository, 'fetchUserInfo'>;
 

@@ -6,11 +6,7 @@ import { cachedCities } from '@/shared/location';
 import { FakeImagePicker, replacePlatformServices } from '@/shared/platform';
 import { registry } from '@/shared/registry';
 import { snackbar } from '@/shared/ui/feedback';
-import {
-  answerProfile,
-  profileCitiesJson,
-  profileUserInfo,
-} from '@/testing/account/dealershipProfile';
+import { answerProfile, profileCitiesJson, profileUserInfo } from '@/testing/account/dealershipProfile';
 import { dealershipRepository } from '@/testing/account/dealershipRepository';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
@@ -48,7 +44,10 @@ beforeEach(() => {
 });
 
 function show() {
-  renderWithProviders(<BusinessProfilePage />, { as: 'BusinessProfilePage', standIns: ['CreditCardFormPage'] });
+  renderWithProviders(<BusinessProfilePage />, {
+    as: 'BusinessProfilePage',
+    standIns: ['CreditCardFormPage'],
+  });
 }
 
 const loaded = () => screen.findByRole('button', { name: 'Save' });
@@ -210,7 +209,9 @@ describe('BusinessProfilePage', () => {
     answerProfile(server, { cities: json('{}', 503) });
     show();
     const card = await screen.findByRole('button', { name: 'Retry' });
-    expect(within(card).getByText('Server does not response. try again after a few moment.')).toBeOnTheScreen();
+    expect(
+      within(card).getByText('Server does not response. try again after a few moment.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
 
     answerProfile(server);

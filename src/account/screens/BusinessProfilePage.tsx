@@ -123,9 +123,7 @@ export function BusinessProfilePage() {
       case 'none':
         return null;
       case 'failed':
-        return (
-          <ErrorRetryView failure={loadStatus} onRetry={() => controller.add(STARTED)} />
-        );
+        return <ErrorRetryView failure={loadStatus} onRetry={() => controller.add(STARTED)} />;
       case 'succeeded':
         // A fill from a record starts the fields again from its texts.
         return <ProfileForm key={state.fill} state={state} controller={controller} />;

@@ -25,7 +25,10 @@ beforeAll(loadCardFont);
 const LABELS = ['First name', 'Last name', 'Credit Number', 'Security Code (Cvv)', 'Expiration Date (MM/YY)'];
 
 beforeEach(() => {
-  registry.registerFactory(CreditCardControllerToken, () => new CreditCardController(usersRepository(server.client())));
+  registry.registerFactory(
+    CreditCardControllerToken,
+    () => new CreditCardController(usersRepository(server.client())),
+  );
 });
 
 /** The page over the business profile, as its button opens it. */

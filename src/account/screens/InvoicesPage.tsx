@@ -35,7 +35,9 @@ function InvoicesContent({
     case 'initial':
       return null;
     case 'failed':
-      return <ErrorRetryView failure={state.failure} onRetry={() => controller.add({ kind: 'LoadInvoices' })} />;
+      return (
+        <ErrorRetryView failure={state.failure} onRetry={() => controller.add({ kind: 'LoadInvoices' })} />
+      );
     case 'loading':
     case 'loaded': {
       // A new load keeps the bills it has under its veil, the first shows nothing.

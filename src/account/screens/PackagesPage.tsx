@@ -22,7 +22,9 @@ function PackagesContent({
     case 'initial':
       return null;
     case 'failed':
-      return <ErrorRetryView failure={state.failure} onRetry={() => controller.add({ kind: 'LoadPackages' })} />;
+      return (
+        <ErrorRetryView failure={state.failure} onRetry={() => controller.add({ kind: 'LoadPackages' })} />
+      );
     case 'loading':
     case 'loaded':
       // A new load shows the catalogue it has under its veil.

@@ -16,7 +16,11 @@ const doneIcon = materialIcon('check');
 
 function CardItem({ label, read }: { readonly label: string; readonly read: boolean }) {
   return (
-    <View style={styles.item} accessible accessibilityLabel={`${label.trim()} ${read ? 'read' : 'not read yet'}`}>
+    <View
+      style={styles.item}
+      accessible
+      accessibilityLabel={`${label.trim()} ${read ? 'read' : 'not read yet'}`}
+    >
       <Text variant="nativeHeading">{label}</Text>
       <Icon source={read ? readIcon : searchingIcon} size={28} color={read ? colors.green : colors.primary} />
     </View>

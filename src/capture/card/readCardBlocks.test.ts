@@ -9,7 +9,11 @@ describe('readCardBlocks', () => {
   it.each<[string, readonly string[], Partial<ScannedCard>]>([
     ['four groups of digits', ['4242 4242 4242 4242'], { cardNumber: '4242424242424242' }],
     ['look-alikes read as digits', ['S2D1 l234 L6b8 e"00'], { cardNumber: '5201123416682400' }],
-    ['a number past the exact range of a JS number', ['9999 9999 9999 9995'], { cardNumber: '9999999999999995' }],
+    [
+      'a number past the exact range of a JS number',
+      ['9999 9999 9999 9995'],
+      { cardNumber: '9999999999999995' },
+    ],
     ['leading zeros dropped', ['0012 3456 7890 1234'], { cardNumber: '12345678901234' }],
     ['three groups never read', ['3782 822463 10005'], {}],
     ['a group left with a letter is no number', ['4242 4242 4242 42X2'], {}],
@@ -29,8 +33,23 @@ describe('readCardBlocks', () => {
     ['a letter in three characters', ['12A'], {}],
     [
       'a whole card, each field from its first match',
-      ['ROYAL BANK', '4242 4242 4242 4242', '5555 5555 5555 4444', '12/27', '01/30', 'JOHN SMITH', '737', '999'],
-      { cardNumber: '4242424242424242', expiryDate: '12/27', firstName: 'ROYAL', lastName: 'BANK', cvv: '737' },
+      [
+        'ROYAL BANK',
+        '4242 4242 4242 4242',
+        '5555 5555 5555 4444',
+        '12/27',
+        '01/30',
+        'JOHN SMITH',
+        '737',
+        '999',
+      ],
+      {
+        cardNumber: '4242424242424242',
+        expiryDate: '12/27',
+        firstName: 'ROYAL',
+        lastName: 'BANK',
+        cvv: '737',
+      },
     ],
   ])('%s', (_, blocks, expected) => {
     expect(read(...blocks)).toEqual(card(expected));

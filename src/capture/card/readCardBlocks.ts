@@ -1,6 +1,12 @@
 import type { ScannedCard } from '@/shared/ScannedCard';
 
-export const emptyScannedCard: ScannedCard = { cardNumber: '', cvv: '', expiryDate: '', firstName: '', lastName: '' };
+export const emptyScannedCard: ScannedCard = {
+  cardNumber: '',
+  cvv: '',
+  expiryDate: '',
+  firstName: '',
+  lastName: '',
+};
 
 /** Misreadings of digits that card fonts cause, replaced in this order. */
 const DIGIT_LOOKALIKES: readonly (readonly [string, string])[] = [

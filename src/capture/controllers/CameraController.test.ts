@@ -90,14 +90,20 @@ it.each<[FlashMode, string]>([
   ['torch', 'torch'],
 ])('flash mode %s sets the camera to %s and closes the bar', async (mode, setting) => {
   expect(await started({ kind: 'ToggleFlashOptions' })).toMatchObject({ showFlashOptions: true });
-  expect(await after({ kind: 'SetFlashMode', mode })).toMatchObject({ flashMode: mode, showFlashOptions: false });
+  expect(await after({ kind: 'SetFlashMode', mode })).toMatchObject({
+    flashMode: mode,
+    showFlashOptions: false,
+  });
   expect(devices.camera.calls.at(-1)).toEqual({ kind: 'flash', setting });
 });
 
 describe('the picture road', () => {
   it('compresses to 70 % at quality 0.85, keeps the copy in the documents and deletes the original', async () => {
     const state = await started({ kind: 'TakePicture' });
-    expect(state).toEqual({ kind: 'picturePreview', pictureFile: { uri: 'memory:///documents/1700000000000' } });
+    expect(state).toEqual({
+      kind: 'picturePreview',
+      pictureFile: { uri: 'memory:///documents/1700000000000' },
+    });
     expect(devices.compressor.requests).toEqual([
       { uri: 'memory:///temporary/picture-1.jpg', options: { quality: 0.85, scale: 0.7 } },
     ]);
@@ -151,7 +157,10 @@ describe('the video road', () => {
     });
     await tickSeconds(60);
     expect(seen).toEqual(Array.from({ length: 59 }, (_, i) => i + 1));
-    expect(controller.state).toEqual({ kind: 'videoPreview', videoFile: { uri: 'memory:///documents/1700000060000' } });
+    expect(controller.state).toEqual({
+      kind: 'videoPreview',
+      videoFile: { uri: 'memory:///documents/1700000060000' },
+    });
     await tickSeconds(3);
     expect(controller.state.kind).toBe('videoPreview');
   });
@@ -162,7 +171,10 @@ describe('the video road', () => {
     expect(await after({ kind: 'PauseRecording' })).toMatchObject({ recordingState: 'paused', elapsed: 20 });
     await tickSeconds(10);
     expect(controller.state).toMatchObject({ elapsed: 20 });
-    expect(await after({ kind: 'ResumeRecording' })).toMatchObject({ recordingState: 'resumed', elapsed: 20 });
+    expect(await after({ kind: 'ResumeRecording' })).toMatchObject({
+      recordingState: 'resumed',
+      elapsed: 20,
+    });
     await tickSeconds(1);
     expect(controller.state).toMatchObject({ elapsed: 21 });
     expect(devices.camera.calls.map((call) => call.kind)).toEqual(

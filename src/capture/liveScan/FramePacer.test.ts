@@ -15,7 +15,12 @@ function offerAt(pacer: FramePacer, times: readonly number[]): number[] {
 }
 
 it.each([
-  ['a 200 ms pause drops a frame 199 ms after the last one let through', 200, [0, 199, 200, 350, 401], [0, 200, 401]],
+  [
+    'a 200 ms pause drops a frame 199 ms after the last one let through',
+    200,
+    [0, 199, 200, 350, 401],
+    [0, 200, 401],
+  ],
   ['no pause named: one second', undefined, [0, 999, 1000, 1500, 2001], [0, 1000, 2001]],
 ])('%s', (_label, pause, times, passed) => {
   expect(offerAt(new FramePacer(pause), times)).toEqual(passed);

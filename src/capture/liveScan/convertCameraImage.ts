@@ -28,8 +28,14 @@ export function frameFormatOf(code: number): FrameFormat {
 }
 
 /** The last camera facing that way wins; none facing that way leaves the first. */
-export function chooseCameraIndex(cameras: readonly CameraDescription[], lensDirection: LensDirection): number {
-  return cameras.reduce((chosen, camera, index) => (camera.lensDirection === lensDirection ? index : chosen), 0);
+export function chooseCameraIndex(
+  cameras: readonly CameraDescription[],
+  lensDirection: LensDirection,
+): number {
+  return cameras.reduce(
+    (chosen, camera, index) => (camera.lensDirection === lensDirection ? index : chosen),
+    0,
+  );
 }
 
 function joinPlanes(frame: CameraFrame): Uint8Array {
@@ -52,7 +58,8 @@ export function convertCameraImage(
     bytes: joinPlanes(frame),
     width: frame.width,
     height: frame.height,
-    rotation: camera === undefined ? fallbackRotation : rotationOf(camera.sensorOrientation, fallbackRotation),
+    rotation:
+      camera === undefined ? fallbackRotation : rotationOf(camera.sensorOrientation, fallbackRotation),
     format: frameFormatOf(frame.formatCode),
     planes: frame.planes.map(({ bytesPerRow, height, width }) => ({ bytesPerRow, height, width })),
     ...(frame.file === undefined ? {} : { file: frame.file }),

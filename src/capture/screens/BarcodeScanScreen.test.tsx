@@ -31,7 +31,11 @@ afterEach(() => jest.useRealTimers());
 const PAUSE_MS = 200;
 const VIN = '2T3W1RFV8MW123457';
 const OTHER = '0123456789012';
-const barcode = (displayValue: string, rawValue = displayValue, format: BarcodeFormat = 'code39'): ScriptedBarcode => ({
+const barcode = (
+  displayValue: string,
+  rawValue = displayValue,
+  format: BarcodeFormat = 'code39',
+): ScriptedBarcode => ({
   rawValue,
   displayValue,
   format,

@@ -38,7 +38,9 @@ function showOpener(mode: CameraMode) {
   answers = [];
   function Opener() {
     return (
-      <Button onPress={() => void captureWithCamera(mode).then((file) => answers.push(file))}>open camera</Button>
+      <Button onPress={() => void captureWithCamera(mode).then((file) => answers.push(file))}>
+        open camera
+      </Button>
     );
   }
   renderWithProviders(<Opener />, { as: 'VehicleManagementScreen', routes: { CameraCaptureScreen } });
@@ -117,16 +119,21 @@ describe('CameraCaptureScreen', () => {
   it.each([
     ['photo', 'picture', 'Take picture', 'Taken picture'],
     ['video', 'video', 'Stop recording', /^video memory:\/\/\/documents\//],
-  ] as const)('the %s preview has a back arrow that answers nothing and deletes the file', async (_, mode, take, shown) => {
-    await openCamera(mode);
-    await holdLandscape();
-    if (mode === 'video') fireEvent.press(await screen.findByLabelText('Record video'));
-    fireEvent.press(await screen.findByLabelText(take));
-    expect(typeof shown === 'string' ? await screen.findByLabelText(shown) : await screen.findByText(shown)).toBeOnTheScreen();
-    press('Back');
-    await waitFor(() => expect(answers).toEqual([null]));
-    await waitFor(() => expect(devices.files.paths()).toEqual([]));
-  });
+  ] as const)(
+    'the %s preview has a back arrow that answers nothing and deletes the file',
+    async (_, mode, take, shown) => {
+      await openCamera(mode);
+      await holdLandscape();
+      if (mode === 'video') fireEvent.press(await screen.findByLabelText('Record video'));
+      fireEvent.press(await screen.findByLabelText(take));
+      expect(
+        typeof shown === 'string' ? await screen.findByLabelText(shown) : await screen.findByText(shown),
+      ).toBeOnTheScreen();
+      press('Back');
+      await waitFor(() => expect(answers).toEqual([null]));
+      await waitFor(() => expect(devices.files.paths()).toEqual([]));
+    },
+  );
 
   it('starts the camera once its preview is drawn and keeps that one preview through a recording', async () => {
     await openCamera('video');

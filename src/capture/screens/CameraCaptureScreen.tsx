@@ -64,7 +64,11 @@ function ReadyView({
   const landscape = state.orientation === 'landscape';
   const shoot = () => {
     if (landscape) add({ kind: 'TakePicture' });
-    else snackbar.show({ title: 'Little reminder!', message: 'Device should be in landscape mode for taking picture' });
+    else
+      snackbar.show({
+        title: 'Little reminder!',
+        message: 'Device should be in landscape mode for taking picture',
+      });
   };
   return (
     <>
@@ -97,7 +101,10 @@ function ReadyView({
       {state.showFlashOptions ? (
         <View style={[styles.leftEdge, { left: width / 12 - 20 }]}>
           <View style={turned}>
-            <FlashModeBar flashMode={state.flashMode} onChoose={(mode) => add({ kind: 'SetFlashMode', mode })} />
+            <FlashModeBar
+              flashMode={state.flashMode}
+              onChoose={(mode) => add({ kind: 'SetFlashMode', mode })}
+            />
           </View>
         </View>
       ) : null}
@@ -169,11 +176,22 @@ function TakenPicture({ file }: { readonly file: LocalFile }) {
   }, [file.uri]);
   if (uri === undefined) return null;
   return (
-    <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="contain" accessibilityLabel="Taken picture" />
+    <Image
+      source={{ uri }}
+      style={StyleSheet.absoluteFill}
+      resizeMode="contain"
+      accessibilityLabel="Taken picture"
+    />
   );
 }
 
-function PreviewButtons({ onRetake, onAccept }: { readonly onRetake: () => void; readonly onAccept: () => void }) {
+function PreviewButtons({
+  onRetake,
+  onAccept,
+}: {
+  readonly onRetake: () => void;
+  readonly onAccept: () => void;
+}) {
   return (
     <>
       <View style={[styles.corner, styles.topLeft]}>
@@ -228,7 +246,10 @@ function CaptureBody({
           <Suspense fallback={null}>
             <CapturedVideo file={state.videoFile} />
           </Suspense>
-          <PreviewButtons onRetake={() => add({ kind: 'RetakeVideo' })} onAccept={() => add({ kind: 'AcceptVideo' })} />
+          <PreviewButtons
+            onRetake={() => add({ kind: 'RetakeVideo' })}
+            onAccept={() => add({ kind: 'AcceptVideo' })}
+          />
         </>
       );
   }
@@ -283,7 +304,12 @@ export function CameraCaptureScreen({ route }: RouteProps<'CameraCaptureScreen'>
       {camera ? <camera.Preview /> : null}
       <CaptureBody state={state} captureMode={captureMode} add={add} />
       <View style={styles.back}>
-        <IconButton icon={backIcon} iconColor={colors.white} accessibilityLabel="Back" onPress={() => void leave()} />
+        <IconButton
+          icon={backIcon}
+          iconColor={colors.white}
+          accessibilityLabel="Back"
+          onPress={() => void leave()}
+        />
       </View>
     </View>
   );

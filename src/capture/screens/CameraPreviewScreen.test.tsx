@@ -27,7 +27,7 @@ function openPreview() {
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-it('answers the camera\'s own picture file, once, however often the button is tapped', async () => {
+it("answers the camera's own picture file, once, however often the button is tapped", async () => {
   const onPicture = openPreview();
   const shutter = await screen.findByLabelText('Take picture');
   expect(scanner.camera.opened).toEqual([availableCameraList.cameras[0]]);
@@ -62,7 +62,9 @@ it('back before the camera is ready answers nothing and releases the camera', as
   const open = scanner.camera.open.bind(scanner.camera);
   jest
     .spyOn(scanner.camera, 'open')
-    .mockImplementation((camera) => new Promise<void>((resolve) => (ready = resolve)).then(() => open(camera)));
+    .mockImplementation((camera) =>
+      new Promise<void>((resolve) => (ready = resolve)).then(() => open(camera)),
+    );
   const onPicture = openPreview();
   await settle();
   act(() => navigation.pop());

@@ -56,7 +56,9 @@ export function CameraPreviewScreen({ route }: RouteProps<'CameraPreviewScreen'>
       (picture) => {
         // Left by back meanwhile: the page beneath stays as it is, and the picture is of no use.
         if (!shown.current) {
-          void platformServices.files.delete(picture.uri).catch(() => debugLog('the late picture could not be deleted'));
+          void platformServices.files
+            .delete(picture.uri)
+            .catch(() => debugLog('the late picture could not be deleted'));
           return;
         }
         navigation.pop();

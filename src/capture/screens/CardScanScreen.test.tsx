@@ -20,7 +20,13 @@ afterEach(() => jest.useRealTimers());
 
 const PAUSE_MS = 400;
 
-const cardBlocks: readonly (readonly string[])[] = [['ROYAL MAPLE'], ['4242 4242 4242 4242'], ['12/27'], ['JOHN ALAN SMITH'], ['737']];
+const cardBlocks: readonly (readonly string[])[] = [
+  ['ROYAL MAPLE'],
+  ['4242 4242 4242 4242'],
+  ['12/27'],
+  ['JOHN ALAN SMITH'],
+  ['737'],
+];
 const fullCard: ScannedCard = {
   cardNumber: '4242424242424242',
   expiryDate: '12/27',
@@ -110,7 +116,15 @@ it('writes nothing of the card to the log', async () => {
   await showFrame('whole', cardBlocks);
   await act(() => jest.advanceTimersByTimeAsync(500));
   const { cardNumber, expiryDate, firstName, lastName, cvv } = fullCard;
-  const cardTexts = [...cardBlocks.flatMap((lines) => lines), cardNumber, expiryDate, firstName, lastName, cvv, 'JOHN'];
+  const cardTexts = [
+    ...cardBlocks.flatMap((lines) => lines),
+    cardNumber,
+    expiryDate,
+    firstName,
+    lastName,
+    cvv,
+    'JOHN',
+  ];
   expect(log.length).toBeGreaterThan(0);
   for (const line of log) for (const text of cardTexts) expect(line).not.toContain(text);
 });

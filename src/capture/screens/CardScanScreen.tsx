@@ -44,18 +44,25 @@ export function CardScanScreen() {
   const onFrame = (input: RecognizerInput) => {
     if (busy.current) return;
     busy.current = true;
-    return recognizer
-      .recognizeFrame(input)
-      .then((recognized) => readCardBlocks(read.current, recognized.blocks.map((block) => block.text)))
-      // A frame that cannot be read is given up; the next one is read as usual.
-      .catch(() => read.current)
-      .then((next) => {
-        read.current = next;
-        if (!shown.current) return;
-        setCard(next);
-        if (isCardComplete(next)) closeTimer.current = setTimeout(() => answer(next), CLOSE_DELAY_MS);
-        else busy.current = false;
-      });
+    return (
+      recognizer
+        .recognizeFrame(input)
+        .then((recognized) =>
+          readCardBlocks(
+            read.current,
+            recognized.blocks.map((block) => block.text),
+          ),
+        )
+        // A frame that cannot be read is given up; the next one is read as usual.
+        .catch(() => read.current)
+        .then((next) => {
+          read.current = next;
+          if (!shown.current) return;
+          setCard(next);
+          if (isCardComplete(next)) closeTimer.current = setTimeout(() => answer(next), CLOSE_DELAY_MS);
+          else busy.current = false;
+        })
+    );
   };
 
   return (

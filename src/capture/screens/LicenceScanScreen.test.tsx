@@ -41,7 +41,9 @@ function openScanner(province: Canada = Canada.Ontario): LicenceScanAnswer[] {
   const answers: LicenceScanAnswer[] = [];
   function Opener() {
     const resultKey = useResultKey<LicenceScanAnswer>((answer) => answers.push(answer));
-    return <Button onPress={() => navigation.push('LicenceScanScreen', { province, resultKey })}>scan</Button>;
+    return (
+      <Button onPress={() => navigation.push('LicenceScanScreen', { province, resultKey })}>scan</Button>
+    );
   }
   renderWithProviders(<Opener />, { as: 'TestDrivesScreen', routes: { LicenceScanScreen } });
   fireEvent.press(screen.getByText('scan'));

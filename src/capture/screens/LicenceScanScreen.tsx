@@ -18,9 +18,17 @@ const SETTLE_MS = 70;
 
 const HINTS: Record<LicenceHint, () => void> = {
   hardToRead: () =>
-    snackbar.show({ title: 'Hard to read', message: 'Please make sure to keep card in box (zoom more)', tone: 'hint' }),
+    snackbar.show({
+      title: 'Hard to read',
+      message: 'Please make sure to keep card in box (zoom more)',
+      tone: 'hint',
+    }),
   wrongLayout: () =>
-    snackbar.show({ title: 'Unable to read license', message: 'You may have chosen the wrong state', tone: 'failure' }),
+    snackbar.show({
+      title: 'Unable to read license',
+      message: 'You may have chosen the wrong state',
+      tone: 'failure',
+    }),
 };
 
 /** What the screen answers as it closes: the photo, and the licence once handed over. */

@@ -36,7 +36,10 @@ it('counts the distinct VINs of every frame and hands them to the checking scree
   await openScanner();
   expect(screen.getByText('Scanner')).toBeOnTheScreen();
   expect(screen.getByText('detected VinNumber :')).toBeOnTheScreen();
-  const frame = scanner.frameReading('three', recognizedTextOf([[`${VIN_A} ${VIN_B}`], [VIN_C.toLowerCase()]]));
+  const frame = scanner.frameReading(
+    'three',
+    recognizedTextOf([[`${VIN_A} ${VIN_B}`], [VIN_C.toLowerCase()]]),
+  );
   await act(async () => {
     await scanner.camera.push(frame);
   });

@@ -2,7 +2,7 @@ import { UnknownFailure } from '@/shared/http';
 import { encodeJson, JsonReal } from '@/shared/json';
 import { makeDepositJson, makeLeadCountsJson } from '@/testing/dashboards/fixtures';
 import { sellersCalls } from '@/testing/dashboards/neighbours';
-import { answer, byCauseRows,completes, failsWith, repositoryHarness } from '@/testing/repositoryHarness';
+import { answer, byCauseRows, completes, failsWith, repositoryHarness } from '@/testing/repositoryHarness';
 
 import {
   HttpDepositsRepository,

@@ -24,7 +24,10 @@ export class HttpExpensesRepository implements ExpensesRepository {
 
   fetchExpensesReport(period?: StatisticsPeriod): Promise<ExpensesReport> {
     return mappedByCause(async () => {
-      const { data } = await this.client.post('/api/vehicle/dealership/financial/expenses', periodBody(period));
+      const { data } = await this.client.post(
+        '/api/vehicle/dealership/financial/expenses',
+        periodBody(period),
+      );
       return ExpensesReport.fromJson(asObject(data, 'expenses report'));
     });
   }

@@ -5,7 +5,6 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { LoadState } from '@/shared/controller';
 import { ErrorRetryView } from '@/shared/ui/views';
 
-
 interface LoadStateViewProps<A> {
   readonly state: LoadState<A>;
   /** The error view's title. */

@@ -28,9 +28,8 @@ const answerWith = (...next: (JsonObject | number)[]) => {
 beforeEach(() => {
   replies = [];
   server.reply(() => replies.shift() ?? json('{}', 500));
-  registry.registerFactory(
-    TaskDashboardControllerToken,
-    () => taskDashboardController(taskRepository(server.client())),
+  registry.registerFactory(TaskDashboardControllerToken, () =>
+    taskDashboardController(taskRepository(server.client())),
   );
   replacePlatformServices({
     datePickers: new FakeDatePickers(null, null, {

@@ -60,8 +60,7 @@ export type DealDetailState =
 
 type DetailLoaded = Extract<DealDetailState, { kind: 'detailLoaded' }>;
 
-const failure = (title: string, error: unknown) =>
-  requestFailed(title, failureMessage(error));
+const failure = (title: string, error: unknown) => requestFailed(title, failureMessage(error));
 
 /**
  * One deal with the dealership's sellers; the customer's profile and the change of seller.

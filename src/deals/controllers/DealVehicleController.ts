@@ -196,10 +196,7 @@ export class DealVehicleController extends Controller<DealVehicleEvent, DealVehi
       return { vehicle: await this.repository.getDealVehicle(id) };
     } catch (error) {
       return {
-        statusChange: requestFailed(
-          'Could not get inventory detail',
-          failureMessage(error),
-        ),
+        statusChange: requestFailed('Could not get inventory detail', failureMessage(error)),
       };
     }
   }

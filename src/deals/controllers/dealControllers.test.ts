@@ -44,7 +44,11 @@ function startList() {
 
 function start(sellers = sellersSource()) {
   const client = server.client();
-  const controller = new DealDetailController(new HttpNegotiationRepository(client), sellers, usersOn(client));
+  const controller = new DealDetailController(
+    new HttpNegotiationRepository(client),
+    sellers,
+    usersOn(client),
+  );
   const states: DealDetailState[] = [];
   controller.subscribe((state) => states.push(state));
   return { controller, states, sellers };

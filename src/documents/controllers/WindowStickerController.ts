@@ -1,5 +1,12 @@
 import type { VehicleRepository } from '@/inventory';
-import { Controller, failureMessage, noRequest, requestFailed, type RequestStatus, requestSucceeded } from '@/shared/controller';
+import {
+  Controller,
+  failureMessage,
+  noRequest,
+  requestFailed,
+  type RequestStatus,
+  requestSucceeded,
+} from '@/shared/controller';
 import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import type { ViewableFile } from '@/shared/platform';
@@ -79,9 +86,7 @@ export class WindowStickerController extends Controller<WindowStickerEvent, Wind
       this.emit(copyWith(found, { busy: false, pdfStatus: requestSucceeded(file) }));
     } catch (error) {
       debugLog(`${errorText(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`);
-      this.emit(
-        copyWith(found, { busy: false, pdfStatus: pdfFailure(error) }),
-      );
+      this.emit(copyWith(found, { busy: false, pdfStatus: pdfFailure(error) }));
     }
   }
 }

@@ -4,7 +4,13 @@ import { FAB } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { stickerStyleName, stickerStyleOfName } from '@/shared/codes';
-import { failureMessage, type RequestOutcome, useControllerState, useOutcome, useScreenController } from '@/shared/controller';
+import {
+  failureMessage,
+  type RequestOutcome,
+  useControllerState,
+  useOutcome,
+  useScreenController,
+} from '@/shared/controller';
 import type { RouteProps } from '@/shared/navigation';
 import { platformServices, type ViewableFile } from '@/shared/platform';
 import { snackbar } from '@/shared/ui/feedback';

@@ -65,7 +65,10 @@ describe('VehicleCard', () => {
   it('offers "Detail" and the make logo only when given, and the chips only for given values', () => {
     const onDetail = jest.fn();
     renderWithProviders(
-      <VehicleCard {...pickerVehicleCard(new VehicleSummary({ make: 'Ford', model: 'F-150' }))} onDetail={onDetail} />,
+      <VehicleCard
+        {...pickerVehicleCard(new VehicleSummary({ make: 'Ford', model: 'F-150' }))}
+        onDetail={onDetail}
+      />,
     );
     fireEvent.press(screen.getByLabelText('Detail'));
     expect(onDetail).toHaveBeenCalled();

@@ -17,7 +17,13 @@ const civic = new VehicleSummary({
   odometer: 42000,
   sellPrice: 18500,
 });
-const hybrid = new VehicleSummary({ ...civic, id: 2, model: 'Civic Hybrid', fuelType: 'Hybrid', sellPrice: 0 });
+const hybrid = new VehicleSummary({
+  ...civic,
+  id: 2,
+  model: 'Civic Hybrid',
+  fuelType: 'Hybrid',
+  sellPrice: 0,
+});
 const ford = new VehicleSummary({
   id: 3,
   make: 'Ford',

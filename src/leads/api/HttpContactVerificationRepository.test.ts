@@ -40,7 +40,11 @@ const checkRows = (key: string): Row<unknown>[] => [
     answer(`{"${key}":true,"UserID":41}`),
     completes((check) => expect(check).toEqual({ verified: true, userId: 41 })),
   ],
-  ['not verified, no customer', answer(`{"${key}":false}`), completes((c) => expect(c).toEqual({ verified: false }))],
+  [
+    'not verified, no customer',
+    answer(`{"${key}":false}`),
+    completes((c) => expect(c).toEqual({ verified: false })),
+  ],
   ['a flag as a text', answer(`{"${key}":"true","UserID":41}`), failsWith(BadResponseFailure)],
   ['a flag as a number', answer(`{"${key}":1}`), failsWith(BadResponseFailure)],
   ['no flag', answer('{"UserID":41}'), failsWith(BadResponseFailure)],

@@ -18,25 +18,28 @@ const { describeCall } = repositoryHarness((client) => new HttpCustomersReposito
 const twoUsers = [makeUserJson({ id: 5 }), makeUserJson({ id: 3, f_name: null })];
 const ids = (users: readonly { id?: number }[]) => users.map((user) => user.id);
 
-describeCall(
-  'getCustomers',
-  (r) => r.getCustomers(),
-  { method: 'GET', path: '/api/dealership/customers' },
+describeCall('getCustomers', (r) => r.getCustomers(), { method: 'GET', path: '/api/dealership/customers' }, [
   [
-    ['the customers in order', answer(encodeJson(twoUsers)), completes((users) => expect(ids(users)).toEqual([5, 3]))],
-    ['an empty list is nobody', answer('[]'), completes((users) => expect(users).toEqual([]))],
-    ['an id as a text', answer(encodeJson([makeUserJson({ id: '5' })])), failsWith(BadResponseFailure)],
-    ['an object instead of the list', answer('{"rows":[]}'), failsWith(BadResponseFailure)],
-    ...mappedRows<unknown>(),
+    'the customers in order',
+    answer(encodeJson(twoUsers)),
+    completes((users) => expect(ids(users)).toEqual([5, 3])),
   ],
-);
+  ['an empty list is nobody', answer('[]'), completes((users) => expect(users).toEqual([]))],
+  ['an id as a text', answer(encodeJson([makeUserJson({ id: '5' })])), failsWith(BadResponseFailure)],
+  ['an object instead of the list', answer('{"rows":[]}'), failsWith(BadResponseFailure)],
+  ...mappedRows<unknown>(),
+]);
 
 describeCall(
   'getSortedCustomers',
   (r) => r.getSortedCustomers(),
   { method: 'GET', path: '/api/dealership/customers', query: { sorted: '1' } },
   [
-    ['the customers in the answer’s order', answer(encodeJson(twoUsers)), completes((users) => expect(ids(users)).toEqual([5, 3]))],
+    [
+      'the customers in the answer’s order',
+      answer(encodeJson(twoUsers)),
+      completes((users) => expect(ids(users)).toEqual([5, 3])),
+    ],
     [
       'an empty list is no customer found',
       answer('[]'),
@@ -49,29 +52,24 @@ describeCall(
   ],
 );
 
-describeCall(
-  'getUsers',
-  (r) => r.getUsers(),
-  { method: 'GET', path: '/api/users' },
+describeCall('getUsers', (r) => r.getUsers(), { method: 'GET', path: '/api/users' }, [
   [
-    ['the rows in order', answer(encodeJson({ count: 2, rows: twoUsers })), completes((users) => expect(ids(users)).toEqual([5, 3]))],
-    ['empty rows are nobody', answer('{"count":0,"rows":[]}'), completes((users) => expect(users).toEqual([]))],
-    [
-      'a bare empty list is no customer found',
-      answer('[]'),
-      failsWith(NoCustomerFailure, (_error, log) => expect(log).toContain('response is null ')),
-    ],
-    ['no "rows"', answer('{"count":0}'), failsWith(UnknownFailure)],
-    ...byCauseRows<unknown>(),
+    'the rows in order',
+    answer(encodeJson({ count: 2, rows: twoUsers })),
+    completes((users) => expect(ids(users)).toEqual([5, 3])),
   ],
-);
+  ['empty rows are nobody', answer('{"count":0,"rows":[]}'), completes((users) => expect(users).toEqual([]))],
+  [
+    'a bare empty list is no customer found',
+    answer('[]'),
+    failsWith(NoCustomerFailure, (_error, log) => expect(log).toContain('response is null ')),
+  ],
+  ['no "rows"', answer('{"count":0}'), failsWith(UnknownFailure)],
+  ...byCauseRows<unknown>(),
+]);
 
 const report = (body: string) =>
-  [
-    `the body ${body}`,
-    answer(encodeJson(makeCountReportJson())),
-    completes<unknown>(),
-  ] as const;
+  [`the body ${body}`, answer(encodeJson(makeCountReportJson())), completes<unknown>()] as const;
 
 describe('getCustomerCountReport', () => {
   describeCall(
@@ -88,7 +86,11 @@ describe('getCustomerCountReport', () => {
           expect(read.last3Customers?.map((c) => c.id)).toEqual([31]);
         }),
       ],
-      ['a count as a fraction', answer(encodeJson(makeCountReportJson({ CountOfCustomers: 1.5 }))), failsWith(UnknownFailure)],
+      [
+        'a count as a fraction',
+        answer(encodeJson(makeCountReportJson({ CountOfCustomers: 1.5 }))),
+        failsWith(UnknownFailure),
+      ],
       ...byCauseRows<unknown>(),
     ],
   );

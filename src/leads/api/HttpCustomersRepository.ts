@@ -1,4 +1,11 @@
-import { errorText, type HttpClient, mapped, mappedByCause, NoCustomerFailure, periodBody } from '@/shared/http';
+import {
+  errorText,
+  type HttpClient,
+  mapped,
+  mappedByCause,
+  NoCustomerFailure,
+  periodBody,
+} from '@/shared/http';
 import { asObject, JsonReader, type JsonValue, listOf } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { User } from '@/shell';

@@ -1,4 +1,10 @@
-import { BadResponseFailure, ConnectTimeoutFailure, NoInternetFailure, ServerUnavailableFailure, UnknownFailure } from '@/shared/http';
+import {
+  BadResponseFailure,
+  ConnectTimeoutFailure,
+  NoInternetFailure,
+  ServerUnavailableFailure,
+  UnknownFailure,
+} from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import { makeTestimonialJson } from '@/testing/leads/fixtures';
 import { answer, completes, failsWith, repositoryHarness } from '@/testing/repositoryHarness';

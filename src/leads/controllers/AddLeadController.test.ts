@@ -28,7 +28,12 @@ useDebugLog();
 describe('AddLeadController', () => {
   it('sends contact method 1 and origin 1 untouched, the date and the typed comment', async () => {
     const { states, send, addPhysicalLead } = start();
-    await send(...chosen, { kind: 'SetLeadRequestedDate', requestedDate: '2026-04-02' }, { kind: 'LeadCommentChanged', comment: 'Wants a test drive' }, { kind: 'SubmitLead' });
+    await send(
+      ...chosen,
+      { kind: 'SetLeadRequestedDate', requestedDate: '2026-04-02' },
+      { kind: 'LeadCommentChanged', comment: 'Wants a test drive' },
+      { kind: 'SubmitLead' },
+    );
     expect(addPhysicalLead).toHaveBeenCalledWith({
       comment: 'Wants a test drive',
       howItMade: 1,
@@ -58,11 +63,19 @@ describe('AddLeadController', () => {
   });
 
   it.each([
-    ['a server message', new ServerMessageFailure('No such customer in this dealership'), 'No such customer in this dealership'],
+    [
+      'a server message',
+      new ServerMessageFailure('No such customer in this dealership'),
+      'No such customer in this dealership',
+    ],
     ['no connection', new NoInternetFailure(), 'You are not connected to internet'],
   ])('keeps the form after a failure: %s', async (_label, failure, message) => {
     const { states, send } = start(() => Promise.reject(failure));
-    await send(...chosen, { kind: 'SetLeadRequestedDate', requestedDate: '2026-04-02' }, { kind: 'SubmitLead' });
+    await send(
+      ...chosen,
+      { kind: 'SetLeadRequestedDate', requestedDate: '2026-04-02' },
+      { kind: 'SubmitLead' },
+    );
     expect(states.at(-1)).toMatchObject({
       busy: false,
       customer,
@@ -72,7 +85,11 @@ describe('AddLeadController', () => {
   });
 
   it.each<[string, AddLeadEvent[], string]>([
-    ['without a customer', [{ kind: 'SetLeadRequestedDate', requestedDate: '2026-04-02' }], 'Choose a customer for the lead'],
+    [
+      'without a customer',
+      [{ kind: 'SetLeadRequestedDate', requestedDate: '2026-04-02' }],
+      'Choose a customer for the lead',
+    ],
     ['without a date', chosen, 'Requested Date is required'],
   ])('sends nothing %s', async (_label, events, message) => {
     const { states, send, addPhysicalLead } = start();

@@ -100,7 +100,13 @@ export class AddLeadController extends Controller<AddLeadEvent, AddLeadState> {
       status = requestFailed(ADD_LEAD_FAILED, NO_REQUESTED_DATE);
     } else {
       try {
-        await this.leads.addPhysicalLead({ comment, howItMade, customerUserId, methodOfContact, requestedDate });
+        await this.leads.addPhysicalLead({
+          comment,
+          howItMade,
+          customerUserId,
+          methodOfContact,
+          requestedDate,
+        });
         status = requestSucceeded();
       } catch (error) {
         status = requestFailed(ADD_LEAD_FAILED, failureMessage(error));

@@ -19,8 +19,14 @@ function repository(answers: Answers): ContactVerificationRepository & { calls: 
     calls,
     sendMobileCode: (id) => (calls.push(`sms ${id}`), settle(answers.sent, true)),
     sendEmailCode: (id) => (calls.push(`email ${id}`), settle(answers.sent, true)),
-    checkMobileCode: (id, code) => (calls.push(`check sms ${id} ${code}`), settle(answers.check, { verified: true })),
-    checkEmailCode: (id, code) => (calls.push(`check email ${id} ${code}`), settle(answers.check, { verified: true })),
+    checkMobileCode: (id, code) => (
+      calls.push(`check sms ${id} ${code}`),
+      settle(answers.check, { verified: true })
+    ),
+    checkEmailCode: (id, code) => (
+      calls.push(`check email ${id} ${code}`),
+      settle(answers.check, { verified: true })
+    ),
   };
 }
 
@@ -39,9 +45,27 @@ const idle = (outcome: ContactVerificationOutcome) => ({ kind: 'idle', outcome }
 
 describe('ContactVerificationController', () => {
   it.each<[string, ContactVerificationEvent, Answers, string, ContactVerificationOutcome]>([
-    ['SendMobileCode', { kind: 'SendMobileCode', userId: 41 }, { sent: true }, 'sms 41', { kind: 'smsSent', sent: true }],
-    ['SendMobileCode refused', { kind: 'SendMobileCode', userId: 41 }, { sent: false }, 'sms 41', { kind: 'smsSent', sent: false }],
-    ['SendEmailCode', { kind: 'SendEmailCode', userId: 41 }, { sent: true }, 'email 41', { kind: 'emailSent', sent: true }],
+    [
+      'SendMobileCode',
+      { kind: 'SendMobileCode', userId: 41 },
+      { sent: true },
+      'sms 41',
+      { kind: 'smsSent', sent: true },
+    ],
+    [
+      'SendMobileCode refused',
+      { kind: 'SendMobileCode', userId: 41 },
+      { sent: false },
+      'sms 41',
+      { kind: 'smsSent', sent: false },
+    ],
+    [
+      'SendEmailCode',
+      { kind: 'SendEmailCode', userId: 41 },
+      { sent: true },
+      'email 41',
+      { kind: 'emailSent', sent: true },
+    ],
     [
       'CheckMobileCode',
       { kind: 'CheckMobileCode', code: '1234', userId: 41 },
@@ -78,7 +102,11 @@ describe('ContactVerificationController', () => {
   });
 
   it('emits an equal state again as a new one', async () => {
-    const { states } = await run({ sent: false }, { kind: 'SendEmailCode', userId: 4 }, { kind: 'SendEmailCode', userId: 4 });
+    const { states } = await run(
+      { sent: false },
+      { kind: 'SendEmailCode', userId: 4 },
+      { kind: 'SendEmailCode', userId: 4 },
+    );
     expect(states[1]).toEqual(states[3]);
     expect(states[1]).not.toBe(states[3]);
   });
@@ -89,7 +117,10 @@ describe('ContactVerificationController', () => {
   });
 
   it('a failed check says it could not verify the code, and judges nothing', async () => {
-    const { states } = await run({ check: new NoInternetFailure() }, { kind: 'CheckMobileCode', code: '1', userId: 41 });
+    const { states } = await run(
+      { check: new NoInternetFailure() },
+      { kind: 'CheckMobileCode', code: '1', userId: 41 },
+    );
     expect(states).toEqual([
       busy,
       idle({ kind: 'failed', title: 'could not verify code', message: new NoInternetFailure().message }),

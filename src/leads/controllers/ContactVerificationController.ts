@@ -21,8 +21,7 @@ export type ContactVerificationOutcome =
 
 /** Every outcome is a new object, so the page tells each one, a repeated one too. */
 export type ContactVerificationState =
-  | { readonly kind: 'idle'; readonly outcome?: ContactVerificationOutcome }
-  | { readonly kind: 'busy' };
+  { readonly kind: 'idle'; readonly outcome?: ContactVerificationOutcome } | { readonly kind: 'busy' };
 
 export const CHECK_FAILURE_TITLE = 'could not verify code';
 
@@ -40,9 +39,15 @@ export class ContactVerificationController extends Controller<
     const done = (outcome: ContactVerificationOutcome) => this.emit({ kind: 'idle', outcome });
     switch (event.kind) {
       case 'SendMobileCode':
-        return done({ kind: 'smsSent', sent: await this.sent(this.verification.sendMobileCode(event.userId)) });
+        return done({
+          kind: 'smsSent',
+          sent: await this.sent(this.verification.sendMobileCode(event.userId)),
+        });
       case 'SendEmailCode':
-        return done({ kind: 'emailSent', sent: await this.sent(this.verification.sendEmailCode(event.userId)) });
+        return done({
+          kind: 'emailSent',
+          sent: await this.sent(this.verification.sendEmailCode(event.userId)),
+        });
       case 'CheckMobileCode':
         return done(
           await this.check(this.verification.checkMobileCode(event.userId, event.code), (check) => ({

@@ -15,10 +15,42 @@ import {
 
 type Lists = Pick<CustomersRepository, 'getCustomers' | 'getSortedCustomers' | 'getUsers'>;
 
-const ann = makeCustomer({ id: 1, f_name: 'Ann', l_name: 'smith', username: 'annie', email: 'ann@mail.ca', mobile: '416 555 0101', createdAt: '2026-03-01T10:00:00.000Z' });
-const bob = makeCustomer({ id: 2, f_name: 'Bob', l_name: 'Smith', username: 'bobby', email: 'BOB@MAIL.CA', mobile: '647 555 0202', createdAt: '2026-05-01T10:00:00.000Z' });
-const cy = makeCustomer({ id: 3, f_name: null, l_name: 'Tremblay', username: null, email: null, mobile: null, createdAt: null });
-const dee = makeCustomer({ id: 4, f_name: 'Dee', l_name: 'Arsenault', username: 'dee', email: 'dee@mail.ca', mobile: '905 555 0303', createdAt: '2025-12-24T10:00:00.000Z' });
+const ann = makeCustomer({
+  id: 1,
+  f_name: 'Ann',
+  l_name: 'smith',
+  username: 'annie',
+  email: 'ann@mail.ca',
+  mobile: '416 555 0101',
+  createdAt: '2026-03-01T10:00:00.000Z',
+});
+const bob = makeCustomer({
+  id: 2,
+  f_name: 'Bob',
+  l_name: 'Smith',
+  username: 'bobby',
+  email: 'BOB@MAIL.CA',
+  mobile: '647 555 0202',
+  createdAt: '2026-05-01T10:00:00.000Z',
+});
+const cy = makeCustomer({
+  id: 3,
+  f_name: null,
+  l_name: 'Tremblay',
+  username: null,
+  email: null,
+  mobile: null,
+  createdAt: null,
+});
+const dee = makeCustomer({
+  id: 4,
+  f_name: 'Dee',
+  l_name: 'Arsenault',
+  username: 'dee',
+  email: 'dee@mail.ca',
+  mobile: '905 555 0303',
+  createdAt: '2025-12-24T10:00:00.000Z',
+});
 
 const people = () => [ann, bob, cy, dee];
 
@@ -41,7 +73,8 @@ async function send(controller: CustomerListController, ...events: CustomerListE
   await controller.idle();
 }
 
-const shownIds = (state: CustomerListState | undefined) => (state?.kind === 'loaded' ? state.users.map((u) => u.id) : state?.kind);
+const shownIds = (state: CustomerListState | undefined) =>
+  state?.kind === 'loaded' ? state.users.map((u) => u.id) : state?.kind;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -51,7 +84,7 @@ afterEach(() => {
 const log = useDebugLog();
 
 describe('CustomerListController', () => {
-  it.each<[CustomerListEvent, (keyof Lists), (number | undefined)[]]>([
+  it.each<[CustomerListEvent, keyof Lists, (number | undefined)[]]>([
     [{ kind: 'LoadCustomers' }, 'getCustomers', [1, 2, 3, 4]],
     [{ kind: 'LoadSortedCustomers' }, 'getSortedCustomers', [4, 1, 2]],
     [{ kind: 'LoadUsers' }, 'getUsers', [2, 1]],
@@ -88,8 +121,16 @@ describe('CustomerListController', () => {
   it.each<[string, CustomerListEvent & { kind: 'SortCustomerList' }, (number | undefined)[]]>([
     ['first names, an absent one first', { kind: 'SortCustomerList', sortBy: 'FName' }, [3, 1, 2, 4]],
     ['last names by code units', { kind: 'SortCustomerList', sortBy: 'LName' }, [4, 2, 3, 1]],
-    ['newest: the latest customer first, no date last', { kind: 'SortCustomerList', sortBy: 'Newest' }, [2, 1, 4, 3]],
-    ['oldest: the earliest customer first, no date last', { kind: 'SortCustomerList', sortBy: 'Oldest' }, [4, 1, 2, 3]],
+    [
+      'newest: the latest customer first, no date last',
+      { kind: 'SortCustomerList', sortBy: 'Newest' },
+      [2, 1, 4, 3],
+    ],
+    [
+      'oldest: the earliest customer first, no date last',
+      { kind: 'SortCustomerList', sortBy: 'Oldest' },
+      [4, 1, 2, 3],
+    ],
   ])('sorts by %s, after its pause, and a later empty search keeps the order', async (_label, event, ids) => {
     const { controller, states } = start();
     await send(controller, { kind: 'LoadCustomers' });
@@ -116,7 +157,14 @@ describe('CustomerListController', () => {
     customerListCache.append(makeCustomer({ id: 9 }));
     expect(cachedCustomerList.get()).toBeUndefined();
     await send(controller, { kind: 'LoadCustomers' });
-    const added: User = makeCustomer({ id: 10, f_name: 'Zoé', l_name: 'Gagnon', username: 'zoe', email: 'zoe@mail.ca', mobile: '514 555 0404' });
+    const added: User = makeCustomer({
+      id: 10,
+      f_name: 'Zoé',
+      l_name: 'Gagnon',
+      username: 'zoe',
+      email: 'zoe@mail.ca',
+      mobile: '514 555 0404',
+    });
     customerListCache.append(added);
     await send(controller, { kind: 'SearchCustomerList', query: 'gagnon' });
     expect(shownIds(states.at(-1))).toEqual([10]);
@@ -138,12 +186,19 @@ describe('CustomerListController', () => {
     expect(shownIds(states.at(-1))).toEqual([1, 2, 3, 4]);
   });
 
-  const status = (code: number) =>
-    HttpClientError.status({ status: code, data: undefined, headers: {} });
+  const status = (code: number) => HttpClientError.status({ status: code, data: undefined, headers: {} });
 
   it.each<[string, Error, string]>([
-    ['no connection', new HttpClientError('other', undefined, new SocketError('refused')), 'You are not connected to internet'],
-    ['a connect time-out', new HttpClientError('connectTimeout', undefined, 'timed out'), 'The connection to the server timed out. Check your network and try again.'],
+    [
+      'no connection',
+      new HttpClientError('other', undefined, new SocketError('refused')),
+      'You are not connected to internet',
+    ],
+    [
+      'a connect time-out',
+      new HttpClientError('connectTimeout', undefined, 'timed out'),
+      'The connection to the server timed out. Check your network and try again.',
+    ],
     ['502', status(502), 'Server does not response. try again after a few moment.'],
     ['404', status(404), 'Unknown error has occurred,contact support for more information'],
   ])('maps a failed users load itself: %s', async (_label, error, message) => {

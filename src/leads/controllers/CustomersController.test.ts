@@ -4,7 +4,14 @@ import { useDebugLog } from '@/testing/useDebugLog';
 
 import { CustomersController, type CustomersEvent, type CustomersState } from './CustomersController';
 
-const ann = makeCustomer({ id: 1, f_name: 'Ann', l_name: 'Smith', username: 'annie', email: 'ann@mail.ca', mobile: '416 555 0101' });
+const ann = makeCustomer({
+  id: 1,
+  f_name: 'Ann',
+  l_name: 'Smith',
+  username: 'annie',
+  email: 'ann@mail.ca',
+  mobile: '416 555 0101',
+});
 const cy = makeCustomer({ id: 3, f_name: null, l_name: 'smith', username: null, email: null, mobile: null });
 
 function start(load: () => Promise<ReturnType<typeof makeCustomer>[]> = () => Promise.resolve([ann, cy])) {
@@ -26,7 +33,11 @@ useDebugLog();
 describe('CustomersController', () => {
   it('refreshes: loading, then the customers and a success, keeping the query', async () => {
     const { states, send } = start();
-    await send({ kind: 'RefreshCustomers' }, { kind: 'FilterCustomers', query: 'Ann' }, { kind: 'RefreshCustomers' });
+    await send(
+      { kind: 'RefreshCustomers' },
+      { kind: 'FilterCustomers', query: 'Ann' },
+      { kind: 'RefreshCustomers' },
+    );
     expect(states.map((s) => [s.isLoading, s.status.kind, s.query, ids(s)])).toEqual([
       [true, 'none', '', undefined],
       [false, 'succeeded', '', [1, 3]],
@@ -39,7 +50,9 @@ describe('CustomersController', () => {
 
   it('keeps the customers of the last load after a failure, with an empty message', async () => {
     let fail = false;
-    const { states, send } = start(() => (fail ? Promise.reject(new NoInternetFailure()) : Promise.resolve([ann, cy])));
+    const { states, send } = start(() =>
+      fail ? Promise.reject(new NoInternetFailure()) : Promise.resolve([ann, cy]),
+    );
     await send({ kind: 'RefreshCustomers' });
     fail = true;
     await send({ kind: 'RefreshCustomers' });
@@ -59,7 +72,11 @@ describe('CustomersController', () => {
     ['an empty query gives all', '', [1, 3]],
   ])('filters from the last load: %s', async (_label, query, expected) => {
     const { states, send } = start();
-    await send({ kind: 'RefreshCustomers' }, { kind: 'FilterCustomers', query: 'Ann' }, { kind: 'FilterCustomers', query });
+    await send(
+      { kind: 'RefreshCustomers' },
+      { kind: 'FilterCustomers', query: 'Ann' },
+      { kind: 'FilterCustomers', query },
+    );
     expect(ids(states.at(-1))).toEqual(expected);
     expect(states.at(-1)).toMatchObject({ query, status: { kind: 'succeeded' } });
   });

@@ -1,4 +1,10 @@
-import { Controller, noRequest, requestFailed, type RequestStatus, requestSucceeded } from '@/shared/controller';
+import {
+  Controller,
+  noRequest,
+  requestFailed,
+  type RequestStatus,
+  requestSucceeded,
+} from '@/shared/controller';
 import { token } from '@/shared/registry';
 import type { User } from '@/shell';
 
@@ -17,8 +23,7 @@ export interface CustomersState {
 }
 
 export type CustomersEvent =
-  | { readonly kind: 'RefreshCustomers' }
-  | { readonly kind: 'FilterCustomers'; readonly query: string };
+  { readonly kind: 'RefreshCustomers' } | { readonly kind: 'FilterCustomers'; readonly query: string };
 
 export const initialCustomersState: CustomersState = { isLoading: false, status: noRequest, query: '' };
 

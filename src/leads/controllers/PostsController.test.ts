@@ -22,10 +22,7 @@ describe('PostsController', () => {
     controller.add({ kind: 'LoadPosts' });
     await controller.idle();
 
-    expect(states).toEqual([
-      { kind: 'loading' },
-      { kind: 'loaded', posts },
-    ]);
+    expect(states).toEqual([{ kind: 'loading' }, { kind: 'loaded', posts }]);
   });
 
   it('a failed load keeps the posts it had, titled "Could not get Posts" with the failure\'s text', async () => {

@@ -58,7 +58,8 @@ const createdTime = (user: User) => {
 const byCreation = (latestFirst: boolean) => (a: User, b: User) => {
   const left = createdTime(a);
   const right = createdTime(b);
-  if (left === undefined || right === undefined) return (left === undefined ? 1 : 0) - (right === undefined ? 1 : 0);
+  if (left === undefined || right === undefined)
+    return (left === undefined ? 1 : 0) - (right === undefined ? 1 : 0);
   return latestFirst ? right - left : left - right;
 };
 

@@ -20,7 +20,10 @@ describe('CustomerCountReport', () => {
     ['without "Rates"', withoutKey(makeCountReportJson(), 'Rates')],
     ['with empty "Rates"', makeCountReportJson({ Rates: [] })],
     ['without "Last_3Customers"', withoutKey(makeCountReportJson(), 'Last_3Customers')],
-    ['a rate without "negoStatus"', makeCountReportJson({ Rates: [withoutKey(makeRateJson(), 'negoStatus')] })],
+    [
+      'a rate without "negoStatus"',
+      makeCountReportJson({ Rates: [withoutKey(makeRateJson(), 'negoStatus')] }),
+    ],
   ])('writes back what it read, %s', (_label, json) => {
     expect(roundTrip(json)).toBe(encodeJson(json));
   });
@@ -31,7 +34,9 @@ describe('CustomerCountReport', () => {
   });
 
   it('writes absent counts as null, in the table order', () => {
-    expect(Object.keys(new SellerCustomerRate().toJson())).toEqual(Object.keys(withoutKey(makeRateJson(), 'negoStatus')));
+    expect(Object.keys(new SellerCustomerRate().toJson())).toEqual(
+      Object.keys(withoutKey(makeRateJson(), 'negoStatus')),
+    );
     expect(new SellerCustomerRate().toJson().CustomersId).toBeNull();
   });
 
@@ -45,7 +50,10 @@ describe('CustomerCountReport', () => {
   it.each([
     ['a count as a text', makeCountReportJson({ CountOfCustomers: '61' })],
     ['a rate as a fraction', makeCountReportJson({ Rates: [makeRateJson({ RateOfNegoSold: 33.5 })] })],
-    ['a step count as a text', makeCountReportJson({ Rates: [makeRateJson({ negoStatus: makeNegoStatusJson({ Sold: '4' }) })] })],
+    [
+      'a step count as a text',
+      makeCountReportJson({ Rates: [makeRateJson({ negoStatus: makeNegoStatusJson({ Sold: '4' }) })] }),
+    ],
   ])('refuses %s', (_label, json) => {
     expect(() => CustomerCountReport.fromJson(decodeJson(encodeJson(json)))).toThrow(JsonTypeError);
   });

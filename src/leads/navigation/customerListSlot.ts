@@ -40,7 +40,11 @@ class DeferredCustomerList
     } catch {
       // The list's code did not load (no network): told in the no-connection failure's fixed text;
       // its retry asks for it again.
-      this.emit({ kind: 'failed', title: 'Could not get customers', message: new NoInternetFailure().message });
+      this.emit({
+        kind: 'failed',
+        title: 'Could not get customers',
+        message: new NoInternetFailure().message,
+      });
       return;
     }
     this.inner.add(event);
@@ -65,6 +69,8 @@ export const deferredCustomerList = (): CustomerListController => new DeferredCu
 /** The users' side of `cachedCustomerList`: a user added before any list loaded has no list to join. */
 export const deferredCustomerListCache: CustomerListCache = {
   append(user) {
-    void import('../controllers/cachedCustomerList').then(({ customerListCache }) => customerListCache.append(user));
+    void import('../controllers/cachedCustomerList').then(({ customerListCache }) =>
+      customerListCache.append(user),
+    );
   },
 };

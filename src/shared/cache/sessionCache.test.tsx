@@ -68,7 +68,11 @@ describe('SessionCache', () => {
     cache.set(1, 'a');
     cache.set(2, 'b');
     cache.markStale();
-    expect([cache.needsRead(1), cache.needsRead(2), cache.slot(1) === cache.slot(1)]).toEqual([true, true, true]);
+    expect([cache.needsRead(1), cache.needsRead(2), cache.slot(1) === cache.slot(1)]).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 });
 

@@ -144,7 +144,11 @@ describe('Controller', () => {
       ['the same values, the list copied', { name: 'a', tags: ['x'], outcome: failed }, false],
       ['another text', { name: 'b', tags: ['x'], outcome: failed }, true],
       ['a list item more', { name: 'a', tags: ['x', 'y'], outcome: failed }, true],
-      ['a new outcome object of the same kind', { name: 'a', tags: ['x'], outcome: { kind: 'failed' } }, true],
+      [
+        'a new outcome object of the same kind',
+        { name: 'a', tags: ['x'], outcome: { kind: 'failed' } },
+        true,
+      ],
       ['the outcome gone', { name: 'a', tags: ['x'] }, true],
     ])('%s', (_label, next, passed) => {
       const form = new Form();

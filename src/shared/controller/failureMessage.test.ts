@@ -29,7 +29,10 @@ describe('failureMessage', () => {
   });
 
   it.each([
-    [HttpClientError.status({ status: 500, data: null, headers: {} }), 'Server does not response. try again after a few moment.'],
+    [
+      HttpClientError.status({ status: 500, data: null, headers: {} }),
+      'Server does not response. try again after a few moment.',
+    ],
     [HttpClientError.status({ status: 404, data: null, headers: {} }), new UnknownFailure().message],
     [new JsonTypeError('lead counts should be an object'), new BadResponseFailure().message],
   ])('gives an unmapped error the text of its failure, never its own: %p', (error, text) => {

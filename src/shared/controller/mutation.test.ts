@@ -6,7 +6,8 @@ import { useDebugLog } from '@/testing/useDebugLog';
 import { Controller } from './Controller';
 import { Mutation, type MutationResult, refusedNotice } from './mutation';
 
-const shown = () => feedbackStore.getState().snackbars.map(({ title, message, tone }) => ({ title, message, tone }));
+const shown = () =>
+  feedbackStore.getState().snackbars.map(({ title, message, tone }) => ({ title, message, tone }));
 
 useDebugLog();
 afterEach(clearOverlays);
@@ -33,7 +34,10 @@ describe('Mutation', () => {
     const { mutation, markStale } = addition(send, refresh);
 
     expect(await mutation.run()).toMatchObject({ kind: 'refreshFailed', data: 7 });
-    expect([markStale.mock.calls.length, shown()]).toEqual([1, [{ title: 'Added', message: 'trade-in 7', tone: 'success' }]]);
+    expect([markStale.mock.calls.length, shown()]).toEqual([
+      1,
+      [{ title: 'Added', message: 'trade-in 7', tone: 'success' }],
+    ]);
 
     expect(await mutation.run()).toEqual({ kind: 'accepted', data: 7 });
     expect([send.mock.calls.length, refresh.mock.calls.length, shown().length]).toEqual([1, 2, 1]);
@@ -46,7 +50,9 @@ describe('Mutation', () => {
     const result: MutationResult<number> = await mutation.run();
     await mutation.run();
     expect(result.kind).toBe('refused');
-    expect([send.mock.calls.length, refresh.mock.calls.length, markStale.mock.calls.length]).toEqual([2, 0, 0]);
+    expect([send.mock.calls.length, refresh.mock.calls.length, markStale.mock.calls.length]).toEqual([
+      2, 0, 0,
+    ]);
     expect(shown()[0]).toEqual({
       title: 'Could not add trade in',
       message: new NoInternetFailure().message,

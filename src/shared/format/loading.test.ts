@@ -69,13 +69,16 @@ describe('loadAssetBytes', () => {
     downloadAsync: () => Promise.resolve({ localUri, uri }),
   });
 
-  it.each(Object.keys(assetRegistry))('%s is a file of the app, read from where it was downloaded', async (key) => {
-    expect(existsSync(resolve(__dirname, '../../..', key))).toBe(true);
-    mockFromModule.mockReturnValue(downloadedAt('file:///bundle/logo.png', 'https://cdn.test/x'));
-    const bytes = await loadAssetBytes(key);
-    expect(mockFromModule).toHaveBeenCalledWith(assetRegistry[key]);
-    expect(Array.from(bytes)).toEqual(Array.from(picture));
-  });
+  it.each(Object.keys(assetRegistry))(
+    '%s is a file of the app, read from where it was downloaded',
+    async (key) => {
+      expect(existsSync(resolve(__dirname, '../../..', key))).toBe(true);
+      mockFromModule.mockReturnValue(downloadedAt('file:///bundle/logo.png', 'https://cdn.test/x'));
+      const bytes = await loadAssetBytes(key);
+      expect(mockFromModule).toHaveBeenCalledWith(assetRegistry[key]);
+      expect(Array.from(bytes)).toEqual(Array.from(picture));
+    },
+  );
 
   it('reads from the remote address when nothing was stored locally', async () => {
     mockFromModule.mockReturnValue(downloadedAt(null));

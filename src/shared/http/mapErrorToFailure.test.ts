@@ -91,7 +91,11 @@ describe('mapErrorToFailure', () => {
   });
 
   it.each([
-    ['a platform type error', new TypeError("Cannot read properties of undefined (reading 'id')"), BadResponseFailure],
+    [
+      'a platform type error',
+      new TypeError("Cannot read properties of undefined (reading 'id')"),
+      BadResponseFailure,
+    ],
     ['an error of ours', new RangeError('Invalid time value'), UnknownFailure],
     ['a thrown text', 'boom', UnknownFailure],
   ])('reports %s to the crash reporter, then maps it', async (_name, error, kind) => {

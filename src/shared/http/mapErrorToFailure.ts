@@ -81,7 +81,8 @@ function reportUnexpected(error: unknown): void {
 
 function mapOrThrow(error: unknown, rules: FailureRules): Failure {
   if (error instanceof Failure) return error;
-  if (error instanceof HttpClientError) return rules === 'shared' ? sharedFailure(error) : failureByCause(error);
+  if (error instanceof HttpClientError)
+    return rules === 'shared' ? sharedFailure(error) : failureByCause(error);
   if (error instanceof SocketError) return new NoInternetFailure();
   // Told by its cause, an answer that cannot be read is as unknown as any other.
   const unreadable = rules === 'shared' ? new BadResponseFailure() : new UnknownFailure();

@@ -65,7 +65,9 @@ describe('Province', () => {
 
   it('reads the country id as a number of either kind', () => {
     expect(() => Province.fromJson(makeProvinceJson({ frk_country: 'Canada' }))).toThrow(JsonTypeError);
-    expect(Province.fromJson(makeProvinceJson({ frk_country: new JsonReal(1) })).frkCountry).toEqual(new JsonReal(1));
+    expect(Province.fromJson(makeProvinceJson({ frk_country: new JsonReal(1) })).frkCountry).toEqual(
+      new JsonReal(1),
+    );
   });
 
   it('writes every key of an empty tax and country as null', () => {

@@ -11,7 +11,6 @@ import { phoneMetrics } from '@/testing/renderWithProviders';
 
 import { DatePickerHost } from './DatePickerHost';
 
-
 function renderHost(pickers: HostedDatePickers) {
   render(
     <SafeAreaProvider initialMetrics={phoneMetrics}>
@@ -93,7 +92,11 @@ describe('read-only dates', () => {
     renderHost(pickers);
     let closed: Promise<void> = Promise.resolve();
     act(() => {
-      closed = pickers.showDates({ ...shownDay, dates: { kind: 'day', date: day('2024-05-01') }, closeLabel: 'Close' });
+      closed = pickers.showDates({
+        ...shownDay,
+        dates: { kind: 'day', date: day('2024-05-01') },
+        closeLabel: 'Close',
+      });
     });
     expect(await shown('Note : you can not edit date here')).toBeOnTheScreen();
     expect(screen.getByText('May 1')).toBeOnTheScreen();

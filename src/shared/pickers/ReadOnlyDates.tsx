@@ -41,6 +41,12 @@ export function ReadOnlyDates({
     );
   }
   return (
-    <DatePickerModal {...common} mode="single" date={new Date(dates.date)} onChange={putBack} onConfirm={onClose} />
+    <DatePickerModal
+      {...common}
+      mode="single"
+      date={new Date(dates.date)}
+      onChange={putBack}
+      onConfirm={onClose}
+    />
   );
 }

@@ -45,7 +45,8 @@ export const expoBarcodeScanners: BarcodeScannerFactory = {
     return {
       async scanFrame(input) {
         if (closed) return [];
-        if (input.file === undefined) throw new Error('This scanner reads camera frames from their picture files');
+        if (input.file === undefined)
+          throw new Error('This scanner reads camera frames from their picture files');
         const { scanFromURLAsync } = await expoCamera();
         const found = await scanFromURLAsync(input.file.uri, types);
         return found.map(({ data, raw }) => ({ rawValue: raw ?? data, displayValue: data }));

@@ -44,7 +44,11 @@ export const STANDARD_GRAVITY = 9.81;
 
 /** A reading in g as metres per second squared. */
 export function readingFromG(reading: AccelerometerReading): AccelerometerReading {
-  return { x: reading.x * STANDARD_GRAVITY, y: reading.y * STANDARD_GRAVITY, z: reading.z * STANDARD_GRAVITY };
+  return {
+    x: reading.x * STANDARD_GRAVITY,
+    y: reading.y * STANDARD_GRAVITY,
+    z: reading.z * STANDARD_GRAVITY,
+  };
 }
 
 export interface CompressOptions {

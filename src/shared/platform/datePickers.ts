@@ -24,7 +24,8 @@ export interface DayRange {
 
 /** Dates shown in a calendar that takes no input: a range of days, or one day. */
 export interface DatesShown {
-  readonly dates: { readonly kind: 'range'; readonly range: DayRange } | { readonly kind: 'day'; readonly date: Date };
+  readonly dates:
+    { readonly kind: 'range'; readonly range: DayRange } | { readonly kind: 'day'; readonly date: Date };
   /** The first and last days the calendar reaches. */
   readonly bounds: RangeBounds;
   /** The line under the calendar's heading. */

@@ -60,7 +60,12 @@ class CaptureLink {
 }
 
 /** The torch is a light of its own; the flash stays off while it burns. */
-const EXPO_FLASH: Readonly<Record<CameraFlashSetting, FlashMode>> = { auto: 'auto', off: 'off', always: 'on', torch: 'off' };
+const EXPO_FLASH: Readonly<Record<CameraFlashSetting, FlashMode>> = {
+  auto: 'auto',
+  off: 'off',
+  always: 'on',
+  torch: 'off',
+};
 
 function viewOf(link: CaptureLink): CameraView {
   if (link.view === null) throw new Error('The camera preview is not shown');

@@ -64,7 +64,11 @@ export const expoScanCamera: ScanCamera = {
       await link.whenReady;
       const view = link.view;
       if (view === null) throw new Error('The camera preview is not shown');
-      const picture = await view.takePictureAsync({ quality, shutterSound: false, skipProcessing: quality < 1 });
+      const picture = await view.takePictureAsync({
+        quality,
+        shutterSound: false,
+        skipProcessing: quality < 1,
+      });
       return picture;
     }
 
@@ -72,7 +76,12 @@ export const expoScanCamera: ScanCamera = {
       while (streaming) {
         try {
           const still = await takeStill(0.3);
-          const frame = { width: still.width, height: still.height, formatCode: STILL_FORMAT_CODE, planes: [] };
+          const frame = {
+            width: still.width,
+            height: still.height,
+            formatCode: STILL_FORMAT_CODE,
+            planes: [],
+          };
           // A frame handed over is the receiver's to delete; one taken as the stream stopped goes here.
           if (streaming) onFrame({ ...frame, file: { uri: still.uri } });
           else await expoFileStore.delete(still.uri);

@@ -129,4 +129,3 @@ export class FakeImageCompressor implements ImageCompressor {
     return { uri: target };
   }
 }
-

@@ -45,8 +45,12 @@ describe('browserFilePicker', () => {
       picked({ uri: 'blob:http://localhost/1', file: new File(['%PDF'], 'contract.pdf') }),
     );
 
-    await expect(browserFilePicker(files).pickFile()).resolves.toMatchObject({ uri: 'blob:http://localhost/1' });
-    await expect(files.readBytes('blob:http://localhost/1')).resolves.toEqual(new TextEncoder().encode('%PDF'));
+    await expect(browserFilePicker(files).pickFile()).resolves.toMatchObject({
+      uri: 'blob:http://localhost/1',
+    });
+    await expect(files.readBytes('blob:http://localhost/1')).resolves.toEqual(
+      new TextEncoder().encode('%PDF'),
+    );
   });
 
   it('fails when the browser hands over no file', async () => {

@@ -38,7 +38,8 @@ export function expoFileViewer(files: FileStore): FileViewer {
         throw new FileViewerUnavailableError('it is not one of the app’s own files');
       }
       const { isAvailableAsync, shareAsync } = await sharing();
-      if (!(await isAvailableAsync())) throw new FileViewerUnavailableError('no app on this phone opens files');
+      if (!(await isAvailableAsync()))
+        throw new FileViewerUnavailableError('no app on this phone opens files');
       await shareAsync(path, { mimeType: mediaType, UTI: UTI[mediaType] });
     },
   };

@@ -20,7 +20,12 @@ const picker = jest.mocked(ExpoImagePicker);
 const picked = (...uris: string[]) =>
   ({
     canceled: false,
-    assets: uris.map((uri) => ({ uri, width: 4032, height: 3024, file: new File(['PNG bytes'], 'IMG_0042.png') })),
+    assets: uris.map((uri) => ({
+      uri,
+      width: 4032,
+      height: 3024,
+      file: new File(['PNG bytes'], 'IMG_0042.png'),
+    })),
   }) as ExpoImagePicker.ImagePickerResult;
 const cancelled = { canceled: true, assets: null } as const;
 const permission = (granted: boolean) =>

@@ -59,12 +59,7 @@ export {
   type LocalFile,
   type UploadSource,
 } from './files';
-export {
-  FakeFileViewer,
-  type FileViewer,
-  FileViewerUnavailableError,
-  type ViewableFile,
-} from './fileViewer';
+export { FakeFileViewer, type FileViewer, FileViewerUnavailableError, type ViewableFile } from './fileViewer';
 export {
   CameraPermissionRefusedError,
   FakeImagePicker,

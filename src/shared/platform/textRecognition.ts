@@ -31,7 +31,8 @@ export interface TextRecognizer {
 
 /** The phone's frames are small still pictures; a frame without its file has nothing to read. */
 function frameFile(input: RecognizerInput): string {
-  if (input.file === undefined) throw new Error('This recogniser reads camera frames from their picture files');
+  if (input.file === undefined)
+    throw new Error('This recogniser reads camera frames from their picture files');
   return input.file.uri;
 }
 
@@ -54,7 +55,9 @@ export const mlKitTextRecognizer: TextRecognizer = {
     };
   },
   recognizeFrame(input) {
-    return Promise.resolve(input).then(frameFile).then((uri) => mlKitTextRecognizer.recognizeFile(uri));
+    return Promise.resolve(input)
+      .then(frameFile)
+      .then((uri) => mlKitTextRecognizer.recognizeFile(uri));
   },
 };
 

@@ -34,7 +34,10 @@ describe('getSingleMultiPartFile', () => {
   it('names a blob after the file the user picked', async () => {
     store.put('blob:http://127.0.0.1/5b1c9e0a', bytes('jpeg!'));
 
-    const part = await getSingleMultiPartFile({ uri: 'blob:http://127.0.0.1/5b1c9e0a', name: 'IMG_0042.jpeg' });
+    const part = await getSingleMultiPartFile({
+      uri: 'blob:http://127.0.0.1/5b1c9e0a',
+      name: 'IMG_0042.jpeg',
+    });
 
     expect(part).toMatchObject({ fileName: 'IMG_0042.jpeg', mediaType: 'image/jpeg' });
   });

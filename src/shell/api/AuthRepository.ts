@@ -1,4 +1,15 @@
-import { ConnectTimeoutFailure, errorText, type Failure, type HttpClient, HttpClientError, InvalidCredentialsFailure, mapErrorToFailure, NoInternetFailure, UnknownFailure, UntrustedDeviceFailure } from '@/shared/http';
+import {
+  ConnectTimeoutFailure,
+  errorText,
+  type Failure,
+  type HttpClient,
+  HttpClientError,
+  InvalidCredentialsFailure,
+  mapErrorToFailure,
+  NoInternetFailure,
+  UnknownFailure,
+  UntrustedDeviceFailure,
+} from '@/shared/http';
 import { asObject, type JsonObject, JsonReader } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 

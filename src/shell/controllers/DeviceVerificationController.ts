@@ -4,10 +4,7 @@ import { token } from '@/shared/registry';
 
 import type { DeviceConfirmRepository } from '../api/DeviceConfirmRepository';
 import type { DeviceVerificationEvent } from './deviceVerificationEvents';
-import {
-  type DeviceVerificationState,
-  initialDeviceVerificationState,
-} from './DeviceVerificationState';
+import { type DeviceVerificationState, initialDeviceVerificationState } from './DeviceVerificationState';
 import { MIN_CODE_LENGTH, verificationFormKey } from './verificationForm';
 
 /** Sends the e-mailed code that makes the server trust this device. */

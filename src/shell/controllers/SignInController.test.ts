@@ -167,11 +167,9 @@ describe('a failed sign-in', () => {
     const { controller } = signIn();
     await untilIdle(controller);
     expect(controller.state.outcome?.kind).toBe('failed');
-    expect([session().user, session().userInfo, session().roles].map((record) => record !== undefined)).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect(
+      [session().user, session().userInfo, session().roles].map((record) => record !== undefined),
+    ).toEqual([false, false, false]);
     expect(client.header('Authorization')).toBeUndefined();
   });
 

@@ -1,6 +1,6 @@
 import { UnknownFailure } from '@/shared/http';
 import { encodeJson, JsonReal } from '@/shared/json';
-import { answer, byCauseRows,completes, failsWith } from '@/testing/repositoryHarness';
+import { answer, byCauseRows, completes, failsWith } from '@/testing/repositoryHarness';
 import { describeCall } from '@/testing/tasks/dashboardEventsCalls';
 import { eventFollowUpJson, eventTaskJson } from '@/testing/tasks/eventFixtures';
 

@@ -1,4 +1,12 @@
-import { errorText, type HttpClient, mapped, mappedByCause, multipartForm, periodBody, STATUS_ONLY } from '@/shared/http';
+import {
+  errorText,
+  type HttpClient,
+  mapped,
+  mappedByCause,
+  multipartForm,
+  periodBody,
+  STATUS_ONLY,
+} from '@/shared/http';
 import { type JsonValue, listOf } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { getSingleMultiPartFile } from '@/shared/upload';

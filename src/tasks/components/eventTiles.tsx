@@ -50,7 +50,9 @@ export function EventFollowUpTile({ followUp }: { readonly followUp: FollowUp })
         accessibilityRole="button"
         title={name}
         description={`Follow up Date : ${followUp.followUpDate ?? 'None'}`}
-        left={(props) => <MaterialIcons name="follow-the-signs" size={24} color={props.color} style={props.style} />}
+        left={(props) => (
+          <MaterialIcons name="follow-the-signs" size={24} color={props.color} style={props.style} />
+        )}
         right={() => <ColorTag text="FollowUp" swatchIndex={FOLLOW_UP_SWATCH} />}
         onPress={() => showFollowUpDate(followUp)}
       />

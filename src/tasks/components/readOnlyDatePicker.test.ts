@@ -8,15 +8,35 @@ useCleanApp();
 const now = new Date(2024, 4, 15);
 
 it.each([
-  ['a day near today: 700 days either side of today', new Date(2024, 4, 2), new Date(2022, 5, 15), new Date(2026, 3, 15)],
-  ['a day long ago widens the window back to it', new Date(2020, 0, 1), new Date(2020, 0, 1), new Date(2026, 3, 15)],
-  ['a day far ahead widens the window up to it', new Date(2027, 0, 1), new Date(2022, 5, 15), new Date(2027, 0, 1)],
+  [
+    'a day near today: 700 days either side of today',
+    new Date(2024, 4, 2),
+    new Date(2022, 5, 15),
+    new Date(2026, 3, 15),
+  ],
+  [
+    'a day long ago widens the window back to it',
+    new Date(2020, 0, 1),
+    new Date(2020, 0, 1),
+    new Date(2026, 3, 15),
+  ],
+  [
+    'a day far ahead widens the window up to it',
+    new Date(2027, 0, 1),
+    new Date(2022, 5, 15),
+    new Date(2027, 0, 1),
+  ],
 ])('%s', async (_label, date, first, last) => {
   const datePickers = new FakeDatePickers();
   replacePlatformServices({ datePickers });
   await readOnlyDatePicker('Ada King', { date }, now);
   expect(datePickers.shownDates).toEqual([
-    { dates: { kind: 'day', date }, bounds: { first, last }, help: 'Note : you can not edit date here', closeLabel: 'Close' },
+    {
+      dates: { kind: 'day', date },
+      bounds: { first, last },
+      help: 'Note : you can not edit date here',
+      closeLabel: 'Close',
+    },
   ]);
 });
 

@@ -77,7 +77,9 @@ export class AddTicketController extends Controller<AddTicketEvent, AddTicketSta
       const adminRoles = await this.repository.getAdminRoles();
       this.emit(next(this.state, { kind: 'idle', adminRoles }));
     } catch (error) {
-      this.emit(next(this.state, { kind: 'idle', outcome: failed('roles', 'could not get admin roles', error) }));
+      this.emit(
+        next(this.state, { kind: 'idle', outcome: failed('roles', 'could not get admin roles', error) }),
+      );
     }
   }
 
@@ -114,7 +116,6 @@ export class AddTicketController extends Controller<AddTicketEvent, AddTicketSta
       this.emit(next(this.state, { kind: 'idle', outcome: failed('reply', 'could not add ticket', error) }));
     }
   }
-
 }
 
 export const AddTicketControllerToken = token<AddTicketController>('AddTicketController');

@@ -28,7 +28,9 @@ const answer = () =>
     ],
   );
 
-function start(fetch: (period: DashboardEventsPeriod) => Promise<DashboardEvents> = () => Promise.resolve(answer())) {
+function start(
+  fetch: (period: DashboardEventsPeriod) => Promise<DashboardEvents> = () => Promise.resolve(answer()),
+) {
   const repository = { fetchDashboardEvents: jest.fn(fetch) };
   const controller = new DashboardEventsController(repository);
   const states: DashboardEventsState[] = [];
@@ -158,7 +160,9 @@ describe('load', () => {
 
   it('keeps the last answer through a failed load', async () => {
     let fail = false;
-    const { controller } = start(() => (fail ? Promise.reject(new Error('down')) : Promise.resolve(answer())));
+    const { controller } = start(() =>
+      fail ? Promise.reject(new Error('down')) : Promise.resolve(answer()),
+    );
     controller.add({ kind: 'LoadDashboardEvents' });
     await controller.idle();
     fail = true;

@@ -60,7 +60,10 @@ export class DashboardEventsController extends Controller<DashboardEventsEvent, 
           return sorted;
         });
       case 'ShowOnlyTasks':
-        return this.narrow(EVENTS_SHOW_ONLY_PAUSE_MS, (events) => new DashboardEvents({ ...events, followUp: [] }));
+        return this.narrow(
+          EVENTS_SHOW_ONLY_PAUSE_MS,
+          (events) => new DashboardEvents({ ...events, followUp: [] }),
+        );
       case 'ShowOnlyFollowUps':
         return this.narrow(
           EVENTS_SHOW_ONLY_PAUSE_MS,

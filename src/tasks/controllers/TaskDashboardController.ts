@@ -9,7 +9,9 @@ import type { TaskReport } from '../models/TaskReport';
 /** The task report of a period, fetched afresh for every load. */
 export type TaskDashboardController = LoadController<TaskReport>;
 
-export function taskDashboardController(repository: Pick<TaskRepository, 'getTaskReport'>): TaskDashboardController {
+export function taskDashboardController(
+  repository: Pick<TaskRepository, 'getTaskReport'>,
+): TaskDashboardController {
   return new LoadController({
     name: 'TaskDashboard',
     load: (period) => repository.getTaskReport(period),

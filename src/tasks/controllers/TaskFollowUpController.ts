@@ -144,7 +144,6 @@ export class TaskFollowUpController extends Controller<TaskFollowUpEvent, TaskFo
       ...(followUps ? { followUps } : {}),
     });
   }
-
 }
 
 export const TaskFollowUpControllerToken = token<TaskFollowUpController>('TaskFollowUpController');

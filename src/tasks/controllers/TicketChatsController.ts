@@ -61,7 +61,12 @@ export class TicketChatsController extends Controller<TicketChatsEvent, TicketCh
       this.allTickets = loaded;
       this.lastLoad = 'loaded';
       this.emit(
-        next(this.state, event.kind === 'TicketThreadRequested' ? { kind: 'loaded', thread: loaded } : { kind: 'loaded', tickets: loaded }),
+        next(
+          this.state,
+          event.kind === 'TicketThreadRequested'
+            ? { kind: 'loaded', thread: loaded }
+            : { kind: 'loaded', tickets: loaded },
+        ),
       );
     } catch (error) {
       this.lastLoad = 'failed';
@@ -88,7 +93,6 @@ export class TicketChatsController extends Controller<TicketChatsEvent, TicketCh
     await systemClock.wait(TICKET_FILTER_PAUSE_MS);
     this.emit(next(this.state, { kind: this.lastLoad, tickets: filtered }));
   }
-
 }
 
 function failureOf(event: TicketLoadEvent, error: unknown): RequestFailed {

@@ -1,6 +1,15 @@
 import { FollowUp } from '@/deals';
 import { formatDateYmd } from '@/shared/format/dates';
-import { field, fieldTable, filledField, type JsonObject, type JsonValue, type Kind, kinds, recordClass } from '@/shared/json';
+import {
+  field,
+  fieldTable,
+  filledField,
+  type JsonObject,
+  type JsonValue,
+  type Kind,
+  kinds,
+  recordClass,
+} from '@/shared/json';
 
 /** A date as "yyyy-MM-dd", or the empty text when missing or unreadable; sent back as held. */
 const ymdDate: Kind<string> = {
@@ -82,14 +91,8 @@ export class EventTask extends recordClass(TASK) {
 }
 
 const EVENTS = fieldTable({
-  followUp: field(
-    'followUp',
-    kinds.list(kinds.nested((followUp) => FollowUp.fromJson(followUp))),
-  ),
-  dealershipTask: field(
-    'dealershipTask',
-    kinds.list(kinds.nested((task) => EventTask.fromJson(task))),
-  ),
+  followUp: field('followUp', kinds.list(kinds.nested((followUp) => FollowUp.fromJson(followUp)))),
+  dealershipTask: field('dealershipTask', kinds.list(kinds.nested((task) => EventTask.fromJson(task)))),
 });
 
 /** The dealership's deal follow-ups and tasks of a period; a list the answer lacks stays none. */

@@ -21,17 +21,34 @@ useCleanApp();
 const answer = () =>
   makeEvents(
     [
-      eventFollowUpJson({ f_name: 'Ada', l_name: 'King' }, { follow_up_date: '2024-05-03', createdAt: '2024-05-02' }),
+      eventFollowUpJson(
+        { f_name: 'Ada', l_name: 'King' },
+        { follow_up_date: '2024-05-03', createdAt: '2024-05-02' },
+      ),
       eventFollowUpJson(null, { id: 8, follow_up_date: null, createdAt: null }),
     ],
     [
-      eventTaskJson({ id: 1, task_title: 'Oil change', task_body: 'Stock 1042', createdAt: '2024-05-01', due_date: '2024-05-10' }),
-      eventTaskJson({ id: 2, task_title: null, task_body: null, createdAt: '2024-05-10', due_date: '2024-05-05' }),
+      eventTaskJson({
+        id: 1,
+        task_title: 'Oil change',
+        task_body: 'Stock 1042',
+        createdAt: '2024-05-01',
+        due_date: '2024-05-10',
+      }),
+      eventTaskJson({
+        id: 2,
+        task_title: null,
+        task_body: null,
+        createdAt: '2024-05-10',
+        due_date: '2024-05-05',
+      }),
       eventTaskJson({ id: 3, task_title: 'Wash', task_body: 'Lot B', due_date: null }),
     ],
   );
 
-function show(fetch: (period: DashboardEventsPeriod) => Promise<DashboardEvents> = () => Promise.resolve(answer())) {
+function show(
+  fetch: (period: DashboardEventsPeriod) => Promise<DashboardEvents> = () => Promise.resolve(answer()),
+) {
   const repository = { fetchDashboardEvents: jest.fn(fetch) };
   const controller = new DashboardEventsController(repository);
   const add = jest.spyOn(controller, 'add');
@@ -70,7 +87,9 @@ it.each<[string, DashboardEvents, string[], string[]]>([
 
 it('shows a failed load with its snackbar and "Retry", which loads without a period', async () => {
   let fail = true;
-  const { repository } = show(() => (fail ? Promise.reject(new NoInternetFailure()) : Promise.resolve(answer())));
+  const { repository } = show(() =>
+    fail ? Promise.reject(new NoInternetFailure()) : Promise.resolve(answer()),
+  );
   // The error view's title, and the snackbar's with the failure's message.
   expect(await screen.findAllByText('could not get events')).toHaveLength(2);
   expect(screen.getByText('You are not connected to internet')).toBeOnTheScreen();
@@ -123,7 +142,11 @@ describe('the filter dialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     fireEvent.press(await screen.findByText('Select Date'));
     await waitFor(() =>
-      expect(add).toHaveBeenLastCalledWith({ kind: 'LoadDashboardEvents', dateFrom: '2024-01-01', dateTo: '2024-03-31' }),
+      expect(add).toHaveBeenLastCalledWith({
+        kind: 'LoadDashboardEvents',
+        dateFrom: '2024-01-01',
+        dateTo: '2024-03-31',
+      }),
     );
   });
 
@@ -174,7 +197,12 @@ describe('a tap on a tile', () => {
   });
 
   it.each([
-    ['a task due before it was created', 'task has no title !!', 'Date conflict', 'start date is after end date'],
+    [
+      'a task due before it was created',
+      'task has no title !!',
+      'Date conflict',
+      'start date is after end date',
+    ],
     ['a task without a due date', 'Wash', 'Date is empty', ''],
   ])('%s shows "%s" and no calendar', async (_label, tile, title, message) => {
     const { datePickers } = show();

@@ -36,9 +36,7 @@ function rowsOf({ followUp, dealershipTask }: DashboardEvents): Row[] {
   }
   if (dealershipTask !== undefined) {
     if (dealershipTask.length === 0) rows.push({ kind: 'empty', key: 'no-tasks', text: 'No Tasks' });
-    dealershipTask.forEach((task, index) =>
-      rows.push({ kind: 'task', key: `task-${index}`, task }),
-    );
+    dealershipTask.forEach((task, index) => rows.push({ kind: 'task', key: `task-${index}`, task }));
   }
   return rows;
 }
@@ -75,7 +73,9 @@ function EventsBody({ controller }: { readonly controller: DashboardEventsContro
     case 'DashboardEventsLoading':
       return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading events" />;
     case 'DashboardEventsFailed':
-      return <ErrorRetryView title="could not get events" onRetry={() => add({ kind: 'LoadDashboardEvents' })} />;
+      return (
+        <ErrorRetryView title="could not get events" onRetry={() => add({ kind: 'LoadDashboardEvents' })} />
+      );
     case 'DashboardEventsLoaded':
       return (
         <FlatList

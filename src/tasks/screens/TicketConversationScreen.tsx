@@ -128,9 +128,7 @@ function Conversation({
         renderItem={MessageRow}
         ListFooterComponent={
           <View>
-            {sending ? (
-              <ActivityIndicator accessibilityLabel="Sending reply" style={styles.sending} />
-            ) : null}
+            {sending ? <ActivityIndicator accessibilityLabel="Sending reply" style={styles.sending} /> : null}
             <View style={styles.composerRoom} />
           </View>
         }
@@ -155,7 +153,8 @@ function ConversationBody({
   useOutcome(chats, (state) => state.outcome, {
     failed: (outcome) => snackbar.show({ title: outcome.title, message: outcome.message }),
   });
-  if (kind === 'loading') return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading messages" />;
+  if (kind === 'loading')
+    return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading messages" />;
   if (kind === 'failed') {
     return (
       <TicketErrorRetry

@@ -3,7 +3,7 @@ import type { Canada } from '@/capture/licence/Canada';
 /** Whole licences as the recogniser reads them, block by block, each a list of its lines. */
 export const licenceCards: Partial<Record<Canada, string[][]>> = {
   Alberta: [
-    ['ALBERTA', 'OPERATOR\'S LICENCE'],
+    ['ALBERTA', "OPERATOR'S LICENCE"],
     ['DL 123456-789 CLASS 5'],
     ['GAGNON,LUC ANDRE'],
     ['45 Spruce Avenue NW', 'EDMONTON AB T5K 0L1'],
@@ -27,7 +27,7 @@ export const licenceCards: Partial<Record<Canada, string[][]>> = {
   Newfoundland: [
     ['1.WHITE'],
     ['2.ANNE'],
-    ['8 12 HARBOUR DR ST. JOHN\'S NL'],
+    ["8 12 HARBOUR DR ST. JOHN'S NL"],
     ['4a 2022/01/10', '4b 2027/01/10', 'DOB 1988/03/05', '4d W12345678', 'Sex F'],
   ],
   Yukon: [
@@ -51,6 +51,14 @@ export const licenceCards: Partial<Record<Canada, string[][]>> = {
     ['WEI LIN'],
     ['Sex'],
     ['F'],
-    ['22 Elm Street Regina', 'Date of Expiry', '15 01 2027', 'Date of Issue', '15 01 2022', 'Date of Birth', '03 08 1994'],
+    [
+      '22 Elm Street Regina',
+      'Date of Expiry',
+      '15 01 2027',
+      'Date of Issue',
+      '15 01 2022',
+      'Date of Birth',
+      '03 08 1994',
+    ],
   ],
 };

@@ -11,7 +11,11 @@ import {
 } from '@/shared/platform';
 
 export const backCamera: CameraDescription = { name: 'back', lensDirection: 'back', sensorOrientation: 90 };
-export const frontCamera: CameraDescription = { name: 'front', lensDirection: 'front', sensorOrientation: 270 };
+export const frontCamera: CameraDescription = {
+  name: 'front',
+  lensDirection: 'front',
+  sensorOrientation: 270,
+};
 
 /** A small frame of two planes; its picture file names it for the fake recogniser. */
 export function cameraFrame(name = 'frame', formatCode = 35): CameraFrame {
@@ -59,7 +63,11 @@ export function useFakeScanner(): FakeScanner {
   beforeEach(() => {
     scanner = fresh();
     availableCameraList.cameras = [backCamera, frontCamera];
-    replacePlatformServices({ scanCamera: scanner.camera, textRecognizer: scanner.recognizer, files: scanner.files });
+    replacePlatformServices({
+      scanCamera: scanner.camera,
+      textRecognizer: scanner.recognizer,
+      files: scanner.files,
+    });
   });
   afterEach(() => {
     availableCameraList.cameras = [];

@@ -16,7 +16,6 @@ import { MissingSellerIdError } from './MissingSellerIdError';
 
 const ADD_PATH = '/api/ds/user/seller/sign';
 
-
 describeCall(
   'addSeller',
   (r) => r.addSeller(makeNewSeller()),
@@ -38,11 +37,7 @@ describeCall(
       }),
     ],
     ['HTTP 200', answer('{"temporaryPassword":"p"}'), completes((password) => expect(password).toBe('p'))],
-    [
-      'an answer without the password',
-      answer('{"message":"Seller added"}', 201),
-      failsWith(UnknownFailure),
-    ],
+    ['an answer without the password', answer('{"message":"Seller added"}', 201), failsWith(UnknownFailure)],
     ['a password that is a number', answer('{"temporaryPassword":1234}', 201), failsWith(UnknownFailure)],
     ...byCauseRows<string>(),
   ],

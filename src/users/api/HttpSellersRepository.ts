@@ -1,4 +1,11 @@
-import { type HttpClient, mapped, mappedByCause, periodBody, type StatisticsPeriod, STATUS_ONLY } from '@/shared/http';
+import {
+  type HttpClient,
+  mapped,
+  mappedByCause,
+  periodBody,
+  type StatisticsPeriod,
+  STATUS_ONLY,
+} from '@/shared/http';
 import { asList, type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
 
 import { SellerProfile } from '../models/SellerProfile';

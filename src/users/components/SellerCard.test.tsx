@@ -46,9 +46,7 @@ describe('SellerCard', () => {
 
   it('names its button by what it shows, the name first', () => {
     renderWithProviders(<SellerCard seller={makeSeller()} onPress={() => undefined} />);
-    expect(
-      screen.getByRole('button', { name: /User name : John Tremblay/ }),
-    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /User name : John Tremblay/ })).toBeOnTheScreen();
   });
 
   it('says "Not Defined" for each absent figure, and shows the person box without a picture', () => {

@@ -61,7 +61,11 @@ describe('UserListView', () => {
 
   it('retries a failed load with its own event', async () => {
     const { list, showState } = show({ loadEvent: { kind: 'LoadSortedCustomers' } });
-    showState({ kind: 'failed', title: 'could not get customer list ', message: 'You are not connected to internet' });
+    showState({
+      kind: 'failed',
+      title: 'could not get customer list ',
+      message: 'You are not connected to internet',
+    });
     expect(screen.getByText('could not get users')).toBeOnTheScreen();
     expect(screen.getByText('You are not connected to internet')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Retry'));

@@ -1,5 +1,11 @@
 import { requestFailed } from '@/shared/controller';
-import { ConnectTimeoutFailure, NoInternetFailure, ServerMessageFailure, ServerUnavailableFailure, UnknownFailure } from '@/shared/http';
+import {
+  ConnectTimeoutFailure,
+  NoInternetFailure,
+  ServerMessageFailure,
+  ServerUnavailableFailure,
+  UnknownFailure,
+} from '@/shared/http';
 import { useDebugLog } from '@/testing/useDebugLog';
 import { makeNewSeller, makeSeller } from '@/testing/users/sellers';
 
@@ -258,7 +264,9 @@ describe('a shown list when another screen saves a seller', () => {
 
   it('downloads the whole list again after an add, so the new row has its id', async () => {
     const { list, form } = await loadedTwice();
-    jest.mocked(list.repository.fetchSellerProfiles).mockResolvedValueOnce([...five(), makeSeller({ id: 6 })]);
+    jest
+      .mocked(list.repository.fetchSellerProfiles)
+      .mockResolvedValueOnce([...five(), makeSeller({ id: 6 })]);
     form.controller.add({ kind: 'AddSeller', seller: makeNewSeller() });
     await form.controller.idle();
     await list.controller.idle();

@@ -147,7 +147,9 @@ describe('UsersController', () => {
   ])('an add with %s is announced by it or as "User"', async (_, username, title) => {
     const { states, run } = setUp();
     await run({ kind: 'AddUser', user: new User({ fName: 'Nadia', username }) });
-    expect(outcomes(states)).toEqual([{ kind: 'added', title, message: 'User added successfully', customer: false }]);
+    expect(outcomes(states)).toEqual([
+      { kind: 'added', title, message: 'User added successfully', customer: false },
+    ]);
   });
 
   it.each([

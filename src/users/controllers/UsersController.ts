@@ -63,7 +63,6 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
     super({ isLoading: false, users: [] });
   }
 
-
   protected async handle(event: UsersEvent): Promise<void> {
     switch (event.kind) {
       case 'ChangePassword':
@@ -82,9 +81,16 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
     this.emit(next(this.state, { isLoading: true }));
     try {
       const changed = await this.users.changePassword(password, oldPassword);
-      this.emit(next(this.state, { isLoading: false, outcome: { kind: changed ? 'passwordChanged' : 'passwordRefused' } }));
+      this.emit(
+        next(this.state, {
+          isLoading: false,
+          outcome: { kind: changed ? 'passwordChanged' : 'passwordRefused' },
+        }),
+      );
     } catch (error) {
-      this.emit(next(this.state, { isLoading: false, outcome: requestFailed(UPDATE_FAILED, messageOf(error)) }));
+      this.emit(
+        next(this.state, { isLoading: false, outcome: requestFailed(UPDATE_FAILED, messageOf(error)) }),
+      );
     }
   }
 
@@ -98,18 +104,22 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
       if (isCustomer) await this.users.addWalkInCustomer(event, event.user);
       else await this.users.addUserByAdmin(event, event.user);
       this.customers?.append(event.user);
-      this.emit(next(this.state, {
-        isLoading: false,
-        outcome: {
-          kind: 'added',
-          title: `${addedName(event.user)} added`,
-          message: isCustomer ? 'Customer added successfully' : 'User added successfully',
-          customer: isCustomer,
-        },
-      }));
+      this.emit(
+        next(this.state, {
+          isLoading: false,
+          outcome: {
+            kind: 'added',
+            title: `${addedName(event.user)} added`,
+            message: isCustomer ? 'Customer added successfully' : 'User added successfully',
+            customer: isCustomer,
+          },
+        }),
+      );
     } catch (error) {
       debugLog(errorText(error));
-      this.emit(next(this.state, { isLoading: false, outcome: requestFailed(UPDATE_FAILED, messageOf(error)) }));
+      this.emit(
+        next(this.state, { isLoading: false, outcome: requestFailed(UPDATE_FAILED, messageOf(error)) }),
+      );
     }
   }
 
@@ -136,10 +146,18 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
       cachedUsers.update((users) => [...users.filter((user) => user.id !== id), fetched]);
       // Editing oneself from the list: the profile and its later saves start from the new record.
       signedInUserUpdated(fetched);
-      this.emit(next(this.state, { isLoading: false, users: cachedUsers.get() ?? [], outcome: { kind: 'userUpdated' } }));
+      this.emit(
+        next(this.state, {
+          isLoading: false,
+          users: cachedUsers.get() ?? [],
+          outcome: { kind: 'userUpdated' },
+        }),
+      );
     } catch (error) {
       debugLog(errorText(error));
-      this.emit(next(this.state, { isLoading: false, outcome: requestFailed(UPDATE_FAILED, messageOf(error)) }));
+      this.emit(
+        next(this.state, { isLoading: false, outcome: requestFailed(UPDATE_FAILED, messageOf(error)) }),
+      );
     }
   }
 
@@ -154,7 +172,12 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
       }
       this.emit(next(this.state, { isLoading: false, users }));
     } catch (error) {
-      this.emit(next(this.state, { isLoading: false, outcome: requestFailed('could not get users', messageOf(error)) }));
+      this.emit(
+        next(this.state, {
+          isLoading: false,
+          outcome: requestFailed('could not get users', messageOf(error)),
+        }),
+      );
     }
   }
 }

@@ -59,7 +59,6 @@ export const initialPickerState: ServicesPickerState = {
 const servicesOf = (category: ServiceCategory): readonly ServiceProblemName[] =>
   category.serviceProblemNames ?? [];
 
-
 /** The detail sheet is built around the vehicle's cover photo: without one, the user is told so. */
 class NoVehiclePhotoFailure extends Failure {
   readonly kind = 'NoVehiclePhotoFailure';

@@ -31,11 +31,25 @@ const checkIcon = materialIcon('check');
 const closeIcon = materialIcon('close');
 
 export function ShutterButton({ onPress }: { readonly onPress: () => void }) {
-  return <Pressable style={[styles.round, styles.shutter]} accessibilityLabel="Take picture" accessibilityRole="button" onPress={onPress} />;
+  return (
+    <Pressable
+      style={[styles.round, styles.shutter]}
+      accessibilityLabel="Take picture"
+      accessibilityRole="button"
+      onPress={onPress}
+    />
+  );
 }
 
 export function RecordButton({ onPress }: { readonly onPress: () => void }) {
-  return <Pressable style={[styles.round, styles.record]} accessibilityLabel="Record video" accessibilityRole="button" onPress={onPress} />;
+  return (
+    <Pressable
+      style={[styles.round, styles.record]}
+      accessibilityLabel="Record video"
+      accessibilityRole="button"
+      onPress={onPress}
+    />
+  );
 }
 
 export function FlashModeBar({

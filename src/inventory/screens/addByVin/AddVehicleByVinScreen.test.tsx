@@ -79,7 +79,9 @@ const recognizerOf = (words: string) => new FakeTextRecognizer(recognizedTextOf(
 
 const backCamera = { name: 'back', lensDirection: 'back', sensorOrientation: 90 } as const;
 
-async function open(options: { textRecognizer?: FakeTextRecognizer; permission?: FakeCameraPermission } = {}) {
+async function open(
+  options: { textRecognizer?: FakeTextRecognizer; permission?: FakeCameraPermission } = {},
+) {
   const onAdded = jest.fn();
   replacePlatformServices({
     textRecognizer: options.textRecognizer ?? new FakeTextRecognizer(),
@@ -224,14 +226,17 @@ describe('AddVehicleByVinScreen', () => {
       ['Scan Vin', 'take picture'],
       ['Scan Barcode', 'confirm barcode'],
       ['Scan Multi Vin Number Text', 'route VinScanScreen'],
-    ])('"%s" asks for a camera never granted, lists the cameras on grant, then opens', async (action, opened) => {
-      const permission = new FakeCameraPermission('denied', 'granted');
-      await open({ permission });
-      press(action);
-      expect(await screen.findByText(opened)).toBeOnTheScreen();
-      expect(permission.requests).toBe(1);
-      expect(availableCameraList.cameras).toEqual([backCamera]);
-    });
+    ])(
+      '"%s" asks for a camera never granted, lists the cameras on grant, then opens',
+      async (action, opened) => {
+        const permission = new FakeCameraPermission('denied', 'granted');
+        await open({ permission });
+        press(action);
+        expect(await screen.findByText(opened)).toBeOnTheScreen();
+        expect(permission.requests).toBe(1);
+        expect(availableCameraList.cameras).toEqual([backCamera]);
+      },
+    );
 
     it.each([['Scan Vin'], ['Scan Barcode'], ['Scan Multi Vin Number Text']])(
       '"%s" opens nothing when the permission step fails',

@@ -38,7 +38,9 @@ async function vinOnPhoto(picture: LocalFile): Promise<string | undefined> {
     const recognized = await platformServices.textRecognizer.recognizeFile(picture.uri);
     return extractVinFromRecognizedText(recognized);
   } finally {
-    await platformServices.files.delete(picture.uri).catch(() => debugLog('the VIN photo could not be deleted'));
+    await platformServices.files
+      .delete(picture.uri)
+      .catch(() => debugLog('the VIN photo could not be deleted'));
   }
 }
 
@@ -126,7 +128,9 @@ export function AddVehicleByVinScreen({ resultKey }: AddVehicleByVinScreenProps)
             mode="outlined"
             style={styles.button}
             accessibilityLabel="Scan Vin"
-            onPress={() => void afterCameraCheck(() => navigation.push('CameraPreviewScreen', { resultKey: pictureKey }))}
+            onPress={() =>
+              void afterCameraCheck(() => navigation.push('CameraPreviewScreen', { resultKey: pictureKey }))
+            }
           >
             Scan Vin
           </Button>
@@ -134,7 +138,9 @@ export function AddVehicleByVinScreen({ resultKey }: AddVehicleByVinScreenProps)
             mode="outlined"
             style={styles.button}
             accessibilityLabel="Scan Barcode"
-            onPress={() => void afterCameraCheck(() => navigation.push('BarcodeScanScreen', { resultKey: barcodeKey }))}
+            onPress={() =>
+              void afterCameraCheck(() => navigation.push('BarcodeScanScreen', { resultKey: barcodeKey }))
+            }
           >
             Scan Barcode
           </Button>

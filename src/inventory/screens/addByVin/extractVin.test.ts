@@ -1,4 +1,3 @@
-
 import type { RecognizedLine, RecognizedText } from '@/shared/platform';
 import { useDebugLog } from '@/testing/useDebugLog';
 

@@ -10,12 +10,7 @@ import { materialIcon, type MaterialIconName, pictureIcon } from '@/shared/ui/ic
 import { BackButton, TransparentAppBar } from '@/shared/ui/views';
 
 import type { InventoryVehicleEnvelope } from '../../models/InventoryVehicleEnvelope';
-import {
-  envelopeOf,
-  SERVICES_DESTINATION,
-  VehicleDetailPage,
-  vehicleScreenTitles,
-} from './vehiclePages';
+import { envelopeOf, SERVICES_DESTINATION, VehicleDetailPage, vehicleScreenTitles } from './vehiclePages';
 
 export interface VehicleManagementScreenProps {
   readonly vehicleId: number;

@@ -122,7 +122,6 @@ beforeEach(() => {
   });
 });
 
-
 function photo(name: FixtureImage): LocalFile {
   const file = { uri: `file:///cache/Camera/${name}-${Math.random()}.jpg` };
   files.put(file.uri, fixtureImageBytes(name));

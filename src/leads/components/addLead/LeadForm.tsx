@@ -23,7 +23,15 @@ const forwardIcon = materialIcon('arrow-forward-ios', { mirrored: true });
 const mailIcon = pictureIcon('assets/icons/mail.svg');
 
 /** One choice: the whole row is the one control, so screen readers meet no control inside another. */
-function RadioRow({ label, checked, onPress }: { readonly label: string; readonly checked: boolean; readonly onPress: () => void }) {
+function RadioRow({
+  label,
+  checked,
+  onPress,
+}: {
+  readonly label: string;
+  readonly checked: boolean;
+  readonly onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="radio"
@@ -62,7 +70,12 @@ function Choices({
       </Text>
       <View accessibilityRole="radiogroup">
         {codes.map((code) => (
-          <RadioRow key={code} label={label(code)} checked={code === selected} onPress={() => onChoose(code)} />
+          <RadioRow
+            key={code}
+            label={label(code)}
+            checked={code === selected}
+            onPress={() => onChoose(code)}
+          />
         ))}
       </View>
     </View>
@@ -70,7 +83,13 @@ function Choices({
 }
 
 /** The last step: how to reach the customer, how the lead came in, the requested date and a comment. */
-export function LeadForm({ state, controller }: { readonly state: AddLeadState; readonly controller: AddLeadController }) {
+export function LeadForm({
+  state,
+  controller,
+}: {
+  readonly state: AddLeadState;
+  readonly controller: AddLeadController;
+}) {
   const pickDate = async () => {
     const picked = await pickDateAround(REQUESTED_DATE_RANGE_DAYS);
     if (picked) controller.add({ kind: 'SetLeadRequestedDate', requestedDate: dateToYmd(picked) });
@@ -119,7 +138,13 @@ export function LeadForm({ state, controller }: { readonly state: AddLeadState; 
           />
         </View>
       </ScrollView>
-      <Button mode="contained" icon={mailIcon} textColor={colors.white} style={styles.submit} onPress={submit}>
+      <Button
+        mode="contained"
+        icon={mailIcon}
+        textColor={colors.white}
+        style={styles.submit}
+        onPress={submit}
+      >
         Submit Lead
       </Button>
     </View>

@@ -1,4 +1,11 @@
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Button, Divider, List } from 'react-native-paper';
 
 import { type Canada, licenceProvinceChoices } from '@/capture';
@@ -18,11 +25,16 @@ function ScanningGuide({ onContinue }: { readonly onContinue: () => void }) {
   return (
     <View style={[styles.guide, { minHeight: height * 0.2, maxHeight: height * 0.7 }]}>
       <ScrollView>
-        <Image source={guidePicture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image
+          source={guidePicture}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
         <Text style={styles.title}>Scanning Guide</Text>
         <Text>
-          In order to get the best result you must keep your mobile in portrait mode and keep your license text
-          lines horizontal to camera (zoom the camera on unchecked info for faster result)
+          In order to get the best result you must keep your mobile in portrait mode and keep your license
+          text lines horizontal to camera (zoom the camera on unchecked info for faster result)
         </Text>
         <Button
           icon={continueIcon}

@@ -11,14 +11,44 @@ type Expected = [next: SignUpNext['kind'], customerId: number];
 
 describe('afterSignUp', () => {
   it.each<[string, JsonValue, User | undefined, Expected]>([
-    ['a new customer', { Id: 7, EmailVerifacation: 1, MobileVerification: 0 }, undefined, ['verifyMobile', 7]],
+    [
+      'a new customer',
+      { Id: 7, EmailVerifacation: 1, MobileVerification: 0 },
+      undefined,
+      ['verifyMobile', 7],
+    ],
     ['no flags at all', { Id: 7 }, undefined, ['verifyMobile', 7]],
-    ['both verified', { Id: 7, EmailVerifacation: 1, MobileVerification: 1, status: 'Created' }, undefined, ['book', 7]],
+    [
+      'both verified',
+      { Id: 7, EmailVerifacation: 1, MobileVerification: 1, status: 'Created' },
+      undefined,
+      ['book', 7],
+    ],
     ['the mobile alone', { Id: 7, EmailVerifacation: 0, MobileVerification: 1 }, undefined, ['askEmail', 7]],
-    ['updated, no customer picked', { Id: 7, EmailVerifacation: 1, MobileVerification: 1, status: 'Update' }, undefined, ['verifyMobile', 7]],
-    ['updated, both stored verified', { Id: 7, MobileVerification: 1, status: 'Update' }, picked(1, 1), ['book', 7]],
-    ['updated, the mobile stored verified', { Id: 7, MobileVerification: 1, status: 'Update' }, picked(0, 1), ['askEmail', 7]],
-    ['updated, the mobile stored unverified', { Id: 7, EmailVerifacation: 1, MobileVerification: 1, status: 'Update' }, picked(1, 0), ['verifyMobile', 7]],
+    [
+      'updated, no customer picked',
+      { Id: 7, EmailVerifacation: 1, MobileVerification: 1, status: 'Update' },
+      undefined,
+      ['verifyMobile', 7],
+    ],
+    [
+      'updated, both stored verified',
+      { Id: 7, MobileVerification: 1, status: 'Update' },
+      picked(1, 1),
+      ['book', 7],
+    ],
+    [
+      'updated, the mobile stored verified',
+      { Id: 7, MobileVerification: 1, status: 'Update' },
+      picked(0, 1),
+      ['askEmail', 7],
+    ],
+    [
+      'updated, the mobile stored unverified',
+      { Id: 7, EmailVerifacation: 1, MobileVerification: 1, status: 'Update' },
+      picked(1, 0),
+      ['verifyMobile', 7],
+    ],
     ['"UserId" without "Id"', { UserId: 9, MobileVerification: 0 }, undefined, ['verifyMobile', 9]],
     ['neither id', { MobileVerification: 0 }, undefined, ['verifyMobile', 0]],
   ])('%s', (_, answer, customer, [next, customerId]) => {

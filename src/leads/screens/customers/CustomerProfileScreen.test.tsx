@@ -31,7 +31,8 @@ function shownRows(): string[][] {
   return LABELS.map((label) => [label, texts[texts.indexOf(label) + 1] ?? '']);
 }
 
-const show = (overrides: JsonObject) => renderWithProviders(<CustomerProfileScreen user={makeCustomer(overrides)} />);
+const show = (overrides: JsonObject) =>
+  renderWithProviders(<CustomerProfileScreen user={makeCustomer(overrides)} />);
 
 describe('CustomerProfileScreen', () => {
   it('shows the customer’s rows in order, with the name and the licence photo', () => {
@@ -49,8 +50,11 @@ describe('CustomerProfileScreen', () => {
       ['Driver license issue date :', '2022-03-01'],
     ]);
     expect(screen.getByText('License image')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Avatar').props.source).toEqual({ uri: storedImageUrl('users/31/avatar.jpg') });
-    for (const button of ['Payments', 'Leads', 'Inventory']) expect(screen.getByText(button)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Avatar').props.source).toEqual({
+      uri: storedImageUrl('users/31/avatar.jpg'),
+    });
+    for (const button of ['Payments', 'Leads', 'Inventory'])
+      expect(screen.getByText(button)).toBeOnTheScreen();
   });
 
   it('says "Empty" for what is missing, and shows no licence section nor avatar without them', () => {
@@ -64,7 +68,11 @@ describe('CustomerProfileScreen', () => {
       driver_license_photo: null,
       avatar: null,
     });
-    expect(shownRows().filter(([, value]) => value === 'Empty').map(([label]) => label)).toEqual([
+    expect(
+      shownRows()
+        .filter(([, value]) => value === 'Empty')
+        .map(([label]) => label),
+    ).toEqual([
       'Username :',
       // An unknown gender code has no label.
       'Gender :',

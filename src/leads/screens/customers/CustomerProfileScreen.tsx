@@ -80,7 +80,14 @@ export function CustomerProfileRoute({ route }: RouteProps<'CustomerProfileScree
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { alignItems: 'stretch', padding: 16, gap: 12 },
-  avatar: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden', alignSelf: 'center', backgroundColor: grey[400] },
+  avatar: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    overflow: 'hidden',
+    alignSelf: 'center',
+    backgroundColor: grey[400],
+  },
   name: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
   licence: { alignItems: 'center', gap: 8 },
   thumbnail: { height: 80, width: 120 },

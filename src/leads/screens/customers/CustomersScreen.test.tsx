@@ -18,8 +18,22 @@ import { CustomersScreen } from './CustomersScreen';
 useCleanApp();
 const log = useDebugLog();
 
-const ann = makeCustomer({ id: 1, f_name: 'Ann', l_name: 'Smith', email: 'ann@mail.ca', mobile: '416 555 0101', avatar: 'users/1/a.jpg' });
-const cy = makeCustomer({ id: 3, f_name: null, l_name: 'Roy', email: null, mobile: '647 555 0303', avatar: null });
+const ann = makeCustomer({
+  id: 1,
+  f_name: 'Ann',
+  l_name: 'Smith',
+  email: 'ann@mail.ca',
+  mobile: '416 555 0101',
+  avatar: 'users/1/a.jpg',
+});
+const cy = makeCustomer({
+  id: 3,
+  f_name: null,
+  l_name: 'Roy',
+  email: null,
+  mobile: '647 555 0303',
+  avatar: null,
+});
 
 function register(load: jest.Mock<Promise<User[]>, []>) {
   registry.registerFactory(CustomersControllerToken, () => new CustomersController({ getCustomers: load }));
@@ -69,7 +83,10 @@ describe('CustomersScreen', () => {
   });
 
   it('shows the error view without a message, sends no filter, and its retry reloads', async () => {
-    const load = jest.fn<Promise<User[]>, []>().mockRejectedValueOnce(new NoInternetFailure()).mockResolvedValue([ann]);
+    const load = jest
+      .fn<Promise<User[]>, []>()
+      .mockRejectedValueOnce(new NoInternetFailure())
+      .mockResolvedValue([ann]);
     await show(load);
     expect(await screen.findByText('Could not get customers')).toBeOnTheScreen();
     expect(screen.queryByText('You are not connected to internet')).toBeNull();

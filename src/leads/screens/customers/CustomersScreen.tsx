@@ -13,7 +13,11 @@ import { AppDrawer, DrawerFrame, DrawerMenuButton, User } from '@/shell';
 import type { ProfileFormResult } from '@/users';
 
 import { CustomerRow } from '../../components/customers/CustomerRow';
-import { type CustomersController, CustomersControllerToken, type CustomersState } from '../../controllers/CustomersController';
+import {
+  type CustomersController,
+  CustomersControllerToken,
+  type CustomersState,
+} from '../../controllers/CustomersController';
 
 const addIcon = materialIcon('add');
 const customerKey = (user: User, index: number) => String(user.id ?? `row-${String(index)}`);
@@ -36,7 +40,13 @@ function CustomerList({ customers }: { readonly customers: readonly User[] }) {
   );
 }
 
-function CustomersBody({ state, controller }: { readonly state: CustomersState; readonly controller: CustomersController }) {
+function CustomersBody({
+  state,
+  controller,
+}: {
+  readonly state: CustomersState;
+  readonly controller: CustomersController;
+}) {
   const { status } = state;
   // Typing filters only a list that loaded.
   const filter = (query: string) => {
@@ -48,7 +58,13 @@ function CustomersBody({ state, controller }: { readonly state: CustomersState; 
   };
   return (
     <View style={styles.fill}>
-      <SearchBox hint="Search in customers..." hideFilter initialText={state.query} onChanged={changed} onSearch={filter} />
+      <SearchBox
+        hint="Search in customers..."
+        hideFilter
+        initialText={state.query}
+        onChanged={changed}
+        onSearch={filter}
+      />
       <View style={styles.fill}>
         {status.kind === 'succeeded' ? <CustomerList customers={state.customers ?? []} /> : null}
         {status.kind === 'failed' ? (

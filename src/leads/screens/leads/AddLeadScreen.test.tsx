@@ -37,7 +37,8 @@ function Leads() {
   return <Button title="add a lead" onPress={() => navigation.push('AddLeadScreen', { resultKey: key })} />;
 }
 
-const snackbars = () => feedbackStore.getState().snackbars.map(({ title, message, tone }) => [title, message, tone]);
+const snackbars = () =>
+  feedbackStore.getState().snackbars.map(({ title, message, tone }) => [title, message, tone]);
 
 async function slide() {
   await act(() => jest.advanceTimersByTimeAsync(PAGE_SLIDE_MS));
@@ -51,7 +52,10 @@ async function toLeadForm(dateAnswer: Date | null = new Date(2026, 3, 2), client
   registry.registerSingleton(HttpClientToken, server.client());
   registerUsers(registry);
   const list = fillCustomerListSlot();
-  registry.registerFactory(AddLeadControllerToken, () => new AddLeadController(new HttpLeadsRepository(client)));
+  registry.registerFactory(
+    AddLeadControllerToken,
+    () => new AddLeadController(new HttpLeadsRepository(client)),
+  );
   renderWithProviders(<Leads />, { routes: { AddLeadScreen: AddLeadRoute } });
   fireEvent.press(screen.getByText('add a lead'));
   expect(await screen.findByText('Adding Lead')).toBeOnTheScreen();
@@ -75,7 +79,9 @@ describe('AddLeadScreen', () => {
     fireEvent.press(screen.getByLabelText('Request date'));
     expect(await screen.findByText('2026-04-02')).toBeOnTheScreen();
     const today = startOfToday();
-    expect(pickers.dateRequests).toEqual([{ initial: today, first: subDays(today, 1000), last: addDays(today, 1000) }]);
+    expect(pickers.dateRequests).toEqual([
+      { initial: today, first: subDays(today, 1000), last: addDays(today, 1000) },
+    ]);
     fireEvent.changeText(screen.getByLabelText('Comment'), 'Wants the red one');
     fireEvent.press(screen.getByText('Submit Lead'));
     await waitFor(() => expect(added).toHaveBeenCalledWith(true));
@@ -114,7 +120,11 @@ describe('AddLeadScreen', () => {
   });
 
   it.each<[string, () => void, readonly (readonly string[])[]]>([
-    ['a 200 adds the lead all the same', () => server.reply({ status: 200 }), [['Lead Submitted', 'Lead successfully added', 'success']]],
+    [
+      'a 200 adds the lead all the same',
+      () => server.reply({ status: 200 }),
+      [['Lead Submitted', 'Lead successfully added', 'success']],
+    ],
     [
       "a 400 tells the server's message",
       () => server.reply(json('{"message":"No such customer in this dealership"}', 400)),

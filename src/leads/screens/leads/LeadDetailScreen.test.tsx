@@ -13,7 +13,13 @@ import { LeadDetailScreen } from './LeadDetailScreen';
 const never = () => new Promise<never>(() => undefined);
 const controller = () =>
   new LeadsController(
-    { getAllLeads: never, getCustomerLeads: never, updateWebLead: never, assignLead: never, addPhysicalLead: never },
+    {
+      getAllLeads: never,
+      getCustomerLeads: never,
+      updateWebLead: never,
+      assignLead: never,
+      addPhysicalLead: never,
+    },
     { getDealershipSellerNegotiations: never },
   );
 

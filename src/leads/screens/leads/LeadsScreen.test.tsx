@@ -218,9 +218,12 @@ describe('LeadsScreen', () => {
 
   it("opens the stepper from one customer's leads; an added lead shows all the dealership's leads", async () => {
     const repository = register();
-    renderWithProviders(<Button title="open" onPress={() => navigation.push('LeadsScreen', { customerId: 42 })} />, {
-      routes: { LeadsScreen, AddLeadScreen: AddLeadStandIn },
-    });
+    renderWithProviders(
+      <Button title="open" onPress={() => navigation.push('LeadsScreen', { customerId: 42 })} />,
+      {
+        routes: { LeadsScreen, AddLeadScreen: AddLeadStandIn },
+      },
+    );
     fireEvent.press(screen.getByText('open'));
     await waitFor(() => expect(repository.getCustomerLeads).toHaveBeenCalledWith(42));
     fireEvent.press(await screen.findByLabelText('Add lead'));

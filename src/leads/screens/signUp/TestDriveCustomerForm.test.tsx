@@ -25,7 +25,10 @@ import { fillCustomerListSlot } from '@/testing/users/fakeCustomerList';
 import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpTestDriveRepository } from '../../api/HttpTestDriveRepository';
-import { TestDriveFormController, TestDriveFormControllerToken } from '../../controllers/TestDriveFormController';
+import {
+  TestDriveFormController,
+  TestDriveFormControllerToken,
+} from '../../controllers/TestDriveFormController';
 import { CustomerPickerRoute } from './CustomerPickerScreen';
 import { TestDriveCustomerForm } from './TestDriveCustomerForm';
 
@@ -48,7 +51,12 @@ beforeEach(async () => {
   await files.write(SCANNED.uri, new TextEncoder().encode('SCAN'));
   picker = new FakeImagePicker(PHOTO);
   recognizer = new FakeTextRecognizer(recognizedTextOf([['SMITH,JOHN'], ['DL: 123456789', 'Sex: F']]));
-  replacePlatformServices({ files, imagePicker: picker, textRecognizer: recognizer, cameraPermission: new FakeCameraPermission() });
+  replacePlatformServices({
+    files,
+    imagePicker: picker,
+    textRecognizer: recognizer,
+    cameraPermission: new FakeCameraPermission(),
+  });
   const client = server.client();
   // The customer list's page loads the users' registrations, which take the shared client.
   registry.registerSingleton(HttpClientToken, client);
@@ -75,7 +83,10 @@ const scanned: ScannedLicence = {
 function ScannerStandIn({ route }: RouteProps<'LicenceScanScreen'>) {
   const answer = (withLicence: boolean) => {
     navigation.pop();
-    sendResult(route.params.resultKey, withLicence ? { photo: SCANNED, licence: scanned } : { photo: SCANNED });
+    sendResult(
+      route.params.resultKey,
+      withLicence ? { photo: SCANNED, licence: scanned } : { photo: SCANNED },
+    );
   };
   return (
     <>
@@ -105,7 +116,11 @@ const press = async (name: string) => fireEvent.press(await screen.findByRole('b
 const gender = () => screen.getByLabelText(/^gender/);
 const signUps = () => server.requests.filter((r) => r.path === SIGN_UP);
 const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-const lastSnackbar = () => feedbackStore.getState().snackbars.map((s) => [s.title, s.message, s.tone]).at(-1);
+const lastSnackbar = () =>
+  feedbackStore
+    .getState()
+    .snackbars.map((s) => [s.title, s.message, s.tone])
+    .at(-1);
 
 async function chooseGender(option: 'mail' | 'female') {
   fireEvent.press(gender());
@@ -136,7 +151,11 @@ async function addPhoto() {
 async function pickCustomer(overrides = {}) {
   await press('Select User');
   await waitFor(() => expect(slot.current().events).toEqual([{ kind: 'LoadCustomers' }]));
-  act(() => slot.current().show({ kind: 'loaded', users: [User.fromJson(makeUserJson({ gender: 0, ...overrides }))] }));
+  act(() =>
+    slot
+      .current()
+      .show({ kind: 'loaded', users: [User.fromJson(makeUserJson({ gender: 0, ...overrides }))] }),
+  );
   fireEvent.press(await screen.findByText('User name : avery.t'));
   await waitFor(() => expect(field('First name')).toHaveDisplayValue('Avery'));
 }
@@ -214,7 +233,10 @@ describe('TestDriveCustomerForm', () => {
     const body = signUps()[0]?.rawBody.toString('utf8') ?? '';
     expect(body).not.toContain('driverLicenseImage');
     // The stored licence number and mobile go back as they were, letter and marks included.
-    expect([sentText(body, 'driver_license_NO'), sentText(body, 'mobile')]).toEqual(['T1234-56789-40229', '416-555-0110']);
+    expect([sentText(body, 'driver_license_NO'), sentText(body, 'mobile')]).toEqual([
+      'T1234-56789-40229',
+      '416-555-0110',
+    ]);
   });
 
   it('"Verify User" offers "Continue" and "Verify E-mail" when only the mobile is verified', async () => {
@@ -222,7 +244,9 @@ describe('TestDriveCustomerForm', () => {
     await open();
     await pickCustomer();
     await press('Submit');
-    expect(await screen.findByText("User's mobile is verified. do you want to verify email too or continue ?")).toBeOnTheScreen();
+    expect(
+      await screen.findByText("User's mobile is verified. do you want to verify email too or continue ?"),
+    ).toBeOnTheScreen();
     await press('Verify E-mail');
     expect(await screen.findByText('route VerificationCodeDialog')).toBeOnTheScreen();
     expect(routes()).toEqual(['TestDrivesScreen', 'TestDriveCustomerForm', 'VerificationCodeDialog']);
@@ -357,11 +381,12 @@ describe('reading the licence', () => {
   });
 
   it('a camera facility error stops "Scan Card" before the guide', async () => {
-    replacePlatformServices({ cameraPermission: new FakeCameraPermission(new Error('no permission service')) });
+    replacePlatformServices({
+      cameraPermission: new FakeCameraPermission(new Error('no permission service')),
+    });
     await open();
     await press('Scan Card');
     await act(() => Promise.resolve());
     expect(screen.queryByText('Scanning Guide')).not.toBeOnTheScreen();
   });
 });
-

@@ -38,7 +38,10 @@ import {
   textsFromLicencePhoto,
 } from '../../components/signUp/signUpEntries';
 import { signUpFieldRules } from '../../components/signUp/signUpValidators';
-import { TestDriveFormControllerToken,type TestDriveFormState } from '../../controllers/TestDriveFormController';
+import {
+  TestDriveFormControllerToken,
+  type TestDriveFormState,
+} from '../../controllers/TestDriveFormController';
 import { Verification } from '../../models/customerVerification';
 
 const NOTE_DELAY_MS = 1600;
@@ -76,20 +79,24 @@ function go(next: SignUpNext) {
     case 'book':
       return navigation.replace('TestDriveFormScreen', { customerId });
     case 'askEmail':
-      return showChoiceDialog('Verify User', "User's mobile is verified. do you want to verify email too or continue ?", [
-        { label: 'Continue', onChoose: () => navigation.push('TestDriveFormScreen', { customerId }) },
-        {
-          label: 'Verify E-mail',
-          onChoose: () =>
-            navigation.push('VerificationCodeDialog', {
-              userId: customerId,
-              channel: Verification.Email,
-              countdown: CODE_SECONDS,
-              // The e-mail is offered only once the mobile counts as verified.
-              mobileVerified: true,
-            }),
-        },
-      ]);
+      return showChoiceDialog(
+        'Verify User',
+        "User's mobile is verified. do you want to verify email too or continue ?",
+        [
+          { label: 'Continue', onChoose: () => navigation.push('TestDriveFormScreen', { customerId }) },
+          {
+            label: 'Verify E-mail',
+            onChoose: () =>
+              navigation.push('VerificationCodeDialog', {
+                userId: customerId,
+                channel: Verification.Email,
+                countdown: CODE_SECONDS,
+                // The e-mail is offered only once the mobile counts as verified.
+                mobileVerified: true,
+              }),
+          },
+        ],
+      );
   }
 }
 
@@ -136,7 +143,12 @@ function LicenceImageTile({
   // The tile and its button sit side by side: a button inside a button reaches no screen reader.
   return (
     <View style={[styles.box, styles.row]}>
-      <Pressable style={styles.tileTap} onPress={open} accessibilityRole="button" accessibilityLabel="Driver License Image">
+      <Pressable
+        style={styles.tileTap}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel="Driver License Image"
+      >
         <Icon source={imageIcon} size={24} color={appTheme.colors.primary} />
         <Text>Driver License Image</Text>
       </Pressable>
@@ -271,7 +283,11 @@ export function TestDriveCustomerForm() {
         <Button mode="contained" style={styles.submit} accessibilityLabel="Submit" onPress={submit}>
           {loading ? <ActivityIndicator size={16} color="white" accessibilityLabel="Signing up" /> : 'Submit'}
         </Button>
-        <Button mode="outlined" accessibilityLabel="Select User" onPress={() => navigation.push('CustomerPickerScreen', { resultKey: customerKey })}>
+        <Button
+          mode="outlined"
+          accessibilityLabel="Select User"
+          onPress={() => navigation.push('CustomerPickerScreen', { resultKey: customerKey })}
+        >
           Select User
         </Button>
         <Button mode="outlined" accessibilityLabel="Scan Card" onPress={() => void scanCard()}>

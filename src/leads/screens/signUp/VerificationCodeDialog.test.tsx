@@ -23,7 +23,10 @@ useCleanApp();
 let verification: FakeContactVerification;
 beforeEach(() => {
   verification = new FakeContactVerification();
-  registry.registerFactory(ContactVerificationControllerToken, () => new ContactVerificationController(verification));
+  registry.registerFactory(
+    ContactVerificationControllerToken,
+    () => new ContactVerificationController(verification),
+  );
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -33,11 +36,17 @@ afterEach(() => {
 async function open(channel: Verification = Verification.Sms, mobileVerified = false) {
   renderWithProviders(
     <Button
-      onPress={() => navigation.push('VerificationCodeDialog', { userId: 41, channel, countdown: 120, mobileVerified })}
+      onPress={() =>
+        navigation.push('VerificationCodeDialog', { userId: 41, channel, countdown: 120, mobileVerified })
+      }
     >
       verify
     </Button>,
-    { as: 'TestDrivesScreen', routes: { VerificationCodeDialog: VerificationCodeRoute }, standIns: ['TestDriveFormScreen'] },
+    {
+      as: 'TestDrivesScreen',
+      routes: { VerificationCodeDialog: VerificationCodeRoute },
+      standIns: ['TestDriveFormScreen'],
+    },
   );
   fireEvent.press(screen.getByText('verify'));
   expect(await screen.findByText(`${channel} Verification`)).toBeOnTheScreen();
@@ -48,7 +57,8 @@ const tick = (seconds = 1) =>
     await jest.advanceTimersByTimeAsync(seconds * 1000);
   });
 const secondsLeft = () => screen.queryByLabelText('seconds left');
-const press = (label: 'Verify' | 'Resend Code') => fireEvent.press(screen.getByRole('button', { name: label }));
+const press = (label: 'Verify' | 'Resend Code') =>
+  fireEvent.press(screen.getByRole('button', { name: label }));
 const snackbars = () => feedbackStore.getState().snackbars.map((s) => [s.title, s.message, s.tone]);
 const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
@@ -107,11 +117,48 @@ describe('VerificationCodeDialog', () => {
     expect(secondsLeft()).toHaveTextContent('120');
   });
 
-  it.each<[string, Verification, FakeContactVerification['check'], boolean, (string | undefined)[], string[] | undefined]>([
-    ['a wrong code', Verification.Sms, { verified: false }, false, ['code not verified', 'invalid code please try again', 'failure'], undefined],
-    ['a check that fails', Verification.Sms, new NoInternetFailure(), false, ['could not verify code', new NoInternetFailure().message, 'plain'], undefined],
-    ['an e-mail verified, the mobile not', Verification.Email, { verified: true }, false, ['code verified', 'your email successfully verified', 'success'], undefined],
-    ['an e-mail verified with the mobile', Verification.Email, { verified: true }, true, ['code verified', 'your email successfully verified', 'success'], ['TestDrivesScreen', 'TestDriveFormScreen']],
+  it.each<
+    [
+      string,
+      Verification,
+      FakeContactVerification['check'],
+      boolean,
+      (string | undefined)[],
+      string[] | undefined,
+    ]
+  >([
+    [
+      'a wrong code',
+      Verification.Sms,
+      { verified: false },
+      false,
+      ['code not verified', 'invalid code please try again', 'failure'],
+      undefined,
+    ],
+    [
+      'a check that fails',
+      Verification.Sms,
+      new NoInternetFailure(),
+      false,
+      ['could not verify code', new NoInternetFailure().message, 'plain'],
+      undefined,
+    ],
+    [
+      'an e-mail verified, the mobile not',
+      Verification.Email,
+      { verified: true },
+      false,
+      ['code verified', 'your email successfully verified', 'success'],
+      undefined,
+    ],
+    [
+      'an e-mail verified with the mobile',
+      Verification.Email,
+      { verified: true },
+      true,
+      ['code verified', 'your email successfully verified', 'success'],
+      ['TestDrivesScreen', 'TestDriveFormScreen'],
+    ],
   ])('%s', async (_, channel, check, mobileBefore, snack, after) => {
     verification.check = check;
     await open(channel, mobileBefore);
@@ -132,8 +179,14 @@ describe('VerificationCodeDialog', () => {
     await tick(0);
     press('Verify');
     await tick(0);
-    expect(snackbars().at(-1)).toEqual(['code verified', 'your mobile number successfully verified', 'success']);
-    expect(screen.getByText('Mobile verified. do you want to verify email too or continue ?')).toBeOnTheScreen();
+    expect(snackbars().at(-1)).toEqual([
+      'code verified',
+      'your mobile number successfully verified',
+      'success',
+    ]);
+    expect(
+      screen.getByText('Mobile verified. do you want to verify email too or continue ?'),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: choice }));
     await tick(0);
     expect(routes()).toEqual(after);

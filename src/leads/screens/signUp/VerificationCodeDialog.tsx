@@ -33,7 +33,9 @@ const timerIcon = materialIcon('timer');
 const WRONG_CODE = 'invalid code please try again';
 
 const sendEvent = (channel: Verification, userId: number) =>
-  channel === Verification.Sms ? ({ kind: 'SendMobileCode', userId } as const) : ({ kind: 'SendEmailCode', userId } as const);
+  channel === Verification.Sms
+    ? ({ kind: 'SendMobileCode', userId } as const)
+    : ({ kind: 'SendEmailCode', userId } as const);
 
 function bookTestDrive(customerId: number) {
   navigation.push('TestDriveFormScreen', { customerId });
@@ -141,7 +143,9 @@ export function VerificationCodeDialog(props: VerificationCodeDialogProps) {
             <Icon source={timerIcon} size={24} />
           </View>
           <Text>Seconds Left :</Text>
-          {count.running && <Text accessibilityLabel="seconds left">{String(countdown - count.elapsedSeconds)}</Text>}
+          {count.running && (
+            <Text accessibilityLabel="seconds left">{String(countdown - count.elapsedSeconds)}</Text>
+          )}
         </View>
         <AppTextField label="Enter Code Here" value={code} onChanged={setCode} />
         <Button mode="contained" style={styles.button} accessibilityLabel={label.trim()} onPress={press}>

@@ -9,5 +9,7 @@ test('the bundled Material Community glyphs are those the app and Paper name', (
   const bundled = JSON.parse(readFileSync(subsetFile, 'utf8')) as Record<string, number>;
   expect(bundled).toEqual(usedCommunityGlyphs());
   // Glyphs that only Paper's components name (a checkbox in between, a dropdown, a table's pages).
-  expect(['minus-box', 'menu-down', 'page-first'].filter((name) => !Object.hasOwn(bundled, name))).toEqual([]);
+  expect(['minus-box', 'menu-down', 'page-first'].filter((name) => !Object.hasOwn(bundled, name))).toEqual(
+    [],
+  );
 });

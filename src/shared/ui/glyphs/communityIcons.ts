@@ -4,6 +4,7 @@ import glyphs from './communityGlyphs.json';
 
 // The bundles take this in place of the Material Community icon set (metro.config.js): the same
 // font under the same name, with only the glyphs the app and Paper name (scripts/communityGlyphs.ts).
-const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number;
+const font =
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number;
 
 export default createIconSet(glyphs, 'material-community', font);

@@ -5,7 +5,9 @@ import { BottomNavigation } from 'react-native-paper';
 import { colors } from '../colors';
 import { Text } from './Text';
 
-type TabIcon = ComponentProps<typeof BottomNavigation.Bar>['navigationState']['routes'][number]['focusedIcon'];
+type TabIcon = ComponentProps<
+  typeof BottomNavigation.Bar
+>['navigationState']['routes'][number]['focusedIcon'];
 
 /** One item of a bottom bar: its key, label and icon. */
 export interface BottomTab {

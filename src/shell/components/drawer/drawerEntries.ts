@@ -32,7 +32,11 @@ export const drawerEntries: readonly DrawerEntry[] = [
     picture: picture('assets/icons/shake_handes.svg'),
     open: () => navigation.openAfresh('DealsSectionScreen'),
   },
-  { label: 'LEAD', picture: picture('assets/icons/mail.svg'), open: () => navigation.openAfresh('LeadsScreen') },
+  {
+    label: 'LEAD',
+    picture: picture('assets/icons/mail.svg'),
+    open: () => navigation.openAfresh('LeadsScreen'),
+  },
   {
     label: 'CUSTOMERS',
     picture: picture('assets/icons/user.svg'),

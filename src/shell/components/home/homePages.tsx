@@ -44,7 +44,9 @@ function dashboardPage(key: HomePageKey, label: string, icon: HomeIcon, title: s
 
 function slotPage(key: HomePageKey, title: string): ComponentType {
   return function DashboardPage() {
-    return <SlotView slot={homePageSlots[key]} props={{}} fallback={<DashboardPageStandIn title={title} />} />;
+    return (
+      <SlotView slot={homePageSlots[key]} props={{}} fallback={<DashboardPageStandIn title={title} />} />
+    );
   };
 }
 

@@ -13,7 +13,12 @@ import {
 import { Button, IconButton, List } from 'react-native-paper';
 
 import { genderCode, genderLabel, userTypeLabel } from '@/shared/codes';
-import { type OutcomeTable, useControllerSelector, useOutcome, useScreenController } from '@/shared/controller';
+import {
+  type OutcomeTable,
+  useControllerSelector,
+  useOutcome,
+  useScreenController,
+} from '@/shared/controller';
 import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
 import { ImageThumbnail, pickGender } from '@/shared/pickers';
 import { colors, grey } from '@/shared/ui/colors';
@@ -25,7 +30,7 @@ import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
 import type { User } from '@/shell';
 
 import { pickProfileLicenceExpiryDate } from '../../components/licenceDates';
-import { UsersControllerToken,type UsersOutcome } from '../../controllers/UsersController';
+import { UsersControllerToken, type UsersOutcome } from '../../controllers/UsersController';
 import { usersOutcomeTable } from '../../controllers/usersOutcomes';
 import type { ProfileFormResult } from '../../navigation/routes';
 import { ConfirmProfileDialog } from './ConfirmProfileDialog';
