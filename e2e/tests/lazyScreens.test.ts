@@ -11,7 +11,7 @@ interface DrawerPage {
   readonly heading: string;
   readonly content: (page: Page) => Locator;
   /** The page's way out: the app's back arrow, or the drawer button of a drawer page. */
-  readonly wayOut?: 'Back' | 'Open navigation menu';
+  readonly wayOut: 'Back' | 'Open navigation menu';
 }
 
 const DRAWER = 'Open navigation menu';
@@ -63,6 +63,7 @@ const DRAWER_PAGES: readonly DrawerPage[] = [
     entry: 'TARVO',
     heading: 'Invoices',
     content: (page) => page.getByText('$394.37').first(),
+    wayOut: 'Back',
   },
 ];
 
@@ -75,7 +76,6 @@ for (const { entry, heading: title, content, wayOut } of DRAWER_PAGES)
     await page.getByRole('button', { name: entry, exact: true }).click();
     await expect(heading(page, title)).toBeVisible();
     await expect(content(page)).toBeVisible();
-    if (wayOut === undefined) return expectAccessible(page, `the ${entry} page`);
     await page.getByRole('button', { name: wayOut, exact: true }).click();
     if (wayOut === DRAWER)
       await expect(page.getByRole('button', { name: 'close', exact: true })).toBeVisible();

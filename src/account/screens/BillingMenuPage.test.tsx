@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { encodeJson } from '@/shared/json';
+import { navigation } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { makeBillsSummaryJson, makeCatalogueJson, makeMainPackageJson } from '@/testing/account/billing';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -85,6 +86,17 @@ describe('BillingMenuPage', () => {
       '/features',
       '/api/bills/dealership/bills/by/dealership/2025-1',
     ]);
+  });
+
+  it('leaves by the back arrow of either page', async () => {
+    const pop = jest.spyOn(navigation, 'pop').mockImplementation(() => undefined);
+    showMenu();
+    await screen.findByText('# 1');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await turnTo('Packages');
+    await screen.findByText('Main Packages');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(pop).toHaveBeenCalledTimes(2);
   });
 
   it('lists the main packages and keeps one mark at most', async () => {

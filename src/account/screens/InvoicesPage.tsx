@@ -3,7 +3,7 @@ import { Card, Chip } from 'react-native-paper';
 
 import { useControllerState, useScreenController } from '@/shared/controller';
 import { colors } from '@/shared/ui/colors';
-import { BusyOverlay, ErrorRetryView, Text, TransparentAppBar } from '@/shared/ui/views';
+import { BackButton, BusyOverlay, ErrorRetryView, Text, TransparentAppBar } from '@/shared/ui/views';
 import { AppDrawer, DrawerFrame } from '@/shell';
 
 import { BillRow } from '../components/billing/BillRow';
@@ -79,7 +79,7 @@ export function InvoicesPage() {
   };
   return (
     <DrawerFrame drawer={AppDrawer}>
-      <TransparentAppBar title="Invoices" />
+      <TransparentAppBar title="Invoices" leading={<BackButton />} />
       <BusyOverlay busy={state.kind === 'loading'} veilColor={colors.scrim}>
         <Card style={styles.period}>
           <Card.Content style={styles.chips}>

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { useControllerState, useScreenController } from '@/shared/controller';
 import { colors } from '@/shared/ui/colors';
-import { BusyOverlay, ErrorRetryView, Text, TransparentAppBar } from '@/shared/ui/views';
+import { BackButton, BusyOverlay, ErrorRetryView, Text, TransparentAppBar } from '@/shared/ui/views';
 
 import { PackageRow } from '../components/billing/PackageRow';
 import {
@@ -57,7 +57,7 @@ export function PackagesPage() {
   const state = useControllerState(controller);
   return (
     <>
-      <TransparentAppBar title="Packages" />
+      <TransparentAppBar title="Packages" leading={<BackButton />} />
       <BusyOverlay busy={state.kind === 'loading'} veilColor={colors.scrim}>
         <PackagesContent state={state} controller={controller} />
       </BusyOverlay>
