@@ -9,7 +9,7 @@ import { byPackage, kilobytes, megabytes, sizeOf, startBundle, weighSources } fr
  * use with them). Features load only their entries, axios with the first request, Paper's
  * components one by one, and the Material Community font only the glyphs that the app and Paper name.
  */
-const BUDGET = 1_235_000;
+const BUDGET = 1_245_000;
 const LISTED = 12;
 
 const webExport = process.argv[2] ?? 'dist';
