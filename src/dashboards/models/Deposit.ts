@@ -1,4 +1,4 @@
-import { InventoryVehicle, VehicleSpecs } from '@/inventory';
+import { embeddedVehicleForm, type InventoryVehicle, VehicleSpecs } from '@/inventory';
 import { field, fieldTable, type JsonObject, type JsonValue, kinds, recordClass } from '@/shared/json';
 
 const int = (key: string) => field(key, kinds.integer);
@@ -21,40 +21,16 @@ const DEPOSIT_SPECS = VehicleSpecs.table.subset({
   engineCylinders: kinds.text,
 });
 
-/** The deposits' form of an inventory vehicle. */
-const DEPOSIT_VEHICLE = InventoryVehicle.table.subset({
-  age: kinds.integer,
-  id: kinds.integer,
-  odometer: kinds.integer,
-  odometerType: kinds.integer,
-  comment: kinds.text,
-  dealershipComment: kinds.text,
-  vehicleCondition: kinds.integer,
-  waranty: kinds.text,
-  isActive: kinds.integer,
-  isItSpecial: kinds.integer,
-  purchasePrice: kinds.integer,
-  sellPrice: kinds.integer,
-  specialPrice: kinds.integer,
-  stockNo: kinds.text,
-  vehicleStatus: kinds.integer,
-  vehicleCheckStatus: kinds.integer,
-  coverImage: kinds.text,
-  howEnterStatus: kinds.integer,
-  isDeleted: kinds.integer,
-  createdAt: kinds.text,
-  updatedAt: kinds.text,
-  deletedAt: kinds.asIs,
-  frkDealershipId: kinds.integer,
-  frkVehicleId: kinds.integer,
-  vehicle: kinds.record(
+/** The deposits' form of an inventory vehicle: the embedded form, with the deposits' short specs. */
+const DEPOSIT_VEHICLE = embeddedVehicleForm(
+  kinds.record(
     (value) => new VehicleSpecs(DEPOSIT_SPECS.read(value, 'Vehicle')),
     (specs: VehicleSpecs) => DEPOSIT_SPECS.write(specs),
   ),
-});
+);
 
 const depositVehicle = kinds.record(
-  (value) => new InventoryVehicle(DEPOSIT_VEHICLE.read(value, 'MidVehicleDealership')),
+  (value) => DEPOSIT_VEHICLE.read(value, 'MidVehicleDealership'),
   (vehicle: InventoryVehicle) => DEPOSIT_VEHICLE.write(vehicle),
 );
 

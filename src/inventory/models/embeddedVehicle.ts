@@ -11,7 +11,7 @@ export interface VehicleForm {
 }
 
 /**
- * The inventory vehicle as the test-drive and negotiable vehicles answers
+ * The inventory vehicle as the test-drive, negotiable vehicles and deposits answers
  * embed it: its codes, prices and ids as integers, no website detail, and its
  * specs in the form the answer gives them.
  */
