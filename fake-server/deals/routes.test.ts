@@ -1,4 +1,16 @@
 import {
+  BillOfSaleData,
+  DealPayment,
+  DealVehicleRow,
+  NegotiateDetail,
+  NegotiationVehicleDetail,
+  PaymentCalculation,
+  SellerNegotiate,
+  SellerNegotiateSummary,
+  TradeInListItem,
+} from '../../src/deals';
+import { negotiableVehicleFromJson, negotiableVehicleToJson } from '../../src/deals/models/NegotiableVehicle';
+import {
   asList,
   asObject,
   type JsonObject,
@@ -7,26 +19,14 @@ import {
   numericValue,
   toPlain,
 } from '../../src/shared/json';
-import { type Nested, shapeProblems } from '../recordShapes';
+import { User } from '../../src/shell/models';
+import { type AnswerForm, each, eachUnder, one, readProblems } from '../appReaders';
 import { seed } from '../seed';
 import { dealsSeed } from '../seed/deals';
 import { inventorySeed, spareVins } from '../seed/inventory';
 import { dealCustomers, RoleId } from '../seed/users';
 import { call, type CallOptions, type FormPart } from '../testClient';
 import { useFakeServer } from '../useFakeServer';
-import {
-  billOfSaleData,
-  calculation,
-  dealershipSellers,
-  dealMessages,
-  dealPayments,
-  dealVehicleDetail,
-  dealVehicleRows,
-  negotiableVehicles,
-  sellerNegotiate,
-  sellerNegotiateSummary,
-  tradeInList,
-} from './recordShapes';
 
 const server = useFakeServer();
 const tokens = new Map<string, string>();
@@ -107,21 +107,37 @@ describe('the deal answers', () => {
   const byDeal = (path: string) => deals.map((deal) => `${path}${deal.id}`);
   const byDealVehicle = (path: string) => dealVehicles.map((dealVehicle) => `${path}${dealVehicle.id}`);
 
-  it.each<[string, readonly string[], Nested]>([
-    ['the deals list', ['/api/dealership/seller/negotiates'], sellerNegotiateSummary],
-    ['a deal', byDeal('/api/ds/get/seller-negotiate/detail/'), sellerNegotiate],
-    ["the dealership's sellers", ['/api/dealership/sellers'], dealershipSellers],
-    ['the deal vehicles list', ['/api/mid/negotiate/vehicle/get/advance/search'], dealVehicleRows],
-    ["a deal's negotiable vehicles", byDeal('/api/dealership/vehicles/for/negotiate/'), negotiableVehicles],
-    ['a deal vehicle', byDealVehicle('/api/negotiate/vehicle/'), dealVehicleDetail],
-    ["a deal vehicle's payments", byDealVehicle('/api/ds/negotiate/get/payments/'), dealPayments],
-    ["a deal vehicle's bill of sale", byDealVehicle('/api/billofsale/'), billOfSaleData],
-    ["a deal vehicle's trade-ins", byDealVehicle('/api/ds/negotiate/get/available/tradein/'), tradeInList],
-    ["a deal's chat", byDeal('/api/negotiate/detail/get/'), dealMessages],
-  ])('%s: every seeded one as the app reads it', async (_family, paths, shape) => {
+  it.each<[string, readonly string[], AnswerForm]>([
+    ['the deals list', ['/api/dealership/seller/negotiates'], each(SellerNegotiateSummary.fromJson)],
+    ['a deal', byDeal('/api/ds/get/seller-negotiate/detail/'), one(SellerNegotiate.fromJson)],
+    ["the dealership's sellers", ['/api/dealership/sellers'], eachUnder('sellers', User.fromJson)],
+    [
+      'the deal vehicles list',
+      ['/api/mid/negotiate/vehicle/get/advance/search'],
+      each(DealVehicleRow.fromJson),
+    ],
+    [
+      "a deal's negotiable vehicles",
+      byDeal('/api/dealership/vehicles/for/negotiate/'),
+      each(negotiableVehicleFromJson, negotiableVehicleToJson),
+    ],
+    ['a deal vehicle', byDealVehicle('/api/negotiate/vehicle/'), one(NegotiationVehicleDetail.fromJson)],
+    [
+      "a deal vehicle's payments",
+      byDealVehicle('/api/ds/negotiate/get/payments/'),
+      each(DealPayment.fromJson),
+    ],
+    ["a deal vehicle's bill of sale", byDealVehicle('/api/billofsale/'), one(BillOfSaleData.fromJson)],
+    [
+      "a deal vehicle's trade-ins",
+      byDealVehicle('/api/ds/negotiate/get/available/tradein/'),
+      each(TradeInListItem.fromJson),
+    ],
+    ["a deal's chat", byDeal('/api/negotiate/detail/get/'), each(NegotiateDetail.fromJson)],
+  ])('%s: every seeded one as the app reads it', async (_family, paths, form) => {
     for (const path of paths) {
       const answer = await send('GET', path);
-      expect([path, answer.status, shapeProblems(answer.body, shape)]).toEqual([path, 200, []]);
+      expect([path, answer.status, readProblems(answer.body, form)]).toEqual([path, 200, []]);
     }
   });
 
@@ -356,7 +372,7 @@ describe('the calculation', () => {
   ])('computes the read-only figures with Ontario HST: %s', async (_case, given, figures) => {
     // A read-only figure sent back is the calculator's old value, never taken as given.
     const answer = await calculate(dealVehicleAt(2).id, { ...inputs, ...given, purchase_price: 1 }, false);
-    expect(shapeProblems(answer.body, calculation)).toEqual([]);
+    expect(readProblems(answer.body, one(PaymentCalculation.fromJson))).toEqual([]);
     expect(toPlain(answer.body)).toMatchObject(figures);
   });
 

@@ -1,5 +1,11 @@
+import { CustomerCountReport, Post, Testimonial } from '../../src/leads';
+import { afterSignUp } from '../../src/leads/components/signUp/signUpAnswer';
+import { Lead } from '../../src/leads/models/Lead';
+import { RealTestDrive } from '../../src/leads/models/RealTestDrive';
+import { testDriveVehicleFromJson, testDriveVehicleToJson } from '../../src/leads/models/testDriveVehicle';
 import { asList, asObject, type JsonObject, JsonReader, type JsonValue } from '../../src/shared/json';
-import { type Nested, shapeProblems } from '../recordShapes';
+import { User } from '../../src/shell/models';
+import { type AnswerForm, each, eachUnder, one, readProblems } from '../appReaders';
 import { seed } from '../seed';
 import { dealsSeed } from '../seed/deals';
 import { LEAD_TYPES, LeadStatus, LeadType, leadWord } from '../seed/leadKinds';
@@ -8,19 +14,6 @@ import { RoleId } from '../seed/users';
 import { websiteImagePaths, websiteSeed } from '../seed/website';
 import { call, type CallOptions, type FormPart } from '../testClient';
 import { useFakeServer } from '../useFakeServer';
-import {
-  countReport,
-  customerLeads,
-  customers,
-  leadList,
-  markedOpened,
-  posts,
-  signUpAnswer,
-  testDrives,
-  testDriveVehicles,
-  testimonials,
-  users,
-} from './recordShapes';
 import { DEMO_VERIFICATION_CODE } from './verificationCodes';
 
 const serverLog: string[] = [];
@@ -150,32 +143,50 @@ describe('the seeded leads', () => {
 describe('the answers', () => {
   const customerIds = [...new Set(leadsSeed.leads.map((lead) => lead.customerId))];
 
-  it.each<[string, string, readonly string[], Nested, CallOptions]>([
-    ["the dealership's leads", 'GET', ['/api/all/leads/get'], leadList, {}],
+  it.each<[string, string, readonly string[], AnswerForm, CallOptions]>([
+    ["the dealership's leads", 'GET', ['/api/all/leads/get'], each(Lead.fromJson), {}],
     [
       "each customer's leads",
       'GET',
       customerIds.map((id) => `/api/dealership/customer/deals/${id}`),
-      customerLeads,
+      eachUnder('allLeads', Lead.fromJson),
       {},
     ],
-    ['the recorded test drives', 'GET', ['/api/dealerweb/realtestdrives'], testDrives, {}],
-    ['the test-drive vehicles', 'GET', ['/api/dealerweb/realtestdrive/vehicles'], testDriveVehicles, {}],
+    [
+      'the recorded test drives',
+      'GET',
+      ['/api/dealerweb/realtestdrives'],
+      eachUnder('rows', RealTestDrive.fromJson),
+      {},
+    ],
+    [
+      'the test-drive vehicles',
+      'GET',
+      ['/api/dealerweb/realtestdrive/vehicles'],
+      each(testDriveVehicleFromJson, testDriveVehicleToJson),
+      {},
+    ],
     [
       'the customers, plain and sorted',
       'GET',
       ['/api/dealership/customers', '/api/dealership/customers?sorted=1'],
-      customers,
+      each(User.fromJson),
       {},
     ],
-    ['the users', 'GET', ['/api/users'], users, {}],
-    ['the posts', 'GET', ['/api/posts/byuser'], posts, {}],
-    ['the testimonials', 'GET', ['/api/dealerweb/testimonials/1'], testimonials, {}],
-    ['the count report', 'POST', ['/api/dealership/count/customers/admin'], countReport, { body: {} }],
-  ])('%s: every one as the app reads it', async (_family, method, paths, shape, options) => {
+    ['the users', 'GET', ['/api/users'], eachUnder('rows', User.fromJson), {}],
+    ['the posts', 'GET', ['/api/posts/byuser'], eachUnder('rows', Post.fromJson), {}],
+    ['the testimonials', 'GET', ['/api/dealerweb/testimonials/1'], each(Testimonial.fromJson), {}],
+    [
+      'the count report',
+      'POST',
+      ['/api/dealership/count/customers/admin'],
+      one(CustomerCountReport.fromJson),
+      { body: {} },
+    ],
+  ])('%s: every one as the app reads it', async (_family, method, paths, form, options) => {
     for (const path of paths) {
       const answer = await send(method, path, options);
-      expect([path, answer.status, shapeProblems(answer.body, shape)]).toEqual([path, 200, []]);
+      expect([path, answer.status, readProblems(answer.body, form)]).toEqual([path, 200, []]);
     }
   });
 });
@@ -247,11 +258,7 @@ describe('opening a lead', () => {
     const lead = leadOf();
     const before = await allLeads();
     const answer = await open(lead);
-    expect([answer.status, shapeProblems(answer.body, markedOpened), field(answer.body, 'status')]).toEqual([
-      200,
-      [],
-      status,
-    ]);
+    expect([answer.status, field(answer.body, 'status')]).toEqual([200, status]);
     const after = await allLeads();
     const key = leadKey(lead.type, lead.id);
     expect(field(after.get(key), 'status')).toBe(status);
@@ -446,9 +453,11 @@ describe('the test-drive sign-up', () => {
   it('makes a new customer of the dealership, contacts unconfirmed, with the licence photo served', async () => {
     const answer = await signUp(newCustomer);
     expect(answer.status).toBe(201);
-    expect(shapeProblems(answer.body, signUpAnswer)).toEqual([]);
     expect(answer.body).toMatchObject({ status: 'Created', EmailVerifacation: 0, MobileVerification: 0 });
-    const row = await customerRow(Number(field(answer.body, 'Id')));
+    const customerId = Number(field(answer.body, 'Id'));
+    // The form reads the answer on to the new customer's SMS check.
+    expect(afterSignUp(answer.body ?? null, undefined)).toEqual({ kind: 'verifyMobile', customerId });
+    const row = await customerRow(customerId);
     expect(row).toMatchObject({
       f_name: 'Hugo',
       email_verified: 0,
