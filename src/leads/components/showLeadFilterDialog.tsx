@@ -2,30 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { Dialog, Divider, List } from 'react-native-paper';
 
+import { leadReadStateLabel, leadTypeLabels } from '@/shared/codes';
 import { debugLog } from '@/shared/log';
 import { dialogs } from '@/shared/ui/feedback';
 import { PeriodSelector, Text } from '@/shared/ui/views';
 
 import type { LeadsEvent } from '../controllers/LeadsController';
 
-const STATE_OPTIONS = [
-  [3, 'Not seen'],
-  [6, 'Seen'],
-] as const;
-
-const TYPE_OPTIONS = [
-  [1, 'Value your trade'],
-  [2, 'Car finder'],
-  [3, 'financial'],
-  [4, 'Book appointment'],
-  [5, 'Contact us'],
-  [6, 'Service appointment'],
-  [7, 'Order part'],
-  [8, 'Test drive'],
-  [9, 'Admin lead'],
-  [10, 'Real test drive'],
-  [11, 'Cargurus'],
-] as const;
+/** The lead states a filter offers. */
+const STATE_OPTIONS = [3, 6] as const;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -91,19 +76,19 @@ export async function showLeadFilterDialog(add: (event: LeadsEvent) => void): Pr
               onRangePicked={(start, end) => choose(pickedRangeEvent(start, end))}
             />
             <List.Accordion title="Lead Status : " accessibilityLabel="Lead Status : " right={chevron}>
-              {STATE_OPTIONS.map(([status, label]) => (
+              {STATE_OPTIONS.map((status) => (
                 <List.Item
                   accessibilityRole="button"
                   key={status}
-                  title={label}
-                  accessibilityLabel={label}
+                  title={leadReadStateLabel(status)}
+                  accessibilityLabel={leadReadStateLabel(status)}
                   onPress={() => choose({ kind: 'FilterLeadsByStatus', status })}
                 />
               ))}
             </List.Accordion>
             <Divider />
             <List.Accordion title="Lead Type : " accessibilityLabel="Lead Type : " right={chevron}>
-              {TYPE_OPTIONS.map(([leadType, label]) => (
+              {leadTypeLabels.map(([leadType, label]) => (
                 <List.Item
                   accessibilityRole="button"
                   key={leadType}

@@ -2,7 +2,8 @@ import { type CodeTable, lookup } from './codeTable';
 import { type CodeIcon, communityGlyph, errorGlyph, fallbackGlyph, materialGlyph } from './icons';
 import { palette } from './palette';
 
-const leadTypeLabels = [
+/** The lead types in their code order: the cards' labels and the filter's choices. */
+export const leadTypeLabels = [
   [1, 'Value your trade'],
   [2, 'Car finder'],
   [3, 'financial'],
