@@ -6,43 +6,19 @@ import { ActivityIndicator, FAB } from 'react-native-paper';
 import { VehicleSummary } from '@/inventory';
 import { useCacheEntry } from '@/shared/cache';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
-import { carBrandLogoUrl } from '@/shared/format/carBrandLogoUrl';
-import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { jsonNumberText } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { navigation, type RouteProps, useResultKey } from '@/shared/navigation';
 import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { BackButton, ErrorRetryView, Text, TransparentAppBar } from '@/shared/ui/views';
-import { VehicleCard } from '@/shared/ui/views/VehicleCard';
 import { UserRole, useSession } from '@/shell';
 
+import { DealVehicleCard } from '../components/DealVehicleCard';
 import { dealDetails } from '../controllers/dealCaches';
 import { DealInventoryControllerToken } from '../controllers/DealInventoryController';
 import { DealFieldSets } from '../models/Field';
 import type { NegotiationVehicle } from '../models/NegotiationVehicle';
-
-function DealVehicleCard({
-  dealVehicle,
-  onOpen,
-}: {
-  readonly dealVehicle: NegotiationVehicle;
-  readonly onOpen: (dealVehicle: NegotiationVehicle) => void;
-}) {
-  const inventory = dealVehicle.midVehicleDealership;
-  const specs = inventory?.vehicle;
-  const title = [specs?.make, specs?.model, specs?.modelYear].filter((part) => part !== undefined).join(' ');
-  return (
-    <VehicleCard
-      title={title}
-      imageUrl={storedImageUrl(inventory?.coverImage)}
-      mileage={inventory?.odometer === undefined ? undefined : jsonNumberText(inventory.odometer)}
-      price={inventory?.sellPrice === undefined ? 'no price !!!' : jsonNumberText(inventory.sellPrice)}
-      logoUrl={carBrandLogoUrl(specs?.make)}
-      onPress={() => onOpen(dealVehicle)}
-    />
-  );
-}
 
 const vehicleKey = (vehicle: NegotiationVehicle, index: number) =>
   `${vehicle.id === undefined ? 'none' : jsonNumberText(vehicle.id)}-${index}`;
@@ -104,7 +80,15 @@ export function DealInventoryScreen({ dealId: id }: { readonly dealId: number })
       <FlashList
         data={vehicles}
         keyExtractor={vehicleKey}
-        renderItem={({ item }) => <DealVehicleCard dealVehicle={item} onOpen={open} />}
+        renderItem={({ item }) => (
+          <DealVehicleCard
+            item={item}
+            vehicle={item.midVehicleDealership}
+            onOpen={open}
+            withLogo
+            noPrice="no price !!!"
+          />
+        )}
       />
     );
   };

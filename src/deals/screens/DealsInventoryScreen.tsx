@@ -1,45 +1,23 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
-import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { debugLog } from '@/shared/log';
 import { navigation } from '@/shared/navigation';
 import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { BusyOverlay, ErrorRetryView, TransparentAppBar } from '@/shared/ui/views';
-import { VehicleCard } from '@/shared/ui/views/VehicleCard';
 import { DrawerMenuButton } from '@/shell';
 
+import { DealVehicleCard } from '../components/DealVehicleCard';
 import {
   DealsInventoryControllerToken,
   type DealsInventoryState,
 } from '../controllers/DealsInventoryController';
 import type { DealVehicleRow } from '../models/DealVehicleRow';
 import { openDealFilter } from './DealFilterScreen';
-
-const DealVehicleRowCard = memo(function DealVehicleRowCard({
-  row,
-  onOpen,
-}: {
-  readonly row: DealVehicleRow;
-  readonly onOpen: (row: DealVehicleRow) => void;
-}) {
-  const inventory = row.midVehicleDealership;
-  const specs = inventory?.vehicle;
-  const title = [specs?.make, specs?.model, specs?.modelYear].filter((part) => part !== undefined).join(' ');
-  return (
-    <VehicleCard
-      title={title}
-      imageUrl={storedImageUrl(inventory?.coverImage)}
-      {...(inventory?.odometer === undefined ? {} : { mileage: inventory.odometer })}
-      {...(inventory?.sellPrice === undefined ? {} : { price: String(inventory.sellPrice) })}
-      onPress={() => onOpen(row)}
-    />
-  );
-});
 
 const rowKey = (row: DealVehicleRow, index: number) => `${row.id ?? 'none'}-${index}`;
 
@@ -91,7 +69,9 @@ export function DealsInventoryScreen() {
           <FlashList
             data={state.dealVehicles}
             keyExtractor={rowKey}
-            renderItem={({ item }) => <DealVehicleRowCard row={item} onOpen={open} />}
+            renderItem={({ item }) => (
+              <DealVehicleCard item={item} vehicle={item.midVehicleDealership} onOpen={open} />
+            )}
           />
         );
     }

@@ -6,6 +6,13 @@ import { Card } from 'react-native-paper';
 import { colors, grey, overlay } from '../colors';
 import { Text } from './Text';
 
+/**
+ * A card's title: three parts with a blank between (year, make and model for most lists); a missing
+ * one leaves its place empty, a missing last one a blank.
+ */
+export const vehicleCardTitle = (first?: string | number, second?: string | number, last?: string) =>
+  `${first ?? ''} ${second ?? ''} ${last ?? ' '}`;
+
 export interface VehicleCardProps {
   /** The line under the image: year, make and model, as each list puts them. */
   readonly title: string;
