@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Divider, FAB, IconButton, List } from 'react-native-paper';
+import { Divider, FAB, IconButton, List } from 'react-native-paper';
 
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { formatDateYmd } from '@/shared/format/dates';
 import { colors } from '@/shared/ui/colors';
-import { dialogs, snackbar } from '@/shared/ui/feedback';
+import { confirmDialog, snackbar } from '@/shared/ui/feedback';
 import { SwipeToDelete } from '@/shared/ui/lists';
 import { AppPicture, BusyOverlay, ErrorRetryView, Text } from '@/shared/ui/views';
 
@@ -21,32 +21,13 @@ export interface VehicleFeaturesPageProps {
 }
 
 /** Whether the user confirms deleting the feature. */
-async function confirmDelete(name: string): Promise<boolean> {
-  let confirmed = false;
-  await dialogs.show((close) => (
-    <>
-      <Dialog.Title>{`Delete ${name}`}</Dialog.Title>
-      <Dialog.Content>
-        <Text variant="native">Are you sure you want to delete this feature ?</Text>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button onPress={close} accessibilityLabel="No">
-          No
-        </Button>
-        <Button
-          accessibilityLabel="Yes"
-          onPress={() => {
-            confirmed = true;
-            close();
-          }}
-        >
-          Yes
-        </Button>
-      </Dialog.Actions>
-    </>
-  ));
-  return confirmed;
-}
+const confirmDelete = (name: string) =>
+  confirmDialog({
+    title: `Delete ${name}`,
+    message: 'Are you sure you want to delete this feature ?',
+    cancelLabel: 'No',
+    confirmLabel: 'Yes',
+  });
 
 function FeatureRow({
   feature,
