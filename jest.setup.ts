@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { setChartAnimations } from '@/shared/ui/charts/chartAnimation';
+import { installConsoleGuard } from '@/testing/consoleGuard';
 
 // Tests run with the settings a developer would build with.
 process.env.EXPO_PUBLIC_API_BASE_URL ??= 'http://127.0.0.1:0';
@@ -12,3 +13,6 @@ configure({ asyncUtilTimeout: 5000 });
 
 // Charts draw their final picture at once; their animation has a test of its own.
 setChartAnimations(false);
+
+// A test that writes to console.error or console.warn fails; see the known messages there.
+installConsoleGuard();

@@ -37,7 +37,7 @@ export function PackageCard({ price }: { readonly price: FirstPaymentPrice }) {
   const pack = price.dsPackage;
   return (
     <ScrollView contentContainerStyle={styles.list}>
-      <Card style={styles.card}>
+      <Card style={styles.card} contentStyle={styles.clip}>
         <View style={styles.picture}>
           <PackagePicture path={pack?.image} />
           <View style={styles.badge}>
@@ -58,9 +58,14 @@ export function PackageCard({ price }: { readonly price: FirstPaymentPrice }) {
   );
 }
 
+/** The theme's card corner, which the picture is clipped to. */
+const CORNER = 12;
+
 const styles = StyleSheet.create({
   list: { paddingVertical: 8, gap: 12 },
-  card: { backgroundColor: colors.white, overflow: 'hidden' },
+  card: { backgroundColor: colors.white, borderRadius: CORNER },
+  // The clip sits inside the card, whose shadow it would cut off.
+  clip: { borderRadius: CORNER, overflow: 'hidden' },
   picture: { height: 200 },
   badge: {
     position: 'absolute',

@@ -100,15 +100,21 @@ describe('AdminHomePage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
     fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
     fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
-    await jest.advanceTimersByTimeAsync(0);
-    expect(
-      repository.changeDealershipStatus.mock.calls.map(([signUp, status]) => [signUp.id, status]),
-    ).toEqual([
-      [2, '2'],
-      [2, '2'],
-      [2, '3'],
-    ]);
+    await waitFor(() =>
+      expect(
+        repository.changeDealershipStatus.mock.calls.map(([signUp, status]) => [signUp.id, status]),
+      ).toEqual([
+        [2, '2'],
+        [2, '2'],
+        [2, '3'],
+      ]),
+    );
     expect(screen.getByText('Sign Up Details')).toBeOnTheScreen();
+
+    // The list shows the last decision taken.
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    const row = await screen.findByRole('button', { name: /^Prairie Auto Sales/ });
+    await waitFor(() => expect(within(row).getByText('3')).toBeOnTheScreen());
   });
 
   it.each([
@@ -178,7 +184,7 @@ describe('AdminHomePage', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
       fireEvent.press(await screen.findByRole('button', { name: 'Date' }));
       fireEvent.press(screen.getByRole('radio', { name: 'Ascending' }));
-      await jest.advanceTimersByTimeAsync(300);
+      await waitFor(() => expect(screen.queryByRole('radio', { name: 'Ascending' })).toBeNull());
       fireEvent.press(screen.getByRole('button', { name: 'Date' }));
       const checked = (name: string) =>
         (screen.getByRole('radio', { name }).props as { accessibilityState?: { checked?: boolean } })

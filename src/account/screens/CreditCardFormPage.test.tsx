@@ -82,6 +82,8 @@ describe('CreditCardFormPage', () => {
     type('Credit Number', '4111 1111 1111 111a');
     update();
     expect(screen.getAllByText('* Invalid')).toHaveLength(2);
+    // The card draws what was typed.
+    expect(await screen.findByText('Mary Ann Tremblay')).toBeOnTheScreen();
     expect(server.requests).toHaveLength(0);
   });
 
@@ -94,6 +96,12 @@ describe('CreditCardFormPage', () => {
     expect(screen.getByLabelText('Security Code (Cvv)').props.secureTextEntry).toBe(true);
     await waitFor(() => expect(screen.getByLabelText('Card security code')).toHaveTextContent('•••'));
     expect(screen.queryByText('012')).toBeNull();
+    // The card has turned to its back.
+    await waitFor(() =>
+      expect(screen.getByTestId('card-back')).toHaveStyle({
+        transform: [{ perspective: 1000 }, { rotateY: '0rad' }],
+      }),
+    );
   });
 
   it('sends the digits only, closes, and tells the update', async () => {

@@ -6,6 +6,7 @@ import { HttpClient, HttpClientToken } from '@/shared/http';
 import { InMemoryCrashReporter, replacePlatformServices } from '@/shared/platform';
 import { registry } from '@/shared/registry';
 import { Text } from '@/shared/ui/views';
+import { expectConsole } from '@/testing/consoleGuard';
 import { useCleanApp } from '@/testing/resetApp';
 import { useDebugLog } from '@/testing/useDebugLog';
 
@@ -77,7 +78,8 @@ describe('ErrorReporting', () => {
     const unregister = registerSessionCache(() => {
       cached = [];
     });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React tells the error the boundary caught.
+    expectConsole('error', /page broke/);
 
     render(
       <PaperProvider>

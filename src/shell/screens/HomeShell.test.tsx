@@ -202,14 +202,13 @@ describe('the account-state gate', () => {
     expect(await screen.findByText('route InventoryManagementScreen')).toBeOnTheScreen();
   });
 
-  it('"Pay" and "go to Contract page" open the account screens', async () => {
-    showHome({ dsStatus: 4 });
-    fireEvent.press(screen.getByLabelText('Pay'));
-    expect(await screen.findByText('route PackagePaymentPage')).toBeOnTheScreen();
-
-    showHome({ dsStatus: 3 });
-    fireEvent.press(screen.getByLabelText('go to Contract page'));
-    expect(await screen.findByText('route ContractPage')).toBeOnTheScreen();
+  it.each([
+    [4, 'Pay', 'PackagePaymentPage'],
+    [3, 'go to Contract page', 'ContractPage'],
+  ])('ds_status %p: "%s" opens %s', async (dsStatus, button, route) => {
+    showHome({ dsStatus });
+    fireEvent.press(screen.getByLabelText(button));
+    expect(await screen.findByText(`route ${route}`)).toBeOnTheScreen();
   });
 
   it('follows a re-read account: "ds_status" 4 written to the session shows the payment card', async () => {

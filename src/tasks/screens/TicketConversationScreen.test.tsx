@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
 import { signInForTest } from '@/testing/shell/session';
 import { fakeTicketRepository, makeTicket, ticketCall, ticketUser } from '@/testing/tasks/ticketFixtures';
+import { untilPainted } from '@/testing/untilPainted';
 import { useDebugLog } from '@/testing/useDebugLog';
 
 import { AddTicketController, AddTicketControllerToken } from '../controllers/AddTicketController';
@@ -114,4 +115,5 @@ it('offers a retry of the thread after a failed load', async () => {
   expect(screen.getByText('could not get chat')).toBeOnTheScreen();
   expect(await screen.findByText('We are on it')).toBeOnTheScreen();
   expect(repository.getTicketThread.mock.calls).toEqual([[7], [7]]);
+  await untilPainted();
 });

@@ -6,6 +6,7 @@ import { User } from '@/shell';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
 import { fakeTicketRepository, makeTicket, ticketCall, ticketUser } from '@/testing/tasks/ticketFixtures';
+import { untilPainted } from '@/testing/untilPainted';
 import { fakeUsersRepository } from '@/testing/users/fakeUsersRepository';
 import { UsersController, UsersControllerToken } from '@/users';
 
@@ -108,6 +109,7 @@ it.each([
   expect(await screen.findByText('Their ticket')).toBeOnTheScreen();
   expect(screen.getByText(title)).toBeOnTheScreen();
   expect(tickets.getTicketsOfUser).toHaveBeenCalledWith(picked.id);
+  await untilPainted();
 });
 
 it("closing the user dialog without a choice shows the user's own tickets under their own title", async () => {
@@ -131,12 +133,14 @@ it("closing the user dialog without a choice shows the user's own tickets under 
   expect(screen.getByText('Ticket')).toBeOnTheScreen();
   expect(screen.queryByText('Their ticket')).toBeNull();
   expect(tickets.getMyTickets).toHaveBeenCalledTimes(2);
+  await untilPainted();
 });
 
 it('says so when the dealership has no users', async () => {
   open(3);
   fireEvent.press(await screen.findByLabelText('Filter'));
   expect(screen.getByText('no user found')).toBeOnTheScreen();
+  await untilPainted();
 });
 
 it('retries the load that failed, never the dealership list for a seller', async () => {
@@ -147,4 +151,5 @@ it('retries the load that failed, never the dealership list for a seller', async
   expect(await screen.findByText('Engine noise')).toBeOnTheScreen();
   expect(tickets.getMyTickets).toHaveBeenCalledTimes(2);
   expect(tickets.getDealershipTickets).not.toHaveBeenCalled();
+  await untilPainted();
 });

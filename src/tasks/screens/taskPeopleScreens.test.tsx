@@ -64,7 +64,12 @@ describe('TaskAssignmentScreen', () => {
 describe('the follow-ups', () => {
   const repository = {
     getTaskFollowUps: jest.fn(() =>
-      Promise.resolve([30, 45, 50].map((progress) => TaskFollowUp.fromJson(makeFollowUpJson(progress)))),
+      // Each row has its own id, as the server's do: the list keys its rows by id.
+      Promise.resolve(
+        [30, 45, 50].map((progress) =>
+          TaskFollowUp.fromJson({ ...makeFollowUpJson(progress), id: progress }),
+        ),
+      ),
     ),
     addTaskFollowUp: jest.fn(() => Promise.resolve()),
   };

@@ -27,11 +27,12 @@ const complete = new User({
 
 function show(user: User) {
   const repository = fakeUsersRepository();
-  registry.registerFactory(AdminUserEditControllerToken, () => new AdminUserEditController(repository));
+  const controller = new AdminUserEditController(repository);
+  registry.registerFactory(AdminUserEditControllerToken, () => controller);
   const onSaved = jest.fn();
   const onSkip = jest.fn();
   renderWithProviders(<CompletePersonalInfoForm user={user} onSaved={onSaved} onSkip={onSkip} />);
-  return { repository, onSaved, onSkip };
+  return { repository, onSaved, onSkip, controller };
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -59,11 +60,12 @@ describe('CompletePersonalInfoForm', () => {
     expect(empty.fName).toBeUndefined();
   });
 
-  it("for a complete record: Skip leaves the caller's record as it was, the e-mail is read-only", () => {
-    const { onSkip, repository } = show(complete);
+  it("for a complete record: Skip leaves the caller's record as it was, the e-mail is read-only", async () => {
+    const { onSkip, repository, controller } = show(complete);
     expect(screen.getByLabelText('Email').props.editable).toBe(false);
     type('Mobile', '438-555-0199');
     fireEvent.press(screen.getByLabelText('Skip'));
+    await act(() => controller.idle());
 
     expect(onSkip).toHaveBeenCalledTimes(1);
     expect(complete.mobile).toBe('514-555-0100');

@@ -4,6 +4,7 @@ import { navigationRef } from '@/shared/navigation';
 import { User } from '@/shell';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
+import { untilPainted } from '@/testing/untilPainted';
 import { fillCustomerListSlot } from '@/testing/users/fakeCustomerList';
 
 import { UserListView, type UserListViewProps } from './UserListView';
@@ -26,7 +27,11 @@ function show(props: UserListViewProps = {}) {
     standIns: ['UserProfileForm'],
   });
   const list = slot.current();
-  return { list, showState: (state: Parameters<typeof list.show>[0]) => act(() => list.show(state)) };
+  const showState = async (state: Parameters<typeof list.show>[0]) => {
+    act(() => list.show(state));
+    await untilPainted();
+  };
+  return { list, showState };
 }
 
 describe('UserListView', () => {
@@ -37,9 +42,9 @@ describe('UserListView', () => {
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   });
 
-  it('shows the cards, with their fallbacks and strips', () => {
+  it('shows the cards, with their fallbacks and strips', async () => {
     const { showState } = show({ loadEvent: { kind: 'LoadCustomers' } });
-    showState({ kind: 'loaded', users: [avery, blank] });
+    await showState({ kind: 'loaded', users: [avery, blank] });
 
     expect(screen.getByText('User name : avery.t')).toBeOnTheScreen();
     expect(screen.getByText('Role : dealership admin')).toBeOnTheScreen();
@@ -52,16 +57,16 @@ describe('UserListView', () => {
     expect(screen.queryByText('No customer !!!')).toBeNull();
   });
 
-  it('says "No customer !!!" for an empty list, under the search box', () => {
+  it('says "No customer !!!" for an empty list, under the search box', async () => {
     const { showState } = show();
-    showState({ kind: 'loaded', users: [] });
+    await showState({ kind: 'loaded', users: [] });
     expect(screen.getByText('No customer !!!')).toBeOnTheScreen();
     expect(screen.getByLabelText('search...')).toBeOnTheScreen();
   });
 
   it('retries a failed load with its own event', async () => {
     const { list, showState } = show({ loadEvent: { kind: 'LoadSortedCustomers' } });
-    showState({
+    await showState({
       kind: 'failed',
       title: 'could not get customer list ',
       message: 'You are not connected to internet',
@@ -71,17 +76,19 @@ describe('UserListView', () => {
     fireEvent.press(screen.getByLabelText('Retry'));
     await act(() => list.idle());
     expect(list.events).toEqual([{ kind: 'LoadSortedCustomers' }, { kind: 'LoadSortedCustomers' }]);
+    await showState({ kind: 'loading' });
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   });
 
   it('searches on every change and keeps the box and its text while the search runs', async () => {
     const { list, showState } = show();
-    showState({ kind: 'loaded', users: [avery] });
+    await showState({ kind: 'loaded', users: [avery] });
     const box = screen.getByLabelText('search...');
     fireEvent.changeText(box, 'av');
-    showState({ kind: 'loading' });
+    await showState({ kind: 'loading' });
     expect(screen.getByLabelText('search...')).toBe(box);
     fireEvent.changeText(box, 'ave');
-    showState({ kind: 'loaded', users: [avery] });
+    await showState({ kind: 'loaded', users: [avery] });
     await act(() => list.idle());
 
     expect(list.events.slice(1)).toEqual([
@@ -98,7 +105,7 @@ describe('UserListView', () => {
     ['Oldest', 'Oldest'],
   ])('the sort dialog\'s "%s" sends its order', async (label, sortBy) => {
     const { list, showState } = show();
-    showState({ kind: 'loaded', users: [] });
+    await showState({ kind: 'loaded', users: [] });
     fireEvent.press(screen.getByLabelText('Filter'));
     expect(await screen.findByText('Sort By :')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText(label));
@@ -108,10 +115,10 @@ describe('UserListView', () => {
     expect(screen.queryByText('Sort By :')).toBeNull();
   });
 
-  it('hands a tapped user to its callback, and opens nothing', () => {
+  it('hands a tapped user to its callback, and opens nothing', async () => {
     const onUserTap = jest.fn();
     const { showState } = show({ onUserTap });
-    showState({ kind: 'loaded', users: [avery] });
+    await showState({ kind: 'loaded', users: [avery] });
     fireEvent.press(screen.getByRole('button', { name: 'avery.t' }));
 
     expect(onUserTap).toHaveBeenCalledWith(avery);
@@ -120,7 +127,7 @@ describe('UserListView', () => {
 
   it('without a callback, opens the profile form of the tapped user in edit mode', async () => {
     const { showState } = show();
-    showState({ kind: 'loaded', users: [avery] });
+    await showState({ kind: 'loaded', users: [avery] });
     fireEvent.press(screen.getByRole('button', { name: 'avery.t' }));
 
     expect(await screen.findByText('route UserProfileForm')).toBeOnTheScreen();

@@ -60,7 +60,7 @@ function ImageOrIcon(props: {
 export const VehicleCard = memo(function VehicleCard(props: VehicleCardProps) {
   const { title, mileage, price, imageUrl, logoUrl, onDetail, onPress } = props;
   return (
-    <Card mode="elevated" style={styles.card}>
+    <Card mode="elevated" style={styles.card} contentStyle={styles.clip}>
       {/* Named by the texts it shows, so that screen readers read out the chips too. */}
       <Pressable
         accessibilityRole={onPress ? 'button' : undefined}
@@ -122,21 +122,23 @@ export const VehicleCard = memo(function VehicleCard(props: VehicleCardProps) {
 
 /** Cards sit in lists: each row takes this height with its margins. */
 const VEHICLE_CARD_HEIGHT = 290;
+const CORNER = 15;
 
 const styles = StyleSheet.create({
   card: {
     height: VEHICLE_CARD_HEIGHT,
     marginHorizontal: 10,
     marginVertical: 8,
-    borderRadius: 15,
+    borderRadius: CORNER,
     backgroundColor: colors.white,
-    overflow: 'hidden',
   },
+  // The clip sits inside the card, whose shadow it would cut off.
+  clip: { flex: 1, borderRadius: CORNER, overflow: 'hidden' },
   fill: { flex: 1 },
   cover: {
     height: 200,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
+    borderTopLeftRadius: CORNER,
+    borderTopRightRadius: CORNER,
     overflow: 'hidden',
     backgroundColor: grey[100],
   },

@@ -57,13 +57,17 @@ describe('AppDrawer', () => {
     signInForHome(new HttpClient());
   });
 
-  it('lists the twelve features and "close", in order', () => {
+  it('lists the twelve features and "close", in order', async () => {
     show();
     expect(
       screen
         .getAllByRole('button', { name: /^[A-Z ]+$|^close$/ })
         .map((row) => row.props.accessibilityLabel as string),
     ).toEqual([...entryRoutes.map(([label]) => label), 'close']);
+    // The pictures are drawn once their drawing code has loaded.
+    expect(
+      await within(screen.getByLabelText('DEAL')).findByTestId('assets/icons/shake_handes.svg'),
+    ).toBeOnTheScreen();
   });
 
   it('shows the drawn pictures of the features that have one, in white', async () => {

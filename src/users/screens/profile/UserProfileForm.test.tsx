@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { type JsonObject } from '@/shared/json';
 import { type RouteProps, sendResult, useResultKey } from '@/shared/navigation';
@@ -15,7 +15,7 @@ import { feedbackStore } from '@/shared/ui/feedback';
 import { User } from '@/shell';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
-import { makeUserJson } from '@/testing/shell/records';
+import { makeUserInfoJson, makeUserJson } from '@/testing/shell/records';
 import { fakeUsersRepository } from '@/testing/users/fakeUsersRepository';
 
 import { UsersController, UsersControllerToken } from '../../controllers/UsersController';
@@ -35,24 +35,28 @@ const stored = (overrides: JsonObject = {}) =>
 const picked: LocalFile = { uri: 'memory:///picked/photo.jpg' };
 const drawn: LocalFile = { uri: 'memory:///documents/signature.png' };
 
-/** Stands for the pad: it hands back a drawn file at once and closes. */
+/** Stands for the pad: once shown, it hands back a drawn file and closes. */
 function DrawingStandIn({ route, navigation }: RouteProps<'SignaturePad'>) {
-  sendResult(route.params.resultKey, drawn);
-  navigation.goBack();
+  useEffect(() => {
+    sendResult(route.params.resultKey, drawn);
+    navigation.goBack();
+  }, [navigation, route.params.resultKey]);
   return null;
 }
 
 function show(user: User, flags: ProfileFlags, picker = new FakeImagePicker(picked)) {
   const repository = fakeUsersRepository();
+  // An own profile saved is read again from the server.
+  const fetchUserInfo = () => Promise.resolve(makeUserInfoJson({ user: makeUserJson() }));
   registry.registerFactory(
     UsersControllerToken,
-    () => new UsersController(repository, { fetchUserInfo: jest.fn() }, undefined),
+    () => new UsersController(repository, { fetchUserInfo }, undefined),
   );
   replacePlatformServices({ imagePicker: picker });
   renderWithProviders(<UserProfileForm user={user} {...flags} />, {
     as: 'UserProfileForm',
     routes: { SignaturePad: DrawingStandIn },
-    standIns: ['ChangePasswordForm', 'HomeShell'],
+    standIns: ['ChangePasswordForm', 'HomeShell', 'UsersAndSellersPage'],
   });
   return repository;
 }
@@ -147,13 +151,25 @@ describe('UserProfileForm, in each mode', () => {
   });
 
   it.each([
-    ['own profile', 'updateOwnProfile', OWN, { isActive: 1, active: 1, frkRole: 6 }],
-    ['edit', 'adminUpdateUser', EDIT, { isActive: 0, active: 1, frkRole: 6 }],
-    ['new user', 'addUserByAdmin', NEW_USER, { isActive: 0, active: 1, frkRole: 9 }],
-    ['new customer', 'addWalkInCustomer', NEW_CUSTOMER, { isActive: 0, active: 0, frkRole: 2 }],
+    [
+      'own profile',
+      'updateOwnProfile',
+      OWN,
+      { isActive: 1, active: 1, frkRole: 6 },
+      ['Profile Updated', 'success'],
+    ],
+    ['edit', 'adminUpdateUser', EDIT, { isActive: 0, active: 1, frkRole: 6 }, ['User Updated', 'success']],
+    ['new user', 'addUserByAdmin', NEW_USER, { isActive: 0, active: 1, frkRole: 9 }, [/ added$/, 'plain']],
+    [
+      'new customer',
+      'addWalkInCustomer',
+      NEW_CUSTOMER,
+      { isActive: 0, active: 0, frkRole: 2 },
+      [/ added$/, 'plain'],
+    ],
   ] as const)(
     "%s sends a new record with the typed values through %s, the opener's kept",
-    async (_, call, flags, flagsSent) => {
+    async (_, call, flags, flagsSent, [title, tone]) => {
       const user = stored({ is_active: 1, active: 1 });
       const repository = show(user, flags);
       type('mobile no', '514-555-0199 ');
@@ -170,6 +186,7 @@ describe('UserProfileForm, in each mode', () => {
       if (flags === OWN) expect(repository.updateOwnProfile.mock.calls[0]?.[1]).toBe('secret0');
       expect(user).toMatchObject({ mobile: '416-555-0110', fName: 'Avery', isActive: 1, frkRole: 6 });
       expect(dialogShown()).toBe(false);
+      await waitFor(() => expect(snackbars()).toEqual([[expect.stringMatching(title), tone]]));
     },
   );
 
@@ -185,6 +202,7 @@ describe('UserProfileForm, in each mode', () => {
     pressLast('Save changes');
     await waitFor(() => expect(repository.adminUpdateUser).toHaveBeenCalled());
     expect(repository.adminUpdateUser.mock.calls[0]?.[0].gender).toBe(sent);
+    expect(await screen.findByText('route UsersAndSellersPage')).toBeOnTheScreen();
   });
 });
 
@@ -305,6 +323,8 @@ describe('UserProfileForm, its images', () => {
     openDialog();
     pressLast('Save changes');
     await waitFor(() => expect(repository.adminUpdateUser).toHaveBeenCalled());
+    // A saved user sends the admin back to the users page.
+    expect(await screen.findByText('route UsersAndSellersPage')).toBeOnTheScreen();
     const [user, files] = repository.adminUpdateUser.mock.calls[0] ?? [];
     return { user: user as Sent, files };
   };
