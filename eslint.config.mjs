@@ -62,6 +62,82 @@ const controllerKitRules = [
   },
 ];
 
+// Views draw their sizes and colours from the theme (`appTypescale`, the palette): a literal in a
+// view drifts from the next one that meant the same.
+const colourKey = '/^(fill|stroke)$|[cC]olor$/';
+const viewStyleRules = [
+  {
+    selector:
+      ":matches(Property[key.name='fontSize'], JSXAttribute[name.name='fontSize']) :matches(Literal, TemplateLiteral)",
+    message: 'Take a font size from the theme: a Text variant or appTypescale.',
+  },
+  {
+    selector:
+      'Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgba?|hsla?)\\(.*)$/], TemplateElement[value.raw=/(rgba?|hsla?)\\(/]',
+    message: 'Take a colour from the theme: colors, grey or overlay of @/shared/ui/colors.',
+  },
+  {
+    // A colour-named prop or style given a colour's name, itself or as one side of a choice.
+    selector: [
+      `Property[key.name=${colourKey}]`,
+      `JSXAttribute[name.name=${colourKey}]`,
+      `JSXAttribute[name.name=${colourKey}] > JSXExpressionContainer`,
+    ]
+      .flatMap((holder) => [holder, `${holder} > ConditionalExpression`, `${holder} > LogicalExpression`])
+      .map(
+        (holder) =>
+          `${holder} > Literal[value=/^[a-zA-Z]+$/]:not([value=/^(transparent|none|currentColor)$/])`,
+      )
+      .join(', '),
+    message: 'Take a colour from the theme: colors, grey or overlay of @/shared/ui/colors.',
+  },
+];
+
+// A function that builds JSX is a component (PascalCase, with props), or a render prop named
+// `render…`; an inline arrow in a prop is a render prop too. What such a function returns: an
+// element, or a choice between elements.
+const isJsx = (node) =>
+  node?.type === 'JSXElement' ||
+  node?.type === 'JSXFragment' ||
+  (node?.type === 'ConditionalExpression' && (isJsx(node.consequent) || isJsx(node.alternate))) ||
+  (node?.type === 'LogicalExpression' && isJsx(node.right));
+
+/** The name a function is declared or kept under (`const x = useCallback(…)` included), if any. */
+function declaredName(fn) {
+  if (fn.type === 'FunctionDeclaration') return fn.id?.name;
+  let holder = fn.parent;
+  if (holder.type === 'CallExpression' && holder.callee.name === 'useCallback') holder = holder.parent;
+  return holder.type === 'VariableDeclarator' && holder.id.type === 'Identifier' ? holder.id.name : undefined;
+}
+
+const noJsxBuilders = {
+  meta: {
+    type: 'suggestion',
+    schema: [],
+    messages: {
+      builder:
+        '{{name}} returns JSX: make it a component (PascalCase, with props), or name a render prop render….',
+    },
+  },
+  create(context) {
+    // One entry per function being walked: whether one of its own returns is JSX.
+    const returnsJsx = [];
+    return {
+      ':function': () => returnsJsx.push(false),
+      ReturnStatement(node) {
+        if (returnsJsx.length > 0 && isJsx(node.argument)) returnsJsx[returnsJsx.length - 1] = true;
+      },
+      ':function:exit'(fn) {
+        const built = returnsJsx.pop() || (fn.expression && isJsx(fn.body));
+        const name = declaredName(fn);
+        if (built && name !== undefined && /^[a-z]/.test(name) && !name.startsWith('render')) {
+          context.report({ node: fn, messageId: 'builder', data: { name } });
+        }
+      },
+    };
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -143,6 +219,36 @@ export default tseslint.config(
     files: ['src/shared/**'],
     ignores: [...testCode, ...failureKit, 'src/shared/json/**', 'src/shared/platform/**'],
     rules: { 'no-restricted-syntax': ['error', noRawErrorLogs, ...failurePathRules] },
+  },
+  // The views of each area above, with that area's rules and the views' own.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: [...testCode, 'src/shared/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        noRawErrorLogs,
+        ...failurePathRules,
+        ...controllerKitRules,
+        ...viewStyleRules,
+      ],
+    },
+  },
+  {
+    files: ['src/shared/**/*.tsx'],
+    ignores: [...testCode, ...failureKit, 'src/shared/json/**', 'src/shared/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', noRawErrorLogs, ...failurePathRules, ...viewStyleRules] },
+  },
+  {
+    files: ['src/shared/http/**/*.tsx', 'src/shared/json/**/*.tsx', 'src/shared/platform/**/*.tsx'],
+    ignores: testCode,
+    rules: { 'no-restricted-syntax': ['error', noRawErrorLogs, ...viewStyleRules] },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: testCode,
+    plugins: { views: { rules: { 'no-jsx-builders': noJsxBuilders } } },
+    rules: { 'views/no-jsx-builders': 'error' },
   },
   {
     // Only a repository maps what its request raised; the rest of the app gets failures.

@@ -3,7 +3,7 @@ import { ActivityIndicator, Card, Icon } from 'react-native-paper';
 
 import { FallbackPicture } from '@/shared/pickers';
 import { settings } from '@/shared/settings';
-import { colors, grey } from '@/shared/ui/colors';
+import { colors, grey, overlay } from '@/shared/ui/colors';
 import { Text } from '@/shared/ui/views';
 
 import type { FirstPaymentPrice } from '../models/FirstPaymentPrice';
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: overlay.captionBacking,
   },
   badgeText: { color: colors.white },
   name: { textAlign: 'center' },

@@ -27,6 +27,7 @@ useDebugLog();
 useCleanApp();
 
 let picker = new FakeImagePicker();
+let pageController: DealershipProfileController | undefined;
 
 beforeEach(() => {
   cachedCities.length = 0;
@@ -35,13 +36,21 @@ beforeEach(() => {
   signInForHome(server.client());
   registry.registerFactory(DealershipProfileControllerToken, () => {
     const client = server.client();
-    return new DealershipProfileController({
+    pageController = new DealershipProfileController({
       userInfo: profileUserInfo(),
       auth: serverAuth(client),
       dealership: dealershipRepository(client),
     });
+    return pageController;
   });
 });
+
+/** Once the page's controller has handled every event, the requests they sent answered too. */
+async function settled() {
+  const controller = pageController;
+  if (!controller) throw new Error('the page has no controller yet');
+  await act(() => controller.idle());
+}
 
 function show() {
   renderWithProviders(<BusinessProfilePage />, {
@@ -152,7 +161,7 @@ describe('BusinessProfilePage', () => {
     expect(screen.queryByText('Pick a city from the list')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Pick a city from the list')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(sentCityId()).toBeUndefined();
     expect(screen.queryByText('Business Profile Updated')).toBeNull();
 
@@ -178,7 +187,7 @@ describe('BusinessProfilePage', () => {
     chooseCity('Miss', 'Mississauga');
     fireEvent.press(screen.getByRole('button', { name: 'Edit Logo' }));
     expect(await screen.findByRole('button', { name: 'Remove picked logo' })).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(shown.mock.calls.map(([options]) => options.title)).toEqual(['Business Profile Updated']);
   });
 

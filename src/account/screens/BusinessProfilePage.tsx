@@ -48,10 +48,10 @@ function ProfileForm({
   readonly controller: DealershipProfileController;
 }) {
   const { texts } = state;
-  const shown = (field: ProfileTextField, label: string) => (
+  const renderShownField = (field: ProfileTextField, label: string) => (
     <ProfileField key={field} label={label} text={texts[field]} />
   );
-  const editable = (field: EditableProfileField, label: string) => (
+  const renderEditableField = (field: EditableProfileField, label: string) => (
     <ProfileField
       label={label}
       text={texts[field]}
@@ -71,18 +71,18 @@ function ProfileForm({
         onRemoved={() => controller.add({ kind: 'DealershipLogoRemoved' })}
       />
       <Section title="Business information">
-        {shown('businessName', 'Business Name')}
-        {shown('website', 'Website')}
-        {shown('licenceNumber', 'License Number')}
+        {renderShownField('businessName', 'Business Name')}
+        {renderShownField('website', 'Website')}
+        {renderShownField('licenceNumber', 'License Number')}
       </Section>
       <Section title="Business contact information">
-        {editable('businessPhone', 'Phone number')}
-        {editable('businessFax', 'Fax number')}
+        {renderEditableField('businessPhone', 'Phone number')}
+        {renderEditableField('businessFax', 'Fax number')}
       </Section>
       <Section title="Business address information">
-        {editable('businessStreet', 'Mailing address')}
-        {editable('apartmentNumber', 'APT.Number')}
-        {editable('businessPostal', 'Postalcode/Zip')}
+        {renderEditableField('businessStreet', 'Mailing address')}
+        {renderEditableField('apartmentNumber', 'APT.Number')}
+        {renderEditableField('businessPostal', 'Postalcode/Zip')}
         <View style={styles.city}>
           <CityFields
             city={state.city}
@@ -94,10 +94,10 @@ function ProfileForm({
         </View>
       </Section>
       <Section title="Owner information">
-        {PERSON_FIELDS('owner').map(([field, label]) => shown(field, label))}
+        {PERSON_FIELDS('owner').map(([field, label]) => renderShownField(field, label))}
       </Section>
       <Section title="Primary information">
-        {PERSON_FIELDS('primary').map(([field, label]) => shown(field, label))}
+        {PERSON_FIELDS('primary').map(([field, label]) => renderShownField(field, label))}
       </Section>
       <Button
         mode="contained"
@@ -118,7 +118,7 @@ export function BusinessProfilePage() {
   const state = useControllerState(controller);
 
   const { loadStatus } = state;
-  const body = () => {
+  const renderBody = () => {
     switch (loadStatus.kind) {
       case 'none':
         return null;
@@ -133,7 +133,7 @@ export function BusinessProfilePage() {
   return (
     <View style={styles.page}>
       <TransparentAppBar title="Business Profile" leading={<BackButton />} />
-      <BusyOverlay busy={state.busy}>{body()}</BusyOverlay>
+      <BusyOverlay busy={state.busy}>{renderBody()}</BusyOverlay>
       {loadStatus.kind === 'succeeded' ? (
         <FAB
           icon="content-save"

@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch', paddingTop: 8 },
   form: { padding: 16 },
   submit: { borderRadius: 8, marginTop: 16 },
-  submitLabel: { fontSize: 14, margin: 20 },
+  submitLabel: { margin: 20 },
 });

@@ -73,7 +73,7 @@ export function CreditCardFormPage() {
   const { texts } = state;
   // A scanned number comes as bare digits: it is shown in groups, as a typed one.
   const number = applyMask(NUMBER_MASK, texts.number);
-  const field = (name: CardFileField) => (
+  const renderField = (name: CardFileField) => (
     <AppTextField
       key={`${name}-${state.fill}`}
       {...FIELDS[name]}
@@ -102,13 +102,13 @@ export function CreditCardFormPage() {
           />
           <Form formKey={formKey}>
             <View style={[styles.row, styles.firstRow]}>
-              <View style={styles.half}>{field('firstName')}</View>
-              <View style={styles.half}>{field('lastName')}</View>
+              <View style={styles.half}>{renderField('firstName')}</View>
+              <View style={styles.half}>{renderField('lastName')}</View>
             </View>
-            <View style={styles.gap}>{field('number')}</View>
+            <View style={styles.gap}>{renderField('number')}</View>
             <View style={[styles.row, styles.wrap, styles.gap]}>
-              <View style={styles.labelledHalf}>{field('cvv')}</View>
-              <View style={styles.labelledHalf}>{field('expiry')}</View>
+              <View style={styles.labelledHalf}>{renderField('cvv')}</View>
+              <View style={styles.labelledHalf}>{renderField('expiry')}</View>
             </View>
           </Form>
           <Button
@@ -139,7 +139,7 @@ export function CreditCardFormPage() {
   );
 }
 
-const VEIL = 'rgba(0, 0, 0, 0.5)';
+const VEIL = colors.scrim;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

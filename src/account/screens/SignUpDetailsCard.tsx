@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import type { RouteProps } from '@/shared/navigation';
 import { colors } from '@/shared/ui/colors';
+import { appTheme } from '@/shared/ui/theme/theme';
 import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
 
 import { longSignUpDate } from '../components/signUpDates';
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
   value: { flexShrink: 1, textAlign: 'right' },
   buttons: { flexDirection: 'row', gap: 15, marginTop: 24 },
   button: { flex: 1 },
-  label: { fontSize: 18 },
+  label: { ...appTheme.fonts.buttonLabelMedium },
 });

@@ -15,6 +15,7 @@ import {
 } from '@/shared/platform';
 import { colors } from '@/shared/ui/colors';
 import { materialIcon } from '@/shared/ui/icons';
+import { appTheme } from '@/shared/ui/theme/theme';
 import { BackButton, TransparentAppBar } from '@/shared/ui/views';
 
 import { convertCameraImage } from './convertCameraImage';
@@ -201,5 +202,5 @@ export function LicenceCameraView({ overlay, onFrame, lensDirection, onPicture }
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   startRow: { position: 'absolute', bottom: 24, left: 0, right: 0, alignItems: 'center' },
-  startLabel: { fontSize: 19, fontWeight: 'bold' },
+  startLabel: { ...appTheme.fonts.buttonLabelMedium, fontWeight: 'bold' },
 });

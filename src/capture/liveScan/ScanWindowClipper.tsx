@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { colors, withOpacity } from '@/shared/ui/colors';
+
 import { scanWindow } from './scanWindow';
 
 /** A black veil over the whole area except its centred scan window. */
@@ -9,7 +11,7 @@ export function ScanWindowClipper({ opacity }: { readonly opacity: number }) {
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
   const { left, top, right, bottom } = scanWindow(size.width, size.height);
-  const veil = { backgroundColor: `rgba(0, 0, 0, ${opacity})` };
+  const veil = { backgroundColor: withOpacity(colors.black, opacity) };
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={onLayout}>
       <View style={[veil, styles.band, { top: 0, height: top }]} />

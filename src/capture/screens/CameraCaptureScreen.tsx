@@ -7,9 +7,10 @@ import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { navigation, type RouteProps, sendResult } from '@/shared/navigation';
 import { type LocalFile, platformServices } from '@/shared/platform';
-import { colors } from '@/shared/ui/colors';
+import { colors, overlay } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { materialIcon } from '@/shared/ui/icons';
+import { appTheme } from '@/shared/ui/theme/theme';
 import { AppPicture, Text } from '@/shared/ui/views';
 
 import {
@@ -30,7 +31,6 @@ const CapturedVideo = lazy(async () => ({
   default: (await import('../components/capture/CapturedVideo')).CapturedVideo,
 }));
 
-const glass = 'rgba(255, 255, 255, 0.38)';
 const turned = { transform: [{ rotate: '-90deg' }] } as const;
 const stopIcon = materialIcon('stop');
 const pauseIcon = materialIcon('pause');
@@ -92,7 +92,7 @@ function ReadyView({
           icon={flashModeIcon(state.flashMode)}
           size={28}
           iconColor={colors.black}
-          containerColor={glass}
+          containerColor={overlay.glass}
           style={[styles.flashButton, turned]}
           accessibilityLabel={`Flash modes, now ${flashModeName(state.flashMode)}`}
           onPress={() => add({ kind: 'ToggleFlashOptions' })}
@@ -135,7 +135,7 @@ function RecordingView({
           icon={stopIcon}
           size={40}
           iconColor={colors.red}
-          containerColor={glass}
+          containerColor={overlay.glass}
           style={styles.round}
           accessibilityLabel="Stop recording"
           onPress={() => add({ kind: 'StopRecording' })}
@@ -151,7 +151,7 @@ function RecordingView({
           icon={paused ? playIcon : pauseIcon}
           size={40}
           iconColor={colors.white}
-          containerColor={glass}
+          containerColor={overlay.glass}
           style={styles.round}
           accessibilityLabel={paused ? 'Resume recording' : 'Pause recording'}
           onPress={() => add({ kind: paused ? 'ResumeRecording' : 'PauseRecording' })}
@@ -316,7 +316,7 @@ export function CameraCaptureScreen({ route }: RouteProps<'CameraCaptureScreen'>
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'black' },
+  page: { flex: 1, backgroundColor: colors.black },
   centre: { alignItems: 'center', justifyContent: 'center' },
   // Taps go through the outline to the buttons under it.
   carOverlay: { opacity: 0.25, pointerEvents: 'none' },
@@ -333,12 +333,12 @@ const styles = StyleSheet.create({
   hint: {
     height: 50,
     borderRadius: 25,
-    backgroundColor: glass,
+    backgroundColor: overlay.glass,
     paddingHorizontal: 15,
     paddingVertical: 8,
     justifyContent: 'center',
   },
-  hintText: { fontSize: 17, color: 'black' },
-  failure: { color: 'white', fontSize: 17 },
+  hintText: { ...appTheme.fonts.paperMessage, color: colors.black },
+  failure: { ...appTheme.fonts.paperMessage, color: colors.white },
   back: { position: 'absolute', top: 8, left: 8 },
 });

@@ -28,7 +28,7 @@ const INDICATORS: readonly Indicator[] = [
 const indicatorsOf = (province: Canada) =>
   province === Canada.Undefined ? INDICATORS.filter(({ field }) => field === 'expiryDate') : INDICATORS;
 
-const READ_GREEN = '#4CAF50';
+const READ_GREEN = colors.green;
 const DONE_SIZE = 65;
 const doneIcon = materialIcon('check');
 

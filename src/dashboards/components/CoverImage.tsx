@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
-import { colors } from '@/shared/ui/colors';
+import { colors, grey } from '@/shared/ui/colors';
 
 /** A vehicle's stored cover photo; the grey placeholder when it has none, it would leave the storage, or it fails to load. */
 export function CoverImage({ path }: { readonly path: string | undefined }) {
@@ -29,5 +29,5 @@ export function CoverImage({ path }: { readonly path: string | undefined }) {
 
 const styles = StyleSheet.create({
   frame: { width: 90, height: 70, borderRadius: 10 },
-  placeholder: { backgroundColor: '#9E9E9E', alignItems: 'center', justifyContent: 'center' },
+  placeholder: { backgroundColor: grey[500], alignItems: 'center', justifyContent: 'center' },
 });

@@ -17,49 +17,49 @@ export const dashboardsScreens: ScreenMap<DashboardsStackParamList> = {
 };
 
 /** The home shell's "Dashboard" page, loaded on first use. */
-export const inventoryOverviewPage = lazyScreen<object>(
+export const inventoryOverviewPage = lazyScreen(
   () => import('../screens/InventoryOverviewTab'),
   'InventoryOverviewTab',
   dashboardsServices,
 );
 
 /** The home shell's "Leads" page, loaded on first use. */
-export const leadsDashboardPage = lazyScreen<object>(
+export const leadsDashboardPage = lazyScreen(
   () => import('../screens/LeadsDashboardTab'),
   'LeadsDashboardTab',
   dashboardsServices,
 );
 
 /** The home shell's "Expenses" page, loaded on first use. */
-export const expensesOverviewPage = lazyScreen<object>(
+export const expensesOverviewPage = lazyScreen(
   () => import('../screens/ExpensesOverviewTab'),
   'ExpensesOverviewTab',
   dashboardsServices,
 );
 
 /** The home shell's "Sellers" page, loaded on first use. */
-export const sellersDashboardPage = lazyScreen<object>(
+export const sellersDashboardPage = lazyScreen(
   () => import('../screens/SellersDashboardTab'),
   'SellersDashboardTab',
   dashboardsServices,
 );
 
 /** The home shell's "Deals" page, loaded on first use. */
-export const customersDashboardPage = lazyScreen<object>(
+export const customersDashboardPage = lazyScreen(
   () => import('../screens/CustomersDashboardTab'),
   'CustomersDashboardTab',
   dashboardsServices,
 );
 
 /** The home shell's "Tasks" page, loaded on first use. */
-export const taskReportsPage = lazyScreen<object>(
+export const taskReportsPage = lazyScreen(
   () => import('../screens/TaskReportsTab'),
   'TaskReportsTab',
   dashboardsServices,
 );
 
 /** A seller's single home page, loaded on first use. */
-export const sellerDashboardPage = lazyScreen<object>(
+export const sellerDashboardPage = lazyScreen(
   () => import('../screens/SellerDashboardPlaceholder'),
   'SellerDashboardPlaceholder',
 );

@@ -5,6 +5,7 @@ import type { CustomerCountReport } from '@/leads';
 import type { StatisticsPeriod } from '@/shared/http';
 import type { ChartPoint } from '@/shared/ui/charts/ChartPoint';
 import { PieChart } from '@/shared/ui/charts/PieChart';
+import { colors } from '@/shared/ui/colors';
 import { LightSummaryTile, Text } from '@/shared/ui/views';
 
 import { ChartLegend } from '../components/ChartLegend';
@@ -15,9 +16,9 @@ import { CustomerDashboardControllerToken } from '../controllers/dashboardContro
 
 function dealStatusPoints(report: CustomerCountReport): ChartPoint[] {
   return [
-    { label: 'In negotiation', value: report.countOfCustomersInNego ?? 0, color: '#9C27B0' },
-    { label: 'Down payment', value: report.countOfCustomersInProposal ?? 0, color: '#03A9F4' },
-    { label: 'Paid off', value: report.countOfCustomersInClosed ?? 0, color: '#8BC34A' },
+    { label: 'In negotiation', value: report.countOfCustomersInNego ?? 0, color: colors.purple },
+    { label: 'Down payment', value: report.countOfCustomersInProposal ?? 0, color: colors.lightBlue },
+    { label: 'Paid off', value: report.countOfCustomersInClosed ?? 0, color: colors.lightGreen },
   ];
 }
 

@@ -9,6 +9,7 @@ import { type JsonReal, numericValue } from '@/shared/json';
 import { type ChartPoint, pointColor } from '@/shared/ui/charts/ChartPoint';
 import { LineChart } from '@/shared/ui/charts/LineChart';
 import { colors } from '@/shared/ui/colors';
+import { appTheme } from '@/shared/ui/theme/theme';
 import { LightSummaryTile, Text } from '@/shared/ui/views';
 
 import { LatestCostCards } from '../components/LatestCostCards';
@@ -137,6 +138,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: 11 },
+  badgeText: { ...appTheme.fonts.nativeBadge, color: colors.white },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
 });

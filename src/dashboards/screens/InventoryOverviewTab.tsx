@@ -5,6 +5,7 @@ import type { InventoryOverview, InventoryVehicle } from '@/inventory';
 import { navigation } from '@/shared/navigation';
 import type { ChartPoint } from '@/shared/ui/charts/ChartPoint';
 import { PieChart } from '@/shared/ui/charts/PieChart';
+import { colors } from '@/shared/ui/colors';
 import { FilledSummaryTile, LightSummaryTile, Text } from '@/shared/ui/views';
 
 import { ChartLegend } from '../components/ChartLegend';
@@ -17,17 +18,17 @@ const count = (value: number | undefined) => value ?? 0;
 
 function statusPoints(overview: InventoryOverview): ChartPoint[] {
   return [
-    { label: 'Just Arrived', value: count(overview.justArrived), color: '#E91E63' },
-    { label: 'Need Service', value: count(overview.needService), color: '#2196F3' },
-    { label: 'Ready for Sale', value: count(overview.readyForSale), color: '#9C27B0' },
-    { label: 'At Service', value: count(overview.atService), color: '#009688' },
+    { label: 'Just Arrived', value: count(overview.justArrived), color: colors.pink },
+    { label: 'Need Service', value: count(overview.needService), color: colors.blue },
+    { label: 'Ready for Sale', value: count(overview.readyForSale), color: colors.purple },
+    { label: 'At Service', value: count(overview.atService), color: colors.teal },
   ];
 }
 
 function dealStagePoints(overview: InventoryOverview): ChartPoint[] {
   return [
-    { label: 'On Negotiate Started', value: count(overview.negotiationStarted), color: '#FFC107' },
-    { label: 'Down Payment', value: count(overview.downPayment), color: '#4CAF50' },
+    { label: 'On Negotiate Started', value: count(overview.negotiationStarted), color: colors.amber },
+    { label: 'Down Payment', value: count(overview.downPayment), color: colors.green },
   ];
 }
 

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StatisticsPeriod } from '@/shared/http';
 import { StackedColumnChart } from '@/shared/ui/charts/StackedColumnChart';
+import { appTheme } from '@/shared/ui/theme/theme';
 import { Text } from '@/shared/ui/views';
 
 import { FollowUpCards } from '../components/FollowUpCards';
@@ -93,7 +94,7 @@ export function SellersDashboardTab() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  heading: { fontSize: 17, fontWeight: '500', margin: 8 },
+  heading: { ...appTheme.fonts.paperOption, margin: 8 },
   key: { margin: 8 },
   keyLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

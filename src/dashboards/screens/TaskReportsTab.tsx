@@ -7,7 +7,7 @@ import type { StatisticsPeriod } from '@/shared/http';
 import { BarChart } from '@/shared/ui/charts/BarChart';
 import type { ChartPoint } from '@/shared/ui/charts/ChartPoint';
 import { PieChart } from '@/shared/ui/charts/PieChart';
-import { grey } from '@/shared/ui/colors';
+import { colors, grey } from '@/shared/ui/colors';
 import { Text } from '@/shared/ui/views';
 import { TaskDashboardControllerToken, type TaskReport, type TaskReportCounts } from '@/tasks';
 
@@ -29,11 +29,11 @@ function captionOf({ dateFrom, dateTo, monthFilter }: StatisticsPeriod): string 
 function progressPoints(counts: TaskReportCounts | undefined): ChartPoint[] {
   if (counts === undefined) return [];
   return [
-    { label: '0 to %20', value: counts.progressTasks0To20 ?? 0, color: '#9C27B0' },
-    { label: '20 to %40', value: counts.progressTasks20To40 ?? 0, color: '#3F51B5' },
-    { label: '40 to %60', value: counts.progressTasks40To60 ?? 0, color: '#03A9F4' },
-    { label: '60 to %80', value: counts.progressTasks60To80 ?? 0, color: '#009688' },
-    { label: '80 to %100', value: counts.progressTasks80To100 ?? 0, color: '#8BC34A' },
+    { label: '0 to %20', value: counts.progressTasks0To20 ?? 0, color: colors.purple },
+    { label: '20 to %40', value: counts.progressTasks20To40 ?? 0, color: colors.indigo },
+    { label: '40 to %60', value: counts.progressTasks40To60 ?? 0, color: colors.lightBlue },
+    { label: '60 to %80', value: counts.progressTasks60To80 ?? 0, color: colors.teal },
+    { label: '80 to %100', value: counts.progressTasks80To100 ?? 0, color: colors.lightGreen },
   ];
 }
 
@@ -41,8 +41,8 @@ function expiryPoints(counts: TaskReportCounts | undefined): ChartPoint[] {
   const lately = counts?.tasksExpire2To10Days ?? 0;
   const long = counts?.tasksExpireMost10Days ?? 0;
   return [
-    { label: `2 to 10 days (${String(lately)})`, value: lately, color: '#FFEB3B' },
-    { label: `more than 10 days (${String(long)})`, value: long, color: '#E91E63' },
+    { label: `2 to 10 days (${String(lately)})`, value: lately, color: colors.yellow },
+    { label: `more than 10 days (${String(long)})`, value: long, color: colors.pink },
   ];
 }
 
@@ -66,13 +66,13 @@ function TaskReportContent({ report }: { readonly report: TaskReport }) {
   const expiry = expiryPoints(report.taskReports);
   return (
     <>
-      <Text variant="nativeHeading" style={styles.heading}>
+      <Text variant="paperOption" style={styles.heading}>
         Users Tasks Status
       </Text>
       <PieChart points={progress} height={250} formatLabel={reportLabel} animationMs={2000} />
       <ProgressKey points={progress} />
       <Divider />
-      <Text variant="nativeHeading" style={styles.heading}>
+      <Text variant="paperOption" style={styles.heading}>
         Users Tasks Expired
       </Text>
       <BarChart
@@ -112,7 +112,7 @@ export function TaskReportsTab() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  heading: { margin: 12, fontSize: 17, fontWeight: '500' },
+  heading: { margin: 12, color: colors.black },
   key: { margin: 8 },
   keyEntry: { flexDirection: 'row', alignItems: 'center', gap: 3, marginVertical: 1 },
   keyLabel: { color: grey[500] },

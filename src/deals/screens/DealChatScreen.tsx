@@ -52,7 +52,7 @@ export function DealChatScreen({ dealId, sellerId }: { readonly dealId: number; 
     controller.add({ kind: 'SendDealMessage', files, comment, dealId });
   };
 
-  const body = () => {
+  const renderBody = () => {
     switch (state.kind) {
       case 'initial':
         return null;
@@ -89,7 +89,7 @@ export function DealChatScreen({ dealId, sellerId }: { readonly dealId: number; 
     <DrawerFrame drawer={AppDrawer}>
       <View style={styles.fill}>
         <TransparentAppBar title="Offline Chat" leading={<DrawerMenuButton />} />
-        {body()}
+        {renderBody()}
       </View>
     </DrawerFrame>
   );

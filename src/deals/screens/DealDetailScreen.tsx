@@ -36,41 +36,54 @@ import type { ChangeSellerAnswer } from '../navigation/routes';
 
 const NO_CODE = 100;
 
-function DealCounts({ row }: { readonly row: SellerNegotiateSummary }) {
-  const counts = row.counts;
-  const line = (label: string, count: number | undefined, icon: React.ReactNode) => (
+function CountLine({
+  label,
+  count,
+  icon,
+}: {
+  readonly label: string;
+  readonly count: number | undefined;
+  readonly icon: React.ReactNode;
+}) {
+  return (
     <LabelRow label={label}>
       <Text>{`${count ?? 0} `}</Text>
       {icon}
     </LabelRow>
   );
+}
+
+function DealCounts({ row }: { readonly row: SellerNegotiateSummary }) {
+  const counts = row.counts;
   return (
     <>
-      {line(
-        'Inventory count ',
-        counts?.vehicleCount,
-        <AppPicture asset="assets/icons/car.svg" size={17} tint={colors.primary} />,
-      )}
-      {line(
-        'Trade In count ',
-        counts?.tradeInCount,
-        <AppPicture asset="assets/icons/trade_car.svg" size={35} tint={colors.primary} />,
-      )}
-      {line(
-        'Past followups ',
-        counts?.pastCount,
-        <CodeIconView icon={{ kind: 'material', name: 'event', color: palette.pinkAccent }} size={20} />,
-      )}
-      {line(
-        'Today followups ',
-        counts?.nowCount,
-        <CodeIconView icon={{ kind: 'material', name: 'event', color: palette.green }} size={20} />,
-      )}
-      {line(
-        'Next followups ',
-        counts?.nextCount,
-        <CodeIconView icon={{ kind: 'material', name: 'event', color: colors.primary }} size={20} />,
-      )}
+      <CountLine
+        label={'Inventory count '}
+        count={counts?.vehicleCount}
+        icon={<AppPicture asset="assets/icons/car.svg" size={17} tint={colors.primary} />}
+      />
+      <CountLine
+        label={'Trade In count '}
+        count={counts?.tradeInCount}
+        icon={<AppPicture asset="assets/icons/trade_car.svg" size={35} tint={colors.primary} />}
+      />
+      <CountLine
+        label={'Past followups '}
+        count={counts?.pastCount}
+        icon={
+          <CodeIconView icon={{ kind: 'material', name: 'event', color: palette.pinkAccent }} size={20} />
+        }
+      />
+      <CountLine
+        label={'Today followups '}
+        count={counts?.nowCount}
+        icon={<CodeIconView icon={{ kind: 'material', name: 'event', color: palette.green }} size={20} />}
+      />
+      <CountLine
+        label={'Next followups '}
+        count={counts?.nextCount}
+        icon={<CodeIconView icon={{ kind: 'material', name: 'event', color: colors.primary }} size={20} />}
+      />
     </>
   );
 }
@@ -245,7 +258,7 @@ export function DealDetailScreen({ row }: { readonly row: SellerNegotiateSummary
       }),
   });
 
-  const body = () => {
+  const renderBody = () => {
     switch (state.kind) {
       case 'detailLoaded':
         return (
@@ -275,7 +288,7 @@ export function DealDetailScreen({ row }: { readonly row: SellerNegotiateSummary
   return (
     <View style={styles.fill}>
       <TransparentAppBar title={dealDetailTitle(shownRow)} leading={<BackButton />} />
-      <View style={styles.fill}>{body()}</View>
+      <View style={styles.fill}>{renderBody()}</View>
     </View>
   );
 }

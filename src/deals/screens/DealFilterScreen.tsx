@@ -65,7 +65,7 @@ export function DealFilterScreen({ sellers, filter, onAnswer }: DealFilterScreen
     rebuild(pickedSeller(working, sellers, picked));
   };
 
-  const control = (item: FilterControl, index: number) => {
+  const renderControl = (item: FilterControl, index: number) => {
     switch (item.kind) {
       case 'seller':
         return (
@@ -141,7 +141,7 @@ export function DealFilterScreen({ sellers, filter, onAnswer }: DealFilterScreen
                 />
               )}
             >
-              <View style={styles.controls}>{group.controls.map(control)}</View>
+              <View style={styles.controls}>{group.controls.map(renderControl)}</View>
             </List.Accordion>
             <Divider />
           </View>

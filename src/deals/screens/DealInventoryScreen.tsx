@@ -59,7 +59,7 @@ export function DealInventoryScreen({ dealId: id }: { readonly dealId: number })
   };
 
   const vehicles = deal?.vehicles ?? [];
-  const body = () => {
+  const renderBody = () => {
     if (state.isLoading)
       return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading deal inventory" />;
     if (state.hasFailed)
@@ -96,7 +96,7 @@ export function DealInventoryScreen({ dealId: id }: { readonly dealId: number })
   return (
     <View style={styles.fill}>
       <TransparentAppBar title="Deal Inventory" leading={<BackButton />} />
-      <View style={styles.fill}>{body()}</View>
+      <View style={styles.fill}>{renderBody()}</View>
       {isSeller ? (
         <FAB
           icon="plus"

@@ -33,7 +33,7 @@ export function DealTradeInsScreen({ dealId }: { readonly dealId: number }) {
     if (vin !== undefined) controller.add({ kind: 'AddDealTradeIn', vin, dealId });
   };
 
-  const body = () => {
+  const renderBody = () => {
     switch (state.kind) {
       case 'TradeInInitial':
         return null;
@@ -80,7 +80,7 @@ export function DealTradeInsScreen({ dealId }: { readonly dealId: number }) {
   return (
     <View style={styles.fill}>
       <TransparentAppBar title="Trade in" leading={<BackButton />} />
-      <View style={styles.fill}>{body()}</View>
+      <View style={styles.fill}>{renderBody()}</View>
       {isSeller ? (
         <FAB
           icon="plus"

@@ -179,7 +179,7 @@ export function DealVehicleDetailScreen({
     failed: ({ title, message }) => snackbar.failure(title, message),
   });
 
-  const body = () => {
+  const renderBody = () => {
     switch (state.kind) {
       case 'initial':
         return null;
@@ -216,7 +216,7 @@ export function DealVehicleDetailScreen({
   return (
     <View style={styles.fill}>
       <TransparentAppBar title="Inventory Detail" leading={<BackButton />} />
-      <View style={styles.fill}>{body()}</View>
+      <View style={styles.fill}>{renderBody()}</View>
     </View>
   );
 }

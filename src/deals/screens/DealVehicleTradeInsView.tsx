@@ -14,7 +14,7 @@ export function DealVehicleTradeInsView({ dealVehicleId }: { readonly dealVehicl
   const controller = useScreenController(TradeInControllerToken, load);
   const state = useControllerState(controller);
 
-  const body = () => {
+  const renderBody = () => {
     switch (state.kind) {
       case 'TradeInsLoaded':
         if (state.tradeIns.length === 0)
@@ -47,7 +47,7 @@ export function DealVehicleTradeInsView({ dealVehicleId }: { readonly dealVehicl
   return (
     <View style={styles.fill}>
       <TransparentAppBar title="Trade-in" leading={<BackButton />} />
-      <BusyOverlay busy={state.kind === 'TradeInsLoading'}>{body()}</BusyOverlay>
+      <BusyOverlay busy={state.kind === 'TradeInsLoading'}>{renderBody()}</BusyOverlay>
     </View>
   );
 }

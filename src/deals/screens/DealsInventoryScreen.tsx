@@ -53,7 +53,7 @@ export function DealsInventoryScreen() {
     if (composed !== undefined) controller.add({ kind: 'SearchDealVehicles', filter: composed });
   };
 
-  const body = () => {
+  const renderBody = () => {
     switch (state.loadStatus.kind) {
       case 'none':
         return null;
@@ -81,7 +81,7 @@ export function DealsInventoryScreen() {
     <BusyOverlay busy={state.isBusy}>
       <View style={styles.fill}>
         <TransparentAppBar title="Deal(s) inventory" leading={<DrawerMenuButton />} />
-        <View style={styles.fill}>{body()}</View>
+        <View style={styles.fill}>{renderBody()}</View>
         {state.loadStatus.kind === 'succeeded' ? (
           <FAB
             icon="filter-variant"

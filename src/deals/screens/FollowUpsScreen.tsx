@@ -8,6 +8,7 @@ import { useControllerState, useScreenControllerWith } from '@/shared/controller
 import { formatDateYmd } from '@/shared/format/dates';
 import { navigation, type RouteProps } from '@/shared/navigation';
 import { colors } from '@/shared/ui/colors';
+import { appTheme } from '@/shared/ui/theme/theme';
 import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
 
 import { FollowUpControllerToken } from '../controllers/FollowUpController';
@@ -84,7 +85,7 @@ export function FollowUpsRoute({ route }: RouteProps<'FollowUpsScreen'>) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontSize: 17, fontWeight: '500' },
+  empty: { ...appTheme.fonts.paperOption },
   badge: {
     width: 40,
     height: 40,

@@ -18,7 +18,7 @@ export const documentsScreens: ScreenMap<DocumentsStackParamList> = {
 };
 
 /** The window stickers of one vehicle, as the vehicle screen's "Pdf" page, loaded on first use. */
-export const vehicleStickerPage = lazyScreen<{ readonly vehicleId: number }>(
+export const vehicleStickerPage = lazyScreen(
   () => import('../screens/StickerStyleScreen'),
   'VehicleStickerPage',
   documentsServices,

@@ -74,7 +74,7 @@ export function StickerStyleScreen({ ids, embedded = false }: StickerStyleScreen
   };
   const showsList = !singleVehicle && pageIndex === 1;
 
-  const body = () => {
+  const renderBody = () => {
     switch (state.loadStatus.kind) {
       case 'none':
         return null;
@@ -98,7 +98,7 @@ export function StickerStyleScreen({ ids, embedded = false }: StickerStyleScreen
     <SafeAreaView style={styles.fill} edges={embedded ? [] : ['bottom']}>
       <BusyOverlay busy={state.busy}>
         {embedded ? null : <TransparentAppBar title="Select Pdf Style" leading={<BackButton />} />}
-        <View style={styles.fill}>{body()}</View>
+        <View style={styles.fill}>{renderBody()}</View>
         {showsList ? (
           <FAB
             icon={materialIcon('arrow-forward')}

@@ -8,11 +8,16 @@ import { StickerStyle } from '../stickers/stickerKit';
 import { stylePreviews } from './stickerPictures';
 
 /** One layout's thumbnail with its name at the top-left corner; a tap prints in that layout. */
-export function buildStylePreviewTile(style: StickerStyle, onChoose: (style: StickerStyle) => void) {
+function StylePreviewTile({
+  style,
+  onChoose,
+}: {
+  readonly style: StickerStyle;
+  readonly onChoose: (style: StickerStyle) => void;
+}) {
   const name = stickerStyleName(style);
   return (
     <Pressable
-      key={style}
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={() => onChoose(style)}
@@ -35,12 +40,12 @@ export function StyleGrid({ onChoose }: { readonly onChoose: (style: StickerStyl
   return (
     <View style={styles.grid}>
       <View style={[styles.row, styles.centred]}>
-        {buildStylePreviewTile(StickerStyle.ALPHA, onChoose)}
-        {buildStylePreviewTile(StickerStyle.BETA, onChoose)}
+        <StylePreviewTile style={StickerStyle.ALPHA} onChoose={onChoose} />
+        <StylePreviewTile style={StickerStyle.BETA} onChoose={onChoose} />
       </View>
       <View style={[styles.row, styles.even]}>
-        {buildStylePreviewTile(StickerStyle.DELTA, onChoose)}
-        {buildStylePreviewTile(StickerStyle.GAMMA, onChoose)}
+        <StylePreviewTile style={StickerStyle.DELTA} onChoose={onChoose} />
+        <StylePreviewTile style={StickerStyle.GAMMA} onChoose={onChoose} />
       </View>
       <View pointerEvents="none" style={styles.horizontal} />
       <View pointerEvents="none" style={styles.vertical} />

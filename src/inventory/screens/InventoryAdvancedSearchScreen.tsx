@@ -4,7 +4,7 @@ import { Button, IconButton } from 'react-native-paper';
 
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
-import { grey, primarySwatch } from '@/shared/ui/colors';
+import { colors, grey, primarySwatch } from '@/shared/ui/colors';
 import { AutocompleteField, SearchBox } from '@/shared/ui/fields';
 import { BackButton, TransparentAppBar } from '@/shared/ui/views';
 
@@ -149,7 +149,7 @@ export function InventoryAdvancedSearchScreen(props: InventoryAdvancedSearchScre
                         options={choices[choice.options]}
                         initialValue={chosen}
                         color={chosen !== '' ? CHOSEN : grey[500]}
-                        panelColor="#FFFFFF"
+                        panelColor={colors.white}
                         onSelected={(text) => change({ [choice.value]: text })}
                       />
                     </View>

@@ -5,6 +5,7 @@ import { Divider } from 'react-native-paper';
 
 import { CodeIconView, leadReadStateLabel, leadStateIcon, leadTypeLabel } from '@/shared/codes';
 import { formatDateYmd } from '@/shared/format/dates';
+import { overlay } from '@/shared/ui/colors';
 import { plain } from '@/shared/ui/theme/palette';
 import { AppPicture, Text } from '@/shared/ui/views';
 
@@ -13,8 +14,6 @@ import { iconColor, leadIcon, stateColor } from './leadIcons';
 
 /** Every card is this tall, so the list lays them out without measuring. */
 export const LEAD_CARD_HEIGHT = 210;
-
-const FADED_RED = 'rgba(244, 67, 54, 0.7)';
 
 /** A coloured box with an icon in a white ring and a one-line label under it. */
 export function StatusChip({
@@ -100,7 +99,7 @@ export const LeadCard = memo(function LeadCard({ lead, onPress, onDeal, onAssign
       </Pressable>
       <View style={styles.lower}>
         <StatusChip
-          color={withDeal ? plain.green : FADED_RED}
+          color={withDeal ? plain.green : overlay.fadedRed}
           label={withDeal ? 'Deal' : 'No Deal'}
           icon={<AppPicture asset="assets/icons/shake_handes.svg" size={18} tint={plain.white} />}
           onPress={() => onDeal(lead)}
@@ -111,7 +110,7 @@ export const LeadCard = memo(function LeadCard({ lead, onPress, onDeal, onAssign
           icon={<CodeIconView icon={leadStateIcon(lead.status)} size={18} tint={plain.white} />}
         />
         <StatusChip
-          color={withDeal ? plain.blue : FADED_RED}
+          color={withDeal ? plain.blue : overlay.fadedRed}
           label={withDeal ? 'Assigned' : 'Not Assigned'}
           icon={
             <MaterialIcons

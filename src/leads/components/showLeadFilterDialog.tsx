@@ -15,7 +15,7 @@ const STATE_OPTIONS = [3, 6] as const;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The section's chevron; the section's title names it. */
-const chevron = ({ isExpanded }: { readonly isExpanded: boolean }) => (
+const renderChevron = ({ isExpanded }: { readonly isExpanded: boolean }) => (
   <MaterialIcons name={isExpanded ? 'expand-less' : 'expand-more'} size={24} aria-hidden />
 );
 
@@ -75,7 +75,7 @@ export async function showLeadFilterDialog(add: (event: LeadsEvent) => void): Pr
               onMonthsPicked={(months) => choose(lastMonthsEvent(months))}
               onRangePicked={(start, end) => choose(pickedRangeEvent(start, end))}
             />
-            <List.Accordion title="Lead Status : " accessibilityLabel="Lead Status : " right={chevron}>
+            <List.Accordion title="Lead Status : " accessibilityLabel="Lead Status : " right={renderChevron}>
               {STATE_OPTIONS.map((status) => (
                 <List.Item
                   accessibilityRole="button"
@@ -87,7 +87,7 @@ export async function showLeadFilterDialog(add: (event: LeadsEvent) => void): Pr
               ))}
             </List.Accordion>
             <Divider />
-            <List.Accordion title="Lead Type : " accessibilityLabel="Lead Type : " right={chevron}>
+            <List.Accordion title="Lead Type : " accessibilityLabel="Lead Type : " right={renderChevron}>
               {leadTypeLabels.map(([leadType, label]) => (
                 <List.Item
                   accessibilityRole="button"

@@ -24,10 +24,10 @@ function pending<T>(): Pending<T> {
 
 describe('lazyScreen', () => {
   it('shows the screen once both its code and its services are in', async () => {
-    const code = pending<Record<string, unknown>>();
+    const code = pending<{ readonly Greeting: typeof Greeting }>();
     const registrations = pending<(registry: ServiceRegistry) => void>();
     const services = new ServiceRegistry().defer(() => registrations.promise);
-    const Screen = lazyScreen<{ readonly name: string }>(() => code.promise, 'Greeting', services);
+    const Screen = lazyScreen(() => code.promise, 'Greeting', services);
     render(<Screen name="Ana" />);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
@@ -41,5 +41,16 @@ describe('lazyScreen', () => {
       return registrations.promise;
     });
     expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
+  });
+
+  it('takes only the name of an export that is a component', () => {
+    const load = () => Promise.resolve({ Greeting, greetingCount: 1 });
+    // @ts-expect-error: no such export
+    lazyScreen(load, 'Greting');
+    // @ts-expect-error: the export is no component
+    lazyScreen(load, 'greetingCount');
+    const Screen = lazyScreen(load, 'Greeting');
+    // @ts-expect-error: the screen takes the props of its export
+    const _unnamed = <Screen />;
   });
 });

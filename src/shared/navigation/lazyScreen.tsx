@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, type FunctionComponent, lazy, Suspense } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import type { DeferredServices } from '@/shared/registry';
@@ -11,17 +11,26 @@ export type ScreenMap<P extends object> = {
   readonly [R in keyof P & keyof RootStackParamList]: ComponentType<RouteProps<R>>;
 };
 
+/** The names of a module's exports that are components. */
+export type ComponentExport<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M];
+
+/** The props a component takes; none for a component without a props parameter. */
+type PropsOf<C> = C extends ComponentType<infer P> ? (unknown extends P ? object : P) : never;
+
 /**
  * A screen loaded on first use, so the web build's first screen does not wait
  * for every feature's code; with the feature's services, which load alongside.
+ * The export is named by a key of the module that holds a component, so a misspelt name does not build.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<Record<string, unknown>>,
-  exportName: string,
+export function lazyScreen<M, K extends ComponentExport<M>>(
+  load: () => Promise<M>,
+  exportName: K,
   services?: DeferredServices,
-): ComponentType<P> {
+): FunctionComponent<PropsOf<M[K]>> {
+  type P = PropsOf<M[K]>;
   const Lazy = lazy(async () => {
     const [module] = await Promise.all([load(), services?.ready()]);
+    // K names a component export, so the value is that component.
     return { default: module[exportName] as ComponentType<P> };
   });
   function LazyScreen(props: P) {

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/shared/ui/colors';
+
 import type { CameraDescription } from './cameras';
 import type { FileStore, LocalFile } from './files';
 import type { CameraFrame, ScanCamera, ScanCameraSession } from './scanCamera';
@@ -74,4 +76,4 @@ export class FakeScanCamera implements ScanCamera {
   }
 }
 
-const styles = StyleSheet.create({ preview: { flex: 1, backgroundColor: '#263238' } });
+const styles = StyleSheet.create({ preview: { flex: 1, backgroundColor: colors.blueGrey900 } });

@@ -38,6 +38,16 @@ export function primarySwatch(index: number): Swatch {
   return { shade50, color, shade900 };
 }
 
+/** A #RRGGBB colour at the given opacity; other colour forms are kept as they are. */
+export function withOpacity(color: string, opacity: number): string {
+  const match = /^#([0-9a-f]{6})$/i.exec(color);
+  if (!match?.[1]) return color;
+  const alpha = Math.round(opacity * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return `#${match[1]}${alpha}`;
+}
+
 export const colors = {
   primary: appTheme.colors.primary,
   darkPrimary: indigo[700],

@@ -20,7 +20,7 @@ export interface TaskCardProps {
 function PriorityCircle({ priority }: { readonly priority?: number }) {
   return (
     <View style={[styles.circle, { backgroundColor: priorityColor(priority) }]}>
-      <Text variant="nativeBadgeBold" style={styles.circleText}>
+      <Text variant="nativeValue" style={styles.circleText}>
         {priorityLabel(priority)}
       </Text>
     </View>
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginStart: 8,
   },
-  circleText: { color: colors.white, fontSize: 12 },
+  circleText: { color: colors.white },
   divider: { marginHorizontal: 18 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, grey } from '@/shared/ui/colors';
+import { appTheme } from '@/shared/ui/theme/theme';
 import { Text } from '@/shared/ui/views';
 
 import type { Ticket } from '../models/Ticket';
@@ -48,8 +49,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontSize: 19, fontWeight: '500' },
-  day: { fontSize: 12, color: grey[700] },
+  title: { ...appTheme.fonts.paperEmptyNote, flex: 1 },
+  day: { ...appTheme.fonts.paperBullet, color: grey[700] },
   body: { marginTop: 8, color: grey[700] },
   tab: {
     position: 'absolute',

@@ -32,8 +32,4 @@ export const tasksScreens: ScreenMap<TasksStackParamList> = {
 };
 
 /** The home's "Events" page, loaded on first use with the tasks' services. */
-export const EventsTabPage = lazyScreen<object>(
-  () => import('../screens/EventsTab'),
-  'EventsTab',
-  tasksServices,
-);
+export const EventsTabPage = lazyScreen(() => import('../screens/EventsTab'), 'EventsTab', tasksServices);

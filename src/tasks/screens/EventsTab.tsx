@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { marginBottom: 6 },
-  empty: { textAlign: 'center', fontSize: 15, paddingVertical: 12 },
+  empty: { textAlign: 'center', paddingVertical: 12 },
 });

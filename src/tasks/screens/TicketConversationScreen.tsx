@@ -12,6 +12,7 @@ import type { LocalFile } from '@/shared/platform';
 import { ChatComposer, ChatMessageTile } from '@/shared/ui/chat';
 import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
+import { appTheme } from '@/shared/ui/theme/theme';
 import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
 import { AppDrawer, DrawerFrame, session } from '@/shell';
 
@@ -191,5 +192,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sending: { alignSelf: 'center', marginVertical: 8 },
   composerRoom: { height: 73 },
-  notSent: { alignSelf: 'flex-end', marginEnd: 16, color: colors.red, fontSize: 12 },
+  notSent: { ...appTheme.fonts.paperBullet, alignSelf: 'flex-end', marginEnd: 16, color: colors.red },
 });

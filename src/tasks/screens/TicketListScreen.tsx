@@ -9,6 +9,7 @@ import { navigation, type RouteProps } from '@/shared/navigation';
 import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { SearchBox } from '@/shared/ui/fields';
+import { appTheme } from '@/shared/ui/theme/theme';
 import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
 import { AppDrawer, DrawerFrame, type User } from '@/shell';
 import { UsersControllerToken } from '@/users';
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { alignItems: 'center', paddingTop: 32 },
-  emptyText: { fontSize: 20, textAlign: 'center' },
+  emptyText: { ...appTheme.fonts.paperEmpty, textAlign: 'center' },
   picture: { width: 140, height: 140, alignItems: 'center', justifyContent: 'center' },
   pictureRow: { flexDirection: 'row' },
   label: { color: colors.white },

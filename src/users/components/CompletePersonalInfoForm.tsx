@@ -32,8 +32,8 @@ const isComplete = (user: User): boolean =>
 
 const editIcon = materialIcon('edit');
 const skipIcon = materialIcon('skip-next');
-const chevron = () => <MaterialIcons name="chevron-right" size={24} color={colors.darkPrimary} />;
-const calendar = () => <MaterialIcons name="event" size={24} color={colors.darkPrimary} />;
+const renderChevron = () => <MaterialIcons name="chevron-right" size={24} color={colors.darkPrimary} />;
+const renderCalendar = () => <MaterialIcons name="event" size={24} color={colors.darkPrimary} />;
 
 /** A row that opens a picker: its title, the current value under it. */
 function PickerRow(props: {
@@ -48,8 +48,8 @@ function PickerRow(props: {
       description={props.value}
       accessibilityLabel={props.title}
       accessibilityRole="button"
-      left={props.withCalendar ? calendar : undefined}
-      right={chevron}
+      left={props.withCalendar ? renderCalendar : undefined}
+      right={renderChevron}
       onPress={props.onPress}
     />
   );

@@ -6,6 +6,7 @@ import { Divider } from 'react-native-paper';
 import { userTypeLabel } from '@/shared/codes';
 import { settings } from '@/shared/settings';
 import { colors, grey } from '@/shared/ui/colors';
+import { appTheme } from '@/shared/ui/theme/theme';
 import { Text } from '@/shared/ui/views';
 import type { User } from '@/shell';
 
@@ -16,7 +17,7 @@ export interface UserCardProps {
 
 const AVATAR_SIZE = 72;
 /** Material red 800. */
-const INACTIVE_RED = '#C62828';
+const INACTIVE_RED = colors.failure;
 
 /** The user's avatar, or a person icon when it has none or it does not load. */
 function Avatar({ path }: { readonly path: string | undefined }) {
@@ -94,8 +95,8 @@ const styles = StyleSheet.create({
     backgroundColor: grey[200],
   },
   lines: { flex: 1, justifyContent: 'space-around', paddingHorizontal: 8, paddingVertical: 4 },
-  email: { color: grey[600], fontSize: 11 },
+  email: { ...appTheme.fonts.nativeBadge, color: grey[600] },
   strip: { width: 24, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   stripTurn: { width: AVATAR_SIZE, alignItems: 'center', transform: [{ rotate: '-90deg' }] },
-  stripText: { textAlign: 'center', color: colors.white, fontSize: 12, fontWeight: '600' },
+  stripText: { ...appTheme.fonts.paperBullet, textAlign: 'center', color: colors.white, fontWeight: '600' },
 });

@@ -1,6 +1,5 @@
 import { lazyScreen, type ScreenMap } from '@/shared/navigation';
 
-import type { SellersListProps } from '../screens/SellersList';
 import type { UsersStackParamList } from './routes';
 import { usersServices } from './services';
 
@@ -50,8 +49,4 @@ export const usersScreens: ScreenMap<UsersStackParamList> = {
 };
 
 /** The sellers list for a page of another feature to embed; `onSelect` takes the tapped seller. */
-export const SellersList = lazyScreen<SellersListProps>(
-  () => import('../screens/SellersList'),
-  'SellersList',
-  usersServices,
-);
+export const SellersList = lazyScreen(() => import('../screens/SellersList'), 'SellersList', usersServices);

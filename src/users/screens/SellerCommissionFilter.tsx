@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 
 import { type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
+import { colors } from '@/shared/ui/colors';
 import { materialIcon } from '@/shared/ui/icons';
 import { BackButton, TransparentAppBar } from '@/shared/ui/views';
 
@@ -61,7 +62,7 @@ export function SellerCommissionFilter({
           <IconButton
             key="apply"
             icon={checkIcon}
-            iconColor="black"
+            iconColor={colors.black}
             accessibilityLabel="Apply filter"
             onPress={() => sendResult(resultKey, filterOf(ranges))}
           />,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 
 import { colors, grey } from '@/shared/ui/colors';
+import { appTheme } from '@/shared/ui/theme/theme';
 import { Text } from '@/shared/ui/views';
 
 import type { ServiceCategory } from '../models/ServiceCategory';
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chip: { backgroundColor: colors.primary, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   chipText: { color: colors.white, fontWeight: 'bold' },
-  count: { color: grey[600], fontWeight: 'bold', fontSize: 12 },
+  count: { ...appTheme.fonts.paperBullet, color: grey[600], fontWeight: 'bold' },
   headings: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, paddingEnd: 16 },
   heading: { fontWeight: 'bold' },
 });

@@ -8,6 +8,7 @@ import { useCacheEntry } from '@/shared/cache';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
+import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField, AutocompleteField } from '@/shared/ui/fields';
 import { BackButton, ErrorRetryView, Text, TransparentAppBar } from '@/shared/ui/views';
@@ -141,7 +142,7 @@ function FormBody({ state, controller, isAdding, cityFieldKey, onRetry }: FormBo
       break;
   }
 
-  const textField = ({ key, label, updated }: VendorField) => (
+  const renderTextField = ({ key, label, updated }: VendorField) => (
     <AppTextField
       key={key}
       label={label}
@@ -159,34 +160,32 @@ function FormBody({ state, controller, isAdding, cityFieldKey, onRetry }: FormBo
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       <Heading>Vendor information</Heading>
-      {VENDOR_FIELDS.vendor.map(textField)}
+      {VENDOR_FIELDS.vendor.map(renderTextField)}
       <VendorTypeBox
         chosen={state.categories}
         offered={categories}
         onChanged={(categories) => controller.add({ kind: 'VendorCategoriesChanged', categories })}
       />
       <Heading>Business information</Heading>
-      {VENDOR_FIELDS.business.map(textField)}
+      {VENDOR_FIELDS.business.map(renderTextField)}
       <Heading>Address information</Heading>
-      {VENDOR_FIELDS.address.map(textField)}
+      {VENDOR_FIELDS.address.map(renderTextField)}
       <AutocompleteField
         key={cityFieldKey}
         label="City"
         icon={cityIcon}
-        panelColor="#FFFFFF"
+        panelColor={colors.white}
         options={cityOptions}
         initialValue={state.city?.city ?? ''}
         onSelected={chooseCity}
       />
       {state.city ? <LocationChips country={state.country} province={state.province} /> : null}
       {asked.gst || asked.hst ? <Heading>Tax information</Heading> : null}
-      {asked.gst ? textField(VENDOR_FIELDS.gst) : null}
-      {asked.hst ? textField(VENDOR_FIELDS.hst) : null}
+      {asked.gst ? renderTextField(VENDOR_FIELDS.gst) : null}
+      {asked.hst ? renderTextField(VENDOR_FIELDS.hst) : null}
       <Heading>Vendor owner information</Heading>
-      {VENDOR_FIELDS.owner.map(textField)}
-      <Text variant="nativeHeading" style={styles.preview}>
-        Image preview
-      </Text>
+      {VENDOR_FIELDS.owner.map(renderTextField)}
+      <Text variant="nativeNoticeTitle">Image preview</Text>
       <VendorLogoBox
         url={storedImageUrl(state.vendor.imageFile)}
         file={state.logo}
@@ -215,6 +214,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   form: { padding: 16, gap: 12 },
-  preview: { fontSize: 15 },
   save: { margin: 16 },
 });

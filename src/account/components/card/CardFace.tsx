@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-export const CARD_COLOR = '#1B447B';
+import { colors } from '@/shared/ui/colors';
+
+export const CARD_COLOR = colors.cardFace;
 
 /** Top-right to bottom-left, fading a little towards the far corner. */
 const GRADIENT_STOPS = [

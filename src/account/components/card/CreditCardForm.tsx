@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { navigation, useResult } from '@/shared/navigation';
 import { cardScanResult, type ScannedCard } from '@/shared/ScannedCard';
-import { colors } from '@/shared/ui/colors';
+import { colors, overlay } from '@/shared/ui/colors';
 import { Form, type FormKey } from '@/shared/ui/form';
 
 import { CardField } from './CardField';
@@ -36,8 +36,8 @@ export interface CreditCardFormProps extends CardFieldTexts {
   readonly now?: () => Date;
 }
 
-/** Blue at 80 % opacity: the form's own primary colour. */
-const SCAN_BUTTON = 'rgba(33, 150, 243, 0.8)';
+/** The form's own primary colour. */
+const SCAN_BUTTON = overlay.scanButton;
 
 type MaskedName = 'number' | 'expiry' | 'cvv';
 const MASKED: readonly MaskedName[] = ['number', 'expiry', 'cvv'];

@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, grey } from '@/shared/ui/colors';
+import { appTheme } from '@/shared/ui/theme/theme';
 import { Text } from '@/shared/ui/views';
 
 import { CardFace } from './CardFace';
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   back: { justifyContent: 'space-around', paddingVertical: 8 },
   frontIcon: { alignItems: 'flex-end' },
   frontRows: { flex: 1, justifyContent: 'space-evenly' },
-  text: { color: colors.white, fontSize: 16 },
+  text: { ...appTheme.fonts.paperTitle, color: colors.white },
   icon: { width: ICON_SIZE, height: ICON_SIZE / 1.6 },
   stripe: { flex: 1, backgroundColor: colors.black, marginVertical: 4 },
   signatureRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },

@@ -1,14 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { colors, overlay } from '@/shared/ui/colors';
 import { materialIcon } from '@/shared/ui/icons';
+import { appTheme } from '@/shared/ui/theme/theme';
 import { Text } from '@/shared/ui/views';
 
 import { captureTimerText, type FlashMode, flashModes } from '../../models/camera';
-
-const glass = 'rgba(255, 255, 255, 0.38)';
-const AMBER = '#FFC107';
-const BLUE_GREY_200 = '#B0BEC5';
 
 export const flashModeIcons: Readonly<Record<FlashMode, ReturnType<typeof materialIcon>>> = {
   auto: materialIcon('flash-auto'),
@@ -66,7 +64,7 @@ export function FlashModeBar({
           key={mode}
           icon={flashModeIcon(mode)}
           size={24}
-          iconColor={mode === flashMode ? AMBER : 'black'}
+          iconColor={mode === flashMode ? colors.amber : colors.black}
           accessibilityLabel={flashModeName(mode)}
           accessibilityState={{ selected: mode === flashMode }}
           onPress={() => onChoose(mode)}
@@ -81,8 +79,8 @@ export function AcceptCaptureButton({ onPress }: { readonly onPress: () => void 
     <IconButton
       icon={checkIcon}
       size={35}
-      iconColor="black"
-      containerColor={glass}
+      iconColor={colors.black}
+      containerColor={overlay.glass}
       style={[styles.round, styles.quarterTurn]}
       accessibilityLabel="Accept"
       onPress={onPress}
@@ -95,8 +93,8 @@ export function RetakeCaptureButton({ onPress }: { readonly onPress: () => void 
     <IconButton
       icon={closeIcon}
       size={35}
-      iconColor="black"
-      containerColor="rgba(255, 255, 255, 0.3)"
+      iconColor={colors.black}
+      containerColor={overlay.glass}
       style={styles.round}
       accessibilityLabel="Retake"
       onPress={onPress}
@@ -115,14 +113,14 @@ export function RecordingTimer({ elapsed }: { readonly elapsed: number }) {
 
 const styles = StyleSheet.create({
   round: { width: 70, height: 70, borderRadius: 35, margin: 0 },
-  shutter: { backgroundColor: BLUE_GREY_200, borderColor: 'white', borderWidth: 5 },
-  record: { backgroundColor: '#F44336', borderColor: 'white', borderWidth: 6 },
+  shutter: { backgroundColor: colors.blueGrey200, borderColor: colors.white, borderWidth: 5 },
+  record: { backgroundColor: colors.red, borderColor: colors.white, borderWidth: 6 },
   quarterTurn: { transform: [{ rotate: '90deg' }] },
   flashBar: {
     width: 250,
     height: 60,
     borderRadius: 30,
-    backgroundColor: glass,
+    backgroundColor: overlay.glass,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
@@ -131,11 +129,11 @@ const styles = StyleSheet.create({
     width: 100,
     height: 40,
     borderRadius: 20,
-    backgroundColor: glass,
+    backgroundColor: overlay.glass,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  dot: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: '#F44336' },
-  timerText: { color: 'black', fontSize: 20 },
+  dot: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: colors.red },
+  timerText: { ...appTheme.fonts.paperEmpty, color: colors.black },
 });

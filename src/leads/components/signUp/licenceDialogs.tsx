@@ -9,6 +9,7 @@ import {
 import { Button, Divider, List } from 'react-native-paper';
 
 import { type Canada, licenceProvinceChoices } from '@/capture';
+import { colors } from '@/shared/ui/colors';
 import { dialogs } from '@/shared/ui/feedback';
 import { materialIcon } from '@/shared/ui/icons';
 import { sheetStore, useCloseSheet } from '@/shared/ui/sheets';
@@ -88,10 +89,10 @@ export async function chooseLicenceProvince(): Promise<Canada | undefined> {
 }
 
 const styles = StyleSheet.create({
-  guide: { backgroundColor: 'white', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
+  guide: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
   picture: { width: '100%', height: 160 },
-  title: { fontSize: 18, fontWeight: 'bold', marginVertical: 8 },
+  title: { ...appTheme.fonts.dialogTitle, marginVertical: 8 },
   continue: { alignSelf: 'flex-end' },
   provinces: { maxHeight: 480, paddingVertical: 12 },
-  heading: { fontSize: 17, textAlign: 'center', marginBottom: 8 },
+  heading: { ...appTheme.fonts.paperMessage, textAlign: 'center', marginBottom: 8 },
 });

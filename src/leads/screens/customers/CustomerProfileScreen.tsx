@@ -9,6 +9,7 @@ import { ImageThumbnail, showImageDialog } from '@/shared/pickers';
 import { grey } from '@/shared/ui/colors';
 import { pictureIcon } from '@/shared/ui/icons';
 import { KeyValueList, type KeyValueRows } from '@/shared/ui/lists';
+import { appTheme } from '@/shared/ui/theme/theme';
 import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
 import type { User } from '@/shell';
 
@@ -17,7 +18,7 @@ import { personName } from '../../models/leadPeople';
 
 const leadsIcon = pictureIcon('assets/icons/mail.svg');
 const inventoryIcon = pictureIcon('assets/car-preview.png');
-const paymentsIcon = ({ size, color }: { readonly size: number; readonly color: string }) => (
+const renderPaymentsIcon = ({ size, color }: { readonly size: number; readonly color: string }) => (
   <MaterialIcons name="account-balance-wallet" size={size} color={color} />
 );
 
@@ -59,7 +60,7 @@ export function CustomerProfileScreen({ user }: { readonly user: User }) {
         <KeyValueList data={profileRows(user)} />
         <LicenceImage path={user.driverLicensePhoto} />
         {/* Payments and Inventory lead nowhere yet: they answer a tap with nothing. */}
-        <Button mode="contained" icon={paymentsIcon} style={styles.button} onPress={() => undefined}>
+        <Button mode="contained" icon={renderPaymentsIcon} style={styles.button} onPress={() => undefined}>
           Payments
         </Button>
         <Button mode="contained" icon={leadsIcon} style={styles.button} onPress={openLeads}>
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: grey[400],
   },
-  name: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  name: { ...appTheme.fonts.paperHeadline, textAlign: 'center' },
   licence: { alignItems: 'center', gap: 8 },
   thumbnail: { height: 80, width: 120 },
   button: { alignSelf: 'stretch' },

@@ -16,13 +16,13 @@ import { LeadForm } from '../../components/addLead/LeadForm';
 import { PageView } from '../../components/PageView';
 import { AddLeadControllerToken, LeadSubPage } from '../../controllers/AddLeadController';
 
-const stepIcon = (name: 'people' | 'person' | 'description') => (
-  <MaterialIcons name={name} size={24} color={colors.white} />
-);
+function StepIcon({ name }: { readonly name: 'people' | 'person' | 'description' }) {
+  return <MaterialIcons name={name} size={24} color={colors.white} />;
+}
 const STEPS = [
-  { Customers: stepIcon('people') },
-  { 'Customer info': stepIcon('person') },
-  { Form: stepIcon('description') },
+  { Customers: <StepIcon name="people" /> },
+  { 'Customer info': <StepIcon name="person" /> },
+  { Form: <StepIcon name="description" /> },
 ];
 const TITLES = ['Choose a customer', 'Edit customer', 'Lead form'] as const;
 const JUMPS = ['jumping to choosing customer', 'jumping to EditingCustomer', 'jumping to InfoForm'] as const;

@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { CodeIconView, leadTypeLabel } from '@/shared/codes';
 import { useControllerSelector, useOutcome } from '@/shared/controller';
+import { withOpacity } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { KeyValueList } from '@/shared/ui/lists';
 import { grey, plain } from '@/shared/ui/theme/palette';
@@ -12,11 +13,6 @@ import { leadDetailRows } from '../../components/leadDetailRows';
 import { iconColor, leadIcon } from '../../components/leadIcons';
 import type { LeadsController } from '../../controllers/LeadsController';
 import { type Lead, leadTypeCode } from '../../models/Lead';
-
-const withOpacity = (hex: string, alpha: number) => {
-  const value = Number.parseInt(hex.slice(1), 16);
-  return `rgba(${String((value >> 16) & 255)}, ${String((value >> 8) & 255)}, ${String(value & 255)}, ${String(alpha)})`;
-};
 
 function SheetHandle() {
   return <View style={styles.handle} />;

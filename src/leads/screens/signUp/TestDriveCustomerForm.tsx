@@ -14,7 +14,7 @@ import { debugLog } from '@/shared/log';
 import { navigation, useResultKey } from '@/shared/navigation';
 import { pickImageFile } from '@/shared/pickers';
 import { platformServices } from '@/shared/platform';
-import { grey } from '@/shared/ui/colors';
+import { colors, grey } from '@/shared/ui/colors';
 import { snackbar, type SnackbarOptions } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
 import { Form, FormKey } from '@/shared/ui/form';
@@ -155,7 +155,7 @@ function LicenceImageTile({
       {present ? (
         <IconButton
           icon={removeIcon}
-          iconColor="red"
+          iconColor={colors.red}
           accessibilityLabel="Remove licence image"
           onPress={() => change((e) => ({ ...e, licenceImageFile: undefined, storedLicencePhoto: '' }))}
         />
@@ -254,18 +254,20 @@ export function TestDriveCustomerForm() {
     controller.add({ kind: 'TestDriveCustomerSignUp', customer: customerOf(entries) });
   };
 
-  const text = (field: SignUpField) => <TextEntry field={field} entries={entries} change={change} />;
+  const renderTextEntry = (field: SignUpField) => (
+    <TextEntry field={field} entries={entries} change={change} />
+  );
   return (
     <BusyOverlay busy={loading}>
       <TransparentAppBar title="Test Drive" leading={<BackButton />} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Form formKey={formKey}>
-          {text('firstName')}
-          {text('lastName')}
-          {text('licenceNumber')}
-          {text('expiryDate')}
-          {text('issueDate')}
-          {text('birthDate')}
+          {renderTextEntry('firstName')}
+          {renderTextEntry('lastName')}
+          {renderTextEntry('licenceNumber')}
+          {renderTextEntry('expiryDate')}
+          {renderTextEntry('issueDate')}
+          {renderTextEntry('birthDate')}
           <LicenceImageTile entries={entries} change={change} />
           {entries.licenceImageFile && <Text style={styles.note}>Double check image</Text>}
           <List.Item
@@ -276,12 +278,16 @@ export function TestDriveCustomerForm() {
             onPress={chooseGender}
             accessibilityRole="button"
           />
-          {text('address')}
-          {text('email')}
-          {text('mobile')}
+          {renderTextEntry('address')}
+          {renderTextEntry('email')}
+          {renderTextEntry('mobile')}
         </Form>
         <Button mode="contained" style={styles.submit} accessibilityLabel="Submit" onPress={submit}>
-          {loading ? <ActivityIndicator size={16} color="white" accessibilityLabel="Signing up" /> : 'Submit'}
+          {loading ? (
+            <ActivityIndicator size={16} color={colors.white} accessibilityLabel="Signing up" />
+          ) : (
+            'Submit'
+          )}
         </Button>
         <Button
           mode="outlined"
@@ -306,6 +312,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: grey[200], borderRadius: 12, marginVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   tileTap: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
-  note: { color: 'red', marginLeft: 8 },
+  note: { color: colors.red, marginLeft: 8 },
   submit: { alignSelf: 'center', minWidth: 140, marginVertical: 12 },
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, Button, Icon } from 'react-native-paper';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { debugLog } from '@/shared/log';
 import { navigation, type RouteProps } from '@/shared/navigation';
+import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
 import { materialIcon } from '@/shared/ui/icons';
@@ -149,7 +150,11 @@ export function VerificationCodeDialog(props: VerificationCodeDialogProps) {
         </View>
         <AppTextField label="Enter Code Here" value={code} onChanged={setCode} />
         <Button mode="contained" style={styles.button} accessibilityLabel={label.trim()} onPress={press}>
-          {loading ? <ActivityIndicator size={16} color="white" accessibilityLabel="Sending" /> : label}
+          {loading ? (
+            <ActivityIndicator size={16} color={colors.white} accessibilityLabel="Sending" />
+          ) : (
+            label
+          )}
         </Button>
       </ScrollView>
     </View>

@@ -188,7 +188,7 @@ export function TestDriveFormScreen({ customerId }: { readonly customerId: numbe
     else snackbar.hint('Incomplete From', 'please fill out the form completely and try again');
   };
 
-  const body = () => {
+  const renderBody = () => {
     switch (state.kind) {
       case 'initial':
         return null;
@@ -212,7 +212,7 @@ export function TestDriveFormScreen({ customerId }: { readonly customerId: numbe
   return (
     <View style={styles.fill}>
       <TransparentAppBar title="Real Test" leading={<BackButton />} />
-      {body()}
+      {renderBody()}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { useControllerState, useScreenController } from '@/shared/controller';
+import { colors } from '@/shared/ui/colors';
 import { BusyOverlay, ErrorRetryView } from '@/shared/ui/views';
 
 import { PostRow } from '../../components/PostRow';
@@ -33,7 +34,7 @@ export function PostsPage() {
   const controller = useScreenController(PostsControllerToken, { kind: 'LoadPosts' });
   const state = useControllerState(controller);
   return (
-    <BusyOverlay busy={state.kind === 'loading'} veilColor="rgba(0, 0, 0, 0.5)">
+    <BusyOverlay busy={state.kind === 'loading'} veilColor={colors.scrim}>
       <View style={styles.fill} testID="posts-page">
         <PostsBody state={state} onRetry={() => controller.add({ kind: 'LoadPosts' })} />
       </View>

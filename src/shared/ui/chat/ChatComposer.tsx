@@ -8,6 +8,7 @@ import { type LocalFile, platformServices } from '@/shared/platform';
 
 import { colors, grey } from '../colors';
 import { snackbar } from '../feedback';
+import { appTheme } from '../theme/theme';
 import { Text } from '../views/Text';
 
 export interface ChatComposerProps {
@@ -170,5 +171,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: 12 },
+  badgeText: { ...appTheme.fonts.paperBullet, color: colors.white },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { fileBaseName } from '@/shared/upload';
 
 import { colors, grey } from '../colors';
+import { appTheme } from '../theme/theme';
 import { Text } from '../views/Text';
 import { ChatEnum } from './ChatEnum';
 import { openAttachment } from './openAttachment';
@@ -129,6 +130,6 @@ const styles = StyleSheet.create({
   chipName: { color: colors.highEmphasis },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 7, gap: 6 },
   mark: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  markText: { fontSize: 12 },
-  time: { fontSize: 13 },
+  markText: { ...appTheme.fonts.paperBullet },
+  time: { ...appTheme.fonts.paperBullet },
 });

@@ -2,7 +2,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { colors, grey } from '../colors';
+import { colors, grey, withOpacity } from '../colors';
 import { materialIcon } from '../icons';
 import { Text } from '../views/Text';
 import { autocompleteMatches } from './autocompleteMatches';
@@ -122,16 +122,6 @@ export function AutocompleteField({
       ) : null}
     </View>
   );
-}
-
-/** A #RRGGBB colour at the given opacity; other colour forms are kept as they are. */
-function withOpacity(color: string, opacity: number): string {
-  const match = /^#([0-9a-f]{6})$/i.exec(color);
-  if (!match?.[1]) return color;
-  const alpha = Math.round(opacity * 255)
-    .toString(16)
-    .padStart(2, '0');
-  return `#${match[1]}${alpha}`;
 }
 
 const styles = StyleSheet.create({

@@ -29,12 +29,19 @@ export const plain = {
   /** Blue accent 100, faint: the veil over a busy form. */
   accentVeil: 'rgba(130, 177, 255, 0.2)',
   pink: '#E91E63',
+  purple: '#9C27B0',
+  indigo: indigo[500],
   orange: '#FF9800',
+  amber: '#FFC107',
   red: '#F44336',
   green: '#4CAF50',
+  lightGreen: '#8BC34A',
   blue: '#2196F3',
+  lightBlue: '#03A9F4',
   teal: '#009688',
   yellow: '#FFEB3B',
+  blueGrey200: '#B0BEC5',
+  blueGrey900: '#263238',
   greenAccent200: '#69F0AE',
   orange100: '#FFE0B2',
   green100: '#C8E6C9',
@@ -45,6 +52,8 @@ export const plain = {
   failure: '#C62828',
   hint: '#F9A825',
   warning: '#EF6C00',
+  /** The face of the drawn payment card. */
+  cardFace: '#1B447B',
 } as const;
 
 /** Translucent colours laid over other views, each named for what it does there. */
@@ -71,4 +80,14 @@ export const overlay = {
   chosenRailItem: 'rgba(63, 81, 181, 0.12)',
   /** Darkens a media category's photo under its caption. */
   captionShade: 'rgba(0, 0, 0, 0.35)',
+  /** Behind a caption laid on a photo, such as a package's price. */
+  captionBacking: 'rgba(0, 0, 0, 0.75)',
+  /** The camera's round buttons, over the live picture. */
+  glass: 'rgba(255, 255, 255, 0.38)',
+  /** Blue at 80 %: the card form's scan button. */
+  scanButton: 'rgba(33, 150, 243, 0.8)',
+  /** Red at 70 %: a lead's status chip for what it lacks. */
+  fadedRed: 'rgba(244, 67, 54, 0.7)',
+  /** Black at 12 %: the pad a signature is drawn on. */
+  drawingPad: 'rgba(0, 0, 0, 0.12)',
 } as const;

@@ -38,6 +38,7 @@ export const appTypescale = {
   paperAlert: { ...paperFont, fontSize: 25 },
   paperBullet: { ...paperFont, fontSize: 12 },
   paperComment: { ...paperFont, fontSize: 15 },
+  paperMessage: { ...paperFont, fontSize: 17 },
   paperCount: { ...paperFont, fontSize: 15, fontWeight: '500' },
   paperCardTitle: { ...paperFont, fontSize: 16, fontWeight: 'bold' },
   paperFigure: { ...paperFont, fontSize: 17, fontWeight: 'bold' },
@@ -50,6 +51,7 @@ export const appTypescale = {
   vinMismatch: { color: plain.red, fontSize: 22 },
   // Sizes alone, for labels Paper draws in its own font (buttons, app bars).
   buttonLabel: { fontSize: 15 },
+  buttonLabelMedium: { fontSize: 18 },
   buttonLabelLarge: { fontSize: 20 },
   appbarTitle: { fontSize: 22 },
   fieldText: { fontSize: 15 },

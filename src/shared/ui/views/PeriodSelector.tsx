@@ -34,7 +34,7 @@ export function PeriodSelector({ title, onRangePicked, onMonthsPicked, caption }
   return (
     <View>
       <View style={styles.heading}>
-        <Text variant="nativeTitle" style={styles.title} numberOfLines={1}>
+        <Text variant="paperMessage" style={styles.title} numberOfLines={1}>
           {title}
         </Text>
         <Button
@@ -72,7 +72,7 @@ export function PeriodSelector({ title, onRangePicked, onMonthsPicked, caption }
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center' },
   // The title gives way: the button keeps the room its whole label needs.
-  title: { flex: 1, fontSize: 17 },
+  title: { flex: 1, color: plain.black },
   pick: { flexShrink: 0 },
   pickLabel: { marginHorizontal: 4 },
   strip: { height: 70, flexGrow: 0 },

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { colors } from '@/shared/ui/colors';
 import { AppTextField } from '@/shared/ui/fields';
+import { appTheme } from '@/shared/ui/theme/theme';
 import { Text } from '@/shared/ui/views';
 
 import type { ConfirmTexts } from './profileMode';
@@ -49,6 +50,6 @@ export function ConfirmProfileDialog({ texts, onConfirm }: ConfirmProfileDialogP
 
 const styles = StyleSheet.create({
   box: { minHeight: 200, padding: 16, gap: 12, justifyContent: 'space-between' },
-  question: { textAlign: 'center', fontSize: 16 },
+  question: { ...appTheme.fonts.paperTitle, textAlign: 'center' },
   wanted: { color: colors.error, marginTop: 4 },
 });

@@ -26,6 +26,7 @@ import { dialogs, snackbar } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
 import type { MaterialIconName } from '@/shared/ui/icons';
 import { showSingleChoiceSheet } from '@/shared/ui/sheets';
+import { appTheme } from '@/shared/ui/theme/theme';
 import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
 import type { User } from '@/shell';
 
@@ -65,7 +66,7 @@ const ADDRESS: readonly FieldSpec[] = [
   ['postalcode', 'PostalCode', 'markunread-mailbox'],
 ];
 
-const chevron = () => <MaterialIcons name="chevron-right" size={24} color={colors.darkPrimary} />;
+const renderChevron = () => <MaterialIcons name="chevron-right" size={24} color={colors.darkPrimary} />;
 
 /** A grey rounded tile that opens a choice, or shows a value it cannot change. */
 function ChoiceRow(props: {
@@ -74,7 +75,7 @@ function ChoiceRow(props: {
   readonly icon: MaterialIconName;
   readonly onPress?: () => void;
 }) {
-  const glyph = () => (
+  const renderGlyph = () => (
     <MaterialIcons name={props.icon} size={24} color={colors.darkPrimary} style={styles.rowIcon} />
   );
   return (
@@ -84,8 +85,8 @@ function ChoiceRow(props: {
         title={props.title}
         description={props.value}
         accessibilityRole={props.onPress ? 'button' : undefined}
-        left={glyph}
-        right={props.onPress ? chevron : undefined}
+        left={renderGlyph}
+        right={props.onPress ? renderChevron : undefined}
         onPress={props.onPress}
       />
     </View>
@@ -120,7 +121,7 @@ export function UserProfileForm({ user, resultKey, closedKey, ...flags }: UserPr
 
   const setText = (key: ProfileTextKey, text: string) =>
     setValues((now) => ({ ...now, texts: { ...now.texts, [key]: text } }));
-  const field = ([key, label, icon]: FieldSpec, onIconTap?: () => void) => (
+  const renderField = ([key, label, icon]: FieldSpec, onIconTap?: () => void) => (
     <AppTextField
       key={key}
       label={label}
@@ -254,7 +255,7 @@ export function UserProfileForm({ user, resultKey, closedKey, ...flags }: UserPr
             </View>
           )}
         </View>
-        {PERSONAL.map((spec) => field(spec))}
+        {PERSONAL.map((spec) => renderField(spec))}
         <ChoiceRow
           title="gender"
           value={values.gender === undefined ? 'choose gender' : genderLabel(values.gender)}
@@ -262,21 +263,24 @@ export function UserProfileForm({ user, resultKey, closedKey, ...flags }: UserPr
           onPress={() => void chooseGender()}
         />
         {roleRow}
-        {field(['birthdate', 'birth date', 'cake'])}
+        {renderField(['birthdate', 'birth date', 'cake'])}
 
         <Text variant="titleMedium" style={styles.section}>
           Contact info
         </Text>
-        {CONTACT.map((spec) => field(spec))}
+        {CONTACT.map((spec) => renderField(spec))}
         <Text variant="titleMedium" style={styles.section}>
           Address info
         </Text>
-        {ADDRESS.map((spec) => field(spec))}
+        {ADDRESS.map((spec) => renderField(spec))}
         <Text variant="titleMedium" style={styles.section}>
           DriverLicense info
         </Text>
-        {field(['driverLicenseNo', 'DriverLicenseNumber', 'credit-card'])}
-        {field(['driverLicenseExpireDate', 'DriverLicense ExpireDate', 'event'], () => void pickExpiry())}
+        {renderField(['driverLicenseNo', 'DriverLicenseNumber', 'credit-card'])}
+        {renderField(
+          ['driverLicenseExpireDate', 'DriverLicense ExpireDate', 'event'],
+          () => void pickExpiry(),
+        )}
 
         <View style={styles.photos}>
           <View style={styles.photo}>
@@ -335,7 +339,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  passwordText: { color: colors.white, fontSize: 12 },
+  passwordText: { ...appTheme.fonts.paperBullet, color: colors.white },
   headerName: { color: colors.white, fontWeight: 'bold' },
   headerText: { color: colors.white },
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },

@@ -6,7 +6,7 @@ import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
 import type { LocalFile } from '@/shared/platform';
-import { colors } from '@/shared/ui/colors';
+import { colors, overlay } from '@/shared/ui/colors';
 import { DrawingPad, useStrokes } from '@/shared/ui/drawing';
 import { snackbar } from '@/shared/ui/feedback';
 import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { alignItems: 'center' },
   frame: { borderWidth: 3, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  area: { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  area: { backgroundColor: overlay.drawingPad },
   clear: { alignItems: 'center' },
 });

@@ -5,20 +5,21 @@ import { Text } from '@/shared/ui/views';
 
 import type { CheckStatus } from '../../../models/VehicleUpdate';
 
-/** Asks the user to confirm the vehicle's features; none when the dialog is dismissed. */
-export async function confirmFeatures(): Promise<CheckStatus | undefined> {
-  let answer: CheckStatus | undefined;
-  const button = (label: string, value: CheckStatus, close: () => void) => (
-    <Button
-      accessibilityLabel={label}
-      onPress={() => {
-        answer = value;
-        close();
-      }}
-    >
+function AnswerButton({ label, onPress }: { readonly label: string; readonly onPress: () => void }) {
+  return (
+    <Button accessibilityLabel={label} onPress={onPress}>
       {label}
     </Button>
   );
+}
+
+/** Asks the user to confirm the vehicle's features; none when the dialog is dismissed. */
+export async function confirmFeatures(): Promise<CheckStatus | undefined> {
+  let answer: CheckStatus | undefined;
+  const answering = (value: CheckStatus, close: () => void) => () => {
+    answer = value;
+    close();
+  };
   await dialogs.show((close) => (
     <>
       <Dialog.Title>Show Inventory</Dialog.Title>
@@ -26,8 +27,8 @@ export async function confirmFeatures(): Promise<CheckStatus | undefined> {
         <Text>Please confirm and verify the following features by clicking &quot;Agree&quot;.</Text>
       </Dialog.Content>
       <Dialog.Actions>
-        {button('Agree', 2, close)}
-        {button('Save / continue', 1, close)}
+        <AnswerButton label="Agree" onPress={answering(2, close)} />
+        <AnswerButton label="Save / continue" onPress={answering(1, close)} />
       </Dialog.Actions>
     </>
   ));
