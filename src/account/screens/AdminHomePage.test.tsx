@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { NoInternetFailure, UnknownFailure } from '@/shared/http';
@@ -184,7 +184,9 @@ describe('AdminHomePage', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
       fireEvent.press(await screen.findByRole('button', { name: 'Date' }));
       fireEvent.press(screen.getByRole('radio', { name: 'Ascending' }));
-      await waitFor(() => expect(screen.queryByRole('radio', { name: 'Ascending' })).toBeNull());
+      // The dialog closes after its fade; the list behind it lays out again meanwhile.
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      expect(screen.queryByRole('radio', { name: 'Ascending' })).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Date' }));
       const checked = (name: string) =>
         (screen.getByRole('radio', { name }).props as { accessibilityState?: { checked?: boolean } })
