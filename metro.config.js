@@ -28,16 +28,26 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // Split bundles load before their modules are required (see metro/asyncRequire.ts).
 config.transformer.asyncRequireModulePath = require.resolve('./metro/asyncRequire.ts');
 
-const communityIcons = path.join(__dirname, 'src/shared/ui/glyphs/communityIcons.ts');
+// Each Material icon set, Paper's own included, carries only the glyphs that the sources name
+// (src/shared/ui/glyphs, written by scripts/iconGlyphs.ts) instead of the font's whole map. Paper
+// asks for the react-native-vector-icons name, which Expo turns into its own without asking here.
+const subsetIconSets = {
+  MaterialCommunityIcons: 'communityIcons.ts',
+  MaterialIcons: 'materialIcons.ts',
+};
 const replaced = {
   // tslib's ES entry reads its CommonJS file's default export, which the web bundle leaves undefined
   // (pdf-lib then fails to load); its own ES build has the same helpers as named exports.
   tslib: path.join(__dirname, 'node_modules/tslib/tslib.es6.js'),
-  // The Material Community icon set, Paper's own included, carries only the glyphs that the app and
-  // Paper name (src/shared/ui/glyphs) instead of the font's whole map.
-  // Paper falls back to the latter name, which Expo turns into the former without asking here.
-  '@expo/vector-icons/MaterialCommunityIcons': communityIcons,
-  'react-native-vector-icons/MaterialCommunityIcons': communityIcons,
+  ...Object.fromEntries(
+    Object.entries(subsetIconSets).flatMap(([set, file]) => {
+      const subset = path.join(__dirname, 'src/shared/ui/glyphs', file);
+      return [
+        [`@expo/vector-icons/${set}`, subset],
+        [`react-native-vector-icons/${set}`, subset],
+      ];
+    }),
+  ),
 };
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
