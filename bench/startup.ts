@@ -54,77 +54,70 @@ const WATCH_SCRIPT = (texts: readonly string[]) => `(() => {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 })()`;
 
-interface Watched {
-  readonly seen: Record<string, number | null>;
-  readonly clicks: number[];
-}
-
 async function freshContext(browser: Browser, texts: readonly string[]): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(WATCH_SCRIPT(texts));
   return context;
 }
 
-/** One cold load, caching off: ms from navigation to the frame showing `text`. */
-async function timeLoad(browser: Browser, url: string, text: string): Promise<number> {
-  const context = await freshContext(browser, [text]);
+/** Opens `url` on a fresh page watching `texts` (with the cache off when `cold`), and measures it. */
+async function onFreshPage<T>(
+  browser: Browser,
+  url: string,
+  { texts, cold }: { readonly texts: readonly string[]; readonly cold: boolean },
+  measure: (page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await freshContext(browser, texts);
   try {
     const page = await context.newPage();
-    const session = await context.newCDPSession(page);
-    await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (cold) {
+      const session = await context.newCDPSession(page);
+      await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+    }
     await page.goto(url);
-    await page.waitForFunction(`typeof window.__benchSeen[${JSON.stringify(text)}] === 'number'`);
-    return await page.evaluate<number>(`window.__benchSeen[${JSON.stringify(text)}]`);
+    return await measure(page);
   } finally {
     await context.close();
   }
 }
+
+/** Page time of the frame that first showed `text`, once it has. */
+async function shownAt(page: Page, text: string): Promise<number> {
+  await page.waitForFunction(`typeof window.__benchSeen[${JSON.stringify(text)}] === 'number'`);
+  return page.evaluate<number>(`window.__benchSeen[${JSON.stringify(text)}]`);
+}
+
+/** One cold load, caching off: ms from navigation to the frame showing `text`. */
+const timeLoad = (browser: Browser, url: string, text: string) =>
+  onFreshPage(browser, url, { texts: [text], cold: true }, (page) => shownAt(page, text));
 
 /** ms from the last click before `text` showed to the frame showing it. */
 async function sinceTap(page: Page, text: string): Promise<number> {
-  await page.waitForFunction(`typeof window.__benchSeen[${JSON.stringify(text)}] === 'number'`);
-  const { seen, clicks } = await page.evaluate<Watched>(
-    '({ seen: window.__benchSeen, clicks: window.__benchClicks })',
-  );
-  const shown = seen[text] ?? NaN;
-  const tap = clicks.filter((time) => time < shown).at(-1) ?? NaN;
-  return shown - tap;
+  const shown = await shownAt(page, text);
+  const clicks = await page.evaluate<number[]>('window.__benchClicks');
+  return shown - (clicks.filter((time) => time < shown).at(-1) ?? NaN);
 }
 
 /**
- * ms from a tap on the landing's "Sign In", as soon as it shows, to the frame showing the form:
- * the tap lands while the rest of the app loads behind the landing.
+ * ms from a tap on the landing's "Sign In", as soon as it shows after a cold load, to the frame
+ * showing the form: the tap lands while the rest of the app loads behind the landing.
  */
-async function timeTapToForm(browser: Browser, origin: string): Promise<number> {
-  const context = await freshContext(browser, [LANDING_TEXT, FORM_TEXT]);
-  try {
-    const page = await context.newPage();
-    const session = await context.newCDPSession(page);
-    await session.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await page.goto(origin);
-    await page.waitForFunction(`typeof window.__benchSeen[${JSON.stringify(LANDING_TEXT)}] === 'number'`);
+const timeTapToForm = (browser: Browser, origin: string) =>
+  onFreshPage(browser, origin, { texts: [LANDING_TEXT, FORM_TEXT], cold: true }, async (page) => {
+    await shownAt(page, LANDING_TEXT);
     await page.getByRole('button', { name: LANDING_TEXT }).click();
-    return await sinceTap(page, FORM_TEXT);
-  } finally {
-    await context.close();
-  }
-}
+    return sinceTap(page, FORM_TEXT);
+  });
 
 /** ms from the tap on the form's "Sign In" to the frame showing the home shell. */
-async function timeHomePaint(browser: Browser, origin: string, password: string): Promise<number> {
-  const context = await freshContext(browser, [HOME_TEXT]);
-  try {
-    const page = await context.newPage();
-    await page.goto(origin);
+const timeHomePaint = (browser: Browser, origin: string, password: string) =>
+  onFreshPage(browser, origin, { texts: [HOME_TEXT], cold: false }, async (page) => {
     await page.getByRole('button', { name: LANDING_TEXT }).click();
     await page.getByLabel('User name').fill('dealer');
     await page.getByLabel('Password').fill(password);
     await page.getByRole('button', { name: LANDING_TEXT }).click();
-    return await sinceTap(page, HOME_TEXT);
-  } finally {
-    await context.close();
-  }
-}
+    return sinceTap(page, HOME_TEXT);
+  });
 
 /** The Android export's Hermes bytecode bundle, in bytes. */
 async function hermesBundleSize(outputDir: string): Promise<number> {
