@@ -1,9 +1,10 @@
 // How fast the landing shows next to a blank Expo app, both web builds timed in one run, and what
-// each start bundle weighs; then the home shell's first paint after sign-in, and the Hermes bundle.
+// each start bundle weighs; how fast a tap on the landing's "Sign In" opens the form; then the home
+// shell's first paint after sign-in, and the Hermes bundle.
 import { mkdtemp, readdir, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type Browser, type BrowserContext, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import {
   byPackage,
@@ -21,22 +22,27 @@ import { expoExport, exportWebBuild, type Figures, figures, ROOT, runBench } fro
 
 const PORT = Number(process.env.BENCH_PORT ?? 4060);
 const LOADS = 15;
+const TAPS = 9;
 const SIGN_INS = 7;
 const GOAL_RATIO = 1.5;
 const START_BUNDLE_GOAL = 1_200_000;
 const NO_BROWSER_EXIT = 3;
 const LANDING_TEXT = 'Sign In';
+const FORM_TEXT = 'User name';
 const HOME_TEXT = 'Dashboard';
+/** A tap answered within this feels immediate. */
+const TAP_GOAL_MS = 100;
 
 /**
  * Notes, in page time, the frame in which each awaited text first shows and every click, so a
- * load is timed from navigation and a sign-in from its tap without the test driver's delays.
+ * load is timed from navigation and a sign-in from its tap without the test driver's delays. A
+ * click is noted at the time of its input, so a tap that waits for a busy page counts its wait.
  */
 const WATCH_SCRIPT = (texts: readonly string[]) => `(() => {
   const texts = ${JSON.stringify(texts)};
   const seen = (window.__benchSeen = {});
   const clicks = (window.__benchClicks = []);
-  addEventListener('click', () => clicks.push(performance.now()), { capture: true });
+  addEventListener('click', (event) => clicks.push(event.timeStamp), { capture: true });
   new MutationObserver(() => {
     const shown = document.body ? document.body.textContent : '';
     for (const text of texts) {
@@ -48,53 +54,70 @@ const WATCH_SCRIPT = (texts: readonly string[]) => `(() => {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 })()`;
 
-interface Watched {
-  readonly seen: Record<string, number | null>;
-  readonly clicks: number[];
-}
-
 async function freshContext(browser: Browser, texts: readonly string[]): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(WATCH_SCRIPT(texts));
   return context;
 }
 
-/** One cold load, caching off: ms from navigation to the frame showing `text`. */
-async function timeLoad(browser: Browser, url: string, text: string): Promise<number> {
-  const context = await freshContext(browser, [text]);
+/** Opens `url` on a fresh page watching `texts` (with the cache off when `cold`), and measures it. */
+async function onFreshPage<T>(
+  browser: Browser,
+  url: string,
+  { texts, cold }: { readonly texts: readonly string[]; readonly cold: boolean },
+  measure: (page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await freshContext(browser, texts);
   try {
     const page = await context.newPage();
-    const session = await context.newCDPSession(page);
-    await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (cold) {
+      const session = await context.newCDPSession(page);
+      await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+    }
     await page.goto(url);
-    await page.waitForFunction(`typeof window.__benchSeen[${JSON.stringify(text)}] === 'number'`);
-    return await page.evaluate<number>(`window.__benchSeen[${JSON.stringify(text)}]`);
+    return await measure(page);
   } finally {
     await context.close();
   }
 }
 
+/** Page time of the frame that first showed `text`, once it has. */
+async function shownAt(page: Page, text: string): Promise<number> {
+  await page.waitForFunction(`typeof window.__benchSeen[${JSON.stringify(text)}] === 'number'`);
+  return page.evaluate<number>(`window.__benchSeen[${JSON.stringify(text)}]`);
+}
+
+/** One cold load, caching off: ms from navigation to the frame showing `text`. */
+const timeLoad = (browser: Browser, url: string, text: string) =>
+  onFreshPage(browser, url, { texts: [text], cold: true }, (page) => shownAt(page, text));
+
+/** ms from the last click before `text` showed to the frame showing it. */
+async function sinceTap(page: Page, text: string): Promise<number> {
+  const shown = await shownAt(page, text);
+  const clicks = await page.evaluate<number[]>('window.__benchClicks');
+  return shown - (clicks.filter((time) => time < shown).at(-1) ?? NaN);
+}
+
+/**
+ * ms from a tap on the landing's "Sign In", as soon as it shows after a cold load, to the frame
+ * showing the form: the tap lands while the rest of the app loads behind the landing.
+ */
+const timeTapToForm = (browser: Browser, origin: string) =>
+  onFreshPage(browser, origin, { texts: [LANDING_TEXT, FORM_TEXT], cold: true }, async (page) => {
+    await shownAt(page, LANDING_TEXT);
+    await page.getByRole('button', { name: LANDING_TEXT }).click();
+    return sinceTap(page, FORM_TEXT);
+  });
+
 /** ms from the tap on the form's "Sign In" to the frame showing the home shell. */
-async function timeHomePaint(browser: Browser, origin: string, password: string): Promise<number> {
-  const context = await freshContext(browser, [HOME_TEXT]);
-  try {
-    const page = await context.newPage();
-    await page.goto(origin);
+const timeHomePaint = (browser: Browser, origin: string, password: string) =>
+  onFreshPage(browser, origin, { texts: [HOME_TEXT], cold: false }, async (page) => {
     await page.getByRole('button', { name: LANDING_TEXT }).click();
     await page.getByLabel('User name').fill('dealer');
     await page.getByLabel('Password').fill(password);
     await page.getByRole('button', { name: LANDING_TEXT }).click();
-    await page.waitForFunction(`typeof window.__benchSeen[${JSON.stringify(HOME_TEXT)}] === 'number'`);
-    const { seen, clicks } = await page.evaluate<Watched>(
-      '({ seen: window.__benchSeen, clicks: window.__benchClicks })',
-    );
-    const shown = seen[HOME_TEXT] ?? NaN;
-    const tap = clicks.filter((time) => time < shown).at(-1) ?? NaN;
-    return shown - tap;
-  } finally {
-    await context.close();
-  }
-}
+    return sinceTap(page, HOME_TEXT);
+  });
 
 /** The Android export's Hermes bytecode bundle, in bytes. */
 async function hermesBundleSize(outputDir: string): Promise<number> {
@@ -127,6 +150,19 @@ function printStartUp(app: Figures, blank: Figures): void {
     `ratio: median ${ratio.toFixed(2)}×, p95 ${(app.p95 / blank.p95).toFixed(2)}× ` +
       `(goal ≤ ${GOAL_RATIO}×: ${ratio <= GOAL_RATIO ? 'met' : 'missed'})`,
   );
+}
+
+function printTapToForm(taps: Figures): void {
+  console.log(
+    `\nTap on the landing's "${LANDING_TEXT}" as it shows, to the form's first frame, ${TAPS} taps: ` +
+      `median ${taps.median.toFixed(0)} ms, p95 ${taps.p95.toFixed(0)} ms`,
+  );
+  noteFigure({
+    measure: `tap on the landing's "${LANDING_TEXT}" → the sign-in form`,
+    goal: `≤ ${TAP_GOAL_MS} ms`,
+    value: `${taps.median.toFixed(0)} ms median, p95 ${taps.p95.toFixed(0)} ms`,
+    met: taps.median <= TAP_GOAL_MS,
+  });
 }
 
 function printSizes(appExport: string, blankExport: string): void {
@@ -186,6 +222,10 @@ async function main(): Promise<number> {
       printSizes(appExport, blankExport);
       console.log(`Hermes bundle (Android): ${megabytes(hermes)}`);
       noteFigure({ measure: 'Android Hermes bundle', goal: '—', value: megabytes(hermes) });
+
+      const taps: number[] = [];
+      for (let run = 0; run < TAPS; run++) taps.push(await timeTapToForm(browser, app.url));
+      printTapToForm(figures(taps));
 
       const paints: number[] = [];
       for (let run = 0; run < SIGN_INS; run++) {

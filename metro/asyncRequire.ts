@@ -21,13 +21,31 @@ function bundleToLoad(moduleId: number, paths: Paths): { path: unknown; load: Lo
   return { path, load: load as LoadBundle };
 }
 
+// The bundle of modules that split bundles share, when the web export leaves it out of the start
+// page (metro.config.js): fetched once, before the first split bundle.
+const deferredBundles = (globalThis as { __deferredBundles?: readonly string[] }).__deferredBundles ?? [];
+let sharedLoaded: Promise<void> | undefined;
+
+function loadShared(load: LoadBundle): Promise<void> {
+  sharedLoaded ??= Promise.all(deferredBundles.map((path) => load(path))).then(
+    () => undefined,
+    (error: unknown) => {
+      sharedLoaded = undefined;
+      throw error;
+    },
+  );
+  return sharedLoaded;
+}
+
 function asyncRequire(moduleId: number, paths: Paths, moduleName?: string): Promise<unknown> {
   const bundle = bundleToLoad(moduleId, paths);
   if (bundle === undefined) return expoAsyncRequire(moduleId, paths, moduleName);
-  return bundle.load(bundle.path).then(() => {
-    loadedBundles.add(bundle.path);
-    return expoAsyncRequire(moduleId, paths, moduleName);
-  });
+  return loadShared(bundle.load)
+    .then(() => bundle.load(bundle.path))
+    .then(() => {
+      loadedBundles.add(bundle.path);
+      return expoAsyncRequire(moduleId, paths, moduleName);
+    });
 }
 
 module.exports = Object.assign(asyncRequire, expoAsyncRequire);

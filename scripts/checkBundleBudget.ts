@@ -4,12 +4,12 @@ import { byPackage, kilobytes, megabytes, sizeOf, startBundle, weighSources } fr
 
 /**
  * Raw bytes of `index-*.js`: size is stable from run to run, so the budget is on size. It holds
- * today's bundle with a small margin, so real growth fails; the goal is 1.2 MB, out of reach while
- * the home shell, the drawer and the UI kit load with the landing (and the Paper components they
- * use with them). Features load only their entries, axios with the first request, Paper's
- * components one by one, and the Material Community font only the glyphs that the app and Paper name.
+ * today's bundle with a small margin, so real growth fails. The bundle holds the landing and the
+ * sign-in; the home, the drawer and the features' entries load behind the landing, each feature's
+ * code with its first screen, axios with the first request, Paper's components one by one, and both
+ * Material icon fonts only the glyphs that the sources name.
  */
-const BUDGET = 1_245_000;
+const BUDGET = 1_120_000;
 const LISTED = 12;
 
 const webExport = process.argv[2] ?? 'dist';

@@ -14,6 +14,7 @@ import { signInForTest } from '@/testing/shell/session';
 import { useTestServer } from '@/testing/useTestServer';
 
 import { AppNavigator } from './AppNavigator';
+import { signedInAppShown } from './signedInLoader';
 
 let mockBroken = false;
 // A screen that fails to render while the test says so.
@@ -50,6 +51,7 @@ describe('a screen that fails to render', () => {
       </SafeAreaProvider>,
     );
     expect(await screen.findByLabelText('Sign In')).toBeOnTheScreen();
+    await act(signedInAppShown);
 
     mockBroken = true;
     act(() => navigation.push('VendorManagementScreen'));

@@ -7,7 +7,7 @@ import { DatePickerHost } from '@/shared/pickers';
 import { FeedbackHost } from '@/shared/ui/feedback';
 import { paperSettings } from '@/shared/ui/paperSettings';
 import { appTheme } from '@/shared/ui/theme/theme';
-import { ErrorReporting } from '@/shell';
+import { ErrorReporting } from '@/shell/entry';
 
 import { AppNavigator } from './AppNavigator';
 

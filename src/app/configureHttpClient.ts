@@ -1,7 +1,7 @@
 import { HttpClientToken, requestLogger } from '@/shared/http';
 import { registry } from '@/shared/registry';
 import { settings } from '@/shared/settings';
-import { unauthorizedInterceptor } from '@/shell';
+import { unauthorizedInterceptor } from '@/shell/entry';
 
 export function configureHttpClient(): void {
   const client = registry.get(HttpClientToken);

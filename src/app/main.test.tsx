@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
 import { HttpClientToken } from '@/shared/http';
+import { navigationRef } from '@/shared/navigation';
 import {
   availableCameraList,
   FakeCameraLister,
@@ -87,5 +88,8 @@ describe('main', () => {
     });
     expect(await screen.findByLabelText('Sign In')).toBeOnTheScreen();
     expect(availableCameraList.cameras).toHaveLength(2);
+    // The routes past the sign-in join by themselves once the landing is up.
+    await waitFor(() => expect(navigationRef.getRootState()?.routeNames).toContain('HomeShell'));
+    expect(navigationRef.getRootState()?.routeNames).toContain('InventoryManagementScreen');
   });
 });

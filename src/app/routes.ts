@@ -5,7 +5,7 @@ import type { DealsStackParamList } from '@/deals/entry';
 import type { DocumentsStackParamList } from '@/documents/entry';
 import type { InventoryStackParamList } from '@/inventory';
 import type { LeadsStackParamList } from '@/leads';
-import type { ShellStackParamList } from '@/shell';
+import type { ShellStackParamList } from '@/shell/entry';
 import type { TasksStackParamList } from '@/tasks/entry';
 import type { UsersStackParamList } from '@/users';
 import type { VendorsStackParamList } from '@/vendors/entry';

@@ -17,6 +17,7 @@ import { json } from '@/testing/testServer';
 import { useTestServer } from '@/testing/useTestServer';
 
 import { AppNavigator } from './AppNavigator';
+import { signedInAppShown } from './signedInLoader';
 
 const server = useTestServer(json('{"message":"Unauthorized"}', 401));
 useCleanApp();
@@ -59,6 +60,7 @@ describe('a session that has expired', () => {
       </SafeAreaProvider>,
     );
     expect(await screen.findByLabelText('Sign In')).toBeOnTheScreen();
+    await act(signedInAppShown);
     // Counted as asked for: the snackbar itself is timed.
     const shown = jest.spyOn(snackbar, 'show');
     act(() => (params ? navigation.push(route, params) : navigation.push(route)));

@@ -16,7 +16,7 @@ export type {
 export * from './models';
 export { registerShell, registerSideDrawer } from './registerShell';
 export type { ShellStackParamList } from './routes';
-export { shellScreens } from './screens/shellScreens';
+export { homeScreens } from './screens/homeScreens';
 export { markAccountPaid } from './session/accountPaid';
 export { type AccountRecords, readAccountRecords } from './session/accountRecords';
 export { portraitImageDealerships } from './session/portraitImageDealerships';
@@ -31,6 +31,7 @@ export {
 export {
   AuthRepositoryToken,
   ErrorReportControllerToken,
+  HomeLoaderToken,
   RoleChangeServiceToken,
   SideDrawerControllerToken,
 } from './tokens';

@@ -22,6 +22,7 @@ import {
   ErrorReportControllerToken,
   ErrorReportRepositoryToken,
   GlobalAppControllerToken,
+  HomeLoaderToken,
   RoleChangeServiceToken,
   SideDrawerControllerToken,
 } from './tokens';
@@ -48,7 +49,7 @@ export function registerShell(registry: ServiceRegistry): void {
   );
   registry.registerFactory(
     SignInControllerToken,
-    () => new SignInController(registry.get(AuthRepositoryToken)),
+    () => new SignInController(registry.get(AuthRepositoryToken), registry.get(HomeLoaderToken)),
   );
   registry.registerFactory(
     DeviceVerificationControllerToken,

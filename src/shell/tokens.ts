@@ -18,3 +18,10 @@ export const SideDrawerControllerToken = token<SideDrawerController>('SideDrawer
 
 /** The role-change call: a slot the shell declares and the app fills. */
 export const RoleChangeServiceToken = token<RoleChangeService>('RoleChangeService');
+
+/**
+ * Resolves once the home's and the features' code is in and their routes are open to navigation: a
+ * slot the shell declares and the app fills. The app starts loading that code as the landing shows;
+ * the sign-in opens the home only after this.
+ */
+export const HomeLoaderToken = token<() => Promise<void>>('HomeLoader');

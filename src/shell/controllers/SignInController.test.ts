@@ -49,8 +49,11 @@ function serve(login: ReturnType<typeof json>, info: ReturnType<typeof json> = j
   server.reply((request) => (request.path === '/api/user/login' ? login : info));
 }
 
-function signIn(username = 'dana', password = 'secret1') {
-  const controller = new SignInController(new HttpAuthRepository(client));
+/** The home's code, already in. */
+const homeIsIn = () => Promise.resolve();
+
+function signIn(username = 'dana', password = 'secret1', homeLoaded = homeIsIn) {
+  const controller = new SignInController(new HttpAuthRepository(client), homeLoaded);
   const states: SignInState[] = [];
   controller.subscribe((state) => states.push(state));
   controller.add({ kind: 'SignInUsernameChanged', username });
@@ -129,7 +132,8 @@ describe('a sign-in that goes no further than a dialog', () => {
     ['a role without a home', account(2), UserRole.undefined],
   ])('%s ends signed in, with no token left on the client', async (_, info, role) => {
     serve(json('{"token":"t"}'), json(info));
-    const { controller } = signIn();
+    // No home opens, so none is waited for.
+    const { controller } = signIn('dana', 'secret1', () => new Promise(() => undefined));
     await untilIdle(controller);
     expect(controller.state).toMatchObject({ signedIn: true, outcome: { kind: 'signedIn' } });
     expect(currentUserRole()).toBe(role);
@@ -261,7 +265,7 @@ describe('the fixed waits', () => {
 
   it('asks for the account 50 ms after the token is on, and succeeds 50 ms after it came', async () => {
     const { repository, calls } = quickRepository({ user: { id: 7, frk_role: 3 } });
-    const controller = new SignInController(repository);
+    const controller = new SignInController(repository, homeIsIn);
     controller.add({ kind: 'SignInPasswordChanged', password: 'secret1' });
     controller.add({ kind: 'SignInSubmitted' });
 
@@ -287,7 +291,7 @@ describe('the fixed waits', () => {
       logIn: () => Promise.reject(new NoInternetFailure()),
       fetchUserInfo: () => Promise.reject(new Error('not asked')),
     };
-    const controller = new SignInController(repository);
+    const controller = new SignInController(repository, homeIsIn);
     controller.add({ kind: 'SignInPasswordChanged', password: 'secret1' });
     controller.add({ kind: 'SignInSubmitted' });
     await jest.advanceTimersByTimeAsync(0);
@@ -297,9 +301,49 @@ describe('the fixed waits', () => {
     });
   });
 
+  it("tells the sign-in only once the home's code is in, busy until then", async () => {
+    const { repository } = quickRepository({ user: { id: 7, frk_role: 3 } });
+    let homeIn: () => void = () => undefined;
+    const loading = new Promise<void>((resolve) => {
+      homeIn = resolve;
+    });
+    const controller = new SignInController(repository, () => loading);
+    controller.add({ kind: 'SignInPasswordChanged', password: 'secret1' });
+    controller.add({ kind: 'SignInSubmitted' });
+
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(controller.state).toMatchObject({ submitting: true, signedIn: false });
+    expect(controller.state.outcome).toBeUndefined();
+    homeIn();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(controller.state).toMatchObject({
+      submitting: false,
+      signedIn: true,
+      outcome: { kind: 'signedIn' },
+    });
+  });
+
+  it("fails, with no token left, when the home's code does not load", async () => {
+    const { repository } = quickRepository({ user: { id: 7, frk_role: 3 } });
+    const controller = new SignInController(repository, () =>
+      Promise.reject(new Error('Failed to load bundle')),
+    );
+    controller.add({ kind: 'SignInPasswordChanged', password: 'secret1' });
+    controller.add({ kind: 'SignInSubmitted' });
+
+    await jest.advanceTimersByTimeAsync(100);
+    expect(controller.state).toMatchObject({
+      submitting: false,
+      signedIn: false,
+      outcome: { kind: 'failed' },
+    });
+    expect(client.header('Authorization')).toBeUndefined();
+    expect(session().token).toBeUndefined();
+  });
+
   it('submits again 1 s after the device was verified', async () => {
     const { repository, calls } = quickRepository({ user: { id: 7, frk_role: 3 } });
-    const controller = new SignInController(repository);
+    const controller = new SignInController(repository, homeIsIn);
     controller.add({ kind: 'SignInPasswordChanged', password: 'secret1' });
     controller.add({ kind: 'SignInDeviceVerified' });
 

@@ -49,8 +49,10 @@ const errorKind = (error: unknown) =>
 
 /** Turns typed credentials into a signed-in session: token, account record, role. */
 export class SignInController extends Controller<SignInEvent, SignInState> {
+  /** `homeLoaded` resolves once the home can open (see `HomeLoaderToken`). */
   constructor(
     private readonly auth: AuthRepository,
+    private readonly homeLoaded: () => Promise<void>,
     private readonly clock: Clock = systemClock,
   ) {
     super(initialSignInState, { compare: 'fields' });
@@ -103,6 +105,8 @@ export class SignInController extends Controller<SignInEvent, SignInState> {
       debugLog(role);
       // A rejected account or a role without a home goes no further than a dialog: no token stays behind.
       if (rejectedAccount(userInfo) || role === UserRole.undefined) dropSessionToken(client);
+      // The home's code loads while the landing shows; it is nearly always in by now.
+      else await this.homeLoaded();
       this.emit({ ...running, submitting: false, signedIn: true, outcome: { kind: 'signedIn' } });
     } catch (error) {
       this.fail(running, error, client);

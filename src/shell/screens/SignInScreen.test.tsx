@@ -31,7 +31,10 @@ beforeEach(() => {
   const client = server.client();
   registry.registerSingleton(HttpClientToken, client);
   registry.registerSingleton(GlobalAppControllerToken, new GlobalAppController(client));
-  registry.registerFactory(SignInControllerToken, () => new SignInController(new HttpAuthRepository(client)));
+  registry.registerFactory(
+    SignInControllerToken,
+    () => new SignInController(new HttpAuthRepository(client), () => Promise.resolve()),
+  );
   registry.registerFactory(
     DeviceVerificationControllerToken,
     () => new DeviceVerificationController(new HttpDeviceConfirmRepository(client)),

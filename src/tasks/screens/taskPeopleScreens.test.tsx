@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { registry } from '@/shared/registry';
-import { shellScreens, User, UserRole } from '@/shell';
+import { homeScreens, User, UserRole } from '@/shell';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
 import { signInForTest } from '@/testing/shell/session';
@@ -40,7 +40,7 @@ describe('TaskAssignmentScreen', () => {
 
   it('a user picked twice shows one chip and is assigned once', async () => {
     renderWithProviders(<TaskAssignmentScreen taskId={99} />, {
-      routes: { UserPicker: shellScreens.UserPicker },
+      routes: { UserPicker: homeScreens.UserPicker },
     });
     expect(await screen.findByText('Ada Lee')).toBeOnTheScreen();
     expect(screen.getByText('0 %')).toBeOnTheScreen();

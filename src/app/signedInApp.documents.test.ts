@@ -5,6 +5,7 @@ import { useCleanApp } from '@/testing/resetApp';
 import { InventoryDetailPdfToken } from '@/vendors/entry';
 
 import { setUpServiceLocator } from './setUpServiceLocator';
+import { setUpSignedInServices } from './signedInApp';
 
 useCleanApp();
 jest.setTimeout(60_000);
@@ -12,11 +13,12 @@ jest.setTimeout(60_000);
 const original = platformServices.files;
 afterAll(() => replacePlatformServices({ files: original }));
 
-describe('setUpServiceLocator, for the documents', () => {
+describe('the signed-in services, for the documents', () => {
   it("fills the services page's document slot with the inventory detail sheet, loaded on first use", async () => {
     const files = new InMemoryFileStore('memory:///documents', 'memory:///temporary');
     replacePlatformServices({ files });
     setUpServiceLocator();
+    setUpSignedInServices();
 
     const build = registry.get(InventoryDetailPdfToken);
     const file = await build(

@@ -13,6 +13,7 @@ import { useTestServer } from '@/testing/useTestServer';
 import { CustomerListCacheToken, UserListView } from '@/users';
 
 import { setUpServiceLocator } from './setUpServiceLocator';
+import { setUpSignedInServices } from './signedInApp';
 
 const rows = [
   makeUserJson({ id: 5, username: 'maude.t', l_name: 'Tremblay' }),
@@ -22,9 +23,10 @@ const server = useTestServer(json(encodeJson({ count: 2, rows })));
 useCleanApp();
 useDebugLog();
 
-describe('setUpServiceLocator, for the customers', () => {
+describe('the signed-in services, for the customers', () => {
   it("fills the users' customer list with the customers' controller and its shared list", async () => {
     setUpServiceLocator();
+    setUpSignedInServices();
     registry.registerSingleton(HttpClientToken, server.client());
     renderWithProviders(<UserListView />);
 

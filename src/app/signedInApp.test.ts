@@ -2,7 +2,7 @@ import { registry } from '@/shared/registry';
 import { SideDrawerControllerToken } from '@/shell';
 import { useCleanApp } from '@/testing/resetApp';
 
-import { setUpServiceLocator } from './setUpServiceLocator';
+import { setUpSignedInServices } from './signedInApp';
 
 /** Every key registered, in the order of registration, whichever kind of row it is. */
 interface Calls {
@@ -21,7 +21,7 @@ function keysInOrder(spies: readonly Calls[]): unknown[] {
     .map(({ key }) => key);
 }
 
-describe('setUpServiceLocator', () => {
+describe('setUpSignedInServices', () => {
   useCleanApp();
   afterEach(() => jest.restoreAllMocks());
 
@@ -30,7 +30,7 @@ describe('setUpServiceLocator', () => {
       ['registerSingleton', 'registerFactory', 'registerFactoryParam', 'registerView'] as const
     ).map((method) => jest.spyOn(registry, method));
 
-    setUpServiceLocator();
+    setUpSignedInServices();
 
     const keys = keysInOrder(spies);
     expect(keys.at(-1)).toBe(SideDrawerControllerToken);
