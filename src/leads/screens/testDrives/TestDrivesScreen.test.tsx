@@ -39,6 +39,8 @@ beforeEach(() => {
 });
 
 const loads = () => server.requests.filter((r) => r.path === LIST).length;
+// The list shows its rows once it has laid them out.
+const listShown = () => waitFor(() => expect(screen.getByText('Wants a winter package')).toBeVisible());
 
 function show() {
   renderWithProviders(<TestDrivesScreen />, {
@@ -52,7 +54,7 @@ describe('TestDrivesScreen', () => {
   it('lists each test drive by its comment and the UTC day it was recorded', async () => {
     show();
     expect(screen.getByText('Test Drive')).toBeOnTheScreen();
-    expect(await screen.findByText('Wants a winter package')).toBeOnTheScreen();
+    await listShown();
     expect(screen.getByText('create at : Mar 7, 2024')).toBeOnTheScreen();
     expect(screen.getByText('create at : Mar 1, 2024')).toBeOnTheScreen();
     expect(screen.queryByText('No Test Drive Added Yet')).not.toBeOnTheScreen();
@@ -108,6 +110,7 @@ describe('TestDrivesScreen', () => {
 
   it('opens the drawer from its menu button', async () => {
     show();
+    await listShown();
     fireEvent.press(screen.getByLabelText('Open navigation menu'));
     expect(await screen.findByText('TEST DRIVE')).toBeOnTheScreen();
   });
