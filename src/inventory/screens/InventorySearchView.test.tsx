@@ -47,7 +47,8 @@ async function filterWith(edit: () => void) {
   fireEvent.press(screen.getByLabelText('Filter'));
   await screen.findByText('Filter Vehicle By :');
   edit();
-  act(() => dialogs.closeAll());
+  // The filter runs once the dialog has closed.
+  await act(async () => dialogs.closeAll());
 }
 
 // Queries move the clock, so the search's pause passes at once.
@@ -108,7 +109,7 @@ describe('InventorySearchView', () => {
     fireEvent.press(screen.getByLabelText('Filter'));
     expect(await screen.findByDisplayValue('20000.0')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('0.0')).toBeOnTheScreen();
-    act(() => dialogs.closeAll());
+    await act(async () => dialogs.closeAll());
   });
 
   it('clears a range switched off, also when every switch ends off', async () => {
@@ -135,7 +136,7 @@ describe('InventorySearchView', () => {
     });
     expect(await screen.findByText('wrong input')).toBeOnTheScreen();
     expect(screen.getByText("you must put only number in field's")).toBeOnTheScreen();
-    act(() => dialogs.closeAll());
+    await act(async () => dialogs.closeAll());
     await shows(['2019 Roadster', '2021 Civic', '2016 Civic']);
   });
 
