@@ -4,6 +4,7 @@ import { encodeJson } from '@/shared/json';
 import { registry } from '@/shared/registry';
 import { makeTestDriveJson } from '@/testing/leads/testDrives';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { untilListLoaded } from '@/testing/shared/listLoaded';
 import { useCleanApp } from '@/testing/resetApp';
 import { json, type Reply } from '@/testing/testServer';
 import { useDebugLog } from '@/testing/useDebugLog';
@@ -39,8 +40,11 @@ beforeEach(() => {
 });
 
 const loads = () => server.requests.filter((r) => r.path === LIST).length;
-// The list shows its rows once it has laid them out.
-const listShown = () => waitFor(() => expect(screen.getByText('Wants a winter package')).toBeVisible());
+/** The list, laid out and drawn. */
+async function listShown() {
+  await waitFor(() => expect(screen.getByText('Wants a winter package')).toBeVisible());
+  await untilListLoaded();
+}
 
 function show() {
   renderWithProviders(<TestDrivesScreen />, {
