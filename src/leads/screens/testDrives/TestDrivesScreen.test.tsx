@@ -1,11 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { encodeJson } from '@/shared/json';
 import { registry } from '@/shared/registry';
 import { makeTestDriveJson } from '@/testing/leads/testDrives';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
-import { untilListLoaded } from '@/testing/shared/listLoaded';
 import { json, type Reply } from '@/testing/testServer';
 import { useDebugLog } from '@/testing/useDebugLog';
 import { useTestServer } from '@/testing/useTestServer';
@@ -40,10 +39,13 @@ beforeEach(() => {
 });
 
 const loads = () => server.requests.filter((r) => r.path === LIST).length;
-/** The list, laid out and drawn. */
+/**
+ * The list, laid out and drawn. FlashList draws itself once more in the frame after its first
+ * layout; the test waits for that frame too, so no drawing is left for after it ends.
+ */
 async function listShown() {
   await waitFor(() => expect(screen.getByText('Wants a winter package')).toBeVisible());
-  await untilListLoaded();
+  await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 }
 
 function show() {
