@@ -61,6 +61,11 @@ async function holdLandscape() {
   await screen.findByLabelText('Car outline');
 }
 
+async function holdUpright() {
+  hold('portrait');
+  expect(await screen.findByText('Device should be in landscape mode')).toBeOnTheScreen();
+}
+
 /** The drawn columns pinned to one side that reach from the top of the screen to its bottom. */
 function fullHeightViews(): ViewStyle[] {
   return screen
@@ -74,8 +79,7 @@ describe('CameraCaptureScreen', () => {
   it('refuses the shutter upright, takes the photo in landscape and hands over the kept, compressed copy', async () => {
     await openCamera();
     expect(devices.orientation.current).toBe('landscapeLeft');
-    hold('portrait');
-    expect(await screen.findByText('Device should be in landscape mode')).toBeOnTheScreen();
+    await holdUpright();
     press('Take picture');
     expect(await screen.findByText('Little reminder!')).toBeOnTheScreen();
     expect(screen.getByText('Device should be in landscape mode for taking picture')).toBeOnTheScreen();
@@ -173,7 +177,7 @@ describe('CameraCaptureScreen', () => {
   // Browsers hit-test the turned box: a full-height column turned a quarter lies across the
   // screen's middle, over the shutter.
   it.each([
-    ['upright', 'picture', () => hold('portrait')],
+    ['upright', 'picture', holdUpright],
     [
       'in landscape with the flash bar open',
       'picture',

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { encodeJson, type JsonObject } from '@/shared/json';
 import { FakeDatePickers, replacePlatformServices } from '@/shared/platform';
@@ -33,7 +33,11 @@ beforeEach(() => {
   );
 });
 
+afterEach(() => jest.useRealTimers());
+
 const bodies = () => server.requests.map((request) => request.body);
+/** The failure card's entrance. */
+const CARD_ENTRANCE_MS = 1000;
 
 function show(pickers = new FakeDatePickers()) {
   replacePlatformServices({ datePickers: pickers });
@@ -116,6 +120,8 @@ describe('SellersDashboardTab', () => {
   });
 
   it('fails the whole page on 12.5 in a rate', async () => {
+    // The failure card's entrance runs on the clock the test moves.
+    jest.useFakeTimers();
     answerWith({ rates: [makeSellerRateJson({ RateOfNegoSold: 12.5 })] });
     renderWithProviders(<SellersDashboardTab />);
     // The lossless reader sees the real in the answer's text.
@@ -124,6 +130,7 @@ describe('SellersDashboardTab', () => {
       title: 'could not get sellers dashboard',
       message: 'Unknown error has occurred,contact support for more information',
     });
+    await act(() => jest.advanceTimersByTimeAsync(CARD_ENTRANCE_MS));
   });
 
   it('names each chosen period; "Retry" after a failure asks for none and says so', async () => {

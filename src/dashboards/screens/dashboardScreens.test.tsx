@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { encodeJson, type JsonObject } from '@/shared/json';
 import { navigation } from '@/shared/navigation';
@@ -85,12 +85,13 @@ describe('AllDepositsScreen', () => {
   });
 
   it('shows the snackbar and the error view; "Retry" loads again', async () => {
-    answerWith(500, { rows: [] });
+    answerWith(500, { rows: [makeDepositJson()] });
     renderWithProviders(<AllDepositsScreen />);
     expect(await screen.findByText('could not load deposits')).toBeOnTheScreen();
     expect(lastSnackbar()).toMatchObject({ title: 'could not get deposits', tone: 'plain' });
     fireEvent.press(screen.getByLabelText('Retry'));
-    await waitFor(() => expect(screen.queryByText('could not load deposits')).toBeNull());
+    expect(await screen.findByText('Ridge | 2021')).toBeOnTheScreen();
+    expect(screen.queryByText('could not load deposits')).toBeNull();
     expect(server.requests).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import { encodeJson, type JsonObject, JsonReal } from '@/shared/json';
@@ -20,7 +20,7 @@ import { json } from '@/testing/testServer';
 
 import { dealDetails } from '../controllers/dealCaches';
 import { SellerNegotiate } from '../models/SellerNegotiate';
-import { DealInventoryScreen } from './DealInventoryScreen';
+import { DealInventoryRoute } from './DealInventoryScreen';
 
 const server = useDealScreens();
 
@@ -46,10 +46,14 @@ function PickerStandIn({ route }: RouteProps<'InventoryPickerScreen'>) {
 async function show(role: UserRole, deal: JsonObject = {}, picker = false) {
   signInForTest({ role });
   dealDetails.set(12, SellerNegotiate.fromJson(makeDealJson(deal)));
-  renderWithProviders(<DealInventoryScreen dealId={12} />, {
-    routes: picker ? { InventoryPickerScreen: PickerStandIn } : {},
+  renderWithProviders(<Text>the deal</Text>, {
+    routes: {
+      DealInventoryScreen: DealInventoryRoute,
+      ...(picker ? { InventoryPickerScreen: PickerStandIn } : {}),
+    },
     standIns: ['InventoryPickerScreen', 'DealVehicleDetailScreen'],
   });
+  act(() => navigation.push('DealInventoryScreen', { dealId: 12 }));
   await waitFor(() => expect(server.requests).toHaveLength(1));
   await waitFor(() => expect(screen.queryByLabelText('Loading deal inventory')).toBeNull());
 }
@@ -91,10 +95,10 @@ describe('DealInventoryScreen', () => {
     fireEvent.press(screen.getByLabelText('Add inventory'));
     expect(await screen.findByText('picker of 501, 502')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('pick'));
-    await waitFor(() =>
-      expect(server.requests.find((request) => request.method === 'POST')?.body).toBe(
-        '{"frk_mid_v_ds_id":501,"negotiateId":12}',
-      ),
+    // Added, the page closes back to the deal.
+    expect(await screen.findByText('the deal')).toBeOnTheScreen();
+    expect(server.requests.find((request) => request.method === 'POST')?.body).toBe(
+      '{"frk_mid_v_ds_id":501,"negotiateId":12}',
     );
   });
 
@@ -104,8 +108,8 @@ describe('DealInventoryScreen', () => {
     expect(await screen.findByText('Could not load deal inventory !!! \n Try Again')).toBeOnTheScreen();
     server.reply(dealResponder({ '/api/dealership/vehicles/for/negotiate/': json(encodeJson([])) }));
     fireEvent.press(screen.getByLabelText('Retry'));
-    await waitFor(() =>
-      expect(screen.queryByText('Could not load deal inventory !!! \n Try Again')).toBeNull(),
-    );
+    // Loaded again, the page lists the deal's own vehicle.
+    expect(await screen.findByText(/31500/)).toBeOnTheScreen();
+    expect(screen.queryByText('Could not load deal inventory !!! \n Try Again')).toBeNull();
   });
 });

@@ -34,9 +34,15 @@ async function chooseDeviceType(label?: string) {
 }
 
 describe('FollowUpsScreen', () => {
-  it('a deal without follow-ups says "No FollowUps"', () => {
+  it('a deal without follow-ups says "No FollowUps"', async () => {
     show();
-    expect(screen.getByText('No FollowUps')).toBeOnTheScreen();
+    expect(await screen.findByText('No FollowUps')).toBeOnTheScreen();
+  });
+
+  it('a deal with follow-ups lists them without first saying "No FollowUps"', async () => {
+    show([makeDealFollowUpJson({ follow_up_result: 'Booked a visit' })]);
+    expect(screen.queryByText('No FollowUps')).toBeNull();
+    expect(await screen.findByText('follow up result : Booked a visit')).toBeOnTheScreen();
   });
 
   it('adds a follow-up, then lists the deal as the server reads it again', async () => {

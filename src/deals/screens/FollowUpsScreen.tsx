@@ -51,11 +51,12 @@ export function FollowUpsScreen({ dealId }: { readonly dealId: number }) {
   const open = (followUp?: DealFollowUp) =>
     navigation.push('FollowUpDetailScreen', { dealId, ...(followUp === undefined ? {} : { followUp }) });
 
-  const shown = state.followUps ?? [];
+  // Until the controller has shown the deal's list, the page claims nothing about it.
+  const shown = state.followUps;
   return (
     <View style={styles.fill}>
       <TransparentAppBar title="Follow Ups" leading={<BackButton />} />
-      {shown.length === 0 ? (
+      {shown === undefined ? null : shown.length === 0 ? (
         <View style={styles.centre}>
           <Text style={styles.empty}>No FollowUps</Text>
         </View>

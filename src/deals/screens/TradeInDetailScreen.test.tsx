@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type JsonObject } from '@/shared/json';
 import { navigation } from '@/shared/navigation';
@@ -91,10 +91,10 @@ describe('TradeInDetailScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(500));
     fireEvent.changeText(screen.getByLabelText('Admin comment'), 'Too many kilometres');
     fireEvent.press(screen.getByText('Save Changes'));
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    expect(server.requests[0]?.body).toBe(
+    expect(await screen.findByText('Trade in successfully updated')).toBeOnTheScreen();
+    expect(server.requests.map((r) => r.body)).toEqual([
       '{"requested_price_by_customer":"14500","dealership_opinion":3,"dealership_comment":"Too many kilometres"}',
-    );
+    ]);
   });
 
   it('a price with letters is refused under its field and nothing is sent', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { UnknownFailure } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
@@ -56,8 +56,11 @@ beforeEach(() => {
   signInDealership({ logo_url: null });
   registerStickerController(server);
 });
+afterEach(() => jest.useRealTimers());
 afterAll(() => replacePlatformServices(original));
 
+/** The error panel's entrance. */
+const ENTRANCE_MS = 1000;
 /** How long a PDF may take to be made, on a busy machine. */
 const PDF_MS = 20_000;
 
@@ -69,11 +72,13 @@ const snackbars = () =>
 /** What the viewer was given: each page's orientation and texts. */
 async function opened() {
   await waitFor(() => expect(viewer.opened).toHaveLength(1), { timeout: PDF_MS });
+  await waitFor(() => expect(screen.queryByLabelText('Busy')).toBeNull());
   const bytes = viewer.opened[0]?.bytes ?? new Uint8Array();
-  const shapes = await pdfPageShapes(bytes);
+  // The page finishes drawing its list while the file is read at length: act takes that in.
+  const [shapes, texts] = await act(async () => [await pdfPageShapes(bytes), await readPdf(bytes)] as const);
   return {
     orientations: shapes.map((shape) => (shape.width > shape.height ? 'landscape' : 'portrait')),
-    texts: (await readPdf(bytes)).pages,
+    texts: texts.pages,
   };
 }
 
@@ -135,10 +140,13 @@ describe('StickerStyleScreen', () => {
   });
 
   it('shows the error panel when the vehicles cannot be loaded', async () => {
+    // The panel's entrance runs on the clock the test moves.
+    jest.useFakeTimers();
     server.reply(json('{"message":"Inventory is offline"}', 500));
     renderWithProviders(<StickerStyleScreen ids={[1, 2]} />);
     expect(await screen.findByText('Could not get inventory')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Alpha' })).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(ENTRANCE_MS));
   });
 
   it('tells a failed PDF once, in red with its failure, and a viewer that cannot open it', async () => {

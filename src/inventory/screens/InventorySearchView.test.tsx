@@ -42,12 +42,19 @@ function search(text: string) {
   fireEvent.press(screen.getByLabelText('Search'));
 }
 
+/** Closes the dialog by tapping beside it; what its closing starts runs before the test goes on. */
+const closeDialog = () =>
+  act(() => {
+    dialogs.closeAll();
+    return Promise.resolve();
+  });
+
 /** Opens the filter dialog, lets `edit` work in it, and closes it by tapping beside it. */
 async function filterWith(edit: () => void) {
   fireEvent.press(screen.getByLabelText('Filter'));
   await screen.findByText('Filter Vehicle By :');
   edit();
-  act(() => dialogs.closeAll());
+  await closeDialog();
 }
 
 // Queries move the clock, so the search's pause passes at once.
@@ -108,7 +115,7 @@ describe('InventorySearchView', () => {
     fireEvent.press(screen.getByLabelText('Filter'));
     expect(await screen.findByDisplayValue('20000.0')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('0.0')).toBeOnTheScreen();
-    act(() => dialogs.closeAll());
+    await closeDialog();
   });
 
   it('clears a range switched off, also when every switch ends off', async () => {
@@ -135,7 +142,7 @@ describe('InventorySearchView', () => {
     });
     expect(await screen.findByText('wrong input')).toBeOnTheScreen();
     expect(screen.getByText("you must put only number in field's")).toBeOnTheScreen();
-    act(() => dialogs.closeAll());
+    await closeDialog();
     await shows(['2019 Roadster', '2021 Civic', '2016 Civic']);
   });
 

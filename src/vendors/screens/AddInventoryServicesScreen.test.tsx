@@ -28,6 +28,7 @@ beforeEach(() => {
   registry.registerSingleton(HttpClientToken, server.client());
   registerVendors(registry);
 });
+afterEach(() => jest.useRealTimers());
 
 const vehicle = (changes = {}) =>
   InventoryVehicleEnvelope.fromJson({ midVehicleDealership: { id: 42, cover_image: 'c.png', ...changes } });
@@ -55,6 +56,8 @@ describe('AddInventoryServicesScreen', () => {
   });
 
   it('offers "Save Change\'s" only while the checks differ, and sends them', async () => {
+    // The checkboxes animate each change: the clock moves only as the test looks.
+    jest.useFakeTimers();
     await show();
     fireEvent.press(screen.getByText('Category 1'));
     expect(screen.queryByLabelText("Save Change's")).toBeNull();
@@ -70,6 +73,8 @@ describe('AddInventoryServicesScreen', () => {
       ],
     });
     await waitFor(() => expect(server.requests.filter((r) => r.method === 'GET')).toHaveLength(2));
+    // Read again, the page drops its busy veil.
+    await waitFor(() => expect(screen.queryByLabelText('Busy')).toBeNull());
   });
 
   it('shows an error and asks nothing without a vehicle', () => {

@@ -210,6 +210,7 @@ describe('VendorForm, editing', () => {
     });
     expect(await screen.findByText('Vendor Management')).toBeOnTheScreen();
     await waitFor(() => expect(listLoads()).toBe(2));
+    expect(await screen.findByText('Maple Glass')).toBeOnTheScreen();
   });
 
   it('shows a failed look-up load with a retry that asks only what is missing', async () => {

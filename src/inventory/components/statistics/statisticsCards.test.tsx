@@ -1,10 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { ColumnChart } from '@/shared/ui/charts/ColumnChart';
-import { appTheme } from '@/shared/ui/theme/theme';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useDebugLog } from '@/testing/useDebugLog';
 
 import {
@@ -30,7 +29,8 @@ import {
 const screenSize = { width: 400, height: 800 };
 const textColor = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>).color;
-const show = (card: ReactElement) => render(<PaperProvider theme={appTheme}>{card}</PaperProvider>);
+// The shared harness loads the icon fonts up front: no icon redraws after a test has looked.
+const show = (card: ReactElement) => renderWithProviders(card);
 describe('with no statistics at all', () => {
   it('the count cards show 0 on every row', () => {
     show(

@@ -141,8 +141,10 @@ describe('AddVehicleByVinScreen', () => {
     await open();
     type(' '.repeat(17));
     press('Continue');
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    expect(server.requests[0]?.body).toBe(`{"vin_number":"${' '.repeat(17)}","how_enter_status":1}`);
+    expect(await screen.findByLabelText('Vin number added')).toBeOnTheScreen();
+    expect(server.requests.map((r) => r.body)).toEqual([
+      `{"vin_number":"${' '.repeat(17)}","how_enter_status":1}`,
+    ]);
   });
 
   it('sends the entry channel chosen in the sheet', async () => {
@@ -155,8 +157,8 @@ describe('AddVehicleByVinScreen', () => {
     expect(screen.getByText('ADESA')).toBeOnTheScreen();
     type(VIN);
     press('Continue');
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    expect(server.requests[0]?.body).toBe(`{"vin_number":"${VIN}","how_enter_status":4}`);
+    expect(await screen.findByLabelText('Vin number added')).toBeOnTheScreen();
+    expect(server.requests.map((r) => r.body)).toEqual([`{"vin_number":"${VIN}","how_enter_status":4}`]);
   });
 
   it('closing the sheet without a choice keeps the channel', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -145,7 +145,8 @@ describe('VinValidationScreen', () => {
     expect(server.requests.map((r) => r.body)).toEqual([
       `{"vin_number_list":["${OTHER}","${LOOK_ALIKE_2}"]}`,
     ]);
-    navigation.pop();
+    // The phone's own back gesture, from the result page.
+    act(() => navigation.pop());
     expect(await screen.findByText('scanner')).toBeOnTheScreen();
   });
 

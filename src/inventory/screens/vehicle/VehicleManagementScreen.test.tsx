@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import { encodeJson } from '@/shared/json';
@@ -143,7 +143,7 @@ describe('VehicleManagementScreen', () => {
 
     fireEvent.press(screen.getByLabelText('services'));
     expect(await screen.findByText('services of vehicle 1207')).toBeOnTheScreen();
-    navigation.pop();
+    act(() => navigation.pop());
 
     expect(await title('Media')).toBeOnTheScreen();
     expect(screen.getByLabelText('Media')).toBeSelected();
@@ -163,10 +163,11 @@ describe('VehicleManagementScreen', () => {
     await open(loadedVehicle());
     fireEvent.press(screen.getByLabelText('Media'));
     await title('Media');
-    navigation.pop();
+    act(() => navigation.pop());
 
     fireEvent.press(await screen.findByText('open vehicle'));
 
     expect(await title('Inventory')).toBeOnTheScreen();
+    expect(await screen.findByText(/^Inventory Status : /)).toBeOnTheScreen();
   });
 });

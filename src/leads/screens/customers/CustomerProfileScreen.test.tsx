@@ -31,12 +31,16 @@ function shownRows(): string[][] {
   return LABELS.map((label) => [label, texts[texts.indexOf(label) + 1] ?? '']);
 }
 
-const show = (overrides: JsonObject) =>
+/** Shows the profile once its buttons' pictures, loaded on first use, are drawn. */
+async function show(overrides: JsonObject) {
   renderWithProviders(<CustomerProfileScreen user={makeCustomer(overrides)} />);
+  expect(await screen.findByTestId('assets/icons/mail.svg')).toBeOnTheScreen();
+  expect(screen.getByTestId('assets/car-preview.png')).toBeOnTheScreen();
+}
 
 describe('CustomerProfileScreen', () => {
-  it('shows the customer’s rows in order, with the name and the licence photo', () => {
-    show({ f_name: 'Luc', l_name: 'Martin', username: 'luc.m', gender: 1, fax_NO: null });
+  it('shows the customer’s rows in order, with the name and the licence photo', async () => {
+    await show({ f_name: 'Luc', l_name: 'Martin', username: 'luc.m', gender: 1, fax_NO: null });
     expect(screen.getByText('Customer profile')).toBeOnTheScreen();
     expect(screen.getByText('Luc Martin')).toBeOnTheScreen();
     expect(shownRows()).toEqual([
@@ -57,8 +61,8 @@ describe('CustomerProfileScreen', () => {
       expect(screen.getByText(button)).toBeOnTheScreen();
   });
 
-  it('says "Empty" for what is missing, and shows no licence section nor avatar without them', () => {
-    show({
+  it('says "Empty" for what is missing, and shows no licence section nor avatar without them', async () => {
+    await show({
       username: null,
       address: null,
       fax_NO: null,
@@ -87,7 +91,7 @@ describe('CustomerProfileScreen', () => {
   });
 
   it('opens the licence photo in the image dialog', async () => {
-    show({});
+    await show({});
     fireEvent.press(screen.getByLabelText('Photo'));
     expect(await screen.findByText('Image')).toBeOnTheScreen();
     expect(screen.getAllByLabelText('Image picture').length).toBeGreaterThan(0);

@@ -105,8 +105,10 @@ describe('AddLeadScreen', () => {
     fireEvent.press(screen.getByLabelText('Request date'));
     await screen.findByText('2026-04-02');
     fireEvent.press(screen.getByText('Submit Lead'));
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    expect(server.requests[0]?.body).toContain('"how_it_made":2,"method_of_contact":4');
+    expect(await screen.findByText('Lead Submitted')).toBeOnTheScreen();
+    expect(server.requests.map((r) => r.body)).toEqual([
+      expect.stringContaining('"how_it_made":2,"method_of_contact":4') as string,
+    ]);
   });
 
   it('asks for the date before sending anything, and a cancelled picker changes nothing', async () => {

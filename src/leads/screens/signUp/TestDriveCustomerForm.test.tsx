@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import { emptyScannedLicence, type ScannedLicence } from '@/capture';
@@ -112,7 +112,8 @@ async function open() {
 
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
-const press = async (name: string) => fireEvent.press(await screen.findByRole('button', { name }));
+// A tap's answer (a dialog after a sheet, a request's loading state, a push) settles before the next step.
+const press = async (name: string) => fireEventAsync.press(await screen.findByRole('button', { name }));
 const gender = () => screen.getByLabelText(/^gender/);
 const signUps = () => server.requests.filter((r) => r.path === SIGN_UP);
 const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);

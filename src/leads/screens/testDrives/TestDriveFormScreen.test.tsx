@@ -181,7 +181,8 @@ describe('TestDriveFormScreen', () => {
     await open();
     await fill(undefined, ' ');
     fireEvent.press(screen.getByLabelText('Submit Real Test'));
-    await waitFor(() => expect(added()).toHaveLength(1));
+    expect(await screen.findByText('route TestDrivesScreen')).toBeOnTheScreen();
+    expect(added()).toHaveLength(1);
   });
 
   it('offers the test-drive vehicles as summaries by their inventory id, and a new choice replaces the lines', async () => {

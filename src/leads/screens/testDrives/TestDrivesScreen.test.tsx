@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { encodeJson } from '@/shared/json';
 import { registry } from '@/shared/registry';
@@ -39,6 +39,14 @@ beforeEach(() => {
 });
 
 const loads = () => server.requests.filter((r) => r.path === LIST).length;
+/**
+ * The list, laid out and drawn. FlashList draws itself once more in the frame after its first
+ * layout; the test waits for that frame too, so no drawing is left for after it ends.
+ */
+async function listShown() {
+  await waitFor(() => expect(screen.getByText('Wants a winter package')).toBeVisible());
+  await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+}
 
 function show() {
   renderWithProviders(<TestDrivesScreen />, {
@@ -52,7 +60,7 @@ describe('TestDrivesScreen', () => {
   it('lists each test drive by its comment and the UTC day it was recorded', async () => {
     show();
     expect(screen.getByText('Test Drive')).toBeOnTheScreen();
-    expect(await screen.findByText('Wants a winter package')).toBeOnTheScreen();
+    await listShown();
     expect(screen.getByText('create at : Mar 7, 2024')).toBeOnTheScreen();
     expect(screen.getByText('create at : Mar 1, 2024')).toBeOnTheScreen();
     expect(screen.queryByText('No Test Drive Added Yet')).not.toBeOnTheScreen();
@@ -108,6 +116,7 @@ describe('TestDrivesScreen', () => {
 
   it('opens the drawer from its menu button', async () => {
     show();
+    await listShown();
     fireEvent.press(screen.getByLabelText('Open navigation menu'));
     expect(await screen.findByText('TEST DRIVE')).toBeOnTheScreen();
   });
