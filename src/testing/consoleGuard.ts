@@ -32,20 +32,6 @@ const knownMessages: readonly KnownMessage[] = [
     why: 'Temporary: the sign-up details route carries the record; it carries the id once routes do.',
     inTests: ['src/account/screens/AdminHomePage.test.tsx'],
   },
-  {
-    level: 'error',
-    pattern: / was not wrapped in act\(/,
-    why: "Temporary: these features' tests are being mended to wait for what the user sees on another branch.",
-    inTests: [
-      'src/capture/',
-      'src/dashboards/',
-      'src/deals/',
-      'src/documents/',
-      'src/inventory/',
-      'src/leads/',
-      'src/vendors/',
-    ],
-  },
 ];
 
 interface Written {

@@ -98,7 +98,9 @@ describe('VendorForm, adding', () => {
     // Only the chip shows the chosen category.
     expect(screen.getAllByText('Tires')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Glass' }));
-    fireEvent.press(await screen.findByLabelText('Add vendor type'));
+    // The next tap goes to the form once the list has closed, as a user's would.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Paint' })).toBeNull());
+    fireEvent.press(screen.getByLabelText('Add vendor type'));
     fireEvent.press(await screen.findByRole('button', { name: 'Paint' }));
     await waitFor(() => expect(screen.queryByLabelText('Add vendor type')).toBeNull());
 
