@@ -6,7 +6,7 @@ import { ServerMessageFailure } from '@/shared/http';
 import { decodeJson, encodeJson, type JsonObject } from '@/shared/json';
 import { navigation, navigationRef, type RouteProps, sendResult } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
-import { makeLeadDealJson, makeLeadJson } from '@/testing/leads/leadFixtures';
+import { leadsInParts, makeLeadDealJson, makeLeadJson } from '@/testing/leads/leadFixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
 import { useDebugLog } from '@/testing/useDebugLog';
@@ -44,7 +44,7 @@ const called = lead({
 
 function register(leads: Partial<LeadsRepository> = {}, deals: SellerNegotiateSummary[] = []) {
   const repository: LeadsRepository = {
-    getAllLeads: jest.fn(() => Promise.resolve([open, assigned, called])),
+    getAllLeads: jest.fn(() => Promise.resolve(leadsInParts([open, assigned, called]))),
     getCustomerLeads: jest.fn(() => Promise.resolve([open])),
     updateWebLead: jest.fn(() => Promise.resolve({ status: 6 })),
     assignLead: jest.fn(() => Promise.resolve()),
@@ -132,7 +132,7 @@ describe('LeadsScreen', () => {
       getAllLeads: jest
         .fn()
         .mockRejectedValueOnce(new ServerMessageFailure('Down for a moment'))
-        .mockResolvedValueOnce([]),
+        .mockResolvedValueOnce(leadsInParts([])),
     });
     renderWithProviders(<Home />, { routes: { LeadsScreen } });
     fireEvent.press(screen.getByText('open leads'));
