@@ -127,6 +127,26 @@ describe('LeadsScreen', () => {
     for (const text of seller) expect(shown.getByText(text)).toBeOnTheScreen();
   });
 
+  it('shows the first leads of a long list as still loading, then every lead', async () => {
+    let readWhole = (_leads: Lead[]) => undefined as void;
+    register({
+      getAllLeads: () =>
+        Promise.resolve({
+          first: [open],
+          count: 3,
+          whole: () => new Promise<Lead[]>((resolve) => (readWhole = resolve)),
+        }),
+    });
+    await openLeads();
+    expect(card('Maude Tremblay')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading more leads')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    readWhole([open, assigned, called]);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(await screen.findByLabelText(/lead of Cal Ott$/)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading more leads')).toBeNull();
+  });
+
   it('says so when there is no lead, and offers a retry when the load fails', async () => {
     const repository = register({
       getAllLeads: jest

@@ -69,7 +69,9 @@ function LeadsList({
       renderItem={({ item }) => <LeadCard lead={item} onPress={open} onDeal={openDeal} onAssign={onAssign} />}
       // The first leads of a long list show before the rest are read: its end is not the list's end.
       ListFooterComponent={
-        state.moreComing ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more leads" /> : null
+        state.moreComing ? (
+          <ActivityIndicator style={styles.more} accessibilityLabel="Loading more leads" />
+        ) : null
       }
     />
   );
