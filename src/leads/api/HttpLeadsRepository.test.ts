@@ -18,16 +18,30 @@ const { describeCall } = repositoryHarness((client) => new HttpLeadsRepository(c
 
 const twoLeads = encodeJson([makeLeadJson({ id: 1 }), makeLeadJson({ id: 2, type: '9' })]);
 
-describeCall('getAllLeads', (r) => r.getAllLeads(), { method: 'GET', path: '/api/all/leads/get' }, [
+/** The first lead read at once, then the whole list. */
+const readInParts = (r: HttpLeadsRepository) =>
+  r.getAllLeads(1).then(async ({ first, count, whole }) => ({ first, count, whole: await whole() }));
+
+describeCall('getAllLeads', readInParts, { method: 'GET', path: '/api/all/leads/get' }, [
   [
-    'the leads in order',
+    'the first lead, then every lead in order',
     answer(twoLeads),
-    completes((leads) => expect(leads.map((l) => l.id)).toEqual([1, 2])),
+    completes(({ first, count, whole }) => {
+      expect(first.map((l) => l.id)).toEqual([1]);
+      expect(count).toBe(2);
+      expect(whole.map((l) => l.id)).toEqual([1, 2]);
+      expect(whole[0]).toBe(first[0]);
+    }),
   ],
-  ['an empty list', answer('[]'), completes((leads) => expect(leads).toEqual([]))],
+  ['an empty list', answer('[]'), completes(({ first, whole }) => expect([first, whole]).toEqual([[], []]))],
   [
-    'one bad field fails the list',
+    'a bad field in a lead read later fails the list',
     answer(encodeJson([makeLeadJson(), makeLeadJson({ id: 'x' })])),
+    failsWith(BadResponseFailure),
+  ],
+  [
+    'a bad field in a first lead fails the list',
+    answer(encodeJson([makeLeadJson({ id: 'x' }), makeLeadJson()])),
     failsWith(BadResponseFailure),
   ],
   ['an object instead of the list', answer('{}'), failsWith(BadResponseFailure)],

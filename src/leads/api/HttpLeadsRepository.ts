@@ -1,5 +1,12 @@
 import { type HttpClient, mapped, STATUS_ONLY } from '@/shared/http';
-import { asObject, type JsonObject, JsonReader, type JsonValue, listOf } from '@/shared/json';
+import {
+  asObject,
+  type JsonObject,
+  JsonReader,
+  type JsonValue,
+  type ListInParts,
+  listInParts,
+} from '@/shared/json';
 
 import { Lead } from '../models/Lead';
 import type { LeadAssignment, LeadsRepository, PhysicalLead } from './LeadsRepository';
@@ -11,10 +18,12 @@ const readLead = (value: JsonValue) => Lead.fromJson(value);
 export class HttpLeadsRepository implements LeadsRepository {
   constructor(private readonly client: HttpClient) {}
 
-  getAllLeads(): Promise<Lead[]> {
+  getAllLeads(firstCount: number): Promise<ListInParts<Lead>> {
     return mapped(async () => {
       const { data } = await this.client.get('/api/all/leads/get');
-      return listOf(data, readLead);
+      const parts = listInParts(data, readLead, firstCount);
+      // A lead that does not read fails the whole list, as a bad answer, also when read later.
+      return { first: parts.first, count: parts.count, whole: () => mapped(() => parts.whole()) };
     });
   }
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/shared/json';
+import type { JsonObject, ListInParts } from '@/shared/json';
 import { token } from '@/shared/registry';
 
 import type { Lead } from '../models/Lead';
@@ -24,8 +24,8 @@ export interface PhysicalLead {
 
 /** The server's leads; each call sends one request and raises every error as a `Failure`. */
 export interface LeadsRepository {
-  /** Every lead of the signed-in dealership, in the server's order. */
-  getAllLeads(): Promise<Lead[]>;
+  /** Every lead of the signed-in dealership, in the server's order: the first `firstCount` read at once. */
+  getAllLeads(firstCount: number): Promise<ListInParts<Lead>>;
   /** The leads of one customer. */
   getCustomerLeads(customerUserId: number): Promise<Lead[]>;
   /**

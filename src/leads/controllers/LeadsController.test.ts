@@ -1,8 +1,8 @@
 import { HttpNegotiationRepository, type SellerNegotiateSummary } from '@/deals';
-import { HttpClient, NoInternetFailure } from '@/shared/http';
+import { BadResponseFailure, HttpClient, NoInternetFailure } from '@/shared/http';
 import { decodeJson, encodeJson } from '@/shared/json';
 import { InMemoryCrashReporter, replacePlatformServices } from '@/shared/platform';
-import { makeLeadDealJson, makeLeadJson } from '@/testing/leads/leadFixtures';
+import { leadsInParts, makeLeadDealJson, makeLeadJson } from '@/testing/leads/leadFixtures';
 import { useCleanApp } from '@/testing/resetApp';
 import { closeWhen, shownNotices } from '@/testing/shared/leavingPage';
 import { json, unusedAddress } from '@/testing/testServer';
@@ -13,7 +13,14 @@ import { useTestServer } from '@/testing/useTestServer';
 import { HttpLeadsRepository } from '../api/HttpLeadsRepository';
 import type { LeadsRepository } from '../api/LeadsRepository';
 import { hasDeal, Lead } from '../models/Lead';
-import { LEADS_PAUSE_MS, LeadsController, type LeadsEvent, type LeadsState } from './LeadsController';
+import { DEALERSHIP_LEADS, leadLists } from './leadLists';
+import {
+  FIRST_SCREEN_LEADS,
+  LEADS_PAUSE_MS,
+  LeadsController,
+  type LeadsEvent,
+  type LeadsState,
+} from './LeadsController';
 
 const lead = (overrides: Parameters<typeof makeLeadJson>[0] = {}) =>
   Lead.fromJson(decodeJson(encodeJson(makeLeadJson(overrides))));
@@ -43,7 +50,7 @@ useCleanApp();
 
 function start(overrides: Partial<LeadsRepository> = {}, deals: SellerNegotiateSummary[] = []) {
   const repository: LeadsRepository = {
-    getAllLeads: jest.fn(() => Promise.resolve(lot())),
+    getAllLeads: jest.fn(() => Promise.resolve(leadsInParts(lot()))),
     getCustomerLeads: jest.fn(() => Promise.resolve(lot().slice(0, 1))),
     updateWebLead: jest.fn(() => Promise.resolve({ status: 6 })),
     assignLead: jest.fn(() => Promise.resolve()),
@@ -305,5 +312,74 @@ describe("a lead card's deal, on the server", () => {
     const client = new HttpClient();
     client.configure({ baseUrl: await unusedAddress(), connectTimeoutMs: 1000 });
     expect((await openDealOn(client)).outcome).toMatchObject({ message: new NoInternetFailure().message });
+  });
+});
+
+describe('a list longer than the first screen', () => {
+  const TOTAL = FIRST_SCREEN_LEADS + 5;
+  const many = () =>
+    Array.from({ length: TOTAL }, (_, at) =>
+      lead({ id: at + 1, type: '2', User: { f_name: at === TOTAL - 1 ? 'Zoe' : 'Ann', l_name: 'Roy' } }),
+    );
+
+  /** A controller whose first leads stay undrawn, and the rest unread, until `drawn` is called. */
+  function startLong(whole: (leads: Lead[]) => Promise<Lead[]>) {
+    const leads = many();
+    let drawn = () => undefined as void;
+    const afterDraw = () => new Promise<void>((resolve) => (drawn = resolve));
+    const repository: LeadsRepository = {
+      ...start().repository,
+      getAllLeads: jest.fn((firstCount: number) =>
+        Promise.resolve({ first: leads.slice(0, firstCount), count: TOTAL, whole: () => whole(leads) }),
+      ),
+    };
+    const controller = new LeadsController(
+      repository,
+      start().dealRepository,
+      undefined,
+      undefined,
+      afterDraw,
+    );
+    started.push(controller);
+    const states: LeadsState[] = [];
+    controller.subscribe((state) => states.push(state));
+    return { controller, states, repository, drawn: () => drawn() };
+  }
+
+  it('shows the first leads, then every lead once they are drawn; a search waits for the whole list', async () => {
+    const { controller, states, repository, drawn } = startLong((leads) => Promise.resolve(leads));
+    controller.add({ kind: 'LoadLeads' });
+    controller.add({ kind: 'SearchLeads', query: 'Zoe' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(repository.getAllLeads).toHaveBeenCalledWith(FIRST_SCREEN_LEADS);
+    expect(states.at(-1)).toMatchObject({
+      moreComing: true,
+      isLoading: false,
+      loadStatus: { kind: 'succeeded' },
+    });
+    expect(states.at(-1)?.shownLeads).toHaveLength(FIRST_SCREEN_LEADS);
+    // Other screens never get the part.
+    expect(leadLists.entry(DEALERSHIP_LEADS)).toBeUndefined();
+    drawn();
+    await jest.advanceTimersByTimeAsync(0);
+    const whole = states.find((state) => state.shownLeads?.length === TOTAL);
+    expect(whole?.moreComing).toBeUndefined();
+    expect(leadLists.entry(DEALERSHIP_LEADS)?.value).toHaveLength(TOTAL);
+    await settle(controller);
+    expect(ids(states.at(-1))).toEqual([`2:${String(TOTAL)}`]);
+  });
+
+  it('fails the load, as a bad answer, when a lead read after the first screen does not read', async () => {
+    const { controller, states, drawn } = startLong(() => Promise.reject(new BadResponseFailure()));
+    controller.add({ kind: 'LoadLeads' });
+    await jest.advanceTimersByTimeAsync(0);
+    drawn();
+    await controller.idle();
+    expect(states.at(-1)).toEqual({
+      isLoading: false,
+      isUpdatingLead: false,
+      loadStatus: { kind: 'failed', title: 'Could not get lead', message: new BadResponseFailure().message },
+    });
+    expect(leadLists.entry(DEALERSHIP_LEADS)).toBeUndefined();
   });
 });

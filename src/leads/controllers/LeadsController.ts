@@ -17,6 +17,7 @@ import { token } from '@/shared/registry';
 
 import type { LeadsRepository } from '../api/LeadsRepository';
 import { Lead, leadTypeCode } from '../models/Lead';
+import { afterDrawn } from './afterDrawn';
 import { captions, createdBetween, searchLeads, sortedByCreation, withStatus, withType } from './leadFilters';
 import { DEALERSHIP_LEADS, type LeadListKey, leadLists, markCustomerListsStale } from './leadLists';
 
@@ -54,6 +55,8 @@ export type LeadsOutcome =
 
 export interface LeadsState {
   readonly shownLeads?: readonly Lead[];
+  /** `shownLeads` holds the first leads of a long list only; the rest are being read. Carried by one state only. */
+  readonly moreComing?: boolean;
   /** A load, search, sort, filter, assignment or deal look-up is running. */
   readonly isLoading: boolean;
   /** Names what `shownLeads` shows; empty or absent for the whole list. */
@@ -72,6 +75,9 @@ export const initialLeadsState: LeadsState = {
   isUpdatingLead: false,
   loadStatus: noRequest,
 };
+
+/** Enough leads to fill the first screen of any phone or tablet; a longer list shows them before reading on. */
+export const FIRST_SCREEN_LEADS = 20;
 
 /** Searches, sorts and filters show after this pause. */
 export const LEADS_PAUSE_MS = 400;
@@ -93,6 +99,8 @@ export class LeadsController extends Controller<LeadsEvent, LeadsState> {
     private readonly clock: Clock = systemClock,
     /** Emptied once a deal was opened, so the deals list shows it. */
     private readonly onDealOpened: () => void = () => undefined,
+    /** Resolves once the first leads are drawn. */
+    private readonly afterDraw: () => Promise<void> = afterDrawn,
   ) {
     super(initialLeadsState);
     this.listenWhileOpen(
@@ -109,9 +117,9 @@ export class LeadsController extends Controller<LeadsEvent, LeadsState> {
     return event.kind === 'AssignLeadToSeller';
   }
 
-  /** The state with the given fields; the outcomes of the state before are never carried on. */
+  /** The state with the given fields; the outcomes and the partial mark of the state before are never carried on. */
   private update(fields: Partial<LeadsState>): void {
-    const { actionStatus: _told, outcome: _alsoTold, ...rest } = this.state;
+    const { actionStatus: _told, outcome: _alsoTold, moreComing: _read, ...rest } = this.state;
     this.emit({ ...rest, ...fields });
   }
 
@@ -148,21 +156,47 @@ export class LeadsController extends Controller<LeadsEvent, LeadsState> {
   }
 
   private async load(customerId: number | undefined): Promise<void> {
+    // A failure leaves the screen as it was before, also when the first leads were shown.
+    const { shownLeads, caption } = this.state;
     this.update({ isLoading: true });
     const key = customerId ?? DEALERSHIP_LEADS;
     this.shownKey = key;
     try {
       this.allLeads =
         customerId === undefined
-          ? await this.leads.getAllLeads()
+          ? await this.readDealershipLeads()
           : await this.leads.getCustomerLeads(customerId);
     } catch (error) {
-      this.update({ isLoading: false, loadStatus: requestFailed(LOAD_FAILED, failureMessage(error)) });
+      this.update({
+        shownLeads,
+        caption,
+        isLoading: false,
+        loadStatus: requestFailed(LOAD_FAILED, failureMessage(error)),
+      });
       return;
     }
     leadLists.set(key, this.allLeads);
     // A fresh list is the whole list: no search or filter names it.
     this.update({ shownLeads: this.allLeads, caption: '', isLoading: false, loadStatus: requestSucceeded() });
+  }
+
+  /**
+   * A long list's first leads show as soon as they are read, and the rest are read once they are
+   * drawn. This handler runs until the whole list is read, so every search, filter or sort waits for it.
+   */
+  private async readDealershipLeads(): Promise<Lead[]> {
+    const answer = await this.leads.getAllLeads(FIRST_SCREEN_LEADS);
+    if (answer.first.length < answer.count) {
+      this.update({
+        shownLeads: answer.first,
+        moreComing: true,
+        caption: '',
+        isLoading: false,
+        loadStatus: requestSucceeded(),
+      });
+      await this.afterDraw();
+    }
+    return answer.whole();
   }
 
   /**
@@ -236,7 +270,7 @@ export class LeadsController extends Controller<LeadsEvent, LeadsState> {
       },
       // The whole dealership's list, also when the screen was opened for one customer.
       refresh: async () => {
-        this.allLeads = await this.leads.getAllLeads();
+        this.allLeads = await (await this.leads.getAllLeads(0)).whole();
         leadLists.set(DEALERSHIP_LEADS, this.allLeads);
         markCustomerListsStale();
       },

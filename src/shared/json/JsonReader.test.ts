@@ -1,7 +1,7 @@
 import { decodeJson } from './codec';
 import { JsonMissingError, JsonTypeError } from './errors';
-import { JsonReader } from './JsonReader';
-import { JsonReal } from './JsonValue';
+import { JsonReader, listInParts } from './JsonReader';
+import { JsonReal, type JsonValue } from './JsonValue';
 
 const read = (text: string) => new JsonReader(decodeJson(text));
 
@@ -46,5 +46,26 @@ describe('JsonReader', () => {
 
   it('refuses a value that is not an object', () => {
     expect(() => new JsonReader(decodeJson('[1]'))).toThrow(JsonTypeError);
+  });
+});
+
+describe('listInParts', () => {
+  const readId = jest.fn((value: JsonValue) => new JsonReader(value).reqInt('id'));
+  beforeEach(() => readId.mockClear());
+
+  it('reads the first rows at once and every row, each once, when the whole is asked', async () => {
+    const parts = listInParts([{ id: 1 }, { id: 2 }, { id: 3 }], readId, 2);
+    expect(parts.first).toEqual([1, 2]);
+    expect(parts.count).toBe(3);
+    expect(readId).toHaveBeenCalledTimes(2);
+    await expect(parts.whole()).resolves.toEqual([1, 2, 3]);
+    expect(readId).toHaveBeenCalledTimes(3);
+  });
+
+  it('refuses an answer that is no list at once, and a bad later row when the whole is asked', async () => {
+    expect(() => listInParts({ id: 1 }, readId, 2)).toThrow(JsonTypeError);
+    const parts = listInParts([{ id: 1 }, { id: 'two' }], readId, 1);
+    expect(parts.first).toEqual([1]);
+    await expect(parts.whole()).rejects.toThrow(JsonTypeError);
   });
 });

@@ -20,6 +20,31 @@ export function listOf<T>(data: JsonValue | undefined, read: (value: JsonValue) 
   return asList(data, 'answer').map(read);
 }
 
+/** A list answer read in two steps: its first rows at once, every row when asked. */
+export interface ListInParts<T> {
+  /** The first rows, read. */
+  readonly first: readonly T[];
+  /** How many rows the answer holds. */
+  readonly count: number;
+  /** Every row in order, the first ones as already read; rejects with the first row that does not read. */
+  whole(): Promise<T[]>;
+}
+
+/** As `listOf`, but only the first `firstCount` rows are read now: a long list's first screen waits for no more. */
+export function listInParts<T>(
+  data: JsonValue | undefined,
+  read: (value: JsonValue) => T,
+  firstCount: number,
+): ListInParts<T> {
+  const rows = asList(data, 'answer');
+  const first = rows.slice(0, firstCount).map(read);
+  return {
+    first,
+    count: rows.length,
+    whole: () => Promise.resolve().then(() => [...first, ...rows.slice(first.length).map(read)]),
+  };
+}
+
 /**
  * Typed reads of one JSON object. Every read is strict about the kind: a
  * missing key or null gives undefined, a present value of another kind throws

@@ -11,7 +11,7 @@ export {
   requiredField,
   type SubsetValues,
 } from './fieldTable';
-export { asList, asObject, JsonReader, listOf } from './JsonReader';
+export { asList, asObject, JsonReader, type ListInParts, listInParts, listOf } from './JsonReader';
 export {
   isJsonObject,
   type JsonArray,

@@ -1,5 +1,6 @@
 // Leads as the server sends them. Imported by tests only.
-import type { JsonObject } from '@/shared/json';
+import type { Lead } from '@/leads/models/Lead';
+import type { JsonObject, ListInParts } from '@/shared/json';
 
 export const makeLeadCustomerJson = (overrides: JsonObject = {}): JsonObject => ({
   id: 42,
@@ -48,4 +49,11 @@ export const makeLeadJson = (overrides: JsonObject = {}): JsonObject => ({
   type: '2',
   message: 'Looking for a red pickup',
   ...overrides,
+});
+
+/** A repository's answer of leads, read whole at once. */
+export const leadsInParts = (leads: Lead[]): ListInParts<Lead> => ({
+  first: leads,
+  count: leads.length,
+  whole: () => Promise.resolve(leads),
 });

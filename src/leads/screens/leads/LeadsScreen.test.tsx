@@ -6,7 +6,7 @@ import { ServerMessageFailure } from '@/shared/http';
 import { decodeJson, encodeJson, type JsonObject } from '@/shared/json';
 import { navigation, navigationRef, type RouteProps, sendResult } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
-import { makeLeadDealJson, makeLeadJson } from '@/testing/leads/leadFixtures';
+import { leadsInParts, makeLeadDealJson, makeLeadJson } from '@/testing/leads/leadFixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
 import { useDebugLog } from '@/testing/useDebugLog';
@@ -44,7 +44,7 @@ const called = lead({
 
 function register(leads: Partial<LeadsRepository> = {}, deals: SellerNegotiateSummary[] = []) {
   const repository: LeadsRepository = {
-    getAllLeads: jest.fn(() => Promise.resolve([open, assigned, called])),
+    getAllLeads: jest.fn(() => Promise.resolve(leadsInParts([open, assigned, called]))),
     getCustomerLeads: jest.fn(() => Promise.resolve([open])),
     updateWebLead: jest.fn(() => Promise.resolve({ status: 6 })),
     assignLead: jest.fn(() => Promise.resolve()),
@@ -127,12 +127,32 @@ describe('LeadsScreen', () => {
     for (const text of seller) expect(shown.getByText(text)).toBeOnTheScreen();
   });
 
+  it('shows the first leads of a long list as still loading, then every lead', async () => {
+    let readWhole = (_leads: Lead[]) => undefined as void;
+    register({
+      getAllLeads: () =>
+        Promise.resolve({
+          first: [open],
+          count: 3,
+          whole: () => new Promise<Lead[]>((resolve) => (readWhole = resolve)),
+        }),
+    });
+    await openLeads();
+    expect(card('Maude Tremblay')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading more leads')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    readWhole([open, assigned, called]);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(await screen.findByLabelText(/lead of Cal Ott$/)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading more leads')).toBeNull();
+  });
+
   it('says so when there is no lead, and offers a retry when the load fails', async () => {
     const repository = register({
       getAllLeads: jest
         .fn()
         .mockRejectedValueOnce(new ServerMessageFailure('Down for a moment'))
-        .mockResolvedValueOnce([]),
+        .mockResolvedValueOnce(leadsInParts([])),
     });
     renderWithProviders(<Home />, { routes: { LeadsScreen } });
     fireEvent.press(screen.getByText('open leads'));

@@ -67,6 +67,12 @@ function LeadsList({
       data={leads}
       keyExtractor={leadKey}
       renderItem={({ item }) => <LeadCard lead={item} onPress={open} onDeal={openDeal} onAssign={onAssign} />}
+      // The first leads of a long list show before the rest are read: its end is not the list's end.
+      ListFooterComponent={
+        state.moreComing ? (
+          <ActivityIndicator style={styles.more} accessibilityLabel="Loading more leads" />
+        ) : null
+      }
     />
   );
 }
@@ -149,6 +155,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { textAlign: 'center', marginTop: 40 },
+  more: { margin: 16 },
   caption: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   captionText: { flex: 1, color: grey[600] },
   fab: { position: 'absolute', right: 16, bottom: 16 },
