@@ -25,13 +25,15 @@ import type { Task } from '../models/Task';
 const DUE_DATE_DAYS = 3000;
 
 async function pickFile(controller: AddTaskController): Promise<void> {
+  let picked;
   try {
-    const picked = await platformServices.filePicker.pickFile();
-    // A browser's blob address carries no name: the name the user picked it by travels with it.
-    if (picked) controller.add({ kind: 'AddTaskFilePicked', file: { uri: picked.uri, name: picked.name } });
+    picked = await platformServices.filePicker.pickFile();
   } catch {
-    snackbar.show({ title: 'could not add file', message: 'please try again' });
+    controller.add({ kind: 'AddTaskFileNotPicked' });
+    return;
   }
+  // A browser's blob address carries no name: the name the user picked it by travels with it.
+  if (picked) controller.add({ kind: 'AddTaskFilePicked', file: { uri: picked.uri, name: picked.name } });
 }
 
 function PriorityTile({
@@ -105,7 +107,7 @@ export function AddTaskScreen({ task, resultKey }: AddTaskScreenProps) {
   const controller = useScreenController(AddTaskControllerToken, { kind: 'AddTaskOpened', task });
   const state = useControllerState(controller);
   const editing = task !== undefined;
-  useOutcome(controller, (next) => (next.submitStatus.kind === 'none' ? undefined : next.submitStatus), {
+  useOutcome(controller, (next) => (next.kind === 'editing' ? next.outcome : undefined), {
     succeeded: ({ data }) => {
       if (resultKey) sendResult(resultKey, undefined);
       navigation.pop();
@@ -113,6 +115,7 @@ export function AddTaskScreen({ task, resultKey }: AddTaskScreenProps) {
       for (const { title, message } of data.warnings) snackbar.show({ title, message, tone: 'warning' });
     },
     failed: ({ title, message }) => snackbar.failure(title, message),
+    fileNotPicked: () => snackbar.show({ title: 'could not add file', message: 'please try again' }),
   });
   const pickDueDate = async () => {
     const date = await pickDateAround(DUE_DATE_DAYS);
@@ -139,7 +142,7 @@ export function AddTaskScreen({ task, resultKey }: AddTaskScreenProps) {
               ]
         }
       />
-      <BusyOverlay busy={state.isSubmitting}>
+      <BusyOverlay busy={state.kind === 'submitting'}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <AppTextField
             label="Task Title"
