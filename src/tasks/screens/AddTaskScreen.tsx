@@ -7,7 +7,7 @@ import { dateToYmd } from '@/shared/format/dates';
 import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
 import { pickDateAround } from '@/shared/pickers';
 import { platformServices } from '@/shared/platform';
-import { openAttachment } from '@/shared/ui/chat';
+import { FILE_NOT_PICKED, openAttachment } from '@/shared/ui/chat';
 import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
@@ -115,7 +115,7 @@ export function AddTaskScreen({ task, resultKey }: AddTaskScreenProps) {
       for (const { title, message } of data.warnings) snackbar.show({ title, message, tone: 'warning' });
     },
     failed: ({ title, message }) => snackbar.failure(title, message),
-    fileNotPicked: () => snackbar.show({ title: 'could not add file', message: 'please try again' }),
+    fileNotPicked: () => snackbar.show(FILE_NOT_PICKED),
   });
   const pickDueDate = async () => {
     const date = await pickDateAround(DUE_DATE_DAYS);

@@ -74,6 +74,7 @@ export function TicketListScreen({ user }: { readonly user: User }) {
     failed: (outcome) => snackbar.failure(outcome.title, outcome.message),
     ticketSent: () => undefined,
     replySent: () => undefined,
+    fileNotPicked: () => undefined,
   });
   useOutcome(people, (state) => (state.kind === 'idle' ? state.outcome : undefined), {
     failed: (outcome) => snackbar.show({ title: outcome.title, message: outcome.message }),

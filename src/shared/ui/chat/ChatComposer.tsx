@@ -7,7 +7,7 @@ import { debugLog } from '@/shared/log';
 import { type LocalFile, platformServices } from '@/shared/platform';
 
 import { colors, grey } from '../colors';
-import { snackbar } from '../feedback';
+import type { SnackbarOptions } from '../feedback';
 import { Text } from '../views/Text';
 
 export interface ChatComposerProps {
@@ -17,9 +17,14 @@ export interface ChatComposerProps {
   readonly onSend: (text: string, files: readonly LocalFile[]) => void;
   /** Only changes the send button's look: a send stays possible. */
   readonly isBusy: boolean;
+  /** The phone's file picker failed: the screen's controller tells the user. */
+  readonly onFileNotPicked: () => void;
   /** A message handed back (its send failed): each new draft is put back once. */
   readonly draft?: ChatDraft;
 }
+
+/** What a screen tells when the phone's file picker failed. */
+export const FILE_NOT_PICKED: SnackbarOptions = { title: 'could not add file', message: 'please try again' };
 
 /** What a composer held when it sent. */
 export interface ChatDraft {
@@ -28,7 +33,7 @@ export interface ChatDraft {
 }
 
 /** The message bar: a text, files from the picker or the camera, and send. A send without text does nothing. */
-export function ChatComposer({ color, onSend, isBusy, draft }: ChatComposerProps) {
+export function ChatComposer({ color, onSend, isBusy, onFileNotPicked, draft }: ChatComposerProps) {
   const [text, setText] = useState('');
   const [files, setFiles] = useState<readonly LocalFile[]>([]);
   useEffect(() => {
@@ -49,12 +54,14 @@ export function ChatComposer({ color, onSend, isBusy, draft }: ChatComposerProps
     setFiles([]);
   };
   const attachFile = async () => {
+    let picked;
     try {
-      const picked = await platformServices.filePicker.pickFile();
-      if (picked) attach(picked);
+      picked = await platformServices.filePicker.pickFile();
     } catch {
-      snackbar.show({ title: 'could not add file', message: 'please try again' });
+      onFileNotPicked();
+      return;
     }
+    if (picked) attach(picked);
   };
   const attachCameraPhoto = async () => {
     // A camera that fails says nothing: the user sees no photo and may try again.
