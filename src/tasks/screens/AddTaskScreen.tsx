@@ -6,8 +6,7 @@ import { useControllerState, useOutcome, useScreenController } from '@/shared/co
 import { dateToYmd } from '@/shared/format/dates';
 import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
 import { pickDateAround } from '@/shared/pickers';
-import { platformServices } from '@/shared/platform';
-import { FILE_NOT_PICKED, openAttachment } from '@/shared/ui/chat';
+import { FILE_NOT_PICKED, openAttachment, pickAttachment } from '@/shared/ui/chat';
 import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
@@ -25,13 +24,7 @@ import type { Task } from '../models/Task';
 const DUE_DATE_DAYS = 3000;
 
 async function pickFile(controller: AddTaskController): Promise<void> {
-  let picked;
-  try {
-    picked = await platformServices.filePicker.pickFile();
-  } catch {
-    controller.add({ kind: 'AddTaskFileNotPicked' });
-    return;
-  }
+  const picked = await pickAttachment(() => controller.add({ kind: 'AddTaskFileNotPicked' }));
   // A browser's blob address carries no name: the name the user picked it by travels with it.
   if (picked) controller.add({ kind: 'AddTaskFilePicked', file: { uri: picked.uri, name: picked.name } });
 }

@@ -5,8 +5,8 @@ import { ActivityIndicator, Button, List, TextInput } from 'react-native-paper';
 
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { navigation, type RouteProps } from '@/shared/navigation';
-import { type LocalFile, platformServices } from '@/shared/platform';
-import { FILE_NOT_PICKED } from '@/shared/ui/chat';
+import type { LocalFile } from '@/shared/platform';
+import { FILE_NOT_PICKED, pickAttachment } from '@/shared/ui/chat';
 import { colors, grey } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
@@ -61,13 +61,7 @@ export function NewTicketScreen({ routeKey }: { readonly routeKey: string }) {
     else controller.add(checked);
   };
   const attach = async () => {
-    let picked;
-    try {
-      picked = await platformServices.filePicker.pickFile();
-    } catch {
-      controller.add({ kind: 'TicketFileNotPicked' });
-      return;
-    }
+    const picked = await pickAttachment(() => controller.add({ kind: 'TicketFileNotPicked' }));
     if (picked) setFiles((attached) => [...attached, picked]);
   };
 

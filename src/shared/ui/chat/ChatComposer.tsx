@@ -7,8 +7,8 @@ import { debugLog } from '@/shared/log';
 import { type LocalFile, platformServices } from '@/shared/platform';
 
 import { colors, grey } from '../colors';
-import type { SnackbarOptions } from '../feedback';
 import { Text } from '../views/Text';
+import { pickAttachment } from './pickAttachment';
 
 export interface ChatComposerProps {
   /** The hint, the camera and file buttons and the send button. */
@@ -22,9 +22,6 @@ export interface ChatComposerProps {
   /** A message handed back (its send failed): each new draft is put back once. */
   readonly draft?: ChatDraft;
 }
-
-/** What a screen tells when the phone's file picker failed. */
-export const FILE_NOT_PICKED: SnackbarOptions = { title: 'could not add file', message: 'please try again' };
 
 /** What a composer held when it sent. */
 export interface ChatDraft {
@@ -54,13 +51,7 @@ export function ChatComposer({ color, onSend, isBusy, onFileNotPicked, draft }: 
     setFiles([]);
   };
   const attachFile = async () => {
-    let picked;
-    try {
-      picked = await platformServices.filePicker.pickFile();
-    } catch {
-      onFileNotPicked();
-      return;
-    }
+    const picked = await pickAttachment(onFileNotPicked);
     if (picked) attach(picked);
   };
   const attachCameraPhoto = async () => {
