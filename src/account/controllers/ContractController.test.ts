@@ -52,7 +52,7 @@ describe('signing', () => {
     const { controller, states } = controllerWithStates();
     controller.add({ kind: 'SignContractRequested' });
     await controller.idle();
-    expect(states).toEqual([{ kind: 'loading' }, { kind: 'contract', url: SIGNING_PAGE, busy: false }]);
+    expect(states).toEqual([{ kind: 'loading' }, { kind: 'contract', url: SIGNING_PAGE }]);
     expect(browser.opened).toEqual([SIGNING_PAGE]);
     expect(log).toContain('returning from doc u sign true');
   });
@@ -63,7 +63,7 @@ describe('signing', () => {
     const { controller } = controllerWithStates();
     controller.add({ kind: 'SignContractRequested' });
     await controller.idle();
-    expect(controller.state).toEqual({ kind: 'contract', url: SIGNING_PAGE, busy: false });
+    expect(controller.state).toEqual({ kind: 'contract', url: SIGNING_PAGE });
   });
 
   it.each<[string, Reply, string]>([
@@ -107,7 +107,7 @@ describe('refreshing the signing status', () => {
     const before = session().user;
     controller.add({ kind: 'SigningStatusRefreshRequested' });
     await controller.idle();
-    expect(states.map((state) => state.kind === 'contract' && state.busy)).toEqual([true, false]);
+    expect(states.map((state) => state.kind)).toEqual(['refreshing', 'contract']);
     const last = states.at(-1);
     expect(last?.kind).toBe('contract');
     // Only a signed contract moves the page on; every other outcome is its notice alone.
@@ -126,7 +126,7 @@ describe('refreshing the signing status', () => {
   ])('a re-read that finds the contract %s is told when the page has gone', async (_label, info, title) => {
     answers({ info });
     const { controller } = controllerWithStates();
-    closeWhen(controller, (state) => state.kind === 'contract' && state.busy);
+    closeWhen(controller, (state) => state.kind === 'refreshing');
     controller.add({ kind: 'SigningStatusRefreshRequested' });
     await controller.idle();
     expect(shownNotices()).toEqual([expect.objectContaining({ title })]);
@@ -138,6 +138,6 @@ describe('refreshing the signing status', () => {
     controller.add({ kind: 'SignContractRequested' });
     controller.add({ kind: 'SigningStatusRefreshRequested' });
     await controller.idle();
-    expect(controller.state).toMatchObject({ kind: 'contract', url: SIGNING_PAGE, busy: false });
+    expect(controller.state).toMatchObject({ kind: 'contract', url: SIGNING_PAGE });
   });
 });

@@ -1,4 +1,4 @@
-import { Controller, failureMessage, runMutation, untold } from '@/shared/controller';
+import { Controller, failureMessage, runMutation } from '@/shared/controller';
 import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { openExternalUrl } from '@/shared/platform';
@@ -40,16 +40,16 @@ export type ContractViewState =
       readonly kind: 'contract';
       /** The last signing address fetched; empty until one was. */
       readonly url: string;
-      /** The signing status is being read again. */
-      readonly busy: boolean;
       readonly outcome?: ContractOutcome;
     }
+  /** The signing status is being read again. */
+  | { readonly kind: 'refreshing'; readonly url: string }
   | { readonly kind: 'loading' }
   | { readonly kind: 'failed'; readonly message: string };
 
 type ContractShown = Extract<ContractViewState, { kind: 'contract' }>;
 
-export const initialContractState: ContractShown = { kind: 'contract', url: '', busy: false };
+export const initialContractState: ContractShown = { kind: 'contract', url: '' };
 
 const SIGNING_FAILED = 'something went wrong';
 const CONTRACT_TO_SIGN = 3;
@@ -91,7 +91,9 @@ export class ContractController extends Controller<ContractEvent, ContractViewSt
   /** The contract as last shown; the page offers its buttons only then. */
   private shown(): ContractShown {
     const { state } = this;
-    return state.kind === 'contract' ? untold(state) : initialContractState;
+    return state.kind === 'contract' || state.kind === 'refreshing'
+      ? { kind: 'contract', url: state.url }
+      : initialContractState;
   }
 
   private async sign(current: ContractShown): Promise<void> {
@@ -105,7 +107,7 @@ export class ContractController extends Controller<ContractEvent, ContractViewSt
       const opened = await openExternalUrl(url);
       debugLog(`returning from doc u sign ${String(opened)}`);
       // The user comes back from the browser in their own time and asks for the status then.
-      this.emit({ ...current, url, busy: false });
+      this.emit({ ...current, url });
     } catch (error) {
       debugLog(errorText(error));
       this.emit({ kind: 'failed', message: failureMessage(error) });
@@ -113,7 +115,7 @@ export class ContractController extends Controller<ContractEvent, ContractViewSt
   }
 
   private async refresh(current: ContractShown): Promise<void> {
-    this.emit({ ...current, busy: true });
+    this.emit({ kind: 'refreshing', url: current.url });
     const result = await runMutation({
       send: async () => {
         const records = readAccountRecords(await this.auth.fetchUserInfo());
@@ -127,7 +129,7 @@ export class ContractController extends Controller<ContractEvent, ContractViewSt
     });
     if (result.kind === 'refused') debugLog(errorText(result.error));
     const signed = result.kind !== 'refused' && result.data === 'signed';
-    this.emit({ ...current, busy: false, ...(signed ? { outcome: { kind: 'signed' } } : {}) });
+    this.emit(signed ? { ...current, outcome: { kind: 'signed' } } : current);
   }
 }
 

@@ -34,7 +34,10 @@ function typeCard(controller: CreditCardController) {
   }
 }
 
-const summary = ({ loading, status }: CreditCardState) => ({ loading, status: status.kind });
+const summary = (state: CreditCardState) => ({
+  kind: state.kind,
+  outcome: state.kind === 'editing' ? (state.outcome?.kind ?? 'none') : 'none',
+});
 
 describe('CreditCardController', () => {
   it('sends the card, the number without blanks and the code with its leading zero', async () => {
@@ -53,8 +56,8 @@ describe('CreditCardController', () => {
       ),
     ).toEqual(['0111222233334444', '012', '12/29', 'Avery', 'Tremblay']);
     expect(states.slice(-2).map(summary)).toEqual([
-      { loading: true, status: 'none' },
-      { loading: false, status: 'succeeded' },
+      { kind: 'sending', outcome: 'none' },
+      { kind: 'editing', outcome: 'succeeded' },
     ]);
     expect(controller.state.texts).toEqual(typed);
   });
@@ -77,10 +80,10 @@ describe('CreditCardController', () => {
       await controller.idle();
 
       expect(states.slice(-2).map(summary)).toEqual([
-        { loading: true, status: 'none' },
-        { loading: false, status: 'failed' },
+        { kind: 'sending', outcome: 'none' },
+        { kind: 'editing', outcome: 'failed' },
       ]);
-      expect(controller.state.status).toEqual({ kind: 'failed', title: text, message: '' });
+      expect(controller.state).toMatchObject({ outcome: { kind: 'failed', title: text, message: '' } });
       expect(controller.state.texts).toEqual(typed);
       const logged = log.join('\n');
       for (const secret of ['0111', '2222', '012', '12/29', 'Avery', 'Tremblay'])
@@ -105,7 +108,7 @@ describe('CreditCardController', () => {
       cvv: '',
       expiry: '01/30',
     });
-    expect(summary(controller.state)).toEqual({ loading: false, status: 'none' });
+    expect(summary(controller.state)).toEqual({ kind: 'editing', outcome: 'none' });
   });
 
   it('field changes that arrive during a submission wait for its outcome, then clear it', async () => {
@@ -116,9 +119,9 @@ describe('CreditCardController', () => {
     await controller.idle();
 
     expect(states.slice(-3).map((state) => ({ ...summary(state), name: state.texts.firstName }))).toEqual([
-      { loading: true, status: 'none', name: 'Avery' },
-      { loading: false, status: 'succeeded', name: 'Avery' },
-      { loading: false, status: 'none', name: 'Ava' },
+      { kind: 'sending', outcome: 'none', name: 'Avery' },
+      { kind: 'editing', outcome: 'succeeded', name: 'Avery' },
+      { kind: 'editing', outcome: 'none', name: 'Ava' },
     ]);
     const body = new JsonReader(decodeJson(server.requests[0]?.body ?? 'null'), 'card');
     expect(body.reqText('ssl_first_name')).toBe('Avery');
@@ -135,7 +138,7 @@ describe('CreditCardController', () => {
     server.reply(reply);
     const { controller } = started();
     typeCard(controller);
-    closeWhen(controller, (state) => state.loading);
+    closeWhen(controller, (state) => state.kind === 'sending');
     controller.add({ kind: 'CreditCardSubmitted' });
     await controller.idle();
     expect(shownNotices()).toEqual([expect.objectContaining(notice)]);

@@ -1,9 +1,8 @@
 import {
   Controller,
   failureMessage,
-  noRequest,
   requestFailed,
-  type RequestStatus,
+  type RequestOutcome,
   requestSucceeded,
   runMutation,
 } from '@/shared/controller';
@@ -23,20 +22,19 @@ export type CreditCardEvent =
   | { readonly kind: 'CreditCardFieldsChanged'; readonly field: CardFileField; readonly text: string }
   | { readonly kind: 'CreditCardSubmitted' };
 
-export interface CreditCardState {
-  /** A card-token request is running. */
-  readonly loading: boolean;
-  /** The last submission's outcome, carried only by the state that ends it. */
-  readonly status: RequestStatus;
+interface CardFileShown {
   /** What the fields show. */
   readonly texts: CardFileTexts;
   /** Counts the scans: the page's fields start again from `texts` when it changes. */
   readonly fill: number;
 }
 
+/** `sending`: a card-token request is running; `outcome`: the last submission's, carried only by the state that ends it. */
+export type CreditCardState = CardFileShown &
+  ({ readonly kind: 'editing'; readonly outcome?: RequestOutcome } | { readonly kind: 'sending' });
+
 export const initialCreditCardState: CreditCardState = {
-  loading: false,
-  status: noRequest,
+  kind: 'editing',
   texts: { number: '', firstName: '', lastName: '', cvv: '', expiry: '' },
   fill: 0,
 };
@@ -64,7 +62,8 @@ export class CreditCardController extends Controller<CreditCardEvent, CreditCard
 
   protected async handle(event: CreditCardEvent): Promise<void> {
     // Every state but a submission's last one carries no outcome.
-    const start: CreditCardState = { ...this.state, status: noRequest };
+    const { texts, fill } = this.state;
+    const start = { kind: 'editing', texts, fill } as const;
     switch (event.kind) {
       case 'CreditCardFieldsChanged':
         this.emit({ ...start, texts: { ...start.texts, [event.field]: event.text } });
@@ -78,8 +77,8 @@ export class CreditCardController extends Controller<CreditCardEvent, CreditCard
     }
   }
 
-  private async submit(start: CreditCardState): Promise<void> {
-    this.emit({ ...start, loading: true });
+  private async submit(start: CardFileShown & { readonly kind: 'editing' }): Promise<void> {
+    this.emit({ ...start, kind: 'sending' });
     const { number, cvv, expiry, firstName, lastName } = start.texts;
     const result = await runMutation({
       send: () =>
@@ -98,10 +97,10 @@ export class CreditCardController extends Controller<CreditCardEvent, CreditCard
     if (result.kind === 'refused') {
       // The error's kind and status only: the request it came from held the card.
       debugLog(errorText(result.error));
-      this.emit({ ...start, loading: false, status: requestFailed(failureMessage(result.error), '') });
+      this.emit({ ...start, outcome: requestFailed(failureMessage(result.error), '') });
       return;
     }
-    this.emit({ ...start, loading: false, status: requestSucceeded() });
+    this.emit({ ...start, outcome: requestSucceeded() });
   }
 }
 

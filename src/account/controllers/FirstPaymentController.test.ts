@@ -23,6 +23,7 @@ import {
   FirstPaymentController,
   type FirstPaymentEvent,
   type FirstPaymentState,
+  progressMessage,
 } from './FirstPaymentController';
 
 const server = useTestServer();
@@ -72,9 +73,9 @@ describe('the price', () => {
     const { controller, states } = withStates();
     controller.add({ kind: 'FirstPaymentPriceRequested' });
     await controller.idle();
-    expect(states.map(({ busy, statusMessage, hasError }) => [busy, statusMessage, hasError])).toEqual([
-      [true, 'loading payment information', false],
-      [false, 'initialing page', false],
+    expect(states.map((state) => [state.kind, progressMessage(state)])).toEqual([
+      ['busy', 'loading payment information'],
+      ['idle', undefined],
     ]);
     expect(controller.state.price?.price).toEqual(new JsonReal(125.5));
   });
@@ -84,16 +85,15 @@ describe('the price', () => {
     const { controller } = withStates();
     controller.add({ kind: 'FirstPaymentPriceRequested' });
     await controller.idle();
-    expect(controller.state).toMatchObject({
-      busy: false,
-      hasError: true,
+    expect(controller.state).toEqual({
+      kind: 'failed',
       errorMessage: new ServerUnavailableFailure().message,
     });
 
     answers({ price: json('{"price":100}', 201) });
     controller.add({ kind: 'FirstPaymentPriceRequested' });
     await controller.idle();
-    expect(controller.state).toMatchObject({ busy: false, hasError: false });
+    expect(controller.state.kind).toBe('idle');
     expect(controller.state.price?.price).toBe(100);
   });
 });
@@ -108,9 +108,10 @@ describe('the payment', () => {
     const { controller, states } = withStates();
     controller.add(PAY);
     await controller.idle();
-    expect(states.map((state) => [state.busy, state.outcome?.kind])).toEqual([
-      [true, undefined],
-      [true, 'ended'],
+    // The page stays under the indicator while it leaves.
+    expect(states.map((state) => [state.kind, progressMessage(state)])).toEqual([
+      ['busy', 'submitting ... please wait'],
+      ['paid', 'submitting ... please wait'],
     ]);
     expect(feedbackStore.getState().snackbars).toEqual([
       expect.objectContaining({ ...PAID_NOTICE, position: 'bottom', durationMs: 4000 }),
@@ -170,7 +171,7 @@ describe('the payment', () => {
     const { controller, states } = withStates();
     controller.add(PAY);
     await controller.idle();
-    expect(states.at(-1)).toMatchObject({ busy: false, outcome: { kind: 'ended' } });
+    expect(states.at(-1)).toEqual({ kind: 'idle', outcome: { kind: 'ended' } });
     expect(shownNotices()).toEqual([expect.objectContaining({ message: new UnknownFailure().message })]);
     expect(session().userInfo).toBe(before);
     expect(infoReads()).toBe(0);
@@ -185,7 +186,7 @@ describe('when the card page has gone while the payment ran', () => {
   ])('%s is still told', async (_label, pay, message) => {
     answers({ pay });
     const { controller } = withStates();
-    closeWhen(controller, (state) => state.busy);
+    closeWhen(controller, (state) => state.kind === 'busy');
     controller.add(PAY);
     await controller.idle();
     expect(shownNotices()).toEqual([expect.objectContaining({ message })]);
@@ -208,7 +209,7 @@ describe('telling the failure', () => {
     const { controller } = withStates(failing(error));
     controller.add({ kind: 'FirstPaymentPriceRequested' });
     await controller.idle();
-    expect(controller.state.errorMessage).toBe(message);
+    expect(controller.state).toMatchObject({ kind: 'failed', errorMessage: message });
     controller.add(PAY);
     await controller.idle();
     expect(shownNotices().at(-1)?.message).toBe(message);

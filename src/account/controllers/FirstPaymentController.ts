@@ -1,5 +1,5 @@
 import { type Clock, systemClock } from '@/shared/clock';
-import { Controller, failureMessage, runMutation, untold } from '@/shared/controller';
+import { Controller, failureMessage, runMutation } from '@/shared/controller';
 import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
@@ -19,23 +19,27 @@ export interface FirstPaymentOutcome {
   readonly kind: 'ended';
 }
 
-export interface FirstPaymentState {
+/** `busy` and `paid` show the progress indicator; `failed`: the last price load failed. */
+export type FirstPaymentState = {
   /** The amount due with its package, once loaded. */
   readonly price?: FirstPaymentPrice;
-  readonly busy: boolean;
-  /** Shown with the progress indicator while busy. */
-  readonly statusMessage: string;
-  /** The last price load failed. */
-  readonly hasError: boolean;
-  readonly errorMessage?: string;
-  readonly outcome?: FirstPaymentOutcome;
-}
+} & (
+  | { readonly kind: 'idle'; readonly outcome?: FirstPaymentOutcome }
+  | { readonly kind: 'busy'; readonly statusMessage: string }
+  | { readonly kind: 'failed'; readonly errorMessage: string }
+  /** The card was charged: the page stays under the indicator while it leaves for the new home. */
+  | { readonly kind: 'paid'; readonly outcome: FirstPaymentOutcome }
+);
 
-export const initialFirstPaymentState: FirstPaymentState = {
-  busy: false,
-  statusMessage: 'initialing page',
-  hasError: false,
-};
+export const initialFirstPaymentState: FirstPaymentState = { kind: 'idle' };
+
+const SUBMITTING = 'submitting ... please wait';
+
+/** What the progress indicator says, when the page shows it. */
+export function progressMessage(state: FirstPaymentState): string | undefined {
+  if (state.kind === 'busy') return state.statusMessage;
+  return state.kind === 'paid' ? SUBMITTING : undefined;
+}
 
 /** The bottom notice stays over the home, which replaces the payment pages either way. */
 const notice = (message: string): SnackbarOptions => ({ message, position: 'bottom', durationMs: 4000 });
@@ -56,30 +60,29 @@ export class FirstPaymentController extends Controller<FirstPaymentEvent, FirstP
   }
 
   protected async handle(event: FirstPaymentEvent): Promise<void> {
-    const start = untold(this.state);
+    const { price } = this.state;
     switch (event.kind) {
       case 'FirstPaymentPriceRequested':
-        await this.loadPrice(start);
+        await this.loadPrice(price);
         return;
       case 'FirstPaymentSubmitted':
-        await this.pay(start, event);
+        await this.pay(price, event);
         return;
     }
   }
 
-  private async loadPrice(start: FirstPaymentState): Promise<void> {
-    this.emit({ ...start, busy: true, statusMessage: 'loading payment information' });
+  private async loadPrice(price: FirstPaymentPrice | undefined): Promise<void> {
+    this.emit({ kind: 'busy', price, statusMessage: 'loading payment information' });
     try {
-      const price = await this.payments.fetchFirstPaymentPrice();
-      this.emit({ ...start, busy: false, hasError: false, price });
+      this.emit({ kind: 'idle', price: await this.payments.fetchFirstPaymentPrice() });
     } catch (error) {
       debugLog(errorText(error));
-      this.emit({ ...start, busy: false, hasError: true, errorMessage: failureMessage(error) });
+      this.emit({ kind: 'failed', price, errorMessage: failureMessage(error) });
     }
   }
 
-  private async pay(start: FirstPaymentState, card: FirstPaymentCard): Promise<void> {
-    this.emit({ ...start, busy: true, statusMessage: 'submitting ... please wait' });
+  private async pay(price: FirstPaymentPrice | undefined, card: FirstPaymentCard): Promise<void> {
+    this.emit({ kind: 'busy', price, statusMessage: SUBMITTING });
     const result = await runMutation({
       send: async () => {
         const paid = await this.payments.payFirstContractPayment(card);
@@ -99,10 +102,10 @@ export class FirstPaymentController extends Controller<FirstPaymentEvent, FirstP
     if (result.kind === 'refused') {
       // The error's kind and status only: the request it came from held the card.
       debugLog(`threw exception and here we are ${errorText(result.error)}`);
-      this.emit({ ...start, busy: false, outcome: { kind: 'ended' } });
+      this.emit({ kind: 'idle', price, outcome: { kind: 'ended' } });
       return;
     }
-    this.emit({ ...start, busy: true, outcome: { kind: 'ended' } });
+    this.emit({ kind: 'paid', price, outcome: { kind: 'ended' } });
   }
 }
 

@@ -14,15 +14,19 @@ import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
 import { type CardFormValues, scannedFieldTexts, scannedHolderText } from '../components/card/cardFormFields';
 import { CreditCardForm } from '../components/card/CreditCardForm';
 import { CreditCardView } from '../components/card/CreditCardView';
-import { FirstPaymentControllerToken } from '../controllers/FirstPaymentController';
+import { FirstPaymentControllerToken, progressMessage } from '../controllers/FirstPaymentController';
 import { type CardEntry, cardHolderNames, emptyCardEntry } from './cardEntry';
 
 /** The card that pays the first payment, drawn as it is typed or scanned, then sent. */
 export function CardPaymentPage() {
   const controller = useScreenController(FirstPaymentControllerToken);
-  const state = useControllerState(controller);
+  const progress = progressMessage(useControllerState(controller));
   // The payment tells its own notice, which stays over the new home.
-  useOutcome(controller, (shown) => shown.outcome, { ended: () => navigation.replaceAll('HomeShell') });
+  useOutcome(
+    controller,
+    (shown) => (shown.kind === 'idle' || shown.kind === 'paid' ? shown.outcome : undefined),
+    { ended: () => navigation.replaceAll('HomeShell') },
+  );
   const [formKey] = useState(() => new FormKey());
   const [entry, setEntry] = useState<CardEntry>(emptyCardEntry);
 
@@ -51,10 +55,10 @@ export function CardPaymentPage() {
     <View style={styles.page}>
       <TransparentAppBar title="Payment" leading={<BackButton />} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
-        {state.busy ? (
+        {progress !== undefined ? (
           <View style={styles.centre}>
             <ActivityIndicator />
-            <Text style={styles.status}>{state.statusMessage}</Text>
+            <Text style={styles.status}>{progress}</Text>
           </View>
         ) : (
           <View style={styles.column}>

@@ -38,12 +38,10 @@ function ContractBody({
           <Text>failed to load the contract</Text>
         </View>
       );
+    case 'refreshing':
+      return <ActivityIndicator style={styles.centre} accessibilityLabel="Checking the signing status" />;
     case 'contract':
-      return state.busy ? (
-        <ActivityIndicator style={styles.centre} accessibilityLabel="Checking the signing status" />
-      ) : (
-        <ContractText body={body} />
-      );
+      return <ContractText body={body} />;
   }
 }
 
@@ -60,14 +58,15 @@ export function ContractPage() {
   // The contract of the account as the page opened; a refresh that signs it leaves the page.
   const [body] = useState(() => session().userInfo?.contractBody);
   const [signPressed, setSignPressed] = useState(false);
-  const signingStarted = signPressed || (state.kind === 'contract' && state.url !== '');
+  const shown = state.kind === 'contract' || state.kind === 'refreshing';
+  const signingStarted = signPressed || (shown && state.url !== '');
 
   return (
     <View style={styles.page}>
       <TransparentAppBar title="Contract" leading={<BackButton />} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
         <ContractBody state={state} body={body} />
-        {state.kind === 'contract' ? (
+        {shown ? (
           <View style={styles.buttons}>
             <Button
               mode="contained"

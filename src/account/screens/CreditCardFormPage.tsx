@@ -54,7 +54,7 @@ const FIELDS: Readonly<Record<CardFileField, FieldSettings>> = {
   },
 };
 
-const outcomeOf = ({ status }: CreditCardState) => (status.kind === 'none' ? undefined : status);
+const outcomeOf = (state: CreditCardState) => (state.kind === 'editing' ? state.outcome : undefined);
 
 /** The card on file: typed or scanned, agreed to by submitting, then kept by the server. */
 export function CreditCardFormPage() {
@@ -91,7 +91,7 @@ export function CreditCardFormPage() {
   return (
     <View style={styles.page}>
       <TransparentAppBar title="Credit Card" leading={<BackButton />} />
-      <BusyOverlay busy={state.loading} veilColor={VEIL}>
+      <BusyOverlay busy={state.kind === 'sending'} veilColor={VEIL}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <CreditCardView
             number={number}
@@ -125,7 +125,7 @@ export function CreditCardFormPage() {
           </Text>
         </ScrollView>
       </BusyOverlay>
-      {state.loading ? null : (
+      {state.kind === 'sending' ? null : (
         <FAB
           icon="credit-card-check-outline"
           label="Update Credit Info"

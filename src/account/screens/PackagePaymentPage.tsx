@@ -14,21 +14,23 @@ import {
   type FirstPaymentController,
   FirstPaymentControllerToken,
   type FirstPaymentEvent,
+  progressMessage,
 } from '../controllers/FirstPaymentController';
 
 const PRICE_REQUESTED: FirstPaymentEvent = { kind: 'FirstPaymentPriceRequested' };
 
 function PackagePaymentBody({ controller }: { readonly controller: FirstPaymentController }) {
   const state = useControllerState(controller);
-  if (state.busy) {
+  const progress = progressMessage(state);
+  if (progress !== undefined) {
     return (
       <View style={styles.centre}>
         <ActivityIndicator />
-        <Text style={styles.status}>{state.statusMessage}</Text>
+        <Text style={styles.status}>{progress}</Text>
       </View>
     );
   }
-  if (state.hasError) {
+  if (state.kind === 'failed') {
     return (
       <View style={[styles.centre, styles.row]}>
         <IconButton
@@ -36,7 +38,7 @@ function PackagePaymentBody({ controller }: { readonly controller: FirstPaymentC
           accessibilityLabel="Retry"
           onPress={() => controller.add(PRICE_REQUESTED)}
         />
-        <Text style={styles.error}>{state.errorMessage ?? ''}</Text>
+        <Text style={styles.error}>{state.errorMessage}</Text>
       </View>
     );
   }

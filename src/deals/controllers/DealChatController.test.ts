@@ -31,7 +31,7 @@ function start() {
 
 const message = (id: number, createdAt: string | null) => makeMessageJson({ id, createdAt });
 const ids = (state: DealChatState | undefined) =>
-  state?.kind === 'loaded' ? state.messages.map((m) => m.id) : state?.kind;
+  state?.kind === 'loaded' || state?.kind === 'sending' ? state.messages.map((m) => m.id) : state?.kind;
 
 describe('oldestFirst', () => {
   it.each([
@@ -133,9 +133,9 @@ describe('DealChatController', () => {
     expect(send?.body).toContain('name="comment"\r\n\r\nSee the photo');
     expect(send?.body).toContain('name="images"; filename="a.jpg"');
     expect(reread?.path).toBe('/api/negotiate/detail/get/12');
-    expect(states.map((s) => (s.kind === 'loaded' ? [ids(s), s.isSending] : s.kind))).toEqual([
-      [[], true],
-      [[5, 4], false],
+    expect(states.map((s) => [s.kind, ids(s)])).toEqual([
+      ['sending', []],
+      ['loaded', [5, 4]],
     ]);
   });
 
@@ -154,7 +154,7 @@ describe('DealChatController', () => {
     await controller.idle();
     expect(ids(controller.state)).toEqual([1]);
     expect(controller.state).toMatchObject({
-      isSending: false,
+      kind: 'loaded',
       outcome: {
         kind: 'unsent',
         failure: { title: 'Could not send message' },
@@ -174,7 +174,6 @@ describe('DealChatController', () => {
     expect(server.requests[0]?.body).not.toContain('name="images"');
     expect(controller.state).toMatchObject({
       kind: 'loaded',
-      isSending: false,
       outcome: { kind: 'failed', title: 'Could not get chat' },
     });
   });

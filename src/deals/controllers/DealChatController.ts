@@ -14,11 +14,14 @@ export type DealChatEvent =
       readonly files: readonly LocalFile[];
       readonly comment: string;
       readonly dealId: number;
-    };
+    }
+  /** The phone's file picker failed. */
+  | { readonly kind: 'DealChatFileNotPicked' };
 
 /** What the screen tells once: a failure's snackbar; a failed send hands back what was typed. */
 export type DealChatOutcome =
   | RequestFailed
+  | { readonly kind: 'fileNotPicked' }
   | {
       readonly kind: 'unsent';
       readonly failure: RequestFailed;
@@ -33,9 +36,10 @@ export type DealChatState =
   | {
       readonly kind: 'loaded';
       readonly messages: readonly NegotiateDetail[];
-      readonly isSending: boolean;
       readonly outcome?: DealChatOutcome;
-    };
+    }
+  /** A message is being sent, under the thread as it was. */
+  | { readonly kind: 'sending'; readonly messages: readonly NegotiateDetail[] };
 
 /** One deal's thread: loaded oldest first; a send is followed by a re-read. */
 export class DealChatController extends Controller<DealChatEvent, DealChatState> {
@@ -53,6 +57,12 @@ export class DealChatController extends Controller<DealChatEvent, DealChatState>
         return this.load(event.dealId);
       case 'SendDealMessage':
         return this.send(event.files, event.comment, event.dealId);
+      case 'DealChatFileNotPicked':
+        // Only a shown thread has a composer to attach with.
+        if (this.state.kind === 'loaded') {
+          this.emit({ kind: 'loaded', messages: this.messages, outcome: { kind: 'fileNotPicked' } });
+        }
+        return;
     }
   }
 
@@ -60,7 +70,7 @@ export class DealChatController extends Controller<DealChatEvent, DealChatState>
     this.emit({ kind: 'loading' });
     try {
       this.messages = oldestFirst(await this.repository.getDealMessages(dealId));
-      this.emit({ kind: 'loaded', messages: this.messages, isSending: false });
+      this.emit({ kind: 'loaded', messages: this.messages });
     } catch (error) {
       this.emit({ kind: 'failed', outcome: this.failure('Could not get chat', error) });
     }
@@ -68,14 +78,13 @@ export class DealChatController extends Controller<DealChatEvent, DealChatState>
 
   private async send(files: readonly LocalFile[], comment: string, dealId: number): Promise<void> {
     debugLog(`files: ${files.length}`);
-    this.emit({ kind: 'loaded', messages: this.messages, isSending: true });
+    this.emit({ kind: 'sending', messages: this.messages });
     try {
       await this.repository.sendDealMessage(files, comment, dealId);
     } catch (error) {
       this.emit({
         kind: 'loaded',
         messages: this.messages,
-        isSending: false,
         outcome: { kind: 'unsent', failure: this.failure('Could not send message', error), comment, files },
       });
       return;
@@ -83,12 +92,11 @@ export class DealChatController extends Controller<DealChatEvent, DealChatState>
     // The server has the message: a failed re-read is told as such, never as a failed send.
     try {
       this.messages = await this.repository.getDealMessages(dealId);
-      this.emit({ kind: 'loaded', messages: this.messages, isSending: false });
+      this.emit({ kind: 'loaded', messages: this.messages });
     } catch (error) {
       this.emit({
         kind: 'loaded',
         messages: this.messages,
-        isSending: false,
         outcome: this.failure('Could not get chat', error),
       });
     }

@@ -31,7 +31,9 @@ function start() {
 
 const notices = () => feedbackStore.getState().snackbars.map(({ title, tone }) => [title, tone]);
 const flags = (states: readonly DealInventoryState[]) =>
-  states.map((s) => [s.isLoading, s.hasFailed, s.negotiableVehicles.length, s.outcome?.kind]);
+  states.map((s) => [s.kind, s.negotiableVehicles.length, outcome(s)?.kind]);
+const outcome = (state: DealInventoryState | undefined) =>
+  state?.kind === 'loaded' || state?.kind === 'failed' ? state.outcome : undefined;
 
 describe('DealInventoryController', () => {
   it('loads the negotiable vehicles of the deal', async () => {
@@ -40,8 +42,8 @@ describe('DealInventoryController', () => {
     await controller.idle();
     expect(server.requests.map((r) => r.path)).toEqual(['/api/dealership/vehicles/for/negotiate/12']);
     expect(flags(states)).toEqual([
-      [true, false, 0, undefined],
-      [false, false, 1, undefined],
+      ['loading', 0, undefined],
+      ['loaded', 1, undefined],
     ]);
   });
 
@@ -59,8 +61,8 @@ describe('DealInventoryController', () => {
       ['GET', '/api/ds/get/seller-negotiate/detail/77', ''],
     ]);
     expect(flags(states).slice(2)).toEqual([
-      [true, false, 1, undefined],
-      [false, false, 1, 'added'],
+      ['loading', 1, undefined],
+      ['loaded', 1, 'added'],
     ]);
     expect([dealDetails.get(77)?.id, notices()]).toEqual([77, [['Inventory added', 'success']]]);
   });
@@ -72,7 +74,7 @@ describe('DealInventoryController', () => {
     const { controller, states } = start();
     controller.add({ kind: 'AddInventoryToDeal', dealId: 5, vehicleId: 501 });
     await controller.idle();
-    expect(states[states.length - 1]?.outcome).toEqual({ kind: 'added' });
+    expect(outcome(states[states.length - 1])).toEqual({ kind: 'added' });
     expect(dealDetails.entry(5)).toEqual({ value: before, stale: true });
     expect(notices()).toEqual([['Inventory added', 'success']]);
   });
@@ -100,9 +102,9 @@ describe('DealInventoryController', () => {
     await controller.idle();
     const last = states[states.length - 1];
     // The load's failure is the page's to tell; the addition's, the change's own.
-    if (name === 'load') expect(last?.outcome).toEqual(requestFailed(title, 'Vehicle is not available'));
-    else expect([last?.outcome, notices()]).toEqual([undefined, [[title, 'plain']]]);
-    expect([last?.isLoading, last?.hasFailed]).toEqual([false, true]);
+    if (name === 'load') expect(outcome(last)).toEqual(requestFailed(title, 'Vehicle is not available'));
+    else expect([outcome(last), notices()]).toEqual([undefined, [[title, 'plain']]]);
+    expect(last?.kind).toBe('failed');
     expect(server.requests.filter((r) => r.path.startsWith('/api/ds/get'))).toEqual([]);
   });
 });

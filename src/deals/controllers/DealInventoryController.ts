@@ -5,7 +5,6 @@ import {
   type RequestFailed,
   requestFailed,
   runMutation,
-  untold,
 } from '@/shared/controller';
 import { token } from '@/shared/registry';
 
@@ -20,19 +19,17 @@ export type DealInventoryEvent =
 /** What the screen tells once: the load's failure snackbar, or the addition (back to the deal). */
 export type DealInventoryOutcome = RequestFailed | { readonly kind: 'added' };
 
-export interface DealInventoryState {
-  /** The inventory vehicles that can still be added to the deal. */
+/** `loading`: the list is read or a vehicle is added; `failed`: the page shows its failure view. */
+export type DealInventoryState = {
+  /** The inventory vehicles that can still be added to the deal, as last loaded. */
   readonly negotiableVehicles: readonly NegotiableVehicle[];
-  readonly isLoading: boolean;
-  readonly hasFailed: boolean;
-  readonly outcome?: DealInventoryOutcome;
-}
+} & (
+  | { readonly kind: 'initial' | 'loading' }
+  | { readonly kind: 'loaded'; readonly outcome?: { readonly kind: 'added' } }
+  | { readonly kind: 'failed'; readonly outcome?: RequestFailed }
+);
 
-export const initialDealInventoryState: DealInventoryState = {
-  negotiableVehicles: [],
-  isLoading: false,
-  hasFailed: false,
-};
+export const initialDealInventoryState: DealInventoryState = { kind: 'initial', negotiableVehicles: [] };
 
 /** The vehicles that may join one deal, and the addition of one. */
 export class DealInventoryController extends Controller<DealInventoryEvent, DealInventoryState> {
@@ -58,22 +55,16 @@ export class DealInventoryController extends Controller<DealInventoryEvent, Deal
   }
 
   private async load(dealId: number): Promise<void> {
-    const start = untold(this.state);
-    this.emit({ ...start, isLoading: true });
+    const { negotiableVehicles } = this.state;
+    this.emit({ kind: 'loading', negotiableVehicles });
     try {
       this.negotiableVehicles = await this.repository.getNegotiableVehicles(dealId);
-      this.emit({
-        ...start,
-        negotiableVehicles: this.negotiableVehicles,
-        isLoading: false,
-        hasFailed: false,
-      });
+      this.emit({ kind: 'loaded', negotiableVehicles: this.negotiableVehicles });
     } catch (error) {
       this.emit({
-        ...start,
-        isLoading: false,
-        hasFailed: true,
-        outcome: this.failure('Could not get inventory', error),
+        kind: 'failed',
+        negotiableVehicles,
+        outcome: requestFailed('Could not get inventory', failureMessage(error)),
       });
     }
   }
@@ -84,8 +75,8 @@ export class DealInventoryController extends Controller<DealInventoryEvent, Deal
   }
 
   private async addVehicle(dealId: number, vehicleId: number): Promise<void> {
-    const start = untold(this.state);
-    this.emit({ ...start, isLoading: true });
+    const { negotiableVehicles } = this.state;
+    this.emit({ kind: 'loading', negotiableVehicles });
     const result = await runMutation({
       send: () => this.repository.addVehicleToDeal(dealId, vehicleId),
       // One read of the deal serves this page and the deal's own screen below it.
@@ -101,22 +92,12 @@ export class DealInventoryController extends Controller<DealInventoryEvent, Deal
       },
     });
     if (result.kind === 'refused') {
-      this.emit({ ...start, isLoading: false, hasFailed: true });
+      this.emit({ kind: 'failed', negotiableVehicles });
       return;
     }
     // The deals list counts the deal's vehicles.
     dealsList.markStale();
-    this.emit({
-      ...start,
-      negotiableVehicles: this.negotiableVehicles,
-      isLoading: false,
-      hasFailed: false,
-      outcome: { kind: 'added' },
-    });
-  }
-
-  private failure(title: string, error: unknown): RequestFailed {
-    return requestFailed(title, failureMessage(error));
+    this.emit({ kind: 'loaded', negotiableVehicles: this.negotiableVehicles, outcome: { kind: 'added' } });
   }
 }
 

@@ -7,7 +7,7 @@ import { useControllerState, useOutcome, useScreenController } from '@/shared/co
 import { formatDateYmd } from '@/shared/format/dates';
 import { debugLog } from '@/shared/log';
 import type { RouteProps } from '@/shared/navigation';
-import { ChatComposer, type ChatDraft, ChatEnum, ChatMessageTile } from '@/shared/ui/chat';
+import { ChatComposer, type ChatDraft, ChatEnum, ChatMessageTile, FILE_NOT_PICKED } from '@/shared/ui/chat';
 import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { ErrorRetryView, Text, TransparentAppBar } from '@/shared/ui/views';
@@ -46,6 +46,7 @@ export function DealChatScreen({ dealId, sellerId }: { readonly dealId: number; 
       snackbar.show({ title: failure.title, message: failure.message });
       setDraft({ text: comment, files });
     },
+    fileNotPicked: () => snackbar.show(FILE_NOT_PICKED),
   });
   const send = (comment: string, files: readonly { readonly uri: string }[]) => {
     debugLog(`files: ${files.length}`);
@@ -61,6 +62,7 @@ export function DealChatScreen({ dealId, sellerId }: { readonly dealId: number; 
       case 'failed':
         return <ErrorRetryView title="Could not get chat" onRetry={() => controller.add(load)} />;
       case 'loaded':
+      case 'sending':
         return (
           <View style={styles.fill}>
             {state.messages.length === 0 ? (
@@ -77,7 +79,13 @@ export function DealChatScreen({ dealId, sellerId }: { readonly dealId: number; 
             )}
             {isDealSeller ? (
               <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-                <ChatComposer color={colors.primary} onSend={send} isBusy={state.isSending} draft={draft} />
+                <ChatComposer
+                  color={colors.primary}
+                  onSend={send}
+                  isBusy={state.kind === 'sending'}
+                  onFileNotPicked={() => controller.add({ kind: 'DealChatFileNotPicked' })}
+                  draft={draft}
+                />
               </View>
             ) : null}
           </View>

@@ -36,10 +36,14 @@ export function DealInventoryScreen({ dealId: id }: { readonly dealId: number })
     // The picker offers no vehicle without an id.
     if (vehicleId !== undefined) controller.add({ kind: 'AddInventoryToDeal', dealId: id, vehicleId });
   });
-  useOutcome(controller, (next) => next.outcome, {
-    failed: ({ title, message }) => snackbar.show({ title, message }),
-    added: () => navigation.pop(),
-  });
+  useOutcome(
+    controller,
+    (next) => (next.kind === 'loaded' || next.kind === 'failed' ? next.outcome : undefined),
+    {
+      failed: ({ title, message }) => snackbar.show({ title, message }),
+      added: () => navigation.pop(),
+    },
+  );
   const open = useCallback(
     (dealVehicle: NegotiationVehicle) =>
       navigation.push('DealVehicleDetailScreen', {
@@ -49,7 +53,7 @@ export function DealInventoryScreen({ dealId: id }: { readonly dealId: number })
     [deal],
   );
   const addVehicle = () => {
-    if (controller.state.isLoading) return;
+    if (controller.state.kind === 'loading') return;
     navigation.push('InventoryPickerScreen', {
       vehicles: controller.state.negotiableVehicles.map((vehicle) =>
         VehicleSummary.fromInventoryVehicle(vehicle),
@@ -60,9 +64,9 @@ export function DealInventoryScreen({ dealId: id }: { readonly dealId: number })
 
   const vehicles = deal?.vehicles ?? [];
   const renderBody = () => {
-    if (state.isLoading)
+    if (state.kind === 'loading')
       return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading deal inventory" />;
-    if (state.hasFailed)
+    if (state.kind === 'failed')
       return (
         <ErrorRetryView
           title={'Could not load deal inventory !!! \n Try Again'}

@@ -1,5 +1,10 @@
-import { NoInternetFailure } from '@/shared/http';
-import { InMemoryFileStore, platformServices, replacePlatformServices } from '@/shared/platform';
+import { NoInternetFailure, UnknownFailure } from '@/shared/http';
+import {
+  FakeFileViewer,
+  InMemoryFileStore,
+  platformServices,
+  replacePlatformServices,
+} from '@/shared/platform';
 import { pdfPageShapes } from '@/testing/documents/pdfPages';
 import { signInDealership, stickerVehicle, useImageStorage } from '@/testing/documents/stickers';
 import { signOutForTest } from '@/testing/shell/session';
@@ -25,13 +30,15 @@ useImageStorage(server);
 const log = useDebugLog();
 
 let files: InMemoryFileStore;
-const original = platformServices.files;
+let viewer: FakeFileViewer;
+const original = { files: platformServices.files, fileViewer: platformServices.fileViewer };
 beforeEach(() => {
   files = new InMemoryFileStore('memory:///documents', 'memory:///temporary');
-  replacePlatformServices({ files });
+  viewer = new FakeFileViewer(files);
+  replacePlatformServices({ files, fileViewer: viewer });
   signInDealership({ logo_url: null });
 });
-afterAll(() => replacePlatformServices({ files: original }));
+afterAll(() => replacePlatformServices(original));
 
 const vehicles = [1, 2, 3].map((id) => stickerVehicle({ id, stock_NO: `S${id}` }, { make: '' }));
 
@@ -57,6 +64,12 @@ async function loaded() {
   return run;
 }
 
+/** The page's job list, under the overlay too; none before the vehicles loaded. */
+function entriesOf(state: WindowStickerState | undefined): readonly StickerEntry[] | undefined {
+  const shown = state?.kind === 'busy' ? state.shown : state;
+  return shown?.kind === 'ready' ? shown.entries : undefined;
+}
+const outcomeOf = (state: WindowStickerState) => (state.kind === 'ready' ? state.outcome : undefined);
 const styles = (entries: readonly StickerEntry[] | undefined) => entries?.map((entry) => entry.style);
 const allAs = (style: StickerStyle, entries: readonly StickerEntry[] = []) =>
   entries.map((entry) => ({ style, vehicle: entry.vehicle }));
@@ -67,58 +80,50 @@ describe('WindowStickerController', () => {
     controller.add({ kind: 'LoadStickerVehicles', ids: [3, 1, 2] });
     await controller.idle();
     expect(asked).toEqual([[3, 1, 2]]);
-    expect(states.map((state) => state.busy)).toEqual([true, false]);
+    expect(states.map((state) => state.kind)).toEqual(['busy', 'ready']);
     const [, done] = states;
-    expect(done?.loadStatus).toEqual({ kind: 'succeeded', data: undefined });
-    expect(styles(done?.entries)).toEqual(['ALPHA', 'ALPHA', 'ALPHA']);
-    expect(done?.entries?.map((entry) => entry.vehicle.id)).toEqual([1, 2, 3]);
+    expect(styles(entriesOf(done))).toEqual(['ALPHA', 'ALPHA', 'ALPHA']);
+    expect(entriesOf(done)?.map((entry) => entry.vehicle.id)).toEqual([1, 2, 3]);
   });
 
   it('loads an empty answer as an empty job list', async () => {
     const { controller } = started([]);
     controller.add({ kind: 'LoadStickerVehicles', ids: [] });
     await controller.idle();
-    expect(controller.state.entries).toEqual([]);
-    expect(controller.state.loadStatus.kind).toBe('succeeded');
+    expect(controller.state).toEqual({ kind: 'ready', entries: [] });
   });
 
-  it('keeps busy as it was and no entries when the load fails', async () => {
+  it('shows the failure, and no entries, when the load fails', async () => {
     const { controller, states } = started(new NoInternetFailure());
     controller.add({ kind: 'LoadStickerVehicles', ids: [1] });
     await controller.idle();
     expect(states.at(-1)).toEqual({
-      busy: false,
-      loadStatus: {
-        kind: 'failed',
-        title: 'Could not get inventory',
-        message: new NoInternetFailure().message,
-      },
-      pdfStatus: { kind: 'none' },
+      kind: 'failed',
+      failure: { kind: 'failed', title: 'Could not get inventory', message: new NoInternetFailure().message },
     });
   });
 
   it('prints a list in its own styles and leaves the per-vehicle styles as they were', async () => {
     const { controller, states } = await loaded();
-    const entries = controller.state.entries;
+    const entries = entriesOf(controller.state);
     controller.add({ kind: 'MakeStickerPdf', entries: allAs(StickerStyle.GAMMA, entries) });
     await controller.idle();
-    expect(states.map((state) => state.busy)).toEqual([true, false]);
-    const pdf = controller.state.pdfStatus;
-    expect(pdf).toEqual({
-      kind: 'succeeded',
-      data: { path: 'memory:///temporary/example.pdf', mediaType: 'application/pdf' },
-    });
-    expect(controller.state.entries).toBe(entries);
+    expect(states.map((state) => [state.kind, outcomeOf(state)?.kind])).toEqual([
+      ['busy', undefined],
+      ['ready', 'made'],
+    ]);
+    expect(viewer.opened.map((file) => file.path)).toEqual(['memory:///temporary/example.pdf']);
+    expect(entriesOf(controller.state)).toBe(entries);
     const shapes = await pdfPageShapes(await files.readBytes('memory:///temporary/example.pdf'));
     expect(shapes.map((shape) => shape.height)).toEqual([841.89, 841.89, 841.89]);
   });
 
   it('clears the PDF outcome with the next state, so it is told once', async () => {
     const { controller } = await loaded();
-    const entries = controller.state.entries ?? [];
+    const entries = entriesOf(controller.state) ?? [];
     controller.add({ kind: 'MakeStickerPdf', entries });
     await controller.idle();
-    expect(controller.state.pdfStatus.kind).toBe('succeeded');
+    expect(outcomeOf(controller.state)?.kind).toBe('made');
     const changed = [
       entries[0],
       { style: StickerStyle.DELTA, vehicle: vehicles[1] },
@@ -126,23 +131,35 @@ describe('WindowStickerController', () => {
     ] as StickerEntry[];
     controller.add({ kind: 'SetStickerStyles', entries: changed });
     await controller.idle();
-    expect(controller.state.pdfStatus).toEqual({ kind: 'none' });
-    expect(styles(controller.state.entries)).toEqual(['ALPHA', 'DELTA', 'ALPHA']);
-    expect(controller.state.loadStatus.kind).toBe('succeeded');
+    expect(outcomeOf(controller.state)).toBeUndefined();
+    expect(styles(entriesOf(controller.state))).toEqual(['ALPHA', 'DELTA', 'ALPHA']);
   });
 
   it('reports a failed PDF with its failure and keeps the job list', async () => {
     const { controller } = await loaded();
-    const entries = controller.state.entries;
+    const entries = entriesOf(controller.state);
     signOutForTest();
     controller.add({ kind: 'MakeStickerPdf', entries: entries ?? [] });
     await controller.idle();
     expect(controller.state).toEqual({
-      busy: false,
+      kind: 'ready',
       entries,
-      loadStatus: { kind: 'succeeded', data: undefined },
-      pdfStatus: { kind: 'failed', title: 'Could not make pdf', message: 'No account is signed in' },
+      outcome: { kind: 'failed', title: 'Could not make pdf', message: 'No account is signed in' },
     });
+    expect(viewer.opened).toEqual([]);
     expect(log.join('\n')).toMatch(/No account is signed in\n.*at /s);
+  });
+
+  it('tells a PDF the viewer could not show after telling it made, and keeps the job list', async () => {
+    const { controller, states } = await loaded();
+    const entries = entriesOf(controller.state) ?? [];
+    viewer.fail = new Error('no app opens PDFs');
+    controller.add({ kind: 'MakeStickerPdf', entries });
+    await controller.idle();
+    expect(states.slice(1).map(outcomeOf)).toEqual([
+      { kind: 'made' },
+      { kind: 'failed', title: 'Could not read generated file', message: new UnknownFailure().message },
+    ]);
+    expect(entriesOf(controller.state)).toBe(entries);
   });
 });

@@ -1,18 +1,11 @@
 import type { VehicleRepository } from '@/inventory';
-import {
-  Controller,
-  failureMessage,
-  noRequest,
-  requestFailed,
-  type RequestStatus,
-  requestSucceeded,
-} from '@/shared/controller';
+import { Controller, failureMessage, type RequestFailed, requestFailed } from '@/shared/controller';
 import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
-import type { ViewableFile } from '@/shared/platform';
+import { platformServices } from '@/shared/platform';
 import { token } from '@/shared/registry';
 
-import { pdfFailure } from '../pdf/pdfFailure';
+import { fileOpenFailure, pdfFailure } from '../pdf/pdfFailure';
 import { buildWindowStickersPdf } from '../stickers/buildWindowStickersPdf';
 import { type StickerEntry, StickerStyle } from '../stickers/stickerKit';
 
@@ -21,25 +14,29 @@ export type WindowStickerEvent =
   | { readonly kind: 'SetStickerStyles'; readonly entries: readonly StickerEntry[] }
   | { readonly kind: 'MakeStickerPdf'; readonly entries: readonly StickerEntry[] };
 
-export interface WindowStickerState {
-  /** The page covers itself while the vehicles load or the PDF is made. */
-  readonly busy: boolean;
-  /** The job list, in the server's order; none until the vehicles have loaded. */
-  readonly entries?: readonly StickerEntry[];
-  readonly loadStatus: RequestStatus;
-  /** The last PDF's outcome, for exactly one state: the next one clears it. */
-  readonly pdfStatus: RequestStatus<ViewableFile>;
-}
+/** What a PDF came to, told once: made and handed to the viewer, or not made, or not shown. */
+export type StickerPdfOutcome = { readonly kind: 'made' } | RequestFailed;
 
-export const initialWindowStickerState: WindowStickerState = {
-  busy: false,
-  loadStatus: noRequest,
-  pdfStatus: noRequest,
-};
+/** The job list, in the server's order, once the vehicles have loaded; or why they could not. */
+export type WindowStickerShown =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'failed'; readonly failure: RequestFailed }
+  | {
+      readonly kind: 'ready';
+      readonly entries: readonly StickerEntry[];
+      readonly outcome?: StickerPdfOutcome;
+    };
 
-/** A new state from `state`: what is given replaces, and a PDF outcome not given is cleared. */
-function copyWith(state: WindowStickerState, changes: Partial<WindowStickerState>): WindowStickerState {
-  return { ...state, pdfStatus: noRequest, ...changes };
+/** `busy`: the vehicles load or the PDF is made, over what the page showed. */
+export type WindowStickerState =
+  WindowStickerShown | { readonly kind: 'busy'; readonly shown: WindowStickerShown };
+
+export const initialWindowStickerState: WindowStickerState = { kind: 'initial' };
+
+/** What the page shows now, without an outcome told already. */
+function shownOf(state: WindowStickerState): WindowStickerShown {
+  if (state.kind === 'busy') return state.shown;
+  return state.kind === 'ready' ? { kind: 'ready', entries: state.entries } : state;
 }
 
 type StickerVehicles = Pick<VehicleRepository, 'fetchVehiclesByIds'>;
@@ -54,39 +51,51 @@ export class WindowStickerController extends Controller<WindowStickerEvent, Wind
   }
 
   protected async handle(event: WindowStickerEvent): Promise<void> {
-    // Every state of one event starts from the state that the event found.
-    const found = this.state;
+    // Every state of one event starts from what the page showed when the event came.
+    const found = shownOf(this.state);
     switch (event.kind) {
       case 'LoadStickerVehicles':
         return this.load(found, event.ids);
       case 'SetStickerStyles':
-        return this.emit(copyWith(found, { entries: event.entries }));
+        if (found.kind === 'ready') this.emit({ kind: 'ready', entries: event.entries });
+        return;
       case 'MakeStickerPdf':
-        return this.makePdf(found, event.entries);
+        if (found.kind === 'ready') await this.makePdf(found.entries, event.entries);
+        return;
     }
   }
 
-  private async load(found: WindowStickerState, ids: readonly number[]): Promise<void> {
-    this.emit(copyWith(found, { busy: true }));
+  private async load(found: WindowStickerShown, ids: readonly number[]): Promise<void> {
+    this.emit({ kind: 'busy', shown: found });
     try {
       const vehicles = await this.vehicles.fetchVehiclesByIds(ids);
-      const entries = vehicles.map((vehicle) => ({ style: StickerStyle.ALPHA, vehicle }));
-      this.emit(copyWith(found, { entries, busy: false, loadStatus: requestSucceeded() }));
+      this.emit({
+        kind: 'ready',
+        entries: vehicles.map((vehicle) => ({ style: StickerStyle.ALPHA, vehicle })),
+      });
     } catch (error) {
-      this.emit(
-        copyWith(found, { loadStatus: requestFailed('Could not get inventory', failureMessage(error)) }),
-      );
+      this.emit({ kind: 'failed', failure: requestFailed('Could not get inventory', failureMessage(error)) });
     }
   }
 
-  private async makePdf(found: WindowStickerState, entries: readonly StickerEntry[]): Promise<void> {
-    this.emit(copyWith(found, { busy: true }));
+  /** `entries` stay the page's job list; `printed` are the entries of this PDF. */
+  private async makePdf(entries: readonly StickerEntry[], printed: readonly StickerEntry[]): Promise<void> {
+    this.emit({ kind: 'busy', shown: { kind: 'ready', entries } });
+    let file;
     try {
-      const file = await buildWindowStickersPdf(entries);
-      this.emit(copyWith(found, { busy: false, pdfStatus: requestSucceeded(file) }));
+      file = await buildWindowStickersPdf(printed);
     } catch (error) {
       debugLog(`${errorText(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`);
-      this.emit(copyWith(found, { busy: false, pdfStatus: pdfFailure(error) }));
+      this.emit({ kind: 'ready', entries, outcome: pdfFailure(error) });
+      return;
+    }
+    this.emit({ kind: 'ready', entries, outcome: { kind: 'made' } });
+    try {
+      await platformServices.fileViewer.open(file);
+    } catch (error) {
+      // The document was made: only the viewer failed to show it.
+      debugLog(`could not open the window stickers: ${errorText(error)}`);
+      this.emit({ kind: 'ready', entries, outcome: fileOpenFailure(error) });
     }
   }
 }

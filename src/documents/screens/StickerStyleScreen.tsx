@@ -4,15 +4,8 @@ import { FAB } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { stickerStyleName, stickerStyleOfName } from '@/shared/codes';
-import {
-  failureMessage,
-  type RequestOutcome,
-  useControllerState,
-  useOutcome,
-  useScreenController,
-} from '@/shared/controller';
+import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import type { RouteProps } from '@/shared/navigation';
-import { platformServices, type ViewableFile } from '@/shared/platform';
 import { snackbar } from '@/shared/ui/feedback';
 import { materialIcon } from '@/shared/ui/icons';
 import { showSingleChoiceSheet } from '@/shared/ui/sheets';
@@ -38,17 +31,7 @@ const STYLE_NAMES = [StickerStyle.ALPHA, StickerStyle.BETA, StickerStyle.GAMMA, 
   stickerStyleName,
 );
 
-const pdfOutcome = (state: WindowStickerState): RequestOutcome<ViewableFile> | undefined =>
-  state.pdfStatus.kind === 'none' ? undefined : state.pdfStatus;
-
-async function openPdf(file: ViewableFile): Promise<void> {
-  snackbar.show({ title: 'Pdf Generated', message: '', tone: 'success' });
-  try {
-    await platformServices.fileViewer.open(file);
-  } catch (error) {
-    snackbar.failure('Could not read generated file', failureMessage(error));
-  }
-}
+const pdfOutcome = (state: WindowStickerState) => (state.kind === 'ready' ? state.outcome : undefined);
 
 /** The window-sticker layout for every vehicle at once or for each on its own, and the PDF of it. */
 export function StickerStyleScreen({ ids, embedded = false }: StickerStyleScreenProps) {
@@ -57,11 +40,12 @@ export function StickerStyleScreen({ ids, embedded = false }: StickerStyleScreen
   const [singleVehicle] = useState(() => ids.length === 1);
   const [pageIndex, setPageIndex] = useState(0);
   useOutcome(controller, pdfOutcome, {
-    succeeded: ({ data }) => void openPdf(data),
+    made: () => snackbar.show({ title: 'Pdf Generated', message: '', tone: 'success' }),
     failed: ({ title, message }) => snackbar.failure(title, message),
   });
 
-  const entries = state.entries ?? [];
+  const shown = state.kind === 'busy' ? state.shown : state;
+  const entries = shown.kind === 'ready' ? shown.entries : [];
   const print = (list: readonly StickerEntry[]) => controller.add({ kind: 'MakeStickerPdf', entries: list });
   const printAllAs = (style: StickerStyle) => print(entries.map(({ vehicle }) => ({ style, vehicle })));
   const chooseFor = async (index: number) => {
@@ -75,17 +59,17 @@ export function StickerStyleScreen({ ids, embedded = false }: StickerStyleScreen
   const showsList = !singleVehicle && pageIndex === 1;
 
   const renderBody = () => {
-    switch (state.loadStatus.kind) {
-      case 'none':
+    switch (shown.kind) {
+      case 'initial':
         return null;
       case 'failed':
         return (
           <ErrorRetryView
-            failure={state.loadStatus}
+            failure={shown.failure}
             onRetry={() => controller.add({ kind: 'LoadStickerVehicles', ids })}
           />
         );
-      case 'succeeded':
+      case 'ready':
         return showsList ? (
           <VehicleStyleList entries={entries} onChange={(index) => void chooseFor(index)} />
         ) : (
@@ -96,7 +80,7 @@ export function StickerStyleScreen({ ids, embedded = false }: StickerStyleScreen
 
   return (
     <SafeAreaView style={styles.fill} edges={embedded ? [] : ['bottom']}>
-      <BusyOverlay busy={state.busy}>
+      <BusyOverlay busy={state.kind === 'busy'}>
         {embedded ? null : <TransparentAppBar title="Select Pdf Style" leading={<BackButton />} />}
         <View style={styles.fill}>{renderBody()}</View>
         {showsList ? (

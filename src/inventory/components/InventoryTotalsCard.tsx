@@ -12,19 +12,20 @@ const figure = (value: number | JsonReal | undefined) => jsonNumberText(value ??
 /** The dealership's inventory totals; a failed load leaves it empty. */
 export function InventoryTotalsCard() {
   const controller = useScreenController(InventoryTotalsControllerToken, { kind: 'LoadInventoryTotals' });
-  const { loading, status, totals } = useControllerState(controller);
+  const state = useControllerState(controller);
+  const totals = state.kind === 'loaded' || state.kind === 'loading' ? state.totals : undefined;
   return (
     <View>
-      {loading ? <ProgressBar indeterminate accessibilityLabel="Loading totals" /> : null}
-      {status.kind === 'succeeded' ? (
+      {state.kind === 'loading' ? <ProgressBar indeterminate accessibilityLabel="Loading totals" /> : null}
+      {totals !== undefined ? (
         <>
           <View style={styles.row}>
-            <LabelValueCard label="Total : " value={figure(totals?.totalCars)} />
-            <LabelValueCard label="Active : " value={figure(totals?.activeCars)} />
-            <LabelValueCard label="Deactivate : " value={figure(totals?.deactivatedCars)} />
+            <LabelValueCard label="Total : " value={figure(totals.totalCars)} />
+            <LabelValueCard label="Active : " value={figure(totals.activeCars)} />
+            <LabelValueCard label="Deactivate : " value={figure(totals.deactivatedCars)} />
           </View>
           <View style={styles.centred}>
-            <LabelValueCard label="Total retail price : " value={`$ ${figure(totals?.totalCarsValue)}`} />
+            <LabelValueCard label="Total retail price : " value={`$ ${figure(totals.totalCarsValue)}`} />
           </View>
         </>
       ) : null}

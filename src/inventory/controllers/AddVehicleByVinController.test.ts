@@ -25,10 +25,13 @@ function start() {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+const outcomeOf = (state: AddVehicleByVinState | undefined) =>
+  state?.kind === 'idle' ? state.outcome : undefined;
+
 describe('AddVehicleByVinController', () => {
   it('starts with "Direct" and no outcome', () => {
     const { state } = start().controller;
-    expect([state.isSubmitting, state.entryChannel, state.outcome]).toEqual([false, 1, undefined]);
+    expect(state).toEqual({ kind: 'idle', entryChannel: 1 });
   });
 
   it('sends the VIN it is given with the channel, and reports the new id once the cache is dropped', async () => {
@@ -41,8 +44,8 @@ describe('AddVehicleByVinController', () => {
     expect(server.requests.map((r) => [r.method, r.path, r.body])).toEqual([
       ['POST', '/api/vehicle/dealership/mid/add', '{"vin_number":"2t3w1rfv8mw123457","how_enter_status":2}'],
     ]);
-    expect(states.map((s) => s.isSubmitting)).toEqual([false, true, false]);
-    expect(states[2]?.outcome).toEqual(requestSucceeded(1261));
+    expect(states.map((s) => s.kind)).toEqual(['idle', 'submitting', 'idle']);
+    expect(outcomeOf(states[2])).toEqual(requestSucceeded(1261));
     expect(inventoryListCache.get()).toBeUndefined();
   });
 
@@ -54,10 +57,10 @@ describe('AddVehicleByVinController', () => {
     await controller.idle();
 
     const last = states[states.length - 1];
-    expect(last?.outcome).toEqual(
+    expect(outcomeOf(last)).toEqual(
       requestFailed('Could not add vin number', 'This vin number is already in your inventory'),
     );
-    expect([last?.isSubmitting, last?.entryChannel]).toEqual([false, 3]);
+    expect([last?.kind, last?.entryChannel]).toEqual(['idle', 3]);
     expect(inventoryListCache.get()).toHaveLength(3);
     expect(log).toEqual(['here is error ServerMessageFailure: This vin number is already in your inventory']);
   });
@@ -68,6 +71,6 @@ describe('AddVehicleByVinController', () => {
     controller.add({ kind: 'AddVehicleSubmitted', vin: '2T3W1RFV8MW123457' });
     controller.add({ kind: 'AddVehicleChannelChanged', channel: 5 });
     await controller.idle();
-    expect(states.map((s) => s.outcome?.kind)).toEqual([undefined, 'succeeded', undefined]);
+    expect(states.map((s) => outcomeOf(s)?.kind)).toEqual([undefined, 'succeeded', undefined]);
   });
 });

@@ -4,7 +4,6 @@ import {
   requestFailed,
   type RequestOutcome,
   requestSucceeded,
-  untold,
 } from '@/shared/controller';
 import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
@@ -17,35 +16,40 @@ export type AddVehicleByVinEvent =
   /** A code of `vehicleEntryChannels`. */
   | { readonly kind: 'AddVehicleChannelChanged'; readonly channel: number }
   /** The VIN as the field holds it, typed or scanned. */
-  | { readonly kind: 'AddVehicleSubmitted'; readonly vin: string };
+  | { readonly kind: 'AddVehicleSubmitted'; readonly vin: string }
+  /** The text recognizer found no VIN on the photo taken for it. */
+  | { readonly kind: 'AddVehicleVinNotRead' };
 
-export interface AddVehicleByVinState {
-  readonly isSubmitting: boolean;
+/** What the page tells once: the addition (succeeded with the new inventory vehicle's id), or a photo without a VIN. */
+export type AddVehicleByVinOutcome = RequestOutcome<number> | { readonly kind: 'vinNotRead' };
+
+export type AddVehicleByVinState = {
   /** A code of `vehicleEntryChannels`; 1 is "Direct". */
   readonly entryChannel: number;
-  /** Succeeded with the new inventory vehicle's id. */
-  readonly outcome?: RequestOutcome<number>;
-}
+} & ({ readonly kind: 'idle'; readonly outcome?: AddVehicleByVinOutcome } | { readonly kind: 'submitting' });
 
 /** Adds one vehicle to the inventory by its VIN; the server decodes it. */
 export class AddVehicleByVinController extends Controller<AddVehicleByVinEvent, AddVehicleByVinState> {
   constructor(private readonly repository: Pick<VehicleRepository, 'addVehicleByVin'>) {
-    super({ isSubmitting: false, entryChannel: 1 });
+    super({ kind: 'idle', entryChannel: 1 });
   }
 
   protected async handle(event: AddVehicleByVinEvent): Promise<void> {
     switch (event.kind) {
       case 'AddVehicleChannelChanged':
-        this.emit({ ...untold(this.state), entryChannel: event.channel });
+        this.emit({ kind: 'idle', entryChannel: event.channel });
         return;
       case 'AddVehicleSubmitted':
         return this.submit(event.vin);
+      case 'AddVehicleVinNotRead':
+        this.emit({ kind: 'idle', entryChannel: this.state.entryChannel, outcome: { kind: 'vinNotRead' } });
+        return;
     }
   }
 
   private async submit(vin: string): Promise<void> {
-    const first = untold(this.state);
-    this.emit({ ...first, isSubmitting: true });
+    const first = { kind: 'idle', entryChannel: this.state.entryChannel } as const;
+    this.emit({ ...first, kind: 'submitting' });
     try {
       const id = await this.repository.addVehicleByVin(first.entryChannel, vin);
       inventoryListCache.remove();

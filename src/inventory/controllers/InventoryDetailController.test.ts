@@ -1,4 +1,4 @@
-import { requestFailed, requestSucceeded } from '@/shared/controller';
+import { requestFailed } from '@/shared/controller';
 import { encodeJson } from '@/shared/json';
 import { makeStatisticsJson } from '@/testing/inventory/fixtures';
 import { json } from '@/testing/testServer';
@@ -30,24 +30,25 @@ describe('InventoryDetailController', () => {
     await controller.idle();
 
     expect(server.requests.at(-1)?.path).toBe('/api/vehicle/dealership/mid/inventory/1207');
-    expect(states.map((state) => state.isLoading)).toEqual([true, false]);
-    expect(controller.state.status).toEqual(requestSucceeded());
-    expect(controller.state.statistics?.otherStatistics?.countOfImage).toBe(6);
+    expect(states.map((state) => state.kind)).toEqual(['loading', 'loaded']);
+    const { state } = controller;
+    expect(state.kind === 'loaded' && state.statistics.otherStatistics?.countOfImage).toBe(6);
   });
 
-  it("titles a failure with the failure's text, keeping the last statistics", async () => {
-    const { controller } = watched();
+  it("keeps the last statistics shown while it loads again, then titles a failure with the failure's text", async () => {
+    const { controller, states } = watched();
     server.reply(json(encodeJson(makeStatisticsJson())));
     controller.add({ kind: 'LoadInventoryDetail', vehicleId: 1207 });
     await controller.idle();
-    const loaded = controller.state.statistics;
+    const loaded = controller.state;
 
     server.reply(json('{"message":"Vehicle not found"}', 400));
     controller.add({ kind: 'LoadInventoryDetail', vehicleId: 1207 });
     await controller.idle();
 
-    expect(controller.state.isLoading).toBe(false);
-    expect(controller.state.status).toEqual(requestFailed('Vehicle not found', ''));
-    expect(controller.state.statistics).toBe(loaded);
+    expect(states.slice(-2)).toEqual([
+      { kind: 'loading', shown: loaded },
+      { kind: 'failed', failure: requestFailed('Vehicle not found', '') },
+    ]);
   });
 });

@@ -1,11 +1,4 @@
-import {
-  Controller,
-  failureMessage,
-  noRequest,
-  requestFailed,
-  type RequestStatus,
-  requestSucceeded,
-} from '@/shared/controller';
+import { Controller, failureMessage, type RequestFailed, requestFailed } from '@/shared/controller';
 import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
@@ -13,31 +6,35 @@ import type { InventoryVehicleStatistics } from '../models/InventoryVehicleStati
 
 export type InventoryDetailEvent = { readonly kind: 'LoadInventoryDetail'; readonly vehicleId: number };
 
-export interface InventoryDetailState {
-  readonly isLoading: boolean;
-  /** A failure's text is its title; it has no message. */
-  readonly status: RequestStatus;
-  /** Kept from the last load while a new one runs or fails. */
-  readonly statistics?: InventoryVehicleStatistics;
-}
+/** How the last load ended; a failure's text is its title, with no message. */
+export type InventoryDetailShown =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loaded'; readonly statistics: InventoryVehicleStatistics }
+  | { readonly kind: 'failed'; readonly failure: RequestFailed };
+
+/** `loading` keeps what the last load showed, so the page stays under its overlay. */
+export type InventoryDetailState =
+  InventoryDetailShown | { readonly kind: 'loading'; readonly shown: InventoryDetailShown };
 
 /** One vehicle's statistics for the status page. */
 export class InventoryDetailController extends Controller<InventoryDetailEvent, InventoryDetailState> {
   constructor(private readonly repository: Pick<VehicleRepository, 'fetchInventoryVehicleStatistics'>) {
-    super({ isLoading: false, status: noRequest });
+    super({ kind: 'initial' });
   }
 
   protected async handle(event: InventoryDetailEvent): Promise<void> {
     switch (event.kind) {
-      case 'LoadInventoryDetail':
-        this.emit({ ...this.state, isLoading: true });
+      case 'LoadInventoryDetail': {
+        const { state } = this;
+        this.emit({ kind: 'loading', shown: state.kind === 'loading' ? state.shown : state });
         try {
           const statistics = await this.repository.fetchInventoryVehicleStatistics(event.vehicleId);
-          this.emit({ isLoading: false, status: requestSucceeded(), statistics });
+          this.emit({ kind: 'loaded', statistics });
         } catch (error) {
-          this.emit({ ...this.state, isLoading: false, status: requestFailed(failureMessage(error), '') });
+          this.emit({ kind: 'failed', failure: requestFailed(failureMessage(error), '') });
         }
         return;
+      }
     }
   }
 }

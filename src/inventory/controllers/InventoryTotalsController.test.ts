@@ -1,4 +1,4 @@
-import { requestFailed, requestSucceeded } from '@/shared/controller';
+import { requestFailed } from '@/shared/controller';
 import { NoInternetFailure } from '@/shared/http';
 
 import { InventoryTotals } from '../models/InventoryTotals';
@@ -21,17 +21,27 @@ describe('InventoryTotalsController', () => {
     const { controller, states } = start(() => Promise.resolve(totals));
     await controller.idle();
 
-    expect(states.map((state) => state.loading)).toEqual([true, false]);
-    expect(controller.state.totals).toBe(totals);
-    expect(controller.state.status).toEqual(requestSucceeded());
+    expect(states).toEqual([{ kind: 'loading' }, { kind: 'loaded', totals }]);
+  });
+
+  it('keeps the totals shown while it loads again', async () => {
+    const totals = new InventoryTotals({ totalCars: 12 });
+    const { controller, states } = start(() => Promise.resolve(totals));
+    await controller.idle();
+
+    controller.add({ kind: 'LoadInventoryTotals' });
+    await controller.idle();
+
+    expect(states.at(-2)).toEqual({ kind: 'loading', totals });
   });
 
   it('fails with the failure text as the title, and no totals', async () => {
     const { controller } = start(() => Promise.reject(new NoInternetFailure()));
     await controller.idle();
 
-    expect(controller.state.loading).toBe(false);
-    expect(controller.state.totals).toBeUndefined();
-    expect(controller.state.status).toEqual(requestFailed(new NoInternetFailure().message, ''));
+    expect(controller.state).toEqual({
+      kind: 'failed',
+      failure: requestFailed(new NoInternetFailure().message, ''),
+    });
   });
 });

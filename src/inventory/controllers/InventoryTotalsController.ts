@@ -1,11 +1,4 @@
-import {
-  Controller,
-  failureMessage,
-  noRequest,
-  requestFailed,
-  type RequestStatus,
-  requestSucceeded,
-} from '@/shared/controller';
+import { Controller, failureMessage, type RequestFailed, requestFailed } from '@/shared/controller';
 import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
@@ -13,30 +6,31 @@ import type { InventoryTotals } from '../models/InventoryTotals';
 
 export type InventoryTotalsEvent = { readonly kind: 'LoadInventoryTotals' };
 
-export interface InventoryTotalsState {
-  readonly loading: boolean;
-  /** A failure's text is its title; it has no message. */
-  readonly status: RequestStatus;
-  readonly totals?: InventoryTotals;
-}
+/** `loading` keeps the totals shown before it; a failure's text is its title, with no message. */
+export type InventoryTotalsState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading'; readonly totals?: InventoryTotals }
+  | { readonly kind: 'loaded'; readonly totals: InventoryTotals }
+  | { readonly kind: 'failed'; readonly failure: RequestFailed };
 
 /** The dealership's inventory totals for the card above the list. */
 export class InventoryTotalsController extends Controller<InventoryTotalsEvent, InventoryTotalsState> {
   constructor(private readonly repository: Pick<VehicleRepository, 'fetchInventoryTotals'>) {
-    super({ loading: false, status: noRequest });
+    super({ kind: 'initial' });
   }
 
   protected async handle(event: InventoryTotalsEvent): Promise<void> {
     switch (event.kind) {
-      case 'LoadInventoryTotals':
-        this.emit({ ...this.state, loading: true });
+      case 'LoadInventoryTotals': {
+        const { state } = this;
+        this.emit({ kind: 'loading', totals: state.kind === 'loaded' ? state.totals : undefined });
         try {
-          const totals = await this.repository.fetchInventoryTotals();
-          this.emit({ loading: false, totals, status: requestSucceeded() });
+          this.emit({ kind: 'loaded', totals: await this.repository.fetchInventoryTotals() });
         } catch (error) {
-          this.emit({ ...this.state, loading: false, status: requestFailed(failureMessage(error), '') });
+          this.emit({ kind: 'failed', failure: requestFailed(failureMessage(error), '') });
         }
         return;
+      }
     }
   }
 }

@@ -54,7 +54,13 @@ async function loaded() {
   return { server, controller, states };
 }
 
-const names = (state: VehicleFeaturesState | undefined) => state?.features.map((f) => f.featureName);
+/** The names shown, under the overlay too; none for a page without the list. */
+function names(state: VehicleFeaturesState | undefined) {
+  const shown = state?.kind === 'busy' ? state.shown : state;
+  return shown?.kind === 'loaded' ? shown.features.map((f) => f.featureName) : undefined;
+}
+const outcome = (state: VehicleFeaturesState | undefined) =>
+  state?.kind === 'busy' ? undefined : state?.outcome;
 const last = (states: readonly VehicleFeaturesState[]) => states[states.length - 1];
 
 beforeEach(() => jest.useFakeTimers());
@@ -69,21 +75,22 @@ describe('VehicleFeaturesController', () => {
     controller.add({ kind: 'LoadVehicleFeatures', vehicleId: 1207 });
     await controller.idle();
     expect(server.calls).toEqual(['fetch 1207']);
-    expect(states.map((s) => [s.isLoading, s.loadStatus.kind === 'succeeded', names(s)])).toEqual([
-      [true, false, []],
-      [false, true, ['Remote starter', 'Tow hitch']],
+    expect(states.map((s) => [s.kind, names(s)])).toEqual([
+      ['busy', undefined],
+      ['loaded', ['Remote starter', 'Tow hitch']],
     ]);
   });
 
-  it('a failed load keeps the features and reports under its title', async () => {
+  it('a failed load shows the failure under its title, the list under the overlay until then', async () => {
     const { server, controller, states } = await loaded();
     server.refuse = new NoInternetFailure();
     controller.add({ kind: 'LoadVehicleFeatures', vehicleId: 1207 });
     await controller.idle();
-    expect(last(states)?.loadStatus).toEqual(
-      requestFailed('Could not get features', 'You are not connected to internet'),
-    );
-    expect(names(last(states))).toEqual(['Remote starter', 'Tow hitch']);
+    expect(names(states[0])).toEqual(['Remote starter', 'Tow hitch']);
+    expect(last(states)).toEqual({
+      kind: 'failed',
+      failure: requestFailed('Could not get features', 'You are not connected to internet'),
+    });
   });
 
   it('appends an added feature as the server returned it, with an empty description', async () => {
@@ -91,9 +98,9 @@ describe('VehicleFeaturesController', () => {
     controller.add({ kind: 'AddVehicleFeature', vehicleId: 1207, name: 'Winter tires' });
     await controller.idle();
     expect(server.calls).toEqual(['fetch 1207', 'add "" "Winter tires" 1207']);
-    expect(states.map((s) => s.isLoading)).toEqual([true, false]);
+    expect(states.map((s) => s.kind)).toEqual(['busy', 'loaded']);
     expect(names(last(states))).toEqual(['Remote starter', 'Tow hitch', 'Winter tires']);
-    expect(last(states)?.outcome?.kind).toBe('succeeded');
+    expect(outcome(last(states))?.kind).toBe('succeeded');
   });
 
   it('a rename shows nothing of its own: it reloads, and the list takes the name the server kept', async () => {
@@ -104,10 +111,10 @@ describe('VehicleFeaturesController', () => {
     await controller.idle();
     expect(server.calls).toEqual(['fetch 1207', 'update 9 "" "Remote start"', 'fetch 1207']);
     // Busy from the rename until the reload has its answer; no outcome to report.
-    expect(states.map((s) => [s.isLoading, names(s), s.outcome])).toEqual([
-      [true, ['Remote starter', 'Tow hitch'], undefined],
-      [true, ['Remote starter', 'Tow hitch'], undefined],
-      [false, ['Remote start', 'Tow hitch'], undefined],
+    expect(states.map((s) => [s.kind, names(s), outcome(s)])).toEqual([
+      ['busy', ['Remote starter', 'Tow hitch'], undefined],
+      ['busy', ['Remote starter', 'Tow hitch'], undefined],
+      ['loaded', ['Remote start', 'Tow hitch'], undefined],
     ]);
   });
 
@@ -116,16 +123,16 @@ describe('VehicleFeaturesController', () => {
     server.refuse = new ServerMessageFailure('Name taken');
     controller.add({ kind: 'EditVehicleFeature', featureId: 9, name: 'Remote start' });
     await controller.idle();
-    expect(last(states)?.outcome).toEqual(requestFailed('Could not edit features', 'Name taken'));
+    expect(outcome(last(states))).toEqual(requestFailed('Could not edit features', 'Name taken'));
     expect(names(last(states))).toEqual(['Remote starter', 'Tow hitch']);
-    expect(last(states)?.isLoading).toBe(false);
+    expect(last(states)?.kind).toBe('loaded');
   });
 
   it('a delete raises no busy state and drops the feature once the server confirms', async () => {
     const { controller, states } = await loaded();
     controller.add({ kind: 'DeleteVehicleFeature', featureId: 9 });
     await controller.idle();
-    expect(states.map((s) => [s.isLoading, names(s)])).toEqual([[false, ['Tow hitch']]]);
+    expect(states.map((s) => [s.kind, names(s)])).toEqual([['loaded', ['Tow hitch']]]);
   });
 
   it('a failed delete keeps the feature and has its own title', async () => {
@@ -133,7 +140,7 @@ describe('VehicleFeaturesController', () => {
     server.refuse = new ServerMessageFailure('Feature is in use');
     controller.add({ kind: 'DeleteVehicleFeature', featureId: 9 });
     await controller.idle();
-    expect(last(states)?.outcome).toEqual(requestFailed('Could not delete features', 'Feature is in use'));
+    expect(outcome(last(states))).toEqual(requestFailed('Could not delete features', 'Feature is in use'));
     expect(names(last(states))).toEqual(['Remote starter', 'Tow hitch']);
   });
 
@@ -142,7 +149,7 @@ describe('VehicleFeaturesController', () => {
     server.refuse = new NoInternetFailure();
     controller.add({ kind: 'AddVehicleFeature', vehicleId: 1207, name: 'Winter tires' });
     await controller.idle();
-    expect(last(states)?.outcome).toEqual(
+    expect(outcome(last(states))).toEqual(
       requestFailed('Could not add features', 'You are not connected to internet'),
     );
     expect(names(last(states))).toEqual(['Remote starter', 'Tow hitch']);

@@ -1,12 +1,10 @@
 import {
   Controller,
   failureMessage,
-  noRequest,
+  type RequestFailed,
   requestFailed,
   type RequestOutcome,
-  type RequestStatus,
   requestSucceeded,
-  untold,
 } from '@/shared/controller';
 import { token } from '@/shared/registry';
 
@@ -19,13 +17,19 @@ export type VehicleFeaturesEvent =
   | { readonly kind: 'EditVehicleFeature'; readonly featureId: number; readonly name: string }
   | { readonly kind: 'DeleteVehicleFeature'; readonly featureId: number };
 
-export interface VehicleFeaturesState {
-  readonly isLoading: boolean;
-  readonly features: readonly VehicleExtraFeature[];
-  readonly loadStatus: RequestStatus;
-  /** The outcome of the last add, rename or delete, told once. */
-  readonly outcome?: RequestOutcome;
-}
+/** What the page shows: nothing yet, the features, or the last load's failure. */
+export type VehicleFeaturesShown =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loaded'; readonly features: readonly VehicleExtraFeature[] }
+  | { readonly kind: 'failed'; readonly failure: RequestFailed };
+
+/**
+ * `busy`: a load, an add or a rename runs, over what was shown; `outcome`: the last add, rename
+ * or delete's, told once.
+ */
+export type VehicleFeaturesState =
+  | (VehicleFeaturesShown & { readonly outcome?: RequestOutcome })
+  | { readonly kind: 'busy'; readonly shown: VehicleFeaturesShown };
 
 const failed = (title: string, error: unknown) => requestFailed(title, failureMessage(error));
 
@@ -43,7 +47,7 @@ export class VehicleFeaturesController extends Controller<VehicleFeaturesEvent, 
   private vehicleId?: number;
 
   constructor(private readonly repository: FeatureCalls) {
-    super({ isLoading: false, features: [], loadStatus: noRequest });
+    super({ kind: 'initial' });
   }
 
   protected async handle(event: VehicleFeaturesEvent): Promise<void> {
@@ -59,60 +63,70 @@ export class VehicleFeaturesController extends Controller<VehicleFeaturesEvent, 
     }
   }
 
+  /** What is shown now, without an outcome told already. */
+  private shown(): VehicleFeaturesShown {
+    const { state } = this;
+    if (state.kind === 'busy') return state.shown;
+    const { outcome: _told, ...shown } = state;
+    return shown;
+  }
+
+  /** The shown features after `change`; a page that shows none keeps what it shows. */
+  private withFeatures(
+    shown: VehicleFeaturesShown,
+    change: (features: readonly VehicleExtraFeature[]) => readonly VehicleExtraFeature[],
+  ): VehicleFeaturesShown {
+    return shown.kind === 'loaded' ? { kind: 'loaded', features: change(shown.features) } : shown;
+  }
+
   private async load(vehicleId: number): Promise<void> {
-    const first = untold(this.state);
-    this.emit({ ...first, isLoading: true });
+    this.emit({ kind: 'busy', shown: this.shown() });
     this.vehicleId = vehicleId;
     try {
-      const features = await this.repository.fetchExtraFeatures(vehicleId);
-      this.emit({ ...first, isLoading: false, features, loadStatus: requestSucceeded() });
+      this.emit({ kind: 'loaded', features: await this.repository.fetchExtraFeatures(vehicleId) });
     } catch (error) {
-      this.emit({ ...first, isLoading: false, loadStatus: failed('Could not get features', error) });
+      this.emit({ kind: 'failed', failure: failed('Could not get features', error) });
     }
   }
 
   private async addFeature(vehicleId: number, name: string): Promise<void> {
-    const first = untold(this.state);
-    this.emit({ ...first, isLoading: true });
+    const shown = this.shown();
+    this.emit({ kind: 'busy', shown });
     try {
       const added = await this.repository.addExtraFeature('', name, vehicleId);
       this.emit({
-        ...first,
-        isLoading: false,
-        features: [...first.features, added],
+        ...this.withFeatures(shown, (features) => [...features, added]),
         outcome: requestSucceeded(),
       });
     } catch (error) {
-      this.emit({ ...first, isLoading: false, outcome: failed('Could not add features', error) });
+      this.emit({ ...shown, outcome: failed('Could not add features', error) });
     }
   }
 
   /** The list takes the new name from the reload, once the server has accepted it. */
   private async rename(featureId: number, name: string): Promise<void> {
-    const first = untold(this.state);
-    this.emit({ ...first, isLoading: true });
+    const shown = this.shown();
+    this.emit({ kind: 'busy', shown });
     try {
       await this.repository.updateExtraFeature(featureId, '', name);
     } catch (error) {
-      this.emit({ ...first, isLoading: false, outcome: failed('Could not edit features', error) });
+      this.emit({ ...shown, outcome: failed('Could not edit features', error) });
       return;
     }
     // Queued behind this rename: the overlay stays up until the reload has its answer.
-    if (this.vehicleId === undefined) this.emit({ ...first, isLoading: false });
+    if (this.vehicleId === undefined) this.emit(shown);
     else this.add({ kind: 'LoadVehicleFeatures', vehicleId: this.vehicleId });
   }
 
   private async delete(featureId: number): Promise<void> {
-    const first = untold(this.state);
+    const shown = this.shown();
     try {
       await this.repository.deleteExtraFeature(featureId);
-      this.emit({
-        ...first,
-        isLoading: false,
-        features: first.features.filter((feature) => feature.id !== featureId),
-      });
+      this.emit(
+        this.withFeatures(shown, (features) => features.filter((feature) => feature.id !== featureId)),
+      );
     } catch (error) {
-      this.emit({ ...first, isLoading: false, outcome: failed('Could not delete features', error) });
+      this.emit({ ...shown, outcome: failed('Could not delete features', error) });
     }
   }
 }

@@ -57,13 +57,12 @@ describe('LoadVehicleForm', () => {
       '/api/transmissions',
       '/api/bodyStyles',
     ]);
-    expect(states.map((state) => state.isLoading)).toEqual([true, false]);
-    const { vehicle, texts, colors, transmissions, bodyStyles, loadStatus } = controller.state;
+    expect(states.map((state) => state.kind)).toEqual(['busy', 'loaded']);
+    const { vehicle, texts, colors, transmissions, bodyStyles } = controller.state;
     expect(vehicle?.id).toBe(1207);
     expect(texts?.vin).toBe('2T3W1RFV8MW123457');
     expect(colors.map((color) => color.name)).toEqual(['Magnetic Grey', 'Black']);
     expect([transmissions.length, bodyStyles.length]).toEqual([1, 1]);
-    expect(loadStatus).toEqual(requestSucceeded());
   });
 
   it.each(['/api/vehicle/dealership/admin/mid/single/1207', '/api/bodyStyles'])(
@@ -73,12 +72,16 @@ describe('LoadVehicleForm', () => {
 
       const { controller } = await controllerAfter({ kind: 'LoadVehicleForm', vehicleId: 1207 });
 
-      expect(controller.state.isLoading).toBe(false);
-      expect(controller.state.loadStatus).toEqual(requestFailed('Could not load inventory', 'Not today'));
+      expect(controller.state).toMatchObject({
+        kind: 'failed',
+        failure: requestFailed('Could not load inventory', 'Not today'),
+      });
       expect(controller.state.colors).toEqual([]);
     },
   );
 });
+
+const outcomeOf = (state: VehicleFormState) => (state.kind === 'busy' ? undefined : state.outcome);
 
 describe('the form', () => {
   it('holds every change, each on the last, without calling the server', async () => {
@@ -114,10 +117,10 @@ describe('SubmitVehicleForm', () => {
     const sent = server.requests.at(-1);
     expect([sent?.method, sent?.path]).toEqual(['PATCH', '/api/vehicle/dealership/mid/update/1207']);
     expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({ vehicle_check_status: 2, sell_price: '27500' });
-    expect(states.slice(-3).map((state) => [state.isLoading, state.outcome])).toEqual([
-      [true, undefined],
-      [false, requestSucceeded()],
-      [false, undefined],
+    expect(states.slice(-3).map((state) => [state.kind, outcomeOf(state)])).toEqual([
+      ['busy', undefined],
+      ['loaded', requestSucceeded()],
+      ['loaded', undefined],
     ]);
     expect(controller.state.texts?.salesPrice).toBe('27600');
   });
@@ -146,8 +149,8 @@ describe('SubmitVehicleForm', () => {
       { kind: 'SubmitVehicleForm', vehicleId: 1207, checkStatus: 1 },
     );
 
-    expect(controller.state.isLoading).toBe(false);
-    expect(controller.state.outcome).toEqual(
+    expect(controller.state.kind).toBe('loaded');
+    expect(outcomeOf(controller.state)).toEqual(
       requestFailed('Could not submit form', new ServerMessageFailure('Not today').message),
     );
   });

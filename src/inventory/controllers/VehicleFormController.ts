@@ -1,10 +1,9 @@
 import {
   Controller,
   failureMessage,
-  noRequest,
+  type RequestFailed,
   requestFailed,
   type RequestOutcome,
-  type RequestStatus,
   requestSucceeded,
   untold,
 } from '@/shared/controller';
@@ -37,9 +36,7 @@ export type SpecChanges = FieldsOf<typeof VehicleSpecs>;
  * The edit form of one vehicle, whole: its look-up lists, and the texts and
  * the vehicle as edited so far. The page only shows it and sends changes.
  */
-export interface VehicleFormState {
-  readonly isLoading: boolean;
-  readonly loadStatus: RequestStatus;
+interface VehicleFormData {
   /** The loaded vehicle with every change of the rows and switches. */
   readonly vehicle?: InventoryVehicle;
   /** The text fields, filled from the loaded vehicle. */
@@ -47,13 +44,30 @@ export interface VehicleFormState {
   readonly colors: readonly VehicleColor[];
   readonly bodyStyles: readonly BodyStyle[];
   readonly transmissions: readonly Transmission[];
-  /** The last submission's outcome, told once. */
-  readonly outcome?: RequestOutcome;
+}
+
+/** How the last load ended: nothing yet, the form, or the failure the page shows with a retry. */
+export type VehicleFormLoad =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loaded' }
+  | { readonly kind: 'failed'; readonly failure: RequestFailed };
+
+/** `busy`: a load or the update runs, over what the page showed; `outcome`: the last update's, told once. */
+export type VehicleFormState = VehicleFormData &
+  (
+    | (VehicleFormLoad & { readonly outcome?: RequestOutcome })
+    | { readonly kind: 'busy'; readonly shown: VehicleFormLoad }
+  );
+
+/** What the page shows, under the overlay too. */
+export function shownLoad(state: VehicleFormState): VehicleFormLoad {
+  if (state.kind === 'busy') return state.shown;
+  if (state.kind === 'failed') return { kind: 'failed', failure: state.failure };
+  return { kind: state.kind };
 }
 
 const initialState: VehicleFormState = {
-  isLoading: false,
-  loadStatus: noRequest,
+  kind: 'initial',
   colors: [],
   bodyStyles: [],
   transmissions: [],
@@ -97,6 +111,11 @@ export class VehicleFormController extends Controller<VehicleFormEvent, VehicleF
     super(initialState);
   }
 
+  private data(): VehicleFormData {
+    const { vehicle, texts, colors, bodyStyles, transmissions } = this.state;
+    return { vehicle, texts, colors, bodyStyles, transmissions };
+  }
+
   protected async handle(event: VehicleFormEvent): Promise<void> {
     switch (event.kind) {
       case 'LoadVehicleForm':
@@ -105,7 +124,7 @@ export class VehicleFormController extends Controller<VehicleFormEvent, VehicleF
       case 'VehicleFormVehicleChanged':
       case 'VehicleFormSpecChanged': {
         const edited = editedForm(this.state, event);
-        if (edited !== this.state) this.emit(untold(edited));
+        if (edited !== this.state) this.emit(edited.kind === 'busy' ? edited : untold(edited));
         return;
       }
       case 'SubmitVehicleForm':
@@ -114,7 +133,7 @@ export class VehicleFormController extends Controller<VehicleFormEvent, VehicleF
   }
 
   private async load(vehicleId: number): Promise<void> {
-    this.emit({ ...untold(this.state), isLoading: true });
+    this.emit({ ...this.data(), kind: 'busy', shown: shownLoad(this.state) });
     try {
       // One after the other, in this order.
       const envelope = await this.repository.fetchInventoryVehicle(vehicleId);
@@ -123,8 +142,7 @@ export class VehicleFormController extends Controller<VehicleFormEvent, VehicleF
       const bodyStyles = await this.repository.fetchBodyStyles();
       const vehicle = envelope.midVehicleDealership;
       this.emit({
-        isLoading: false,
-        loadStatus: requestSucceeded(),
+        kind: 'loaded',
         vehicle,
         texts: initialTexts(vehicle),
         colors,
@@ -133,9 +151,9 @@ export class VehicleFormController extends Controller<VehicleFormEvent, VehicleF
       });
     } catch (error) {
       this.emit({
-        ...untold(this.state),
-        isLoading: false,
-        loadStatus: requestFailed(LOAD_FAILED, failureMessage(error)),
+        ...this.data(),
+        kind: 'failed',
+        failure: requestFailed(LOAD_FAILED, failureMessage(error)),
       });
     }
   }
@@ -143,17 +161,14 @@ export class VehicleFormController extends Controller<VehicleFormEvent, VehicleF
   private async submit(vehicleId: number, checkStatus: CheckStatus): Promise<void> {
     const { texts, vehicle } = this.state;
     if (!texts) return;
-    this.emit({ ...untold(this.state), isLoading: true });
+    const shown = shownLoad(this.state);
+    this.emit({ ...this.data(), kind: 'busy', shown });
     try {
       await this.repository.updateInventoryVehicle(vehicleUpdate(texts, vehicle, checkStatus), vehicleId);
       inventoryListCache.remove();
-      this.emit({ ...untold(this.state), isLoading: false, outcome: requestSucceeded() });
+      this.emit({ ...this.data(), ...shown, outcome: requestSucceeded() });
     } catch (error) {
-      this.emit({
-        ...untold(this.state),
-        isLoading: false,
-        outcome: requestFailed(SUBMIT_FAILED, failureMessage(error)),
-      });
+      this.emit({ ...this.data(), ...shown, outcome: requestFailed(SUBMIT_FAILED, failureMessage(error)) });
     }
   }
 }

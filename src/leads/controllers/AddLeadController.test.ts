@@ -17,6 +17,8 @@ function start(add: (lead: PhysicalLead) => Promise<void> = () => Promise.resolv
   return { controller, states, send, addPhysicalLead };
 }
 
+const outcome = (state: AddLeadState | undefined) => (state?.kind === 'editing' ? state.outcome : undefined);
+
 const customer = makeCustomer({ id: 77 });
 const chosen: AddLeadEvent[] = [
   { kind: 'SelectLeadCustomer', customer },
@@ -41,9 +43,9 @@ describe('AddLeadController', () => {
       methodOfContact: 1,
       requestedDate: '2026-04-02',
     });
-    expect(states.slice(-2).map((s) => [s.busy, s.status.kind])).toEqual([
-      [true, 'none'],
-      [false, 'succeeded'],
+    expect(states.slice(-2).map((s) => [s.kind, outcome(s)?.kind])).toEqual([
+      ['sending', undefined],
+      ['editing', 'succeeded'],
     ]);
   });
 
@@ -58,7 +60,7 @@ describe('AddLeadController', () => {
       { kind: 'SetLeadHowItMade', howItMade: 2 },
     );
     expect(addPhysicalLead.mock.calls[0]?.[0]).toMatchObject({ howItMade: 3, methodOfContact: 4 });
-    expect(states.at(-1)?.status.kind).toBe('none');
+    expect(outcome(states.at(-1))).toBeUndefined();
     expect(states.at(-1)?.step).toBe(LeadSubPage.InfoForm);
   });
 
@@ -77,10 +79,10 @@ describe('AddLeadController', () => {
       { kind: 'SubmitLead' },
     );
     expect(states.at(-1)).toMatchObject({
-      busy: false,
+      kind: 'editing',
       customer,
       requestedDate: '2026-04-02',
-      status: { kind: 'failed', title: 'Could not add Lead', message },
+      outcome: { kind: 'failed', title: 'Could not add Lead', message },
     });
   });
 
@@ -95,6 +97,6 @@ describe('AddLeadController', () => {
     const { states, send, addPhysicalLead } = start();
     await send(...events, { kind: 'SubmitLead' });
     expect(addPhysicalLead).not.toHaveBeenCalled();
-    expect(states.at(-1)?.status).toEqual({ kind: 'failed', title: 'Could not add Lead', message });
+    expect(outcome(states.at(-1))).toEqual({ kind: 'failed', title: 'Could not add Lead', message });
   });
 });

@@ -1,9 +1,9 @@
 import {
   Controller,
   failureMessage,
-  noRequest,
+  next,
   requestFailed,
-  type RequestStatus,
+  type RequestOutcome,
   requestSucceeded,
 } from '@/shared/controller';
 import { token } from '@/shared/registry';
@@ -15,10 +15,9 @@ import type { LeadsRepository } from '../api/LeadsRepository';
 export const LeadSubPage = { ChoosingCustomer: 0, EditingCustomer: 1, InfoForm: 2 } as const;
 export type LeadSubPage = (typeof LeadSubPage)[keyof typeof LeadSubPage];
 
-export interface AddLeadState {
+/** The stepper's form. */
+export interface AddLeadForm {
   readonly customer?: User;
-  /** A submission is running. */
-  readonly busy: boolean;
   /** How the lead came in: 1 walk to office, 2 call to office, 3 e-mail. */
   readonly howItMade: number;
   /** The customer's preferred contact, 1 to 4. */
@@ -27,9 +26,11 @@ export interface AddLeadState {
   readonly requestedDate?: string;
   readonly comment: string;
   readonly step: LeadSubPage;
-  /** The outcome of the last submission, carried by the one state that reports it. */
-  readonly status: RequestStatus;
 }
+
+/** `sending`: a submission is running; `outcome`: the last one's, carried by the one state that reports it. */
+export type AddLeadState = AddLeadForm &
+  ({ readonly kind: 'editing'; readonly outcome?: RequestOutcome } | { readonly kind: 'sending' });
 
 export type AddLeadEvent =
   | { readonly kind: 'SelectLeadCustomer'; readonly customer: User }
@@ -41,26 +42,18 @@ export type AddLeadEvent =
   | { readonly kind: 'SubmitLead' };
 
 export const initialAddLeadState: AddLeadState = {
-  busy: false,
+  kind: 'editing',
   howItMade: 1,
   methodOfContact: 1,
   comment: '',
   step: LeadSubPage.ChoosingCustomer,
-  status: noRequest,
 };
 
 export const ADD_LEAD_FAILED = 'Could not add Lead';
 export const NO_CUSTOMER = 'Choose a customer for the lead';
 export const NO_REQUESTED_DATE = 'Requested Date is required';
 
-type Changes = Partial<Omit<AddLeadState, 'status'>>;
-
-/** A copy with the changes; the outcome is carried only by the state that reports it. */
-const changed = (state: AddLeadState, changes: Changes, status: RequestStatus = noRequest): AddLeadState => ({
-  ...state,
-  ...changes,
-  status,
-});
+type Changes = Partial<AddLeadForm>;
 
 /** The change an editing event makes; a submission is not one. */
 function editing(event: Exclude<AddLeadEvent, { readonly kind: 'SubmitLead' }>): Changes {
@@ -88,16 +81,16 @@ export class AddLeadController extends Controller<AddLeadEvent, AddLeadState> {
 
   protected async handle(event: AddLeadEvent): Promise<void> {
     if (event.kind !== 'SubmitLead') {
-      this.emit(changed(this.state, editing(event)));
+      this.emit(next(this.state, { kind: 'editing', ...editing(event) }));
       return;
     }
-    this.emit(changed(this.state, { busy: true }));
+    this.emit(next(this.state, { kind: 'sending' }));
     const { customer, howItMade, methodOfContact, requestedDate, comment } = this.state;
     const customerUserId = customer?.id;
-    let status: RequestStatus;
-    if (customerUserId === undefined) status = requestFailed(ADD_LEAD_FAILED, NO_CUSTOMER);
+    let outcome: RequestOutcome;
+    if (customerUserId === undefined) outcome = requestFailed(ADD_LEAD_FAILED, NO_CUSTOMER);
     else if (requestedDate === undefined || requestedDate === '') {
-      status = requestFailed(ADD_LEAD_FAILED, NO_REQUESTED_DATE);
+      outcome = requestFailed(ADD_LEAD_FAILED, NO_REQUESTED_DATE);
     } else {
       try {
         await this.leads.addPhysicalLead({
@@ -107,12 +100,12 @@ export class AddLeadController extends Controller<AddLeadEvent, AddLeadState> {
           methodOfContact,
           requestedDate,
         });
-        status = requestSucceeded();
+        outcome = requestSucceeded();
       } catch (error) {
-        status = requestFailed(ADD_LEAD_FAILED, failureMessage(error));
+        outcome = requestFailed(ADD_LEAD_FAILED, failureMessage(error));
       }
     }
-    this.emit(changed(this.state, { busy: false }, status));
+    this.emit(next(this.state, { kind: 'editing', outcome }));
   }
 }
 

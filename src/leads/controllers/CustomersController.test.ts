@@ -2,7 +2,12 @@ import { NoInternetFailure } from '@/shared/http';
 import { makeCustomer } from '@/testing/leads/customers';
 import { useDebugLog } from '@/testing/useDebugLog';
 
-import { CustomersController, type CustomersEvent, type CustomersState } from './CustomersController';
+import {
+  CustomersController,
+  type CustomersEvent,
+  type CustomersLoadEnd,
+  type CustomersState,
+} from './CustomersController';
 
 const ann = makeCustomer({
   id: 1,
@@ -26,7 +31,8 @@ function start(load: () => Promise<ReturnType<typeof makeCustomer>[]> = () => Pr
   return { controller, states, send, getCustomers };
 }
 
-const ids = (state: CustomersState | undefined) => state?.customers?.map((user) => user.id);
+const ids = (state: CustomersState | CustomersLoadEnd | undefined) =>
+  state?.kind === 'loaded' ? state.customers.map((user) => user.id) : undefined;
 
 useDebugLog();
 
@@ -38,29 +44,30 @@ describe('CustomersController', () => {
       { kind: 'FilterCustomers', query: 'Ann' },
       { kind: 'RefreshCustomers' },
     );
-    expect(states.map((s) => [s.isLoading, s.status.kind, s.query, ids(s)])).toEqual([
-      [true, 'none', '', undefined],
-      [false, 'succeeded', '', [1, 3]],
-      [false, 'succeeded', 'Ann', [1]],
-      [true, 'succeeded', 'Ann', [1]],
+    expect(states.map((s) => [s.kind, s.query, ids(s.kind === 'loading' ? s.shown : s)])).toEqual([
+      ['loading', '', undefined],
+      ['loaded', '', [1, 3]],
+      ['loaded', 'Ann', [1]],
+      // The filtered list stays under the overlay.
+      ['loading', 'Ann', [1]],
       // Reloaded, not filtered again until the text changes.
-      [false, 'succeeded', 'Ann', [1, 3]],
+      ['loaded', 'Ann', [1, 3]],
     ]);
   });
 
-  it('keeps the customers of the last load after a failure, with an empty message', async () => {
+  it('fails with an empty message, and filters nothing then', async () => {
     let fail = false;
     const { states, send } = start(() =>
       fail ? Promise.reject(new NoInternetFailure()) : Promise.resolve([ann, cy]),
     );
     await send({ kind: 'RefreshCustomers' });
     fail = true;
-    await send({ kind: 'RefreshCustomers' });
-    expect(states.at(-1)).toMatchObject({
-      isLoading: false,
-      status: { kind: 'failed', title: 'Could not get customers', message: '' },
+    await send({ kind: 'RefreshCustomers' }, { kind: 'FilterCustomers', query: 'Ann' });
+    expect(states.at(-1)).toEqual({
+      kind: 'failed',
+      query: '',
+      failure: { kind: 'failed', title: 'Could not get customers', message: '' },
     });
-    expect(ids(states.at(-1))).toEqual([1, 3]);
   });
 
   it.each([
@@ -78,6 +85,6 @@ describe('CustomersController', () => {
       { kind: 'FilterCustomers', query },
     );
     expect(ids(states.at(-1))).toEqual(expected);
-    expect(states.at(-1)).toMatchObject({ query, status: { kind: 'succeeded' } });
+    expect(states.at(-1)).toMatchObject({ query, kind: 'loaded' });
   });
 });

@@ -1,31 +1,25 @@
-import {
-  Controller,
-  noRequest,
-  requestFailed,
-  type RequestStatus,
-  requestSucceeded,
-} from '@/shared/controller';
+import { Controller, type RequestFailed, requestFailed } from '@/shared/controller';
 import { token } from '@/shared/registry';
 import type { User } from '@/shell';
 
 import type { CustomersRepository } from '../api/CustomersRepository';
 import { filterCustomers } from './customerListOrder';
 
-export interface CustomersState {
-  /** A load is running. */
-  readonly isLoading: boolean;
-  /** The customers shown; none before the first load. */
-  readonly customers?: readonly User[];
-  /** How the last load or filter ended. */
-  readonly status: RequestStatus;
-  /** The filter text last applied. */
-  readonly query: string;
-}
+/** How the last load ended; `loaded` holds the customers shown, filtered by the query. */
+export type CustomersLoadEnd =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loaded'; readonly customers: readonly User[] }
+  | { readonly kind: 'failed'; readonly failure: RequestFailed };
+
+/** `query`: the filter text last applied; `loading` keeps what the last load showed. */
+export type CustomersState = { readonly query: string } & (
+  CustomersLoadEnd | { readonly kind: 'loading'; readonly shown: CustomersLoadEnd }
+);
 
 export type CustomersEvent =
   { readonly kind: 'RefreshCustomers' } | { readonly kind: 'FilterCustomers'; readonly query: string };
 
-export const initialCustomersState: CustomersState = { isLoading: false, status: noRequest, query: '' };
+export const initialCustomersState: CustomersState = { kind: 'initial', query: '' };
 
 export const CUSTOMERS_FAILED = 'Could not get customers';
 
@@ -43,20 +37,23 @@ export class CustomersController extends Controller<CustomersEvent, CustomersSta
       this.filter(event.query);
       return;
     }
-    const before = this.state;
-    this.emit({ ...before, isLoading: true });
+    const { state } = this;
+    const { query } = state;
+    this.emit({ kind: 'loading', query, shown: state.kind === 'loading' ? state.shown : state });
     try {
       this.allCustomers = await this.repository.getCustomers();
-      this.emit({ ...before, isLoading: false, customers: this.allCustomers, status: requestSucceeded() });
+      this.emit({ kind: 'loaded', query, customers: this.allCustomers });
     } catch {
       // The screen's error view tells no failure's own text.
-      this.emit({ ...before, status: requestFailed(CUSTOMERS_FAILED, '') });
+      this.emit({ kind: 'failed', query, failure: requestFailed(CUSTOMERS_FAILED, '') });
     }
   }
 
+  /** Only a list that loaded is filtered. */
   private filter(query: string): void {
+    if (this.state.kind !== 'loaded') return;
     const customers = query === '' ? this.allCustomers : filterCustomers(this.allCustomers, query);
-    this.emit({ ...this.state, customers, status: requestSucceeded(), query });
+    this.emit({ kind: 'loaded', customers, query });
   }
 }
 

@@ -19,7 +19,9 @@ import {
   LEADS_PAUSE_MS,
   LeadsController,
   type LeadsEvent,
+  type LeadsShown,
   type LeadsState,
+  settledLeads,
 } from './LeadsController';
 
 const lead = (overrides: Parameters<typeof makeLeadJson>[0] = {}) =>
@@ -80,8 +82,18 @@ const ASSIGN_LEAD_1: LeadsEvent = {
   sellerName: 'Noah Gagnon',
 };
 
+/** What the list shows, under a request too. */
+function shownOf(state: LeadsState | undefined): LeadsShown | undefined {
+  return state?.kind === 'loading' || state?.kind === 'marking' ? state.shown : state;
+}
+function leadsOf(state: LeadsState | undefined) {
+  const shown = shownOf(state);
+  return shown?.kind === 'loaded' ? shown : undefined;
+}
 const ids = (state: LeadsState | undefined) =>
-  state?.shownLeads?.map((l) => `${l.type ?? ''}:${String(l.id)}`);
+  leadsOf(state)?.leads.map((l) => `${l.type ?? ''}:${String(l.id)}`);
+const actionOf = (state: LeadsState | undefined) =>
+  state === undefined ? undefined : settledLeads(state)?.actionStatus;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -94,23 +106,22 @@ describe('LeadsController', () => {
     controller.add({ kind: 'LoadLeads', customerId: 42 });
     await settle(controller);
     expect(repository.getCustomerLeads).toHaveBeenCalledWith(42);
-    expect(states.map((s) => [s.isLoading, s.loadStatus.kind])).toEqual([
-      [true, 'none'],
-      [false, 'succeeded'],
-      [true, 'succeeded'],
-      [false, 'succeeded'],
+    expect(states.map((s) => [s.kind, shownOf(s)?.kind])).toEqual([
+      ['loading', 'initial'],
+      ['loaded', 'loaded'],
+      ['loading', 'loaded'],
+      ['loaded', 'loaded'],
     ]);
     expect(ids(states.at(-1))).toEqual(['2:1']);
   });
 
-  it('keeps its list and says why when a load fails', async () => {
+  it('says why when a load fails', async () => {
     const { controller, states } = start({ getAllLeads: () => Promise.reject(new NoInternetFailure()) });
     controller.add({ kind: 'LoadLeads' });
     await settle(controller);
-    expect(states.at(-1)?.loadStatus).toEqual({
+    expect(states.at(-1)).toEqual({
       kind: 'failed',
-      title: 'Could not get lead',
-      message: new NoInternetFailure().message,
+      failure: { kind: 'failed', title: 'Could not get lead', message: new NoInternetFailure().message },
     });
   });
 
@@ -157,10 +168,10 @@ describe('LeadsController', () => {
     await controller.idle();
     controller.add(event);
     await jest.advanceTimersByTimeAsync(LEADS_PAUSE_MS - 1);
-    expect(states.at(-1)?.isLoading).toBe(true);
+    expect(states.at(-1)?.kind).toBe('loading');
     await settle(controller);
     expect(ids(states.at(-1))).toEqual(shown);
-    expect(states.at(-1)?.caption).toBe(caption);
+    expect(leadsOf(states.at(-1))?.caption).toBe(caption);
   });
 
   it('"See all" shows the whole list with no caption at once', async () => {
@@ -170,7 +181,7 @@ describe('LeadsController', () => {
     await settle(controller);
     controller.add({ kind: 'ResetLeadFilters' });
     await controller.idle();
-    expect([ids(states.at(-1))?.length, states.at(-1)?.caption]).toEqual([3, '']);
+    expect([ids(states.at(-1))?.length, leadsOf(states.at(-1))?.caption]).toEqual([3, '']);
   });
 
   it('marks only the lead of that kind and id seen, and keeps the shown list', async () => {
@@ -182,10 +193,10 @@ describe('LeadsController', () => {
     await controller.idle();
     expect(repository.updateWebLead).toHaveBeenCalledWith(1, 9, 'physical');
     const last = states.at(-1);
-    expect(last?.shownLeads?.map((l) => l.status)).toEqual([3, 6]);
-    expect(last?.caption).toBe('Filter leads by : Lead Status');
-    expect(last?.actionStatus?.kind).toBe('succeeded');
-    expect(states.at(-2)?.isUpdatingLead).toBe(true);
+    expect(leadsOf(last)?.leads.map((l) => l.status)).toEqual([3, 6]);
+    expect(leadsOf(last)?.caption).toBe('Filter leads by : Lead Status');
+    expect(actionOf(last)?.kind).toBe('succeeded');
+    expect(states.at(-2)?.kind).toBe('marking');
   });
 
   it('tells a failed mark-seen once, the lead unchanged', async () => {
@@ -194,10 +205,10 @@ describe('LeadsController', () => {
     controller.add({ kind: 'MarkLeadSeen', leadId: 1, leadType: 2, apiType: 'carfinder' });
     controller.add({ kind: 'ResetLeadFilters' });
     await controller.idle();
-    const failed = states.filter((s) => s.actionStatus?.kind === 'failed');
+    const failed = states.filter((s) => actionOf(s)?.kind === 'failed');
     expect(failed).toHaveLength(1);
-    expect(failed[0]?.actionStatus).toMatchObject({ title: 'Could not get lead' });
-    expect(states.at(-1)?.shownLeads?.[0]?.status).toBe(3);
+    expect(actionOf(failed[0])).toMatchObject({ title: 'Could not get lead' });
+    expect(leadsOf(states.at(-1))?.leads[0]?.status).toBe(3);
   });
 
   it('assigns, empties the deals, and shows the whole dealership', async () => {
@@ -209,7 +220,7 @@ describe('LeadsController', () => {
     expect(repository.assignLead).toHaveBeenCalledWith(expect.objectContaining(assignment));
     expect(opened).toHaveBeenCalledTimes(1);
     expect(ids(states.at(-1))).toHaveLength(3);
-    expect(states.flatMap((state) => state.actionStatus?.kind ?? [])).toEqual(['succeeded']);
+    expect(states.flatMap((state) => actionOf(state)?.kind ?? [])).toEqual(['succeeded']);
   });
 
   it.each<[string, Partial<LeadsRepository>, string, string]>([
@@ -217,7 +228,7 @@ describe('LeadsController', () => {
       'a refused assignment',
       { assignLead: () => Promise.reject(new NoInternetFailure()) },
       'failed',
-      'succeeded',
+      'loaded',
     ],
     [
       'a failed reload after it',
@@ -230,10 +241,9 @@ describe('LeadsController', () => {
     controller.add({ kind: 'LoadLeads', customerId: 42 });
     controller.add(ASSIGN_LEAD_1);
     await controller.idle();
-    const told = states.flatMap((state) => (state.actionStatus ? [state.actionStatus.kind] : []));
-    expect(told).toEqual([action]);
+    expect(states.flatMap((state) => actionOf(state)?.kind ?? [])).toEqual([action]);
     // A deal was opened but the list was not read back: it is read again, and its failure offers "Retry".
-    expect(states.at(-1)?.loadStatus.kind).toBe(load);
+    expect(states.at(-1)?.kind).toBe(load);
   });
 
   it('opens the last deal row of that id, or nothing', async () => {
@@ -245,9 +255,9 @@ describe('LeadsController', () => {
     controller.add({ kind: 'OpenLeadDeal', dealId: 31 });
     controller.add({ kind: 'OpenLeadDeal', dealId: 99 });
     await controller.idle();
-    const outcomes = states.map((s) => s.outcome).filter((o) => o !== undefined);
+    const outcomes = states.map((s) => settledLeads(s)?.outcome).filter((o) => o !== undefined);
     expect(outcomes).toEqual([{ kind: 'openDeal', deal: rows[1] }]);
-    expect(states.at(-1)?.isLoading).toBe(false);
+    expect(states.at(-1)?.kind).toBe('initial');
   });
 });
 
@@ -270,14 +280,14 @@ describe('an assignment whose screen has gone while it ran', () => {
     started.push(list);
     list.add({ kind: 'LoadLeads' });
     await untilIdle(list);
-    expect(list.state.shownLeads?.map(hasDeal)).toEqual([false]);
+    expect(leadsOf(list.state)?.leads.map(hasDeal)).toEqual([false]);
 
     const assignment = new LeadsController(repository, noDeals);
-    closeWhen(assignment, (state) => state.isLoading);
+    closeWhen(assignment, (state) => state.kind === 'loading');
     assignment.add(ASSIGN_LEAD_1);
     await untilIdle(assignment);
     await untilIdle(list);
-    expect(list.state.shownLeads?.map(hasDeal)).toEqual([true]);
+    expect(leadsOf(list.state)?.leads.map(hasDeal)).toEqual([true]);
     expect(shownNotices()).toEqual([expect.objectContaining({ title: 'Lead assigned to Noah Gagnon' })]);
   });
 });
@@ -293,7 +303,7 @@ describe("a lead card's deal, on the server", () => {
     const controller = new LeadsController(start().repository, new HttpNegotiationRepository(client));
     controller.add({ kind: 'OpenLeadDeal', dealId: 31 });
     await controller.idle();
-    return { outcome: controller.state.outcome, reports: crashReporter.records };
+    return { outcome: settledLeads(controller.state)?.outcome, reports: crashReporter.records };
   }
 
   it('tells a server error by its failure and files no crash report', async () => {
@@ -352,18 +362,16 @@ describe('a list longer than the first screen', () => {
     controller.add({ kind: 'SearchLeads', query: 'Zoe' });
     await jest.advanceTimersByTimeAsync(0);
     expect(repository.getAllLeads).toHaveBeenCalledWith(FIRST_SCREEN_LEADS);
-    expect(states.at(-1)).toMatchObject({
-      moreComing: true,
-      isLoading: false,
-      loadStatus: { kind: 'succeeded' },
-    });
-    expect(states.at(-1)?.shownLeads).toHaveLength(FIRST_SCREEN_LEADS);
+    const first = states.at(-1);
+    expect(first).toMatchObject({ kind: 'loaded', moreComing: true });
+    expect(first?.kind === 'loaded' && first.leads).toHaveLength(FIRST_SCREEN_LEADS);
     // Other screens never get the part.
     expect(leadLists.entry(DEALERSHIP_LEADS)).toBeUndefined();
     drawn();
     await jest.advanceTimersByTimeAsync(0);
-    const whole = states.find((state) => state.shownLeads?.length === TOTAL);
-    expect(whole?.moreComing).toBeUndefined();
+    const whole = states.find((state) => state.kind === 'loaded' && state.leads.length === TOTAL);
+    expect(whole).toBeDefined();
+    expect(whole?.kind === 'loaded' && whole.moreComing).toBeUndefined();
     expect(leadLists.entry(DEALERSHIP_LEADS)?.value).toHaveLength(TOTAL);
     await settle(controller);
     expect(ids(states.at(-1))).toEqual([`2:${String(TOTAL)}`]);
@@ -376,9 +384,8 @@ describe('a list longer than the first screen', () => {
     drawn();
     await controller.idle();
     expect(states.at(-1)).toEqual({
-      isLoading: false,
-      isUpdatingLead: false,
-      loadStatus: { kind: 'failed', title: 'Could not get lead', message: new BadResponseFailure().message },
+      kind: 'failed',
+      failure: { kind: 'failed', title: 'Could not get lead', message: new BadResponseFailure().message },
     });
     expect(leadLists.entry(DEALERSHIP_LEADS)).toBeUndefined();
   });

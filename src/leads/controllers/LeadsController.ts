@@ -3,11 +3,10 @@ import { type Clock, systemClock } from '@/shared/clock';
 import {
   Controller,
   failureMessage,
-  noRequest,
   refusedNotice,
   type RequestFailed,
   requestFailed,
-  type RequestStatus,
+  type RequestOutcome,
   requestSucceeded,
   runMutation,
 } from '@/shared/controller';
@@ -53,28 +52,41 @@ export type LeadsEvent =
 export type LeadsOutcome =
   { readonly kind: 'openDeal'; readonly deal: SellerNegotiateSummary } | RequestFailed;
 
-export interface LeadsState {
-  readonly shownLeads?: readonly Lead[];
-  /** `shownLeads` holds the first leads of a long list only; the rest are being read. Carried by one state only. */
-  readonly moreComing?: boolean;
-  /** A load, search, sort, filter, assignment or deal look-up is running. */
-  readonly isLoading: boolean;
-  /** Names what `shownLeads` shows; empty or absent for the whole list. */
-  readonly caption?: string;
-  /** A lead is being marked seen. */
-  readonly isUpdatingLead: boolean;
-  /** The last mark-seen or assignment's outcome, carried by one state only. */
-  readonly actionStatus?: RequestStatus;
-  readonly loadStatus: RequestStatus;
-  /** The deal look-up's outcome, carried by one state only. */
-  readonly outcome?: LeadsOutcome;
-}
+/** What the list shows: nothing yet, the last load's failure, or the leads a search or filter left. */
+export type LeadsShown =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'failed'; readonly failure: RequestFailed }
+  /** `caption` names what `leads` shows; empty for the whole list. */
+  | {
+      readonly kind: 'loaded';
+      readonly leads: readonly Lead[];
+      readonly caption: string;
+      /** `leads` holds the first leads of a long list only; the rest are being read. Carried by one state only. */
+      readonly moreComing?: true;
+    };
 
-export const initialLeadsState: LeadsState = {
-  isLoading: false,
-  isUpdatingLead: false,
-  loadStatus: noRequest,
+/** No request runs; each outcome is carried by one state only. */
+export type LeadsSettled = LeadsShown & {
+  /** The last mark-seen or assignment's outcome. */
+  readonly actionStatus?: RequestOutcome;
+  /** The deal look-up's outcome. */
+  readonly outcome?: LeadsOutcome;
 };
+
+/**
+ * `loading`: a load, search, sort, filter, assignment or deal look-up runs; `marking`: a lead is
+ * being marked seen, over the list shown.
+ */
+export type LeadsState =
+  | LeadsSettled
+  | { readonly kind: 'loading'; readonly shown: LeadsShown }
+  | { readonly kind: 'marking'; readonly shown: LeadsShown };
+
+/** The state when no request runs. */
+export const settledLeads = (state: LeadsState): LeadsSettled | undefined =>
+  state.kind === 'loading' || state.kind === 'marking' ? undefined : state;
+
+export const initialLeadsState: LeadsState = { kind: 'initial' };
 
 /** Enough leads to fill the first screen of any phone or tablet; a longer list shows them before reading on. */
 export const FIRST_SCREEN_LEADS = 20;
@@ -117,10 +129,21 @@ export class LeadsController extends Controller<LeadsEvent, LeadsState> {
     return event.kind === 'AssignLeadToSeller';
   }
 
-  /** The state with the given fields; the outcomes and the partial mark of the state before are never carried on. */
-  private update(fields: Partial<LeadsState>): void {
-    const { actionStatus: _told, outcome: _alsoTold, moreComing: _read, ...rest } = this.state;
-    this.emit({ ...rest, ...fields });
+  /** What the list shows now, without the outcomes told already. */
+  private shown(): LeadsShown {
+    const { state } = this;
+    if (state.kind === 'loading' || state.kind === 'marking') return state.shown;
+    const { actionStatus: _told, outcome: _alsoTold, ...shown } = state;
+    return shown;
+  }
+
+  /** The list shows `leads` under `caption`; a list that shows no leads yet keeps what it shows. */
+  private showing(shown: LeadsShown, leads: readonly Lead[], caption: string): LeadsShown {
+    return shown.kind === 'loaded' ? { kind: 'loaded', leads, caption } : shown;
+  }
+
+  private whole(): LeadsShown {
+    return { kind: 'loaded', leads: this.allLeads, caption: '' };
   }
 
   protected async handle(event: LeadsEvent): Promise<void> {
@@ -142,7 +165,7 @@ export class LeadsController extends Controller<LeadsEvent, LeadsState> {
       case 'SortLeadsOldest':
         return this.sort(false);
       case 'ResetLeadFilters':
-        return this.update({ shownLeads: this.allLeads, caption: '', isLoading: false });
+        return this.emit(this.showing(this.shown(), this.allLeads, ''));
       case 'FilterLeadsByStatus':
         return this.show(withStatus(this.allLeads, event.status), captions.status);
       case 'FilterLeadsByType':
@@ -156,9 +179,7 @@ export class LeadsController extends Controller<LeadsEvent, LeadsState> {
   }
 
   private async load(customerId: number | undefined): Promise<void> {
-    // A failure leaves the screen as it was before, also when the first leads were shown.
-    const { shownLeads, caption } = this.state;
-    this.update({ isLoading: true });
+    this.emit({ kind: 'loading', shown: this.shown() });
     const key = customerId ?? DEALERSHIP_LEADS;
     this.shownKey = key;
     try {
@@ -167,17 +188,12 @@ export class LeadsController extends Controller<LeadsEvent, LeadsState> {
           ? await this.readDealershipLeads()
           : await this.leads.getCustomerLeads(customerId);
     } catch (error) {
-      this.update({
-        shownLeads,
-        caption,
-        isLoading: false,
-        loadStatus: requestFailed(LOAD_FAILED, failureMessage(error)),
-      });
+      this.emit({ kind: 'failed', failure: requestFailed(LOAD_FAILED, failureMessage(error)) });
       return;
     }
     leadLists.set(key, this.allLeads);
     // A fresh list is the whole list: no search or filter names it.
-    this.update({ shownLeads: this.allLeads, caption: '', isLoading: false, loadStatus: requestSucceeded() });
+    this.emit(this.whole());
   }
 
   /**
@@ -187,13 +203,7 @@ export class LeadsController extends Controller<LeadsEvent, LeadsState> {
   private async readDealershipLeads(): Promise<Lead[]> {
     const answer = await this.leads.getAllLeads(FIRST_SCREEN_LEADS);
     if (answer.first.length < answer.count) {
-      this.update({
-        shownLeads: answer.first,
-        moreComing: true,
-        caption: '',
-        isLoading: false,
-        loadStatus: requestSucceeded(),
-      });
+      this.emit({ kind: 'loaded', leads: answer.first, caption: '', moreComing: true });
       await this.afterDraw();
     }
     return answer.whole();
@@ -212,17 +222,18 @@ export class LeadsController extends Controller<LeadsEvent, LeadsState> {
     }
     if (entry.value === this.allLeads) return;
     this.allLeads = entry.value;
-    this.update({ shownLeads: this.allLeads, caption: '', isLoading: false, loadStatus: requestSucceeded() });
+    this.emit(this.whole());
   }
 
   private async markSeen(leadId: number, leadType: number, apiType: string): Promise<void> {
-    this.update({ isUpdatingLead: true });
+    const shown = this.shown();
+    this.emit({ kind: 'marking', shown });
     let answer;
     try {
       answer = await this.leads.updateWebLead(leadId, leadType, apiType);
     } catch (error) {
       debugLog(`could not mark the lead seen: ${errorText(error)}`);
-      this.update({ isUpdatingLead: false, actionStatus: requestFailed(LOAD_FAILED, failureMessage(error)) });
+      this.emit({ ...shown, actionStatus: requestFailed(LOAD_FAILED, failureMessage(error)) });
       return;
     }
     const replaced = new Map<Lead, Lead>();
@@ -238,21 +249,25 @@ export class LeadsController extends Controller<LeadsEvent, LeadsState> {
       });
     }
     // The shown list keeps its search or filter, with the new state.
-    const shownLeads = this.state.shownLeads?.map((lead) => replaced.get(lead) ?? lead) ?? this.allLeads;
-    this.update({ shownLeads, isUpdatingLead: false, actionStatus: requestSucceeded() });
+    const after =
+      shown.kind === 'loaded'
+        ? { ...shown, leads: shown.leads.map((lead) => replaced.get(lead) ?? lead) }
+        : shown;
+    this.emit({ ...after, actionStatus: requestSucceeded() });
   }
 
   private async openDeal(dealId: number): Promise<void> {
-    this.update({ isLoading: true });
+    const shown = this.shown();
+    this.emit({ kind: 'loading', shown });
     let rows;
     try {
       rows = await this.deals.getDealershipSellerNegotiations();
     } catch (error) {
-      this.update({ isLoading: false, outcome: requestFailed(DEAL_FAILED, failureMessage(error)) });
+      this.emit({ ...shown, outcome: requestFailed(DEAL_FAILED, failureMessage(error)) });
       return;
     }
     const deal = rows.findLast((row) => row.id === dealId);
-    this.update(deal ? { isLoading: false, outcome: { kind: 'openDeal', deal } } : { isLoading: false });
+    this.emit(deal ? { ...shown, outcome: { kind: 'openDeal', deal } } : shown);
   }
 
   private async assign({
@@ -262,7 +277,8 @@ export class LeadsController extends Controller<LeadsEvent, LeadsState> {
     sellerUserId,
     sellerName,
   }: Extract<LeadsEvent, { kind: 'AssignLeadToSeller' }>): Promise<void> {
-    this.update({ isLoading: true });
+    const shown = this.shown();
+    this.emit({ kind: 'loading', shown });
     const result = await runMutation({
       send: async () => {
         await this.leads.assignLead({ comment, leadType, leadId, sellerUserId });
@@ -282,41 +298,30 @@ export class LeadsController extends Controller<LeadsEvent, LeadsState> {
     });
     switch (result.kind) {
       case 'refused':
-        this.update({
-          isLoading: false,
-          actionStatus: requestFailed(ASSIGN_FAILED, failureMessage(result.error)),
-        });
+        this.emit({ ...shown, actionStatus: requestFailed(ASSIGN_FAILED, failureMessage(result.error)) });
         return;
       case 'refreshFailed':
         // The deal was opened: the assignment succeeded, the list is read again where it is shown.
-        this.update({ isLoading: false, actionStatus: requestSucceeded() });
+        this.emit({ ...shown, actionStatus: requestSucceeded() });
         return;
       case 'accepted':
-        this.update({
-          shownLeads: this.allLeads,
-          isLoading: false,
-          caption: '',
-          actionStatus: requestSucceeded(),
-          loadStatus: requestSucceeded(),
-        });
+        this.emit({ ...this.whole(), actionStatus: requestSucceeded() });
     }
   }
 
   private async sort(newestFirst: boolean): Promise<void> {
-    this.update({ isLoading: true });
+    const shown = this.shown();
+    this.emit({ kind: 'loading', shown });
     await this.clock.wait(LEADS_PAUSE_MS);
     this.allLeads = sortedByCreation(this.allLeads, newestFirst);
-    this.update({
-      shownLeads: this.allLeads,
-      caption: newestFirst ? captions.newest : captions.oldest,
-      isLoading: false,
-    });
+    this.emit(this.showing(shown, this.allLeads, newestFirst ? captions.newest : captions.oldest));
   }
 
   private async show(leads: readonly Lead[], caption: string): Promise<void> {
-    this.update({ isLoading: true });
+    const shown = this.shown();
+    this.emit({ kind: 'loading', shown });
     await this.clock.wait(LEADS_PAUSE_MS);
-    this.update({ shownLeads: leads, caption, isLoading: false });
+    this.emit(this.showing(shown, leads, caption));
   }
 }
 

@@ -12,7 +12,9 @@ import type { NewTestDrive, TestDriveCustomer, TestDriveRepository } from '../ap
 export type TestDriveFormEvent =
   | { readonly kind: 'LoadTestDriveForm' }
   | { readonly kind: 'SubmitTestDrive'; readonly testDrive: NewTestDrive }
-  | { readonly kind: 'TestDriveCustomerSignUp'; readonly customer: TestDriveCustomer };
+  | { readonly kind: 'TestDriveCustomerSignUp'; readonly customer: TestDriveCustomer }
+  /** The licence photo gave no text the form could use. */
+  | { readonly kind: 'LicenceTextNotRead' };
 
 /** The test drive is recorded: the form and the screen below it close, and a fresh list opens. */
 export interface TestDriveAdded {
@@ -25,14 +27,19 @@ export interface TestDriveCustomerSignedUp {
   readonly answer: JsonValue;
 }
 
+/** The licence photo gave the form nothing: it stays as it was. */
+export interface LicenceNotRead {
+  readonly kind: 'licenceNotRead';
+}
+
 export type TestDriveFormState =
-  | { readonly kind: 'initial' }
+  | { readonly kind: 'initial'; readonly outcome?: LicenceNotRead }
   | { readonly kind: 'loading' }
   | {
       readonly kind: 'loaded';
       readonly vehicles: readonly InventoryVehicle[];
       readonly cities: readonly City[];
-      readonly outcome?: TestDriveAdded | TestDriveCustomerSignedUp;
+      readonly outcome?: TestDriveAdded | TestDriveCustomerSignedUp | LicenceNotRead;
     }
   | { readonly kind: 'failed'; readonly outcome: RequestFailed };
 
@@ -52,6 +59,12 @@ export class TestDriveFormController extends Controller<TestDriveFormEvent, Test
   }
 
   protected async handle(event: TestDriveFormEvent): Promise<void> {
+    if (event.kind === 'LicenceTextNotRead') {
+      const { state } = this;
+      const outcome = { kind: 'licenceNotRead' } as const;
+      this.emit(state.kind === 'loaded' ? { ...state, outcome } : { kind: 'initial', outcome });
+      return;
+    }
     this.emit({ kind: 'loading' });
     switch (event.kind) {
       case 'LoadTestDriveForm':

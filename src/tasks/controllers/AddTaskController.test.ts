@@ -9,7 +9,7 @@ import { useDebugLog } from '@/testing/useDebugLog';
 import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpTaskRepository } from '../api/HttpTaskRepository';
-import { AddTaskController, type AddTaskEvent } from './AddTaskController';
+import { AddTaskController, type AddTaskEvent, type AddTaskState } from './AddTaskController';
 
 const server = useTestServer((request) =>
   request.path === '/api/dealership/tasks/add' ? json('{"id":99}', 201) : json('{}', 201),
@@ -42,6 +42,7 @@ async function submit(events: readonly AddTaskEvent[]) {
   return controller;
 }
 
+const outcomeOf = (state: AddTaskState) => (state.kind === 'editing' ? state.outcome : undefined);
 const sent = () => server.requests.map((request) => [request.path, request.body]);
 
 describe('per role', () => {
@@ -60,7 +61,7 @@ describe('per role', () => {
         allDay: false,
       },
     ]);
-    expect(controller.state.submitStatus).toEqual({ kind: 'succeeded', data: { warnings: [] } });
+    expect(outcomeOf(controller.state)).toEqual({ kind: 'succeeded', data: { warnings: [] } });
     expect(log).toContain('add2calendarRes true');
   });
 
@@ -81,7 +82,7 @@ describe('per role', () => {
     const controller = await submit(filled);
 
     expect(server.requests.map((request) => request.path)).toEqual(['/api/dealership/tasks/add']);
-    expect(controller.state.submitStatus).toMatchObject({
+    expect(outcomeOf(controller.state)).toMatchObject({
       kind: 'succeeded',
       data: { warnings: [{ title: 'Assignment failed' }] },
     });
@@ -92,7 +93,7 @@ it('a refused calendar entry is a warning on an added task, never an invitation 
   calendar.refuses = true;
   const controller = await submit(filled);
 
-  expect(controller.state.submitStatus).toEqual({
+  expect(outcomeOf(controller.state)).toEqual({
     kind: 'succeeded',
     data: {
       warnings: [
@@ -114,12 +115,12 @@ it.each<[string, AddTaskEvent[]]>([
 ])('%s is incomplete and sends nothing', async (_label, events) => {
   const controller = await submit(events);
   expect(server.requests).toHaveLength(0);
-  expect(controller.state.submitStatus).toEqual({
+  expect(outcomeOf(controller.state)).toEqual({
     kind: 'failed',
     title: 'Incomplete form ...',
     message: 'fill out the form completely and try again',
   });
-  expect(controller.state.isSubmitting).toBe(false);
+  expect(controller.state.kind).toBe('editing');
 });
 
 it('sends blanks as typed, priority 1 untouched, and no file once cleared', async () => {
@@ -147,8 +148,8 @@ it('a failed add is told with the failure, and the form keeps its values', async
   const controller = await submit(filled);
   expect(controller.state).toMatchObject({
     title: 'Oil change',
-    isSubmitting: false,
-    submitStatus: { kind: 'failed', title: 'Could not add task', message: 'Title taken' },
+    kind: 'editing',
+    outcome: { kind: 'failed', title: 'Could not add task', message: 'Title taken' },
   });
   expect(calendar.entries).toHaveLength(0);
 });
@@ -164,4 +165,20 @@ it('fills the form from an edited task, without its file', async () => {
     priority: 4,
   });
   expect(controller.state.file).toBeUndefined();
+});
+
+it('tells a file the picker could not give once, and keeps the form', async () => {
+  const controller = new AddTaskController(new HttpTaskRepository(server.client()));
+  controller.add({ kind: 'AddTaskTitleChanged', title: 'Call back' });
+  controller.add({ kind: 'AddTaskFileNotPicked' });
+  await controller.idle();
+  expect(controller.state).toEqual({
+    kind: 'editing',
+    priority: 1,
+    title: 'Call back',
+    outcome: { kind: 'fileNotPicked' },
+  });
+  controller.add({ kind: 'AddTaskBodyChanged', body: 'Soon' });
+  await controller.idle();
+  expect(outcomeOf(controller.state)).toBeUndefined();
 });

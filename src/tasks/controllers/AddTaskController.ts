@@ -1,10 +1,9 @@
 import {
   Controller,
   failureMessage,
-  noRequest,
   type RequestFailed,
   requestFailed,
-  type RequestStatus,
+  type RequestOutcome,
   requestSucceeded,
 } from '@/shared/controller';
 import { formatDateYmd } from '@/shared/format/dates';
@@ -27,6 +26,8 @@ export type AddTaskEvent =
   /** "yyyy-MM-dd". */
   | { readonly kind: 'AddTaskDueDateChanged'; readonly dueDate: string }
   | { readonly kind: 'AddTaskFilePicked'; readonly file: LocalFile }
+  /** The phone's file picker failed. */
+  | { readonly kind: 'AddTaskFileNotPicked' }
   | { readonly kind: 'AddTaskFileCleared' }
   | { readonly kind: 'AddTaskSubmitted' };
 
@@ -38,19 +39,24 @@ export interface TaskAdded {
   readonly warnings: readonly RequestFailed[];
 }
 
-export interface AddTaskState {
+/** The task form. */
+interface AddTaskForm {
   /** "yyyy-MM-dd" when picked in the form. */
   readonly dueDate?: string;
   readonly priority: number;
   readonly title?: string;
   readonly body?: string;
   readonly file?: LocalFile;
-  readonly isSubmitting: boolean;
-  /** Cleared by every change, so that each outcome is told once. */
-  readonly submitStatus: RequestStatus<TaskAdded>;
 }
 
-const initialState: AddTaskState = { priority: 1, isSubmitting: false, submitStatus: noRequest };
+/** What the form tells once: the submission's end, or a file the picker could not give. */
+export type AddTaskOutcome = RequestOutcome<TaskAdded> | { readonly kind: 'fileNotPicked' };
+
+/** `outcome`: cleared by every change, so that each is told once. */
+export type AddTaskState = AddTaskForm &
+  ({ readonly kind: 'editing'; readonly outcome?: AddTaskOutcome } | { readonly kind: 'submitting' });
+
+const initialState: AddTaskState = { kind: 'editing', priority: 1 };
 
 export const INCOMPLETE_FORM = requestFailed(
   'Incomplete form ...',
@@ -105,22 +111,28 @@ export class AddTaskController extends Controller<AddTaskEvent, AddTaskState> {
         return this.change({ dueDate: event.dueDate });
       case 'AddTaskFilePicked':
         return this.change({ file: event.file.uri === '' ? undefined : event.file });
+      case 'AddTaskFileNotPicked':
+        return this.emit({ ...this.form(), kind: 'editing', outcome: { kind: 'fileNotPicked' } });
       case 'AddTaskFileCleared':
         return this.change({ file: undefined });
       case 'AddTaskSubmitted':
-        return this.submit(this.state);
+        return this.submit(this.form());
     }
   }
 
-  private change(changes: Partial<AddTaskState>): void {
-    this.emit({ ...this.state, ...changes, submitStatus: noRequest });
+  private form(): AddTaskForm {
+    const { dueDate, priority, title, body, file } = this.state;
+    return { dueDate, priority, title, body, file };
   }
 
-  /** Every state it emits is built from `form`, the state the save was pressed on. */
-  private async submit(form: AddTaskState): Promise<void> {
-    const told = (submitStatus: AddTaskState['submitStatus']) =>
-      this.emit({ ...form, isSubmitting: false, submitStatus });
-    this.emit({ ...form, isSubmitting: true, submitStatus: noRequest });
+  private change(changes: Partial<AddTaskForm>): void {
+    this.emit({ ...this.form(), ...changes, kind: 'editing' });
+  }
+
+  /** Every state it emits is built from `form`, the form the save was pressed on. */
+  private async submit(form: AddTaskForm): Promise<void> {
+    const told = (outcome: RequestOutcome<TaskAdded>) => this.emit({ ...form, kind: 'editing', outcome });
+    this.emit({ ...form, kind: 'submitting' });
     const { title, body, dueDate, priority, file } = form;
     if (!present(title) || !present(body) || !present(dueDate)) return told(INCOMPLETE_FORM);
     const start = startOfDueDay(dueDate);

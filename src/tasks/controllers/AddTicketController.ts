@@ -23,12 +23,15 @@ export type AddTicketEvent =
       readonly body: string;
     }
   | ({ readonly kind: 'UserReplySubmitted' } & Reply)
-  | ({ readonly kind: 'AdminReplySubmitted' } & Reply);
+  | ({ readonly kind: 'AdminReplySubmitted' } & Reply)
+  /** The phone's file picker failed for a ticket or a reply. */
+  | { readonly kind: 'TicketFileNotPicked' };
 
 /** What the screens tell once: a snackbar, and after a sent ticket the move to a fresh list. */
 export type AddTicketOutcome =
   | { readonly kind: 'ticketSent' }
   | { readonly kind: 'replySent' }
+  | { readonly kind: 'fileNotPicked' }
   | (RequestFailed & { readonly of: 'roles' | 'ticket' | 'reply' });
 
 export interface AddTicketState {
@@ -68,6 +71,8 @@ export class AddTicketController extends Controller<AddTicketEvent, AddTicketSta
         return this.reply(event);
       case 'AdminReplySubmitted':
         return this.reply(event);
+      case 'TicketFileNotPicked':
+        return this.emit(next(this.state, { outcome: { kind: 'fileNotPicked' } }));
     }
   }
 

@@ -35,6 +35,13 @@ function start() {
   return { controller, states };
 }
 
+/** The follow-ups shown, under the overlay too. */
+function followUpsOf(state: TaskFollowUpState) {
+  const shown = state.kind === 'busy' ? state.shown : state;
+  return shown.kind === 'loaded' ? shown.followUps : undefined;
+}
+const outcomeOf = (state: TaskFollowUpState) => (state.kind === 'busy' ? undefined : state.outcome);
+
 describe('meanProgress', () => {
   it.each([
     [[30, 45, 50], 41],
@@ -53,8 +60,8 @@ it('loads the follow-ups of a task', async () => {
   expect(server.requests.map((request) => request.path)).toEqual([
     '/api/dealership/tasks/followUp/by/task/99',
   ]);
-  expect(controller.state.followUps?.map((f) => f.improveProgress)).toEqual([30]);
-  expect(controller.state.loadStatus.kind).toBe('succeeded');
+  expect(controller.state.kind).toBe('loaded');
+  expect(followUpsOf(controller.state)?.map((f) => f.improveProgress)).toEqual([30]);
 });
 
 it('an untouched form posts an empty comment and 0, with the task id as the receiver', async () => {
@@ -62,7 +69,7 @@ it('an untouched form posts an empty comment and 0, with the task id as the rece
   controller.add({ kind: 'AddTaskFollowUpSubmitted', taskId: 99 });
   await controller.idle();
   expect(server.requests[0]?.body).toBe('{"comment":"","improve_progress":0,"task_receiver_id":99}');
-  expect(controller.state.addStatus.kind).toBe('succeeded');
+  expect(outcomeOf(controller.state)?.kind).toBe('succeeded');
 });
 
 it('an add whose reload fails is still added', async () => {
@@ -73,21 +80,23 @@ it('an add whose reload fails is still added', async () => {
   controller.add({ kind: 'AddTaskFollowUpSubmitted', taskId: 99 });
   await controller.idle();
   expect(server.requests[0]?.body).toBe('{"comment":"Called","improve_progress":100,"task_receiver_id":99}');
-  expect(controller.state).toMatchObject({ isLoading: false, addStatus: { kind: 'succeeded' } });
+  expect(controller.state).toMatchObject({ kind: 'initial', outcome: { kind: 'succeeded' } });
 });
 
-it('a failed add keeps the comment and progress, and typing keeps the same outcome object', async () => {
+it('a failed add keeps the comment and progress, and typing carries no outcome again', async () => {
   post = json('{"message":"Closed task"}', 400);
   const { controller } = start();
   controller.add({ kind: 'FollowUpCommentChanged', comment: 'Called' });
   controller.add({ kind: 'AddTaskFollowUpSubmitted', taskId: 99 });
   await controller.idle();
-  const failed = controller.state.addStatus;
-  expect(failed).toEqual({ kind: 'failed', title: 'Could not add follow-up', message: 'Closed task' });
+  expect(outcomeOf(controller.state)).toEqual({
+    kind: 'failed',
+    title: 'Could not add follow-up',
+    message: 'Closed task',
+  });
   controller.add({ kind: 'FollowUpCommentChanged', comment: 'Called twice' });
   await controller.idle();
-  expect(controller.state.addStatus).toBe(failed);
-  expect(controller.state.comment).toBe('Called twice');
+  expect(controller.state).toEqual({ kind: 'initial', comment: 'Called twice', progress: 0 });
 });
 
 it('does not emit a state equal to the current one', async () => {
@@ -103,9 +112,9 @@ it('a failed load is told with its title', async () => {
   const { controller } = start();
   controller.add({ kind: 'LoadTaskFollowUps', taskId: 99 });
   await controller.idle();
-  expect(controller.state.loadStatus).toMatchObject({
+  expect(controller.state).toMatchObject({
     kind: 'failed',
-    title: "Could not get task's follow ups",
+    failure: { title: "Could not get task's follow ups" },
   });
 });
 
@@ -123,15 +132,15 @@ describe('the list screen after an add on the add screen', () => {
     const { shown, adding } = screens();
     shown.add({ kind: 'LoadTaskFollowUps', taskId: 99 });
     await shown.idle();
-    expect(shown.state.followUps).toEqual([]);
+    expect(followUpsOf(shown.state)).toEqual([]);
 
     list = json(encodeJson([makeFollowUpJson(30)]));
     // The add screen is left while the follow-up is sent.
-    closeWhen(adding, (state) => state.isLoading);
+    closeWhen(adding, (state) => state.kind === 'busy');
     adding.add({ kind: 'AddTaskFollowUpSubmitted', taskId: 99 });
     await adding.idle();
     await shown.idle();
-    expect(shown.state.followUps?.map((followUp) => followUp.improveProgress)).toEqual([30]);
+    expect(followUpsOf(shown.state)?.map((followUp) => followUp.improveProgress)).toEqual([30]);
     expect(shownNotices()).toEqual([expect.objectContaining({ title: 'Follow-up added' })]);
   });
 
@@ -144,12 +153,12 @@ describe('the list screen after an add on the add screen', () => {
     list = json('{}', 500);
     adding.add({ kind: 'AddTaskFollowUpSubmitted', taskId: 99 });
     await adding.idle();
-    expect(adding.state.addStatus.kind).toBe('succeeded');
+    expect(outcomeOf(adding.state)?.kind).toBe('succeeded');
 
     list = json(encodeJson([makeFollowUpJson(30)]));
     shown.add({ kind: 'LoadTaskFollowUps', taskId: 99 });
     await shown.idle();
-    expect(shown.state.followUps?.map((followUp) => followUp.improveProgress)).toEqual([30]);
+    expect(followUpsOf(shown.state)?.map((followUp) => followUp.improveProgress)).toEqual([30]);
     expect(server.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 });

@@ -2,10 +2,10 @@ import {
   Controller,
   failureMessage,
   next,
-  noRequest,
   refusedNotice,
+  type RequestFailed,
   requestFailed,
-  type RequestStatus,
+  type RequestOutcome,
   requestSucceeded,
   runMutation,
 } from '@/shared/controller';
@@ -24,22 +24,26 @@ export type TaskFollowUpEvent =
   /** The follow-ups this controller shows were changed or marked stale by another screen's add. */
   | { readonly kind: 'ShownFollowUpsChanged' };
 
-export interface TaskFollowUpState {
-  readonly isLoading: boolean;
-  readonly followUps?: readonly TaskFollowUp[];
-  readonly loadStatus: RequestStatus;
-  /** Kept until the next add: the screen tells it once, when it arrives. */
-  readonly addStatus: RequestStatus;
+/** The add screen's form. */
+interface FollowUpForm {
   readonly comment?: string;
   readonly progress: number;
 }
 
-const initialState: TaskFollowUpState = {
-  isLoading: false,
-  loadStatus: noRequest,
-  addStatus: noRequest,
-  progress: 0,
-};
+/** What the list screen shows: nothing yet, the follow-ups, or the last load's failure. */
+export type TaskFollowUpsShown =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loaded'; readonly followUps: readonly TaskFollowUp[] }
+  | { readonly kind: 'failed'; readonly failure: RequestFailed };
+
+/** `busy`: a load or an add runs, over what was shown; `outcome`: the last add's, told once. */
+export type TaskFollowUpState = FollowUpForm &
+  (
+    | (TaskFollowUpsShown & { readonly outcome?: RequestOutcome })
+    | { readonly kind: 'busy'; readonly shown: TaskFollowUpsShown }
+  );
+
+const initialState: TaskFollowUpState = { kind: 'initial', progress: 0 };
 
 /** The figure the add screen shows: the follow-ups' mean progress, remainder dropped; 0 for none. */
 export function meanProgress(followUps: readonly TaskFollowUp[] | undefined): number {
@@ -87,17 +91,26 @@ export class TaskFollowUpController extends Controller<TaskFollowUpEvent, TaskFo
     }
   }
 
+  /** The form and what the list screen shows now, without an outcome told already. */
+  private formAndShown(): { readonly form: FollowUpForm; readonly shown: TaskFollowUpsShown } {
+    const { state } = this;
+    const form = { comment: state.comment, progress: state.progress };
+    if (state.kind === 'busy') return { form, shown: state.shown };
+    if (state.kind === 'loaded') return { form, shown: { kind: 'loaded', followUps: state.followUps } };
+    return { form, shown: state.kind === 'failed' ? { kind: 'failed', failure: state.failure } : state };
+  }
+
   private async load(taskId: number): Promise<void> {
-    const start = this.state;
+    const { form, shown } = this.formAndShown();
     this.shownTaskId = taskId;
-    this.emit(next(this.state, { isLoading: true }));
+    this.emit({ ...form, kind: 'busy', shown });
     try {
       const followUps = await this.repository.getTaskFollowUps(taskId);
       taskFollowUpLists.set(taskId, followUps);
-      this.emit({ ...start, isLoading: false, followUps, loadStatus: requestSucceeded() });
+      this.emit({ ...form, kind: 'loaded', followUps });
     } catch (error) {
-      const loadStatus = requestFailed("Could not get task's follow ups", failureMessage(error));
-      this.emit({ ...start, isLoading: false, loadStatus });
+      const failure = requestFailed("Could not get task's follow ups", failureMessage(error));
+      this.emit({ ...form, kind: 'failed', failure });
     }
   }
 
@@ -110,15 +123,15 @@ export class TaskFollowUpController extends Controller<TaskFollowUpEvent, TaskFo
       await this.load(taskId);
       return;
     }
-    this.emit(next(this.state, { followUps: entry.value, loadStatus: requestSucceeded() }));
+    this.emit({ ...this.formAndShown().form, kind: 'loaded', followUps: entry.value });
   }
 
   private async addFollowUp(taskId: number): Promise<void> {
-    const start = this.state;
-    this.emit(next(this.state, { isLoading: true }));
+    const { form, shown } = this.formAndShown();
+    this.emit({ ...form, kind: 'busy', shown });
     const result = await runMutation({
       // The server takes the task's own id as "task_receiver_id".
-      send: () => this.repository.addTaskFollowUp(start.comment ?? '', start.progress, taskId),
+      send: () => this.repository.addTaskFollowUp(form.comment ?? '', form.progress, taskId),
       refresh: async () => taskFollowUpLists.set(taskId, await this.repository.getTaskFollowUps(taskId)),
       markStale: () => taskFollowUpLists.markStale(taskId),
       notices: {
@@ -131,18 +144,14 @@ export class TaskFollowUpController extends Controller<TaskFollowUpEvent, TaskFo
       },
     });
     if (result.kind === 'refused') {
-      const addStatus = requestFailed(ADD_FAILED, failureMessage(result.error));
-      this.emit({ ...start, isLoading: false, addStatus });
+      const outcome = requestFailed(ADD_FAILED, failureMessage(result.error));
+      this.emit({ ...form, ...shown, outcome });
       return;
     }
     // Added: where the list could not be read again it is read at its next showing.
-    const followUps = taskFollowUpLists.get(taskId) ?? start.followUps;
-    this.emit({
-      ...start,
-      isLoading: false,
-      addStatus: requestSucceeded(),
-      ...(followUps ? { followUps } : {}),
-    });
+    const followUps = taskFollowUpLists.get(taskId);
+    const after = shown.kind === 'loaded' && followUps ? { kind: 'loaded' as const, followUps } : shown;
+    this.emit({ ...form, ...after, outcome: requestSucceeded() });
   }
 }
 

@@ -19,10 +19,10 @@ export interface AddTaskFollowUpScreenProps {
 /** A seller's comment and progress on a task. */
 export function AddTaskFollowUpScreen({ progress, taskId }: AddTaskFollowUpScreenProps) {
   const controller = useScreenController(TaskFollowUpControllerToken);
-  const isLoading = useControllerSelector(controller, (state) => state.isLoading);
+  const busy = useControllerSelector(controller, (state) => state.kind === 'busy');
   const chosen = useControllerSelector(controller, (state) => state.progress);
   // The add tells its own notices, and the list follows it; the screen closes if still open.
-  useOutcome(controller, (state) => (state.addStatus.kind === 'none' ? undefined : state.addStatus), {
+  useOutcome(controller, (state) => (state.kind === 'busy' ? undefined : state.outcome), {
     succeeded: () => navigation.pop(),
     failed: () => undefined,
   });
@@ -41,7 +41,7 @@ export function AddTaskFollowUpScreen({ progress, taskId }: AddTaskFollowUpScree
           />,
         ]}
       />
-      <BusyOverlay busy={isLoading}>
+      <BusyOverlay busy={busy}>
         <View style={styles.body}>
           <AppTextField
             label="Comment"

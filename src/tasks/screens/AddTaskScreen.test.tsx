@@ -51,6 +51,15 @@ function Opener({ children }: { readonly children: (key: ResultKey<void>) => Rea
 }
 
 describe('add mode', () => {
+  it('tells a file the picker could not give, and attaches nothing', async () => {
+    replacePlatformServices({ filePicker: new FakeFilePicker(null, new Error('picker gone')) });
+    renderWithProviders(<AddTaskScreen />);
+    fireEvent.press(screen.getByText('Attach file'));
+    expect(await screen.findByText('could not add file')).toBeOnTheScreen();
+    expect(screen.getByText('please try again')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Clear file')).toBeNull();
+  });
+
   it('tells an untouched form is incomplete and sends nothing', async () => {
     renderWithProviders(<AddTaskScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Save task' }));

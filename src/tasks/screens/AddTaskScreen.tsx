@@ -6,8 +6,7 @@ import { useControllerState, useOutcome, useScreenController } from '@/shared/co
 import { dateToYmd } from '@/shared/format/dates';
 import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
 import { pickDateAround } from '@/shared/pickers';
-import { platformServices } from '@/shared/platform';
-import { openAttachment } from '@/shared/ui/chat';
+import { FILE_NOT_PICKED, openAttachment, pickAttachment } from '@/shared/ui/chat';
 import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
@@ -25,13 +24,9 @@ import type { Task } from '../models/Task';
 const DUE_DATE_DAYS = 3000;
 
 async function pickFile(controller: AddTaskController): Promise<void> {
-  try {
-    const picked = await platformServices.filePicker.pickFile();
-    // A browser's blob address carries no name: the name the user picked it by travels with it.
-    if (picked) controller.add({ kind: 'AddTaskFilePicked', file: { uri: picked.uri, name: picked.name } });
-  } catch {
-    snackbar.show({ title: 'could not add file', message: 'please try again' });
-  }
+  const picked = await pickAttachment(() => controller.add({ kind: 'AddTaskFileNotPicked' }));
+  // A browser's blob address carries no name: the name the user picked it by travels with it.
+  if (picked) controller.add({ kind: 'AddTaskFilePicked', file: { uri: picked.uri, name: picked.name } });
 }
 
 function PriorityTile({
@@ -105,7 +100,7 @@ export function AddTaskScreen({ task, resultKey }: AddTaskScreenProps) {
   const controller = useScreenController(AddTaskControllerToken, { kind: 'AddTaskOpened', task });
   const state = useControllerState(controller);
   const editing = task !== undefined;
-  useOutcome(controller, (next) => (next.submitStatus.kind === 'none' ? undefined : next.submitStatus), {
+  useOutcome(controller, (next) => (next.kind === 'editing' ? next.outcome : undefined), {
     succeeded: ({ data }) => {
       if (resultKey) sendResult(resultKey, undefined);
       navigation.pop();
@@ -113,6 +108,7 @@ export function AddTaskScreen({ task, resultKey }: AddTaskScreenProps) {
       for (const { title, message } of data.warnings) snackbar.show({ title, message, tone: 'warning' });
     },
     failed: ({ title, message }) => snackbar.failure(title, message),
+    fileNotPicked: () => snackbar.show(FILE_NOT_PICKED),
   });
   const pickDueDate = async () => {
     const date = await pickDateAround(DUE_DATE_DAYS);
@@ -139,7 +135,7 @@ export function AddTaskScreen({ task, resultKey }: AddTaskScreenProps) {
               ]
         }
       />
-      <BusyOverlay busy={state.isSubmitting}>
+      <BusyOverlay busy={state.kind === 'submitting'}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <AppTextField
             label="Task Title"

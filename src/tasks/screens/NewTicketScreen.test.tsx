@@ -80,6 +80,16 @@ it('sends the ticket with its files and gives way, with the list beneath, to a f
   ]);
 });
 
+it('tells a file the picker could not give, and keeps the form', async () => {
+  replacePlatformServices({ filePicker: new FakeFilePicker(null, new Error('picker gone')) });
+  open();
+  await fill({ subject: 'Engine' });
+  fireEvent.press(screen.getByLabelText('Attach a file'));
+  expect(await screen.findByText('could not add file')).toBeOnTheScreen();
+  expect(screen.getByText('please try again')).toBeOnTheScreen();
+  expect(screen.getByLabelText('subject').props.value).toBe('Engine');
+});
+
 it('keeps the form after a failed send, and moves nothing', async () => {
   const repository = open(
     fakeTicketRepository({

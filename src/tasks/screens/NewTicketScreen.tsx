@@ -5,7 +5,8 @@ import { ActivityIndicator, Button, List, TextInput } from 'react-native-paper';
 
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { navigation, type RouteProps } from '@/shared/navigation';
-import { type LocalFile, platformServices } from '@/shared/platform';
+import type { LocalFile } from '@/shared/platform';
+import { FILE_NOT_PICKED, pickAttachment } from '@/shared/ui/chat';
 import { colors, grey } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
@@ -32,15 +33,6 @@ export function checkNewTicket(
   return { kind: 'ParentTicketSubmitted', title, body, receiverRoleId: role.id, files };
 }
 
-async function pickFile(): Promise<LocalFile | undefined> {
-  try {
-    return (await platformServices.filePicker.pickFile()) ?? undefined;
-  } catch {
-    snackbar.show({ title: 'could not add file', message: 'please try again' });
-    return undefined;
-  }
-}
-
 /**
  * A new support ticket: subject, admin role, description and files. Once it
  * is sent, this screen and the list that opened it (`routeKey` and the route
@@ -60,6 +52,7 @@ export function NewTicketScreen({ routeKey }: { readonly routeKey: string }) {
     },
     failed: (outcome) => snackbar.failure(outcome.title, outcome.message),
     replySent: () => undefined,
+    fileNotPicked: () => snackbar.show(FILE_NOT_PICKED),
   });
 
   const send = () => {
@@ -68,7 +61,7 @@ export function NewTicketScreen({ routeKey }: { readonly routeKey: string }) {
     else controller.add(checked);
   };
   const attach = async () => {
-    const picked = await pickFile();
+    const picked = await pickAttachment(() => controller.add({ kind: 'TicketFileNotPicked' }));
     if (picked) setFiles((attached) => [...attached, picked]);
   };
 

@@ -18,7 +18,7 @@ import { UserRole, useSession } from '@/shell';
 import {
   meanProgress,
   TaskFollowUpControllerToken,
-  type TaskFollowUpState,
+  type TaskFollowUpsShown,
 } from '../controllers/TaskFollowUpController';
 import type { TaskFollowUp } from '../models/TaskFollowUp';
 
@@ -43,16 +43,16 @@ function FollowUpsBody({
   state,
   onRetry,
 }: {
-  readonly state: TaskFollowUpState;
+  readonly state: TaskFollowUpsShown;
   readonly onRetry: () => void;
 }) {
-  switch (state.loadStatus.kind) {
-    case 'none':
+  switch (state.kind) {
+    case 'initial':
       return null;
     case 'failed':
-      return <ErrorRetryView failure={state.loadStatus} onRetry={onRetry} />;
-    case 'succeeded':
-      return state.followUps === undefined || state.followUps.length === 0 ? (
+      return <ErrorRetryView failure={state.failure} onRetry={onRetry} />;
+    case 'loaded':
+      return state.followUps.length === 0 ? (
         <View style={styles.centre}>
           <Text variant="paperOption">No FollowUps...</Text>
         </View>
@@ -71,12 +71,14 @@ export function TaskFollowUpsScreen({ taskId }: { readonly taskId: number }) {
   const controller = useScreenController(TaskFollowUpControllerToken, { kind: 'LoadTaskFollowUps', taskId });
   const state = useControllerState(controller);
   const { role } = useSession();
-  const canAdd = role === UserRole.seller && state.loadStatus.kind === 'succeeded';
+  // A reload keeps what was shown under the overlay.
+  const shown = state.kind === 'busy' ? state.shown : state;
+  const canAdd = role === UserRole.seller && shown.kind === 'loaded';
   return (
     <View style={styles.fill}>
       <TransparentAppBar title="Task FollowUps" leading={<BackButton />} />
-      <BusyOverlay busy={state.isLoading}>
-        <FollowUpsBody state={state} onRetry={() => controller.add({ kind: 'LoadTaskFollowUps', taskId })} />
+      <BusyOverlay busy={state.kind === 'busy'}>
+        <FollowUpsBody state={shown} onRetry={() => controller.add({ kind: 'LoadTaskFollowUps', taskId })} />
       </BusyOverlay>
       {canAdd ? (
         <FAB
@@ -85,7 +87,10 @@ export function TaskFollowUpsScreen({ taskId }: { readonly taskId: number }) {
           style={styles.add}
           color={colors.white}
           onPress={() =>
-            navigation.push('AddTaskFollowUpScreen', { progress: meanProgress(state.followUps), taskId })
+            navigation.push('AddTaskFollowUpScreen', {
+              progress: meanProgress(shown.kind === 'loaded' ? shown.followUps : undefined),
+              taskId,
+            })
           }
         />
       ) : null}

@@ -9,7 +9,7 @@ import { dateToYmd } from '@/shared/format/dates';
 import { debugLog } from '@/shared/log';
 import type { RouteProps } from '@/shared/navigation';
 import type { LocalFile } from '@/shared/platform';
-import { ChatComposer, ChatMessageTile } from '@/shared/ui/chat';
+import { ChatComposer, ChatMessageTile, FILE_NOT_PICKED } from '@/shared/ui/chat';
 import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { appTheme } from '@/shared/ui/theme/theme';
@@ -79,6 +79,7 @@ function Conversation({
       if (message) setLocal((current) => ({ ...current, failed: new Set([...current.failed, message]) }));
     },
     ticketSent: () => undefined,
+    fileNotPicked: () => snackbar.show(FILE_NOT_PICKED),
   });
   // A fresh load of the thread replaces the replies shown on top of the one before.
   const replies = local.thread === thread ? local.messages : [];
@@ -135,7 +136,12 @@ function Conversation({
         }
       />
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <ChatComposer color={colors.primary} isBusy={false} onSend={send} />
+        <ChatComposer
+          color={colors.primary}
+          isBusy={false}
+          onSend={send}
+          onFileNotPicked={() => writer.add({ kind: 'TicketFileNotPicked' })}
+        />
       </View>
     </View>
   );

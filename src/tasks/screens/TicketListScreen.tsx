@@ -62,7 +62,9 @@ export function TicketListScreen({ user }: { readonly user: User }) {
   );
   const { kind, tickets } = useControllerState(chats);
   const { adminRoles } = useControllerState(writer);
-  const { isLoading: usersLoading, users } = useControllerState(people);
+  const peopleState = useControllerState(people);
+  const { users } = peopleState;
+  const usersLoading = peopleState.kind === 'busy';
   const [picked, setPicked] = useState<User>();
   // What the retry sends again: the load that failed, never one this user may not make.
   const [lastLoad, setLastLoad] = useState<TicketLoadEvent>({ kind: 'MyTicketsRequested' });
@@ -73,8 +75,9 @@ export function TicketListScreen({ user }: { readonly user: User }) {
     failed: (outcome) => snackbar.failure(outcome.title, outcome.message),
     ticketSent: () => undefined,
     replySent: () => undefined,
+    fileNotPicked: () => undefined,
   });
-  useOutcome(people, (state) => state.outcome, {
+  useOutcome(people, (state) => (state.kind === 'idle' ? state.outcome : undefined), {
     failed: (outcome) => snackbar.show({ title: outcome.title, message: outcome.message }),
     passwordChanged: () => undefined,
     passwordRefused: () => undefined,

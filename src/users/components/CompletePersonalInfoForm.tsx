@@ -62,7 +62,7 @@ function PickerRow(props: {
 export function CompletePersonalInfoForm({ user, onSaved, onSkip }: CompletePersonalInfoFormProps) {
   const controller = useScreenController(AdminUserEditControllerToken, { kind: 'EditPersonalInfo', user });
   const shown = useControllerSelector(controller, (state) => state.user) ?? user;
-  const isLoading = useControllerSelector(controller, (state) => state.isLoading);
+  const saving = useControllerSelector(controller, (state) => state.kind === 'saving');
   // What was there when the form opened decides the read-only e-mail and the "Skip" button.
   const [opened] = useState(() => ({ emailKept: filled(user.email), skippable: isComplete(user) }));
   const draft = useRef(user);
@@ -86,13 +86,13 @@ export function CompletePersonalInfoForm({ user, onSaved, onSkip }: CompletePers
     else snackbar.hint('Complete the form', 'please fill out the form completely then attempt to continue');
   };
 
-  useOutcome(controller, (state) => (state.status.kind === 'none' ? undefined : state.status), {
+  useOutcome(controller, (state) => (state.kind === 'editing' ? state.outcome : undefined), {
     succeeded: () => onSaved(controller.state.user ?? draft.current),
     failed: ({ message }) => snackbar.failure('Could not update user', message),
   });
 
   return (
-    <BusyOverlay busy={isLoading}>
+    <BusyOverlay busy={saving}>
       <View style={styles.column}>
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
           <Text variant="paperOption" style={styles.section}>

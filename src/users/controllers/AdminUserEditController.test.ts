@@ -40,26 +40,24 @@ describe('AdminUserEditController', () => {
       () => Promise.reject(new UnsavedUserFailure()),
       requestFailed('Could not update user', new UnsavedUserFailure().message),
     ],
-  ])('a save %s', async (_label, answer, status) => {
+  ])('a save %s', async (_label, answer, outcome) => {
     const { repository, controller, run } = setUp();
     repository.adminUpdateUser.mockImplementation(answer);
-    const loading: boolean[] = [];
-    controller.subscribe((state) => loading.push(state.isLoading));
+    const kinds: string[] = [];
+    controller.subscribe((state) => kinds.push(state.kind));
     await run({ kind: 'EditPersonalInfo', user: person }, { kind: 'SavePersonalInfo' });
 
     expect(repository.adminUpdateUser).toHaveBeenCalledWith(person);
-    expect(controller.state.status).toEqual(status);
-    expect(loading).toEqual([false, true, false]);
+    expect(controller.state).toEqual({ kind: 'editing', user: person, outcome });
+    expect(kinds).toEqual(['editing', 'saving', 'editing']);
   });
 
-  it('keeps the same outcome object through later edits, so it is told once', async () => {
+  it('carries no outcome on later edits, so a save is told once', async () => {
     const { controller, run } = setUp();
     await run({ kind: 'EditPersonalInfo', user: person }, { kind: 'SavePersonalInfo' });
-    const saved = controller.state.status;
     const edited = new User({ ...person, lName: 'Tremblay' });
     await run({ kind: 'EditPersonalInfo', user: edited });
 
-    expect(controller.state.status).toBe(saved);
-    expect(controller.state.user).toBe(edited);
+    expect(controller.state).toEqual({ kind: 'editing', user: edited });
   });
 });

@@ -1,9 +1,8 @@
 import {
   Controller,
   failureMessage,
-  noRequest,
   requestFailed,
-  type RequestStatus,
+  type RequestOutcome,
   requestSucceeded,
 } from '@/shared/controller';
 import { UnknownFailure } from '@/shared/http';
@@ -15,25 +14,23 @@ import type { UsersRepository } from '../api/UsersRepository';
 export type AdminUserEditEvent =
   { readonly kind: 'EditPersonalInfo'; readonly user: User } | { readonly kind: 'SavePersonalInfo' };
 
-export interface AdminUserEditState {
-  readonly user?: User;
-  readonly isLoading: boolean;
-  /** The last save's outcome, kept through later edits: a new object per save. */
-  readonly status: RequestStatus;
-}
+/** `outcome`: the last save's, carried by the state that ends it only. */
+export type AdminUserEditState =
+  | { readonly kind: 'editing'; readonly user?: User; readonly outcome?: RequestOutcome }
+  | { readonly kind: 'saving'; readonly user: User };
 
 const SAVE_FAILED = 'Could not update user';
 
 /** Holds the record the personal-information form edits, and saves it through the admin's update. */
 export class AdminUserEditController extends Controller<AdminUserEditEvent, AdminUserEditState> {
   constructor(private readonly users: Pick<UsersRepository, 'adminUpdateUser'>) {
-    super({ isLoading: false, status: noRequest });
+    super({ kind: 'editing' });
   }
 
   protected async handle(event: AdminUserEditEvent): Promise<void> {
     switch (event.kind) {
       case 'EditPersonalInfo':
-        this.emit({ ...this.state, user: event.user });
+        this.emit({ kind: 'editing', user: event.user });
         return;
       case 'SavePersonalInfo':
         await this.save();
@@ -44,17 +41,17 @@ export class AdminUserEditController extends Controller<AdminUserEditEvent, Admi
   private async save(): Promise<void> {
     const { user } = this.state;
     if (user === undefined) return;
-    this.emit({ ...this.state, isLoading: true });
-    let status: RequestStatus;
+    this.emit({ kind: 'saving', user });
+    let outcome: RequestOutcome;
     try {
       // A save the server did not confirm is told in the unknown failure's fixed text.
-      status = (await this.users.adminUpdateUser(user))
+      outcome = (await this.users.adminUpdateUser(user))
         ? requestSucceeded()
         : requestFailed(SAVE_FAILED, new UnknownFailure().message);
     } catch (error) {
-      status = requestFailed(SAVE_FAILED, failureMessage(error));
+      outcome = requestFailed(SAVE_FAILED, failureMessage(error));
     }
-    this.emit({ ...this.state, isLoading: false, status });
+    this.emit({ kind: 'editing', user, outcome });
   }
 }
 

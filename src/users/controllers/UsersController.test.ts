@@ -34,7 +34,8 @@ function setUp() {
   return { repository, fetchUserInfo, append, controller, states, run };
 }
 
-const outcomes = (states: readonly UsersState[]) => states.flatMap((s) => (s.outcome ? [s.outcome] : []));
+const outcomes = (states: readonly UsersState[]) =>
+  states.flatMap((s) => (s.kind === 'idle' && s.outcome ? [s.outcome] : []));
 
 describe('UsersController', () => {
   it('loads the users once, then serves the cache without a request', async () => {
@@ -44,11 +45,11 @@ describe('UsersController', () => {
     await run({ kind: 'LoadAllUsers' });
 
     expect(repository.fetchAllUsers).toHaveBeenCalledTimes(1);
-    expect(states.map((s) => [s.isLoading, s.users.map((u) => u.id)])).toEqual([
-      [true, []],
-      [false, [1, 2]],
-      [true, [1, 2]],
-      [false, [1, 2]],
+    expect(states.map((s) => [s.kind, s.users.map((u) => u.id)])).toEqual([
+      ['busy', []],
+      ['idle', [1, 2]],
+      ['busy', [1, 2]],
+      ['idle', [1, 2]],
     ]);
   });
 
@@ -64,7 +65,7 @@ describe('UsersController', () => {
     expect(outcomes(states)).toEqual([
       { kind: 'failed', title: 'could not get users', message: 'You are not connected to internet' },
     ]);
-    expect(states.at(-1)?.isLoading).toBe(false);
+    expect(states.at(-1)?.kind).toBe('idle');
   });
 
   it('writes only the re-read user into the session, then waits before telling the profile was updated', async () => {
@@ -124,7 +125,7 @@ describe('UsersController', () => {
       { kind: 'failed', title: 'could not update user', message: 'E-mail taken' },
     ]);
     expect(log.join('\n')).not.toContain('secret-pw');
-    expect(states.at(-1)?.isLoading).toBe(false);
+    expect(states.at(-1)?.kind).toBe('idle');
   });
 
   it.each([

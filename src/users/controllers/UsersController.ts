@@ -32,12 +32,11 @@ export type UsersOutcome =
   | { readonly kind: 'userUpdated' }
   | RequestFailed;
 
-export interface UsersState {
-  readonly isLoading: boolean;
+/** `busy`: a request runs; `outcome`: the last one's, carried by the state that ends it. */
+export type UsersState = {
   /** The users the ticket list offers. */
   readonly users: readonly User[];
-  readonly outcome?: UsersOutcome;
-}
+} & ({ readonly kind: 'idle'; readonly outcome?: UsersOutcome } | { readonly kind: 'busy' });
 
 /** The own profile's new records settle before the routes are replaced. */
 export const OWN_PROFILE_PAUSE_MS = 80;
@@ -60,7 +59,7 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
     private readonly customers: CustomerListCache | undefined,
     private readonly clock: Clock = systemClock,
   ) {
-    super({ isLoading: false, users: [] });
+    super({ kind: 'idle', users: [] });
   }
 
   protected async handle(event: UsersEvent): Promise<void> {
@@ -78,26 +77,24 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
   }
 
   private async changePassword(password: string, oldPassword: string): Promise<void> {
-    this.emit(next(this.state, { isLoading: true }));
+    this.emit(next(this.state, { kind: 'busy' }));
     try {
       const changed = await this.users.changePassword(password, oldPassword);
       this.emit(
         next(this.state, {
-          isLoading: false,
+          kind: 'idle',
           outcome: { kind: changed ? 'passwordChanged' : 'passwordRefused' },
         }),
       );
     } catch (error) {
-      this.emit(
-        next(this.state, { isLoading: false, outcome: requestFailed(UPDATE_FAILED, messageOf(error)) }),
-      );
+      this.emit(next(this.state, { kind: 'idle', outcome: requestFailed(UPDATE_FAILED, messageOf(error)) }));
     }
   }
 
   private async addPerson(
     event: Extract<UsersEvent, { kind: 'AddUser' | 'AddWalkInCustomer' }>,
   ): Promise<void> {
-    this.emit(next(this.state, { isLoading: true }));
+    this.emit(next(this.state, { kind: 'busy' }));
     debugLog('in event add user event ');
     const isCustomer = event.kind === 'AddWalkInCustomer';
     try {
@@ -106,7 +103,7 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
       this.customers?.append(event.user);
       this.emit(
         next(this.state, {
-          isLoading: false,
+          kind: 'idle',
           outcome: {
             kind: 'added',
             title: `${addedName(event.user)} added`,
@@ -117,27 +114,25 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
       );
     } catch (error) {
       debugLog(errorText(error));
-      this.emit(
-        next(this.state, { isLoading: false, outcome: requestFailed(UPDATE_FAILED, messageOf(error)) }),
-      );
+      this.emit(next(this.state, { kind: 'idle', outcome: requestFailed(UPDATE_FAILED, messageOf(error)) }));
     }
   }
 
   private async update(event: Extract<UsersEvent, { kind: 'UpdateUser' }>): Promise<void> {
-    this.emit(next(this.state, { isLoading: true }));
+    this.emit(next(this.state, { kind: 'busy' }));
     try {
       const accepted = event.isOwnProfile
         ? await this.users.updateOwnProfile(event, event.password ?? '', event.user)
         : await this.users.adminUpdateUser(event.user, event);
       if (!accepted) {
-        this.emit(next(this.state, { isLoading: false, outcome: { kind: 'updateRefused' } }));
+        this.emit(next(this.state, { kind: 'idle', outcome: { kind: 'updateRefused' } }));
         return;
       }
       if (event.isOwnProfile) {
         const record = await this.auth.fetchUserInfo();
         signedInUserUpdated(User.fromJson(record.user ?? null));
         await this.clock.wait(OWN_PROFILE_PAUSE_MS);
-        this.emit(next(this.state, { isLoading: false, outcome: { kind: 'profileUpdated' } }));
+        this.emit(next(this.state, { kind: 'idle', outcome: { kind: 'profileUpdated' } }));
         return;
       }
       const id = event.user.id ?? 0;
@@ -148,21 +143,19 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
       signedInUserUpdated(fetched);
       this.emit(
         next(this.state, {
-          isLoading: false,
+          kind: 'idle',
           users: cachedUsers.get() ?? [],
           outcome: { kind: 'userUpdated' },
         }),
       );
     } catch (error) {
       debugLog(errorText(error));
-      this.emit(
-        next(this.state, { isLoading: false, outcome: requestFailed(UPDATE_FAILED, messageOf(error)) }),
-      );
+      this.emit(next(this.state, { kind: 'idle', outcome: requestFailed(UPDATE_FAILED, messageOf(error)) }));
     }
   }
 
   private async loadAll(): Promise<void> {
-    this.emit(next(this.state, { isLoading: true }));
+    this.emit(next(this.state, { kind: 'busy' }));
     try {
       let users = cachedUsers.get() ?? [];
       // An empty answer is not kept: the next load asks again.
@@ -170,11 +163,11 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
         users = await this.users.fetchAllUsers();
         if (users.length > 0) cachedUsers.set(users);
       }
-      this.emit(next(this.state, { isLoading: false, users }));
+      this.emit(next(this.state, { kind: 'idle', users }));
     } catch (error) {
       this.emit(
         next(this.state, {
-          isLoading: false,
+          kind: 'idle',
           outcome: requestFailed('could not get users', messageOf(error)),
         }),
       );

@@ -204,8 +204,11 @@ describe('AddVehicleByVinScreen', () => {
     await waitFor(() => expect(files.paths()).toEqual([]));
   });
 
-  it('a photo without a VIN says so in red', async () => {
-    await open({ textRecognizer: recognizerOf('MAPLE RIDGE MOTORS') });
+  it.each([
+    ['without a VIN', recognizerOf('MAPLE RIDGE MOTORS')],
+    ['the recognizer cannot read', new FakeTextRecognizer(new Error('no text model'))],
+  ])('a photo %s says so in red', async (_label, recognizer) => {
+    await open({ textRecognizer: recognizer });
     type('kept');
     press('Scan Vin');
     fireEvent.press(await screen.findByText('take picture'));

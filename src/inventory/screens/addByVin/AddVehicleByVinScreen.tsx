@@ -32,11 +32,14 @@ export interface AddVehicleByVinScreenProps {
 const VIN_LENGTH = 17;
 const channelLabels = vehicleEntryChannels.map(([, label]) => label);
 
-/** The VIN on a photo, by the app's text recognition; the photo is deleted once read. */
+/** The VIN on a photo, by the app's text recognition (none when it fails); the photo is deleted once read. */
 async function vinOnPhoto(picture: LocalFile): Promise<string | undefined> {
   try {
     const recognized = await platformServices.textRecognizer.recognizeFile(picture.uri);
     return extractVinFromRecognizedText(recognized);
+  } catch {
+    debugLog('no text read from the VIN photo');
+    return undefined;
   } finally {
     await platformServices.files
       .delete(picture.uri)
@@ -67,19 +70,20 @@ export function AddVehicleByVinScreen({ resultKey }: AddVehicleByVinScreenProps)
     if (resultKey !== undefined) sendResult(resultKey, undefined);
   };
   useResult(vinListRoadFinished, closeAsAdded);
-  useOutcome(controller, (next) => next.outcome, {
+  useOutcome(controller, (next) => (next.kind === 'idle' ? next.outcome : undefined), {
     succeeded: () => {
       closeAsAdded();
       snackbar.show({ title: 'Vin number added', message: '', tone: 'success' });
     },
     failed: ({ title, message }) => snackbar.failure(title, message),
+    vinNotRead: () => snackbar.failure('Vin number not found', 'please try again'),
   });
 
   // Taken unchecked: only "Continue" checks the length.
   const barcodeKey = useResultKey<string>(setVin);
   const pictureKey = useResultKey<LocalFile>((picture) => {
     void vinOnPhoto(picture).then((found) => {
-      if (found === undefined) snackbar.failure('Vin number not found', 'please try again');
+      if (found === undefined) controller.add({ kind: 'AddVehicleVinNotRead' });
       else setVin(found);
     });
   });
@@ -101,7 +105,7 @@ export function AddVehicleByVinScreen({ resultKey }: AddVehicleByVinScreenProps)
   };
 
   return (
-    <BusyOverlay busy={state.isSubmitting}>
+    <BusyOverlay busy={state.kind === 'submitting'}>
       <View style={styles.page}>
         <TransparentAppBar title="Inventory Management" leading={<BackButton />} />
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">

@@ -9,7 +9,7 @@ import { snackbar } from '@/shared/ui/feedback';
 import { Form, FormKey } from '@/shared/ui/form';
 import { BusyOverlay, ErrorRetryView } from '@/shared/ui/views';
 
-import { VehicleFormControllerToken } from '../../controllers/VehicleFormController';
+import { shownLoad, VehicleFormControllerToken } from '../../controllers/VehicleFormController';
 import { confirmFeatures } from './form/confirmFeatures';
 import { VehicleFormSections } from './form/VehicleFormSections';
 
@@ -21,10 +21,15 @@ export interface VehicleFormPageProps {
 export function VehicleFormPage({ vehicleId }: VehicleFormPageProps) {
   const load = { kind: 'LoadVehicleForm', vehicleId } as const;
   const form = useScreenController(VehicleFormControllerToken, load);
-  const isLoading = useControllerSelector(form, (state) => state.isLoading);
-  const loadStatus = useControllerSelector(form, (state) => state.loadStatus);
+  const busy = useControllerSelector(form, (state) => state.kind === 'busy');
+  // A reload keeps what was shown under the overlay.
+  const shownKind = useControllerSelector(form, (state) => shownLoad(state).kind);
+  const failure = useControllerSelector(form, (state) => {
+    const shown = state.kind === 'busy' ? state.shown : state;
+    return shown.kind === 'failed' ? shown.failure : undefined;
+  });
   const [formKey] = useState(() => new FormKey());
-  useOutcome(form, (state) => state.outcome, {
+  useOutcome(form, (state) => (state.kind === 'busy' ? undefined : state.outcome), {
     succeeded: () => {
       // Saved: the vehicle screen closes.
       navigation.pop();
@@ -40,11 +45,9 @@ export function VehicleFormPage({ vehicleId }: VehicleFormPageProps) {
   };
 
   return (
-    <BusyOverlay busy={isLoading} veilColor={overlay.busyVeilLight}>
-      {loadStatus.kind === 'failed' ? (
-        <ErrorRetryView failure={loadStatus} onRetry={() => form.add(load)} />
-      ) : null}
-      {loadStatus.kind === 'succeeded' ? (
+    <BusyOverlay busy={busy} veilColor={overlay.busyVeilLight}>
+      {failure !== undefined ? <ErrorRetryView failure={failure} onRetry={() => form.add(load)} /> : null}
+      {shownKind === 'loaded' ? (
         <>
           <Form formKey={formKey}>
             <VehicleFormSections form={form} />

@@ -47,11 +47,9 @@ function CustomersBody({
   readonly state: CustomersState;
   readonly controller: CustomersController;
 }) {
-  const { status } = state;
-  // Typing filters only a list that loaded.
-  const filter = (query: string) => {
-    if (controller.state.status.kind === 'succeeded') controller.add({ kind: 'FilterCustomers', query });
-  };
+  // A reload keeps the last outcome, so the body built last stays under the overlay.
+  const shown = state.kind === 'loading' ? state.shown : state;
+  const filter = (query: string) => controller.add({ kind: 'FilterCustomers', query });
   const changed = (text: string) => {
     debugLog(`on Search ${text === '' ? 'empty' : 'not empty'}`);
     filter(text);
@@ -66,9 +64,12 @@ function CustomersBody({
         onSearch={filter}
       />
       <View style={styles.fill}>
-        {status.kind === 'succeeded' ? <CustomerList customers={state.customers ?? []} /> : null}
-        {status.kind === 'failed' ? (
-          <ErrorRetryView failure={status} onRetry={() => controller.add({ kind: 'RefreshCustomers' })} />
+        {shown.kind === 'loaded' ? <CustomerList customers={shown.customers} /> : null}
+        {shown.kind === 'failed' ? (
+          <ErrorRetryView
+            failure={shown.failure}
+            onRetry={() => controller.add({ kind: 'RefreshCustomers' })}
+          />
         ) : null}
       </View>
     </View>
@@ -94,7 +95,7 @@ export function CustomersScreen() {
   return (
     <DrawerFrame drawer={AppDrawer}>
       <TransparentAppBar title="Customers" leading={<DrawerMenuButton />} />
-      <BusyOverlay busy={state.isLoading}>
+      <BusyOverlay busy={state.kind === 'loading'}>
         <CustomersBody state={state} controller={controller} />
       </BusyOverlay>
       <FAB icon={addIcon} style={styles.fab} accessibilityLabel="Add customer" onPress={addCustomer} />

@@ -32,7 +32,7 @@ const SORTED: { readonly kind: 'LoadSortedCustomers' } = { kind: 'LoadSortedCust
 export function AddLeadScreen({ resultKey }: { readonly resultKey: ResultKey<true> }) {
   const controller = useScreenController(AddLeadControllerToken);
   const state = useControllerState(controller);
-  useOutcome(controller, (current) => (current.status.kind === 'none' ? undefined : current.status), {
+  useOutcome(controller, (current) => (current.kind === 'editing' ? current.outcome : undefined), {
     succeeded: () => {
       sendResult(resultKey, true);
       navigation.pop();
@@ -68,7 +68,7 @@ export function AddLeadScreen({ resultKey }: { readonly resultKey: ResultKey<tru
   return (
     <View style={styles.fill}>
       <TransparentAppBar title="Adding Lead" leading={<BackButton />} />
-      <BusyOverlay busy={state.busy}>
+      <BusyOverlay busy={state.kind === 'sending'}>
         <StepProgressBar color={colors.primary} steps={STEPS} currentIndex={state.step} height={70} />
         <Divider />
         <Text variant="paperTitle" style={styles.title}>

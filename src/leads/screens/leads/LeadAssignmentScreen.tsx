@@ -12,7 +12,7 @@ import { plain } from '@/shared/ui/theme/palette';
 import { BackButton, BusyOverlay, TransparentAppBar } from '@/shared/ui/views';
 import type { SellerProfile } from '@/users';
 
-import { LeadsControllerToken } from '../../controllers/LeadsController';
+import { LeadsControllerToken, settledLeads } from '../../controllers/LeadsController';
 
 const confirmIcon = materialIcon('check');
 
@@ -24,14 +24,13 @@ export function LeadAssignmentScreen({ route }: RouteProps<'LeadAssignmentScreen
   const { leadType, leadId } = route.params;
   const theme = useTheme();
   const controller = useScreenController(LeadsControllerToken);
-  const busy = useControllerSelector(controller, (state) => state.isLoading);
+  const busy = useControllerSelector(controller, (state) => state.kind === 'loading');
   const [seller, setSeller] = useState<SellerProfile>();
   const [comment, setComment] = useState('');
   const chosen = useResultKey<SellerProfile>(setSeller);
 
   // The assignment tells its own notices, and the leads list follows it; the screen closes if still open.
-  useOutcome(controller, (state) => state.actionStatus, {
-    none: () => undefined,
+  useOutcome(controller, (state) => settledLeads(state)?.actionStatus, {
     failed: () => undefined,
     succeeded: () => navigation.pop(),
   });

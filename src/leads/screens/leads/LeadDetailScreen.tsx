@@ -11,7 +11,7 @@ import { Text } from '@/shared/ui/views';
 
 import { leadDetailRows } from '../../components/leadDetailRows';
 import { iconColor, leadIcon } from '../../components/leadIcons';
-import type { LeadsController } from '../../controllers/LeadsController';
+import { type LeadsController, settledLeads } from '../../controllers/LeadsController';
 import { type Lead, leadTypeCode } from '../../models/Lead';
 
 function SheetHandle() {
@@ -27,9 +27,8 @@ export function LeadDetailScreen({
   readonly controller: LeadsController;
 }) {
   const { height } = useWindowDimensions();
-  const updating = useControllerSelector(controller, (state) => state.isUpdatingLead);
-  useOutcome(controller, (state) => state.actionStatus, {
-    none: () => undefined,
+  const updating = useControllerSelector(controller, (state) => state.kind === 'marking');
+  useOutcome(controller, (state) => settledLeads(state)?.actionStatus, {
     succeeded: () => undefined,
     failed: ({ title, message }) => snackbar.failure(title, message),
   });

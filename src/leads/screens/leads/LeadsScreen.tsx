@@ -19,6 +19,7 @@ import {
   type LeadsController,
   LeadsControllerToken,
   type LeadsState,
+  settledLeads,
 } from '../../controllers/LeadsController';
 import { hasDeal, type Lead, leadTypeCode } from '../../models/Lead';
 import { LeadDetailScreen } from './LeadDetailScreen';
@@ -27,11 +28,14 @@ const addIcon = materialIcon('add');
 const leadKey = (lead: Lead, index: number) => `${lead.type ?? '-'}:${String(lead.id)}:${String(index)}`;
 
 function LeadsList({
-  state,
+  leads,
+  moreComing,
   controller,
   onAssign,
 }: {
-  readonly state: LeadsState;
+  readonly leads: readonly Lead[];
+  /** The leads are the first of a long list; the rest are being read. */
+  readonly moreComing: boolean;
   readonly controller: LeadsController;
   readonly onAssign: (lead: Lead) => void;
 }) {
@@ -53,8 +57,6 @@ function LeadsList({
     },
     [controller],
   );
-  const leads = state.shownLeads;
-  if (leads === undefined) return null;
   if (leads.length === 0) {
     return (
       <Text variant="nativeTitle" style={styles.empty}>
@@ -69,7 +71,7 @@ function LeadsList({
       renderItem={({ item }) => <LeadCard lead={item} onPress={open} onDeal={openDeal} onAssign={onAssign} />}
       // The first leads of a long list show before the rest are read: its end is not the list's end.
       ListFooterComponent={
-        state.moreComing ? (
+        moreComing ? (
           <ActivityIndicator style={styles.more} accessibilityLabel="Loading more leads" />
         ) : null
       }
@@ -83,14 +85,17 @@ function LeadsBody(props: {
   readonly onRetry: () => void;
   readonly onAssign: (lead: Lead) => void;
 }) {
-  const { state, controller, onRetry } = props;
-  if (state.isLoading) return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading leads" />;
-  switch (state.loadStatus.kind) {
-    case 'none':
+  const { state, controller, onRetry, onAssign } = props;
+  if (state.kind === 'loading') {
+    return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading leads" />;
+  }
+  const shown = state.kind === 'marking' ? state.shown : state;
+  switch (shown.kind) {
+    case 'initial':
       return null;
     case 'failed':
-      return <ErrorRetryView failure={state.loadStatus} onRetry={onRetry} />;
-    case 'succeeded':
+      return <ErrorRetryView failure={shown.failure} onRetry={onRetry} />;
+    case 'loaded':
       return (
         <View style={styles.fill}>
           <SearchBox
@@ -98,16 +103,21 @@ function LeadsBody(props: {
             onSearch={(query) => controller.add({ kind: 'SearchLeads', query })}
             onFilter={() => void showLeadFilterDialog((event) => controller.add(event))}
           />
-          {state.caption ? (
+          {shown.caption ? (
             <View style={styles.caption}>
               <Text variant="bodySmall" style={styles.captionText} numberOfLines={1}>
-                {state.caption}
+                {shown.caption}
               </Text>
               <Button onPress={() => controller.add({ kind: 'ResetLeadFilters' })}>See all</Button>
             </View>
           ) : null}
           <View style={styles.fill}>
-            <LeadsList {...props} />
+            <LeadsList
+              leads={shown.leads}
+              moreComing={shown.moreComing === true}
+              controller={controller}
+              onAssign={onAssign}
+            />
           </View>
         </View>
       );
@@ -119,7 +129,7 @@ export function LeadsScreen({ route }: RouteProps<'LeadsScreen'>) {
   const customerId = route.params?.customerId;
   const controller = useScreenController(LeadsControllerToken, { kind: 'LoadLeads', customerId });
   const state = useControllerState(controller);
-  useOutcome(controller, (current) => current.outcome, {
+  useOutcome(controller, (current) => settledLeads(current)?.outcome, {
     openDeal: ({ deal }) => navigation.push('DealDetailScreen', { deal }),
     failed: ({ title, message }) => snackbar.failure(title, message),
   });

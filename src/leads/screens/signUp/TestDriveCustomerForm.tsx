@@ -168,8 +168,8 @@ function LicenceImageTile({
 
 /** What the sign-up page tells: a failure, or the sign-up's answer that decides the next page. */
 function signUpOutcomeOf(state: TestDriveFormState) {
-  if (state.kind === 'failed') return state.outcome;
-  return state.kind === 'loaded' && state.outcome?.kind === 'signedUp' ? state.outcome : undefined;
+  if (state.kind === 'failed' || state.kind === 'initial') return state.outcome;
+  return state.kind === 'loaded' && state.outcome?.kind !== 'added' ? state.outcome : undefined;
 }
 
 /** The customer of a test drive: typed, picked, or read from the licence; then signed up. */
@@ -191,6 +191,7 @@ export function TestDriveCustomerForm() {
       const next = afterSignUp(answer, latest.current.pickedCustomer);
       if (next !== undefined) go(next);
     },
+    licenceNotRead: () => snackbar.show(NOTHING_READ),
   });
 
   const customerKey = useResultKey<User>((customer) => change((e) => entriesFromCustomer(e, customer)));
@@ -237,7 +238,7 @@ export function TestDriveCustomerForm() {
       debugLog('no text read from the licence photo');
     }
     if (read === undefined) {
-      snackbar.show(NOTHING_READ);
+      controller.add({ kind: 'LicenceTextNotRead' });
       return;
     }
     const texts = read;

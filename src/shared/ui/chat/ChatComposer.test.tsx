@@ -12,15 +12,17 @@ useDebugLog();
 
 function compose(draft?: ChatDraft) {
   const sent: [string, readonly LocalFile[]][] = [];
+  const notPicked = jest.fn();
   renderWithProviders(
     <ChatComposer
       color="#3F51B5"
       isBusy={false}
       onSend={(text, files) => sent.push([text, files])}
+      onFileNotPicked={notPicked}
       draft={draft}
     />,
   );
-  return { sent };
+  return { sent, notPicked };
 }
 
 async function attachFiles(count: number) {
@@ -69,14 +71,14 @@ describe('ChatComposer', () => {
     expect(screen.queryByLabelText(/files attached/)).toBeNull();
   });
 
-  it('a camera photo is attached; a failed pick says "could not add file"', async () => {
+  it('a camera photo is attached; a failed pick is handed to the screen', async () => {
     replacePlatformServices({ imagePicker: new FakeImagePicker({ uri: 'memory:///photo.jpg' }) });
-    compose();
+    const { notPicked } = compose();
     fireEvent.press(screen.getByLabelText('Take a photo'));
     await waitFor(() => expect(screen.getByLabelText('1 files attached')).toBeOnTheScreen());
     replacePlatformServices({ filePicker: new FakeFilePicker(null, new Error('picker gone')) });
     fireEvent.press(screen.getByLabelText('Attach a file'));
-    expect(await screen.findByText('could not add file')).toBeOnTheScreen();
+    await waitFor(() => expect(notPicked).toHaveBeenCalledTimes(1));
     expect(screen.getByLabelText('1 files attached')).toBeOnTheScreen();
   });
 

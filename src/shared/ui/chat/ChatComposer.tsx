@@ -7,9 +7,9 @@ import { debugLog } from '@/shared/log';
 import { type LocalFile, platformServices } from '@/shared/platform';
 
 import { colors, grey } from '../colors';
-import { snackbar } from '../feedback';
 import { appTheme } from '../theme/theme';
 import { Text } from '../views/Text';
+import { pickAttachment } from './pickAttachment';
 
 export interface ChatComposerProps {
   /** The hint, the camera and file buttons and the send button. */
@@ -18,6 +18,8 @@ export interface ChatComposerProps {
   readonly onSend: (text: string, files: readonly LocalFile[]) => void;
   /** Only changes the send button's look: a send stays possible. */
   readonly isBusy: boolean;
+  /** The phone's file picker failed: the screen's controller tells the user. */
+  readonly onFileNotPicked: () => void;
   /** A message handed back (its send failed): each new draft is put back once. */
   readonly draft?: ChatDraft;
 }
@@ -29,7 +31,7 @@ export interface ChatDraft {
 }
 
 /** The message bar: a text, files from the picker or the camera, and send. A send without text does nothing. */
-export function ChatComposer({ color, onSend, isBusy, draft }: ChatComposerProps) {
+export function ChatComposer({ color, onSend, isBusy, onFileNotPicked, draft }: ChatComposerProps) {
   const [text, setText] = useState('');
   const [files, setFiles] = useState<readonly LocalFile[]>([]);
   useEffect(() => {
@@ -50,12 +52,8 @@ export function ChatComposer({ color, onSend, isBusy, draft }: ChatComposerProps
     setFiles([]);
   };
   const attachFile = async () => {
-    try {
-      const picked = await platformServices.filePicker.pickFile();
-      if (picked) attach(picked);
-    } catch {
-      snackbar.show({ title: 'could not add file', message: 'please try again' });
-    }
+    const picked = await pickAttachment(onFileNotPicked);
+    if (picked) attach(picked);
   };
   const attachCameraPhoto = async () => {
     // A camera that fails says nothing: the user sees no photo and may try again.

@@ -2,3 +2,4 @@ export { ChatComposer, type ChatComposerProps, type ChatDraft } from './ChatComp
 export { ChatEnum } from './ChatEnum';
 export { ChatMessageTile, type ChatMessageTileProps } from './ChatMessageTile';
 export { openAttachment } from './openAttachment';
+export { FILE_NOT_PICKED, pickAttachment } from './pickAttachment';

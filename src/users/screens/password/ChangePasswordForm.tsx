@@ -16,8 +16,8 @@ import { newPasswordMessage, oldPasswordMessage } from './passwordRules';
 /** The signed-in user's password change: the current one, the new one twice. */
 export function ChangePasswordForm() {
   const controller = useScreenController(UsersControllerToken);
-  const isLoading = useControllerSelector(controller, (state) => state.isLoading);
-  useOutcome(controller, (state) => state.outcome, usersOutcomeTable());
+  const isLoading = useControllerSelector(controller, (state) => state.kind === 'busy');
+  useOutcome(controller, (state) => (state.kind === 'idle' ? state.outcome : undefined), usersOutcomeTable());
   const [formKey] = useState(() => new FormKey());
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');

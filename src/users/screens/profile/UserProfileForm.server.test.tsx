@@ -98,6 +98,7 @@ it('sends an own-profile update with a picked avatar and a drawn signature, text
   ]);
   expect(uploads[1]?.content.subarray(1, 4).toString()).toBe('PNG');
   expect(feedbackStore.getState().snackbars.map((shown) => [shown.title, shown.tone])).toEqual([
+    ['Signature Submitted', 'plain'],
     ['Profile Updated', 'success'],
   ]);
 });

@@ -435,6 +435,8 @@ describe('UserProfileForm, its images', () => {
       ([, file]) => file !== undefined,
     );
     expect(Object.fromEntries(given)).toEqual(sentFiles);
+    // A drawn signature is told as waiting for the save.
+    expect(snackbars().some(([title]) => title === 'Signature Submitted')).toBe('signature' in sentFiles);
     // The opener's record keeps its stored paths whatever the page did.
     expect(user).toEqual(stored(json));
   });

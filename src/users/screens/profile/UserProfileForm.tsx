@@ -103,7 +103,7 @@ export function UserProfileForm({ user, resultKey, closedKey, ...flags }: UserPr
     [closedKey],
   );
   const controller = useScreenController(UsersControllerToken);
-  const isLoading = useControllerSelector(controller, (state) => state.isLoading);
+  const isLoading = useControllerSelector(controller, (state) => state.kind === 'busy');
   const told = usersOutcomeTable();
   const table: OutcomeTable<UsersOutcome> = {
     ...told,
@@ -113,7 +113,7 @@ export function UserProfileForm({ user, resultKey, closedKey, ...flags }: UserPr
       if (outcome.customer && resultKey !== undefined) sendResult(resultKey, 'customer added');
     },
   };
-  useOutcome(controller, (state) => state.outcome, table);
+  useOutcome(controller, (state) => (state.kind === 'idle' ? state.outcome : undefined), table);
 
   const [values, setValues] = useState(() => initialValues(user, mode));
   const images = useProfileImages(values, setValues);

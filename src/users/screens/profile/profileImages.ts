@@ -2,6 +2,7 @@ import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { navigation, useResultKey } from '@/shared/navigation';
 import { pickImageFile, pickPhotoOrTell, showImageDialog } from '@/shared/pickers';
 import type { LocalFile } from '@/shared/platform';
+import { snackbar } from '@/shared/ui/feedback';
 
 import type { FileKey, ProfileValues, StoredImageKey } from './profileValues';
 
@@ -32,9 +33,13 @@ const addressOf = (path: string | undefined): string | null => storedImageUrl(pa
 
 /** The taps of the avatar, the licence photo and the signature, each on the page's own values. */
 export function useProfileImages(values: ProfileValues, update: ValuesUpdate) {
-  const signatureKey = useResultKey<LocalFile>((file) =>
-    update((now) => withFile(now, 'signature', 'signitureUrl', file)),
-  );
+  const signatureKey = useResultKey<LocalFile>((file) => {
+    update((now) => withFile(now, 'signature', 'signitureUrl', file));
+    snackbar.show({
+      title: 'Signature Submitted',
+      message: 'for saving new signature hit save changes button',
+    });
+  });
   const drawSignature = () => navigation.push('SignaturePad', { resultKey: signatureKey });
 
   const pickInto = async (key: FileKey, stored: StoredImageKey) => {

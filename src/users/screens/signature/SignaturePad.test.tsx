@@ -118,9 +118,8 @@ describe('SignaturePad', () => {
     expect(files.paths()).toEqual([PATH]);
     const picture = decodePalettePng(await files.readBytes(PATH));
     expect([picture.width, picture.height]).toEqual([110, 70]);
-    expect(snackbars()).toEqual([
-      ['Signature Submitted', 'for saving new signature hit save changes button', 'plain'],
-    ]);
+    // The profile that receives it tells the user to save it.
+    expect(snackbars()).toEqual([]);
   });
 
   it('stays open and logs only the error when the file cannot be written', async () => {

@@ -36,12 +36,9 @@ export function SignaturePad({ resultKey }: SignaturePadProps) {
     saving.current = true;
     try {
       const file = await saveSignature(png);
+      // The profile that receives it tells the user it still has to be saved.
       sendResult(resultKey, file);
       navigation.pop();
-      snackbar.show({
-        title: 'Signature Submitted',
-        message: 'for saving new signature hit save changes button',
-      });
     } catch (error) {
       debugLog(`error accured ${errorText(error)}`);
     } finally {

@@ -100,14 +100,21 @@ function StatisticsColumn({
 export function InventoryStatusPage({ vehicleId, envelope }: InventoryStatusPageProps) {
   const load = { kind: 'LoadInventoryDetail', vehicleId } as const;
   const controller = useScreenController(InventoryDetailControllerToken, load);
+  const state = useControllerState(controller);
   // A reload keeps the last outcome, so the body built last stays under the overlay.
-  const { isLoading, status, statistics } = useControllerState(controller);
+  const shown = state.kind === 'loading' ? state.shown : state;
 
   return (
-    <BusyOverlay busy={isLoading}>
-      {status.kind === 'succeeded' ? <StatisticsColumn statistics={statistics} envelope={envelope} /> : null}
-      {status.kind === 'failed' ? (
-        <ErrorRetryView key={status.title} failure={status} onRetry={() => controller.add(load)} />
+    <BusyOverlay busy={state.kind === 'loading'}>
+      {shown.kind === 'loaded' ? (
+        <StatisticsColumn statistics={shown.statistics} envelope={envelope} />
+      ) : null}
+      {shown.kind === 'failed' ? (
+        <ErrorRetryView
+          key={shown.failure.title}
+          failure={shown.failure}
+          onRetry={() => controller.add(load)}
+        />
       ) : null}
     </BusyOverlay>
   );

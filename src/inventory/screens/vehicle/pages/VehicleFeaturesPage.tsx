@@ -58,7 +58,7 @@ export function VehicleFeaturesPage({ vehicleId }: VehicleFeaturesPageProps) {
   const load = { kind: 'LoadVehicleFeatures', vehicleId } as const;
   const controller = useScreenController(VehicleFeaturesControllerToken, load);
   const state = useControllerState(controller);
-  const { isLoading, features, loadStatus } = state;
+  const shownState = state.kind === 'busy' ? state.shown : state;
   // Rows swiped away and confirmed stay hidden until the controller answers with a new state:
   // a failed delete brings them back.
   const [swiped, setSwiped] = useState<{
@@ -67,7 +67,7 @@ export function VehicleFeaturesPage({ vehicleId }: VehicleFeaturesPageProps) {
   }>();
   const swipedAway = swiped?.under === state ? swiped.ids : undefined;
 
-  useOutcome(controller, (next) => next.outcome, {
+  useOutcome(controller, (next) => (next.kind === 'busy' ? undefined : next.outcome), {
     succeeded: () => snackbar.success('Feature submitted', 'feature has been submitted successfully'),
     failed: ({ title, message }) => snackbar.failure(title, message),
   });
@@ -90,8 +90,10 @@ export function VehicleFeaturesPage({ vehicleId }: VehicleFeaturesPageProps) {
   };
 
   let body = null;
-  if (loadStatus.kind === 'succeeded') {
-    const shown = features.filter((feature) => feature.id === undefined || !swipedAway?.has(feature.id));
+  if (shownState.kind === 'loaded') {
+    const shown = shownState.features.filter(
+      (feature) => feature.id === undefined || !swipedAway?.has(feature.id),
+    );
     body =
       shown.length === 0 ? (
         <View style={styles.centre}>
@@ -115,16 +117,15 @@ export function VehicleFeaturesPage({ vehicleId }: VehicleFeaturesPageProps) {
           }}
         />
       );
-  } else if (loadStatus.kind === 'failed') {
-    body = (
-      <ErrorRetryView key={loadStatus.message} failure={loadStatus} onRetry={() => controller.add(load)} />
-    );
+  } else if (shownState.kind === 'failed') {
+    const { failure } = shownState;
+    body = <ErrorRetryView key={failure.message} failure={failure} onRetry={() => controller.add(load)} />;
   }
 
   return (
-    <BusyOverlay busy={isLoading}>
+    <BusyOverlay busy={state.kind === 'busy'}>
       {body}
-      {loadStatus.kind === 'succeeded' ? (
+      {shownState.kind === 'loaded' ? (
         <FAB icon="plus" style={styles.fab} accessibilityLabel="Add feature" onPress={() => void add()} />
       ) : null}
     </BusyOverlay>
