@@ -117,6 +117,13 @@ describe('reals, texts and any values under their keys', () => {
     },
   );
 
+  it.each([null, undefined])(
+    'refuses a deals list row whose id is %p: every page of the deal names it',
+    (id) => {
+      expect(() => summary(makeSummaryJson({ id }))).toThrow(JsonMissingError);
+    },
+  );
+
   it.each<[string, Read, JsonValue, string]>([
     ['a deal with "id" 12.0', deal, withText(makeDealJson(), '{"id":12.0}'), '"id":12.0'],
     ['a follow-up with "id" 7.0', followUp, withText(makeFollowUpJson(), '{"id":7.0}'), '"id":7.0'],
