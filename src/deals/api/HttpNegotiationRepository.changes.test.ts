@@ -159,7 +159,7 @@ describeCall(
 
 describeCall(
   'updateFollowUp',
-  (r) => r.updateFollowUp(followUp),
+  (r) => r.updateFollowUp(3, followUp),
   {
     method: 'PATCH',
     path: '/api/seller/follow-up/update/3',

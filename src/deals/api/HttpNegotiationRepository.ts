@@ -212,7 +212,7 @@ export class HttpNegotiationRepository implements NegotiationRepository {
     });
   }
 
-  updateFollowUp(followUp: DealFollowUp): Promise<void> {
+  updateFollowUp(followUpId: number, followUp: DealFollowUp): Promise<void> {
     return mapped(async () => {
       const body = {
         follow_up_date: followUp.followUpDate ?? null,
@@ -220,7 +220,7 @@ export class HttpNegotiationRepository implements NegotiationRepository {
         negotiation_device_type: followUp.negotiationDeviceType ?? null,
         next_follow_up_date: followUp.nextFollowUpDate ?? null,
       };
-      await this.client.patch(`/api/seller/follow-up/update/${String(followUp.id)}`, body, STATUS_ONLY);
+      await this.client.patch(`/api/seller/follow-up/update/${followUpId}`, body, STATUS_ONLY);
     });
   }
 

@@ -69,7 +69,7 @@ export interface NegotiationRepository {
   deleteTradeIn(tradeInId: number): Promise<void>;
   // Follow-ups.
   addFollowUp(followUp: DealFollowUp, dealId: number): Promise<void>;
-  updateFollowUp(followUp: DealFollowUp): Promise<void>;
+  updateFollowUp(followUpId: number, followUp: DealFollowUp): Promise<void>;
   deleteFollowUp(followUpId: number): Promise<void>;
   // The deal chat.
   getDealMessages(dealId: number): Promise<NegotiateDetail[]>;
