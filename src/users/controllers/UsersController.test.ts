@@ -115,6 +115,20 @@ describe('UsersController', () => {
     expect(session().user?.fName).toBe(name);
   });
 
+  it('reads no user 0 back after an update of a user without an id', async () => {
+    const { repository, states, run } = setUp();
+    await run({ kind: 'UpdateUser', user: new User({ fName: 'Unsaved' }), isOwnProfile: false });
+
+    expect(repository.fetchSingleUser).not.toHaveBeenCalled();
+    expect(outcomes(states)).toEqual([
+      {
+        kind: 'failed',
+        title: 'could not update user',
+        message: 'This user is not saved yet, so it cannot be updated',
+      },
+    ]);
+  });
+
   it('reports a failed update with the failure text, and logs no more than its text', async () => {
     const { repository, states, run } = setUp();
     repository.adminUpdateUser.mockRejectedValue(new ServerMessageFailure('E-mail taken'));
