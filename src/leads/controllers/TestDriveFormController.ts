@@ -2,12 +2,12 @@ import type { DealershipRepository } from '@/account';
 import type { InventoryVehicle } from '@/inventory';
 import { Controller, failureMessage, type RequestFailed, requestFailed } from '@/shared/controller';
 import { errorText } from '@/shared/http';
-import type { JsonValue } from '@/shared/json';
 import type { City } from '@/shared/location';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 
 import type { NewTestDrive, TestDriveCustomer, TestDriveRepository } from '../api/TestDriveRepository';
+import type { SignUpAnswer } from '../models/SignUpAnswer';
 
 export type TestDriveFormEvent =
   | { readonly kind: 'LoadTestDriveForm' }
@@ -22,7 +22,7 @@ export interface TestDriveAdded {
 /** The customer is signed up: the server's answer, as sent, decides the next page. */
 export interface TestDriveCustomerSignedUp {
   readonly kind: 'signedUp';
-  readonly answer: JsonValue;
+  readonly answer: SignUpAnswer;
 }
 
 export type TestDriveFormState =
@@ -90,7 +90,7 @@ export class TestDriveFormController extends Controller<TestDriveFormEvent, Test
   }
 
   private async signUp(customer: TestDriveCustomer): Promise<void> {
-    let answer: JsonValue;
+    let answer: SignUpAnswer;
     try {
       answer = await this.testDrives.signUpTestDriveCustomer(customer);
     } catch (error) {
