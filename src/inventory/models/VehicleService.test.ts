@@ -52,10 +52,8 @@ describe('VehicleService', () => {
   it('reads a cost typed with cents on the service detail, and sends it back as read', () => {
     const row = decodeJson('{"id":31,"estimate_cost":120.5,"real_cost":99.95}');
     const service = VehicleService.fromJson(row);
-    expect([jsonNumberText(service.estimateCost), jsonNumberText(service.realCost)]).toEqual([
-      '120.5',
-      '99.95',
-    ]);
+    const costs = [service.estimateCost, service.realCost];
+    expect(costs.map((cost) => cost !== undefined && jsonNumberText(cost))).toEqual(['120.5', '99.95']);
     expect(encodeJson(service.toJson())).toContain('"estimate_cost":120.5,"real_cost":99.95');
   });
 
