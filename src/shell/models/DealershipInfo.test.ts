@@ -12,7 +12,7 @@ import {
 
 import { ContractBill } from './ContractBill';
 import { DealershipContract } from './DealershipContract';
-import { DealershipInfo, dealershipRow } from './DealershipInfo';
+import { DEALERSHIP_ROW, DealershipInfo, dealershipRow } from './DealershipInfo';
 import { MembershipPackage } from './MembershipPackage';
 
 const nestedKeys = ['payment_status', 'business_city', 'mailing_city', 'DsContracts'];
@@ -125,7 +125,7 @@ describe('the dealership row', () => {
 
   it('writes its 31 keys in the row order and reads them back alike', () => {
     const row = makeDealershipJson();
-    const written = dealershipRow.write(read());
+    const written = DEALERSHIP_ROW.write(read());
     expect(Object.keys(written)).toEqual(Object.keys(row));
     expect(encodeJson(written)).toBe(encodeJson(row));
   });
@@ -142,6 +142,6 @@ describe('the dealership row', () => {
   it('keeps a reject message and any deletion time', () => {
     const dealership = read({ reject_message_SMS: 'Licence not verified', deletedAt: { at: '2024-06-01' } });
     expect(dealership.rejectMessageSms).toBe('Licence not verified');
-    expect(dealershipRow.write(dealership).deletedAt).toEqual({ at: '2024-06-01' });
+    expect(DEALERSHIP_ROW.write(dealership).deletedAt).toEqual({ at: '2024-06-01' });
   });
 });
