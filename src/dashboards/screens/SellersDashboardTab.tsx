@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StatisticsPeriod } from '@/shared/http';
 import { StackedColumnChart } from '@/shared/ui/charts/StackedColumnChart';
 import { Text } from '@/shared/ui/views';
+import type { SellerRatesReport } from '@/users';
 
 import { FollowUpCards } from '../components/FollowUpCards';
 import { PeriodPage } from '../components/PeriodPage';
@@ -18,7 +19,6 @@ import {
 } from '../components/sellerChartRows';
 import { useDashboard } from '../components/useDashboard';
 import { SellersDashboardControllerToken } from '../controllers/dashboardControllers';
-import type { SellerRatesReport } from '../models/SellerRatesReport';
 
 /** What the caption says of a period; empty for the server's own period. */
 function captionOf({ dateFrom, dateTo, monthFilter }: StatisticsPeriod): string {
