@@ -1,5 +1,5 @@
 import { HttpClientError, ServerMessageFailure, SocketError } from '@/shared/http';
-import { session, User } from '@/shell';
+import { readAccountRecords, session, User } from '@/shell';
 import { useCleanApp } from '@/testing/resetApp';
 import { makeUserInfoJson, makeUserJson } from '@/testing/shell/records';
 import { signInForTest } from '@/testing/shell/session';
@@ -21,7 +21,9 @@ function setUp() {
   const repository = fakeUsersRepository();
   const fetchUserInfo = jest
     .fn()
-    .mockResolvedValue(makeUserInfoJson({ user: makeUserJson({ id: 31, f_name: 'Fresh' }) }));
+    .mockResolvedValue(
+      readAccountRecords(makeUserInfoJson({ user: makeUserJson({ id: 31, f_name: 'Fresh' }) })),
+    );
   const append = jest.fn();
   const controller = new UsersController(repository, { fetchUserInfo }, { append });
   const states: UsersState[] = [];

@@ -135,8 +135,7 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
         return;
       }
       if (event.isOwnProfile) {
-        const record = await this.auth.fetchUserInfo();
-        signedInUserUpdated(User.fromJson(record.user ?? null));
+        signedInUserUpdated((await this.auth.fetchUserInfo()).user);
         await this.clock.wait(OWN_PROFILE_PAUSE_MS);
         this.emit(next(this.state, { isLoading: false, outcome: { kind: 'profileUpdated' } }));
         return;
