@@ -1,4 +1,4 @@
-import { Deposit, ExpensesReport, LeadCounts, SellerRatesReport } from '../../src/dashboards';
+import { Deposit, ExpensesReport, LeadCounts } from '../../src/dashboards';
 import {
   isJsonObject,
   type JsonObject,
@@ -6,6 +6,7 @@ import {
   type JsonReal,
   numericValue,
 } from '../../src/shared/json';
+import { SellerRatesReport } from '../../src/users';
 import { seed } from '../seed';
 import { call, type CallOptions } from '../testClient';
 import { useFakeServer } from '../useFakeServer';

@@ -1,5 +1,6 @@
 import { CustomerCountReport, Post, Testimonial } from '../../src/leads';
 import { afterSignUp } from '../../src/leads/components/signUp/signUpAnswer';
+import { readSignUpAnswer } from '../../src/leads/models/SignUpAnswer';
 import { Lead } from '../../src/leads/models/Lead';
 import { RealTestDrive } from '../../src/leads/models/RealTestDrive';
 import { testDriveVehicleFromJson, testDriveVehicleToJson } from '../../src/leads/models/testDriveVehicle';
@@ -456,7 +457,7 @@ describe('the test-drive sign-up', () => {
     expect(answer.body).toMatchObject({ status: 'Created', EmailVerifacation: 0, MobileVerification: 0 });
     const customerId = Number(field(answer.body, 'Id'));
     // The form reads the answer on to the new customer's SMS check.
-    expect(afterSignUp(answer.body ?? null, undefined)).toEqual({ kind: 'verifyMobile', customerId });
+    expect(afterSignUp(readSignUpAnswer(answer.body), undefined)).toEqual({ kind: 'verifyMobile', customerId });
     const row = await customerRow(customerId);
     expect(row).toMatchObject({
       f_name: 'Hugo',

@@ -39,18 +39,6 @@ const twice = (declared: readonly Declared[], by: (record: Declared) => string) 
     .map((group) => group.map(({ name, file }) => `${name} (${file})`).sort());
 };
 
-/** Still declared by two features; each is to be folded into its owner, and no other record may join them. */
-const NOT_YET_FOLDED = [
-  [
-    'ServiceProblemName (inventory/models/ServiceProblemName.ts)',
-    'ServiceProblemName (vendors/models/ServiceProblemName.ts)',
-  ],
-  [
-    'VehicleService (inventory/models/VehicleService.ts)',
-    'VehicleService (vendors/models/VehicleService.ts)',
-  ],
-];
-
 describe('every server record', () => {
   const declared = records();
 
@@ -62,6 +50,6 @@ describe('every server record', () => {
   });
 
   it('is declared by one record class of one feature', () => {
-    expect(twice(declared, (record) => record.name)).toEqual(NOT_YET_FOLDED);
+    expect(twice(declared, (record) => record.name)).toEqual([]);
   });
 });

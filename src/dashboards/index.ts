@@ -2,14 +2,6 @@
 export { Deposit, DepositBill } from './models/Deposit';
 export { ExpensesReport, GeneralCostBill, GeneralCostType } from './models/ExpensesReport';
 export { LeadCounts, LeadCountsByForm, NamedCount, RecentLead, RecentLeadUser } from './models/LeadCounts';
-export {
-  SellerDealStatusCounts,
-  SellerFollowUpsReport,
-  SellerRate,
-  SellerRatesReport,
-  SellerReportFollowUp,
-  SellerVehicleStatusCounts,
-} from './models/SellerRatesReport';
 export type { DashboardsStackParamList, ExpenseDocument } from './navigation/routes';
 export {
   customersDashboardPage,

@@ -27,7 +27,6 @@ export {
   type DealSearchVehicleChange,
   DealSearchVehicleDealership,
 } from './models/DealSearchFilter';
-export { DealVehicleDealership } from './models/DealVehicleDealership';
 export { DealCustomerName, DealVehicleRow, SellerNegotiateBrief } from './models/DealVehicleRow';
 export { DealFieldSets, Field } from './models/Field';
 export { FollowUp, FollowUpDeal, FollowUpDealSeller } from './models/FollowUp';

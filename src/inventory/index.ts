@@ -37,6 +37,7 @@ export {
 export { BodyStyle, Transmission } from './models/lookupRows';
 export { MediaCategory } from './models/MediaCategory';
 export { ServiceProblemName } from './models/ServiceProblemName';
+export { ServiceVendor } from './models/ServiceVendor';
 export { VehicleColor } from './models/VehicleColor';
 export { VehicleExtraFeature } from './models/VehicleExtraFeature';
 export { VehicleFinancialEntry } from './models/VehicleFinancialEntry';

@@ -18,6 +18,14 @@ export {
   type UsersState,
 } from './controllers/UsersController';
 export { SellerProfile } from './models/SellerProfile';
+export {
+  SellerDealStatusCounts,
+  SellerFollowUpsReport,
+  SellerRate,
+  SellerRatesReport,
+  SellerReportFollowUp,
+  SellerVehicleStatusCounts,
+} from './models/SellerRatesReport';
 export { SellerUser } from './models/SellerUser';
 export {
   type CustomerListCache,

@@ -1,9 +1,6 @@
 // The vendors' face: their routes, the records other features may read, the
 // slot of the inventory-detail document, and the registration. No views.
 export { ServiceCategory } from './models/ServiceCategory';
-export { ServiceProblemName } from './models/ServiceProblemName';
-export { ServiceVendor } from './models/ServiceVendor';
-export { VehicleService } from './models/VehicleService';
 export type { VehicleServiceUpdate } from './models/VehicleServiceUpdate';
 export { type BuildInventoryDetailPdf, InventoryDetailPdfToken } from './navigation/inventoryDetailPdf';
 export type { VendorsStackParamList } from './navigation/routes';

@@ -4,7 +4,7 @@ import { debugLog } from '@/shared/log';
 import { openExternalUrl } from '@/shared/platform';
 import { token } from '@/shared/registry';
 import type { SnackbarOptions } from '@/shared/ui/feedback';
-import { accountRecordsReread, type AuthRepository, readAccountRecords } from '@/shell';
+import { accountRecordsReread, type AuthRepository } from '@/shell';
 
 import type { ContractRepository } from '../api/ContractRepository';
 import { isAllowedSigningAddress } from './signingAddress';
@@ -118,7 +118,7 @@ export class ContractController extends Controller<ContractEvent, ContractViewSt
     this.emit({ kind: 'refreshing', url: current.url });
     const result = await runMutation({
       send: async () => {
-        const records = readAccountRecords(await this.auth.fetchUserInfo());
+        const records = await this.auth.fetchUserInfo();
         const status = signingStatusOf(records.userInfo.dsStatus);
         // Written before the page builds the new home, whose gate then offers the payment.
         if (status === 'signed') accountRecordsReread(records);

@@ -1,13 +1,7 @@
 import { type Clock, systemClock } from '@/shared/clock';
 import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
-import {
-  accountRecordsReread,
-  type AuthRepository,
-  readAccountRecords,
-  session,
-  type UserInfo,
-} from '@/shell';
+import { accountRecordsReread, type AuthRepository, session, type UserInfo } from '@/shell';
 
 export type AccountReads = Pick<AuthRepository, 'fetchUserInfo'>;
 
@@ -20,7 +14,7 @@ export const ACCOUNT_REREAD_WAITS_MS = [2000, 4000, 8000, 16000, 32000] as const
  */
 export async function rereadAccount(auth: AccountReads): Promise<UserInfo> {
   const { token } = session();
-  const records = readAccountRecords(await auth.fetchUserInfo());
+  const records = await auth.fetchUserInfo();
   if (session().token === token) accountRecordsReread(records);
   return records.userInfo;
 }

@@ -2,8 +2,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { JsonFormatError, JsonMissingError, type JsonValue } from '@/shared/json';
-
-import { DEALERSHIP_ROW } from './Dealership';
+import { DEALERSHIP_ROW } from '@/shell';
 
 /** An ISO 8601 date-time as the server writes it; anything else (or none) ends the read. */
 function dateTime(value: string | undefined, key: string): Date {
@@ -48,7 +47,7 @@ export class DealershipSignUp implements DealershipSignUpFields {
 
   /** Checks the whole row, keeps what the review shows: a bad key or date fails the row. */
   static fromJson(value: JsonValue): DealershipSignUp {
-    const row = DEALERSHIP_ROW.read(value, 'dealership sign-up', 'signUp');
+    const row = DEALERSHIP_ROW.read(value, 'dealership sign-up');
     dateTime(row.updatedAt, 'updatedAt');
     return new DealershipSignUp({
       id: row.id,
@@ -57,7 +56,7 @@ export class DealershipSignUp implements DealershipSignUpFields {
       ownerPhoneNumber: row.ownerPhoneNumber,
       primaryPhoneNumber: row.primaryPhoneNumber,
       status: row.status,
-      acceptMessageSMS: row.acceptMessageSMS,
+      acceptMessageSMS: row.acceptMessageSms,
       createdAt: dateTime(row.createdAt, 'createdAt'),
     });
   }

@@ -5,7 +5,7 @@ import type { ContractRepository } from '@/account/api/ContractRepository';
 import type { JsonObject, JsonValue } from '@/shared/json';
 import { FakeExternalBrowser, replacePlatformServices } from '@/shared/platform';
 import { registry } from '@/shared/registry';
-import { readAccountRecords, session } from '@/shell';
+import { type AccountRecords, readAccountRecords, session } from '@/shell';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
 import { homeAccountJson } from '@/testing/shell/home';
@@ -31,7 +31,7 @@ function deferred<T>() {
 }
 
 let browser: FakeExternalBrowser;
-let accountAnswers: (() => Promise<JsonObject>)[];
+let accountAnswers: (() => Promise<AccountRecords>)[];
 
 const signingAt = (url: string): ContractRepository => ({
   fetchSigningEnvelopeUrl: () => Promise.resolve(url),
@@ -59,7 +59,8 @@ function show(
   );
 }
 
-const account = (dsStatus?: number) => () => Promise.resolve(homeAccountJson({ dsStatus }));
+const account = (dsStatus?: number) => () =>
+  Promise.resolve(readAccountRecords(homeAccountJson({ dsStatus })));
 
 async function signAndComeBack() {
   fireEvent.press(screen.getByRole('button', { name: 'Sign' }));
@@ -111,7 +112,7 @@ describe('ContractPage', () => {
     show();
     await signAndComeBack();
     const answer = deferred<JsonObject>();
-    accountAnswers.push(() => answer.promise);
+    accountAnswers.push(() => answer.promise.then(readAccountRecords));
     fireEvent.press(screen.getByRole('button', { name: 'refresh contract' }));
     expect(await screen.findByLabelText('Checking the signing status')).toBeOnTheScreen();
     for (const name of ['Sign', 'refresh contract']) {

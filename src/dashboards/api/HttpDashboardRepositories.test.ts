@@ -127,12 +127,17 @@ sellers.describeCall(
   { method: 'POST', path: '/api/dealership/seller/negotiates/rates', json: '{}' },
   [
     [
-      'the answer as it came, 12.5 kept a real for the reader to refuse',
-      answer('{"rates":[{"SellerId":3,"RateOfNegoSold":12.5}]}'),
-      completes((data) =>
-        expect(data).toEqual({ rates: [{ SellerId: 3, RateOfNegoSold: new JsonReal(12.5) }] }),
-      ),
+      'the rates read',
+      answer('{"rates":[{"SellerId":3,"RateOfNegoSold":12}]}'),
+      completes((report) => expect(report.rates?.map((rate) => rate.rateOfNegoSold)).toEqual([12])),
     ],
+    // Told by its cause, as the call's own failures are.
+    [
+      'a real where a count belongs',
+      answer('{"rates":[{"RateOfNegoSold":12.5}]}'),
+      failsWith(UnknownFailure),
+    ],
+    ['a list', answer('[]'), failsWith(UnknownFailure)],
     ...byCauseRows<unknown>(),
   ],
 );

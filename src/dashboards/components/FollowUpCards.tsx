@@ -3,8 +3,7 @@ import { Avatar, List } from 'react-native-paper';
 
 import { colors } from '@/shared/ui/colors';
 import { Text } from '@/shared/ui/views';
-
-import type { SellerFollowUpsReport } from '../models/SellerRatesReport';
+import type { SellerFollowUpsReport } from '@/users';
 
 /** Each seller's follow-ups: how many fall in the next three days, and all of them. */
 export function FollowUpCards({ reports }: { readonly reports: readonly SellerFollowUpsReport[] }) {

@@ -1,4 +1,4 @@
-import type { SellerRate } from '../models/SellerRatesReport';
+import type { SellerRate } from '@/users';
 
 /** One seller's counts as the sellers' charts draw them; an absent count is 0. */
 export interface SellerChartRow {

@@ -1,11 +1,10 @@
 import { type InventoryOverview, type VehicleRepository } from '@/inventory';
 import type { CustomerCountReport, CustomersRepository } from '@/leads';
 import { LoadController } from '@/shared/controller';
-import { errorText, mappedByCause } from '@/shared/http';
-import { asObject } from '@/shared/json';
+import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
-import type { SellersRepository } from '@/users';
+import type { SellerRatesReport, SellersRepository } from '@/users';
 
 import type { DepositsRepository } from '../api/DepositsRepository';
 import type { ExpensesRepository } from '../api/ExpensesRepository';
@@ -13,7 +12,6 @@ import type { LeadCountsRepository } from '../api/LeadCountsRepository';
 import type { Deposit } from '../models/Deposit';
 import type { ExpensesReport } from '../models/ExpensesReport';
 import type { LeadCounts } from '../models/LeadCounts';
-import { SellerRatesReport } from '../models/SellerRatesReport';
 
 export type LeadDashboardController = LoadController<LeadCounts>;
 export type ExpensesController = LoadController<ExpensesReport>;
@@ -68,11 +66,7 @@ export function customerDashboardController(repository: CustomersRepository): Cu
 export function sellersDashboardController(repository: SellersRepository): SellersDashboardController {
   return new LoadController({
     name: 'SellersDashboard',
-    // The rates are read here, and told by their cause like the call's own failures.
-    load: (period) =>
-      mappedByCause(async () =>
-        SellerRatesReport.fromJson(asObject(await repository.fetchSellerRates(period), 'seller rates')),
-      ),
+    load: (period) => repository.fetchSellerRates(period),
     snackbarTitle: 'could not get sellers dashboard',
   });
 }

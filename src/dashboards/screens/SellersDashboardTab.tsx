@@ -8,6 +8,7 @@ import type { StatisticsPeriod } from '@/shared/http';
 import { StackedColumnChart } from '@/shared/ui/charts/StackedColumnChart';
 import { appTheme } from '@/shared/ui/theme/theme';
 import { Text } from '@/shared/ui/views';
+import type { SellerRatesReport } from '@/users';
 
 import { FollowUpCards } from '../components/FollowUpCards';
 import { PeriodPage } from '../components/PeriodPage';
@@ -19,7 +20,6 @@ import {
 } from '../components/sellerChartRows';
 import { useDashboard } from '../components/useDashboard';
 import { SellersDashboardControllerToken } from '../controllers/dashboardControllers';
-import type { SellerRatesReport } from '../models/SellerRatesReport';
 
 /** What the caption says of a period; empty for the server's own period. */
 function captionOf({ dateFrom, dateTo, monthFilter }: StatisticsPeriod): string {

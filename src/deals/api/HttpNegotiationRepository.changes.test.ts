@@ -1,5 +1,5 @@
 import { BadResponseFailure } from '@/shared/http';
-import { encodeJson } from '@/shared/json';
+import { encodeJson, JsonReal } from '@/shared/json';
 import { InMemoryFileStore, replacePlatformServices } from '@/shared/platform';
 import { makeTradeInJson } from '@/testing/deals/fixtures';
 import { describeCall } from '@/testing/deals/negotiationRepositoryCalls';
@@ -25,24 +25,72 @@ describe.each([
   ['inquirePreviousDealStatus', '/api/deal/previous/status/35%20', { inquiry: '1' }],
 ] as const)('%s', (operation, path, query) => {
   describeCall(operation, (r) => r[operation](35), { method: 'PATCH', path, query }, [
-    [
-      'the answer as it came',
-      answer(stepAnswer),
-      completes((json) => expect(encodeJson(json)).toBe(stepAnswer)),
-    ],
+    ['an answer', answer(stepAnswer), completes()],
     ['a list instead of an object', answer('[]'), failsWith(BadResponseFailure)],
     ...mappedRows<unknown>(),
   ]);
 });
 
 describeCall(
+  'inquireNextDealStatus',
+  (r) => r.inquireNextDealStatus(35),
+  { method: 'PATCH', path: '/api/deal/next/status/35%20', query: { inquiry: '1' } },
+  [
+    [
+      'the step and its message',
+      answer(stepAnswer),
+      completes((inquiry) =>
+        expect(inquiry).toEqual({ nextStatus: 2, message: '<p>Move to <b>Down payment</b>?</p>' }),
+      ),
+    ],
+    // The step is only quoted: values of other kinds are none.
+    [
+      'a step as a text',
+      answer('{"next_status":"2","message":5}'),
+      completes((inquiry) => expect(inquiry).toEqual({})),
+    ],
+  ],
+);
+
+describeCall(
+  'moveDealToNextStatus',
+  (r) => r.moveDealToNextStatus(35),
+  { method: 'PATCH', path: '/api/deal/next/status/35' },
+  [
+    [
+      'the step reached',
+      answer('{"new_status":3.0}'),
+      completes((taken) => expect(taken).toEqual({ newStatus: 3 })),
+    ],
+    // The step was taken: an answer without it asks for the vehicle again, never fails.
+    ['a message alone', answer('{"message":"Moved"}'), completes((taken) => expect(taken).toEqual({}))],
+  ],
+);
+
+describeCall(
+  'inquirePreviousDealStatus',
+  (r) => r.inquirePreviousDealStatus(35),
+  { method: 'PATCH', path: '/api/deal/previous/status/35%20', query: { inquiry: '1' } },
+  [
+    [
+      'the price and the HST',
+      answer('{"price":1200,"taxes":{"hst":156}}'),
+      completes((quote) => expect(quote).toEqual({ price: 1200, hst: 156 })),
+    ],
+    [
+      'a null price, no taxes',
+      answer('{"price":null}'),
+      completes((quote) => expect(quote).toEqual({ price: null })),
+    ],
+    ['taxes that are no object', answer('{"taxes":[156]}'), completes((quote) => expect(quote).toEqual({}))],
+  ],
+);
+
+describeCall(
   'moveDealToPreviousStatus',
   (r) => r.moveDealToPreviousStatus({ hst: '130', return_price: '1000' }, 35),
   { method: 'PATCH', path: '/api/deal/previous/status/35', json: '{"hst":"130","return_price":"1000"}' },
-  [
-    ['the answer', answer('{"new_status":1}'), completes((json) => expect(json.new_status).toBe(1))],
-    ...mappedRows<unknown>(),
-  ],
+  [['the answer', answer('{"new_status":1}'), completes()], ...mappedRows<unknown>()],
 );
 
 describeCall(
@@ -67,9 +115,14 @@ describe.each([
     },
     [
       [
-        'the calculated values',
-        answer('{"subtotal":31500.0}'),
-        completes((json) => expect(encodeJson(json)).toBe('{"subtotal":31500.0}')),
+        'the calculated values in order, as sent',
+        answer('{"subtotal":31500.0,"hst":null}'),
+        completes((figures) =>
+          expect(figures).toEqual([
+            { key: 'subtotal', value: new JsonReal(31500) },
+            { key: 'hst', value: null },
+          ]),
+        ),
       ],
       ...(save ? [] : mappedRows<unknown>()),
     ],
@@ -159,7 +212,7 @@ describeCall(
 
 describeCall(
   'updateFollowUp',
-  (r) => r.updateFollowUp(followUp),
+  (r) => r.updateFollowUp(3, followUp),
   {
     method: 'PATCH',
     path: '/api/seller/follow-up/update/3',

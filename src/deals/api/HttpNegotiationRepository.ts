@@ -7,6 +7,7 @@ import { imageMultipartFiles } from '@/shared/upload';
 import { User } from '@/shell';
 
 import { BillOfSaleData } from '../models/BillOfSaleData';
+import { type CalculatedFigure, figuresOf } from '../models/calculatorFigures';
 import type { DealFollowUp } from '../models/DealFollowUp';
 import { DealPayment } from '../models/DealPayment';
 import type { DealSearchFilter } from '../models/DealSearchFilter';
@@ -16,6 +17,14 @@ import { NegotiateDetail } from '../models/NegotiateDetail';
 import { NegotiationVehicleDetail } from '../models/NegotiationVehicle';
 import { SellerNegotiate } from '../models/SellerNegotiate';
 import { SellerNegotiateSummary } from '../models/SellerNegotiateSummary';
+import {
+  type NextStepInquiry,
+  type PreviousStepQuote,
+  readNextStepInquiry,
+  readPreviousStepQuote,
+  readStepTaken,
+  type StepTaken,
+} from '../models/stepAnswers';
 import { TradeInListItem } from '../models/TradeIn';
 import type { NegotiationRepository, PreviousStatusBody } from './NegotiationRepository';
 
@@ -128,33 +137,45 @@ export class HttpNegotiationRepository implements NegotiationRepository {
     }, logFailure);
   }
 
-  inquireNextDealStatus(dealVehicleId: number): Promise<JsonObject> {
-    return this.patchForAnswer(withQuery('/api/deal/next/status/', dealVehicleId, 'inquiry=1'));
+  inquireNextDealStatus(dealVehicleId: number): Promise<NextStepInquiry> {
+    return this.patchForAnswer(
+      withQuery('/api/deal/next/status/', dealVehicleId, 'inquiry=1'),
+      readNextStepInquiry,
+    );
   }
 
-  moveDealToNextStatus(dealVehicleId: number): Promise<JsonObject> {
-    return this.patchForAnswer(`/api/deal/next/status/${dealVehicleId}`);
+  moveDealToNextStatus(dealVehicleId: number): Promise<StepTaken> {
+    return this.patchForAnswer(`/api/deal/next/status/${dealVehicleId}`, readStepTaken);
   }
 
-  inquirePreviousDealStatus(dealVehicleId: number): Promise<JsonObject> {
-    return this.patchForAnswer(withQuery('/api/deal/previous/status/', dealVehicleId, 'inquiry=1'));
+  inquirePreviousDealStatus(dealVehicleId: number): Promise<PreviousStepQuote> {
+    return this.patchForAnswer(
+      withQuery('/api/deal/previous/status/', dealVehicleId, 'inquiry=1'),
+      readPreviousStepQuote,
+    );
   }
 
-  moveDealToPreviousStatus(body: PreviousStatusBody, dealVehicleId: number): Promise<JsonObject> {
-    return this.patchForAnswer(`/api/deal/previous/status/${dealVehicleId}`, { ...body });
+  async moveDealToPreviousStatus(body: PreviousStatusBody, dealVehicleId: number): Promise<void> {
+    await this.patchForAnswer(
+      `/api/deal/previous/status/${dealVehicleId}`,
+      (data) => asObject(data, 'answer'),
+      {
+        ...body,
+      },
+    );
   }
 
   updateDealCalculation(
     dealVehicleId: number,
     values: Readonly<Record<string, number | JsonReal>>,
     save: boolean,
-  ): Promise<JsonObject> {
+  ): Promise<CalculatedFigure[]> {
     const path = withQuery(
       '/api/ds/negotiate/vehicle/calc/update/',
       dealVehicleId,
       `save=${save ? '1' : '0'}`,
     );
-    return this.patchForAnswer(path, { ...values });
+    return this.patchForAnswer(path, (data) => figuresOf(asObject(data, 'answer')), { ...values });
   }
 
   getAvailableTradeIns(dealVehicleId: number): Promise<TradeInListItem[]> {
@@ -212,7 +233,7 @@ export class HttpNegotiationRepository implements NegotiationRepository {
     });
   }
 
-  updateFollowUp(followUp: DealFollowUp): Promise<void> {
+  updateFollowUp(followUpId: number, followUp: DealFollowUp): Promise<void> {
     return mapped(async () => {
       const body = {
         follow_up_date: followUp.followUpDate ?? null,
@@ -220,7 +241,7 @@ export class HttpNegotiationRepository implements NegotiationRepository {
         negotiation_device_type: followUp.negotiationDeviceType ?? null,
         next_follow_up_date: followUp.nextFollowUpDate ?? null,
       };
-      await this.client.patch(`/api/seller/follow-up/update/${String(followUp.id)}`, body, STATUS_ONLY);
+      await this.client.patch(`/api/seller/follow-up/update/${followUpId}`, body, STATUS_ONLY);
     });
   }
 
@@ -247,7 +268,11 @@ export class HttpNegotiationRepository implements NegotiationRepository {
   }
 
   /** A step or calculation call: the answer object as it came. */
-  private patchForAnswer(path: string, body?: JsonObject): Promise<JsonObject> {
-    return mapped(async () => asObject((await this.client.patch(path, body)).data, 'answer'));
+  private patchForAnswer<T>(
+    path: string,
+    read: (data: JsonValue | undefined) => T,
+    body?: JsonObject,
+  ): Promise<T> {
+    return mapped(async () => read((await this.client.patch(path, body)).data));
   }
 }

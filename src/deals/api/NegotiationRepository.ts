@@ -1,9 +1,10 @@
-import type { JsonObject, JsonReal } from '@/shared/json';
+import type { JsonReal } from '@/shared/json';
 import type { LocalFile } from '@/shared/platform';
 import { token } from '@/shared/registry';
 import type { User } from '@/shell';
 
 import type { BillOfSaleData } from '../models/BillOfSaleData';
+import type { CalculatedFigure } from '../models/calculatorFigures';
 import type { DealFollowUp } from '../models/DealFollowUp';
 import type { DealPayment } from '../models/DealPayment';
 import type { DealSearchFilter } from '../models/DealSearchFilter';
@@ -13,6 +14,7 @@ import type { NegotiateDetail } from '../models/NegotiateDetail';
 import type { NegotiationVehicleDetail } from '../models/NegotiationVehicle';
 import type { SellerNegotiate } from '../models/SellerNegotiate';
 import type { SellerNegotiateSummary } from '../models/SellerNegotiateSummary';
+import type { NextStepInquiry, PreviousStepQuote, StepTaken } from '../models/stepAnswers';
 import type { TradeInListItem } from '../models/TradeIn';
 
 /** The body of the step back: each value present only when the inquiry answered it. */
@@ -45,15 +47,17 @@ export interface NegotiationRepository {
   getDealPayments(dealVehicleId: number): Promise<DealPayment[]>;
   getBillOfSaleData(dealVehicleId: number): Promise<BillOfSaleData>;
   // Steps of a deal vehicle and its calculation.
-  inquireNextDealStatus(dealVehicleId: number): Promise<JsonObject>;
-  moveDealToNextStatus(dealVehicleId: number): Promise<JsonObject>;
-  inquirePreviousDealStatus(dealVehicleId: number): Promise<JsonObject>;
-  moveDealToPreviousStatus(body: PreviousStatusBody, dealVehicleId: number): Promise<JsonObject>;
+  inquireNextDealStatus(dealVehicleId: number): Promise<NextStepInquiry>;
+  moveDealToNextStatus(dealVehicleId: number): Promise<StepTaken>;
+  inquirePreviousDealStatus(dealVehicleId: number): Promise<PreviousStepQuote>;
+  /** The answer is not read: the deal vehicle is read again. */
+  moveDealToPreviousStatus(body: PreviousStatusBody, dealVehicleId: number): Promise<void>;
+  /** The calculated figures, in the answer's order. */
   updateDealCalculation(
     dealVehicleId: number,
     values: Readonly<Record<string, number | JsonReal>>,
     save: boolean,
-  ): Promise<JsonObject>;
+  ): Promise<CalculatedFigure[]>;
   // Trade-ins.
   getAvailableTradeIns(dealVehicleId: number): Promise<TradeInListItem[]>;
   addTradeInByVin(dealId: number, vin: string): Promise<void>;
@@ -69,7 +73,7 @@ export interface NegotiationRepository {
   deleteTradeIn(tradeInId: number): Promise<void>;
   // Follow-ups.
   addFollowUp(followUp: DealFollowUp, dealId: number): Promise<void>;
-  updateFollowUp(followUp: DealFollowUp): Promise<void>;
+  updateFollowUp(followUpId: number, followUp: DealFollowUp): Promise<void>;
   deleteFollowUp(followUpId: number): Promise<void>;
   // The deal chat.
   getDealMessages(dealId: number): Promise<NegotiateDetail[]>;

@@ -53,6 +53,6 @@ describe('the seeded deals, read by the repository', () => {
     expect(found.length).toBeGreaterThan(0);
     expect(found.every((row) => row.carOnNegotiateStatus === 1)).toBe(true);
     const first = found[0]?.id ?? 0;
-    expect(await repository.inquireNextDealStatus(first)).toMatchObject({ next_status: 2 });
+    expect(await repository.inquireNextDealStatus(first)).toMatchObject({ nextStatus: 2 });
   });
 });

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { isJsonObject, type JsonObject } from '@/shared/json';
 import { colors } from '@/shared/ui/colors';
 import { dialogs } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
@@ -10,6 +9,7 @@ import { CommentText } from '@/shared/ui/html';
 import { Text } from '@/shared/ui/views';
 
 import type { PreviousStatusBody } from '../api/NegotiationRepository';
+import type { PreviousStepQuote } from '../models/stepAnswers';
 import { figureText } from './dealVehicleRows';
 
 /** The server's message before a step forward, and "Continue". */
@@ -33,10 +33,9 @@ export function showNextStepDialog(message: string | undefined, onContinue: () =
 }
 
 /** The prefilled return price and HST of a step back; a field shows only when the quote has its value. */
-export function quoteFields(quote: JsonObject | undefined): PreviousStatusBody {
-  const taxes = quote?.taxes;
-  const hst = isJsonObject(taxes) && 'hst' in taxes ? (figureText(taxes.hst) ?? '') : undefined;
-  const price = quote !== undefined && 'price' in quote ? (figureText(quote.price) ?? '') : undefined;
+export function quoteFields(quote: PreviousStepQuote | undefined): PreviousStatusBody {
+  const hst = quote?.hst === undefined ? undefined : (figureText(quote.hst) ?? '');
+  const price = quote?.price === undefined ? undefined : (figureText(quote.price) ?? '');
   return { ...(hst !== undefined && { hst }), ...(price !== undefined && { return_price: price }) };
 }
 
@@ -44,7 +43,7 @@ function PreviousStepForm({
   quote,
   onSubmit,
 }: {
-  readonly quote: JsonObject | undefined;
+  readonly quote: PreviousStepQuote | undefined;
   readonly onSubmit: (values: PreviousStatusBody) => void;
 }) {
   const [values, setValues] = useState(() => quoteFields(quote));
@@ -74,7 +73,7 @@ function PreviousStepForm({
 
 /** The return price and HST to confirm before a step back; "Submit" sends them as typed. */
 export function showPreviousStepDialog(
-  quote: JsonObject | undefined,
+  quote: PreviousStepQuote | undefined,
   onSubmit: (values: PreviousStatusBody) => void,
 ): Promise<void> {
   return dialogs.show((close) => (

@@ -5,6 +5,6 @@ export const sellerOptionName = (seller: SellerProfile) =>
   `${seller.user?.firstName ?? ''} ${seller.user?.lastName ?? ''}`;
 
 /** The seller a picked name stands for; of sellers with one name, the later in the list. */
-export function sellerNamed(sellers: readonly SellerProfile[], name: string): SellerProfile | undefined {
+export function sellerNamed<S extends SellerProfile>(sellers: readonly S[], name: string): S | undefined {
   return sellers.findLast((seller) => sellerOptionName(seller) === name);
 }

@@ -12,12 +12,7 @@ import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 
 import type { NegotiationRepository } from '../api/NegotiationRepository';
-import {
-  type CalculatedFigure,
-  calculationBody,
-  type FigureInput,
-  figuresOf,
-} from '../models/calculatorFigures';
+import { type CalculatedFigure, calculationBody, type FigureInput } from '../models/calculatorFigures';
 import type { Field } from '../models/Field';
 
 export interface DealCalculatorState {
@@ -74,12 +69,12 @@ export class DealCalculatorController extends Controller<DealCalculatorEvent, De
     try {
       const body = calculationBody(start.inputs);
       debugLog(`data sent to server : ${encodeJson(body)}`);
-      const answer = await this.repository.updateDealCalculation(
+      const values = await this.repository.updateDealCalculation(
         dealVehicleId,
         body,
         start.saveAfterCalculating,
       );
-      this.emit({ ...start, values: figuresOf(answer), status: requestSucceeded() });
+      this.emit({ ...start, values, status: requestSucceeded() });
     } catch (error) {
       debugLog(
         `the calculation failed: ${error instanceof Error && error.stack !== undefined ? error.stack : errorText(error)}`,

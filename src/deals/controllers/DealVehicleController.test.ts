@@ -137,11 +137,11 @@ const STATUS_ROWS: readonly StatusRow[] = [
     { step: 4 },
   ],
   [
-    'a step-back inquiry keeps the whole answer as the quote',
+    'a step-back inquiry keeps the price and the HST as the quote',
     { kind: 'AskPreviousDealStatus' },
     { '/api/deal/previous/': json('{"price":1200,"taxes":{"hst":156}}') },
     ['PATCH /api/deal/previous/status/35%20'],
-    { previousStepQuote: { price: 1200, taxes: { hst: 156 } }, previousStepInquiry: requestSucceeded() },
+    { previousStepQuote: { price: 1200, hst: 156 }, previousStepInquiry: requestSucceeded() },
   ],
   [
     "a step back shows the server's step, never a jump to 1",

@@ -8,7 +8,6 @@ import {
   type RequestStatus,
   requestSucceeded,
 } from '@/shared/controller';
-import { type JsonObject, JsonReal, type JsonValue, numericValue } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import type { ViewableFile } from '@/shared/platform';
 import { token } from '@/shared/registry';
@@ -17,6 +16,7 @@ import type { NegotiationRepository, PreviousStatusBody } from '../api/Negotiati
 import type { BillOfSaleData } from '../models/BillOfSaleData';
 import type { DealPayment } from '../models/DealPayment';
 import { NegotiationVehicleDetail } from '../models/NegotiationVehicle';
+import type { PreviousStepQuote } from '../models/stepAnswers';
 import { dealId } from './dealIds';
 
 export type DealVehicleEvent =
@@ -35,8 +35,8 @@ export interface DealVehicleState {
   /** Its "car_on_negotiate_status" is the step shown. */
   readonly vehicle: NegotiationVehicleDetail;
   readonly billOfSale: BillOfSaleData;
-  /** The last step-back inquiry's answer: "price", and "hst" in "taxes". */
-  readonly previousStepQuote?: JsonObject;
+  /** The last step-back inquiry's answer. */
+  readonly previousStepQuote?: PreviousStepQuote;
   readonly nextStatus?: number;
   readonly nextStepMessage?: string;
   readonly nextStepInquiry: RequestStatus;
@@ -75,17 +75,6 @@ function settled(
   };
 }
 
-function integerAt(answer: JsonObject, key: string): number | undefined {
-  const value: JsonValue | undefined = answer[key];
-  if (typeof value === 'number' || value instanceof JsonReal) return Math.trunc(numericValue(value));
-  return undefined;
-}
-
-function textAt(answer: JsonObject, key: string): string | undefined {
-  const value = answer[key];
-  return typeof value === 'string' ? value : undefined;
-}
-
 const withStep = (vehicle: NegotiationVehicleDetail, step: number) =>
   new NegotiationVehicleDetail({ ...vehicle, carOnNegotiateStatus: step });
 
@@ -119,15 +108,15 @@ export class DealVehicleController extends Controller<DealVehicleEvent, DealVehi
         });
       case 'ConfirmNextDealStatus':
         return this.statusCall(shown, async (id) => {
-          const step = integerAt(await this.repository.moveDealToNextStatus(id), 'new_status');
+          const step = (await this.repository.moveDealToNextStatus(id)).newStatus;
           return step === undefined ? this.reread(id) : { vehicle: withStep(shown.vehicle, step) };
         });
       case 'AskNextDealStatus':
         return this.statusCall(shown, async (id) => {
           const answer = await this.repository.inquireNextDealStatus(id);
           return {
-            nextStatus: integerAt(answer, 'next_status'),
-            nextStepMessage: textAt(answer, 'message'),
+            nextStatus: answer.nextStatus,
+            nextStepMessage: answer.message,
             nextStepInquiry: requestSucceeded(),
           };
         });

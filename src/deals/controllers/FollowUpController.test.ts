@@ -94,7 +94,7 @@ describe('FollowUpController', () => {
     const { controller } = start(
       { kind: 'OpenFollowUp', followUp: stored },
       { kind: 'NextFollowUpDateEdited', text: 'next friday' },
-      { kind: 'EditFollowUpRequested' },
+      { kind: 'EditFollowUpRequested', followUpId: 3 },
     );
     await controller.idle();
     expect(calls()[0]).toEqual([
@@ -107,26 +107,26 @@ describe('FollowUpController', () => {
     expect([controller.state.outcome, notices()]).toEqual([{ kind: 'accepted', change: 'edited' }, []]);
   });
 
-  it.each([
-    ['the follow-up id', stored, '/api/seller/follow-up/delete/3'],
-    ['0 for a follow-up without id', new DealFollowUp(), '/api/seller/follow-up/delete/0'],
-  ])('deletes by %s', async (_, followUp, path) => {
-    const { controller } = start({ kind: 'OpenFollowUp', followUp }, { kind: 'DeleteFollowUpRequested' });
+  it('deletes by the follow-up id', async () => {
+    const { controller } = start(
+      { kind: 'OpenFollowUp', followUp: stored },
+      { kind: 'DeleteFollowUpRequested', followUpId: 3 },
+    );
     await controller.idle();
-    expect(calls()[0]).toEqual(['DELETE', path, '']);
+    expect(calls()[0]).toEqual(['DELETE', '/api/seller/follow-up/delete/3', '']);
     expect(controller.state.outcome).toEqual({ kind: 'accepted', change: 'deleted' });
   });
 
   it.each([
-    ['AddFollowUpRequested', 'Could not add follow up', 'plain'],
-    ['EditFollowUpRequested', 'Could not edit follow up', 'plain'],
-    ['DeleteFollowUpRequested', 'Could not delete follow up', 'failure'],
-  ] as const)('a refused %s keeps the form as typed and tells "%s"', async (kind, title, tone) => {
+    [{ kind: 'AddFollowUpRequested' }, 'Could not add follow up', 'plain'],
+    [{ kind: 'EditFollowUpRequested', followUpId: 3 }, 'Could not edit follow up', 'plain'],
+    [{ kind: 'DeleteFollowUpRequested', followUpId: 3 }, 'Could not delete follow up', 'failure'],
+  ] as const)('a refused %o keeps the form as typed and tells "%s"', async (change, title, tone) => {
     server.reply(json('{"message":"Follow up not found"}', 404));
     const { controller } = start(
       { kind: 'OpenFollowUp', followUp: stored },
       { kind: 'FollowUpResultEdited', text: 'No answer' },
-      { kind },
+      change,
     );
     await controller.idle();
     expect(controller.state).toMatchObject({ isBusy: false, resultController: 'No answer' });

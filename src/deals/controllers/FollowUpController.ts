@@ -20,8 +20,9 @@ export type FollowUpEvent =
   | { readonly kind: 'NextFollowUpDateEdited'; readonly text: string }
   | { readonly kind: 'FollowUpResultEdited'; readonly text: string }
   | { readonly kind: 'AddFollowUpRequested' }
-  | { readonly kind: 'EditFollowUpRequested' }
-  | { readonly kind: 'DeleteFollowUpRequested' };
+  /** Edits and deletions name the follow-up by the id the server gave it. */
+  | { readonly kind: 'EditFollowUpRequested'; readonly followUpId: number }
+  | { readonly kind: 'DeleteFollowUpRequested'; readonly followUpId: number };
 
 /** The form closes once the server took its change. */
 export type FollowUpOutcome = { readonly kind: 'accepted'; readonly change: FollowUpChange };
@@ -120,12 +121,12 @@ export class FollowUpController extends Controller<FollowUpEvent, FollowUpState>
         const edited = formRecord(state);
         return this.change(
           'edited',
-          () => this.repository.updateFollowUp(edited),
-          (followUps) => followUps.map((followUp) => (followUp.id === edited.id ? edited : followUp)),
+          () => this.repository.updateFollowUp(event.followUpId, edited),
+          (followUps) => followUps.map((followUp) => (followUp.id === event.followUpId ? edited : followUp)),
         );
       }
       case 'DeleteFollowUpRequested': {
-        const id = state.followUp.id ?? 0;
+        const id = event.followUpId;
         return this.change(
           'deleted',
           () => this.repository.deleteFollowUp(id),

@@ -1,6 +1,6 @@
 import { field, fieldTable, type JsonObject, type JsonValue, kinds, recordClass } from '@/shared/json';
+import { dealershipRow } from '@/shell';
 
-import { DealVehicleDealership } from './DealVehicleDealership';
 import { shortInventoryVehicle } from './inventoryForms';
 import { asIs, num, one, txt } from './keys';
 import { PaymentCalculation } from './PaymentCalculation';
@@ -57,7 +57,7 @@ const DETAIL = fieldTable({
   calcData: one('calc_data', (value) => PaymentCalculation.fromJson(value)),
   ...TAIL,
   terminatedDate: field('terminated_date', kinds.asIs),
-  dealership: one('Dealership', (value) => DealVehicleDealership.fromJson(value)),
+  dealership: field('Dealership', dealershipRow),
   billOfSale: one('BillOfSale', (value) => SellerCommission.fromJson(value)),
   lastPrice: num('last_price'),
   depositPrice: num('deposit_price'),

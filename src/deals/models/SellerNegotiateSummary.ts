@@ -1,4 +1,12 @@
-import { field, fieldTable, type JsonObject, type JsonValue, kinds, recordClass } from '@/shared/json';
+import {
+  field,
+  fieldTable,
+  type JsonObject,
+  type JsonValue,
+  kinds,
+  recordClass,
+  requiredField,
+} from '@/shared/json';
 
 import { FollowUp } from './FollowUp';
 import { asIs, int, many, one, txt } from './keys';
@@ -69,7 +77,8 @@ export class Counts extends recordClass(COUNTS) {
 }
 
 const SUMMARY = fieldTable({
-  id: int('id'),
+  /** The deal's screens and requests all name it: a row without it is no deal. */
+  id: requiredField('id', kinds.integer),
   leadType: int('lead_type'),
   frkLeadTypeId: int('frk_lead_type_id'),
   negotiateStatus: int('negotiate_status'),

@@ -6,6 +6,7 @@ import {
   JsonTypeError,
   type JsonValue,
 } from '@/shared/json';
+import { dealershipRow } from '@/shell';
 import {
   makeBillOfSaleJson,
   makeCalculationJson,
@@ -29,7 +30,6 @@ import { BillOfSaleData } from './BillOfSaleData';
 import { DealCustomer } from './DealCustomer';
 import { DealFollowUp } from './DealFollowUp';
 import { DealPayment } from './DealPayment';
-import { DealVehicleDealership } from './DealVehicleDealership';
 import { DealVehicleRow } from './DealVehicleRow';
 import { Field } from './Field';
 import { FollowUp, FollowUpDeal } from './FollowUp';
@@ -117,6 +117,13 @@ describe('reals, texts and any values under their keys', () => {
     },
   );
 
+  it.each([null, undefined])(
+    'refuses a deals list row whose id is %p: every page of the deal names it',
+    (id) => {
+      expect(() => summary(makeSummaryJson({ id }))).toThrow(JsonMissingError);
+    },
+  );
+
   it.each<[string, Read, JsonValue, string]>([
     ['a deal with "id" 12.0', deal, withText(makeDealJson(), '{"id":12.0}'), '"id":12.0'],
     ['a follow-up with "id" 7.0', followUp, withText(makeFollowUpJson(), '{"id":7.0}'), '"id":7.0'],
@@ -146,7 +153,7 @@ describe('reals, texts and any values under their keys', () => {
     ],
     [
       'a dealership with a reject message and an object as "deletedAt"',
-      (v) => DealVehicleDealership.fromJson(v),
+      (v) => dealershipRow.read(v, 'Dealership'),
       asObject(makeDealVehicleDetailJson().Dealership ?? null),
       '"deletedAt":{"at":',
     ],

@@ -12,7 +12,7 @@ import type { TradeInListItem } from '../models/TradeIn';
 
 /** What the change of seller answers when the user saves: the chosen seller's profile id and the comment. */
 export interface ChangeSellerAnswer {
-  readonly seller?: number;
+  readonly seller: number;
   readonly comment?: string;
 }
 
@@ -25,7 +25,8 @@ export type DealsStackParamList = {
   FollowUpsScreen: { readonly dealId: number };
   /** Adds a follow-up, or edits the one given. */
   FollowUpDetailScreen: { readonly dealId: number; readonly followUp?: DealFollowUp };
-  DealChatScreen: { readonly dealId: number; readonly sellerId: number };
+  /** `sellerId`: the user id of the deal's seller, when the deal names one. */
+  DealChatScreen: { readonly dealId: number; readonly sellerId?: number };
   /** The choice goes to `resultKey`; leaving sends nothing. */
   ChangeSellerScreen: {
     readonly sellers: readonly SellerProfile[];

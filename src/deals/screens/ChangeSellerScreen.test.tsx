@@ -16,6 +16,8 @@ useDealScreens();
 const seller = (id: number, f_name: string, l_name: string) =>
   SellerProfile.fromJson({ id, User: { id: id + 100, f_name, l_name } });
 const sellers = [seller(3, 'Sam', 'Patel'), seller(4, 'Ana', 'Ruiz'), seller(5, 'Sam', 'Patel')];
+// A profile the deal could not record: it has no id.
+const withoutId = SellerProfile.fromJson({ User: { id: 200, f_name: 'Lee', l_name: 'Chan' } });
 
 it.each([
   ['a name two sellers share', 'Sam Patel', 5],
@@ -35,10 +37,14 @@ function Opener() {
   const key = useResultKey<ChangeSellerAnswer>(setAnswer);
   return (
     <>
-      <Text onPress={() => navigation.push('ChangeSellerScreen', { sellers, resultKey: key })}>open</Text>
-      <Text>
-        {answer === undefined ? 'no answer' : `seller ${answer.seller ?? 0}: ${answer.comment ?? ''}`}
+      <Text
+        onPress={() =>
+          navigation.push('ChangeSellerScreen', { sellers: [...sellers, withoutId], resultKey: key })
+        }
+      >
+        open
       </Text>
+      <Text>{answer === undefined ? 'no answer' : `seller ${answer.seller}: ${answer.comment ?? ''}`}</Text>
     </>
   );
 }
@@ -59,6 +65,15 @@ describe('ChangeSellerScreen', () => {
     fireEvent.press(screen.getByText('Save Changes'));
     expect(await screen.findByText('seller 4: Sam is away')).toBeOnTheScreen();
     expect(navigation.currentRouteName()).toBe('SignInLanding');
+  });
+
+  it('offers no seller without a profile id', async () => {
+    await openPage();
+    fireEvent(screen.getByLabelText('seller'), 'focus');
+    fireEvent.changeText(screen.getByLabelText('seller'), 'Lee');
+    expect(screen.queryByLabelText('Lee Chan')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('seller'), 'Ana');
+    expect(await screen.findByLabelText('Ana Ruiz')).toBeOnTheScreen();
   });
 
   it('with a name typed but not picked, asks for a seller and stays', async () => {

@@ -12,6 +12,11 @@ import type { SellerProfile } from '@/users';
 import { sellerNamed, sellerOptionName } from '../components/sellerChoice';
 import type { ChangeSellerAnswer } from '../navigation/routes';
 
+type ChoosableSeller = SellerProfile & { readonly id: number };
+
+/** The deal records its new seller by profile id: a profile without one is not offered. */
+const choosable = (seller: SellerProfile): seller is ChoosableSeller => seller.id !== undefined;
+
 /** Another seller for a deal, with a comment; the choice goes back to the deal, which records it. */
 export function ChangeSellerScreen({
   sellers,
@@ -20,7 +25,8 @@ export function ChangeSellerScreen({
   readonly sellers: readonly SellerProfile[];
   readonly resultKey: ResultKey<ChangeSellerAnswer>;
 }) {
-  const [chosen, setChosen] = useState<SellerProfile>();
+  const offered = sellers.filter(choosable);
+  const [chosen, setChosen] = useState<ChoosableSeller>();
   const [comment, setComment] = useState('');
 
   const save = () => {
@@ -39,10 +45,10 @@ export function ChangeSellerScreen({
         <AutocompleteField
           label="seller"
           // Sellers of one name are one option: picking it takes the later of them.
-          options={[...new Set(sellers.map(sellerOptionName))]}
+          options={[...new Set(offered.map(sellerOptionName))]}
           panelColor={colors.primary}
           onSelected={(name) => {
-            const seller = sellerNamed(sellers, name);
+            const seller = sellerNamed(offered, name);
             if (seller !== undefined) setChosen(seller);
           }}
         />

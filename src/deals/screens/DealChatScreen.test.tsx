@@ -14,9 +14,9 @@ import { DealChatScreen } from './DealChatScreen';
 
 const server = useDealScreens();
 
-function show(userId: number) {
+function show(userId: number | null, sellerId: number | undefined = 4) {
   signInForTest({ user: User.fromJson(makeUserJson({ id: userId })) });
-  renderWithProviders(<DealChatScreen dealId={12} sellerId={4} />);
+  renderWithProviders(<DealChatScreen dealId={12} sellerId={sellerId} />);
 }
 
 const thread = (...messages: ReturnType<typeof makeMessageJson>[]) =>
@@ -48,6 +48,13 @@ describe('DealChatScreen', () => {
     expect(screen.getByText('not seen')).toBeOnTheScreen();
     expect(screen.getByText('seen')).toBeOnTheScreen();
     expect(screen.getByText('2024-03-18')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Type Something...')).toBeNull();
+  });
+
+  it('a deal without a seller gives no composer to a user without an id', async () => {
+    server.reply(thread(makeMessageJson({ comment: 'From the customer' })));
+    show(null, undefined);
+    expect(await screen.findByText('From the customer')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Type Something...')).toBeNull();
   });
 

@@ -34,11 +34,19 @@ function MessageTile({ message }: { readonly message: NegotiateDetail }) {
 const messageKey = (message: NegotiateDetail, index: number) => `${message.id ?? 'new'}-${index}`;
 
 /** One deal's thread, oldest first; the deal's own seller also writes to it. */
-export function DealChatScreen({ dealId, sellerId }: { readonly dealId: number; readonly sellerId: number }) {
+export function DealChatScreen({
+  dealId,
+  sellerId,
+}: {
+  readonly dealId: number;
+  readonly sellerId?: number;
+}) {
   const load = { kind: 'LoadDealMessages', dealId } as const;
   const controller = useScreenController(DealChatControllerToken, load);
   const state = useControllerState(controller);
-  const isDealSeller = (useSession().user?.id ?? 0) === sellerId;
+  const userId = useSession().user?.id;
+  // Without both ids no one is the deal's seller.
+  const isDealSeller = userId !== undefined && userId === sellerId;
   const [draft, setDraft] = useState<ChatDraft>();
   useOutcome(controller, (next: DealChatState) => ('outcome' in next ? next.outcome : undefined), {
     failed: ({ title, message }) => snackbar.show({ title, message }),

@@ -154,7 +154,7 @@ function DealView({
   readonly onChangeSeller: () => void;
   readonly onInformation: () => void;
 }) {
-  const id = row.id ?? 0;
+  const { id } = row;
   const leadType = row.leadType ?? NO_CODE;
   const status = row.negotiateStatus ?? NO_CODE;
   const dealershipComment = figureText(row.dealershipComment);
@@ -208,7 +208,7 @@ function DealView({
         <FilledSummaryTile
           title="Offline chat"
           swatchIndex={6}
-          onTap={() => navigation.push('DealChatScreen', { dealId: id, sellerId: row.frkSellerUserId ?? 0 })}
+          onTap={() => navigation.push('DealChatScreen', { dealId: id, sellerId: row.frkSellerUserId })}
         />
         <FilledSummaryTile
           title="Follow ups"
@@ -228,7 +228,7 @@ export function dealDetailTitle(row: SellerNegotiateSummary): string {
 
 /** One deal: seller, status, counts, comments and customer, and the ways on to its parts. */
 export function DealDetailScreen({ row }: { readonly row: SellerNegotiateSummary }) {
-  const [load] = useState(() => ({ kind: 'LoadDealDetail', dealId: row.id ?? 0, row }) as const);
+  const [load] = useState(() => ({ kind: 'LoadDealDetail', dealId: row.id, row }) as const);
   const controller = useScreenController(DealDetailControllerToken, load);
   const state = useControllerState(controller);
   const shownDeal = state.kind === 'detailLoaded' ? state.deal : undefined;
@@ -242,7 +242,7 @@ export function DealDetailScreen({ row }: { readonly row: SellerNegotiateSummary
       controller.add({
         kind: 'ChangeDealSeller',
         deal: shownDeal,
-        sellerId: answer.seller ?? 0,
+        sellerId: answer.seller,
         comment: answer.comment ?? '',
       });
   });

@@ -35,6 +35,8 @@ export function FollowUpDetailScreen({
   readonly followUp?: DealFollowUp;
 }) {
   const isNew = followUp === undefined;
+  // A follow-up the server gave no id can be neither saved nor deleted.
+  const followUpId = followUp?.id;
   const controller = useScreenControllerWith(FollowUpControllerToken, dealId, {
     kind: 'OpenFollowUp',
     followUp: followUp ?? new DealFollowUp(),
@@ -62,11 +64,13 @@ export function FollowUpDetailScreen({
       title: 'Deleting FollowUps',
       message: 'Are you sure you want to delete this follow up ? ',
     });
-    if (confirmed) controller.add({ kind: 'DeleteFollowUpRequested' });
+    if (confirmed && followUpId !== undefined)
+      controller.add({ kind: 'DeleteFollowUpRequested', followUpId });
   };
   const submit = () => {
     if (controller.state.isBusy) return;
-    controller.add({ kind: isNew ? 'AddFollowUpRequested' : 'EditFollowUpRequested' });
+    if (isNew) controller.add({ kind: 'AddFollowUpRequested' });
+    else if (followUpId !== undefined) controller.add({ kind: 'EditFollowUpRequested', followUpId });
   };
 
   return (
@@ -75,7 +79,7 @@ export function FollowUpDetailScreen({
         title="FollowUp Detail"
         leading={<BackButton />}
         actions={
-          isNew || state.isBusy
+          followUpId === undefined || state.isBusy
             ? undefined
             : [
                 <IconButton
@@ -123,6 +127,7 @@ export function FollowUpDetailScreen({
           style={styles.submit}
           icon={state.isBusy ? undefined : isNew ? 'plus' : 'pencil'}
           accessibilityLabel={isNew ? 'Add' : 'Save Changes'}
+          disabled={!isNew && followUpId === undefined}
           onPress={submit}
         >
           {state.isBusy ? <ActivityIndicator color={colors.white} /> : isNew ? 'Add' : 'Save Changes'}

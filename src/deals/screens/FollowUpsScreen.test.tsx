@@ -98,4 +98,13 @@ describe('FollowUpsScreen', () => {
     ]);
     expect(screen.getByText('FollowUp Detail')).toBeOnTheScreen();
   });
+
+  it('a follow-up without an id opens to read, neither saved nor deleted', async () => {
+    show([makeDealFollowUpJson({ id: null })]);
+    fireEvent.press(await screen.findByText('follow up result : Called, will visit Saturday'));
+    expect(await screen.findByLabelText('Save Changes')).toBeDisabled();
+    expect(screen.queryByLabelText('Delete follow up')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Save Changes'));
+    expect(server.requests).toEqual([]);
+  });
 });

@@ -218,14 +218,16 @@ describeCall(
   },
   [
     [
-      'the answer as it came',
+      'the added and the refused VINs',
       answer('{"success":["1HGCV1F34LA012345"],"unsuccess":["2T3W1RFV8MW123457"],"extra":1.0}'),
       completes((result) =>
-        expect(encodeJson(result)).toBe(
-          '{"success":["1HGCV1F34LA012345"],"unsuccess":["2T3W1RFV8MW123457"],"extra":1.0}',
-        ),
+        expect([result.success, result.unsuccess]).toEqual([['1HGCV1F34LA012345'], ['2T3W1RFV8MW123457']]),
       ),
     ],
+    // Both lists are the answer: without either the list cannot be told as added.
+    ['no "unsuccess"', answer('{"success":["1HGCV1F34LA012345"]}'), failsWith(BadResponseFailure)],
+    ['a message alone', answer('{"message":"Try later"}'), failsWith(BadResponseFailure)],
+    ['a number among the VINs', answer('{"success":[5],"unsuccess":[]}'), failsWith(BadResponseFailure)],
     [
       'both lists empty',
       answer('{"success":[],"unsuccess":[]}'),

@@ -1,6 +1,6 @@
 import { BadResponseFailure, type HttpClient, MakeVideoError, STATUS_ONLY } from '@/shared/http';
 import { errorText, mapped, preMapped } from '@/shared/http';
-import { asObject, encodeJson, type JsonObject, JsonReader } from '@/shared/json';
+import { encodeJson, JsonReader } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import type { LocalFile } from '@/shared/platform';
 
@@ -20,6 +20,7 @@ import { VehicleMedia } from '../models/VehicleMedia';
 import type { VehicleService } from '../models/VehicleService';
 import { VehicleServiceEntry } from '../models/VehicleServiceEntry';
 import type { VehicleUpdate } from '../models/VehicleUpdate';
+import { VinListAnswer } from '../models/VinListAnswer';
 import { listOf, listOrEmpty } from './answers';
 import { IncompleteBookingError } from './IncompleteBookingError';
 import { mediaUploadBody, serviceUpdateBody } from './uploadParts';
@@ -117,12 +118,12 @@ export class HttpVehicleRepository implements VehicleRepository {
     });
   }
 
-  addVinList(vins: readonly string[]): Promise<JsonObject> {
+  addVinList(vins: readonly string[]): Promise<VinListAnswer> {
     return mapped(async () => {
       const { data } = await this.client.post('/api/vehicle/dealership/vin/list/add', {
         vin_number_list: vins,
       });
-      return asObject(data, 'VIN list answer');
+      return VinListAnswer.fromJson(data);
     });
   }
 

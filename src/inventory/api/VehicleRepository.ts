@@ -1,4 +1,3 @@
-import type { JsonObject } from '@/shared/json';
 import type { LocalFile } from '@/shared/platform';
 import { token } from '@/shared/registry';
 
@@ -17,6 +16,7 @@ import type { VehicleFinancialSummary } from '../models/VehicleFinancialSummary'
 import type { VehicleMedia } from '../models/VehicleMedia';
 import type { VehicleServiceEntry } from '../models/VehicleServiceEntry';
 import type { VehicleUpdate } from '../models/VehicleUpdate';
+import type { VinListAnswer } from '../models/VinListAnswer';
 
 /**
  * Everything the inventory, and the vendor services booked on its vehicles,
@@ -39,7 +39,7 @@ export interface VehicleRepository {
   /** The id of the new inventory vehicle. */
   addVehicleByVin(entryChannel: number, vin: string): Promise<number>;
   /** The server's answer as it came: its lists "success" and "unsuccess". */
-  addVinList(vins: readonly string[]): Promise<JsonObject>;
+  addVinList(vins: readonly string[]): Promise<VinListAnswer>;
   deleteInventoryVehicle(vehicleId: number): Promise<void>;
   fetchInventoryVehicleStatistics(vehicleId: number): Promise<InventoryVehicleStatistics>;
   fetchInventoryOverview(): Promise<InventoryOverview>;

@@ -1,9 +1,9 @@
 import { Controller, failureMessage, untold } from '@/shared/controller';
-import { JsonMissingError, type JsonObject, JsonReader } from '@/shared/json';
 import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
 import { inventoryListCache } from '../cache/inventoryListCache';
+import type { VinListAnswer } from '../models/VinListAnswer';
 
 /** The accepted VINs of the checking screen, in list order. */
 export type VinListEvent = { readonly kind: 'VinListSubmitted'; readonly vins: readonly string[] };
@@ -24,19 +24,6 @@ export interface VinListState {
   readonly outcome?: VinListOutcome;
 }
 
-function requiredTextList(reader: JsonReader, key: string): string[] {
-  const list = reader.textList(key);
-  if (list === undefined) throw new JsonMissingError(`"${key}" is missing`);
-  return list;
-}
-
-/** Both lists must be there: an answer without either counts as a failed send. */
-function readAnswer(answer: JsonObject): { added: string[]; failed: string[] } {
-  const reader = new JsonReader(answer, 'VIN list answer');
-  const failed = requiredTextList(reader, 'unsuccess');
-  return { added: requiredTextList(reader, 'success'), failed };
-}
-
 /** Sends a list of VINs in one request; the server adds each one it can decode. */
 export class VinListController extends Controller<VinListEvent, VinListState> {
   constructor(private readonly repository: Pick<VehicleRepository, 'addVinList'>) {
@@ -53,16 +40,16 @@ export class VinListController extends Controller<VinListEvent, VinListState> {
   private async send(vins: readonly string[]): Promise<void> {
     const sending: VinListState = { ...untold(this.state), isSending: true, message: 'Adding vin numbers' };
     this.emit(sending);
-    let answer: { added: string[]; failed: string[] };
+    let answer: VinListAnswer;
     try {
-      answer = readAnswer(await this.repository.addVinList(vins));
+      answer = await this.repository.addVinList(vins);
     } catch (error) {
       const message = failureMessage(error);
       this.emit({ ...sending, isSending: false, outcome: { kind: 'failed', message } });
       return;
     }
     inventoryListCache.remove();
-    const { added: addedVins, failed: failedVins } = answer;
+    const { success: addedVins, unsuccess: failedVins } = answer;
     this.emit({
       ...sending,
       isSending: false,

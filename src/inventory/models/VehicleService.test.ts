@@ -1,4 +1,11 @@
-import { JsonFormatError, JsonTypeError, type JsonValue } from '@/shared/json';
+import {
+  decodeJson,
+  encodeJson,
+  JsonFormatError,
+  jsonNumberText,
+  JsonTypeError,
+  type JsonValue,
+} from '@/shared/json';
 import { makeServiceRowJson, makeVehicleServiceJson } from '@/testing/inventory/fixtures';
 
 import { VehicleService } from './VehicleService';
@@ -40,6 +47,30 @@ describe('VehicleService', () => {
       return_estimate_date: '2024/01/12',
       image_price: '/receipts/31.jpg',
     });
+  });
+
+  it('reads a cost typed with cents on the service detail, and sends it back as read', () => {
+    const row = decodeJson('{"id":31,"estimate_cost":120.5,"real_cost":99.95}');
+    const service = VehicleService.fromJson(row);
+    const costs = [service.estimateCost, service.realCost];
+    expect(costs.map((cost) => cost !== undefined && jsonNumberText(cost))).toEqual(['120.5', '99.95']);
+    expect(encodeJson(service.toJson())).toContain('"estimate_cost":120.5,"real_cost":99.95');
+  });
+
+  it("as a vendor's order keeps the dates as sent, with the vendor and the vehicle it was ordered on", () => {
+    const order = VehicleService.fromOrderJson({
+      ...makeVehicleServiceJson(),
+      frk_vendor_id: 3,
+      frk_mid_v_ds_id: 1261,
+      Vendor: { id: 3, City: null },
+    });
+    expect([order.deliverDate, order.frkMidVDsId, order.vendor?.id]).toEqual([
+      '2024-01-09T00:00:00.000Z',
+      1261,
+      3,
+    ]);
+    expect(order.toOrderJson()).not.toHaveProperty('MidVDSFinancialId');
+    expect(VehicleService.fromJson(makeVehicleServiceJson()).toJson()).not.toHaveProperty('Vendor');
   });
 
   it('keeps a picked receipt apart from the stored one, and writes only the stored one', () => {

@@ -68,10 +68,12 @@ describeCall(
   (r) => r.updateWebLead(7, 2, 'carfinder'),
   { method: 'PATCH', path: '/api/dealerweb/carfinder/update/7' },
   [
+    ['the new state', answer('{"status":6}'), completes((read) => expect(read?.status).toBe(6))],
+    // The lead was marked: a state of another kind is no failure, only no state.
     [
-      'the answer unchanged',
-      answer('{"status":6}'),
-      completes((body) => expect(body).toEqual({ status: 6 })),
+      'a state as a text',
+      answer('{"status":"6"}'),
+      completes((read) => expect(read?.status).toBeUndefined()),
     ],
     ['a list answer', answer('[]'), failsWith(BadResponseFailure)],
     ...mappedRows<unknown>(),

@@ -1,14 +1,8 @@
 import { type HttpClient, mapped, STATUS_ONLY } from '@/shared/http';
-import {
-  asObject,
-  type JsonObject,
-  JsonReader,
-  type JsonValue,
-  type ListInParts,
-  listInParts,
-} from '@/shared/json';
+import { JsonReader, type JsonValue, type ListInParts, listInParts, listOf } from '@/shared/json';
 
 import { Lead } from '../models/Lead';
+import { LeadUpdateAnswer } from '../models/LeadUpdateAnswer';
 import type { LeadAssignment, LeadsRepository, PhysicalLead } from './LeadsRepository';
 import { leadUpdatePath } from './leadUpdatePath';
 
@@ -34,12 +28,12 @@ export class HttpLeadsRepository implements LeadsRepository {
     });
   }
 
-  updateWebLead(leadId: number, leadType: number, apiType: string): Promise<JsonObject | null> {
+  updateWebLead(leadId: number, leadType: number, apiType: string): Promise<LeadUpdateAnswer | null> {
     const path = leadUpdatePath(leadId, leadType, apiType);
     if (path === null) return Promise.resolve(null);
     return mapped(async () => {
       const { data } = await this.client.patch(path);
-      return asObject(data, 'lead update answer');
+      return LeadUpdateAnswer.fromJson(data);
     });
   }
 

@@ -139,10 +139,14 @@ describeCall(
   },
   [
     [
-      'the answer as sent',
-      answer('{"id":77,"email_verified":0,"mobile_verified":1}'),
-      completes((body) => expect(body).toEqual({ id: 77, email_verified: 0, mobile_verified: 1 })),
+      'the customer and its flags',
+      answer('{"status":"Update","Id":77,"EmailVerifacation":0,"MobileVerification":1}'),
+      completes((read) =>
+        expect(read).toEqual({ customerId: 77, emailVerified: false, mobileVerified: true, updated: true }),
+      ),
     ],
+    ['"UserId" without "Id"', answer('{"UserId":78}'), completes((read) => expect(read.customerId).toBe(78))],
+    ['no customer id', answer('{"status":"Created"}'), failsWith(BadResponseFailure)],
     ...mappedRows<unknown>(),
   ],
 );
@@ -156,7 +160,7 @@ describe.each([['male'], ['mail'], [''], ['Female']])('signUpTestDriveCustomer, 
       path: '/api/dealership/real/test/drive/signup',
       multipart: [text('gender', '1'), text('f_name', 'Avery')],
     },
-    [['200', answer('{"id":78}'), completes()]],
+    [['200', answer('{"Id":78}'), completes()]],
   );
 });
 

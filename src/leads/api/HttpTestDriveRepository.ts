@@ -1,9 +1,10 @@
 import type { InventoryVehicle } from '@/inventory';
 import { type HttpClient, mapped, multipartForm, STATUS_ONLY } from '@/shared/http';
-import { asObject, type JsonValue, listOf } from '@/shared/json';
+import { asObject, listOf } from '@/shared/json';
 import { getSingleMultiPartFile } from '@/shared/upload';
 
 import { RealTestDrive } from '../models/RealTestDrive';
+import { readSignUpAnswer, type SignUpAnswer } from '../models/SignUpAnswer';
 import { testDriveVehicleFromJson } from '../models/testDriveVehicle';
 import type { NewTestDrive, TestDriveCustomer, TestDriveRepository } from './TestDriveRepository';
 
@@ -62,7 +63,7 @@ export class HttpTestDriveRepository implements TestDriveRepository {
     });
   }
 
-  async signUpTestDriveCustomer(customer: TestDriveCustomer): Promise<JsonValue> {
+  async signUpTestDriveCustomer(customer: TestDriveCustomer): Promise<SignUpAnswer> {
     // Reading the image fails on its own, before anything is sent.
     const licenceImage = await getSingleMultiPartFile(customer.licenceImage);
     const body = multipartForm({
@@ -82,7 +83,7 @@ export class HttpTestDriveRepository implements TestDriveRepository {
       const { data } = await this.client.post('/api/dealership/real/test/drive/signup', body, {
         secrets: SIGN_UP_SECRETS,
       });
-      return data ?? null;
+      return readSignUpAnswer(data);
     });
   }
 }

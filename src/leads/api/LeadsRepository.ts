@@ -1,7 +1,8 @@
-import type { JsonObject, ListInParts } from '@/shared/json';
+import type { ListInParts } from '@/shared/json';
 import { token } from '@/shared/registry';
 
 import type { Lead } from '../models/Lead';
+import type { LeadUpdateAnswer } from '../models/LeadUpdateAnswer';
 
 /** What the server needs to open a deal for a lead with a seller. */
 export interface LeadAssignment {
@@ -32,7 +33,7 @@ export interface LeadsRepository {
    * Marks a lead opened and gives the server's answer, whose "status" is the lead's new state; null
    * when the lead has no update path (its form word is unusable), and nothing was sent.
    */
-  updateWebLead(leadId: number, leadType: number, apiType: string): Promise<JsonObject | null>;
+  updateWebLead(leadId: number, leadType: number, apiType: string): Promise<LeadUpdateAnswer | null>;
   /** Adds a lead entered in the app; returning means the server stored it, whatever its 2xx status. */
   addPhysicalLead(lead: PhysicalLead): Promise<void>;
   /** Opens a deal for the lead with the seller; returning means the server opened it. */

@@ -1,9 +1,9 @@
 import type { InventoryVehicle } from '@/inventory';
-import type { JsonValue } from '@/shared/json';
 import type { LocalFile } from '@/shared/platform';
 import { token } from '@/shared/registry';
 
 import type { RealTestDrive } from '../models/RealTestDrive';
+import type { SignUpAnswer } from '../models/SignUpAnswer';
 
 /** A test drive to record, its date-and-time texts as the form built them. */
 export interface NewTestDrive {
@@ -41,7 +41,7 @@ export interface TestDriveRepository {
   addTestDrive(testDrive: NewTestDrive): Promise<void>;
   deleteTestDrive(id: number): Promise<void>;
   /** The server's answer as sent: the customer's id and whether the e-mail and mobile are verified. */
-  signUpTestDriveCustomer(customer: TestDriveCustomer): Promise<JsonValue>;
+  signUpTestDriveCustomer(customer: TestDriveCustomer): Promise<SignUpAnswer>;
 }
 
 export const TestDriveRepositoryToken = token<TestDriveRepository>('TestDriveRepository');

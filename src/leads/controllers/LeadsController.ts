@@ -238,8 +238,7 @@ export class LeadsController extends Controller<LeadsEvent, LeadsState> {
     }
     const replaced = new Map<Lead, Lead>();
     if (answer !== null) {
-      const status = answer.status;
-      const newStatus = typeof status === 'number' && Number.isInteger(status) ? status : undefined;
+      const newStatus = answer.status;
       // Ids repeat across kinds: only the lead of this kind and id changes.
       this.allLeads = this.allLeads.map((lead) => {
         if (lead.id !== leadId || leadTypeCode(lead) !== leadType) return lead;

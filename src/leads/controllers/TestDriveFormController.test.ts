@@ -107,18 +107,23 @@ describe('TestDriveFormController', () => {
     [
       'a sign-up',
       { kind: 'TestDriveCustomerSignUp', customer: { firstName: 'Avery' } },
-      { outcome: { kind: 'signedUp', answer: { id: 77, email_verified: 1 } } },
+      {
+        outcome: {
+          kind: 'signedUp',
+          answer: { customerId: 77, emailVerified: true, mobileVerified: false, updated: false },
+        },
+      },
     ],
   ])('%s stays done when the cities then fail, with no cities', async (_, event, done) => {
     answers[CITIES] = json('{}', 500);
-    answers['/api/dealership/real/test/drive/signup'] = json('{"id":77,"email_verified":1}');
+    answers['/api/dealership/real/test/drive/signup'] = json('{"Id":77,"EmailVerifacation":1}');
     const states = await run(make(), event);
     expect(states.at(-1)).toEqual({ kind: 'loaded', vehicles: [], cities: [], ...done });
   });
 
-  it('a sign-up hands over the answer as sent with the cached cities, asking for them once', async () => {
+  it('a sign-up hands over the answer as read with the cached cities, asking for them once', async () => {
     answers['/api/dealership/real/test/drive/signup'] = json(
-      '{"id":77,"email_verified":0,"mobile_verified":1}',
+      '{"Id":77,"EmailVerifacation":0,"MobileVerification":1}',
     );
     const controller = make();
     await run(controller, { kind: 'LoadTestDriveForm' });
@@ -128,7 +133,10 @@ describe('TestDriveFormController', () => {
       kind: 'loaded',
       vehicles: [],
       cities: [expect.objectContaining({ id: 42 })],
-      outcome: { kind: 'signedUp', answer: { id: 77, email_verified: 0, mobile_verified: 1 } },
+      outcome: {
+        kind: 'signedUp',
+        answer: { customerId: 77, emailVerified: false, mobileVerified: true, updated: false },
+      },
     });
   });
 

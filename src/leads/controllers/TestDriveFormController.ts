@@ -2,12 +2,12 @@ import type { DealershipRepository } from '@/account';
 import type { InventoryVehicle } from '@/inventory';
 import { Controller, failureMessage, type RequestFailed, requestFailed } from '@/shared/controller';
 import { errorText } from '@/shared/http';
-import type { JsonValue } from '@/shared/json';
 import type { City } from '@/shared/location';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 
 import type { NewTestDrive, TestDriveCustomer, TestDriveRepository } from '../api/TestDriveRepository';
+import type { SignUpAnswer } from '../models/SignUpAnswer';
 
 export type TestDriveFormEvent =
   | { readonly kind: 'LoadTestDriveForm' }
@@ -24,7 +24,7 @@ export interface TestDriveAdded {
 /** The customer is signed up: the server's answer, as sent, decides the next page. */
 export interface TestDriveCustomerSignedUp {
   readonly kind: 'signedUp';
-  readonly answer: JsonValue;
+  readonly answer: SignUpAnswer;
 }
 
 /** The licence photo gave the form nothing: it stays as it was. */
@@ -103,7 +103,7 @@ export class TestDriveFormController extends Controller<TestDriveFormEvent, Test
   }
 
   private async signUp(customer: TestDriveCustomer): Promise<void> {
-    let answer: JsonValue;
+    let answer: SignUpAnswer;
     try {
       answer = await this.testDrives.signUpTestDriveCustomer(customer);
     } catch (error) {

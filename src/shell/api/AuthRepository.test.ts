@@ -80,14 +80,22 @@ describe('logIn', () => {
 });
 
 describe('fetchUserInfo', () => {
-  it('gets the account record as it came', async () => {
-    server.reply(json('{"user":{"id":4,"frk_role":3},"ds_status":1}'));
-    const record = await new HttpAuthRepository(server.client()).fetchUserInfo();
-    expect(record).toEqual({ user: { id: 4, frk_role: 3 }, ds_status: 1 });
+  it('reads the account records', async () => {
+    server.reply(json('{"user":{"id":4,"frk_role":3},"ds_status":1,"roles":[]}'));
+    const records = await new HttpAuthRepository(server.client()).fetchUserInfo();
+    expect([records.user.id, records.userInfo.dsStatus, records.roles]).toEqual([4, 1, []]);
     expect(server.requests[0]).toMatchObject({ method: 'GET', path: '/api/user/info' });
   });
 
+  it('fails a record it cannot read as a bad response', async () => {
+    server.reply(json('{"user":{"id":"4"},"ds_status":1}'));
+    await expect(new HttpAuthRepository(server.client()).fetchUserInfo()).rejects.toBeInstanceOf(
+      BadResponseFailure,
+    );
+  });
+
   it('sends the header the client carries', async () => {
+    server.reply(json('{"user":{"id":4}}'));
     const client = server.client();
     client.setHeader('Authorization', 'Bearer t-1');
     await new HttpAuthRepository(client).fetchUserInfo();

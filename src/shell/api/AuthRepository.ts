@@ -13,6 +13,8 @@ import {
 import { asObject, type JsonObject, JsonReader } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 
+import { type AccountRecords, readAccountRecords } from '../session/accountRecords';
+
 function loginFailure(error: unknown): Failure {
   if (error instanceof InvalidCredentialsFailure) return error;
   if (!(error instanceof HttpClientError)) return mapErrorToFailure(error);
@@ -29,8 +31,8 @@ function loginFailure(error: unknown): Failure {
 export interface AuthRepository {
   /** The token for these credentials. */
   logIn(username: string, password: string): Promise<string>;
-  /** The signed-in account record, as a JSON object for the caller to read. */
-  fetchUserInfo(): Promise<JsonObject>;
+  /** The signed-in account's records, read whole: a bad one fails them all. */
+  fetchUserInfo(): Promise<AccountRecords>;
 }
 
 export class HttpAuthRepository implements AuthRepository {
@@ -47,16 +49,21 @@ export class HttpAuthRepository implements AuthRepository {
     }
   }
 
-  async fetchUserInfo(): Promise<JsonObject> {
+  async fetchUserInfo(): Promise<AccountRecords> {
+    let record: JsonObject;
     try {
-      const answer = await this.client.get('/api/user/info');
-      return asObject(answer.data, 'account record');
+      record = asObject((await this.client.get('/api/user/info')).data, 'account record');
     } catch (error) {
       if (error instanceof HttpClientError && error.isSocketError) throw new NoInternetFailure();
       if (error instanceof HttpClientError && error.kind === 'connectTimeout') {
         throw new ConnectTimeoutFailure();
       }
       throw new UnknownFailure();
+    }
+    try {
+      return readAccountRecords(record);
+    } catch (error) {
+      throw mapErrorToFailure(error);
     }
   }
 }

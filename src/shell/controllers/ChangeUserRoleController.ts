@@ -5,7 +5,6 @@ import { token } from '@/shared/registry';
 
 import type { AuthRepository } from '../api/AuthRepository';
 import type { RoleChangeService } from '../api/RoleChangeService';
-import { readAccountRecords } from '../session/accountRecords';
 import { accountRecordsReread, roleChanged } from '../session/session';
 import type { ChangeUserRoleEvent } from './changeUserRoleEvents';
 import type { ChangeUserRoleState } from './ChangeUserRoleState';
@@ -40,7 +39,7 @@ export class ChangeUserRoleController extends Controller<ChangeUserRoleEvent, Ch
       }
       // The server has moved the user: the app follows even if re-reading the account fails.
       roleChanged(roleId);
-      accountRecordsReread(readAccountRecords(await this.auth.fetchUserInfo()));
+      accountRecordsReread(await this.auth.fetchUserInfo());
       this.emit({ kind: 'idle', outcome: requestSucceeded() });
     } catch (error) {
       this.emit({ kind: 'idle', outcome: failed(failureMessage(error)) });

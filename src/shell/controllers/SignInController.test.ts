@@ -16,6 +16,7 @@ import { useTestServer } from '@/testing/useTestServer';
 
 import { type AuthRepository, HttpAuthRepository } from '../api/AuthRepository';
 import { UserRole } from '../models';
+import { readAccountRecords } from '../session/accountRecords';
 import { currentUserRole, session } from '../session/session';
 import { GlobalAppControllerToken } from '../tokens';
 import { GlobalAppController } from './GlobalAppController';
@@ -257,7 +258,7 @@ describe('the fixed waits', () => {
       logIn: () => Promise.resolve('t-1'),
       fetchUserInfo: () => {
         calls.push({ header: client.header('Authorization') });
-        return Promise.resolve(info);
+        return Promise.resolve(readAccountRecords(info));
       },
     };
     return { repository, calls };

@@ -13,7 +13,6 @@ import { registry, token } from '@/shared/registry';
 
 import type { AuthRepository } from '../api/AuthRepository';
 import { roleFromId, type UserInfo, UserRole } from '../models';
-import { readAccountRecords } from '../session/accountRecords';
 import {
   beginSession,
   dropSessionToken,
@@ -95,7 +94,7 @@ export class SignInController extends Controller<SignInEvent, SignInState> {
 
       debugLog('should be undefined');
       debugLog(session().role);
-      const { user, userInfo, roles } = readAccountRecords(await this.auth.fetchUserInfo());
+      const { user, userInfo, roles } = await this.auth.fetchUserInfo();
       signedInUserRead(user, roles);
       await this.clock.wait(SETTLE_MS);
 

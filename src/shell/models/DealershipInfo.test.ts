@@ -1,5 +1,6 @@
 import { encodeJson, type JsonObject, JsonReal, JsonTypeError } from '@/shared/json';
 import { City } from '@/shared/location';
+import { makeDealershipJson } from '@/testing/account/dealerships';
 import {
   CARD_TOKEN,
   MAIL_PASSWORD,
@@ -11,7 +12,7 @@ import {
 
 import { ContractBill } from './ContractBill';
 import { DealershipContract } from './DealershipContract';
-import { DealershipInfo } from './DealershipInfo';
+import { DEALERSHIP_ROW, DealershipInfo, dealershipRow } from './DealershipInfo';
 import { MembershipPackage } from './MembershipPackage';
 
 const nestedKeys = ['payment_status', 'business_city', 'mailing_city', 'DsContracts'];
@@ -115,5 +116,32 @@ describe('records of a contract', () => {
     expect(keys).toEqual(
       Object.keys(makeContractJson()).filter((key) => key !== 'dealership_billTotals' && key !== 'Package'),
     );
+  });
+});
+
+describe('the dealership row', () => {
+  const read = (overrides: JsonObject = {}) =>
+    dealershipRow.read(makeDealershipJson(overrides), 'Dealership');
+
+  it('writes its 31 keys in the row order and reads them back alike', () => {
+    const row = makeDealershipJson();
+    const written = DEALERSHIP_ROW.write(read());
+    expect(Object.keys(written)).toEqual(Object.keys(row));
+    expect(encodeJson(written)).toBe(encodeJson(row));
+  });
+
+  it.each([
+    ['a number where a text belongs', { bussiness_name: 12 }],
+    ['a text where an integer belongs', { status: '1' }],
+    ['a number as the reject message', { reject_message_SMS: 3 }],
+  ])('refuses %s', (_, overrides) => {
+    expect(() => read(overrides)).toThrow(JsonTypeError);
+  });
+
+  // The server keeps the review's messages on the row of a rejected sign-up, and a deletion time as it likes.
+  it('keeps a reject message and any deletion time', () => {
+    const dealership = read({ reject_message_SMS: 'Licence not verified', deletedAt: { at: '2024-06-01' } });
+    expect(dealership.rejectMessageSms).toBe('Licence not verified');
+    expect(DEALERSHIP_ROW.write(dealership).deletedAt).toEqual({ at: '2024-06-01' });
   });
 });

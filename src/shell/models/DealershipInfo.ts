@@ -1,4 +1,12 @@
-import { field, fieldTable, type JsonObject, type JsonValue, kinds, recordClass } from '@/shared/json';
+import {
+  field,
+  fieldTable,
+  type JsonObject,
+  type JsonValue,
+  type Kind,
+  kinds,
+  recordClass,
+} from '@/shared/json';
 import { City } from '@/shared/location';
 
 import { DealershipContract } from './DealershipContract';
@@ -29,9 +37,10 @@ const DEALERSHIP = fieldTable({
   status: field('status', kinds.integer),
   frkDealerOwnerUserId: field('frk_dealer_owner_user_id', kinds.integer),
   logoUrl: field('logo_url', kinds.text),
-  rejectMessageSms: field('reject_message_SMS', kinds.asIs),
-  rejectMessageEmail: field('reject_message_email', kinds.asIs),
-  acceptMessageSms: field('accept_message_SMS', kinds.asIs),
+  /** The review's messages on the sign-up, texts when the server keeps them. */
+  rejectMessageSms: field('reject_message_SMS', kinds.text),
+  rejectMessageEmail: field('reject_message_email', kinds.text),
+  acceptMessageSms: field('accept_message_SMS', kinds.text),
   acceptMessageEmail: field('accept_message_email', kinds.text),
   signupType: field('signup_type', kinds.integer),
   frkSellerSubmitterId: field('frk_seller_submitter_id', kinds.asIs),
@@ -126,3 +135,47 @@ export class DealershipInfo extends recordClass(DEALERSHIP) {
     return DEALERSHIP.write(this);
   }
 }
+
+/**
+ * The dealership's row as other answers carry it (a deal vehicle's dealership,
+ * the administrators' sign-up requests): 31 keys, in the row's order.
+ */
+export const DEALERSHIP_ROW = DealershipInfo.table.subset({
+  id: kinds.integer,
+  bussinessName: kinds.text,
+  dealershipLicenceNumber: kinds.text,
+  businessPhone: kinds.text,
+  businessFax: kinds.text,
+  businessStreet: kinds.text,
+  businessPostal: kinds.text,
+  businessWebsite: kinds.text,
+  ownerFirstname: kinds.text,
+  ownerLastname: kinds.text,
+  ownerPhoneNumber: kinds.text,
+  ownerEmail: kinds.text,
+  mailingStreet: kinds.text,
+  mailingPostal: kinds.text,
+  primaryFirstname: kinds.text,
+  primaryLastname: kinds.text,
+  primaryPhoneNumber: kinds.text,
+  primaryEmail: kinds.text,
+  longitude: kinds.text,
+  latitude: kinds.text,
+  status: kinds.integer,
+  frkDealerOwnerUserId: kinds.integer,
+  frkMailingCityId: kinds.integer,
+  rejectMessageSms: kinds.text,
+  rejectMessageEmail: kinds.text,
+  acceptMessageSms: kinds.text,
+  acceptMessageEmail: kinds.text,
+  createdAt: kinds.text,
+  updatedAt: kinds.text,
+  deletedAt: kinds.asIs,
+  frkBusinessCityId: kinds.integer,
+});
+
+/** A dealership nested as its row, read into and written from the dealership's record. */
+export const dealershipRow: Kind<DealershipInfo> = kinds.record(
+  (value) => new DealershipInfo(DEALERSHIP_ROW.read(value, 'dealership')),
+  (dealership: DealershipInfo) => DEALERSHIP_ROW.write(dealership),
+);

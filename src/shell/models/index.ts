@@ -1,6 +1,6 @@
 export { ContractBill } from './ContractBill';
 export { DealershipContract } from './DealershipContract';
-export { DealershipInfo } from './DealershipInfo';
+export { DEALERSHIP_ROW, DealershipInfo, dealershipRow } from './DealershipInfo';
 export { FeatureOption, MembershipPackage, PackageFeature } from './MembershipPackage';
 export { PaymentStatus } from './PaymentStatus';
 export { Role, UserInfoRole } from './Role';

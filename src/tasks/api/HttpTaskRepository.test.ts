@@ -114,12 +114,13 @@ describeCall(
   },
   [
     [
-      'the answer unchanged',
+      "the new task's id",
       answer('{"id":99,"message":"added"}', 201),
-      completes((data) => {
-        expect(data).toEqual({ id: 99, message: 'added' });
-      }),
+      completes((task) => expect(task.id).toBe(99)),
     ],
+    // The task was added: an answer without an integer id is no failure, only no id.
+    ['an id as a text', answer('{"id":"99"}', 201), completes((task) => expect(task.id).toBeUndefined())],
+    ['no body', answer('', 201), completes((task) => expect(task.id).toBeUndefined())],
     ...mappedRows<unknown>(),
   ],
 );
@@ -128,7 +129,7 @@ describeCall(
   'addTask without a file',
   (r) => r.addTask(newTask),
   { method: 'POST', path: '/api/dealership/tasks/add', multipart: taskTexts },
-  [['201', answer('{"id":5}', 201), completes((data) => expect(data).toEqual({ id: 5 }))]],
+  [['201', answer('{"id":5}', 201), completes((task) => expect(task.id).toBe(5))]],
 );
 
 describeCall(

@@ -7,10 +7,11 @@ import {
   periodBody,
   STATUS_ONLY,
 } from '@/shared/http';
-import { type JsonValue, listOf } from '@/shared/json';
+import { listOf } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { getSingleMultiPartFile } from '@/shared/upload';
 
+import { AddedTask } from '../models/AddedTask';
 import { Task } from '../models/Task';
 import { TaskFollowUp } from '../models/TaskFollowUp';
 import { TaskReceiver } from '../models/TaskReceiver';
@@ -57,7 +58,7 @@ export class HttpTaskRepository implements TaskRepository {
     );
   }
 
-  addTask({ title, body, priority, dueDate, file }: NewTask): Promise<JsonValue> {
+  addTask({ title, body, priority, dueDate, file }: NewTask): Promise<AddedTask> {
     return mapped(async () => {
       const form = multipartForm({
         task_title: title,
@@ -66,7 +67,7 @@ export class HttpTaskRepository implements TaskRepository {
         due_date: dueDate,
         taskAttach: await getSingleMultiPartFile(file, { kind: 'file' }),
       });
-      return (await this.client.post('/api/dealership/tasks/add', form)).data ?? null;
+      return AddedTask.fromJson((await this.client.post('/api/dealership/tasks/add', form)).data);
     });
   }
 

@@ -1,8 +1,8 @@
 import type { StatisticsPeriod } from '@/shared/http';
-import type { JsonValue } from '@/shared/json';
 import type { LocalFile } from '@/shared/platform';
 import { token } from '@/shared/registry';
 
+import type { AddedTask } from '../models/AddedTask';
 import type { Task } from '../models/Task';
 import type { TaskFollowUp } from '../models/TaskFollowUp';
 import type { TaskReceiver } from '../models/TaskReceiver';
@@ -32,8 +32,7 @@ export interface TaskRepository {
   getTaskFollowUps(taskId: number): Promise<TaskFollowUp[]>;
   assignTaskReceivers(receivers: readonly number[], taskId: number): Promise<void>;
   getTaskReceivers(taskId: number): Promise<TaskReceiver[]>;
-  /** The server's answer as decoded; the new task's id is its "id". */
-  addTask(task: NewTask): Promise<JsonValue>;
+  addTask(task: NewTask): Promise<AddedTask>;
   getTasks(): Promise<Task[]>;
   getTaskReport(period: TaskReportPeriod): Promise<TaskReport>;
 }

@@ -14,7 +14,8 @@ export function ticketDay(createdAt: string | undefined): string {
 
 export interface TicketRowProps {
   readonly ticket: Ticket;
-  readonly onTap: () => void;
+  /** None for a ticket that opens nothing. */
+  readonly onTap: (() => void) | undefined;
   /** Shown in the row's bottom tab. */
   readonly label: ReactNode;
 }
@@ -22,7 +23,7 @@ export interface TicketRowProps {
 /** One ticket of the list: subject and day, the body, and a tab with the label. */
 export function TicketRow({ ticket, onTap, label }: TicketRowProps) {
   return (
-    <Pressable style={styles.card} accessibilityRole="button" onPress={onTap}>
+    <Pressable style={styles.card} accessibilityRole="button" onPress={onTap} disabled={onTap === undefined}>
       <View style={styles.head}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
           {ticket.title ?? ''}

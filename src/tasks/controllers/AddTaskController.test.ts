@@ -76,6 +76,17 @@ describe('per role', () => {
     expect(calendar.entries).toHaveLength(1);
   });
 
+  it('a seller without a user id gets the task added, no assignment sent, and the assignment told as failed', async () => {
+    signInForTest({ role: UserRole.seller, user: new User({ fName: 'No id' }) });
+    const controller = await submit(filled);
+
+    expect(server.requests.map((request) => request.path)).toEqual(['/api/dealership/tasks/add']);
+    expect(outcomeOf(controller.state)).toMatchObject({
+      kind: 'succeeded',
+      data: { warnings: [{ title: 'Assignment failed', message: 'Your user record has no id' }] },
+    });
+  });
+
   it('a seller whose answer has no id gets the task added and the assignment told as failed', async () => {
     signInForTest({ role: UserRole.seller, user: new User({ id: 17 }) });
     server.reply(json('{"message":"added"}', 201));

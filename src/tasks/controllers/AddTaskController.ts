@@ -8,13 +8,13 @@ import {
 } from '@/shared/controller';
 import { formatDateYmd } from '@/shared/format/dates';
 import { BadResponseFailure } from '@/shared/http';
-import { isJsonObject, type JsonValue } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { type CalendarEntry, type LocalFile, platformServices } from '@/shared/platform';
 import { token } from '@/shared/registry';
 import { currentUserRole, session, UserRole } from '@/shell';
 
 import type { TaskRepository } from '../api/TaskRepository';
+import type { AddedTask } from '../models/AddedTask';
 import type { Task } from '../models/Task';
 
 export type AddTaskEvent =
@@ -77,12 +77,6 @@ function startOfDueDay(dueDate: string): Date | undefined {
   return start;
 }
 
-function newTaskId(answer: JsonValue): number {
-  const id = isJsonObject(answer) ? answer.id : undefined;
-  if (typeof id !== 'number' || !Number.isInteger(id)) throw new BadResponseFailure();
-  return id;
-}
-
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 /** The task form: the fields, then one submission that adds the task, assigns a seller's own, and notes it in the calendar. */
@@ -138,24 +132,34 @@ export class AddTaskController extends Controller<AddTaskEvent, AddTaskState> {
     const start = startOfDueDay(dueDate);
     if (start === undefined) return told(requestFailed('Could not add task', 'The due date is not a date'));
 
-    let answer: JsonValue;
+    let added: AddedTask;
     try {
-      answer = await this.repository.addTask({ title, body, priority, dueDate, ...(file ? { file } : {}) });
+      added = await this.repository.addTask({ title, body, priority, dueDate, ...(file ? { file } : {}) });
     } catch (error) {
       return told(requestFailed('Could not add task', failureMessage(error)));
     }
 
     const warnings: RequestFailed[] = [];
     if (currentUserRole() === UserRole.seller) {
-      try {
-        await this.repository.assignTaskReceivers([session().user?.id ?? 0], newTaskId(answer));
-      } catch (error) {
-        warnings.push(requestFailed('Assignment failed', failureMessage(error)));
-      }
+      const refused = await this.assignToSeller(added);
+      if (refused !== undefined) warnings.push(refused);
     }
     const entry: CalendarEntry = { title, description: body, location: '', start, end: start, allDay: false };
     if (!(await this.addToCalendar(entry))) warnings.push(CALENDAR_REFUSED);
     told(requestSucceeded({ warnings }));
+  }
+
+  /** A seller's new task is assigned to themself; without both ids nothing is sent. */
+  private async assignToSeller(task: AddedTask): Promise<RequestFailed | undefined> {
+    const sellerId = session().user?.id;
+    if (sellerId === undefined) return requestFailed('Assignment failed', 'Your user record has no id');
+    if (task.id === undefined) return requestFailed('Assignment failed', new BadResponseFailure().message);
+    try {
+      await this.repository.assignTaskReceivers([sellerId], task.id);
+      return undefined;
+    } catch (error) {
+      return requestFailed('Assignment failed', failureMessage(error));
+    }
   }
 
   private async addToCalendar(entry: CalendarEntry): Promise<boolean> {

@@ -51,3 +51,8 @@ export class Ticket extends recordClass(TICKET) {
     return TICKET.write(this);
   }
 }
+
+/** A ticket the server gave an id: its thread can be read and answered. */
+export type SavedTicket = Ticket & { readonly id: number };
+
+export const isSavedTicket = (ticket: Ticket): ticket is SavedTicket => ticket.id !== undefined;

@@ -2,7 +2,7 @@ import type { ResultKey } from '@/shared/navigation';
 import type { User } from '@/shell';
 
 import type { Task } from '../models/Task';
-import type { Ticket } from '../models/Ticket';
+import type { SavedTicket } from '../models/Ticket';
 
 /** The tasks' routes and their parameters: plain data. */
 export type TasksStackParamList = {
@@ -22,5 +22,5 @@ export type TasksStackParamList = {
   /** Gives way, with the list beneath it, to a fresh list once the ticket is sent. */
   NewTicketScreen: undefined;
   /** A parent ticket and its thread. */
-  TicketConversationScreen: { readonly ticket: Ticket };
+  TicketConversationScreen: { readonly ticket: SavedTicket };
 };

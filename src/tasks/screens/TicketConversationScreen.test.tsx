@@ -7,7 +7,13 @@ import { colors } from '@/shared/ui/colors';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
 import { signInForTest } from '@/testing/shell/session';
-import { fakeTicketRepository, makeTicket, ticketCall, ticketUser } from '@/testing/tasks/ticketFixtures';
+import {
+  fakeTicketRepository,
+  makeSavedTicket,
+  makeTicket,
+  ticketCall,
+  ticketUser,
+} from '@/testing/tasks/ticketFixtures';
 import { untilPainted } from '@/testing/untilPainted';
 import { useDebugLog } from '@/testing/useDebugLog';
 
@@ -18,7 +24,7 @@ import { TicketConversationScreen } from './TicketConversationScreen';
 useCleanApp();
 const log = useDebugLog();
 
-const parent = makeTicket(7, { title: 'Engine', body: 'It stalls', createdAt: 'not a date' });
+const parent = makeSavedTicket(7, { title: 'Engine', body: 'It stalls', createdAt: 'not a date' });
 const thread = () => [
   makeTicket(8, { body: 'We are on it', frk_reciver_user_id: 10, createdAt: '2024-05-02T10:00:00Z' }),
   makeTicket(9, {

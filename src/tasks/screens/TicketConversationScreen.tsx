@@ -19,7 +19,7 @@ import { AppDrawer, DrawerFrame, session } from '@/shell';
 import { TicketErrorRetry } from '../components/TicketErrorRetry';
 import { type AddTicketController, AddTicketControllerToken } from '../controllers/AddTicketController';
 import { type TicketChatsController, TicketChatsControllerToken } from '../controllers/TicketChatsController';
-import { Ticket } from '../models/Ticket';
+import { type SavedTicket, Ticket } from '../models/Ticket';
 import { TicketAttachment } from '../models/TicketAttachment';
 import { parentBubble, replyBubble, type TicketBubble } from './ticketMessages';
 
@@ -62,7 +62,7 @@ function Conversation({
   chats,
   writer,
 }: {
-  readonly ticket: Ticket;
+  readonly ticket: SavedTicket;
   readonly chats: TicketChatsController;
   readonly writer: AddTicketController;
 }) {
@@ -152,7 +152,7 @@ function ConversationBody({
   chats,
   writer,
 }: {
-  readonly ticket: Ticket;
+  readonly ticket: SavedTicket;
   readonly chats: TicketChatsController;
   readonly writer: AddTicketController;
 }) {
@@ -164,19 +164,17 @@ function ConversationBody({
     return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading messages" />;
   if (kind === 'failed') {
     return (
-      <TicketErrorRetry
-        onRetry={() => chats.add({ kind: 'TicketThreadRequested', ticketId: ticket.id ?? 0 })}
-      />
+      <TicketErrorRetry onRetry={() => chats.add({ kind: 'TicketThreadRequested', ticketId: ticket.id })} />
     );
   }
   return <Conversation ticket={ticket} chats={chats} writer={writer} />;
 }
 
 /** One ticket as a chat: the ticket itself first, its replies, and the composer to answer. */
-export function TicketConversationScreen({ ticket }: { readonly ticket: Ticket }) {
+export function TicketConversationScreen({ ticket }: { readonly ticket: SavedTicket }) {
   const chats = useScreenController(TicketChatsControllerToken, {
     kind: 'TicketThreadRequested',
-    ticketId: ticket.id ?? 0,
+    ticketId: ticket.id,
   });
   const writer = useScreenController(AddTicketControllerToken);
   return (

@@ -25,6 +25,7 @@ const own = () => [
     createdAt: '2024-05-02T10:00:00Z',
   }),
   makeTicket(2, { title: 'engine light', frk_reciver_role_id: 9, createdAt: '2024-05-03 09:00:00' }),
+  makeTicket(3, { id: null, title: 'No thread', createdAt: '2024-05-04' }),
 ];
 
 function open(role: number, overrides: Parameters<typeof fakeTicketRepository>[0] = {}, users: User[] = []) {
@@ -68,6 +69,8 @@ it('shows each ticket with its day, body and addressed role, "not defined" when 
   expect(screen.queryByLabelText('Filter')).toBeNull();
   expect(people.fetchAllUsers).not.toHaveBeenCalled();
 
+  // A ticket without an id has no thread to open.
+  expect(screen.getByRole('button', { name: /No thread/ })).toBeDisabled();
   fireEvent.press(screen.getByText('Engine noise'));
   expect(await screen.findByText('route TicketConversationScreen')).toBeOnTheScreen();
 });

@@ -20,7 +20,7 @@ import { TicketRow } from '../components/TicketRow';
 import { AddTicketControllerToken } from '../controllers/AddTicketController';
 import { receiverRoleName } from '../controllers/receiverRoleName';
 import { TicketChatsControllerToken, type TicketLoadEvent } from '../controllers/TicketChatsController';
-import type { Ticket } from '../models/Ticket';
+import { isSavedTicket, type Ticket } from '../models/Ticket';
 
 /** The dealership role: only its users look at other users' tickets. */
 const DEALERSHIP_ROLE = 3;
@@ -105,7 +105,12 @@ export function TicketListScreen({ user }: { readonly user: User }) {
     ({ item }: { readonly item: Ticket }) => (
       <TicketRow
         ticket={item}
-        onTap={() => navigation.push('TicketConversationScreen', { ticket: item })}
+        // A ticket without an id has no thread to open.
+        onTap={
+          isSavedTicket(item)
+            ? () => navigation.push('TicketConversationScreen', { ticket: item })
+            : undefined
+        }
         label={<Text style={styles.label}>{receiverRoleName(adminRoles, item)}</Text>}
       />
     ),

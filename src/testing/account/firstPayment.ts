@@ -7,6 +7,7 @@ import {
 import { FirstPaymentPrice } from '@/account/models/FirstPaymentPrice';
 import { decodeJson } from '@/shared/json';
 import { registry } from '@/shared/registry';
+import { readAccountRecords } from '@/shell';
 import { homeAccountJson } from '@/testing/shell/home';
 
 /** A price answer as the server writes it, the price's kind kept. */
@@ -47,7 +48,10 @@ export function standInFirstPayments(): FirstPaymentStandIn {
   };
   registry.registerFactory(
     FirstPaymentControllerToken,
-    () => new FirstPaymentController(repository, { fetchUserInfo: () => Promise.resolve(homeAccountJson()) }),
+    () =>
+      new FirstPaymentController(repository, {
+        fetchUserInfo: () => Promise.resolve(readAccountRecords(homeAccountJson())),
+      }),
   );
   return standIn;
 }

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/shared/json';
 import { Role, User } from '@/shell';
 import type { TicketRepository } from '@/tasks/api/TicketRepository';
-import { Ticket } from '@/tasks/models/Ticket';
+import { isSavedTicket, type SavedTicket, Ticket } from '@/tasks/models/Ticket';
 
 /** A parent ticket's JSON as the server sends it; `changes` replace or add keys. */
 export function makeTicketJson(id: number, changes: JsonObject = {}): JsonObject {
@@ -24,6 +24,13 @@ export function makeTicketJson(id: number, changes: JsonObject = {}): JsonObject
 
 export const makeTicket = (id: number, changes: JsonObject = {}): Ticket =>
   Ticket.fromJson(makeTicketJson(id, changes));
+
+/** A ticket as the conversation opens it: with its id. */
+export function makeSavedTicket(id: number, changes: JsonObject = {}): SavedTicket {
+  const ticket = makeTicket(id, changes);
+  if (!isSavedTicket(ticket)) throw new Error('a saved ticket keeps its id');
+  return ticket;
+}
 
 export const adminRoles = (): Role[] => [
   new Role({ id: 1, role: 'Support' }),

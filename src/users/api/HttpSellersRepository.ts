@@ -6,9 +6,10 @@ import {
   type StatisticsPeriod,
   STATUS_ONLY,
 } from '@/shared/http';
-import { asList, type JsonObject, JsonReader, type JsonValue } from '@/shared/json';
+import { asList, asObject, type JsonObject, JsonReader } from '@/shared/json';
 
 import { SellerProfile } from '../models/SellerProfile';
+import { SellerRatesReport } from '../models/SellerRatesReport';
 import { MissingSellerIdError } from './MissingSellerIdError';
 import type { SellersRepository } from './SellersRepository';
 
@@ -54,10 +55,10 @@ export class HttpSellersRepository implements SellersRepository {
     });
   }
 
-  fetchSellerRates(period?: StatisticsPeriod): Promise<JsonValue | undefined> {
+  fetchSellerRates(period?: StatisticsPeriod): Promise<SellerRatesReport> {
     return mappedByCause(async () => {
       const { data } = await this.client.post('/api/dealership/seller/negotiates/rates', periodBody(period));
-      return data;
+      return SellerRatesReport.fromJson(asObject(data, 'seller rates'));
     });
   }
 }

@@ -1,8 +1,8 @@
 import type { StatisticsPeriod } from '@/shared/http';
-import type { JsonValue } from '@/shared/json';
 import { token } from '@/shared/registry';
 
 import type { SellerProfile } from '../models/SellerProfile';
+import type { SellerRatesReport } from '../models/SellerRatesReport';
 
 /**
  * The server's seller data. The add and the update raise the client's errors
@@ -14,7 +14,7 @@ export interface SellersRepository {
   updateSellerProfile(seller: SellerProfile): Promise<void>;
   fetchSellerProfiles(): Promise<SellerProfile[]>;
   /** The sellers dashboard's answer as it came (its records are the dashboard's); errors unchanged. */
-  fetchSellerRates(period?: StatisticsPeriod): Promise<JsonValue | undefined>;
+  fetchSellerRates(period?: StatisticsPeriod): Promise<SellerRatesReport>;
 }
 
 export const SellersRepositoryToken = token<SellersRepository>('SellersRepository');

@@ -1,5 +1,5 @@
 import { HttpClientError, ServerMessageFailure, SocketError } from '@/shared/http';
-import { session, User } from '@/shell';
+import { readAccountRecords, session, User } from '@/shell';
 import { useCleanApp } from '@/testing/resetApp';
 import { makeUserInfoJson, makeUserJson } from '@/testing/shell/records';
 import { signInForTest } from '@/testing/shell/session';
@@ -21,7 +21,9 @@ function setUp() {
   const repository = fakeUsersRepository();
   const fetchUserInfo = jest
     .fn()
-    .mockResolvedValue(makeUserInfoJson({ user: makeUserJson({ id: 31, f_name: 'Fresh' }) }));
+    .mockResolvedValue(
+      readAccountRecords(makeUserInfoJson({ user: makeUserJson({ id: 31, f_name: 'Fresh' }) })),
+    );
   const append = jest.fn();
   const controller = new UsersController(repository, { fetchUserInfo }, { append });
   const states: UsersState[] = [];
@@ -114,6 +116,20 @@ describe('UsersController', () => {
     await run({ kind: 'UpdateUser', user: user(id), isOwnProfile: false });
 
     expect(session().user?.fName).toBe(name);
+  });
+
+  it('reads no user 0 back after an update of a user without an id', async () => {
+    const { repository, states, run } = setUp();
+    await run({ kind: 'UpdateUser', user: new User({ fName: 'Unsaved' }), isOwnProfile: false });
+
+    expect(repository.fetchSingleUser).not.toHaveBeenCalled();
+    expect(outcomes(states)).toEqual([
+      {
+        kind: 'failed',
+        title: 'could not update user',
+        message: 'This user is not saved yet, so it cannot be updated',
+      },
+    ]);
   });
 
   it('reports a failed update with the failure text, and logs no more than its text', async () => {

@@ -5,6 +5,7 @@ import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 import { type AuthRepository, signedInUserUpdated, User } from '@/shell';
 
+import { UnsavedUserFailure } from '../api/UnsavedUserFailure';
 import type { UserFiles, UsersRepository } from '../api/UsersRepository';
 import type { CustomerListCache } from '../navigation/customerListSlot';
 import { cachedUsers } from './cachedUsers';
@@ -129,13 +130,14 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
         return;
       }
       if (event.isOwnProfile) {
-        const record = await this.auth.fetchUserInfo();
-        signedInUserUpdated(User.fromJson(record.user ?? null));
+        signedInUserUpdated((await this.auth.fetchUserInfo()).user);
         await this.clock.wait(OWN_PROFILE_PAUSE_MS);
         this.emit(next(this.state, { kind: 'idle', outcome: { kind: 'profileUpdated' } }));
         return;
       }
-      const id = event.user.id ?? 0;
+      const { id } = event.user;
+      // Taken by the repository only with an id: without one it refused before sending.
+      if (id === undefined) throw new UnsavedUserFailure();
       const fetched = await this.users.fetchSingleUser(id);
       // The fresh record goes last; a list never loaded stays so, one user would pass for the whole list.
       cachedUsers.update((users) => [...users.filter((user) => user.id !== id), fetched]);

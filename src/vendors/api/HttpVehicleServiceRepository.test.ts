@@ -25,7 +25,7 @@ describeCall(
         expect(first?.serviceProblemNames?.map((s) => s.serviceDetail?.vendor?.id)).toEqual([7, undefined]);
         expect(second?.serviceProblemNames).toBeUndefined();
         expect(second?.toJson()).not.toHaveProperty('ServiceProblemNames');
-        expect(first?.serviceProblemNames?.[1]?.toJson()).not.toHaveProperty('serviceDetail');
+        expect(first?.serviceProblemNames?.[1]?.toCategoryJson()).not.toHaveProperty('serviceDetail');
       }),
     ],
     ['no "row"', answer('{}'), failsWith(BadResponseFailure)],

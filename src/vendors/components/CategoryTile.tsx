@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 
+import type { ServiceProblemName } from '@/inventory';
 import { colors, grey } from '@/shared/ui/colors';
 import { appTheme } from '@/shared/ui/theme/theme';
 import { Text } from '@/shared/ui/views';
 
 import type { ServiceCategory } from '../models/ServiceCategory';
-import type { ServiceProblemName } from '../models/ServiceProblemName';
 import { ServiceRow } from './ServiceRow';
 
 export interface CategoryTileProps {

@@ -2,11 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox, IconButton } from 'react-native-paper';
 
+import type { ServiceProblemName } from '@/inventory';
 import { CodeIconView, palette, progressStatusIcon } from '@/shared/codes';
 import { grey } from '@/shared/ui/colors';
 import { Text } from '@/shared/ui/views';
-
-import type { ServiceProblemName } from '../models/ServiceProblemName';
 
 /** One orderable service: its name, check box, order status and vendor button. */
 export const ServiceRow = memo(function ServiceRow({

@@ -1,4 +1,5 @@
 import { parseMultipart } from '@/../fake-server/multipart';
+import { VehicleService } from '@/inventory';
 import { InMemoryFileStore, replacePlatformServices } from '@/shared/platform';
 import { json } from '@/testing/testServer';
 import { useDebugLog } from '@/testing/useDebugLog';
@@ -6,13 +7,12 @@ import { useTestServer } from '@/testing/useTestServer';
 import { makeServiceDetailJson } from '@/testing/vendors/fixtures';
 
 import { HttpVehicleServiceRepository } from '../api/HttpVehicleServiceRepository';
-import { VehicleService } from '../models/VehicleService';
 import { type ServiceDetailEvent, ServiceDetailUpdateController } from './ServiceDetailUpdateController';
 
 const server = useTestServer({ status: 200 });
 useDebugLog();
 
-const service = (changes = {}) => VehicleService.fromJson(makeServiceDetailJson(changes));
+const service = (changes = {}) => VehicleService.fromOrderJson(makeServiceDetailJson(changes));
 
 async function sentFields(opened: VehicleService, events: readonly ServiceDetailEvent[]) {
   const controller = new ServiceDetailUpdateController(new HttpVehicleServiceRepository(server.client()));

@@ -1,3 +1,4 @@
+import type { VehicleService } from '@/inventory';
 import {
   Controller,
   failureMessage,
@@ -16,7 +17,6 @@ import { getSingleMultiPartFile } from '@/shared/upload';
 
 import type { VehicleServiceRepository } from '../api/VehicleServiceRepository';
 import { readNumberText } from '../models/numberText';
-import type { VehicleService } from '../models/VehicleService';
 import type { VehicleServiceUpdate } from '../models/VehicleServiceUpdate';
 
 /** The four amounts entered once a service is finished. */

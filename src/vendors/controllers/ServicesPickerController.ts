@@ -1,5 +1,6 @@
 import { pdfFailure } from '@/documents';
 import type { InventoryVehicleEnvelope } from '@/inventory';
+import type { ServiceProblemName } from '@/inventory';
 import { odometerUnitLabel } from '@/shared/codes';
 import {
   Controller,
@@ -17,7 +18,6 @@ import { token } from '@/shared/registry';
 
 import type { ServiceOrder, VehicleServiceRepository } from '../api/VehicleServiceRepository';
 import type { ServiceCategory } from '../models/ServiceCategory';
-import type { ServiceProblemName } from '../models/ServiceProblemName';
 import type { BuildInventoryDetailPdf } from '../navigation/inventoryDetailPdf';
 
 export type ServicesPickerEvent =

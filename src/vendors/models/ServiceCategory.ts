@@ -1,6 +1,5 @@
+import { ServiceProblemName } from '@/inventory';
 import { field, fieldTable, type JsonObject, type JsonValue, kinds, recordClass } from '@/shared/json';
-
-import { ServiceProblemName } from './ServiceProblemName';
 
 const SERVICE_CATEGORY = fieldTable({
   id: field('id', kinds.integer),
@@ -15,7 +14,12 @@ const SERVICE_CATEGORY = fieldTable({
   /** Absent (not empty) when the server sends none. */
   serviceProblemNames: field(
     'ServiceProblemNames',
-    kinds.list(kinds.nested((service) => ServiceProblemName.fromJson(service))),
+    kinds.list(
+      kinds.record(
+        (service) => ServiceProblemName.fromCategoryJson(service),
+        (service: ServiceProblemName) => service.toCategoryJson(),
+      ),
+    ),
   ),
 });
 

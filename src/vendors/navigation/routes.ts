@@ -1,7 +1,6 @@
 import type { InventoryVehicleEnvelope, Vendor } from '@/inventory';
+import type { VehicleService } from '@/inventory';
 import type { ResultKey } from '@/shared/navigation';
-
-import type { VehicleService } from '../models/VehicleService';
 
 /** The vendors feature's routes and their parameters: plain data. */
 export type VendorsStackParamList = {

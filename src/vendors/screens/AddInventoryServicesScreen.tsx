@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnimatedFAB, IconButton } from 'react-native-paper';
 
 import type { InventoryVehicleEnvelope } from '@/inventory';
+import type { ServiceProblemName } from '@/inventory';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { navigation, type RouteProps, useResultKey } from '@/shared/navigation';
 import { snackbar } from '@/shared/ui/feedback';
@@ -11,7 +12,6 @@ import { BackButton, BusyOverlay, ErrorRetryView, Text, TransparentAppBar } from
 import { CategoryTile } from '../components/CategoryTile';
 import { sameIds, ServicesPickerControllerToken } from '../controllers/ServicesPickerController';
 import type { ServiceCategory } from '../models/ServiceCategory';
-import type { ServiceProblemName } from '../models/ServiceProblemName';
 
 /** Orders services from vendors on one inventory vehicle. */
 function ServicesPicker({

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { VehicleService } from '@/inventory';
 import { HttpClientToken } from '@/shared/http';
 import {
   FakeImagePicker,
@@ -16,7 +17,6 @@ import { useDebugLog } from '@/testing/useDebugLog';
 import { useTestServer } from '@/testing/useTestServer';
 import { makeServiceDetailJson } from '@/testing/vendors/fixtures';
 
-import { VehicleService } from '../models/VehicleService';
 import { registerVendors } from '../registerVendors';
 import { checkNumberText, ServiceDetailScreen } from './ServiceDetailScreen';
 
@@ -31,7 +31,7 @@ beforeEach(() => {
 
 async function show(changes: { status: number; deliver_date?: null }) {
   renderWithProviders(
-    <ServiceDetailScreen service={VehicleService.fromJson(makeServiceDetailJson(changes))} />,
+    <ServiceDetailScreen service={VehicleService.fromOrderJson(makeServiceDetailJson(changes))} />,
     {
       as: 'ServiceDetailScreen',
     },

@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, List } from 'react-native-paper';
 
+import { VehicleService } from '@/inventory';
 import { CodeIconView, progressStatusIcon, progressStatusLabel } from '@/shared/codes';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { formatDateYmd } from '@/shared/format/dates';
@@ -28,7 +29,6 @@ import {
   ServiceDetailUpdateControllerToken,
 } from '../controllers/ServiceDetailUpdateController';
 import { readNumberText } from '../models/numberText';
-import { VehicleService } from '../models/VehicleService';
 
 const STATUS_CODES = [1, 2, 3, 4] as const;
 

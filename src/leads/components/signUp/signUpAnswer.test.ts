@@ -1,7 +1,8 @@
-import type { JsonValue } from '@/shared/json';
+import { JsonMissingError, JsonTypeError, type JsonValue } from '@/shared/json';
 import { User } from '@/shell';
 import { makeUserJson } from '@/testing/shell/records';
 
+import { readSignUpAnswer } from '../../models/SignUpAnswer';
 import { afterSignUp, type SignUpNext } from './signUpAnswer';
 
 const picked = (email: number, mobile: number) =>
@@ -50,15 +51,17 @@ describe('afterSignUp', () => {
       ['verifyMobile', 7],
     ],
     ['"UserId" without "Id"', { UserId: 9, MobileVerification: 0 }, undefined, ['verifyMobile', 9]],
-    ['neither id', { MobileVerification: 0 }, undefined, ['verifyMobile', 0]],
   ])('%s', (_, answer, customer, [next, customerId]) => {
-    expect(afterSignUp(answer, customer)).toEqual({ kind: next, customerId });
+    expect(afterSignUp(readSignUpAnswer(answer), customer)).toEqual({ kind: next, customerId });
   });
 
-  it.each<[string, JsonValue]>([
-    ['an id as a text', { Id: '7', MobileVerification: 1 }],
-    ['an answer that is no record', 'ok'],
-  ])('%s changes nothing', (_, answer) => {
-    expect(afterSignUp(answer, undefined)).toBeUndefined();
+  // The customer was signed up, but no page can go on without knowing who it is.
+  it.each<[string, JsonValue, typeof JsonTypeError]>([
+    ['neither id', { MobileVerification: 0 }, JsonMissingError],
+    ['an id as a text', { Id: '7', MobileVerification: 1 }, JsonTypeError],
+    ['an answer that is no record', 'ok', JsonTypeError],
+    ['a message alone', { message: 'Customer exists' }, JsonTypeError],
+  ])('%s is a bad answer', (_, answer, error) => {
+    expect(() => readSignUpAnswer(answer)).toThrow(error);
   });
 });

@@ -35,17 +35,20 @@ export function LeadAssignmentScreen({ route }: RouteProps<'LeadAssignmentScreen
     succeeded: () => navigation.pop(),
   });
 
+  // The lead goes to the seller's user: a seller without one cannot take it.
+  const sellerUserId = seller?.user?.id;
   const confirm = () => {
     if (!seller) {
       snackbar.hint('Choose Seller', 'you need a seller to assign a lead');
       return;
     }
+    if (sellerUserId === undefined) return;
     controller.add({
       kind: 'AssignLeadToSeller',
       leadType,
       leadId,
       comment,
-      sellerUserId: seller.user?.id ?? 0,
+      sellerUserId,
       sellerName: sellerName(seller),
     });
   };
@@ -56,7 +59,13 @@ export function LeadAssignmentScreen({ route }: RouteProps<'LeadAssignmentScreen
         title="Lead Assignment"
         leading={<BackButton />}
         actions={[
-          <IconButton key="confirm" icon={confirmIcon} accessibilityLabel="Assign" onPress={confirm} />,
+          <IconButton
+            key="confirm"
+            icon={confirmIcon}
+            accessibilityLabel="Assign"
+            disabled={seller !== undefined && sellerUserId === undefined}
+            onPress={confirm}
+          />,
         ]}
       />
       <BusyOverlay busy={busy}>

@@ -62,17 +62,20 @@ const seller = SellerProfile.fromJson(
   decodeJson('{"id":3,"frk_user_id":7,"User":{"id":7,"f_name":"Jean","l_name":"Roy"}}'),
 );
 
+const noUser = SellerProfile.fromJson(decodeJson('{"id":4,"User":null}'));
+
 /** Chooses the seller at once, as the sellers list does on a tap. */
 function SellersStandIn({ route }: RouteProps<'SellersList'>) {
+  const choose = (chosen: SellerProfile) => () => {
+    const key = route.params?.resultKey;
+    if (key) sendResult(key, chosen);
+    navigation.pop();
+  };
   return (
-    <Button
-      title="choose Jean"
-      onPress={() => {
-        const key = route.params?.resultKey;
-        if (key) sendResult(key, seller);
-        navigation.pop();
-      }}
-    />
+    <>
+      <Button title="choose Jean" onPress={choose(seller)} />
+      <Button title="choose a seller without a user" onPress={choose(noUser)} />
+    </>
   );
 }
 
@@ -234,6 +237,28 @@ describe('LeadsScreen', () => {
     // The list's own load, then the assignment's read of the whole list, which the list shows.
     await waitFor(() => expect(repository.getAllLeads).toHaveBeenCalledTimes(2));
     expect(screen.getByText('Leads')).toBeOnTheScreen();
+  });
+
+  it('opens no assignment for a lead of no known kind', async () => {
+    const untyped = lead({ id: 8, type: null, User: { f_name: 'Una', l_name: 'Known' } });
+    register({ getAllLeads: jest.fn(() => Promise.resolve(leadsInParts([untyped]))) });
+    await openLeads();
+    fireEvent.press(within(card('Una Known')).getByLabelText('Not Assigned'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByText('Lead Assignment')).toBeNull();
+  });
+
+  it('assigns no lead to a seller without a user', async () => {
+    const repository = register();
+    await openLeads();
+    fireEvent.press(within(card('Maude Tremblay')).getByLabelText('Not Assigned'));
+    fireEvent.press(await screen.findByRole('button', { name: /Select Seller/ }));
+    fireEvent.press(await screen.findByText('choose a seller without a user'));
+    expect(await screen.findByText('Seller Selected')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Assign')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Assign'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(repository.assignLead).not.toHaveBeenCalled();
   });
 
   it("opens the stepper from one customer's leads; an added lead shows all the dealership's leads", async () => {

@@ -136,9 +136,11 @@ export function LeadsScreen({ route }: RouteProps<'LeadsScreen'>) {
   // An added lead is new: the list shows the whole dealership's leads again.
   const reloadAll = useResultKey<true>(() => controller.add({ kind: 'LoadLeads' }));
   // An assignment reaches the list through the lead lists it changes.
+  // The assignment names the lead by its kind and id: a lead of no known kind opens none.
   const assign = useCallback((lead: Lead) => {
-    if (hasDeal(lead)) return;
-    navigation.push('LeadAssignmentScreen', { leadType: leadTypeCode(lead) ?? 0, leadId: lead.id });
+    const leadType = leadTypeCode(lead);
+    if (hasDeal(lead) || leadType === undefined) return;
+    navigation.push('LeadAssignmentScreen', { leadType, leadId: lead.id });
   }, []);
   return (
     <DrawerFrame drawer={AppDrawer}>

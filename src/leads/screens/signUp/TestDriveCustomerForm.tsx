@@ -188,8 +188,7 @@ export function TestDriveCustomerForm() {
   useOutcome(controller, signUpOutcomeOf, {
     failed: ({ title, message }) => snackbar.show({ title, message }),
     signedUp: ({ answer }) => {
-      const next = afterSignUp(answer, latest.current.pickedCustomer);
-      if (next !== undefined) go(next);
+      go(afterSignUp(answer, latest.current.pickedCustomer));
     },
     licenceNotRead: () => snackbar.show(NOTHING_READ),
   });

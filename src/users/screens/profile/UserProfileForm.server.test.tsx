@@ -6,7 +6,7 @@ import { type RouteProps, sendResult } from '@/shared/navigation';
 import { FakeImagePicker, InMemoryFileStore, replacePlatformServices } from '@/shared/platform';
 import { registry } from '@/shared/registry';
 import { feedbackStore } from '@/shared/ui/feedback';
-import { User } from '@/shell';
+import { readAccountRecords, User } from '@/shell';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
 import { makeUserInfoJson, makeUserJson } from '@/testing/shell/records';
@@ -55,7 +55,9 @@ it('sends an own-profile update with a picked avatar and a drawn signature, text
         new HttpUsersRepository(server.client()),
         {
           fetchUserInfo: () =>
-            Promise.resolve(makeUserInfoJson({ user: makeUserJson({ mobile: '514-555-0199' }) })),
+            Promise.resolve(
+              readAccountRecords(makeUserInfoJson({ user: makeUserJson({ mobile: '514-555-0199' }) })),
+            ),
         },
         undefined,
       ),

@@ -12,7 +12,7 @@ import {
 } from '@/shared/platform';
 import { registry } from '@/shared/registry';
 import { feedbackStore } from '@/shared/ui/feedback';
-import { User } from '@/shell';
+import { readAccountRecords, User } from '@/shell';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
 import { makeUserInfoJson, makeUserJson } from '@/testing/shell/records';
@@ -47,7 +47,7 @@ function DrawingStandIn({ route, navigation }: RouteProps<'SignaturePad'>) {
 function show(user: User, flags: ProfileFlags, picker = new FakeImagePicker(picked)) {
   const repository = fakeUsersRepository();
   // An own profile saved is read again from the server.
-  const fetchUserInfo = () => Promise.resolve(makeUserInfoJson({ user: makeUserJson() }));
+  const fetchUserInfo = () => Promise.resolve(readAccountRecords(makeUserInfoJson({ user: makeUserJson() })));
   registry.registerFactory(
     UsersControllerToken,
     () => new UsersController(repository, { fetchUserInfo }, undefined),

@@ -160,14 +160,14 @@ describe('VendorFormController submissions', () => {
     expect(controller.state.submitStatus).toMatchObject({ message: 'HST is required' });
   });
 
-  it('adds with the city and 0 for a category without id', async () => {
+  it('adds with the city and no category 0 for a category without id', async () => {
     const { controller, states } = await filledForm(new Vendor({ ...complete, taxHstNumber: 'H1' }));
     controller.add({ kind: 'VendorAddSubmitted' });
     await controller.idle();
     expect(paths()).toEqual(['/api/vendor/add']);
     expect(formFields(server.requests[0])).toMatchObject({
       frk_city_id: '1',
-      cat_ids: '3 ,0',
+      cat_ids: '3',
       tax_hst_number: 'H1',
     });
     expect(states.slice(-2).map((state) => [state.busy, state.submitStatus.kind])).toEqual([

@@ -105,6 +105,10 @@ function locationOf(city: City): Location {
 const linkedCategories = (vendor: Vendor | undefined): VendorCategory[] =>
   (vendor?.midVIctCatVendors ?? []).flatMap((link) => (link.vendorIctCat ? [link.vendorIctCat] : []));
 
+/** The chosen categories' ids in list order; a category without an id names none. */
+const chosenCategoryIds = (state: VendorFormState): number[] =>
+  state.categories.flatMap((category) => (category.id === undefined ? [] : [category.id]));
+
 /** Adds or edits one vendor: loads the form's look-ups once per session, checks and sends. */
 export class VendorFormController extends Controller<VendorFormEvent, VendorFormState> {
   constructor(private readonly repository: VendorRepository) {
@@ -201,7 +205,7 @@ export class VendorFormController extends Controller<VendorFormEvent, VendorForm
     }
     this.emit({ ...state, busy: true });
     try {
-      const categoryIds = state.categories.map((category) => category.id ?? 0);
+      const categoryIds = chosenCategoryIds(state);
       await this.repository.addVendor(cityId, state.logo, categoryIds, state.vendor);
       this.emit({ ...state, busy: false, submitStatus: requestSucceeded() });
     } catch (error) {
@@ -215,9 +219,7 @@ export class VendorFormController extends Controller<VendorFormEvent, VendorForm
 
   private async submitUpdate(state: VendorFormState): Promise<void> {
     this.emit({ ...state, busy: true });
-    const categoryIds = state.categories.flatMap((category) =>
-      category.id === undefined ? [] : [category.id],
-    );
+    const categoryIds = chosenCategoryIds(state);
     debugLog(`category ids: ${categoryIds.join(',')}`);
     try {
       const vendorId = state.vendor.id;
