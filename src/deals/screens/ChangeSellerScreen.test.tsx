@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { SellerProfile } from '@/users';
 
 import { sellerNamed, sellerOptionName } from '../components/sellerChoice';
+import { dealershipSellers } from '../controllers/dealCaches';
 import type { ChangeSellerAnswer } from '../navigation/routes';
 import { ChangeSellerRoute } from './ChangeSellerScreen';
 
@@ -35,7 +36,7 @@ function Opener() {
   const key = useResultKey<ChangeSellerAnswer>(setAnswer);
   return (
     <>
-      <Text onPress={() => navigation.push('ChangeSellerScreen', { sellers, resultKey: key })}>open</Text>
+      <Text onPress={() => navigation.push('ChangeSellerScreen', { resultKey: key })}>open</Text>
       <Text>
         {answer === undefined ? 'no answer' : `seller ${answer.seller ?? 0}: ${answer.comment ?? ''}`}
       </Text>
@@ -44,6 +45,7 @@ function Opener() {
 }
 
 async function openPage() {
+  dealershipSellers.set(sellers);
   renderWithProviders(<Opener />, { routes: { ChangeSellerScreen: ChangeSellerRoute } });
   fireEvent.press(screen.getByText('open'));
   expect(await screen.findByText('Change Seller')).toBeOnTheScreen();

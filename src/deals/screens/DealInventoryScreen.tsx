@@ -18,8 +18,8 @@ import { VehicleCard } from '@/shared/ui/views/VehicleCard';
 import { UserRole, useSession } from '@/shell';
 
 import { dealDetails } from '../controllers/dealCaches';
+import { dealId } from '../controllers/dealIds';
 import { DealInventoryControllerToken } from '../controllers/DealInventoryController';
-import { DealFieldSets } from '../models/Field';
 import type { NegotiationVehicle } from '../models/NegotiationVehicle';
 
 function DealVehicleCard({
@@ -66,11 +66,8 @@ export function DealInventoryScreen({ dealId: id }: { readonly dealId: number })
   });
   const open = useCallback(
     (dealVehicle: NegotiationVehicle) =>
-      navigation.push('DealVehicleDetailScreen', {
-        dealVehicle,
-        fieldSets: deal?.fields ?? DealFieldSets.fromJson({}),
-      }),
-    [deal],
+      navigation.push('DealVehicleDetailScreen', { dealId: id, dealVehicleId: dealId(dealVehicle.id) }),
+    [id],
   );
   const addVehicle = () => {
     if (controller.state.isLoading) return;

@@ -1,4 +1,4 @@
-import type { NegotiationRepository, SellerNegotiateSummary } from '@/deals';
+import type { NegotiationRepository } from '@/deals';
 import { type Clock, systemClock } from '@/shared/clock';
 import {
   Controller,
@@ -49,8 +49,7 @@ export type LeadsEvent =
   | { readonly kind: 'FilterLeadsByDateRange'; readonly start: Date; readonly end: Date };
 
 /** What the leads screen tells once: the deal to open, or why it could not be looked up. */
-export type LeadsOutcome =
-  { readonly kind: 'openDeal'; readonly deal: SellerNegotiateSummary } | RequestFailed;
+export type LeadsOutcome = { readonly kind: 'openDeal'; readonly dealId: number } | RequestFailed;
 
 export interface LeadsState {
   readonly shownLeads?: readonly Lead[];
@@ -217,8 +216,8 @@ export class LeadsController extends Controller<LeadsEvent, LeadsState> {
       this.update({ isLoading: false, outcome: requestFailed(DEAL_FAILED, failureMessage(error)) });
       return;
     }
-    const deal = rows.findLast((row) => row.id === dealId);
-    this.update(deal ? { isLoading: false, outcome: { kind: 'openDeal', deal } } : { isLoading: false });
+    const listed = rows.some((row) => row.id === dealId);
+    this.update(listed ? { isLoading: false, outcome: { kind: 'openDeal', dealId } } : { isLoading: false });
   }
 
   private async assign({

@@ -114,7 +114,7 @@ export function LeadsScreen({ route }: RouteProps<'LeadsScreen'>) {
   const controller = useScreenController(LeadsControllerToken, { kind: 'LoadLeads', customerId });
   const state = useControllerState(controller);
   useOutcome(controller, (current) => current.outcome, {
-    openDeal: ({ deal }) => navigation.push('DealDetailScreen', { deal }),
+    openDeal: ({ dealId }) => navigation.push('DealDetailScreen', { dealId }),
     failed: ({ title, message }) => snackbar.failure(title, message),
   });
   // An added lead is new: the list shows the whole dealership's leads again.
