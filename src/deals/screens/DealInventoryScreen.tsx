@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, FAB } from 'react-native-paper';
 
-import { VehicleSummary } from '@/inventory';
+import { offerVehicles, VehicleSummary } from '@/inventory';
 import { useCacheEntry } from '@/shared/cache';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { carBrandLogoUrl } from '@/shared/format/carBrandLogoUrl';
@@ -71,12 +71,12 @@ export function DealInventoryScreen({ dealId: id }: { readonly dealId: number })
   );
   const addVehicle = () => {
     if (controller.state.isLoading) return;
-    navigation.push('InventoryPickerScreen', {
-      vehicles: controller.state.negotiableVehicles.map((vehicle) =>
-        VehicleSummary.fromInventoryVehicle(vehicle),
-      ),
-      resultKey: chosen,
-    });
+    const choices = `deal ${id}`;
+    offerVehicles(
+      choices,
+      controller.state.negotiableVehicles.map((vehicle) => VehicleSummary.fromInventoryVehicle(vehicle)),
+    );
+    navigation.push('InventoryPickerScreen', { choices, resultKey: chosen });
   };
 
   const vehicles = deal?.vehicles ?? [];

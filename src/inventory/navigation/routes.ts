@@ -3,7 +3,6 @@ import type { LocalFile } from '@/shared/platform';
 
 import type { AdvancedSearchValues } from '../controllers/advancedSearchFilter';
 import type { AdvancedSearchResult } from '../controllers/InventoryAdvancedSearchController';
-import type { InventoryListEntry } from '../models/InventoryListEntry';
 import type { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
 import type { VehicleSummary } from '../models/VehicleSummary';
 
@@ -17,18 +16,15 @@ export type InventoryStackParamList = {
   AddVehicleByVinScreen: { readonly resultKey?: ResultKey<void> } | undefined;
   VinValidationScreen: { readonly vins: readonly string[] };
   VinListResultScreen: { readonly addedVins: readonly string[]; readonly failedVins: readonly string[] };
-  /** `row`, when the opener has one, lends its cover photo while the vehicle loads. */
-  VehicleOverviewScreen: { readonly vehicleId: number; readonly row?: InventoryListEntry };
+  /** `coverImage`, the stored path of the photo the opener showed, stands in while the vehicle loads. */
+  VehicleOverviewScreen: { readonly vehicleId: number; readonly coverImage?: string };
   /** An inventory status code, 1 "Just Arrived" to 7 "Paid off". */
   InventoryByStatusScreen: { readonly status: number };
-  /** The confirmed vehicle goes to `resultKey`. */
-  InventoryPickerScreen: {
-    readonly vehicles: readonly VehicleSummary[];
-    readonly resultKey: ResultKey<VehicleSummary>;
-  };
+  /** Offers the vehicles the opener keeps under `choices` (`offerVehicles`); the confirmed one goes to `resultKey`. */
+  InventoryPickerScreen: { readonly choices: string; readonly resultKey: ResultKey<VehicleSummary> };
   /** Edits the picker's search over its vehicles; the values to apply go back to `resultKey`. */
   InventoryAdvancedSearchScreen: {
-    readonly vehicles: readonly VehicleSummary[];
+    readonly choices: string;
     readonly values: AdvancedSearchValues;
     readonly resultKey: ResultKey<AdvancedSearchResult>;
   };
