@@ -3,7 +3,6 @@ import type { LocalFile } from '@/shared/platform';
 
 import type { AdvancedSearchValues } from '../controllers/advancedSearchFilter';
 import type { AdvancedSearchResult } from '../controllers/InventoryAdvancedSearchController';
-import type { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
 import type { VehicleSummary } from '../models/VehicleSummary';
 
 /**
@@ -28,12 +27,8 @@ export type InventoryStackParamList = {
     readonly values: AdvancedSearchValues;
     readonly resultKey: ResultKey<AdvancedSearchResult>;
   };
-  /** Every opener starts at page 0; the VIN-list result has no vehicle in its envelope. */
-  VehicleManagementScreen: {
-    readonly vehicleId: number;
-    readonly envelope: InventoryVehicleEnvelope;
-    readonly page: number;
-  };
+  /** Every opener starts at page 0; the vehicle is the one its overview read, or its id alone. */
+  VehicleManagementScreen: { readonly vehicleId: number; readonly page: number };
   /** A vehicle photo: uploaded (its stored path) or on the device. */
   StoredImageView: { readonly path?: string; readonly file?: LocalFile };
 };

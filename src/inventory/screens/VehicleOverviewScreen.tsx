@@ -162,11 +162,7 @@ function VehiclePage({
           style={[styles.overPhoto, styles.right]}
           accessibilityLabel="Open vehicle"
           onPress={() =>
-            navigation.push('VehicleManagementScreen', {
-              vehicleId: vehicle?.id ?? vehicleId,
-              envelope,
-              page: 0,
-            })
+            navigation.push('VehicleManagementScreen', { vehicleId: vehicle?.id ?? vehicleId, page: 0 })
           }
         />
       </View>

@@ -1,4 +1,4 @@
-import type { InventoryVehicleEnvelope, Vendor } from '@/inventory';
+import type { Vendor } from '@/inventory';
 import type { ResultKey } from '@/shared/navigation';
 
 import type { VehicleService } from '../models/VehicleService';
@@ -6,7 +6,7 @@ import type { VehicleService } from '../models/VehicleService';
 /** The vendors feature's routes and their parameters: plain data. */
 export type VendorsStackParamList = {
   /** The services ordered on one inventory vehicle. */
-  AddInventoryServicesScreen: { readonly envelope?: InventoryVehicleEnvelope };
+  AddInventoryServicesScreen: { readonly vehicleId: number };
   /** Edits a copy of `service`; `resultKey` hears true after a successful save. */
   ServiceDetailScreen: { readonly service: VehicleService; readonly resultKey?: ResultKey<boolean> };
   /**
