@@ -7,6 +7,7 @@ export { offerVehicles } from './cache/vehicleChoices';
 export { openVehicleOverview } from './components/openVehicleOverview';
 export { ExpensePoint } from './components/statistics/ExpensePoint';
 export { ExpensesChart } from './components/statistics/ExpensesCard';
+export { useVehicleExpensePoints } from './components/statistics/useVehicleExpensePoints';
 export { useInventoryVehicle } from './components/useInventoryVehicle';
 export {
   type InventorySearchController,

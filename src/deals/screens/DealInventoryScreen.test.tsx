@@ -13,8 +13,8 @@ import {
   makeNegotiableVehicleJson,
   makeShortVehicleJson,
 } from '@/testing/deals/fixtures';
+import { offeredVehicles } from '@/testing/inventory/caches';
 import { makeVehicleSpecJson } from '@/testing/inventory/fixtures';
-import { offeredVehicles } from '@/testing/inventory/vehicleChoices';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signInForTest } from '@/testing/shell/session';
 import { json } from '@/testing/testServer';

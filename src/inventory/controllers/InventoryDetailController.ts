@@ -9,6 +9,7 @@ import {
 import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
+import { vehicleStatistics } from '../cache/vehicleStatistics';
 import type { InventoryVehicleStatistics } from '../models/InventoryVehicleStatistics';
 
 export type InventoryDetailEvent = { readonly kind: 'LoadInventoryDetail'; readonly vehicleId: number };
@@ -33,6 +34,7 @@ export class InventoryDetailController extends Controller<InventoryDetailEvent, 
         this.emit({ ...this.state, isLoading: true });
         try {
           const statistics = await this.repository.fetchInventoryVehicleStatistics(event.vehicleId);
+          vehicleStatistics.set(event.vehicleId, statistics);
           this.emit({ isLoading: false, status: requestSucceeded(), statistics });
         } catch (error) {
           this.emit({ ...this.state, isLoading: false, status: requestFailed(failureMessage(error), '') });

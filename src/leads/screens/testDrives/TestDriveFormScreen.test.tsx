@@ -9,7 +9,7 @@ import { registry } from '@/shared/registry';
 import { feedbackStore } from '@/shared/ui/feedback';
 import { Text } from '@/shared/ui/views';
 import { dealershipRepository } from '@/testing/account/dealershipRepository';
-import { offeredVehicles } from '@/testing/inventory/vehicleChoices';
+import { offeredVehicles } from '@/testing/inventory/caches';
 import { makeTestDriveVehicleJson } from '@/testing/leads/testDrives';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
