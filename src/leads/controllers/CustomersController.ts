@@ -10,6 +10,7 @@ import type { User } from '@/shell';
 
 import type { CustomersRepository } from '../api/CustomersRepository';
 import { filterCustomers } from './customerListOrder';
+import { dealershipCustomers } from './dealershipCustomers';
 
 export interface CustomersState {
   /** A load is running. */
@@ -47,6 +48,7 @@ export class CustomersController extends Controller<CustomersEvent, CustomersSta
     this.emit({ ...before, isLoading: true });
     try {
       this.allCustomers = await this.repository.getCustomers();
+      for (const user of this.allCustomers) if (user.id !== undefined) dealershipCustomers.set(user.id, user);
       this.emit({ ...before, isLoading: false, customers: this.allCustomers, status: requestSucceeded() });
     } catch {
       // The screen's error view tells no failure's own text.
