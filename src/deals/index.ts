@@ -5,7 +5,7 @@ export {
   NegotiationRepositoryToken,
   type PreviousStatusBody,
 } from './api/NegotiationRepository';
-export { forgetCachedDeals } from './controllers/dealCaches';
+export { cachedDealRows, forgetCachedDeals } from './controllers/dealCaches';
 export {
   BillOfSaleData,
   BillOfSaleFinalEntry,

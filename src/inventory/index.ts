@@ -3,8 +3,12 @@
 // inventory is imported from outside it.
 export { IncompleteBookingError } from './api/IncompleteBookingError';
 export { type VehicleRepository, VehicleRepositoryToken } from './api/VehicleRepository';
+export { offerVehicles } from './cache/vehicleChoices';
+export { openVehicleOverview } from './components/openVehicleOverview';
 export { ExpensePoint } from './components/statistics/ExpensePoint';
 export { ExpensesChart } from './components/statistics/ExpensesCard';
+export { useVehicleExpensePoints } from './components/statistics/useVehicleExpensePoints';
+export { useInventoryVehicle } from './components/useInventoryVehicle';
 export {
   type InventorySearchController,
   InventorySearchControllerToken,

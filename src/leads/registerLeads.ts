@@ -1,4 +1,4 @@
-import { forgetCachedDeals, NegotiationRepositoryToken } from '@/deals';
+import { cachedDealRows, forgetCachedDeals, NegotiationRepositoryToken } from '@/deals';
 import { systemClock } from '@/shared/clock';
 import { HttpClientToken } from '@/shared/http';
 import type { ServiceRegistry } from '@/shared/registry';
@@ -40,7 +40,7 @@ export function registerLeads(registry: ServiceRegistry): void {
     () =>
       new LeadsController(
         registry.get(LeadsRepositoryToken),
-        registry.get(NegotiationRepositoryToken),
+        cachedDealRows(registry.get(NegotiationRepositoryToken)),
         systemClock,
         forgetCachedDeals,
       ),

@@ -15,11 +15,13 @@ export const RequestRow = memo(function RequestRow({ signUp }: { readonly signUp
   const name = signUp.bussinessName ?? '';
   const date = shortSignUpDate(signUp.createdAt);
   const status = signUp.status === undefined ? undefined : String(signUp.status);
+  const { id } = signUp;
   return (
     <Pressable
       style={styles.row}
       accessibilityRole="button"
-      onPress={() => navigation.push('SignUpDetailsCard', { signUp })}
+      disabled={id === undefined}
+      onPress={() => id !== undefined && navigation.push('SignUpDetailsCard', { signUpId: id })}
     >
       <View style={styles.line}>
         <Text style={styles.grow} numberOfLines={1}>

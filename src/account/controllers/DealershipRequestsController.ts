@@ -3,6 +3,7 @@ import { token } from '@/shared/registry';
 
 import { type DealershipsRepository, DealershipStatus } from '../api/DealershipsRepository';
 import { DealershipSignUp } from '../models/DealershipSignUp';
+import { dealershipSignUps } from './dealershipSignUps';
 
 export type DealershipRequestsEvent =
   | { readonly kind: 'LoadDealershipRequests' }
@@ -91,7 +92,9 @@ export class DealershipRequestsController extends Controller<
     } catch {
       next = { kind: 'failed' };
     }
-    if (session === this.session) this.emit(next);
+    if (session !== this.session) return;
+    if (next.kind === 'loaded') keepSignUps(next.requests);
+    this.emit(next);
   }
 
   private async decide(signUp: DealershipSignUp, decision: DealershipDecision): Promise<void> {
@@ -106,6 +109,8 @@ export class DealershipRequestsController extends Controller<
 
   /** The server took the decision: its row shows the new status now, not at the next load. */
   private showDecided(signUp: DealershipSignUp, status: number): void {
+    if (signUp.id !== undefined)
+      dealershipSignUps.update(signUp.id, (row) => new DealershipSignUp({ ...row, status }));
     const { state } = this;
     if (state.kind !== 'loaded') return;
     const requests = state.requests.map((row) =>
@@ -113,6 +118,11 @@ export class DealershipRequestsController extends Controller<
     );
     this.emit({ kind: 'loaded', requests, statusFilter: state.statusFilter });
   }
+}
+
+/** The rows by id, for the details page they open. */
+function keepSignUps(requests: readonly DealershipSignUp[]): void {
+  for (const signUp of requests) if (signUp.id !== undefined) dealershipSignUps.set(signUp.id, signUp);
 }
 
 export const DealershipRequestsControllerToken = token<DealershipRequestsController>(

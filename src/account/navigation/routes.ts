@@ -1,10 +1,9 @@
-import type { DealershipSignUp } from '../models/DealershipSignUp';
-
 /** The dealership account's routes and their parameters: plain data. */
 export type AccountStackParamList = {
   /** The home of a signed-in administrator. */
   AdminHomePage: undefined;
-  SignUpDetailsCard: { readonly signUp: DealershipSignUp };
+  /** A sign-up of the review list, by id. */
+  SignUpDetailsCard: { readonly signUpId: number };
   /** The request type of the tab the filter action was tapped on. */
   RequestFiltersPage: { readonly requestType: RequestType };
   /** The service contract of an account that has still to sign it. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
+import { clearSessionCaches } from '@/shared/cache';
 import { NoInternetFailure, UnknownFailure } from '@/shared/http';
 import type { RouteProps } from '@/shared/navigation';
 import { Text } from '@/shared/ui/views';
@@ -115,6 +116,31 @@ describe('AdminHomePage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     const row = await screen.findByRole('button', { name: /^Prairie Auto Sales/ });
     await waitFor(() => expect(within(row).getByText('3')).toBeOnTheScreen());
+  });
+
+  it('opens a sign-up by its id, so the navigator has nothing to warn about', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const error = jest.spyOn(console, 'error');
+    try {
+      show();
+      fireEvent.press(await screen.findByRole('button', { name: /^Prairie Auto Sales/ }));
+      expect(await screen.findByLabelText('Business Name : Prairie Auto Sales')).toBeOnTheScreen();
+      const printed = [...warn.mock.calls, ...error.mock.calls].flat().map(String);
+      expect(printed.filter((line) => line.includes('Non-serializable values'))).toEqual([]);
+    } finally {
+      warn.mockRestore();
+      error.mockRestore();
+    }
+  });
+
+  it('says the sign-up is gone once the session that read it has ended', async () => {
+    show();
+    fireEvent.press(await screen.findByRole('button', { name: /^Prairie Auto Sales/ }));
+    expect(await screen.findByLabelText('Business Name : Prairie Auto Sales')).toBeOnTheScreen();
+    act(() => clearSessionCaches());
+    expect(await screen.findByText(/This sign-up is no longer loaded/)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
 
   it.each([

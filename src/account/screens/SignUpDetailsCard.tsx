@@ -1,13 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { useCacheEntry } from '@/shared/cache';
 import type { RouteProps } from '@/shared/navigation';
+import { RecordGoneView } from '@/shared/navigation/RecordGoneView';
 import { colors } from '@/shared/ui/colors';
 import { appTheme } from '@/shared/ui/theme/theme';
 import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
 
 import { longSignUpDate } from '../components/signUpDates';
 import { useDealershipRequestsController } from '../components/useDealershipRequests';
+import { dealershipSignUps } from '../controllers/dealershipSignUps';
 import type { DealershipSignUp } from '../models/DealershipSignUp';
 
 function DetailLine({ label, value }: { readonly label: string; readonly value: string | undefined }) {
@@ -60,8 +63,17 @@ export function SignUpDetailsCard({ signUp }: { readonly signUp: DealershipSignU
   );
 }
 
+/** The sign-up as the review list now holds it. */
 export function SignUpDetailsRoute({ route }: RouteProps<'SignUpDetailsCard'>) {
-  return <SignUpDetailsCard signUp={route.params.signUp} />;
+  const signUp = useCacheEntry(dealershipSignUps.slot(route.params.signUpId))?.value;
+  if (signUp === undefined)
+    return (
+      <RecordGoneView
+        title="Sign Up Details"
+        message="This sign-up is no longer loaded. Open it again from the requests."
+      />
+    );
+  return <SignUpDetailsCard signUp={signUp} />;
 }
 
 const styles = StyleSheet.create({

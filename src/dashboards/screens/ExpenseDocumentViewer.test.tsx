@@ -6,6 +6,7 @@ import { ExpensePoint } from '@/inventory';
 import { navigation } from '@/shared/navigation';
 import { FakeOrientationLock, replacePlatformServices } from '@/shared/platform';
 import { StoredImageView, Text } from '@/shared/ui/views';
+import { statisticsRead } from '@/testing/inventory/caches';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
 import { Fingers } from '@/testing/shared/touches';
@@ -24,6 +25,7 @@ beforeEach(() => {
 
 const points = [new ExpensePoint(false, 1200, 'Incomes'), new ExpensePoint(true, 300, 'Costs')];
 const document = { kind: 'expensesChart', points } as const;
+const byId = { kind: 'expensesChart', vehicleId: 1207 } as const;
 const MODE_BUTTONS = ['Zoom', 'Stop zooming', 'Draw', 'Stop drawing', 'Clear drawing'];
 
 const showViewer = () => renderWithProviders(<ExpenseDocumentViewer document={document} title="Expenses" />);
@@ -80,9 +82,30 @@ describe('ExpenseDocumentViewer', () => {
     expect(strokes()).toBe(0);
   });
 
+  function openById() {
+    renderWithProviders(<Text>status page</Text>, {
+      as: 'VehicleManagementScreen',
+      routes: { ExpenseDocumentViewer: ExpenseDocumentViewerRoute },
+    });
+    act(() => navigation.push('ExpenseDocumentViewer', { document: byId, title: 'Expenses' }));
+  }
+
+  it('opened by vehicle id, shows the statistics the status page read', async () => {
+    statisticsRead(1207);
+    openById();
+    expect(await screen.findByLabelText('Zoom')).toBeOnTheScreen();
+  });
+
+  it('opened by vehicle id once the statistics are gone, says so', async () => {
+    openById();
+    expect(await screen.findByText(/These figures are no longer loaded/)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Zoom')).toBeNull();
+  });
+
   it('turns landscape when it opens and portrait again on the way back', async () => {
+    statisticsRead(1207);
     renderWithProviders(
-      <Text onPress={() => navigation.push('ExpenseDocumentViewer', { document, title: 'Expenses' })}>
+      <Text onPress={() => navigation.push('ExpenseDocumentViewer', { document: byId, title: 'Expenses' })}>
         status page
       </Text>,
       { as: 'VehicleManagementScreen', routes: { ExpenseDocumentViewer: ExpenseDocumentViewerRoute } },

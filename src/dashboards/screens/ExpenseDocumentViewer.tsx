@@ -3,15 +3,15 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ExpensesChart } from '@/inventory';
+import { type ExpensePoint, ExpensesChart, useVehicleExpensePoints } from '@/inventory';
 import type { RouteProps } from '@/shared/navigation';
+import { RecordGoneView } from '@/shared/navigation/RecordGoneView';
 import { platformServices } from '@/shared/platform';
 import { colors } from '@/shared/ui/colors';
 import { DrawingPad, useStrokes } from '@/shared/ui/drawing';
 import { BackButton, type PanZoomLimits, PanZoomView, TransparentAppBar } from '@/shared/ui/views';
 
 import { useBuildLog } from '../components/useBuildLog';
-import type { ExpenseDocument } from '../navigation/routes';
 
 /** A document is looked at closely: from a little smaller to four times, moved anywhere. */
 export const DOCUMENT_ZOOM: PanZoomLimits = { minScale: 0.6, maxScale: 4.0, boundaryMargin: Infinity };
@@ -21,12 +21,18 @@ const PEN_WIDTH = 3;
 /** At most one of zooming and drawing at a time. */
 type ViewerMode = 'plain' | 'zoom' | 'draw';
 
+/** A document as the viewer draws it. */
+export interface ShownDocument {
+  readonly kind: 'expensesChart';
+  readonly points: readonly ExpensePoint[];
+}
+
 export interface ExpenseDocumentViewerProps {
-  readonly document: ExpenseDocument;
+  readonly document: ShownDocument;
   readonly title: string;
 }
 
-function DocumentView({ document, height }: { readonly document: ExpenseDocument; readonly height: number }) {
+function DocumentView({ document, height }: { readonly document: ShownDocument; readonly height: number }) {
   switch (document.kind) {
     case 'expensesChart':
       return (
@@ -111,7 +117,13 @@ export function ExpenseDocumentViewer({ document, title }: ExpenseDocumentViewer
 }
 
 export function ExpenseDocumentViewerRoute({ route }: RouteProps<'ExpenseDocumentViewer'>) {
-  return <ExpenseDocumentViewer document={route.params.document} title={route.params.title} />;
+  const { document, title } = route.params;
+  const points = useVehicleExpensePoints(document.vehicleId);
+  if (points === undefined)
+    return (
+      <RecordGoneView title={title} message="These figures are no longer loaded. Open the vehicle again." />
+    );
+  return <ExpenseDocumentViewer document={{ kind: document.kind, points }} title={title} />;
 }
 
 const styles = StyleSheet.create({

@@ -27,8 +27,8 @@ import {
 import { dealId } from './dealIds';
 
 export type DealDetailEvent =
-  /** `row` is the deal's row as the screen was opened with it, shown until the list holds a newer one. */
-  | { readonly kind: 'LoadDealDetail'; readonly dealId: number; readonly row: SellerNegotiateSummary }
+  /** The deal's row comes from the cached list, read when it holds none. */
+  | { readonly kind: 'LoadDealDetail'; readonly dealId: number }
   /** Reads the deal's customer; the screen opens the profile from the outcome. */
   | { readonly kind: 'OpenDealCustomer'; readonly deal: SellerNegotiate }
   /** The customer's profile page has closed. */
@@ -60,6 +60,8 @@ export type DealDetailState =
 
 type DetailLoaded = Extract<DealDetailState, { kind: 'detailLoaded' }>;
 
+const DEAL_NOT_LISTED = "This deal is not among the dealership's deals.";
+
 const failure = (title: string, error: unknown) => requestFailed(title, failureMessage(error));
 
 /**
@@ -68,7 +70,7 @@ const failure = (title: string, error: unknown) => requestFailed(title, failureM
  */
 export class DealDetailController extends Controller<DealDetailEvent, DealDetailState> {
   /** The deal shown, and its row as last known here. */
-  private shown: { readonly id: number; row: SellerNegotiateSummary } | undefined;
+  private shown: { readonly id: number; row: SellerNegotiateSummary | undefined } | undefined;
   private following = false;
 
   constructor(
@@ -85,7 +87,7 @@ export class DealDetailController extends Controller<DealDetailEvent, DealDetail
   protected async handle(event: DealDetailEvent): Promise<void> {
     switch (event.kind) {
       case 'LoadDealDetail':
-        this.shown = { id: event.dealId, row: this.shown?.row ?? event.row };
+        this.shown = { id: event.dealId, row: this.shown?.row ?? cachedDealRow(event.dealId) };
         return this.loadDetail(event.dealId);
       case 'OpenDealCustomer':
         return this.openCustomer(event.deal);
@@ -108,10 +110,15 @@ export class DealDetailController extends Controller<DealDetailEvent, DealDetail
     this.emit({ kind: 'loading' });
     try {
       await this.readDetail(id);
-      this.showDetail(undefined);
+      if (this.shown?.row === undefined && cachedDealRow(id) === undefined)
+        dealsList.set(await this.repository.getDealershipSellerNegotiations());
     } catch (error) {
       this.emit({ kind: 'failed', outcome: failure('Could not get deal detail', error) });
+      return;
     }
+    if (this.shown?.row === undefined && cachedDealRow(id) === undefined)
+      this.emit({ kind: 'failed', outcome: requestFailed('Could not get deal detail', DEAL_NOT_LISTED) });
+    else this.showDetail(undefined);
   }
 
   /** The sellers, then the deal, each stored once read. */
@@ -181,7 +188,8 @@ export class DealDetailController extends Controller<DealDetailEvent, DealDetail
 
   private takeSeller(id: number, seller: SellerProfile): void {
     writeSellerChange(id, seller);
-    if (this.shown?.id === id) this.shown.row = withSeller(this.shown.row, seller);
+    if (this.shown?.id === id && this.shown.row !== undefined)
+      this.shown.row = withSeller(this.shown.row, seller);
   }
 
   /** Hears the cached list and deals once, so the screen shows every change made elsewhere. */
@@ -212,6 +220,7 @@ export class DealDetailController extends Controller<DealDetailEvent, DealDetail
     const deal = shown === undefined ? undefined : (dealDetails.get(shown.id) ?? before?.deal);
     if (shown === undefined || deal === undefined) return;
     const row = cachedDealRow(shown.id) ?? shown.row;
+    if (row === undefined) return;
     const next: DetailLoaded = {
       kind: 'detailLoaded',
       row,

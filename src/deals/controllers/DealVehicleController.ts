@@ -17,6 +17,7 @@ import type { BillOfSaleData } from '../models/BillOfSaleData';
 import type { DealPayment } from '../models/DealPayment';
 import { NegotiationVehicleDetail } from '../models/NegotiationVehicle';
 import type { PreviousStepQuote } from '../models/stepAnswers';
+import { dealVehicleDetails, dealVehiclePayments } from './dealCaches';
 import { dealId } from './dealIds';
 
 export type DealVehicleEvent =
@@ -136,6 +137,8 @@ export class DealVehicleController extends Controller<DealVehicleEvent, DealVehi
       const payments = await this.repository.getDealPayments(id);
       const vehicle = await this.repository.getDealVehicle(id);
       const billOfSale = await this.repository.getBillOfSaleData(id);
+      dealVehiclePayments.set(id, payments);
+      dealVehicleDetails.set(id, vehicle);
       this.emit({
         kind: 'loaded',
         isBusy: false,
@@ -163,7 +166,9 @@ export class DealVehicleController extends Controller<DealVehicleEvent, DealVehi
     this.emit(settled(shown, { isBusy: true }));
     try {
       if (shown.vehicle.id === undefined) throw new Error('the deal vehicle has no id');
-      const changes = await call(dealId(shown.vehicle.id));
+      const id = dealId(shown.vehicle.id);
+      const changes = await call(id);
+      if (changes.vehicle !== undefined) dealVehicleDetails.set(id, changes.vehicle);
       this.emit(settled(shown, { isBusy: false, ...changes }));
     } catch (error) {
       debugLog(`a step of the deal vehicle failed: ${String(error)}`);

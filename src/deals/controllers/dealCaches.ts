@@ -1,6 +1,9 @@
 import { SessionCache, sessionValue } from '@/shared/cache';
 import type { SellerProfile } from '@/users';
 
+import type { NegotiationRepository } from '../api/NegotiationRepository';
+import type { DealPayment } from '../models/DealPayment';
+import type { NegotiationVehicleDetail } from '../models/NegotiationVehicle';
 import { SellerNegotiate } from '../models/SellerNegotiate';
 import { DealSellerName, SellerNegotiateSummary } from '../models/SellerNegotiateSummary';
 import type { TradeInListItem } from '../models/TradeIn';
@@ -13,6 +16,22 @@ export const dealDetails = new SessionCache<number, SellerNegotiate>();
 export const dealershipSellers = sessionValue<readonly SellerProfile[]>();
 /** Each deal's trade-ins as its trade-ins list shows them, by deal id. */
 export const dealTradeIns = new SessionCache<number, readonly TradeInListItem[]>();
+/** Each deal vehicle as its page last read it, by deal vehicle id: its step and calculation. */
+export const dealVehicleDetails = new SessionCache<number, NegotiationVehicleDetail>();
+/** Each deal vehicle's payments as its page last read them, by deal vehicle id. */
+export const dealVehiclePayments = new SessionCache<number, readonly DealPayment[]>();
+
+/**
+ * The dealership's deals through the cache, for another feature that opens one: the deal's page
+ * then finds its row without reading the list again.
+ */
+export const cachedDealRows = (
+  repository: Pick<NegotiationRepository, 'getDealershipSellerNegotiations'>,
+): Pick<NegotiationRepository, 'getDealershipSellerNegotiations'> => ({
+  getDealershipSellerNegotiations: async () => [
+    ...(await dealsList.load(() => repository.getDealershipSellerNegotiations())),
+  ],
+});
 
 /** Another feature that opened a deal: the deals page reads the list again. */
 export const forgetCachedDeals = (): void => dealsList.markStale();

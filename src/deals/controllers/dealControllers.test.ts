@@ -42,13 +42,20 @@ function startList() {
   return { controller, states };
 }
 
+/** Closed after each test, so none hears the next test's caches. */
+const opened: DealDetailController[] = [];
+afterEach(() => opened.splice(0).forEach((controller) => controller.close()));
+
+/** The deal page's controller; the deal is one the list it was opened from holds. */
 function start(sellers = sellersSource()) {
+  if (dealsList.get() === undefined) dealsList.set([row]);
   const client = server.client();
   const controller = new DealDetailController(
     new HttpNegotiationRepository(client),
     sellers,
     usersOn(client),
   );
+  opened.push(controller);
   const states: DealDetailState[] = [];
   controller.subscribe((state) => states.push(state));
   return { controller, states, sellers };
@@ -60,7 +67,7 @@ const deal = SellerNegotiate.fromJson(
   makeDealJson({ id: 12, frk_seller_user_id: 4, frk_customer_user_id: 21 }),
 );
 const row = SellerNegotiateSummary.fromJson(makeSummaryJson({ id: 12 }));
-const openDetail = { kind: 'LoadDealDetail', dealId: 12, row } as const;
+const openDetail = { kind: 'LoadDealDetail', dealId: 12 } as const;
 const notices = () => feedbackStore.getState().snackbars.map(({ title, tone }) => [title, tone]);
 
 describe('LoadDeals', () => {
@@ -120,6 +127,22 @@ describe('LoadDealDetail', () => {
     const last = states[1];
     expect(last?.kind === 'detailLoaded' && [last.deal.id, last.sellers.map((s) => s.id)]).toEqual([12, [3]]);
     expect([dealDetails.get(12)?.id, dealershipSellers.get()?.length]).toEqual([12, 1]);
+  });
+
+  it.each([
+    ['a list that holds it shows it', [makeSummaryJson({ id: 12 })], 'detailLoaded'],
+    ['a list without it says so', [makeSummaryJson({ id: 13 })], 'failed'],
+  ])('a deal the cached list lacks reads the list once: %s', async (_name, rows, kind) => {
+    server.reply(dealResponder({ '/api/dealership/seller/negotiates': json(encodeJson(rows)) }));
+    dealsList.set([]);
+    const { controller } = start();
+    controller.add(openDetail);
+    await controller.idle();
+    expect(paths()).toEqual([
+      'GET /api/ds/get/seller-negotiate/detail/12',
+      'GET /api/dealership/seller/negotiates',
+    ]);
+    expect(controller.state.kind).toBe(kind);
   });
 
   it.each([

@@ -1,14 +1,6 @@
 import type { ResultKey } from '@/shared/navigation';
-import type { SellerProfile } from '@/users';
 
 import type { CalcMode } from '../models/CalcMode';
-import type { DealFollowUp } from '../models/DealFollowUp';
-import type { DealPayment } from '../models/DealPayment';
-import type { DealFieldSets } from '../models/Field';
-import type { NegotiationVehicle } from '../models/NegotiationVehicle';
-import type { PaymentCalculation } from '../models/PaymentCalculation';
-import type { SellerNegotiateSummary } from '../models/SellerNegotiateSummary';
-import type { TradeInListItem } from '../models/TradeIn';
 
 /** What the change of seller answers when the user saves: the chosen seller's profile id and the comment. */
 export interface ChangeSellerAnswer {
@@ -19,27 +11,24 @@ export interface ChangeSellerAnswer {
 /** The deals' routes and their parameters: plain data. A deal's screens show it as the deal caches hold it. */
 export type DealsStackParamList = {
   DealsSectionScreen: undefined;
-  DealDetailScreen: { readonly deal: SellerNegotiateSummary };
+  /** A deal of the dealership's list, by id. */
+  DealDetailScreen: { readonly dealId: number };
   DealInventoryScreen: { readonly dealId: number };
-  DealVehicleDetailScreen: { readonly dealVehicle: NegotiationVehicle; readonly fieldSets: DealFieldSets };
+  /** A vehicle of the cached deal. */
+  DealVehicleDetailScreen: { readonly dealId: number; readonly dealVehicleId: number };
   FollowUpsScreen: { readonly dealId: number };
-  /** Adds a follow-up, or edits the one given. */
-  FollowUpDetailScreen: { readonly dealId: number; readonly followUp?: DealFollowUp };
+  /** Adds a follow-up, or edits the deal's follow-up of this id. */
+  FollowUpDetailScreen: { readonly dealId: number; readonly followUpId?: number };
   /** `sellerId`: the user id of the deal's seller, when the deal names one. */
   DealChatScreen: { readonly dealId: number; readonly sellerId?: number };
-  /** The choice goes to `resultKey`; leaving sends nothing. */
-  ChangeSellerScreen: {
-    readonly sellers: readonly SellerProfile[];
-    readonly resultKey: ResultKey<ChangeSellerAnswer>;
-  };
+  /** Offers the sellers loaded with the deal; the choice goes to `resultKey`, leaving sends nothing. */
+  ChangeSellerScreen: { readonly resultKey: ResultKey<ChangeSellerAnswer> };
   DealTradeInsScreen: { readonly dealId: number };
-  TradeInDetailScreen: { readonly tradeIn: TradeInListItem; readonly dealId: number };
-  DealVehiclePaymentsScreen: { readonly payments: readonly DealPayment[] };
+  /** A trade-in of the deal's cached list. */
+  TradeInDetailScreen: { readonly tradeInId: number; readonly dealId: number };
+  /** The payments the deal vehicle's page read. */
+  DealVehiclePaymentsScreen: { readonly dealVehicleId: number };
   DealVehicleTradeInsView: { readonly dealVehicleId: number };
-  DealCalculatorScreen: {
-    readonly mode: CalcMode;
-    readonly fieldSets: DealFieldSets;
-    readonly calculation: PaymentCalculation;
-    readonly dealVehicleId: number;
-  };
+  /** The figures of the deal vehicle's page, by the field sets of its cached deal. */
+  DealCalculatorScreen: { readonly mode: CalcMode; readonly dealId: number; readonly dealVehicleId: number };
 };

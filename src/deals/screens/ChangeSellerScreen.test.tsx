@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { SellerProfile } from '@/users';
 
 import { sellerNamed, sellerOptionName } from '../components/sellerChoice';
+import { dealershipSellers } from '../controllers/dealCaches';
 import type { ChangeSellerAnswer } from '../navigation/routes';
 import { ChangeSellerRoute } from './ChangeSellerScreen';
 
@@ -37,19 +38,14 @@ function Opener() {
   const key = useResultKey<ChangeSellerAnswer>(setAnswer);
   return (
     <>
-      <Text
-        onPress={() =>
-          navigation.push('ChangeSellerScreen', { sellers: [...sellers, withoutId], resultKey: key })
-        }
-      >
-        open
-      </Text>
+      <Text onPress={() => navigation.push('ChangeSellerScreen', { resultKey: key })}>open</Text>
       <Text>{answer === undefined ? 'no answer' : `seller ${answer.seller}: ${answer.comment ?? ''}`}</Text>
     </>
   );
 }
 
 async function openPage() {
+  dealershipSellers.set([...sellers, withoutId]);
   renderWithProviders(<Opener />, { routes: { ChangeSellerScreen: ChangeSellerRoute } });
   fireEvent.press(screen.getByText('open'));
   expect(await screen.findByText('Change Seller')).toBeOnTheScreen();

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
+import { useCacheEntry } from '@/shared/cache';
 import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
+import { RecordGoneView } from '@/shared/navigation/RecordGoneView';
 import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { AutocompleteField } from '@/shared/ui/fields';
@@ -10,6 +12,7 @@ import { BackButton, TransparentAppBar } from '@/shared/ui/views';
 import type { SellerProfile } from '@/users';
 
 import { sellerNamed, sellerOptionName } from '../components/sellerChoice';
+import { dealershipSellers } from '../controllers/dealCaches';
 import type { ChangeSellerAnswer } from '../navigation/routes';
 
 type ChoosableSeller = SellerProfile & { readonly id: number };
@@ -70,8 +73,17 @@ export function ChangeSellerScreen({
   );
 }
 
+/** The sellers loaded with the deal below. */
 export function ChangeSellerRoute({ route }: RouteProps<'ChangeSellerScreen'>) {
-  return <ChangeSellerScreen sellers={route.params.sellers} resultKey={route.params.resultKey} />;
+  const sellers = useCacheEntry(dealershipSellers)?.value;
+  if (sellers === undefined)
+    return (
+      <RecordGoneView
+        title="Change Seller"
+        message="The sellers are no longer loaded. Open the deal again."
+      />
+    );
+  return <ChangeSellerScreen sellers={sellers} resultKey={route.params.resultKey} />;
 }
 
 const styles = StyleSheet.create({

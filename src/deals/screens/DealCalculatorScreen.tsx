@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { debugLog } from '@/shared/log';
 import type { RouteProps } from '@/shared/navigation';
+import { RecordGoneView } from '@/shared/navigation/RecordGoneView';
 import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
 import { Form, FormKey } from '@/shared/ui/form';
@@ -15,6 +16,7 @@ import {
   CalculatorResultRow,
   SaveAfterCalculatingBox,
 } from '../components/calculatorViews';
+import { dealDetails, dealVehicleDetails } from '../controllers/dealCaches';
 import {
   DealCalculatorControllerToken,
   type DealCalculatorState,
@@ -29,7 +31,7 @@ import {
   resultText,
 } from '../models/calculatorFigures';
 import type { DealFieldSets, Field } from '../models/Field';
-import type { PaymentCalculation } from '../models/PaymentCalculation';
+import { PaymentCalculation } from '../models/PaymentCalculation';
 
 const TITLES = {
   [CalcMode.Main]: { bar: 'Main Calculator', card: 'Main Calculator Fields' },
@@ -138,16 +140,24 @@ export function DealCalculatorScreen({
   );
 }
 
+/** The figures as the deal vehicle's page read them, by the cached deal's field sets, taken once. */
 export function DealCalculatorRoute({ route }: RouteProps<'DealCalculatorScreen'>) {
-  const { mode, fieldSets, calculation, dealVehicleId } = route.params;
-  return (
-    <DealCalculatorScreen
-      mode={mode}
-      fieldSets={fieldSets}
-      calculation={calculation}
-      dealVehicleId={dealVehicleId}
-    />
-  );
+  const { mode, dealId, dealVehicleId } = route.params;
+  const [opened] = useState(() => {
+    const fieldSets = dealDetails.get(dealId)?.fields;
+    const vehicle = dealVehicleDetails.get(dealVehicleId);
+    return fieldSets === undefined || vehicle === undefined
+      ? undefined
+      : { fieldSets, calculation: vehicle.calcData ?? PaymentCalculation.fromJson({}) };
+  });
+  if (opened === undefined)
+    return (
+      <RecordGoneView
+        title={TITLES[mode].bar}
+        message="This vehicle's figures are no longer loaded. Open the vehicle again from its deal."
+      />
+    );
+  return <DealCalculatorScreen mode={mode} dealVehicleId={dealVehicleId} {...opened} />;
 }
 
 const styles = StyleSheet.create({

@@ -10,6 +10,7 @@ import { makeDealCustomerJson, makeDealJson, makeSummaryJson } from '@/testing/d
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { json } from '@/testing/testServer';
 
+import { dealsList } from '../controllers/dealCaches';
 import { SellerNegotiateSummary } from '../models/SellerNegotiateSummary';
 import { DealDetailScreen } from './DealDetailScreen';
 
@@ -38,11 +39,14 @@ function ProfileStandIn({ route }: RouteProps<'UserProfileForm'>) {
 /** Whether a text shows, alone or as the value after its label. */
 const shows = (text: string) => screen.queryAllByText(text, { exact: false }).length > 0;
 
-const show = (row: JsonObject = {}) =>
-  renderWithProviders(<DealDetailScreen row={SellerNegotiateSummary.fromJson(makeSummaryJson(row))} />, {
+/** The deal of this row, opened from the cached list that holds the row. */
+function show(row: JsonObject = {}) {
+  dealsList.set([SellerNegotiateSummary.fromJson(makeSummaryJson(row))]);
+  return renderWithProviders(<DealDetailScreen dealId={12} />, {
     routes: { UserProfileForm: ProfileStandIn },
     standIns: ['DealInventoryScreen', 'ChangeSellerScreen'],
   });
+}
 
 describe('DealDetailScreen', () => {
   it('shows the seller, the deal, the counts, the comments and the customer', async () => {
@@ -129,6 +133,27 @@ describe('DealDetailScreen', () => {
       '/api/dealership/seller/profiles',
       '/api/ds/get/seller-negotiate/detail/12',
     ]);
+  });
+
+  it.each([
+    [
+      'reads the list once for a deal it does not hold, and shows it',
+      [makeSummaryJson()],
+      "Sam Patel's Deal",
+    ],
+    ['says so when the list has no such deal', [], 'Could not get Deal Detail !!!\n try again'],
+  ])('opened by an id alone (a link, a new session), %s', async (_name, rows, text) => {
+    server.reply(dealResponder({ '/api/dealership/seller/negotiates': json(encodeJson(rows)) }));
+    renderWithProviders(<DealDetailScreen dealId={12} />);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    const listReads = server.requests.filter((r) => r.path === '/api/dealership/seller/negotiates');
+    expect(listReads).toHaveLength(1);
+  });
+
+  it('reads no list for a deal the cached list holds', async () => {
+    show();
+    expect(await screen.findByText('Customer Info')).toBeOnTheScreen();
+    expect(server.requests.map((r) => r.path)).not.toContain('/api/dealership/seller/negotiates');
   });
 
   it('shows a failed load with a retry', async () => {

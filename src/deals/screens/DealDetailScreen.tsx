@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
+import { useCacheEntry } from '@/shared/cache';
 import {
   CodeIconView,
   leadTypeIcon,
@@ -29,6 +30,7 @@ import {
 import { CommentBox, CustomerLine, LabelRow, SectionTitle } from '../components/DealRows';
 import { dealSellerName } from '../components/dealTexts';
 import { figureText } from '../components/dealVehicleRows';
+import { dealsList } from '../controllers/dealCaches';
 import { DealDetailControllerToken } from '../controllers/DealDetailController';
 import type { SellerNegotiate } from '../models/SellerNegotiate';
 import type { SellerNegotiateSummary } from '../models/SellerNegotiateSummary';
@@ -227,13 +229,14 @@ export function dealDetailTitle(row: SellerNegotiateSummary): string {
 }
 
 /** One deal: seller, status, counts, comments and customer, and the ways on to its parts. */
-export function DealDetailScreen({ row }: { readonly row: SellerNegotiateSummary }) {
-  const [load] = useState(() => ({ kind: 'LoadDealDetail', dealId: row.id, row }) as const);
+export function DealDetailScreen({ dealId }: { readonly dealId: number }) {
+  const [load] = useState(() => ({ kind: 'LoadDealDetail', dealId }) as const);
   const controller = useScreenController(DealDetailControllerToken, load);
   const state = useControllerState(controller);
   const shownDeal = state.kind === 'detailLoaded' ? state.deal : undefined;
   // The row as the deals list now has it: a change of seller renames the deal.
-  const shownRow = state.kind === 'detailLoaded' ? state.row : row;
+  const listed = useCacheEntry(dealsList)?.value.findLast((row) => row.id === dealId);
+  const shownRow = state.kind === 'detailLoaded' ? state.row : listed;
   const profileClosed = useResultKey<void>(() => {
     if (shownDeal) controller.add({ kind: 'DealCustomerClosed', deal: shownDeal });
   });
@@ -265,9 +268,7 @@ export function DealDetailScreen({ row }: { readonly row: SellerNegotiateSummary
           <DealView
             row={state.row}
             deal={state.deal}
-            onChangeSeller={() =>
-              navigation.push('ChangeSellerScreen', { sellers: state.sellers, resultKey: sellerChosen })
-            }
+            onChangeSeller={() => navigation.push('ChangeSellerScreen', { resultKey: sellerChosen })}
             onInformation={() => controller.add({ kind: 'OpenDealCustomer', deal: state.deal })}
           />
         );
@@ -287,14 +288,17 @@ export function DealDetailScreen({ row }: { readonly row: SellerNegotiateSummary
 
   return (
     <View style={styles.fill}>
-      <TransparentAppBar title={dealDetailTitle(shownRow)} leading={<BackButton />} />
+      <TransparentAppBar
+        title={shownRow === undefined ? 'Deal detail' : dealDetailTitle(shownRow)}
+        leading={<BackButton />}
+      />
       <View style={styles.fill}>{renderBody()}</View>
     </View>
   );
 }
 
 export function DealDetailRoute({ route }: RouteProps<'DealDetailScreen'>) {
-  return <DealDetailScreen row={route.params.deal} />;
+  return <DealDetailScreen dealId={route.params.dealId} />;
 }
 
 const styles = StyleSheet.create({

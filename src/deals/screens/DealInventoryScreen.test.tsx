@@ -13,6 +13,7 @@ import {
   makeNegotiableVehicleJson,
   makeShortVehicleJson,
 } from '@/testing/deals/fixtures';
+import { offeredVehicles } from '@/testing/inventory/caches';
 import { makeVehicleSpecJson } from '@/testing/inventory/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signInForTest } from '@/testing/shell/session';
@@ -26,7 +27,8 @@ const server = useDealScreens();
 
 /** Lists the vehicles it was opened with and hands back the first, as the real picker does once confirmed. */
 function PickerStandIn({ route }: RouteProps<'InventoryPickerScreen'>) {
-  const { vehicles, resultKey } = route.params;
+  const { choices, resultKey } = route.params;
+  const vehicles = offeredVehicles(choices);
   return (
     <>
       <Text>{`picker of ${vehicles.map((vehicle) => vehicle.id).join(', ')}`}</Text>

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, FAB } from 'react-native-paper';
 
-import { VehicleSummary } from '@/inventory';
+import { offerVehicles, VehicleSummary } from '@/inventory';
 import { useCacheEntry } from '@/shared/cache';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { jsonNumberText } from '@/shared/json';
@@ -16,8 +16,8 @@ import { UserRole, useSession } from '@/shell';
 
 import { DealVehicleCard } from '../components/DealVehicleCard';
 import { dealDetails } from '../controllers/dealCaches';
+import { dealId } from '../controllers/dealIds';
 import { DealInventoryControllerToken } from '../controllers/DealInventoryController';
-import { DealFieldSets } from '../models/Field';
 import type { NegotiationVehicle } from '../models/NegotiationVehicle';
 
 const vehicleKey = (vehicle: NegotiationVehicle, index: number) =>
@@ -46,20 +46,17 @@ export function DealInventoryScreen({ dealId: id }: { readonly dealId: number })
   );
   const open = useCallback(
     (dealVehicle: NegotiationVehicle) =>
-      navigation.push('DealVehicleDetailScreen', {
-        dealVehicle,
-        fieldSets: deal?.fields ?? DealFieldSets.fromJson({}),
-      }),
-    [deal],
+      navigation.push('DealVehicleDetailScreen', { dealId: id, dealVehicleId: dealId(dealVehicle.id) }),
+    [id],
   );
   const addVehicle = () => {
     if (controller.state.kind === 'loading') return;
-    navigation.push('InventoryPickerScreen', {
-      vehicles: controller.state.negotiableVehicles.map((vehicle) =>
-        VehicleSummary.fromInventoryVehicle(vehicle),
-      ),
-      resultKey: chosen,
-    });
+    const choices = `deal ${id}`;
+    offerVehicles(
+      choices,
+      controller.state.negotiableVehicles.map((vehicle) => VehicleSummary.fromInventoryVehicle(vehicle)),
+    );
+    navigation.push('InventoryPickerScreen', { choices, resultKey: chosen });
   };
 
   const vehicles = deal?.vehicles ?? [];

@@ -61,7 +61,7 @@ export function DealTradeInsScreen({ dealId }: { readonly dealId: number }) {
             renderItem={({ item }) => (
               <TradeInTile
                 tradeIn={item}
-                onPress={() => navigation.push('TradeInDetailScreen', { tradeIn: item, dealId })}
+                onPress={() => navigation.push('TradeInDetailScreen', { tradeInId: idOf(item.id), dealId })}
                 trailing={
                   <IconButton
                     icon="delete"

@@ -1,10 +1,14 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { clearSessionCaches } from '@/shared/cache';
 import { encodeJson, type JsonObject } from '@/shared/json';
+import { navigation } from '@/shared/navigation';
+import { Text } from '@/shared/ui/views';
 import { User } from '@/shell';
 import { useDealScreens } from '@/testing/deals/dealScreens';
 import { dealResponder } from '@/testing/deals/dealServer';
 import {
+  makeDealJson,
   makeDealVehicleDetailJson,
   makeDealVehicleJson,
   makeShortVehicleJson,
@@ -14,9 +18,12 @@ import { makeUserJson } from '@/testing/shell/records';
 import { signInForTest } from '@/testing/shell/session';
 import { json, type Reply } from '@/testing/testServer';
 
-import { DealFieldSets } from '../models/Field';
+import { dealDetails } from '../controllers/dealCaches';
 import { NegotiationVehicle } from '../models/NegotiationVehicle';
-import { DealVehicleDetailScreen, stepIndex } from './DealVehicleDetailScreen';
+import { SellerNegotiate } from '../models/SellerNegotiate';
+import { DealCalculatorRoute } from './DealCalculatorScreen';
+import { DealVehicleDetailRoute, DealVehicleDetailScreen, stepIndex } from './DealVehicleDetailScreen';
+import { DealVehiclePaymentsRoute } from './DealVehiclePaymentsScreen';
 
 const server = useDealScreens();
 
@@ -50,10 +57,7 @@ function show({
     }),
   );
   renderWithProviders(
-    <DealVehicleDetailScreen
-      dealVehicle={NegotiationVehicle.fromJson(makeDealVehicleJson(row))}
-      fieldSets={DealFieldSets.fromJson({})}
-    />,
+    <DealVehicleDetailScreen deal={12} dealVehicle={NegotiationVehicle.fromJson(makeDealVehicleJson(row))} />,
   );
   return screen.findByText('Payments information');
 }
@@ -164,11 +168,47 @@ it('shows a failed load with a retry', async () => {
   server.reply(dealResponder({ '/api/billofsale/': json('{}', 500) }));
   signInForTest({ user: User.fromJson(makeUserJson({ frk_role: 6 })) });
   renderWithProviders(
-    <DealVehicleDetailScreen
-      dealVehicle={NegotiationVehicle.fromJson(makeDealVehicleJson())}
-      fieldSets={DealFieldSets.fromJson({})}
-    />,
+    <DealVehicleDetailScreen deal={12} dealVehicle={NegotiationVehicle.fromJson(makeDealVehicleJson())} />,
   );
   expect(await screen.findByText('Could not load inventory information \n try again')).toBeOnTheScreen();
   expect(within(screen.root).getByText('Could not get inventory detail')).toBeOnTheScreen();
+});
+
+describe('opened by ids', () => {
+  function openVehicle() {
+    signInForTest({ user: User.fromJson(makeUserJson({ frk_role: 6 })) });
+    renderWithProviders(<Text>the deal</Text>, {
+      routes: {
+        DealVehicleDetailScreen: DealVehicleDetailRoute,
+        DealVehiclePaymentsScreen: DealVehiclePaymentsRoute,
+        DealCalculatorScreen: DealCalculatorRoute,
+      },
+    });
+    act(() => navigation.push('DealVehicleDetailScreen', { dealId: 12, dealVehicleId: 35 }));
+  }
+
+  it("shows the cached deal's vehicle, and its payments and figures as the vehicle page read them", async () => {
+    dealDetails.set(12, SellerNegotiate.fromJson(makeDealJson()));
+    openVehicle();
+    expect(await screen.findByText('Payments information')).toBeOnTheScreen();
+    const reads = server.requests.length;
+
+    fireEvent.press(screen.getByText('Payments'));
+    expect(await screen.findByText('Inventory payments')).toBeOnTheScreen();
+    expect(screen.getByText('Price : 1000')).toBeOnTheScreen();
+    act(() => navigation.pop());
+    fireEvent.press(await screen.findByText('Main calculator'));
+    expect(await screen.findByText('Main Calculator')).toBeOnTheScreen();
+    expect(server.requests).toHaveLength(reads);
+
+    act(() => clearSessionCaches());
+    act(() => navigation.pop());
+    expect(await screen.findByText(/This vehicle is no longer loaded/)).toBeOnTheScreen();
+  });
+
+  it('says so when no deal holds the vehicle, and reads nothing', async () => {
+    openVehicle();
+    expect(await screen.findByText(/This vehicle is no longer loaded/)).toBeOnTheScreen();
+    expect(server.requests).toEqual([]);
+  });
 });

@@ -2,9 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, List } from 'react-native-paper';
 
+import { useCacheEntry } from '@/shared/cache';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { navigation, type RouteProps } from '@/shared/navigation';
+import { RecordGoneView } from '@/shared/navigation/RecordGoneView';
 import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { KeyValueList } from '@/shared/ui/lists';
@@ -21,6 +23,7 @@ import { useSession } from '@/shell';
 
 import { moneyRows, specsRows } from '../components/dealVehicleRows';
 import { showNextStepDialog, showPreviousStepDialog } from '../components/StepDialogs';
+import { dealDetails } from '../controllers/dealCaches';
 import { dealId } from '../controllers/dealIds';
 import {
   type DealVehicleControllerState,
@@ -29,9 +32,7 @@ import {
 } from '../controllers/DealVehicleController';
 import { CalcMode } from '../models/CalcMode';
 import { dealVehicleSteps } from '../models/dealVehicleSteps';
-import type { DealFieldSets } from '../models/Field';
 import type { NegotiationVehicle } from '../models/NegotiationVehicle';
-import { PaymentCalculation } from '../models/PaymentCalculation';
 
 const STEP_ICONS = ['handshake', 'payments', 'account-balance', 'paid'] as const;
 
@@ -52,24 +53,23 @@ const loadedOf = (state: DealVehicleControllerState) => (state.kind === 'loaded'
 
 function DetailColumn({
   state,
+  deal,
   dealVehicle,
-  fieldSets,
   onBillOfSale,
   onBack,
   onForward,
 }: {
   readonly state: DealVehicleState;
+  readonly deal: number;
   readonly dealVehicle: NegotiationVehicle;
-  readonly fieldSets: DealFieldSets;
   readonly onBillOfSale: () => void;
   readonly onBack?: () => void;
   readonly onForward?: () => void;
 }) {
   const cover = storedImageUrl(dealVehicle.midVehicleDealership?.coverImage);
   const dealVehicleId = dealId(dealVehicle.id);
-  const calculation = state.vehicle.calcData ?? PaymentCalculation.fromJson({});
   const calculator = (mode: CalcMode) =>
-    navigation.push('DealCalculatorScreen', { mode, fieldSets, calculation, dealVehicleId });
+    navigation.push('DealCalculatorScreen', { mode, dealId: deal, dealVehicleId });
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <View style={styles.row}>
@@ -117,7 +117,7 @@ function DetailColumn({
         <FilledSummaryTile
           title="Payments"
           swatchIndex={2}
-          onTap={() => navigation.push('DealVehiclePaymentsScreen', { payments: state.payments })}
+          onTap={() => navigation.push('DealVehiclePaymentsScreen', { dealVehicleId })}
         />
         <FilledSummaryTile title="Main calculator" swatchIndex={3} onTap={() => calculator(CalcMode.Main)} />
         <FilledSummaryTile
@@ -138,11 +138,12 @@ function DetailColumn({
 
 /** One vehicle of a deal: its money, specs and step, moved by the server one step at a time. */
 export function DealVehicleDetailScreen({
+  deal,
   dealVehicle,
-  fieldSets,
 }: {
+  /** The id of the deal the vehicle is on. */
+  readonly deal: number;
   readonly dealVehicle: NegotiationVehicle;
-  readonly fieldSets: DealFieldSets;
 }) {
   const load = { kind: 'LoadDealVehicle', dealVehicleId: dealId(dealVehicle.id) } as const;
   const controller = useScreenController(DealVehicleControllerToken, load);
@@ -198,8 +199,8 @@ export function DealVehicleDetailScreen({
           <BusyOverlay busy={state.isBusy}>
             <DetailColumn
               state={state}
+              deal={deal}
               dealVehicle={dealVehicle}
-              fieldSets={fieldSets}
               onBillOfSale={() => controller.add({ kind: 'OpenBillOfSale' })}
               onBack={
                 role === DEALERSHIP_ROLE ? () => controller.add({ kind: 'AskPreviousDealStatus' }) : undefined
@@ -221,10 +222,20 @@ export function DealVehicleDetailScreen({
   );
 }
 
+/** The vehicle as the cached deal holds it. */
 export function DealVehicleDetailRoute({ route }: RouteProps<'DealVehicleDetailScreen'>) {
-  return (
-    <DealVehicleDetailScreen dealVehicle={route.params.dealVehicle} fieldSets={route.params.fieldSets} />
+  const { dealId: deal, dealVehicleId } = route.params;
+  const dealVehicle = useCacheEntry(dealDetails.slot(deal))?.value.vehicles?.find(
+    (vehicle) => dealId(vehicle.id) === dealVehicleId,
   );
+  if (dealVehicle === undefined)
+    return (
+      <RecordGoneView
+        title="Inventory Detail"
+        message="This vehicle is no longer loaded. Open it again from the deal's inventory."
+      />
+    );
+  return <DealVehicleDetailScreen deal={deal} dealVehicle={dealVehicle} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,12 +3,15 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
+import { useCacheEntry } from '@/shared/cache';
 import { formatDateYmd } from '@/shared/format/dates';
 import { jsonNumberText } from '@/shared/json';
 import type { RouteProps } from '@/shared/navigation';
+import { RecordGoneView } from '@/shared/navigation/RecordGoneView';
 import { colors } from '@/shared/ui/colors';
 import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
 
+import { dealVehiclePayments } from '../controllers/dealCaches';
 import type { DealPayment } from '../models/DealPayment';
 
 /** A payment's line: its price, when it was recorded and when it was done. */
@@ -60,7 +63,15 @@ export function DealVehiclePaymentsScreen({ payments }: { readonly payments: rea
 }
 
 export function DealVehiclePaymentsRoute({ route }: RouteProps<'DealVehiclePaymentsScreen'>) {
-  return <DealVehiclePaymentsScreen payments={route.params.payments} />;
+  const payments = useCacheEntry(dealVehiclePayments.slot(route.params.dealVehicleId))?.value;
+  if (payments === undefined)
+    return (
+      <RecordGoneView
+        title="Inventory payments"
+        message="These payments are no longer loaded. Open the vehicle again from its deal."
+      />
+    );
+  return <DealVehiclePaymentsScreen payments={payments} />;
 }
 
 const styles = StyleSheet.create({

@@ -35,8 +35,8 @@ export function DealsInventoryScreen() {
   useOutcome(controller, (next: DealsInventoryState) => next.openStatus, {
     none: noOutcome,
     succeeded: () => {
-      const deal = controller.state.dealToOpen;
-      if (deal !== undefined) navigation.push('DealDetailScreen', { deal });
+      const id = controller.state.dealToOpen?.id;
+      if (id !== undefined) navigation.push('DealDetailScreen', { dealId: id });
     },
     failed: ({ title, message }) => snackbar.show({ title, message }),
   });

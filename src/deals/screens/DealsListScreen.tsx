@@ -26,10 +26,10 @@ function DealsContent({
   readonly onRetry: () => void;
   readonly onRefresh: () => void;
 }) {
-  const open = useCallback(
-    (deal: SellerNegotiateSummary) => navigation.push('DealDetailScreen', { deal }),
-    [],
-  );
+  // A card without an id names no deal to read.
+  const open = useCallback(({ id }: SellerNegotiateSummary) => {
+    if (id !== undefined) navigation.push('DealDetailScreen', { dealId: id });
+  }, []);
   switch (state.kind) {
     case 'loading':
       return <ActivityIndicator style={styles.centre} accessibilityLabel="Loading deals" />;

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, IconButton, List } from 'react-native-paper';
 
@@ -7,6 +8,7 @@ import { useControllerState, useOutcome, useScreenControllerWith } from '@/share
 import { dateToYmd } from '@/shared/format/dates';
 import { debugLog } from '@/shared/log';
 import { navigation, type RouteProps } from '@/shared/navigation';
+import { RecordGoneView } from '@/shared/navigation/RecordGoneView';
 import { pickDateAround } from '@/shared/pickers';
 import { colors } from '@/shared/ui/colors';
 import { confirmDialog } from '@/shared/ui/feedback';
@@ -14,6 +16,7 @@ import { AppTextField } from '@/shared/ui/fields';
 import { showSingleChoiceSheet } from '@/shared/ui/sheets';
 import { BackButton, TransparentAppBar } from '@/shared/ui/views';
 
+import { dealDetails } from '../controllers/dealCaches';
 import {
   FollowUpControllerToken,
   type FollowUpEvent,
@@ -137,9 +140,23 @@ export function FollowUpDetailScreen({
   );
 }
 
+/** The form starts from the follow-up as the cached deal holds it when the page opens. */
 export function FollowUpDetailRoute({ route }: RouteProps<'FollowUpDetailScreen'>) {
-  const { dealId, followUp } = route.params;
-  return <FollowUpDetailScreen dealId={dealId} {...(followUp ? { followUp } : {})} />;
+  const { dealId, followUpId } = route.params;
+  const [followUp] = useState(() =>
+    followUpId === undefined
+      ? undefined
+      : dealDetails.get(dealId)?.followUps?.find((each) => each.id === followUpId),
+  );
+  if (followUpId === undefined) return <FollowUpDetailScreen dealId={dealId} />;
+  if (followUp === undefined)
+    return (
+      <RecordGoneView
+        title="FollowUp Detail"
+        message="This follow up is no longer loaded. Open it again from the deal's follow ups."
+      />
+    );
+  return <FollowUpDetailScreen dealId={dealId} followUp={followUp} />;
 }
 
 const styles = StyleSheet.create({

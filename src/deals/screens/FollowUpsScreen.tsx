@@ -48,8 +48,10 @@ const FollowUpRow = memo(function FollowUpRow({
 export function FollowUpsScreen({ dealId }: { readonly dealId: number }) {
   const controller = useScreenControllerWith(FollowUpControllerToken, dealId, { kind: 'ShowDealFollowUps' });
   const state = useControllerState(controller);
-  const open = (followUp?: DealFollowUp) =>
-    navigation.push('FollowUpDetailScreen', { dealId, ...(followUp === undefined ? {} : { followUp }) });
+  // A row without an id has nothing the form could change.
+  const open = ({ id }: DealFollowUp) => {
+    if (id !== undefined) navigation.push('FollowUpDetailScreen', { dealId, followUpId: id });
+  };
 
   // Until the controller has shown the deal's list, the page claims nothing about it.
   const shown = state.followUps;
@@ -73,7 +75,7 @@ export function FollowUpsScreen({ dealId }: { readonly dealId: number }) {
         accessibilityLabel="Add follow up"
         style={styles.add}
         color={colors.white}
-        onPress={() => open()}
+        onPress={() => navigation.push('FollowUpDetailScreen', { dealId })}
       />
     </View>
   );

@@ -23,7 +23,7 @@ async function open(role: UserRole, tradeIn: JsonObject = {}) {
   const item = TradeInListItem.fromJson(makeTradeInJson(tradeIn));
   dealTradeIns.set(12, [item]);
   renderWithProviders(<Text>the trade-ins</Text>, { routes: { TradeInDetailScreen: TradeInDetailRoute } });
-  act(() => navigation.push('TradeInDetailScreen', { tradeIn: item, dealId: 12 }));
+  act(() => navigation.push('TradeInDetailScreen', { tradeInId: 9, dealId: 12 }));
   expect(await screen.findByText('Trade in detail')).toBeOnTheScreen();
 }
 
@@ -53,6 +53,14 @@ describe('the money rule', () => {
 });
 
 describe('TradeInDetailScreen', () => {
+  it("says so when the deal's list no longer holds the trade-in", async () => {
+    signInForTest({ role: UserRole.seller });
+    renderWithProviders(<Text>the trade-ins</Text>, { routes: { TradeInDetailScreen: TradeInDetailRoute } });
+    act(() => navigation.push('TradeInDetailScreen', { tradeInId: 9, dealId: 12 }));
+    expect(await screen.findByText(/This trade in is no longer loaded/)).toBeOnTheScreen();
+    expect(screen.queryByText('Save Changes')).toBeNull();
+  });
+
   it('opens with the values formatted; a seller edits the seller fields and the price only', async () => {
     await open(UserRole.seller, { lien_on_TradeIn_vehicle: 1500, dealership_opinion: 2 });
     expect(screen.getByText('Accepted')).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import { offerStatusCode, offerStatusLabel } from '@/shared/codes';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { formatNumber } from '@/shared/format/money';
 import { navigation, type RouteProps } from '@/shared/navigation';
+import { RecordGoneView } from '@/shared/navigation/RecordGoneView';
 import { colors, grey } from '@/shared/ui/colors';
 import { AppTextField } from '@/shared/ui/fields';
 import { Form, FormKey } from '@/shared/ui/form';
@@ -70,16 +71,12 @@ function SectionTitle({ children }: { readonly children: string }) {
 
 /** One trade-in of a deal: the dealership gives its opinion and comment, the seller the lien and comment. */
 export function TradeInDetailScreen({
-  tradeIn: opened,
+  tradeIn,
   dealId: deal,
 }: {
   readonly tradeIn: TradeInListItem;
   readonly dealId: number;
 }) {
-  // The form starts from the trade-in as the list now holds it.
-  const [tradeIn] = useState(
-    () => dealTradeIns.get(deal)?.find((t) => dealId(t.id) === dealId(opened.id)) ?? opened,
-  );
   const controller = useScreenController(TradeInControllerToken);
   const state = useControllerState(controller);
   const isSeller = useSession().role === UserRole.seller;
@@ -156,8 +153,18 @@ export function TradeInDetailScreen({
   );
 }
 
+/** The form starts from the trade-in as the deal's list holds it when the page opens. */
 export function TradeInDetailRoute({ route }: RouteProps<'TradeInDetailScreen'>) {
-  return <TradeInDetailScreen tradeIn={route.params.tradeIn} dealId={route.params.dealId} />;
+  const { dealId: deal, tradeInId } = route.params;
+  const [tradeIn] = useState(() => dealTradeIns.get(deal)?.find((t) => dealId(t.id) === tradeInId));
+  if (tradeIn === undefined)
+    return (
+      <RecordGoneView
+        title="Trade in detail"
+        message="This trade in is no longer loaded. Open it again from the deal's trade ins."
+      />
+    );
+  return <TradeInDetailScreen tradeIn={tradeIn} dealId={deal} />;
 }
 
 const styles = StyleSheet.create({

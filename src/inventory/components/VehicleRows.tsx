@@ -47,9 +47,10 @@ export const PagedRow = memo(function PagedRow({
 /** A row of the search page and of the list by status; it lends its cover photo to the overview it opens. */
 export const SearchRow = memo(function SearchRow({ row }: { readonly row: InventoryListEntry }) {
   const vehicleId = row.vehicle?.id;
+  const cover = row.vehicle?.coverImage;
   const open = useCallback(
-    () => vehicleId !== undefined && openVehicleOverview(vehicleId, row),
-    [vehicleId, row],
+    () => vehicleId !== undefined && openVehicleOverview(vehicleId, cover),
+    [vehicleId, cover],
   );
   return <VehicleCard {...searchRowCard(row)} onPress={vehicleId === undefined ? undefined : open} />;
 });

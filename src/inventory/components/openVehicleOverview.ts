@@ -1,8 +1,9 @@
 import { navigation } from '@/shared/navigation';
 
-import type { InventoryListEntry } from '../models/InventoryListEntry';
-
-/** Opens a vehicle's overview; a tapped list row lends its cover photo while it loads. */
-export function openVehicleOverview(vehicleId: number, row?: InventoryListEntry): void {
-  navigation.push('VehicleOverviewScreen', { vehicleId, row });
+/** Opens a vehicle's overview; a tapped list row lends its cover photo's path while it loads. */
+export function openVehicleOverview(vehicleId: number, coverImage?: string): void {
+  navigation.push(
+    'VehicleOverviewScreen',
+    coverImage === undefined ? { vehicleId } : { vehicleId, coverImage },
+  );
 }

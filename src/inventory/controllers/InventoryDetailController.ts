@@ -2,6 +2,7 @@ import { Controller, failureMessage, type RequestFailed, requestFailed } from '@
 import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
+import { vehicleStatistics } from '../cache/vehicleStatistics';
 import type { InventoryVehicleStatistics } from '../models/InventoryVehicleStatistics';
 
 export type InventoryDetailEvent = { readonly kind: 'LoadInventoryDetail'; readonly vehicleId: number };
@@ -29,6 +30,7 @@ export class InventoryDetailController extends Controller<InventoryDetailEvent, 
         this.emit({ kind: 'loading', shown: state.kind === 'loading' ? state.shown : state });
         try {
           const statistics = await this.repository.fetchInventoryVehicleStatistics(event.vehicleId);
+          vehicleStatistics.set(event.vehicleId, statistics);
           this.emit({ kind: 'loaded', statistics });
         } catch (error) {
           this.emit({ kind: 'failed', failure: requestFailed(failureMessage(error), '') });

@@ -2,6 +2,7 @@ import { Controller, failureMessage, type RequestFailed, requestFailed } from '@
 import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
+import { inventoryVehicles } from '../cache/inventoryVehicles';
 import type { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
 
 export type VehicleOverviewEvent = { readonly kind: 'LoadVehicleOverview'; readonly vehicleId: number };
@@ -23,10 +24,9 @@ export class VehicleOverviewController extends Controller<VehicleOverviewEvent, 
       case 'LoadVehicleOverview':
         this.emit({ kind: 'loading' });
         try {
-          this.emit({
-            kind: 'loaded',
-            vehicle: await this.repository.fetchInventoryVehicle(event.vehicleId),
-          });
+          const vehicle = await this.repository.fetchInventoryVehicle(event.vehicleId);
+          inventoryVehicles.set(event.vehicleId, vehicle);
+          this.emit({ kind: 'loaded', vehicle });
         } catch (error) {
           this.emit({
             kind: 'failed',

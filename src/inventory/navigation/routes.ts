@@ -3,8 +3,6 @@ import type { LocalFile } from '@/shared/platform';
 
 import type { AdvancedSearchValues } from '../controllers/advancedSearchFilter';
 import type { AdvancedSearchResult } from '../controllers/InventoryAdvancedSearchController';
-import type { InventoryListEntry } from '../models/InventoryListEntry';
-import type { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
 import type { VehicleSummary } from '../models/VehicleSummary';
 
 /**
@@ -17,27 +15,20 @@ export type InventoryStackParamList = {
   AddVehicleByVinScreen: { readonly resultKey?: ResultKey<void> } | undefined;
   VinValidationScreen: { readonly vins: readonly string[] };
   VinListResultScreen: { readonly addedVins: readonly string[]; readonly failedVins: readonly string[] };
-  /** `row`, when the opener has one, lends its cover photo while the vehicle loads. */
-  VehicleOverviewScreen: { readonly vehicleId: number; readonly row?: InventoryListEntry };
+  /** `coverImage`, the stored path of the photo the opener showed, stands in while the vehicle loads. */
+  VehicleOverviewScreen: { readonly vehicleId: number; readonly coverImage?: string };
   /** An inventory status code, 1 "Just Arrived" to 7 "Paid off". */
   InventoryByStatusScreen: { readonly status: number };
-  /** The confirmed vehicle goes to `resultKey`. */
-  InventoryPickerScreen: {
-    readonly vehicles: readonly VehicleSummary[];
-    readonly resultKey: ResultKey<VehicleSummary>;
-  };
+  /** Offers the vehicles the opener keeps under `choices` (`offerVehicles`); the confirmed one goes to `resultKey`. */
+  InventoryPickerScreen: { readonly choices: string; readonly resultKey: ResultKey<VehicleSummary> };
   /** Edits the picker's search over its vehicles; the values to apply go back to `resultKey`. */
   InventoryAdvancedSearchScreen: {
-    readonly vehicles: readonly VehicleSummary[];
+    readonly choices: string;
     readonly values: AdvancedSearchValues;
     readonly resultKey: ResultKey<AdvancedSearchResult>;
   };
-  /** Every opener starts at page 0; the VIN-list result has no vehicle in its envelope. */
-  VehicleManagementScreen: {
-    readonly vehicleId: number;
-    readonly envelope: InventoryVehicleEnvelope;
-    readonly page: number;
-  };
+  /** Every opener starts at page 0; the vehicle is the one its overview read, or its id alone. */
+  VehicleManagementScreen: { readonly vehicleId: number; readonly page: number };
   /** A vehicle photo: uploaded (its stored path) or on the device. */
   StoredImageView: { readonly path?: string; readonly file?: LocalFile };
 };

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
@@ -8,6 +8,8 @@ import { colors, grey, primarySwatch } from '@/shared/ui/colors';
 import { AutocompleteField, SearchBox } from '@/shared/ui/fields';
 import { BackButton, TransparentAppBar } from '@/shared/ui/views';
 
+import { vehicleChoices } from '../cache/vehicleChoices';
+import { ChoicesGone } from '../components/ChoicesGone';
 import { RangeFields } from '../components/RangeFields';
 import type {
   AdvancedSearchChoices,
@@ -192,8 +194,12 @@ export function InventoryAdvancedSearchScreen(props: InventoryAdvancedSearchScre
   );
 }
 
+/** The search runs over the picker's vehicles as they are when it opens. */
 export function InventoryAdvancedSearchRoute({ route }: RouteProps<'InventoryAdvancedSearchScreen'>) {
-  return <InventoryAdvancedSearchScreen {...route.params} />;
+  const { choices, values, resultKey } = route.params;
+  const [vehicles] = useState(() => vehicleChoices.get(choices));
+  if (vehicles === undefined) return <ChoicesGone />;
+  return <InventoryAdvancedSearchScreen vehicles={vehicles} values={values} resultKey={resultKey} />;
 }
 
 const styles = StyleSheet.create({

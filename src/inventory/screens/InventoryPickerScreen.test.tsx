@@ -1,16 +1,19 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigation, useResultKey } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
+import { Text } from '@/shared/ui/views';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { useCleanApp } from '@/testing/resetApp';
 
+import { offerVehicles } from '../cache/vehicleChoices';
 import {
   InventoryAdvancedSearchController,
   InventoryAdvancedSearchControllerToken,
 } from '../controllers/InventoryAdvancedSearchController';
 import { VehicleSummary } from '../models/VehicleSummary';
 import { InventoryAdvancedSearchRoute } from './InventoryAdvancedSearchScreen';
-import { InventoryPickerScreen } from './InventoryPickerScreen';
+import { InventoryPickerRoute, InventoryPickerScreen } from './InventoryPickerScreen';
 
 const civic = new VehicleSummary({
   id: 1,
@@ -23,13 +26,14 @@ const civic = new VehicleSummary({
 const f150 = new VehicleSummary({ id: 2, make: 'Ford', model: 'F-150', modelYear: 2020, sellPrice: 30000 });
 
 function show(vehicles: readonly VehicleSummary[]) {
+  offerVehicles('test', vehicles);
   registry.registerFactory(
     InventoryAdvancedSearchControllerToken,
     () => new InventoryAdvancedSearchController(),
   );
   const onSelected = jest.fn((vehicle: VehicleSummary) => vehicle);
   function Opened() {
-    return <InventoryPickerScreen vehicles={vehicles} resultKey={useResultKey(onSelected)} />;
+    return <InventoryPickerScreen choices="test" vehicles={vehicles} resultKey={useResultKey(onSelected)} />;
   }
   renderWithProviders(<Opened />, {
     as: 'InventoryPickerScreen',
@@ -41,11 +45,23 @@ function show(vehicles: readonly VehicleSummary[]) {
 
 const cards = () => screen.queryAllByRole('button', { name: /Honda|Ford/ });
 
+useCleanApp();
+
 // Queries move the clock.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('InventoryPickerScreen', () => {
+  it.each([
+    ['offers the vehicles kept under its name', true, 'F-150'],
+    ['says so when none are kept (the session that offered them ended)', false, /no longer loaded/],
+  ])('opened by name, %s', async (_name, offered, text) => {
+    if (offered) offerVehicles('deal 12', [f150]);
+    renderWithProviders(<Text>the deal</Text>, { routes: { InventoryPickerScreen: InventoryPickerRoute } });
+    act(() => navigation.push('InventoryPickerScreen', { choices: 'deal 12', resultKey: 'key' }));
+    expect(await screen.findByText(text, { exact: false })).toBeOnTheScreen();
+  });
+
   it('says "No inventory  !!!" for an empty list', () => {
     show([]);
     expect(screen.getByText('No inventory  !!!')).toBeOnTheScreen();

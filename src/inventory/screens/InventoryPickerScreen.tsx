@@ -3,18 +3,23 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
+import { useCacheEntry } from '@/shared/cache';
 import { navigation, type ResultKey, type RouteProps, sendResult, useResultKey } from '@/shared/navigation';
 import { dialogs } from '@/shared/ui/feedback';
 import { SearchBox } from '@/shared/ui/fields';
 import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
 import { VehicleCard } from '@/shared/ui/views/VehicleCard';
 
+import { vehicleChoices } from '../cache/vehicleChoices';
+import { ChoicesGone } from '../components/ChoicesGone';
 import { openVehicleOverview } from '../components/openVehicleOverview';
 import { pickerVehicleCard } from '../components/vehicleCards';
 import type { AdvancedSearchResult } from '../controllers/InventoryAdvancedSearchController';
 import type { VehicleSummary } from '../models/VehicleSummary';
 
 export interface InventoryPickerScreenProps {
+  /** The opener's name for the vehicles it offers, which the advanced search reads too. */
+  readonly choices: string;
   readonly vehicles: readonly VehicleSummary[];
   /** Where the confirmed vehicle goes; the opener then closes the picker. */
   readonly resultKey: ResultKey<VehicleSummary>;
@@ -71,7 +76,7 @@ const PickerRow = memo(function PickerRow({
 });
 
 /** Picks one vehicle of the list another feature hands over, narrowed by the advanced search. */
-export function InventoryPickerScreen({ vehicles, resultKey }: InventoryPickerScreenProps) {
+export function InventoryPickerScreen({ choices, vehicles, resultKey }: InventoryPickerScreenProps) {
   // Every search starts from the full list; until the first one, the whole list shows.
   const [search, setSearch] = useState<AdvancedSearchResult>({ values: {}, vehicles });
   const searched = useResultKey<AdvancedSearchResult>(setSearch);
@@ -90,7 +95,7 @@ export function InventoryPickerScreen({ vehicles, resultKey }: InventoryPickerSc
           style={StyleSheet.absoluteFill}
           onPress={() =>
             navigation.push('InventoryAdvancedSearchScreen', {
-              vehicles,
+              choices,
               values: search.values,
               resultKey: searched,
             })
@@ -114,8 +119,12 @@ export function InventoryPickerScreen({ vehicles, resultKey }: InventoryPickerSc
   );
 }
 
+/** The vehicles the opener offered under its name. */
 export function InventoryPickerRoute({ route }: RouteProps<'InventoryPickerScreen'>) {
-  return <InventoryPickerScreen {...route.params} />;
+  const { choices, resultKey } = route.params;
+  const vehicles = useCacheEntry(vehicleChoices.slot(choices))?.value;
+  if (vehicles === undefined) return <ChoicesGone />;
+  return <InventoryPickerScreen choices={choices} vehicles={vehicles} resultKey={resultKey} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BadResponseFailure, NoInternetFailure, UnknownFailure } from '@/shared/http';
 import { registry } from '@/shared/registry';
-import { makeRow } from '@/testing/inventory/controllers';
 import { makeOptionsJson, makeVehicleJson, makeVehicleSpecJson } from '@/testing/inventory/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { json } from '@/testing/testServer';
@@ -26,8 +25,8 @@ const loaded = (overrides: Parameters<typeof makeVehicleJson>[0] = {}) =>
 function show(fetchInventoryVehicle: (id: number) => Promise<InventoryVehicleEnvelope>, withRow = false) {
   const repository = { fetchInventoryVehicle: jest.fn(fetchInventoryVehicle) };
   registry.registerFactory(VehicleOverviewControllerToken, () => new VehicleOverviewController(repository));
-  const row = withRow ? makeRow({ id: 1207, coverImage: '/inventory/1207/cover.png' }) : undefined;
-  renderWithProviders(<VehicleOverviewScreen vehicleId={1207} row={row} />);
+  const coverImage = withRow ? '/inventory/1207/cover.png' : undefined;
+  renderWithProviders(<VehicleOverviewScreen vehicleId={1207} coverImage={coverImage} />);
   return repository;
 }
 

@@ -14,7 +14,6 @@ import { appTheme } from '@/shared/ui/theme/theme';
 import { ErrorRetryView, Text } from '@/shared/ui/views';
 
 import { VehicleOverviewControllerToken } from '../controllers/VehicleOverviewController';
-import type { InventoryListEntry } from '../models/InventoryListEntry';
 import type { InventoryVehicle } from '../models/InventoryVehicle';
 import type { InventoryVehicleEnvelope } from '../models/InventoryVehicleEnvelope';
 import { VehicleOptions } from '../models/VehicleOptions';
@@ -163,11 +162,7 @@ function VehiclePage({
           style={[styles.overPhoto, styles.right]}
           accessibilityLabel="Open vehicle"
           onPress={() =>
-            navigation.push('VehicleManagementScreen', {
-              vehicleId: vehicle?.id ?? vehicleId,
-              envelope,
-              page: 0,
-            })
+            navigation.push('VehicleManagementScreen', { vehicleId: vehicle?.id ?? vehicleId, page: 0 })
           }
         />
       </View>
@@ -225,10 +220,11 @@ function VehiclePage({
 /** The read-only page of one inventory vehicle, loaded by its id. */
 export function VehicleOverviewScreen({
   vehicleId,
-  row,
+  coverImage,
 }: {
   readonly vehicleId: number;
-  readonly row?: InventoryListEntry;
+  /** The stored path of the cover photo the opener showed, shown while the vehicle loads. */
+  readonly coverImage?: string;
 }) {
   const load = { kind: 'LoadVehicleOverview', vehicleId } as const;
   const controller = useScreenController(VehicleOverviewControllerToken, load);
@@ -248,7 +244,7 @@ export function VehicleOverviewScreen({
     case 'loading':
       return (
         <View style={styles.centre}>
-          {row ? <Photo path={row.vehicle?.coverImage} height={height / 3} width={width} /> : null}
+          {coverImage === undefined ? null : <Photo path={coverImage} height={height / 3} width={width} />}
           <ActivityIndicator accessibilityLabel="Loading vehicle" />
         </View>
       );
@@ -256,7 +252,7 @@ export function VehicleOverviewScreen({
 }
 
 export function VehicleOverviewRoute({ route }: RouteProps<'VehicleOverviewScreen'>) {
-  return <VehicleOverviewScreen vehicleId={route.params.vehicleId} row={route.params.row} />;
+  return <VehicleOverviewScreen vehicleId={route.params.vehicleId} coverImage={route.params.coverImage} />;
 }
 
 const styles = StyleSheet.create({

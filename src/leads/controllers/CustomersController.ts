@@ -4,6 +4,7 @@ import type { User } from '@/shell';
 
 import type { CustomersRepository } from '../api/CustomersRepository';
 import { filterCustomers } from './customerListOrder';
+import { dealershipCustomers } from './dealershipCustomers';
 
 /** How the last load ended; `loaded` holds the customers shown, filtered by the query. */
 export type CustomersLoadEnd =
@@ -42,6 +43,7 @@ export class CustomersController extends Controller<CustomersEvent, CustomersSta
     this.emit({ kind: 'loading', query, shown: state.kind === 'loading' ? state.shown : state });
     try {
       this.allCustomers = await this.repository.getCustomers();
+      for (const user of this.allCustomers) if (user.id !== undefined) dealershipCustomers.set(user.id, user);
       this.emit({ kind: 'loaded', query, customers: this.allCustomers });
     } catch {
       // The screen's error view tells no failure's own text.

@@ -246,7 +246,7 @@ describe('LeadsController', () => {
     expect(states.at(-1)?.kind).toBe(load);
   });
 
-  it('opens the last deal row of that id, or nothing', async () => {
+  it('opens a deal the rows list, by its id, or nothing', async () => {
     const rows = [
       { id: 31, marker: 'first' },
       { id: 31, marker: 'last' },
@@ -256,7 +256,7 @@ describe('LeadsController', () => {
     controller.add({ kind: 'OpenLeadDeal', dealId: 99 });
     await controller.idle();
     const outcomes = states.map((s) => settledLeads(s)?.outcome).filter((o) => o !== undefined);
-    expect(outcomes).toEqual([{ kind: 'openDeal', deal: rows[1] }]);
+    expect(outcomes).toEqual([{ kind: 'openDeal', dealId: 31 }]);
     expect(states.at(-1)?.kind).toBe('initial');
   });
 });

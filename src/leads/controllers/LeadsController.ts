@@ -1,4 +1,4 @@
-import type { NegotiationRepository, SellerNegotiateSummary } from '@/deals';
+import type { NegotiationRepository } from '@/deals';
 import { type Clock, systemClock } from '@/shared/clock';
 import {
   Controller,
@@ -49,8 +49,7 @@ export type LeadsEvent =
   | { readonly kind: 'FilterLeadsByDateRange'; readonly start: Date; readonly end: Date };
 
 /** What the leads screen tells once: the deal to open, or why it could not be looked up. */
-export type LeadsOutcome =
-  { readonly kind: 'openDeal'; readonly deal: SellerNegotiateSummary } | RequestFailed;
+export type LeadsOutcome = { readonly kind: 'openDeal'; readonly dealId: number } | RequestFailed;
 
 /** What the list shows: nothing yet, the last load's failure, or the leads a search or filter left. */
 export type LeadsShown =
@@ -265,8 +264,8 @@ export class LeadsController extends Controller<LeadsEvent, LeadsState> {
       this.emit({ ...shown, outcome: requestFailed(DEAL_FAILED, failureMessage(error)) });
       return;
     }
-    const deal = rows.findLast((row) => row.id === dealId);
-    this.emit(deal ? { ...shown, outcome: { kind: 'openDeal', deal } } : shown);
+    const listed = rows.some((row) => row.id === dealId);
+    this.emit(listed ? { ...shown, outcome: { kind: 'openDeal', dealId } } : shown);
   }
 
   private async assign({

@@ -10,8 +10,8 @@ export type LeadsStackParamList = {
   DealerWebsiteMenuScreen: undefined;
   /** The dealership's customers, from the drawer. */
   CustomersScreen: undefined;
-  /** One customer's details, as the list row had them. */
-  CustomerProfileScreen: { readonly user: User };
+  /** One customer's details, as the customers page read them. */
+  CustomerProfileScreen: { readonly customerId: number };
   /** Enters a walk-in, call or e-mail lead; `resultKey` hears once it was added. */
   AddLeadScreen: { readonly resultKey: ResultKey<true> };
   /** The dealership's leads, or one customer's. */

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import { useScreenController } from '@/shared/controller';
 import { HttpClientError } from '@/shared/http';
-import { navigation } from '@/shared/navigation';
+import { navigation, navigationRef } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { Text } from '@/shared/ui/views';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -37,15 +37,10 @@ function show(addSeller: SellersRepository['addSeller']) {
   };
   registry.registerFactory(SellersControllerToken, () => new SellersController(repository));
   function Opener() {
-    return (
-      <Button
-        title="Open form"
-        onPress={() => navigation.push('SellerEditForm', { seller: makeNewSeller() })}
-      />
-    );
+    return <Button title="Open form" onPress={() => navigation.push('NewSellerForm')} />;
   }
   renderWithProviders(<Opener />, {
-    routes: { SellerEditForm: NewSellerForm, TemporaryUserSheet: TemporaryUserRoute },
+    routes: { NewSellerForm, TemporaryUserSheet: TemporaryUserRoute },
   });
   fireEvent.press(screen.getByText('Open form'));
 }
@@ -61,9 +56,19 @@ describe('useSellerOutcomes', () => {
     expect(screen.getByText('amira Added')).toBeOnTheScreen();
     expect(screen.getByText('seller updated successfully')).toBeOnTheScreen();
     expect(screen.getByText('Note : save temporary password somewhere')).toBeOnTheScreen();
+    // The password stays out of the navigation state, which may be kept or linked to an address.
+    expect(JSON.stringify(navigationRef.getRootState())).not.toContain('Tx9-44kq');
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(screen.getByText('Open form')).toBeOnTheScreen());
     expect(screen.queryByText('New Seller')).toBeNull();
+  });
+
+  it('says so when the page opens with no seller just added', async () => {
+    show(() => Promise.resolve('Tx9-44kq'));
+    act(() => navigation.push('TemporaryUserSheet'));
+    expect(
+      await screen.findByText("The new seller's password is shown only once, after adding."),
+    ).toBeOnTheScreen();
   });
 
   it('after a failed add keeps the form open and tells the failure', async () => {

@@ -12,13 +12,13 @@ import type { SellersController } from '../controllers/SellersController';
 export function useSellerOutcomes(controller: SellersController): void {
   useOutcome(controller, (state) => state.outcome, {
     failed: ({ title, message }) => snackbar.show({ title, message }),
-    added: ({ seller, temporaryPassword }) => {
+    added: ({ seller }) => {
       navigation.pop();
       snackbar.show({
         title: `${seller.user?.userName ?? 'Seller'} Added`,
         message: 'seller updated successfully',
       });
-      navigation.push('TemporaryUserSheet', { seller, temporaryPassword });
+      navigation.push('TemporaryUserSheet');
     },
     updated: () => {
       navigation.pop();

@@ -7,7 +7,7 @@ import { token } from '@/shared/registry';
 import type { SellersRepository } from '../api/SellersRepository';
 import type { SellerProfile } from '../models/SellerProfile';
 import { type CommissionFilter, filterLogText, filterSellers, searchSellers } from './sellerFilters';
-import { appendSeller, moveSellerLast, sellersCache } from './sellersCache';
+import { addedSeller, appendSeller, moveSellerLast, sellersCache } from './sellersCache';
 
 export type SellersEvent =
   | { readonly kind: 'LoadSellers' }
@@ -104,6 +104,7 @@ export class SellersController extends Controller<SellersEvent, SellersState> {
       return;
     }
     appendSeller(seller);
+    addedSeller.set({ seller, temporaryPassword });
     this.emitCache({ kind: 'added', seller, temporaryPassword });
   }
 

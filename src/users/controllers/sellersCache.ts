@@ -8,6 +8,12 @@ import type { SellerProfile } from '../models/SellerProfile';
  */
 export const sellersCache = sessionValue<readonly SellerProfile[]>();
 
+/** The seller just added and the password the server made for it, for the page that shows them once. */
+export const addedSeller = sessionValue<{
+  readonly seller: SellerProfile;
+  readonly temporaryPassword: string;
+}>();
+
 /**
  * A seller the server has just made, appended without the id the server gave it: the list is kept,
  * but the next load downloads it again.

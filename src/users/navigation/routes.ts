@@ -24,19 +24,16 @@ export type UsersStackParamList = {
   ChangePasswordForm: undefined;
   /** The saved "signature.png" goes to `resultKey`; leaving sends nothing. */
   SignaturePad: { readonly resultKey: ResultKey<LocalFile> };
-  /**
-   * A just-added seller and the password the server made for it. The password may ride here only while
-   * the navigation state is never persisted nor linked to an address.
-   */
-  TemporaryUserSheet: { readonly seller: SellerProfile; readonly temporaryPassword: string };
+  /** The seller just added and the password the server made for it, as the session keeps them. */
+  TemporaryUserSheet: undefined;
   /** Without parameters a tap edits the seller; with a `resultKey` the tapped seller goes back there. */
   SellersList: { readonly resultKey: ResultKey<SellerProfile> } | undefined;
   /** The dealership's users and sellers, opening on the users. */
   UsersAndSellersPage: undefined;
   /** A new seller, typed from nothing. */
   NewSellerForm: undefined;
-  /** Edits a copy of `seller`; the shared list takes the figures the server accepted. */
-  SellerEditForm: { readonly seller: SellerProfile };
+  /** Edits a copy of the listed seller of this id; the shared list takes the figures the server accepted. */
+  SellerEditForm: { readonly sellerId: number };
   /** Starts from `filter` (the whole ranges without one); the applied filter goes to `resultKey`. */
   SellerCommissionFilter: {
     readonly filter?: CommissionFilter;

@@ -78,7 +78,8 @@ export function SellersList({ onSelect }: SellersListProps) {
   const onPress = useCallback(
     (seller: SellerProfile) => {
       if (onSelect) onSelect(seller);
-      else navigation.push('SellerEditForm', { seller });
+      // A seller just added has no id until the list is read again: nothing could be saved for it.
+      else if (seller.id !== undefined) navigation.push('SellerEditForm', { sellerId: seller.id });
     },
     [onSelect],
   );

@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 
-import type { RouteProps } from '@/shared/navigation';
+import { useCacheEntry } from '@/shared/cache';
+import { RecordGoneView } from '@/shared/navigation/RecordGoneView';
 import { materialIcon } from '@/shared/ui/icons';
 import { BackButton, ColorTag, Text, TransparentAppBar } from '@/shared/ui/views';
 
+import { addedSeller } from '../controllers/sellersCache';
 import type { SellerProfile } from '../models/SellerProfile';
 
 const shown = (value: string | number | undefined) => (value === undefined ? '' : String(value));
@@ -82,10 +84,17 @@ export function TemporaryUserSheet({
   );
 }
 
-export function TemporaryUserRoute({ route }: RouteProps<'TemporaryUserSheet'>) {
-  return (
-    <TemporaryUserSheet seller={route.params.seller} temporaryPassword={route.params.temporaryPassword} />
-  );
+/** The seller just added, kept for this session only. */
+export function TemporaryUserRoute() {
+  const added = useCacheEntry(addedSeller)?.value;
+  if (added === undefined)
+    return (
+      <RecordGoneView
+        title="Temporary User"
+        message="The new seller's password is shown only once, after adding."
+      />
+    );
+  return <TemporaryUserSheet seller={added.seller} temporaryPassword={added.temporaryPassword} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,10 @@
-import type { InventoryVehicleEnvelope, Vendor } from '@/inventory';
-import type { VehicleService } from '@/inventory';
+import type { Vendor, VehicleService } from '@/inventory';
 import type { ResultKey } from '@/shared/navigation';
 
 /** The vendors feature's routes and their parameters: plain data. */
 export type VendorsStackParamList = {
   /** The services ordered on one inventory vehicle. */
-  AddInventoryServicesScreen: { readonly envelope?: InventoryVehicleEnvelope };
+  AddInventoryServicesScreen: { readonly vehicleId: number };
   /** Edits a copy of `service`; `resultKey` hears true after a successful save. */
   ServiceDetailScreen: { readonly service: VehicleService; readonly resultKey?: ResultKey<boolean> };
   /**

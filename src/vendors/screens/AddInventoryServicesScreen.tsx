@@ -2,8 +2,7 @@ import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnimatedFAB, IconButton } from 'react-native-paper';
 
-import type { InventoryVehicleEnvelope } from '@/inventory';
-import type { ServiceProblemName } from '@/inventory';
+import { type InventoryVehicleEnvelope, type ServiceProblemName, useInventoryVehicle } from '@/inventory';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { navigation, type RouteProps, useResultKey } from '@/shared/navigation';
 import { snackbar } from '@/shared/ui/feedback';
@@ -149,7 +148,7 @@ export function AddInventoryServicesScreen({ envelope }: { readonly envelope?: I
 }
 
 export function AddInventoryServicesRoute({ route }: RouteProps<'AddInventoryServicesScreen'>) {
-  return <AddInventoryServicesScreen envelope={route.params.envelope} />;
+  return <AddInventoryServicesScreen envelope={useInventoryVehicle(route.params.vehicleId)} />;
 }
 
 const styles = StyleSheet.create({

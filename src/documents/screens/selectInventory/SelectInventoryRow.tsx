@@ -3,9 +3,8 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import type { InventoryListEntry } from '@/inventory';
+import { type InventoryListEntry, openVehicleOverview } from '@/inventory';
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
-import { navigation } from '@/shared/navigation';
 import { colors, grey } from '@/shared/ui/colors';
 import { CheckBox, Text } from '@/shared/ui/views';
 
@@ -58,9 +57,7 @@ export const SelectInventoryRow = memo(function SelectInventoryRow({
           style={styles.main}
           accessibilityRole="button"
           disabled={vehicleId === undefined}
-          onPress={() =>
-            vehicleId !== undefined && navigation.push('VehicleOverviewScreen', { vehicleId, row })
-          }
+          onPress={() => vehicleId !== undefined && openVehicleOverview(vehicleId, vehicle?.coverImage)}
         >
           <Cover uri={storedImageUrl(vehicle?.coverImage)} />
           <View style={styles.texts}>

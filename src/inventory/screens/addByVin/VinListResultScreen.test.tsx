@@ -64,10 +64,8 @@ beforeEach(() => {
 type Props<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
 
 function VehicleScreenStandIn({ route }: Props<'VehicleManagementScreen'>) {
-  const { vehicleId, envelope, page } = route.params;
-  return (
-    <Text>{`vehicle ${vehicleId} page ${page} ${envelope.midVehicleDealership ? 'with' : 'without'} vehicle`}</Text>
-  );
+  const { vehicleId, page } = route.params;
+  return <Text>{`vehicle ${vehicleId} page ${page}`}</Text>;
 }
 
 function CheckingStandIn({ route }: Props<'VinValidationScreen'>) {
@@ -125,7 +123,7 @@ describe('VinListResultScreen', () => {
     await loaded([row(1261, ADDED_TWICE), row(1262, ADDED), row(1300, ADDED)]);
     expect(screen.queryByLabelText(`Finding ${ADDED}`)).toBeNull();
     fireEvent.press(screen.getByLabelText(`Open ${ADDED}`));
-    expect(await screen.findByText('vehicle 1262 page 0 without vehicle')).toBeOnTheScreen();
+    expect(await screen.findByText('vehicle 1262 page 0')).toBeOnTheScreen();
     expect(loads).toBe(1);
   });
 

@@ -9,7 +9,6 @@ import { Text, TransparentAppBar } from '@/shared/ui/views';
 
 import { InventorySearchControllerToken } from '../../controllers/InventorySearchController';
 import type { InventoryListEntry } from '../../models/InventoryListEntry';
-import { InventoryVehicleEnvelope } from '../../models/InventoryVehicleEnvelope';
 import { finishVinListRoad } from './addByVinRoad';
 
 const SUCCESS_GREEN = colors.green;
@@ -63,11 +62,7 @@ function VinTile({
 
 function openVehicle(vehicleId: number | undefined): void {
   if (vehicleId === undefined) return;
-  navigation.push('VehicleManagementScreen', {
-    vehicleId,
-    envelope: new InventoryVehicleEnvelope(),
-    page: 0,
-  });
+  navigation.push('VehicleManagementScreen', { vehicleId, page: 0 });
 }
 
 /** What the server added of a VIN list and what it refused; the added vehicles open from here. */

@@ -69,15 +69,7 @@ afterEach(() => {
 async function open() {
   function Opener() {
     return (
-      <Button
-        onPress={() =>
-          navigation.push('VehicleManagementScreen', {
-            vehicleId: 1207,
-            envelope: undefined as never,
-            page: 1,
-          })
-        }
-      >
+      <Button onPress={() => navigation.push('VehicleManagementScreen', { vehicleId: 1207, page: 1 })}>
         inventory
       </Button>
     );

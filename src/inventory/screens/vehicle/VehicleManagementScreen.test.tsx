@@ -13,6 +13,7 @@ import { useDebugLog } from '@/testing/useDebugLog';
 import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpVehicleRepository } from '../../api/HttpVehicleRepository';
+import { inventoryVehicles } from '../../cache/inventoryVehicles';
 import {
   InventoryDetailController,
   InventoryDetailControllerToken,
@@ -64,7 +65,7 @@ beforeEach(() => {
 
 /** What the services screen was opened with. */
 function ServicesStandIn({ route }: RouteProps<'AddInventoryServicesScreen'>) {
-  return <Text>{`services of vehicle ${route.params.envelope?.midVehicleDealership?.id ?? 'none'}`}</Text>;
+  return <Text>{`services of vehicle ${route.params.vehicleId}`}</Text>;
 }
 
 /** What fills the Pdf page, given its vehicle. */
@@ -72,11 +73,15 @@ function PdfPageStandIn({ vehicleId }: { readonly vehicleId: number }) {
   return <Text>{`sticker style of vehicle ${vehicleId}`}</Text>;
 }
 
-/** Opens the vehicle screen from a stand-in opener, as the overview and the VIN-list result do. */
+/**
+ * Opens the vehicle screen from a stand-in opener, as the overview (its vehicle read) and the
+ * VIN-list result (nothing read) do.
+ */
 async function open(envelope: InventoryVehicleEnvelope, vehicleId = 1207) {
+  if (envelope.midVehicleDealership) inventoryVehicles.set(vehicleId, envelope);
   function Opener() {
     return (
-      <Button onPress={() => navigation.push('VehicleManagementScreen', { vehicleId, envelope, page: 0 })}>
+      <Button onPress={() => navigation.push('VehicleManagementScreen', { vehicleId, page: 0 })}>
         open vehicle
       </Button>
     );

@@ -9,12 +9,13 @@ import { colors, grey, overlay } from '@/shared/ui/colors';
 import { materialIcon, type MaterialIconName, pictureIcon } from '@/shared/ui/icons';
 import { BackButton, TransparentAppBar } from '@/shared/ui/views';
 
+import { useInventoryVehicle } from '../../components/useInventoryVehicle';
 import type { InventoryVehicleEnvelope } from '../../models/InventoryVehicleEnvelope';
-import { envelopeOf, SERVICES_DESTINATION, VehicleDetailPage, vehicleScreenTitles } from './vehiclePages';
+import { SERVICES_DESTINATION, VehicleDetailPage, vehicleScreenTitles } from './vehiclePages';
 
 export interface VehicleManagementScreenProps {
   readonly vehicleId: number;
-  /** The vehicle as the opener has it; the VIN-list result passes one without a vehicle. */
+  /** The vehicle as its overview read it, or its id alone. */
   readonly envelope: InventoryVehicleEnvelope;
   /** The rail destination shown first: 0, the status page, for every opener. */
   readonly page: number;
@@ -65,7 +66,7 @@ export function VehicleManagementScreen({
   const choose = (index: number) => {
     if (index === SERVICES_DESTINATION) {
       // A screen of its own: the page and the title stay.
-      navigation.push('AddInventoryServicesScreen', { envelope: envelopeOf(vehicleId, envelope) });
+      navigation.push('AddInventoryServicesScreen', { vehicleId });
       return;
     }
     setPage(index);
@@ -92,7 +93,10 @@ export function VehicleManagementScreen({
 }
 
 export function VehicleManagementRoute({ route }: RouteProps<'VehicleManagementScreen'>) {
-  return <VehicleManagementScreen {...route.params} />;
+  const { vehicleId, page } = route.params;
+  return (
+    <VehicleManagementScreen vehicleId={vehicleId} page={page} envelope={useInventoryVehicle(vehicleId)} />
+  );
 }
 
 const RAIL_GREY = grey[200];

@@ -1,8 +1,7 @@
 import { SlotView } from '@/shared/slots';
 import { Text } from '@/shared/ui/views';
 
-import { InventoryVehicle } from '../../models/InventoryVehicle';
-import { InventoryVehicleEnvelope } from '../../models/InventoryVehicleEnvelope';
+import type { InventoryVehicleEnvelope } from '../../models/InventoryVehicleEnvelope';
 import { vehiclePdfPageSlot } from '../../navigation/slots';
 import { InventoryStatusPage } from './pages/InventoryStatusPage';
 import { VehicleFeaturesPage } from './pages/VehicleFeaturesPage';
@@ -23,17 +22,6 @@ export const vehicleScreenTitles = [
 
 /** The rail destination that opens the vendor services screen instead of a page. */
 export const SERVICES_DESTINATION = 4;
-
-/**
- * The vehicle as the screen's pages and screens see it: the VIN-list result
- * opens the screen with an envelope without a vehicle, so it is given the
- * screen's vehicle id.
- */
-export function envelopeOf(vehicleId: number, envelope: InventoryVehicleEnvelope): InventoryVehicleEnvelope {
-  return envelope.midVehicleDealership
-    ? envelope
-    : new InventoryVehicleEnvelope({ midVehicleDealership: new InventoryVehicle({ id: vehicleId }) });
-}
 
 /** The page of a rail destination; every page loads by the screen's vehicle id. */
 export function VehicleDetailPage({

@@ -2,9 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { useCacheEntry } from '@/shared/cache';
 import { genderLabel } from '@/shared/codes';
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { navigation, type RouteProps } from '@/shared/navigation';
+import { RecordGoneView } from '@/shared/navigation/RecordGoneView';
 import { ImageThumbnail, showImageDialog } from '@/shared/pickers';
 import { grey } from '@/shared/ui/colors';
 import { pictureIcon } from '@/shared/ui/icons';
@@ -14,6 +16,7 @@ import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
 import type { User } from '@/shell';
 
 import { CustomerAvatar } from '../../components/customers/CustomerAvatar';
+import { dealershipCustomers } from '../../controllers/dealershipCustomers';
 import { personName } from '../../models/leadPeople';
 
 const leadsIcon = pictureIcon('assets/icons/mail.svg');
@@ -74,8 +77,18 @@ export function CustomerProfileScreen({ user }: { readonly user: User }) {
   );
 }
 
+/** The customer as the customers page last read it. */
 export function CustomerProfileRoute({ route }: RouteProps<'CustomerProfileScreen'>) {
-  return <CustomerProfileScreen user={route.params.user} />;
+  const { customerId } = route.params;
+  const user = useCacheEntry(dealershipCustomers.slot(customerId))?.value;
+  if (user === undefined)
+    return (
+      <RecordGoneView
+        title="Customer profile"
+        message="This customer is no longer loaded. Open it again from the customers."
+      />
+    );
+  return <CustomerProfileScreen user={user} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
+import { clearSessionCaches } from '@/shared/cache';
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { NoInternetFailure } from '@/shared/http';
 import { navigation, navigationRef, type RouteProps, sendResult } from '@/shared/navigation';
@@ -124,5 +125,13 @@ describe('CustomersScreen', () => {
     fireEvent.press(screen.getByText('Leads'));
     expect(await screen.findByText('route LeadsScreen')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ customerId: 1 });
+  });
+
+  it('says the profile is gone once the session that read the customers has ended', async () => {
+    await show(jest.fn(() => Promise.resolve([ann])));
+    fireEvent.press(await screen.findByText('Ann Smith'));
+    expect(await screen.findByText('Leads')).toBeOnTheScreen();
+    act(() => clearSessionCaches());
+    expect(await screen.findByText(/This customer is no longer loaded/)).toBeOnTheScreen();
   });
 });

@@ -21,7 +21,9 @@ import {
 
 const addIcon = materialIcon('add');
 const customerKey = (user: User, index: number) => String(user.id ?? `row-${String(index)}`);
-const openProfile = (user: User) => navigation.push('CustomerProfileScreen', { user });
+const openProfile = ({ id }: User) => {
+  if (id !== undefined) navigation.push('CustomerProfileScreen', { customerId: id });
+};
 
 function CustomerList({ customers }: { readonly customers: readonly User[] }) {
   if (customers.length === 0) {

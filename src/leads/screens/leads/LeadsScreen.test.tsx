@@ -206,7 +206,7 @@ describe('LeadsScreen', () => {
     fireEvent.press(within(card('Maude Tremblay')).getByLabelText('No Deal'));
     fireEvent.press(within(card('Bob Lee')).getByLabelText('Deal'));
     expect(await screen.findByText('route DealDetailScreen')).toBeOnTheScreen();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ deal: row });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ dealId: 31 });
   });
 
   it('assigns a lead: a hint without a seller, then green, and the list read again once', async () => {

@@ -71,9 +71,7 @@ function LeadsList({
       renderItem={({ item }) => <LeadCard lead={item} onPress={open} onDeal={openDeal} onAssign={onAssign} />}
       // The first leads of a long list show before the rest are read: its end is not the list's end.
       ListFooterComponent={
-        moreComing ? (
-          <ActivityIndicator style={styles.more} accessibilityLabel="Loading more leads" />
-        ) : null
+        moreComing ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more leads" /> : null
       }
     />
   );
@@ -130,7 +128,7 @@ export function LeadsScreen({ route }: RouteProps<'LeadsScreen'>) {
   const controller = useScreenController(LeadsControllerToken, { kind: 'LoadLeads', customerId });
   const state = useControllerState(controller);
   useOutcome(controller, (current) => settledLeads(current)?.outcome, {
-    openDeal: ({ deal }) => navigation.push('DealDetailScreen', { deal }),
+    openDeal: ({ dealId }) => navigation.push('DealDetailScreen', { dealId }),
     failed: ({ title, message }) => snackbar.failure(title, message),
   });
   // An added lead is new: the list shows the whole dealership's leads again.

@@ -9,6 +9,7 @@ import { registry } from '@/shared/registry';
 import { feedbackStore } from '@/shared/ui/feedback';
 import { Text } from '@/shared/ui/views';
 import { dealershipRepository } from '@/testing/account/dealershipRepository';
+import { offeredVehicles } from '@/testing/inventory/caches';
 import { makeTestDriveVehicleJson } from '@/testing/leads/testDrives';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
@@ -55,7 +56,8 @@ beforeEach(() => {
 
 /** Hands back the vehicle at the place the test names, as the real picker does after its confirmation. */
 function PickerStandIn({ route }: RouteProps<'InventoryPickerScreen'>) {
-  const { vehicles, resultKey } = route.params;
+  const { choices, resultKey } = route.params;
+  const vehicles = offeredVehicles(choices);
   return (
     <>
       <Text>{`picker of ${vehicles.map((v) => v.id).join(', ')}`}</Text>

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Divider } from 'react-native-paper';
 
-import { type InventoryVehicle, VehicleSummary } from '@/inventory';
+import { type InventoryVehicle, offerVehicles, VehicleSummary } from '@/inventory';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { navigation, type RouteProps, useResultKey } from '@/shared/navigation';
 import { pickTimeOfDay } from '@/shared/pickers';
@@ -24,6 +24,9 @@ import {
 import { VehiclePhoto } from '../../components/testDrives/VehiclePhoto';
 import { TestDriveFormControllerToken } from '../../controllers/TestDriveFormController';
 import { contactMethodCodes, salutationCodes } from '../../models/testDriveCodes';
+
+/** The name the booking's vehicles are offered to the picker under. */
+const TEST_DRIVE_CHOICES = 'test drive';
 
 type CodeTable = readonly (readonly [string, number])[];
 
@@ -85,9 +88,10 @@ function BookingForm({
       <Button
         mode="contained"
         accessibilityLabel={vehicle ? 'Change Inventory' : 'Choose Inventory'}
-        onPress={() =>
-          navigation.push('InventoryPickerScreen', { vehicles: summaries, resultKey: pickerKey })
-        }
+        onPress={() => {
+          offerVehicles(TEST_DRIVE_CHOICES, summaries);
+          navigation.push('InventoryPickerScreen', { choices: TEST_DRIVE_CHOICES, resultKey: pickerKey });
+        }}
       >
         {vehicle ? 'Change Inventory' : 'Choose Inventory'}
       </Button>

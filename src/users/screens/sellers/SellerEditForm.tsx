@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useControllerSelector, useScreenController } from '@/shared/controller';
 import type { RouteProps } from '@/shared/navigation';
+import { RecordGoneView } from '@/shared/navigation/RecordGoneView';
 import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
 import { Form, FormKey } from '@/shared/ui/form';
@@ -12,6 +13,7 @@ import { BackButton, TransparentAppBar } from '@/shared/ui/views';
 import { SellerFormButton } from '../../components/sellerForm/SellerFormButton';
 import { SellerFormSection } from '../../components/sellerForm/SellerFormSection';
 import { useSellerOutcomes } from '../../components/useSellerOutcomes';
+import { sellersCache } from '../../controllers/sellersCache';
 import { SellersControllerToken } from '../../controllers/SellersController';
 import { SellerProfile } from '../../models/SellerProfile';
 import { editedCommissionMessage, NOT_WHOLE_NUMBER, requiredMessage, wholeNumber } from './sellerFormRules';
@@ -108,8 +110,18 @@ export function SellerEditForm({ seller }: { readonly seller: SellerProfile }) {
   );
 }
 
+/** The form starts from the seller as the sellers list holds it when the page opens. */
 export function SellerEditFormRoute({ route }: RouteProps<'SellerEditForm'>) {
-  return <SellerEditForm seller={route.params.seller} />;
+  const { sellerId } = route.params;
+  const [seller] = useState(() => sellersCache.get()?.findLast((each) => each.id === sellerId));
+  if (seller === undefined)
+    return (
+      <RecordGoneView
+        title="Edit Seller"
+        message="This seller is no longer loaded. Open it again from the sellers."
+      />
+    );
+  return <SellerEditForm seller={seller} />;
 }
 
 const styles = StyleSheet.create({

@@ -10,7 +10,6 @@ import { json } from '@/testing/testServer';
 import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpVehicleRepository } from '../../../api/HttpVehicleRepository';
-import { ExpensePoint } from '../../../components/statistics';
 import {
   InventoryDetailController,
   InventoryDetailControllerToken,
@@ -65,10 +64,7 @@ describe('InventoryStatusPage', () => {
     expect(await screen.findByText('route ExpenseDocumentViewer')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       title: 'Expenses',
-      document: {
-        kind: 'expensesChart',
-        points: [new ExpensePoint(false, 28995, 'Incomes'), new ExpensePoint(true, 791, 'Costs')],
-      },
+      document: { kind: 'expensesChart', vehicleId: 1207 },
     });
   });
 

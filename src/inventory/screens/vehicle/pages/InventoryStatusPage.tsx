@@ -11,7 +11,6 @@ import { BusyOverlay, ErrorRetryView, Text } from '@/shared/ui/views';
 
 import {
   AdvertisementStatusCard,
-  type ExpensePoint,
   ExpensesCard,
   HealthStatusCard,
   InventoryEventsCard,
@@ -55,17 +54,19 @@ function VehiclePicture({ path }: { readonly path: string | undefined }) {
   );
 }
 
-function showExpensesViewer(points: readonly ExpensePoint[]): void {
+function showExpensesViewer(vehicleId: number): void {
   navigation.push('ExpenseDocumentViewer', {
     title: 'Expenses',
-    document: { kind: 'expensesChart', points },
+    document: { kind: 'expensesChart', vehicleId },
   });
 }
 
 function StatisticsColumn({
+  vehicleId,
   statistics,
   envelope,
 }: {
+  readonly vehicleId: number;
   readonly statistics: InventoryVehicleStatistics | undefined;
   readonly envelope: InventoryVehicleEnvelope;
 }) {
@@ -86,7 +87,7 @@ function StatisticsColumn({
         >{`Inventory Status : ${vehicleStatusLabel(vehicle.vehicleStatus ?? 0)}`}</Text>
       ) : null}
       {points.length > 0 ? (
-        <ExpensesCard points={points} onTap={() => showExpensesViewer(points)} screenSize={screenSize} />
+        <ExpensesCard points={points} onTap={() => showExpensesViewer(vehicleId)} screenSize={screenSize} />
       ) : null}
       <PriceStatisticsCard prices={statistics?.priceStatistics} />
       <InventoryStatusCard other={statistics?.otherStatistics} />
@@ -107,7 +108,7 @@ export function InventoryStatusPage({ vehicleId, envelope }: InventoryStatusPage
   return (
     <BusyOverlay busy={state.kind === 'loading'}>
       {shown.kind === 'loaded' ? (
-        <StatisticsColumn statistics={shown.statistics} envelope={envelope} />
+        <StatisticsColumn vehicleId={vehicleId} statistics={shown.statistics} envelope={envelope} />
       ) : null}
       {shown.kind === 'failed' ? (
         <ErrorRetryView
