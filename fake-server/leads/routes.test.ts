@@ -457,7 +457,10 @@ describe('the test-drive sign-up', () => {
     expect(answer.body).toMatchObject({ status: 'Created', EmailVerifacation: 0, MobileVerification: 0 });
     const customerId = Number(field(answer.body, 'Id'));
     // The form reads the answer on to the new customer's SMS check.
-    expect(afterSignUp(readSignUpAnswer(answer.body), undefined)).toEqual({ kind: 'verifyMobile', customerId });
+    expect(afterSignUp(readSignUpAnswer(answer.body), undefined)).toEqual({
+      kind: 'verifyMobile',
+      customerId,
+    });
     const row = await customerRow(customerId);
     expect(row).toMatchObject({
       f_name: 'Hugo',
