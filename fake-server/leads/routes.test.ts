@@ -1,8 +1,8 @@
 import { CustomerCountReport, Post, Testimonial } from '../../src/leads';
 import { afterSignUp } from '../../src/leads/components/signUp/signUpAnswer';
-import { readSignUpAnswer } from '../../src/leads/models/SignUpAnswer';
 import { Lead } from '../../src/leads/models/Lead';
 import { RealTestDrive } from '../../src/leads/models/RealTestDrive';
+import { readSignUpAnswer } from '../../src/leads/models/SignUpAnswer';
 import { testDriveVehicleFromJson, testDriveVehicleToJson } from '../../src/leads/models/testDriveVehicle';
 import { asList, asObject, type JsonObject, JsonReader, type JsonValue } from '../../src/shared/json';
 import { User } from '../../src/shell/models';

@@ -1,5 +1,5 @@
 import { type HttpClient, mapped, STATUS_ONLY } from '@/shared/http';
-import { JsonReader, type JsonValue, type ListInParts, listInParts, listOf } from '@/shared/json';
+import { JsonReader, type JsonValue, type ListInParts, listInParts } from '@/shared/json';
 
 import { Lead } from '../models/Lead';
 import { LeadUpdateAnswer } from '../models/LeadUpdateAnswer';
