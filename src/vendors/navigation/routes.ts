@@ -1,4 +1,4 @@
-import type { VehicleService,Vendor } from '@/inventory';
+import type { VehicleService, Vendor } from '@/inventory';
 import type { ResultKey } from '@/shared/navigation';
 
 /** The vendors feature's routes and their parameters: plain data. */
