@@ -1,5 +1,4 @@
 // Fails a test that writes to console.error or console.warn. Used by the Jest set-up and tests only.
-import path from 'node:path';
 import { format } from 'node:util';
 
 export type ConsoleLevel = 'error' | 'warn';
@@ -9,8 +8,6 @@ interface KnownMessage {
   readonly pattern: RegExp;
   /** Why the message is harmless, and what would end it. */
   readonly why: string;
-  /** Where it is known, when only some test files write it: paths from the project's root. */
-  readonly inTests?: readonly string[];
 }
 
 /**
@@ -24,13 +21,6 @@ const knownMessages: readonly KnownMessage[] = [
     why:
       "React Native's Animated finds the view of a native-driven animation (Paper's spinner) this way. " +
       'Only tests that render a screen under StrictMode, to prove it asks once, meet it; the app runs without.',
-  },
-  {
-    level: 'warn',
-    pattern:
-      /^Non-serializable values were found in the navigation state\. Check:\s+SignUpDetailsCard > params\.signUp\./,
-    why: 'Temporary: the sign-up details route carries the record; it carries the id once routes do.',
-    inTests: ['src/account/screens/AdminHomePage.test.tsx'],
   },
 ];
 
@@ -66,9 +56,7 @@ function whereFrom(stack: string | undefined): string[] {
 }
 
 function isKnown(known: KnownMessage, level: ConsoleLevel, text: string): boolean {
-  if (known.level !== level || !known.pattern.test(text)) return false;
-  const file = path.relative(process.cwd(), expect.getState().testPath ?? '');
-  return known.inTests === undefined || known.inTests.some((start) => file.startsWith(start));
+  return known.level === level && known.pattern.test(text);
 }
 
 function write(level: ConsoleLevel, args: readonly unknown[]): void {
