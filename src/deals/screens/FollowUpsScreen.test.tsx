@@ -99,12 +99,11 @@ describe('FollowUpsScreen', () => {
     expect(screen.getByText('FollowUp Detail')).toBeOnTheScreen();
   });
 
-  it('a follow-up without an id opens to read, neither saved nor deleted', async () => {
+  it('a follow-up without an id is listed but opens nothing, so nothing can be sent for it', async () => {
     show([makeDealFollowUpJson({ id: null })]);
     fireEvent.press(await screen.findByText('follow up result : Called, will visit Saturday'));
-    expect(await screen.findByLabelText('Save Changes')).toBeDisabled();
-    expect(screen.queryByLabelText('Delete follow up')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Save Changes'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByLabelText('Save Changes')).toBeNull();
     expect(server.requests).toEqual([]);
   });
 });
