@@ -6,6 +6,7 @@ import {
   requestFailed,
   runMutation,
 } from '@/shared/controller';
+import { BadResponseFailure } from '@/shared/http';
 import { debugLog } from '@/shared/log';
 import { token } from '@/shared/registry';
 import type { User } from '@/shell';
@@ -92,7 +93,7 @@ export class DealDetailController extends Controller<DealDetailEvent, DealDetail
       case 'OpenDealCustomer':
         return this.openCustomer(event.deal);
       case 'DealCustomerClosed':
-        return this.customerClosed(event.deal);
+        return this.customerClosed();
       case 'ChangeDealSeller':
         return this.changeSeller(event);
       case 'ReadDealRows':
@@ -132,7 +133,10 @@ export class DealDetailController extends Controller<DealDetailEvent, DealDetail
   private async openCustomer(deal: SellerNegotiate): Promise<void> {
     this.emit({ kind: 'loading' });
     try {
-      const user = await this.users.fetchSingleUser(dealId(deal.frkCustomerUserId));
+      const customerId = dealId(deal.frkCustomerUserId);
+      // A deal that names no customer has no profile to open.
+      if (customerId === undefined) throw new Error('the deal names no customer');
+      const user = await this.users.fetchSingleUser(customerId);
       this.showDetail({ kind: 'openProfile', user });
     } catch (error) {
       debugLog(`could not open the deal's customer: ${String(error)}`);
@@ -141,28 +145,29 @@ export class DealDetailController extends Controller<DealDetailEvent, DealDetail
   }
 
   /** The profile may have changed the customer's deals: the list is read again, then the deal. */
-  private async customerClosed(deal: SellerNegotiate): Promise<void> {
+  private async customerClosed(): Promise<void> {
     this.emit({ kind: 'loading' });
     try {
       dealsList.set(await this.repository.getDealershipSellerNegotiations());
     } catch (error) {
       debugLog(`could not read the deals again: ${String(error)}`);
     }
-    await this.loadDetail(dealId(deal.id));
+    if (this.shown !== undefined) await this.loadDetail(this.shown.id);
   }
 
   private async changeSeller(event: Extract<DealDetailEvent, { kind: 'ChangeDealSeller' }>): Promise<void> {
-    const id = dealId(event.deal.id);
+    // The deal as asked for by the page: its id is the one it was read by.
+    if (this.shown === undefined) return;
+    const { id } = this.shown;
+    const currentSeller = dealId(event.deal.frkSellerUserId);
     const chosen = (dealershipSellers.get() ?? []).findLast((seller) => seller.id === event.sellerId);
     this.emit({ kind: 'loading' });
     await runMutation({
-      send: () =>
-        this.repository.recordSellerChange(
-          event.comment,
-          dealId(event.deal.frkSellerUserId),
-          event.sellerId,
-          id,
-        ),
+      send: () => {
+        // The server records the change from the current seller, which a deal read without one lacks.
+        if (currentSeller === undefined) throw new BadResponseFailure();
+        return this.repository.recordSellerChange(event.comment, currentSeller, event.sellerId, id);
+      },
       refresh: async () => {
         // Until read again, the deal and its row name the new seller as the server now has it.
         if (chosen !== undefined) this.takeSeller(id, chosen);

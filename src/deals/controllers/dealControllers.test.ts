@@ -252,6 +252,17 @@ describe('ChangeDealSeller', () => {
     };
   }
 
+  it('sends no change for a deal read without its current seller, and says why', async () => {
+    handOverServer();
+    const { detail, change } = await openedDeal();
+    server.requests.length = 0;
+    const withoutSeller = new SellerNegotiate({ ...change.deal, frkSellerUserId: undefined });
+    detail.controller.add({ ...change, deal: withoutSeller });
+    await detail.controller.idle();
+    expect(paths()).toEqual([]);
+    expect(notices()).toContainEqual(['Could not update seller', 'plain']);
+  });
+
   const shownDetail = (state: DealDetailState) =>
     state.kind === 'detailLoaded' ? [sellerNames([state.row]), state.deal.frkSellerUserId] : state.kind;
 
@@ -341,6 +352,21 @@ describe('OpenDealCustomer', () => {
     ]);
     expect(dealsList.get()).toHaveLength(1);
     expect(kinds(states).slice(-1)).toEqual(['detailLoaded']);
+  });
+
+  it('opens no profile, and asks for none, for a deal that names no customer', async () => {
+    const { controller, states } = start();
+    controller.add(openDetail);
+    await controller.idle();
+    const shown = controller.state;
+    server.requests.length = 0;
+    controller.add({
+      kind: 'OpenDealCustomer',
+      deal: new SellerNegotiate({ ...deal, frkCustomerUserId: undefined }),
+    });
+    await controller.idle();
+    expect(paths()).toEqual([]);
+    expect(states.slice(-2)).toEqual([{ kind: 'loading' }, { ...shown }]);
   });
 
   it('returns to the deal without an outcome when the customer cannot be read', async () => {

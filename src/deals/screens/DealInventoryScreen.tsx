@@ -45,8 +45,12 @@ export function DealInventoryScreen({ dealId: id }: { readonly dealId: number })
     },
   );
   const open = useCallback(
-    (dealVehicle: NegotiationVehicle) =>
-      navigation.push('DealVehicleDetailScreen', { dealId: id, dealVehicleId: dealId(dealVehicle.id) }),
+    (dealVehicle: NegotiationVehicle) => {
+      // A vehicle the server gave no id has no page to open.
+      const dealVehicleId = dealId(dealVehicle.id);
+      if (dealVehicleId !== undefined)
+        navigation.push('DealVehicleDetailScreen', { dealId: id, dealVehicleId });
+    },
     [id],
   );
   const addVehicle = () => {

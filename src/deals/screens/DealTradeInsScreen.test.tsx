@@ -99,6 +99,15 @@ describe('DealTradeInsScreen', () => {
     expect((await screen.findByLabelText('lien on tradeIn vehicle')).props.value).toBe('$2,750.00');
   });
 
+  it('lists a trade-in the server gave no id, which neither opens nor offers its deletion', async () => {
+    show(UserRole.dealership, [makeTradeInJson({ id: null })]);
+    fireEvent.press(await screen.findByText('Accord 2021'));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(screen.queryByText('route TradeInDetailScreen')).toBeNull();
+    expect(screen.queryByLabelText('Delete trade-in')).toBeNull();
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('deletes a trade-in only after "yes"', async () => {
     show(UserRole.dealership);
     fireEvent.press(await screen.findByLabelText('Delete trade-in'));

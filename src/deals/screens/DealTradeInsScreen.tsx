@@ -13,7 +13,6 @@ import { askTradeInVin } from '../components/askTradeInVin';
 import { tradeInKey, TradeInTile } from '../components/TradeInTile';
 import { dealId as idOf } from '../controllers/dealIds';
 import { TradeInControllerToken } from '../controllers/TradeInController';
-import type { TradeInListItem } from '../models/TradeIn';
 
 /** One deal's trade-ins as cached: a seller adds one by VIN, anyone deletes one, a row opens its detail. */
 export function DealTradeInsScreen({ dealId }: { readonly dealId: number }) {
@@ -21,12 +20,12 @@ export function DealTradeInsScreen({ dealId }: { readonly dealId: number }) {
   const state = useControllerState(controller);
   const isSeller = useSession().role === UserRole.seller;
 
-  const remove = async (tradeIn: TradeInListItem) => {
+  const remove = async (id: number) => {
     const confirmed = await confirmDialog({
       title: 'Deleting trade-in ...',
       message: 'Are you sure you want to delete this trade-in ?',
     });
-    if (confirmed) controller.add({ kind: 'DeleteDealTradeIn', id: idOf(tradeIn.id), dealId });
+    if (confirmed) controller.add({ kind: 'DeleteDealTradeIn', id, dealId });
   };
   const add = async () => {
     const vin = await askTradeInVin();
@@ -58,20 +57,26 @@ export function DealTradeInsScreen({ dealId }: { readonly dealId: number }) {
           <FlashList
             data={state.tradeIns}
             keyExtractor={tradeInKey}
-            renderItem={({ item }) => (
-              <TradeInTile
-                tradeIn={item}
-                onPress={() => navigation.push('TradeInDetailScreen', { tradeInId: idOf(item.id), dealId })}
-                trailing={
-                  <IconButton
-                    icon="delete"
-                    iconColor={colors.error}
-                    accessibilityLabel="Delete trade-in"
-                    onPress={() => void remove(item)}
-                  />
-                }
-              />
-            )}
+            renderItem={({ item }) => {
+              // A trade-in the server gave no id can be neither opened nor deleted.
+              const tradeInId = idOf(item.id);
+              return tradeInId === undefined ? (
+                <TradeInTile tradeIn={item} />
+              ) : (
+                <TradeInTile
+                  tradeIn={item}
+                  onPress={() => navigation.push('TradeInDetailScreen', { tradeInId, dealId })}
+                  trailing={
+                    <IconButton
+                      icon="delete"
+                      iconColor={colors.error}
+                      accessibilityLabel="Delete trade-in"
+                      onPress={() => void remove(tradeInId)}
+                    />
+                  }
+                />
+              );
+            }}
           />
         );
     }

@@ -57,7 +57,11 @@ function show({
     }),
   );
   renderWithProviders(
-    <DealVehicleDetailScreen deal={12} dealVehicle={NegotiationVehicle.fromJson(makeDealVehicleJson(row))} />,
+    <DealVehicleDetailScreen
+      deal={12}
+      dealVehicle={NegotiationVehicle.fromJson(makeDealVehicleJson(row))}
+      dealVehicleId={35}
+    />,
   );
   return screen.findByText('Payments information');
 }
@@ -168,7 +172,11 @@ it('shows a failed load with a retry', async () => {
   server.reply(dealResponder({ '/api/billofsale/': json('{}', 500) }));
   signInForTest({ user: User.fromJson(makeUserJson({ frk_role: 6 })) });
   renderWithProviders(
-    <DealVehicleDetailScreen deal={12} dealVehicle={NegotiationVehicle.fromJson(makeDealVehicleJson())} />,
+    <DealVehicleDetailScreen
+      deal={12}
+      dealVehicle={NegotiationVehicle.fromJson(makeDealVehicleJson())}
+      dealVehicleId={35}
+    />,
   );
   expect(await screen.findByText('Could not load inventory information \n try again')).toBeOnTheScreen();
   expect(within(screen.root).getByText('Could not get inventory detail')).toBeOnTheScreen();

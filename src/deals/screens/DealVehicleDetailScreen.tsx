@@ -40,9 +40,12 @@ const steps = dealVehicleSteps.map(({ label }, index) => ({
   [label]: <MaterialIcons name={STEP_ICONS[index] ?? 'help-outline'} size={20} color={colors.white} />,
 }));
 
-/** The bar rings the vehicle's own step: step 1 is the first node, a step out of range the nearest end. */
-export function stepIndex(step: number): number {
-  return Math.min(Math.max(step - 1, 0), dealVehicleSteps.length - 1);
+/**
+ * The bar rings the vehicle's own step: step 1 is the first node, a step out of range the nearest end,
+ * and a vehicle the server gave no step the first.
+ */
+export function stepIndex(step: number | undefined): number {
+  return step === undefined ? 0 : Math.min(Math.max(step - 1, 0), dealVehicleSteps.length - 1);
 }
 
 /** Administrators of the dealership move a vehicle back, sellers forward; nobody else moves it. */
@@ -55,6 +58,7 @@ function DetailColumn({
   state,
   deal,
   dealVehicle,
+  dealVehicleId,
   onBillOfSale,
   onBack,
   onForward,
@@ -62,12 +66,13 @@ function DetailColumn({
   readonly state: DealVehicleState;
   readonly deal: number;
   readonly dealVehicle: NegotiationVehicle;
+  /** The id the vehicle was opened by. */
+  readonly dealVehicleId: number;
   readonly onBillOfSale: () => void;
   readonly onBack?: () => void;
   readonly onForward?: () => void;
 }) {
   const cover = storedImageUrl(dealVehicle.midVehicleDealership?.coverImage);
-  const dealVehicleId = dealId(dealVehicle.id);
   const calculator = (mode: CalcMode) =>
     navigation.push('DealCalculatorScreen', { mode, dealId: deal, dealVehicleId });
   return (
@@ -140,12 +145,15 @@ function DetailColumn({
 export function DealVehicleDetailScreen({
   deal,
   dealVehicle,
+  dealVehicleId,
 }: {
   /** The id of the deal the vehicle is on. */
   readonly deal: number;
   readonly dealVehicle: NegotiationVehicle;
+  /** The id the vehicle was opened by. */
+  readonly dealVehicleId: number;
 }) {
-  const load = { kind: 'LoadDealVehicle', dealVehicleId: dealId(dealVehicle.id) } as const;
+  const load = { kind: 'LoadDealVehicle', dealVehicleId } as const;
   const controller = useScreenController(DealVehicleControllerToken, load);
   const state = useControllerState(controller);
   const role = useSession().user?.frkRole;
@@ -201,6 +209,7 @@ export function DealVehicleDetailScreen({
               state={state}
               deal={deal}
               dealVehicle={dealVehicle}
+              dealVehicleId={dealVehicleId}
               onBillOfSale={() => controller.add({ kind: 'OpenBillOfSale' })}
               onBack={
                 role === DEALERSHIP_ROLE ? () => controller.add({ kind: 'AskPreviousDealStatus' }) : undefined
@@ -235,7 +244,7 @@ export function DealVehicleDetailRoute({ route }: RouteProps<'DealVehicleDetailS
         message="This vehicle is no longer loaded. Open it again from the deal's inventory."
       />
     );
-  return <DealVehicleDetailScreen deal={deal} dealVehicle={dealVehicle} />;
+  return <DealVehicleDetailScreen deal={deal} dealVehicle={dealVehicle} dealVehicleId={dealVehicleId} />;
 }
 
 const styles = StyleSheet.create({

@@ -44,12 +44,7 @@ function inputsOf(tradeIn: TradeInListItem): TradeInInputs {
 }
 
 /** What each party sends: a seller its lien and comment, the dealership its opinion and comment. */
-export function tradeInUpdate(
-  tradeIn: TradeInListItem,
-  inputs: TradeInInputs,
-  isSeller: boolean,
-): TradeInUpdate {
-  const id = dealId(tradeIn.id);
+export function tradeInUpdate(id: number, inputs: TradeInInputs, isSeller: boolean): TradeInUpdate {
   const requestedPrice = wholeDollarsText(inputs.requestedPrice);
   if (isSeller)
     return { id, requestedPrice, lien: wholeDollars(inputs.lien), sellerComment: inputs.sellerComment };
@@ -72,9 +67,12 @@ function SectionTitle({ children }: { readonly children: string }) {
 /** One trade-in of a deal: the dealership gives its opinion and comment, the seller the lien and comment. */
 export function TradeInDetailScreen({
   tradeIn,
+  tradeInId,
   dealId: deal,
 }: {
   readonly tradeIn: TradeInListItem;
+  /** The id the trade-in was opened by. */
+  readonly tradeInId: number;
   readonly dealId: number;
 }) {
   const controller = useScreenController(TradeInControllerToken);
@@ -95,7 +93,11 @@ export function TradeInDetailScreen({
   };
   const save = () => {
     if (state.kind === 'TradeInsLoading' || !formKey.validate()) return;
-    controller.add({ kind: 'UpdateDealTradeIn', dealId: deal, ...tradeInUpdate(tradeIn, inputs, isSeller) });
+    controller.add({
+      kind: 'UpdateDealTradeIn',
+      dealId: deal,
+      ...tradeInUpdate(tradeInId, inputs, isSeller),
+    });
   };
 
   return (
@@ -164,7 +166,7 @@ export function TradeInDetailRoute({ route }: RouteProps<'TradeInDetailScreen'>)
         message="This trade in is no longer loaded. Open it again from the deal's trade ins."
       />
     );
-  return <TradeInDetailScreen tradeIn={tradeIn} dealId={deal} />;
+  return <TradeInDetailScreen tradeIn={tradeIn} tradeInId={tradeInId} dealId={deal} />;
 }
 
 const styles = StyleSheet.create({
