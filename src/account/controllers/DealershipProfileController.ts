@@ -6,6 +6,7 @@ import {
   requestFailed,
   requestSucceeded,
   runMutation,
+  untold,
 } from '@/shared/controller';
 import { errorText } from '@/shared/http';
 import type { City } from '@/shared/location';
@@ -107,7 +108,7 @@ export class DealershipProfileController extends Controller<DealershipProfileEve
     // Only a form shown takes changes; events run one at a time, so no request runs.
     if (state.kind !== 'editing') return;
     // A save's outcome is told by the state that ends it, and by no later one.
-    const { outcome: _told, ...start } = state;
+    const start = untold(state);
     switch (event.kind) {
       case 'DealershipProfileEdited':
         this.emit({ ...start, texts: { ...start.texts, [event.field]: event.text } });
@@ -150,10 +151,9 @@ export class DealershipProfileController extends Controller<DealershipProfileEve
   /** What the page shows now, without an outcome told already. */
   private get shown(): DealershipProfileShown {
     const { state } = this;
-    if (state.kind === 'busy') return state.shown;
-    if (state.kind !== 'editing') return state;
-    const { outcome: _told, ...form } = state;
-    return form;
+    return state.kind === 'busy'
+      ? state.shown
+      : untold<DealershipProfileShown & { readonly outcome?: unknown }>(state);
   }
 
   private async load(): Promise<void> {

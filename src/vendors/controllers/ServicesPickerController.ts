@@ -9,6 +9,7 @@ import {
   requestFailed,
   type RequestOutcome,
   requestSucceeded,
+  untold,
 } from '@/shared/controller';
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { errorText, Failure } from '@/shared/http';
@@ -125,9 +126,7 @@ export class ServicesPickerController extends Controller<ServicesPickerEvent, Se
   /** What the page shows now, without the outcome told already; events run one at a time, so no request runs. */
   private get shown(): ServicesPickerShown {
     const { state } = this;
-    if (state.kind === 'busy') return state.shown;
-    const { outcome: _told, ...shown } = state;
-    return shown;
+    return state.kind === 'busy' ? state.shown : untold(state);
   }
 
   private select(selectedServiceIds: readonly number[]): void {

@@ -6,6 +6,7 @@ import {
   requestFailed,
   type RequestOutcome,
   requestSucceeded,
+  untold,
 } from '@/shared/controller';
 import { errorText } from '@/shared/http';
 import { encodeJson, numericValue } from '@/shared/json';
@@ -156,10 +157,9 @@ export class VendorFormController extends Controller<VendorFormEvent, VendorForm
   /** What the form shows now; an outcome is told once, so every next state starts without it. */
   private get shown(): VendorFormShown {
     const { state } = this;
-    if (state.kind === 'busy') return state.shown;
-    if (state.kind !== 'editing') return state;
-    const { outcome: _told, ...form } = state;
-    return form;
+    return state.kind === 'busy'
+      ? state.shown
+      : untold<VendorFormShown & { readonly outcome?: unknown }>(state);
   }
 
   private async open(shown: VendorFormShown, opened: Vendor | undefined): Promise<void> {
