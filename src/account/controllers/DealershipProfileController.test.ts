@@ -19,7 +19,7 @@ import { useDebugLog } from '@/testing/useDebugLog';
 import { useTestServer } from '@/testing/useTestServer';
 
 import { DealershipProfileController } from './DealershipProfileController';
-import type { DealershipProfileState } from './dealershipProfileState';
+import type { DealershipProfileState, EditingProfile } from './dealershipProfileState';
 
 const server = useTestServer();
 useDebugLog();
@@ -51,11 +51,17 @@ async function loaded(userInfo = profileUserInfo()) {
   return started_;
 }
 
-const statuses = ({ busy, loadStatus, saveStatus }: DealershipProfileState) => ({
-  busy,
-  load: loadStatus.kind,
-  save: saveStatus.kind,
-});
+/** The state's kind, what a busy state shows, and a save's outcome. */
+const statuses = (state: DealershipProfileState): string => {
+  if (state.kind === 'busy') return `busy: ${state.shown.kind}`;
+  return state.kind === 'editing' && state.outcome ? `editing: ${state.outcome.kind}` : state.kind;
+};
+
+/** The form shown; any other state fails the test. */
+const form = (state: DealershipProfileState): EditingProfile => {
+  if (state.kind !== 'editing') throw new Error(`no form is shown: ${state.kind}`);
+  return state;
+};
 
 const sentParts = () => {
   const update = server.requests.find((request) => request.method === 'PATCH');
@@ -71,11 +77,8 @@ describe('loading', () => {
     answerProfile(server);
     const { controller, states } = await loaded();
 
-    expect(states.map(statuses)).toEqual([
-      { busy: true, load: 'none', save: 'none' },
-      { busy: false, load: 'succeeded', save: 'none' },
-    ]);
-    const { state } = controller;
+    expect(states.map(statuses)).toEqual(['busy: initial', 'editing']);
+    const state = form(controller.state);
     expect(state.texts).toMatchObject({
       businessName: 'Maple Leaf Motors',
       businessPhone: '416-555-0100',
@@ -97,17 +100,15 @@ describe('loading', () => {
   ])('%s', async (_, dealership, cityName) => {
     answerProfile(server);
     const { controller } = await loaded(profileUserInfo(dealership));
-    expect(controller.state.loadStatus.kind).toBe('succeeded');
-    expect(controller.state.city?.city).toBe(cityName);
+    expect(form(controller.state).city?.city).toBe(cityName);
   });
 
   it('a failure, then "Retry", fills the form from the record taken at creation', async () => {
     answerProfile(server, { cities: json('{}', 503) });
     const { controller, states } = await loaded();
-    expect(controller.state.loadStatus).toEqual({
+    expect(controller.state).toEqual({
       kind: 'failed',
-      title: new ServerUnavailableFailure().message,
-      message: '',
+      failure: { kind: 'failed', title: new ServerUnavailableFailure().message, message: '' },
     });
 
     // The session moves on meanwhile; the page keeps the record it opened with.
@@ -116,18 +117,14 @@ describe('loading', () => {
     controller.add({ kind: 'DealershipProfileStarted' });
     await untilIdle(controller);
 
-    expect(states.map(statuses).slice(1)).toEqual([
-      { busy: false, load: 'failed', save: 'none' },
-      { busy: true, load: 'failed', save: 'none' },
-      { busy: false, load: 'succeeded', save: 'none' },
-    ]);
-    expect(controller.state.texts.businessName).toBe('Maple Leaf Motors');
+    expect(states.map(statuses).slice(1)).toEqual(['failed', 'busy: failed', 'editing']);
+    expect(form(controller.state).texts.businessName).toBe('Maple Leaf Motors');
   });
 
   it('an apartment number that is not a text fails the load', async () => {
     answerProfile(server);
     const { controller } = await loaded(profileUserInfo({ aparteman_no: 12 }));
-    expect(controller.state.loadStatus.kind).toBe('failed');
+    expect(controller.state.kind).toBe('failed');
   });
 });
 
@@ -137,14 +134,14 @@ describe('each outcome once', () => {
     const { controller } = await loaded();
     controller.add({ kind: 'DealershipProfileSubmitted' });
     await untilIdle(controller);
-    expect(controller.state.saveStatus.kind).toBe('succeeded');
+    expect(statuses(controller.state)).toBe('editing: succeeded');
 
     const [, mississauga] = cachedCities;
     if (!mississauga) throw new Error('the list was not loaded');
     controller.add({ kind: 'DealershipCityChanged', city: mississauga });
     await untilIdle(controller);
-    expect(controller.state.saveStatus.kind).toBe('none');
-    expect(controller.state.city).toBe(mississauga);
+    expect(statuses(controller.state)).toBe('editing');
+    expect(form(controller.state).city).toBe(mississauga);
   });
 
   it('a picked logo shows in place of the stored one; removing it brings the stored one back', async () => {
@@ -154,14 +151,14 @@ describe('each outcome once', () => {
 
     controller.add({ kind: 'DealershipLogoPicked', file });
     await untilIdle(controller);
-    expect({ url: controller.state.logoUrl, file: controller.state.logoFile }).toEqual({
+    expect({ url: form(controller.state).logoUrl, file: form(controller.state).logoFile }).toEqual({
       url: undefined,
       file,
     });
 
     controller.add({ kind: 'DealershipLogoRemoved' });
     await untilIdle(controller);
-    expect({ url: controller.state.logoUrl, file: controller.state.logoFile }).toEqual({
+    expect({ url: form(controller.state).logoUrl, file: form(controller.state).logoFile }).toEqual({
       url: 'dealerships/257/logo.png',
       file: undefined,
     });
@@ -178,7 +175,7 @@ describe('saving', () => {
     controller.add({ kind: 'DealershipProfileEdited', field: 'businessFax', text: '' });
     controller.add({ kind: 'DealershipCityChanged', city: mississauga });
     await untilIdle(controller);
-    const before = controller.state;
+    const before = form(controller.state);
 
     controller.add({ kind: 'DealershipProfileSubmitted' });
     // The answers are in, the 70 ms not yet over.
@@ -186,7 +183,7 @@ describe('saving', () => {
       await jest.advanceTimersByTimeAsync(1);
     }
     await jest.advanceTimersByTimeAsync(60);
-    expect(controller.state.busy).toBe(true);
+    expect(controller.state.kind).toBe('busy');
     await jest.advanceTimersByTimeAsync(15);
     await untilIdle(controller);
 
@@ -201,11 +198,8 @@ describe('saving', () => {
     expect(server.requests.find((request) => request.method === 'PATCH')?.path).toBe(
       '/api/dealership/update/257',
     );
-    expect(states.slice(-2).map(statuses)).toEqual([
-      { busy: true, load: 'succeeded', save: 'none' },
-      { busy: false, load: 'succeeded', save: 'succeeded' },
-    ]);
-    const saved = controller.state;
+    expect(states.slice(-2).map(statuses)).toEqual(['busy: editing', 'editing: succeeded']);
+    const saved = form(controller.state);
     expect(saved.texts.businessPhone).toBe('416-555-0199');
     expect(saved.fill).not.toBe(before.fill);
     expect(saved.cities).toBe(before.cities);
@@ -226,7 +220,10 @@ describe('saving', () => {
     return { ...started_, sent: server.requests.slice(requestsBefore) };
   }
 
-  const formShown = ({ busy, texts }: DealershipProfileState) => ({ busy, street: texts.businessStreet });
+  const formShown = (state: DealershipProfileState) => ({
+    kind: state.kind,
+    street: form(state).texts.businessStreet,
+  });
 
   it('a refused update keeps the edits and the session its record', async () => {
     const sessionBefore = session().userInfo;
@@ -234,12 +231,12 @@ describe('saving', () => {
       update: json('{"message":"Postal code is not valid"}', 400),
     });
     expect(sent).toHaveLength(1);
-    expect(controller.state.saveStatus).toEqual({
+    expect(form(controller.state).outcome).toEqual({
       kind: 'failed',
       title: 'Postal code is not valid',
       message: '',
     });
-    expect(formShown(controller.state)).toEqual({ busy: false, street: '1 Bay St' });
+    expect(formShown(controller.state)).toEqual({ kind: 'editing', street: '1 Bay St' });
     expect(session().userInfo).toBe(sessionBefore);
   });
 
@@ -249,14 +246,14 @@ describe('saving', () => {
   ])('an update taken is told as saved when %s, and sent once', async (_, answers) => {
     const { controller, sent } = await submittedStreet(answers);
     expect(sent.filter((request) => request.method === 'PATCH')).toHaveLength(1);
-    expect(controller.state.saveStatus.kind).toBe('succeeded');
-    expect(formShown(controller.state)).toEqual({ busy: false, street: '1 Bay St' });
+    expect(statuses(controller.state)).toBe('editing: succeeded');
+    expect(formShown(controller.state)).toEqual({ kind: 'editing', street: '1 Bay St' });
   });
 
   it('a save is told when the page has gone while it ran', async () => {
     answerProfile(server);
     const { controller } = await loaded();
-    closeWhen(controller, (state) => state.busy);
+    closeWhen(controller, (state) => state.kind === 'busy');
     controller.add({ kind: 'DealershipProfileSubmitted' });
     await untilIdle(controller);
     expect(shownNotices()).toEqual([expect.objectContaining({ title: 'Business Profile Updated' })]);

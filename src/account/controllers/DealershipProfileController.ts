@@ -2,11 +2,11 @@ import { type Clock, systemClock } from '@/shared/clock';
 import {
   Controller,
   failureMessage,
-  noRequest,
   refusedNotice,
   requestFailed,
   requestSucceeded,
   runMutation,
+  untold,
 } from '@/shared/controller';
 import { errorText } from '@/shared/http';
 import type { City } from '@/shared/location';
@@ -18,10 +18,13 @@ import type { UserInfo } from '@/shell';
 import type { DealershipRepository, DealershipUpdate } from '../api/DealershipRepository';
 import { type AccountReads, rereadAccount, rereadAccountLater } from './accountRereads';
 import {
+  type DealershipProfileForm,
+  type DealershipProfileShown,
   type DealershipProfileState,
   type EditableProfileField,
+  type EditingProfile,
   initialDealershipProfileState,
-  profileStateFromUserInfo,
+  profileFormFromUserInfo,
   storedLogoPath,
 } from './dealershipProfileState';
 
@@ -50,7 +53,7 @@ export class NoDealershipError extends Error {
   override readonly name = 'NoDealershipError';
 }
 
-function updateOf(state: DealershipProfileState): DealershipUpdate {
+function updateOf(state: DealershipProfileForm): DealershipUpdate {
   const dealershipId = state.userInfo?.dealershipInfo?.id;
   if (dealershipId === undefined) throw new NoDealershipError('the account record names no dealership');
   const { texts } = state;
@@ -69,7 +72,7 @@ function updateOf(state: DealershipProfileState): DealershipUpdate {
 const cityKey = (text: string) => text.trim().toLowerCase();
 
 /** A typed name chooses the first listed city of that name; any other text holds the save back. */
-function withTypedCity(start: DealershipProfileState, text: string): DealershipProfileState {
+function withTypedCity(start: EditingProfile, text: string): EditingProfile {
   const named = start.cities.find((city) => cityKey(city.city ?? '') === cityKey(text));
   if (named) return { ...start, city: named, unlistedCity: undefined };
   return { ...start, unlistedCity: { text, refused: start.unlistedCity?.refused ?? false } };
@@ -97,12 +100,16 @@ export class DealershipProfileController extends Controller<DealershipProfileEve
   }
 
   protected async handle(event: DealershipProfileEvent): Promise<void> {
+    if (event.kind === 'DealershipProfileStarted') {
+      await this.load();
+      return;
+    }
+    const { state } = this;
+    // Only a form shown takes changes; events run one at a time, so no request runs.
+    if (state.kind !== 'editing') return;
     // A save's outcome is told by the state that ends it, and by no later one.
-    const start: DealershipProfileState = { ...this.state, saveStatus: noRequest };
+    const start = untold(state);
     switch (event.kind) {
-      case 'DealershipProfileStarted':
-        await this.load(start);
-        return;
       case 'DealershipProfileEdited':
         this.emit({ ...start, texts: { ...start.texts, [event.field]: event.text } });
         return;
@@ -132,31 +139,39 @@ export class DealershipProfileController extends Controller<DealershipProfileEve
    * The server has no removal: dropping a picked logo before it is sent brings the stored one back,
    * and a stored logo stays.
    */
-  private withoutPickedLogo(start: DealershipProfileState): DealershipProfileState {
+  private withoutPickedLogo(start: EditingProfile): EditingProfile {
     return { ...start, logoFile: undefined, logoUrl: storedLogoPath(start.userInfo) };
   }
 
-  private fresh(userInfo: UserInfo | undefined): DealershipProfileState {
+  private fresh(userInfo: UserInfo | undefined): DealershipProfileForm {
     this.fills += 1;
-    return profileStateFromUserInfo(userInfo, this.fills);
+    return profileFormFromUserInfo(userInfo, this.fills);
   }
 
-  private async load(start: DealershipProfileState): Promise<void> {
-    this.emit({ ...start, busy: true });
+  /** What the page shows now, without an outcome told already. */
+  private get shown(): DealershipProfileShown {
+    const { state } = this;
+    return state.kind === 'busy'
+      ? state.shown
+      : untold<DealershipProfileShown & { readonly outcome?: unknown }>(state);
+  }
+
+  private async load(): Promise<void> {
+    this.emit({ kind: 'busy', shown: this.shown });
     try {
       const cities = await this.dealership.fetchCities();
       const recordCity = this.userInfo?.dealershipInfo?.businessCity;
       const listed = recordCity && cities.find((city) => city.id === recordCity.id);
       const loaded = this.fresh(this.userInfo);
-      this.emit({ ...loaded, city: listed ?? loaded.city, cities, loadStatus: requestSucceeded() });
+      this.emit({ kind: 'editing', ...loaded, city: listed ?? loaded.city, cities });
     } catch (error) {
       debugLog(errorText(error));
-      this.emit({ ...start, busy: false, loadStatus: requestFailed(failureMessage(error), '') });
+      this.emit({ kind: 'failed', failure: requestFailed(failureMessage(error), '') });
     }
   }
 
-  private async save(start: DealershipProfileState): Promise<void> {
-    this.emit({ ...start, busy: true });
+  private async save(start: EditingProfile): Promise<void> {
+    this.emit({ kind: 'busy', shown: start });
     let saved: UserInfo | undefined;
     const result = await runMutation({
       send: () => this.dealership.updateDealership(updateOf(start)),
@@ -171,23 +186,17 @@ export class DealershipProfileController extends Controller<DealershipProfileEve
     });
     if (result.kind === 'refused') {
       debugLog(errorText(result.error));
-      this.emit({ ...start, busy: false, saveStatus: requestFailed(failureMessage(result.error), '') });
+      this.emit({ ...start, outcome: requestFailed(failureMessage(result.error), '') });
       return;
     }
     // Saved: the form shows the record read back, or what was sent when it could not be read.
-    const shown = this.savedForm(saved) ?? start;
-    if (shown !== start) await this.clock.wait(SAVED_WAIT_MS);
-    this.emit({
-      ...shown,
-      busy: false,
-      cities: start.cities,
-      loadStatus: requestSucceeded(),
-      saveStatus: requestSucceeded(),
-    });
+    const read = this.savedForm(saved);
+    if (read) await this.clock.wait(SAVED_WAIT_MS);
+    this.emit({ kind: 'editing', ...(read ?? start), cities: start.cities, outcome: requestSucceeded() });
   }
 
   /** The form filled from the saved record; none when there is none or the form cannot show it. */
-  private savedForm(saved: UserInfo | undefined): DealershipProfileState | undefined {
+  private savedForm(saved: UserInfo | undefined): DealershipProfileForm | undefined {
     if (saved === undefined) return undefined;
     try {
       return this.fresh(saved);

@@ -1,4 +1,4 @@
-import { noRequest, type RequestStatus } from '@/shared/controller';
+import type { RequestFailed, RequestOutcome } from '@/shared/controller';
 import type { JsonValue } from '@/shared/json';
 import type { City } from '@/shared/location';
 import type { LocalFile } from '@/shared/platform';
@@ -24,14 +24,10 @@ export type ProfileTextField =
 
 export type ProfileTexts = Readonly<Record<ProfileTextField, string>>;
 
-export interface DealershipProfileState {
-  /** A request is running. */
-  readonly busy: boolean;
+/** The form as shown: filled from an account record, and edited since. */
+export interface DealershipProfileForm {
   /** The account record the form was filled from. */
   readonly userInfo?: UserInfo;
-  /** The last save's outcome, carried only by the state that ends it. */
-  readonly saveStatus: RequestStatus;
-  readonly loadStatus: RequestStatus;
   readonly texts: ProfileTexts;
   /** Counts the fills from a record: the page's fields start again from `texts` when it changes. */
   readonly fill: number;
@@ -44,6 +40,22 @@ export interface DealershipProfileState {
   readonly logoFile?: LocalFile;
   readonly cities: readonly City[];
 }
+
+/** The form, with the last save's outcome, carried only by the state that ends the save. */
+export type EditingProfile = {
+  readonly kind: 'editing';
+  readonly outcome?: RequestOutcome;
+} & DealershipProfileForm;
+
+/** Nothing yet, why the page could not be filled, or the form. */
+export type DealershipProfileShown =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'failed'; readonly failure: RequestFailed }
+  | EditingProfile;
+
+/** `busy`: a load or save runs over what the page shows. */
+export type DealershipProfileState =
+  DealershipProfileShown | { readonly kind: 'busy'; readonly shown: DealershipProfileShown };
 
 /** A record whose apartment number is not a text cannot fill the form. */
 export class UnreadableProfileError extends Error {
@@ -84,13 +96,10 @@ export const storedLogoPath = (userInfo: UserInfo | undefined): string | undefin
 };
 
 /** A fresh form from the record (none: every field empty); throws for a record it cannot show. */
-export function profileStateFromUserInfo(userInfo: UserInfo | undefined, fill = 0): DealershipProfileState {
+export function profileFormFromUserInfo(userInfo: UserInfo | undefined, fill: number): DealershipProfileForm {
   const info = userInfo?.dealershipInfo;
   return {
-    busy: false,
     userInfo,
-    saveStatus: noRequest,
-    loadStatus: noRequest,
     texts: profileTexts(info),
     fill,
     city: info?.businessCity,
@@ -99,4 +108,4 @@ export function profileStateFromUserInfo(userInfo: UserInfo | undefined, fill = 
   };
 }
 
-export const initialDealershipProfileState = profileStateFromUserInfo(undefined);
+export const initialDealershipProfileState: DealershipProfileState = { kind: 'initial' };

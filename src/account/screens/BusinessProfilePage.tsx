@@ -15,7 +15,7 @@ import {
   DealershipProfileControllerToken,
 } from '../controllers/DealershipProfileController';
 import type {
-  DealershipProfileState,
+  DealershipProfileForm,
   EditableProfileField,
   ProfileTextField,
 } from '../controllers/dealershipProfileState';
@@ -44,7 +44,7 @@ function ProfileForm({
   state,
   controller,
 }: {
-  readonly state: DealershipProfileState;
+  readonly state: DealershipProfileForm;
   readonly controller: DealershipProfileController;
 }) {
   const { texts } = state;
@@ -117,24 +117,24 @@ export function BusinessProfilePage() {
   const controller = useScreenController(DealershipProfileControllerToken, STARTED);
   const state = useControllerState(controller);
 
-  const { loadStatus } = state;
+  const shown = state.kind === 'busy' ? state.shown : state;
   const renderBody = () => {
-    switch (loadStatus.kind) {
-      case 'none':
+    switch (shown.kind) {
+      case 'initial':
         return null;
       case 'failed':
-        return <ErrorRetryView failure={loadStatus} onRetry={() => controller.add(STARTED)} />;
-      case 'succeeded':
+        return <ErrorRetryView failure={shown.failure} onRetry={() => controller.add(STARTED)} />;
+      case 'editing':
         // A fill from a record starts the fields again from its texts.
-        return <ProfileForm key={state.fill} state={state} controller={controller} />;
+        return <ProfileForm key={shown.fill} state={shown} controller={controller} />;
     }
   };
 
   return (
     <View style={styles.page}>
       <TransparentAppBar title="Business Profile" leading={<BackButton />} />
-      <BusyOverlay busy={state.busy}>{renderBody()}</BusyOverlay>
-      {loadStatus.kind === 'succeeded' ? (
+      <BusyOverlay busy={state.kind === 'busy'}>{renderBody()}</BusyOverlay>
+      {shown.kind === 'editing' ? (
         <FAB
           icon="content-save"
           accessibilityLabel="Save"

@@ -75,9 +75,12 @@ describe('ServicesPickerController', () => {
     controller.add({ kind: 'LoadPickerServices', vehicleId: 42 });
     await controller.idle();
     expect(server.requests.map((r) => r.path)).toEqual(['/api/ds/service/problem/name/for/list/42']);
-    expect(controller.state.selectedServiceIds).toEqual([12, 21, 22]);
-    expect(controller.state.orderedServiceIds).toEqual([12, 21, 22]);
-    expect(controller.state.loadStatus.kind).toBe('succeeded');
+    expect(controller.state).toMatchObject({
+      kind: 'loaded',
+      selectedServiceIds: [12, 21, 22],
+      orderedServiceIds: [12, 21, 22],
+    });
+    expect(controller.state).toHaveProperty('outcome', undefined);
   });
 
   it('sends the checked set with a chosen vendor, then reloads', async () => {
@@ -100,7 +103,19 @@ describe('ServicesPickerController', () => {
       ],
     });
     expect(server.requests.map((r) => r.method)).toEqual(['GET', 'POST', 'GET']);
-    expect(controller.state.busy).toBe(false);
+    expect(controller.state).toMatchObject({ kind: 'loaded', outcome: { kind: 'succeeded' } });
+  });
+
+  it('tells services added even when the reload after them fails', async () => {
+    const controller = picker();
+    server.reply((request) => (request.method === 'POST' ? { status: 200 } : { status: 500 }));
+    controller.add({
+      kind: 'SubmitPickedServices',
+      vehicleId: 42,
+      vendorChoice: { vendor_id: 9, SPN_id: 22 },
+    });
+    await controller.idle();
+    expect(controller.state).toMatchObject({ kind: 'failed', outcome: { kind: 'succeeded' } });
   });
 
   it('shows a failed submission in place of the list', async () => {
@@ -110,12 +125,10 @@ describe('ServicesPickerController', () => {
     server.reply(json('{"message":"Vehicle sold"}', 400));
     controller.add({ kind: 'SubmitPickedServices', vehicleId: 42 });
     await controller.idle();
-    expect(controller.state.loadStatus).toEqual({
+    expect(controller.state).toEqual({
       kind: 'failed',
-      title: 'Could not add services',
-      message: 'Vehicle sold',
+      failure: { kind: 'failed', title: 'Could not add services', message: 'Vehicle sold' },
     });
-    expect(controller.state.busy).toBe(false);
   });
 
   it('builds the document from the vehicle, opens it, and shows the order the builder gave', async () => {
@@ -152,8 +165,8 @@ describe('ServicesPickerController', () => {
       '2020',
     ]);
     expect(viewer.opened.map((f) => f.path)).toEqual(['/tmp/example.pdf']);
-    expect(controller.state.categories.map((c) => c.id)).toEqual([3, 1, 2]);
-    expect(controller.state.busy).toBe(false);
+    const { state } = controller;
+    expect(state.kind === 'loaded' && state.categories.map((c) => c.id)).toEqual([3, 1, 2]);
   });
 
   it('only lifts the overlay when the vehicle has no cover photo', async () => {
@@ -162,7 +175,7 @@ describe('ServicesPickerController', () => {
     controller.add({ kind: 'MakeInventoryDetailPdf', envelope: InventoryVehicleEnvelope.fromJson({}) });
     await controller.idle();
     expect(buildPdf).not.toHaveBeenCalled();
-    expect(controller.state.busy).toBe(false);
+    expect(controller.state.kind).toBe('initial');
   });
 
   it("reports a sheet that could not be made with the error's text", async () => {
@@ -170,9 +183,9 @@ describe('ServicesPickerController', () => {
     const controller = picker(buildPdf);
     controller.add({ kind: 'MakeInventoryDetailPdf', envelope: InventoryVehicleEnvelope.fromJson({}) });
     await controller.idle();
-    expect([controller.state.busy, controller.state.pdfStatus]).toEqual([
-      false,
-      { kind: 'failed', title: 'Could not make pdf', message: 'No vehicle photo' },
-    ]);
+    expect(controller.state).toEqual({
+      kind: 'initial',
+      outcome: { kind: 'failed', title: 'Could not make pdf', message: 'No vehicle photo' },
+    });
   });
 });

@@ -5,10 +5,11 @@ import { odometerUnitLabel } from '@/shared/codes';
 import {
   Controller,
   failureMessage,
-  noRequest,
+  type RequestFailed,
   requestFailed,
-  type RequestStatus,
+  type RequestOutcome,
   requestSucceeded,
+  untold,
 } from '@/shared/controller';
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { errorText, Failure } from '@/shared/http';
@@ -31,30 +32,31 @@ export type ServicesPickerEvent =
     }
   | { readonly kind: 'MakeInventoryDetailPdf'; readonly envelope: InventoryVehicleEnvelope };
 
-export interface ServicesPickerState {
-  /** A request runs; the page lies under the loading overlay. */
-  readonly busy: boolean;
-  /** The last load's outcome; a failed submission lands here too. */
-  readonly loadStatus: RequestStatus;
-  readonly categories: readonly ServiceCategory[];
-  /** The checked services; after a load, those ordered. */
-  readonly selectedServiceIds: readonly number[];
-  /** The services ordered at the last load. */
-  readonly orderedServiceIds: readonly number[];
-  readonly submitStatus: RequestStatus;
-  /** An inventory detail sheet that could not be made. */
-  readonly pdfStatus: RequestStatus;
-}
+/** What the page shows: nothing yet, why the list could not be had, or the vehicle's services. */
+export type ServicesPickerShown =
+  | { readonly kind: 'initial' }
+  /** A failed load, or a failed submission, shown in place of the list. */
+  | { readonly kind: 'failed'; readonly failure: RequestFailed }
+  | {
+      readonly kind: 'loaded';
+      readonly categories: readonly ServiceCategory[];
+      /** The checked services; after a load, those ordered. */
+      readonly selectedServiceIds: readonly number[];
+      /** The services ordered at the last load. */
+      readonly orderedServiceIds: readonly number[];
+    };
 
-export const initialPickerState: ServicesPickerState = {
-  busy: false,
-  loadStatus: noRequest,
-  categories: [],
-  selectedServiceIds: [],
-  orderedServiceIds: [],
-  submitStatus: noRequest,
-  pdfStatus: noRequest,
-};
+/**
+ * No request runs. `outcome`, carried by one state only: `succeeded` when services were
+ * added, `failed` when an inventory detail sheet could not be made.
+ */
+export type ServicesPickerSettled = ServicesPickerShown & { readonly outcome?: RequestOutcome };
+
+/** `busy`: a request runs over what the page shows, under the loading overlay. */
+export type ServicesPickerState =
+  ServicesPickerSettled | { readonly kind: 'busy'; readonly shown: ServicesPickerShown };
+
+export const initialPickerState: ServicesPickerState = { kind: 'initial' };
 
 const servicesOf = (category: ServiceCategory): readonly ServiceProblemName[] =>
   category.serviceProblemNames ?? [];
@@ -113,8 +115,7 @@ export class ServicesPickerController extends Controller<ServicesPickerEvent, Se
       case 'LoadPickerServices':
         return this.load(event.vehicleId);
       case 'ServiceSelectionChanged':
-        this.emit({ ...this.state, selectedServiceIds: event.selectedServiceIds, submitStatus: noRequest });
-        return;
+        return this.select(event.selectedServiceIds);
       case 'SubmitPickedServices':
         return this.submit(event.vehicleId, event.vendorChoice);
       case 'MakeInventoryDetailPdf':
@@ -122,54 +123,62 @@ export class ServicesPickerController extends Controller<ServicesPickerEvent, Se
     }
   }
 
-  private async load(vehicleId: number): Promise<void> {
-    this.emit({ ...this.state, busy: true, submitStatus: noRequest });
+  /** What the page shows now, without the outcome told already; events run one at a time, so no request runs. */
+  private get shown(): ServicesPickerShown {
+    const { state } = this;
+    return state.kind === 'busy' ? state.shown : untold(state);
+  }
+
+  private select(selectedServiceIds: readonly number[]): void {
+    const { shown } = this;
+    if (shown.kind === 'loaded') this.emit({ ...shown, selectedServiceIds });
+  }
+
+  private async load(vehicleId: number, outcome?: RequestOutcome): Promise<void> {
+    this.emit({ kind: 'busy', shown: this.shown });
     try {
       const categories = await this.repository.getServiceProblemNames(vehicleId);
       const ordered = allServices(categories)
         .filter((service) => service.serviceDetail !== undefined)
         .flatMap((service) => (service.id === undefined ? [] : [service.id]));
       this.emit({
-        busy: false,
-        loadStatus: requestSucceeded(),
+        kind: 'loaded',
         categories,
         selectedServiceIds: ordered,
         orderedServiceIds: [...ordered],
-        submitStatus: noRequest,
-        pdfStatus: noRequest,
+        outcome,
       });
     } catch (error) {
       debugLog(`could not get vehicle services: ${errorText(error)}`);
       this.emit({
-        ...this.state,
-        busy: false,
-        loadStatus: requestFailed('Could not get vehicle services', failureMessage(error)),
-        submitStatus: noRequest,
+        kind: 'failed',
+        failure: requestFailed('Could not get vehicle services', failureMessage(error)),
+        outcome,
       });
     }
   }
 
   private async submit(vehicleId: number, vendorChoice?: ServiceOrder): Promise<void> {
-    this.emit({ ...this.state, busy: true, submitStatus: noRequest });
+    const { shown } = this;
+    this.emit({ kind: 'busy', shown });
     try {
-      const data = serviceOrders(this.state.categories, this.state.selectedServiceIds, vendorChoice);
+      const data =
+        shown.kind === 'loaded'
+          ? serviceOrders(shown.categories, shown.selectedServiceIds, vendorChoice)
+          : serviceOrders([], [], vendorChoice);
       await this.repository.addVehicleServices(vehicleId, data);
-      this.emit({ ...this.state, submitStatus: requestSucceeded() });
     } catch (error) {
       debugLog(`could not add services: ${errorText(error)}`);
-      this.emit({
-        ...this.state,
-        busy: false,
-        loadStatus: requestFailed('Could not add services', failureMessage(error)),
-        submitStatus: noRequest,
-      });
+      this.emit({ kind: 'failed', failure: requestFailed('Could not add services', failureMessage(error)) });
       return;
     }
-    this.add({ kind: 'LoadPickerServices', vehicleId });
+    // The services were added: that is told whatever the reload brings.
+    await this.load(vehicleId, requestSucceeded());
   }
 
   private async makeDocument(envelope: InventoryVehicleEnvelope): Promise<void> {
-    this.emit({ ...this.state, busy: true, submitStatus: noRequest, pdfStatus: noRequest });
+    const { shown } = this;
+    this.emit({ kind: 'busy', shown });
     try {
       const vehicle = envelope.midVehicleDealership;
       const coverImage = storedImageUrl(vehicle?.coverImage);
@@ -177,7 +186,7 @@ export class ServicesPickerController extends Controller<ServicesPickerEvent, Se
       debugLog(coverImage);
       const spec = vehicle.vehicle;
       // The builder orders the list it is given; the page shows that order until the next load.
-      const categories = [...this.state.categories];
+      const categories = shown.kind === 'loaded' ? [...shown.categories] : [];
       const file = await this.buildPdf(
         coverImage,
         spec?.make,
@@ -190,10 +199,10 @@ export class ServicesPickerController extends Controller<ServicesPickerEvent, Se
         spec?.modelYear?.toString(),
       );
       platformServices.fileViewer.open(file).catch(() => undefined);
-      this.emit({ ...this.state, busy: false, categories, submitStatus: noRequest });
+      this.emit(shown.kind === 'loaded' ? { ...shown, categories } : shown);
     } catch (error) {
       debugLog(`could not make the inventory detail: ${errorText(error)}`);
-      this.emit({ ...this.state, busy: false, submitStatus: noRequest, pdfStatus: pdfFailure(error) });
+      this.emit({ ...shown, outcome: pdfFailure(error) });
     }
   }
 }

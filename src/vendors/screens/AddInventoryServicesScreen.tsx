@@ -25,16 +25,11 @@ function ServicesPicker({
     vehicleId,
   });
   const state = useControllerState(controller);
-  useOutcome(controller, (next) => next.submitStatus, {
-    none: () => undefined,
+  useOutcome(controller, (next) => (next.kind === 'busy' ? undefined : next.outcome), {
     succeeded: () => snackbar.success('Services added', 'Inventory services successfully added'),
-    failed: () => undefined,
-  });
-  useOutcome(controller, (next) => next.pdfStatus, {
-    none: () => undefined,
-    succeeded: () => undefined,
     failed: ({ title, message }) => snackbar.failure(title, message),
   });
+  const shown = state.kind === 'busy' ? state.shown : state;
   const reload = useCallback(
     () => controller.add({ kind: 'LoadPickerServices', vehicleId }),
     [controller, vehicleId],
@@ -54,13 +49,13 @@ function ServicesPicker({
     if (saved) reload();
   });
 
-  const selected = state.selectedServiceIds;
   const onToggle = useCallback(
     (service: ServiceProblemName) => {
       const { id } = service;
-      if (id === undefined) return;
-      const current = controller.state.selectedServiceIds;
-      const next = current.includes(id) ? current.filter((other) => other !== id) : [id, ...current];
+      const { state: current } = controller;
+      if (id === undefined || current.kind !== 'loaded') return;
+      const selected = current.selectedServiceIds;
+      const next = selected.includes(id) ? selected.filter((other) => other !== id) : [id, ...selected];
       controller.add({ kind: 'ServiceSelectionChanged', selectedServiceIds: next });
     },
     [controller],
@@ -81,9 +76,8 @@ function ServicesPicker({
     [detailKey],
   );
 
-  const loaded = state.loadStatus.kind === 'succeeded';
   const documentButton =
-    loaded && controller.makesDocuments && envelope.midVehicleDealership?.coverImage ? (
+    shown.kind === 'loaded' && controller.makesDocuments && envelope.midVehicleDealership?.coverImage ? (
       <IconButton
         key="document"
         icon="file-pdf-box"
@@ -93,23 +87,23 @@ function ServicesPicker({
     ) : null;
 
   return (
-    <BusyOverlay busy={state.busy}>
+    <BusyOverlay busy={state.kind === 'busy'}>
       <View style={styles.fill}>
         <TransparentAppBar
           title="Inventory Services"
           leading={<BackButton />}
           actions={documentButton ? [documentButton] : []}
         />
-        {state.loadStatus.kind === 'failed' ? (
-          <ErrorRetryView failure={state.loadStatus} onRetry={reload} />
-        ) : loaded ? (
+        {shown.kind === 'failed' ? (
+          <ErrorRetryView failure={shown.failure} onRetry={reload} />
+        ) : shown.kind === 'loaded' ? (
           <ScrollView contentContainerStyle={styles.list}>
-            {state.categories.map((category, index) => (
+            {shown.categories.map((category, index) => (
               <CategoryTile
                 key={category.id ?? `index-${index}`}
                 category={category}
-                selectedServiceIds={selected}
-                orderedServiceIds={state.orderedServiceIds}
+                selectedServiceIds={shown.selectedServiceIds}
+                orderedServiceIds={shown.orderedServiceIds}
                 onToggle={onToggle}
                 onChooseVendor={onChooseVendor}
                 onOpen={onOpen}
@@ -117,7 +111,7 @@ function ServicesPicker({
             ))}
           </ScrollView>
         ) : null}
-        {loaded && !sameIds(selected, state.orderedServiceIds) ? (
+        {shown.kind === 'loaded' && !sameIds(shown.selectedServiceIds, shown.orderedServiceIds) ? (
           <AnimatedFAB
             icon="content-save"
             label="Save Change's"

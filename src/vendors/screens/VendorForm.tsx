@@ -23,6 +23,7 @@ import { askedTaxNumbers } from '../controllers/vendorForm/taxNumbers';
 import {
   type VendorFormController,
   VendorFormControllerToken,
+  type VendorFormFields,
   type VendorFormState,
 } from '../controllers/vendorForm/VendorFormController';
 
@@ -44,8 +45,7 @@ export function VendorForm({ vendor, isAdding, resultKey }: VendorFormProps) {
   const [cityFieldKey, setCityFieldKey] = useState(0);
   // From a tap on submit until its outcome: a success closes the form, a failure allows another try.
   const submitting = useRef(false);
-  useOutcome(controller, (next) => next.submitStatus, {
-    none: () => undefined,
+  useOutcome(controller, (next) => (next.kind === 'editing' ? next.outcome : undefined), {
     succeeded: () => {
       navigation.pop();
       snackbar.success('Submitted', 'Vendor submitted successfully');
@@ -55,15 +55,12 @@ export function VendorForm({ vendor, isAdding, resultKey }: VendorFormProps) {
       submitting.current = false;
       snackbar.failure(title, message);
     },
-  });
-  useOutcome(controller, (next) => next.cityStatus, {
-    none: () => undefined,
-    succeeded: () => undefined,
-    failed: ({ title, message }) => {
-      snackbar.failure(title, message);
+    cityRefused: ({ failure }) => {
+      snackbar.failure(failure.title, failure.message);
       setCityFieldKey((key) => key + 1);
     },
   });
+  const shown = state.kind === 'busy' ? state.shown : state;
 
   const submit = (kind: 'VendorAddSubmitted' | 'VendorUpdateSubmitted') => {
     // A second tap while the first is on its way would send the vendor twice.
@@ -71,7 +68,9 @@ export function VendorForm({ vendor, isAdding, resultKey }: VendorFormProps) {
     submitting.current = true;
     controller.add({ kind });
   };
-  const title = isAdding ? 'Adding Vendor' : (state.vendor.vendorName ?? 'Vendor');
+  const title = isAdding
+    ? 'Adding Vendor'
+    : ((shown.kind === 'editing' ? shown.vendor.vendorName : undefined) ?? 'Vendor');
   const actions = isAdding
     ? [
         <IconButton
@@ -93,7 +92,7 @@ export function VendorForm({ vendor, isAdding, resultKey }: VendorFormProps) {
         cityFieldKey={cityFieldKey}
         onRetry={() => controller.add({ kind: 'VendorFormOpened', vendor })}
       />
-      {!isAdding && state.loadStatus.kind === 'succeeded' && !state.busy ? (
+      {!isAdding && state.kind === 'editing' ? (
         <Button
           mode="contained"
           icon="pencil"
@@ -116,32 +115,37 @@ interface FormBodyProps {
   readonly onRetry: () => void;
 }
 
-function FormBody({ state, controller, isAdding, cityFieldKey, onRetry }: FormBodyProps) {
-  const cityOptions = useMemo(() => cityNames(state.cities), [state.cities]);
-  const categories = useCacheEntry(cachedVendorCategories)?.value;
-  if (state.busy)
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="Loading" />
-      </View>
-    );
-  switch (state.loadStatus.kind) {
+function FormBody({ state, onRetry, ...form }: FormBodyProps) {
+  switch (state.kind) {
+    case 'busy':
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator accessibilityLabel="Loading" />
+        </View>
+      );
     case 'failed':
       return (
         <View style={styles.centre}>
-          <ErrorRetryView
-            title={state.loadStatus.title}
-            message={state.loadStatus.message}
-            onRetry={onRetry}
-          />
+          <ErrorRetryView title={state.failure.title} message={state.failure.message} onRetry={onRetry} />
         </View>
       );
-    case 'none':
+    case 'initial':
       return <View style={styles.fill} />;
-    case 'succeeded':
-      break;
+    case 'editing':
+      return <EditingForm state={state} {...form} />;
   }
+}
 
+interface EditingFormProps {
+  readonly state: VendorFormFields;
+  readonly controller: VendorFormController;
+  readonly isAdding: boolean;
+  readonly cityFieldKey: number;
+}
+
+function EditingForm({ state, controller, isAdding, cityFieldKey }: EditingFormProps) {
+  const cityOptions = useMemo(() => cityNames(state.cities), [state.cities]);
+  const categories = useCacheEntry(cachedVendorCategories)?.value;
   const renderTextField = ({ key, label, updated }: VendorField) => (
     <AppTextField
       key={key}

@@ -8,7 +8,7 @@ import { makeVendorJson } from '@/testing/vendors/fixtures';
 import { CITIES, formFields, LOOKUP_PATHS, lookupServer } from '@/testing/vendors/lookups';
 
 import { HttpVendorRepository } from '../../api/HttpVendorRepository';
-import { VendorFormController, type VendorFormState } from './VendorFormController';
+import { type EditingVendor, VendorFormController, type VendorFormState } from './VendorFormController';
 
 const server = useTestServer(lookupServer());
 useDebugLog();
@@ -29,6 +29,12 @@ async function opened(vendor?: Vendor) {
   return watch;
 }
 
+/** The form shown; any other state fails the test. */
+const form = (state: VendorFormState): EditingVendor => {
+  if (state.kind !== 'editing') throw new Error(`no form is shown: ${state.kind}`);
+  return state;
+};
+
 const cityNamed = (id: number) => City.fromJson(CITIES.find((city) => city.id === id) ?? {});
 const paths = () => server.requests.map((request) => request.path);
 
@@ -45,9 +51,8 @@ describe('VendorFormController look-ups', () => {
   it('loads the four look-ups in order once a session, and again after the next sign-in', async () => {
     const { controller, states } = await opened();
     expect(paths()).toEqual(LOOKUP_PATHS);
-    expect(states.map((state) => state.busy)).toEqual([true, false]);
-    expect(controller.state.loadStatus.kind).toBe('succeeded');
-    expect(controller.state.cities.map((city) => city.city)).toContain('Toronto');
+    expect(states.map((state) => state.kind)).toEqual(['busy', 'editing']);
+    expect(form(controller.state).cities.map((city) => city.city)).toContain('Toronto');
 
     await opened(Vendor.fromJson(makeVendorJson()));
     expect(paths()).toHaveLength(4);
@@ -60,17 +65,16 @@ describe('VendorFormController look-ups', () => {
   it('fails the load with the failure text and retries only what is missing', async () => {
     server.reply((request) => (request.path === '/city/getall' ? json('{}', 503) : lookupServer()(request)));
     const { controller } = await opened();
-    expect(controller.state.loadStatus).toMatchObject({
+    expect(controller.state).toMatchObject({
       kind: 'failed',
-      title: 'Could not get locations data',
+      failure: { kind: 'failed', title: 'Could not get locations data' },
     });
-    expect(controller.state.busy).toBe(false);
 
     server.reply(lookupServer());
     controller.add({ kind: 'VendorFormOpened' });
     await controller.idle();
     expect(paths().slice(2)).toEqual(['/city/getall', '/province/getall', '/country/getall']);
-    expect(controller.state.loadStatus.kind).toBe('succeeded');
+    expect(controller.state.kind).toBe('editing');
   });
 
   it("opens a vendor with its city's province and country and every linked category", async () => {
@@ -85,7 +89,7 @@ describe('VendorFormController look-ups', () => {
       }),
     );
     const { controller } = await opened(vendor);
-    const { state } = controller;
+    const state = form(controller.state);
     expect([state.province?.province, state.country?.country]).toEqual(['Ontario', 'Canada']);
     expect(state.categories.map((category) => category.id)).toEqual([3, 8]);
     expect(state.vendor).not.toBe(vendor);
@@ -93,9 +97,9 @@ describe('VendorFormController look-ups', () => {
 
   it('fails the load of a vendor whose province is in no list', async () => {
     const { controller } = await opened(new Vendor({ city: cityNamed(5) }));
-    expect(controller.state.loadStatus).toMatchObject({
+    expect(controller.state).toMatchObject({
       kind: 'failed',
-      title: 'Could not get locations data',
+      failure: { title: 'Could not get locations data' },
     });
   });
 });
@@ -106,13 +110,16 @@ describe('VendorFormController editing', () => {
     controller.add({ kind: 'VendorCityChanged', city: cityNamed(1) });
     controller.add({ kind: 'VendorCityChanged', city: cityNamed(5) });
     await controller.idle();
-    expect(controller.state.city?.id).toBe(1);
-    expect(controller.state.vendor.city?.id).toBe(1);
-    expect(controller.state.cityStatus).toMatchObject({ kind: 'failed', title: 'Could not choose city' });
+    const refused = form(controller.state);
+    expect([refused.city?.id, refused.vendor.city?.id]).toEqual([1, 1]);
+    expect(refused.outcome).toMatchObject({
+      kind: 'cityRefused',
+      failure: { title: 'Could not choose city' },
+    });
 
     controller.add({ kind: 'VendorLogoCleared' });
     await controller.idle();
-    expect(controller.state.cityStatus.kind).toBe('none');
+    expect(form(controller.state).outcome).toBeUndefined();
   });
 
   it('edits a copy: the opened record never changes', async () => {
@@ -122,7 +129,7 @@ describe('VendorFormController editing', () => {
     controller.add({ kind: 'VendorCityChanged', city: cityNamed(1) });
     controller.add({ kind: 'VendorLogoCleared' });
     await controller.idle();
-    expect(controller.state.vendor).toMatchObject({ vendorName: 'New', imageFile: undefined });
+    expect(form(controller.state).vendor).toMatchObject({ vendorName: 'New', imageFile: undefined });
     expect(vendor).toMatchObject({ vendorName: 'Maple Glass', imageFile: 'vendors/7.png', city: undefined });
   });
 });
@@ -144,12 +151,10 @@ describe('VendorFormController submissions', () => {
     const { controller, states } = await opened();
     controller.add({ kind: 'VendorAddSubmitted' });
     await controller.idle();
-    expect(controller.state.submitStatus).toEqual({
-      kind: 'failed',
-      title: 'Form Error :',
-      message: 'last name is required',
+    expect(states.at(-1)).toMatchObject({
+      kind: 'editing',
+      outcome: { kind: 'failed', title: 'Form Error :', message: 'last name is required' },
     });
-    expect(states.at(-1)?.busy).toBe(false);
     expect(paths()).toHaveLength(4);
   });
 
@@ -157,7 +162,7 @@ describe('VendorFormController submissions', () => {
     const { controller } = await filledForm(complete);
     controller.add({ kind: 'VendorAddSubmitted' });
     await controller.idle();
-    expect(controller.state.submitStatus).toMatchObject({ message: 'HST is required' });
+    expect(form(controller.state).outcome).toMatchObject({ message: 'HST is required' });
   });
 
   it('adds with the city and no category 0 for a category without id', async () => {
@@ -170,9 +175,9 @@ describe('VendorFormController submissions', () => {
       cat_ids: '3',
       tax_hst_number: 'H1',
     });
-    expect(states.slice(-2).map((state) => [state.busy, state.submitStatus.kind])).toEqual([
-      [true, 'none'],
-      [false, 'succeeded'],
+    expect(states.slice(-2)).toMatchObject([
+      { kind: 'busy', shown: { kind: 'editing' } },
+      { kind: 'editing', outcome: { kind: 'succeeded' } },
     ]);
   });
 
@@ -183,7 +188,10 @@ describe('VendorFormController submissions', () => {
     await controller.idle();
     expect(paths()).toEqual(['/api/vendor/update/7']);
     expect(formFields(server.requests[0])).toMatchObject({ cat_ids: '3', vendor_name: '' });
-    expect(controller.state.submitStatus).toMatchObject({ kind: 'failed', title: 'Could not update vendor' });
+    expect(form(controller.state).outcome).toMatchObject({
+      kind: 'failed',
+      title: 'Could not update vendor',
+    });
   });
 
   it('sends no update for a vendor without an id', async () => {
@@ -191,7 +199,7 @@ describe('VendorFormController submissions', () => {
     controller.add({ kind: 'VendorUpdateSubmitted' });
     await controller.idle();
     expect(paths()).toHaveLength(4);
-    expect(controller.state.submitStatus).toMatchObject({
+    expect(form(controller.state).outcome).toMatchObject({
       title: 'Could not update vendor',
       message: 'This vendor cannot be updated',
     });

@@ -2,10 +2,11 @@ import { Vendor, type VendorCategory } from '@/inventory';
 import {
   Controller,
   failureMessage,
-  noRequest,
+  type RequestFailed,
   requestFailed,
-  type RequestStatus,
+  type RequestOutcome,
   requestSucceeded,
+  untold,
 } from '@/shared/controller';
 import { errorText } from '@/shared/http';
 import { encodeJson, numericValue } from '@/shared/json';
@@ -57,34 +58,39 @@ export type VendorFormEvent =
   | { readonly kind: 'VendorAddSubmitted' }
   | { readonly kind: 'VendorUpdateSubmitted' };
 
-export interface VendorFormState {
+/** What the form holds as the user fills it. */
+export interface VendorFormFields {
   /** The form's own copy: the opener's record stays as the server sent it. */
   readonly vendor: Vendor;
   /** Picked on the phone; only an add sends it. */
   readonly logo?: LocalFile;
   readonly categories: readonly VendorCategory[];
-  /** A look-up load or a submission is running. */
-  readonly busy: boolean;
   readonly cities: readonly City[];
-  readonly loadStatus: RequestStatus;
-  /** The last check or submission; told once, so every next state starts without it. */
-  readonly submitStatus: RequestStatus;
-  /** A city that could not be chosen; told once, like `submitStatus`. */
-  readonly cityStatus: RequestStatus;
   readonly city?: City;
   readonly country?: Country;
   readonly province?: Province;
 }
 
-export const initialVendorFormState: VendorFormState = {
-  vendor: new Vendor(),
-  categories: [],
-  busy: false,
-  cities: [],
-  loadStatus: noRequest,
-  submitStatus: noRequest,
-  cityStatus: noRequest,
-};
+/** What the form tells once: the last check or submission, or a city that could not be chosen. */
+export type VendorFormOutcome =
+  RequestOutcome | { readonly kind: 'cityRefused'; readonly failure: RequestFailed };
+
+/** The form with its look-ups loaded; `outcome` is carried by the state that brings it only. */
+export type EditingVendor = {
+  readonly kind: 'editing';
+  readonly outcome?: VendorFormOutcome;
+} & VendorFormFields;
+
+/** Nothing yet, why the look-ups could not be loaded, or the form. */
+export type VendorFormShown =
+  { readonly kind: 'initial' } | { readonly kind: 'failed'; readonly failure: RequestFailed } | EditingVendor;
+
+/** `busy`: a look-up load or a submission runs over what the form shows. */
+export type VendorFormState = VendorFormShown | { readonly kind: 'busy'; readonly shown: VendorFormShown };
+
+export const initialVendorFormState: VendorFormState = { kind: 'initial' };
+
+const blankFields: VendorFormFields = { vendor: new Vendor(), categories: [], cities: [] };
 
 interface Location {
   readonly province: Province;
@@ -106,7 +112,7 @@ const linkedCategories = (vendor: Vendor | undefined): VendorCategory[] =>
   (vendor?.midVIctCatVendors ?? []).flatMap((link) => (link.vendorIctCat ? [link.vendorIctCat] : []));
 
 /** The chosen categories' ids in list order; a category without an id names none. */
-const chosenCategoryIds = (state: VendorFormState): number[] =>
+const chosenCategoryIds = (state: VendorFormFields): number[] =>
   state.categories.flatMap((category) => (category.id === undefined ? [] : [category.id]));
 
 /** Adds or edits one vendor: loads the form's look-ups once per session, checks and sends. */
@@ -116,10 +122,12 @@ export class VendorFormController extends Controller<VendorFormEvent, VendorForm
   }
 
   protected async handle(event: VendorFormEvent): Promise<void> {
-    const state: VendorFormState = { ...this.state, submitStatus: noRequest, cityStatus: noRequest };
+    const shown = this.shown;
+    if (event.kind === 'VendorFormOpened') return this.open(shown, event.vendor);
+    // Only a form shown takes changes; events run one at a time, so no request runs.
+    if (shown.kind !== 'editing') return;
+    const state = shown;
     switch (event.kind) {
-      case 'VendorFormOpened':
-        return this.open(state, event.vendor);
       case 'VendorFieldsChanged':
         this.emit({ ...state, vendor: new Vendor({ ...state.vendor, [event.key]: event.text }) });
         return;
@@ -146,8 +154,17 @@ export class VendorFormController extends Controller<VendorFormEvent, VendorForm
     }
   }
 
-  private async open(state: VendorFormState, opened: Vendor | undefined): Promise<void> {
-    this.emit({ ...state, busy: true });
+  /** What the form shows now; an outcome is told once, so every next state starts without it. */
+  private get shown(): VendorFormShown {
+    const { state } = this;
+    return state.kind === 'busy'
+      ? state.shown
+      : untold<VendorFormShown & { readonly outcome?: unknown }>(state);
+  }
+
+  private async open(shown: VendorFormShown, opened: Vendor | undefined): Promise<void> {
+    this.emit({ kind: 'busy', shown });
+    const state = shown.kind === 'editing' ? shown : blankFields;
     try {
       await cachedVendorCategories.load(() => this.repository.getServiceVendorCategories());
       const cities = await cachedVendorCities.load(() => this.repository.getCities());
@@ -158,25 +175,24 @@ export class VendorFormController extends Controller<VendorFormEvent, VendorForm
       debugLog(location ? encodeJson(location.province.toJson()) : 'no province');
       this.emit({
         ...state,
+        kind: 'editing',
         vendor: opened ? new Vendor({ ...opened }) : state.vendor,
         categories: linkedCategories(opened),
         cities,
         city: city ?? state.city,
         province: location?.province ?? state.province,
         country: location?.country ?? state.country,
-        loadStatus: requestSucceeded(),
       });
     } catch (error) {
       debugLog(`could not get locations data: ${errorText(error)}`);
       this.emit({
-        ...state,
-        busy: false,
-        loadStatus: requestFailed('Could not get locations data', failureMessage(error)),
+        kind: 'failed',
+        failure: requestFailed('Could not get locations data', failureMessage(error)),
       });
     }
   }
 
-  private chooseCity(state: VendorFormState, city: City): void {
+  private chooseCity(state: EditingVendor, city: City): void {
     debugLog(encodeJson(city.toJson()));
     try {
       const { province, country } = locationOf(city);
@@ -184,11 +200,17 @@ export class VendorFormController extends Controller<VendorFormEvent, VendorForm
       this.emit({ ...state, city, province, country, vendor: new Vendor({ ...state.vendor, city }) });
     } catch (error) {
       // The chosen city, its province and country stay as they were.
-      this.emit({ ...state, cityStatus: requestFailed('Could not choose city', failureMessage(error)) });
+      this.emit({
+        ...state,
+        outcome: {
+          kind: 'cityRefused',
+          failure: requestFailed('Could not choose city', failureMessage(error)),
+        },
+      });
     }
   }
 
-  private async submitAdd(state: VendorFormState): Promise<void> {
+  private async submitAdd(state: EditingVendor): Promise<void> {
     const message = vendorCheckMessage({
       vendor: state.vendor,
       asked: askedTaxNumbers(state.province),
@@ -199,39 +221,37 @@ export class VendorFormController extends Controller<VendorFormEvent, VendorForm
     if (message !== undefined || cityId === undefined) {
       this.emit({
         ...state,
-        submitStatus: requestFailed('Form Error :', message ?? 'Vendor city is required'),
+        outcome: requestFailed('Form Error :', message ?? 'Vendor city is required'),
       });
       return;
     }
-    this.emit({ ...state, busy: true });
+    this.emit({ kind: 'busy', shown: state });
     try {
       const categoryIds = chosenCategoryIds(state);
       await this.repository.addVendor(cityId, state.logo, categoryIds, state.vendor);
-      this.emit({ ...state, busy: false, submitStatus: requestSucceeded() });
+      this.emit({ ...state, outcome: requestSucceeded() });
     } catch (error) {
       this.emit({
         ...state,
-        busy: false,
-        submitStatus: requestFailed('Could not add vendor', failureMessage(error)),
+        outcome: requestFailed('Could not add vendor', failureMessage(error)),
       });
     }
   }
 
-  private async submitUpdate(state: VendorFormState): Promise<void> {
-    this.emit({ ...state, busy: true });
+  private async submitUpdate(state: EditingVendor): Promise<void> {
+    this.emit({ kind: 'busy', shown: state });
     const categoryIds = chosenCategoryIds(state);
     debugLog(`category ids: ${categoryIds.join(',')}`);
     try {
       const vendorId = state.vendor.id;
       if (vendorId === undefined) throw new MissingVendorIdFailure();
       await this.repository.updateVendor(vendorId, categoryIds, state.vendor);
-      this.emit({ ...state, busy: false, submitStatus: requestSucceeded() });
+      this.emit({ ...state, outcome: requestSucceeded() });
     } catch (error) {
       debugLog(`could not update vendor: ${errorText(error)}`);
       this.emit({
         ...state,
-        busy: false,
-        submitStatus: requestFailed('Could not update vendor', failureMessage(error)),
+        outcome: requestFailed('Could not update vendor', failureMessage(error)),
       });
     }
   }
