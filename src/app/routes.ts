@@ -48,7 +48,8 @@ export type PlainParamLists = NoRoutes<
       DashboardsStackParamList &
       DealsStackParamList &
       DocumentsStackParamList &
-      InventoryStackParamList
+      InventoryStackParamList &
+      LeadsStackParamList
   >
 >;
 
