@@ -19,6 +19,7 @@ import { token } from '@/shared/registry';
 import type { ServiceOrder, VehicleServiceRepository } from '../api/VehicleServiceRepository';
 import type { ServiceCategory } from '../models/ServiceCategory';
 import type { BuildInventoryDetailPdf } from '../navigation/inventoryDetailPdf';
+import { orderedServices } from './orderedServices';
 
 export type ServicesPickerEvent =
   | { readonly kind: 'LoadPickerServices'; readonly vehicleId: number }
@@ -126,6 +127,8 @@ export class ServicesPickerController extends Controller<ServicesPickerEvent, Se
     this.emit({ ...this.state, busy: true, submitStatus: noRequest });
     try {
       const categories = await this.repository.getServiceProblemNames(vehicleId);
+      for (const { serviceDetail } of allServices(categories))
+        if (serviceDetail?.id !== undefined) orderedServices.set(serviceDetail.id, serviceDetail);
       const ordered = allServices(categories)
         .filter((service) => service.serviceDetail !== undefined)
         .flatMap((service) => (service.id === undefined ? [] : [service.id]));

@@ -1,12 +1,12 @@
-import type { VehicleService, Vendor } from '@/inventory';
+import type { Vendor } from '@/inventory';
 import type { ResultKey } from '@/shared/navigation';
 
 /** The vendors feature's routes and their parameters: plain data. */
 export type VendorsStackParamList = {
   /** The services ordered on one inventory vehicle. */
   AddInventoryServicesScreen: { readonly vehicleId: number };
-  /** Edits a copy of `service`; `resultKey` hears true after a successful save. */
-  ServiceDetailScreen: { readonly service: VehicleService; readonly resultKey?: ResultKey<boolean> };
+  /** Edits the ordered service of this id, as the services page read it; `resultKey` hears true after a successful save. */
+  ServiceDetailScreen: { readonly serviceId: number; readonly resultKey?: ResultKey<boolean> };
   /**
    * All vendors, or with `categoryId` the chooser of that category's vendors,
    * whose chosen vendor id goes to `resultKey`.
