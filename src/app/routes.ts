@@ -49,7 +49,8 @@ export type PlainParamLists = NoRoutes<
       DealsStackParamList &
       DocumentsStackParamList &
       InventoryStackParamList &
-      LeadsStackParamList
+      LeadsStackParamList &
+      VendorsStackParamList
   >
 >;
 

@@ -1,4 +1,3 @@
-import type { Vendor } from '@/inventory';
 import type { ResultKey } from '@/shared/navigation';
 
 /** The vendors feature's routes and their parameters: plain data. */
@@ -13,9 +12,12 @@ export type VendorsStackParamList = {
    */
   VendorManagementScreen:
     { readonly categoryId?: number; readonly resultKey?: ResultKey<number> } | undefined;
-  /** Adds a vendor, or edits a copy of `vendor`; "saved" goes to `resultKey` after a successful submission. */
+  /**
+   * Adds a vendor, or edits a copy of the vendor of `vendorId` as its opener read it;
+   * "saved" goes to `resultKey` after a successful submission.
+   */
   VendorForm: {
-    readonly vendor?: Vendor;
+    readonly vendorId?: number;
     readonly isAdding: boolean;
     readonly resultKey?: ResultKey<'saved'>;
   };
