@@ -1,17 +1,16 @@
 import type { ResultKey } from '@/shared/navigation';
 import type { User } from '@/shell';
 
-import type { Task } from '../models/Task';
 import type { SavedTicket } from '../models/Ticket';
 
 /** The tasks' routes and their parameters: plain data. */
 export type TasksStackParamList = {
   TaskListScreen: undefined;
   /**
-   * Without a task, a new one, and `resultKey` hears once it was added; with a
-   * task, that task read-only: no call changes a task.
+   * Without a task id, a new task, and `resultKey` hears once it was added; with
+   * one, that task as the task list read it, read-only: no call changes a task.
    */
-  AddTaskScreen: { readonly task?: Task; readonly resultKey?: ResultKey<void> } | undefined;
+  AddTaskScreen: { readonly taskId?: number; readonly resultKey?: ResultKey<void> } | undefined;
   /** 0 for a task without an id. */
   TaskAssignmentScreen: { readonly taskId: number };
   TaskFollowUpsScreen: { readonly taskId: number };
