@@ -1,7 +1,4 @@
 import type { ResultKey } from '@/shared/navigation';
-import type { User } from '@/shell';
-
-import type { SavedTicket } from '../models/Ticket';
 
 /** The tasks' routes and their parameters: plain data. */
 export type TasksStackParamList = {
@@ -17,9 +14,9 @@ export type TasksStackParamList = {
   /** `progress`: the task's mean progress, shown as the remaining figure. */
   AddTaskFollowUpScreen: { readonly progress: number; readonly taskId: number };
   /** The signed-in user's tickets; a dealership user may look at another user's. */
-  TicketListScreen: { readonly user: User };
+  TicketListScreen: undefined;
   /** Gives way, with the list beneath it, to a fresh list once the ticket is sent. */
   NewTicketScreen: undefined;
-  /** A parent ticket and its thread. */
-  TicketConversationScreen: { readonly ticket: SavedTicket };
+  /** The parent ticket of this id, as the ticket list read it, and its thread. */
+  TicketConversationScreen: { readonly ticketId: number };
 };
