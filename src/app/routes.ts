@@ -48,7 +48,10 @@ export type PlainParamLists = NoRoutes<
       DashboardsStackParamList &
       DealsStackParamList &
       DocumentsStackParamList &
-      InventoryStackParamList
+      InventoryStackParamList &
+      LeadsStackParamList &
+      TasksStackParamList &
+      VendorsStackParamList
   >
 >;
 

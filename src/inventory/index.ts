@@ -3,6 +3,7 @@
 // inventory is imported from outside it.
 export { IncompleteBookingError } from './api/IncompleteBookingError';
 export { type VehicleRepository, VehicleRepositoryToken } from './api/VehicleRepository';
+export { keepVendors, knownVendors } from './cache/knownVendors';
 export { offerVehicles } from './cache/vehicleChoices';
 export { openVehicleOverview } from './components/openVehicleOverview';
 export { ExpensePoint } from './components/statistics/ExpensePoint';

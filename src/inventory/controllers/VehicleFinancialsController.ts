@@ -2,6 +2,7 @@ import { Controller, failureMessage } from '@/shared/controller';
 import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
+import { keepVendors } from '../cache/knownVendors';
 import type { VehicleFinancialSummary } from '../models/VehicleFinancialSummary';
 import { wholeListLoadTexts } from './wholeListLoadTexts';
 
@@ -24,10 +25,9 @@ export class VehicleFinancialsController extends Controller<VehicleFinancialsEve
       case 'LoadVehicleFinancials':
         this.emit({ kind: 'loading' });
         try {
-          this.emit({
-            kind: 'loaded',
-            summary: await this.repository.fetchVehicleFinancials(event.vehicleId),
-          });
+          const summary = await this.repository.fetchVehicleFinancials(event.vehicleId);
+          keepVendors((summary.financials ?? []).map((entry) => entry.vendorServiceDetail?.vendor));
+          this.emit({ kind: 'loaded', summary });
         } catch (error) {
           this.emit({ kind: 'failed', message: failureMessage(error, wholeListLoadTexts) });
         }

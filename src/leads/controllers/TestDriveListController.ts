@@ -3,6 +3,7 @@ import { token } from '@/shared/registry';
 
 import type { TestDriveRepository } from '../api/TestDriveRepository';
 import type { RealTestDrive } from '../models/RealTestDrive';
+import { dealershipTestDrives } from './dealershipTestDrives';
 
 export type TestDriveListEvent =
   | { readonly kind: 'LoadTestDrives' }
@@ -32,9 +33,13 @@ export class TestDriveListController extends Controller<TestDriveListEvent, Test
     this.emit({ kind: 'loading' });
     try {
       switch (event.kind) {
-        case 'LoadTestDrives':
-          this.emit({ kind: 'loaded', testDrives: await this.repository.getTestDrives() });
+        case 'LoadTestDrives': {
+          const testDrives = await this.repository.getTestDrives();
+          for (const testDrive of testDrives)
+            if (testDrive.id !== undefined) dealershipTestDrives.set(testDrive.id, testDrive);
+          this.emit({ kind: 'loaded', testDrives });
           return;
+        }
         case 'RemoveTestDrive': {
           const { id } = event.testDrive;
           if (id === undefined) {

@@ -2,7 +2,6 @@ import type { ResultKey } from '@/shared/navigation';
 import type { User } from '@/shell';
 
 import type { Verification } from '../models/customerVerification';
-import type { RealTestDrive } from '../models/RealTestDrive';
 
 /** The leads' routes and their parameters. */
 export type LeadsStackParamList = {
@@ -22,8 +21,8 @@ export type LeadsStackParamList = {
     readonly leadId: number;
   };
   TestDrivesScreen: undefined;
-  /** `resultKey` hears true once the test drive is deleted. */
-  TestDriveDetailScreen: { readonly testDrive: RealTestDrive; readonly resultKey?: ResultKey<boolean> };
+  /** The test drive of this id, as the test drives page read it; `resultKey` hears true once it is deleted. */
+  TestDriveDetailScreen: { readonly testDriveId: number; readonly resultKey?: ResultKey<boolean> };
   /** Books a test drive for the customer of this user id. */
   TestDriveFormScreen: { readonly customerId: number };
   /** The customer's sign-up; it is replaced by the verification or the booking, never closed with a result. */

@@ -6,6 +6,7 @@ import { token } from '@/shared/registry';
 
 import type { TaskRepository } from '../api/TaskRepository';
 import type { Task } from '../models/Task';
+import { loadedTasks } from './loadedTasks';
 import { type TaskDateField, tasksMatching, tasksOnDay, tasksWithPriority } from './taskFilters';
 
 export type TaskListEvent =
@@ -76,6 +77,7 @@ export class TaskListController extends Controller<TaskListEvent, TaskListState>
     this.show({ kind: 'loading' });
     try {
       const tasks = await this.repository.getTasks();
+      for (const task of tasks) if (task.id !== undefined) loadedTasks.set(task.id, task);
       this.allTasks = tasks;
       this.lastLoad = { kind: 'loaded' };
       this.show(this.lastLoad, { tasks });

@@ -3,7 +3,8 @@ import { Controller, failureMessage, next, type RequestFailed, requestFailed } f
 import { token } from '@/shared/registry';
 
 import type { TicketRepository } from '../api/TicketRepository';
-import type { Ticket } from '../models/Ticket';
+import { isSavedTicket, type Ticket } from '../models/Ticket';
+import { loadedTickets } from './loadedTickets';
 import { filterTicketsBySubject } from './ticketFilters';
 
 /** The loads; a screen's retry adds the one that failed again. */
@@ -58,6 +59,8 @@ export class TicketChatsController extends Controller<TicketChatsEvent, TicketCh
     this.emit(next(this.state, { kind: 'loading' }));
     try {
       const loaded = await this.request(event);
+      if (event.kind !== 'TicketThreadRequested')
+        for (const ticket of loaded) if (isSavedTicket(ticket)) loadedTickets.set(ticket.id, ticket);
       this.allTickets = loaded;
       this.lastLoad = 'loaded';
       this.emit(

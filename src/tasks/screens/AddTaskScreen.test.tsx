@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type ResultKey, useResultKey } from '@/shared/navigation';
+import { navigation, type ResultKey, useResultKey } from '@/shared/navigation';
 import {
   FakeDatePickers,
   FakeExternalBrowser,
@@ -10,12 +10,15 @@ import {
 } from '@/shared/platform';
 import { registry } from '@/shared/registry';
 import { settings } from '@/shared/settings';
+import { Text } from '@/shared/ui/views';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
 import { makeTask } from '@/testing/tasks/fixtures';
 
 import { AddTaskController, AddTaskControllerToken } from '../controllers/AddTaskController';
-import { AddTaskScreen } from './AddTaskScreen';
+import { loadedTasks } from '../controllers/loadedTasks';
+import type { Task } from '../models/Task';
+import { AddTaskRoute, AddTaskScreen } from './AddTaskScreen';
 
 useCleanApp();
 
@@ -94,12 +97,22 @@ describe('add mode', () => {
   });
 });
 
+/** Opens the task of id 1 as the task list read it, when one is given. */
+function openTask(task?: Task) {
+  if (task !== undefined) loadedTasks.set(1, task);
+  renderWithProviders(<Text>the tasks</Text>, { routes: { AddTaskScreen: AddTaskRoute } });
+  act(() => navigation.push('AddTaskScreen', { taskId: 1 }));
+}
+
 describe('edit mode', () => {
+  it('says so when the task list no longer holds the task', async () => {
+    openTask();
+    expect(await screen.findByText(/This task is no longer loaded/)).toBeOnTheScreen();
+  });
+
   it('shows the task read-only, without a save action, and opens its stored file', async () => {
-    renderWithProviders(
-      <AddTaskScreen task={makeTask({ priority: 2, attach: { id: 3, attachment: 'tasks/a.pdf' } })} />,
-    );
-    expect(screen.getByDisplayValue('Oil change')).toBeOnTheScreen();
+    openTask(makeTask({ priority: 2, attach: { id: 3, attachment: 'tasks/a.pdf' } }));
+    expect(await screen.findByDisplayValue('Oil change')).toBeOnTheScreen();
     expect(await screen.findByText('High')).toBeOnTheScreen();
     expect(screen.getByText('2024-05-10')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Save task' })).not.toBeOnTheScreen();
@@ -112,10 +125,8 @@ describe('edit mode', () => {
   });
 
   it('refuses a stored path that leads away from the image storage', async () => {
-    renderWithProviders(
-      <AddTaskScreen task={makeTask({ attach: { id: 3, attachment: '//evil.example/x.pdf' } })} />,
-    );
-    fireEvent.press(screen.getByText('Open File'));
+    openTask(makeTask({ attach: { id: 3, attachment: '//evil.example/x.pdf' } }));
+    fireEvent.press(await screen.findByText('Open File'));
     expect(await screen.findByText('launch failed')).toBeOnTheScreen();
     expect(browser.opened).toEqual([]);
   });

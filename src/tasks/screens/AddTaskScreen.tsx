@@ -1,10 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, List } from 'react-native-paper';
 
+import { useCacheEntry } from '@/shared/cache';
 import { priorityLabel } from '@/shared/codes';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { dateToYmd } from '@/shared/format/dates';
 import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
+import { RecordGoneView } from '@/shared/navigation/RecordGoneView';
 import { pickDateAround } from '@/shared/pickers';
 import { FILE_NOT_PICKED, openAttachment, pickAttachment } from '@/shared/ui/chat';
 import { colors } from '@/shared/ui/colors';
@@ -19,6 +21,7 @@ import {
   AddTaskControllerToken,
   type AddTaskState,
 } from '../controllers/AddTaskController';
+import { loadedTasks } from '../controllers/loadedTasks';
 import type { Task } from '../models/Task';
 
 const DUE_DATE_DAYS = 3000;
@@ -182,8 +185,23 @@ export function AddTaskScreen({ task, resultKey }: AddTaskScreenProps) {
   );
 }
 
+/** The task of this id as the task list last read it. */
+function LoadedTaskScreen({ taskId }: { readonly taskId: number }) {
+  const task = useCacheEntry(loadedTasks.slot(taskId))?.value;
+  if (task === undefined)
+    return (
+      <RecordGoneView title="Task" message="This task is no longer loaded. Open it again from the tasks." />
+    );
+  return <AddTaskScreen task={task} />;
+}
+
 export function AddTaskRoute({ route }: RouteProps<'AddTaskScreen'>) {
-  return <AddTaskScreen {...(route.params ?? {})} />;
+  const { taskId, resultKey } = route.params ?? {};
+  return taskId === undefined ? (
+    <AddTaskScreen resultKey={resultKey} />
+  ) : (
+    <LoadedTaskScreen taskId={taskId} />
+  );
 }
 
 const styles = StyleSheet.create({

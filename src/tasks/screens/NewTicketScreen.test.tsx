@@ -24,7 +24,7 @@ function open(repository = fakeTicketRepository()) {
     routes: { NewTicketScreen: NewTicketRoute },
     standIns: ['TicketListScreen'],
   });
-  act(() => navigation.push('TicketListScreen', { user }));
+  act(() => navigation.push('TicketListScreen'));
   act(() => navigation.push('NewTicketScreen'));
   return repository;
 }
@@ -74,7 +74,7 @@ it('sends the ticket with its files and gives way, with the list beneath, to a f
   fireEvent.press(screen.getByText('Send'));
   await waitFor(() => expect(routeNames()).toEqual(['SignInLanding', 'TicketListScreen']));
   expect(navigationRef.getRootState()?.routes[1]?.key).not.toBe(listKey);
-  expect(navigationRef.getRootState()?.routes[1]?.params).toEqual({ user });
+  expect(navigationRef.getRootState()?.routes[1]?.params).toBeUndefined();
   expect(repository.addParentTicket).toHaveBeenCalledWith('Noise', 2, 'Engine', [
     { uri: 'file:///docs/a.pdf', name: 'a.pdf' },
   ]);

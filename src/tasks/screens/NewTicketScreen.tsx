@@ -11,7 +11,7 @@ import { colors, grey } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
 import { fileBaseName } from '@/shared/upload';
-import { type Role, session } from '@/shell';
+import type { Role } from '@/shell';
 
 import { ExpandableTile } from '../components/ExpandableTile';
 import { AddTicketControllerToken, type AddTicketEvent } from '../controllers/AddTicketController';
@@ -46,10 +46,7 @@ export function NewTicketScreen({ routeKey }: { readonly routeKey: string }) {
   const [role, setRole] = useState<Role>();
   const [files, setFiles] = useState<readonly LocalFile[]>([]);
   useOutcome(controller, (state) => state.outcome, {
-    ticketSent: () => {
-      const { user } = session();
-      if (user) navigation.replaceWithOpener(routeKey, 'TicketListScreen', { user });
-    },
+    ticketSent: () => navigation.replaceWithOpener(routeKey, 'TicketListScreen'),
     failed: (outcome) => snackbar.failure(outcome.title, outcome.message),
     replySent: () => undefined,
     fileNotPicked: () => snackbar.show(FILE_NOT_PICKED),

@@ -17,7 +17,9 @@ import type { Task } from '../models/Task';
 
 const taskKey = (task: Task, index: number) => String(task.id ?? `row-${index}`);
 
-const openEdit = (task: Task) => navigation.push('AddTaskScreen', { task });
+const openEdit = ({ id }: Task) => {
+  if (id !== undefined) navigation.push('AddTaskScreen', { taskId: id });
+};
 const openAssign = (taskId: number) => navigation.push('TaskAssignmentScreen', { taskId });
 const openFollowUps = (taskId: number) => navigation.push('TaskFollowUpsScreen', { taskId });
 

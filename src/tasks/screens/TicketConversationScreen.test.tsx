@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dateToYmd } from '@/shared/format/dates';
+import { navigation } from '@/shared/navigation';
 import { FakeFilePicker, replacePlatformServices } from '@/shared/platform';
 import { registry } from '@/shared/registry';
 import { colors } from '@/shared/ui/colors';
+import { Text } from '@/shared/ui/views';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
 import { signInForTest } from '@/testing/shell/session';
@@ -18,8 +20,9 @@ import { untilPainted } from '@/testing/untilPainted';
 import { useDebugLog } from '@/testing/useDebugLog';
 
 import { AddTicketController, AddTicketControllerToken } from '../controllers/AddTicketController';
+import { loadedTickets } from '../controllers/loadedTickets';
 import { TicketChatsController, TicketChatsControllerToken } from '../controllers/TicketChatsController';
-import { TicketConversationScreen } from './TicketConversationScreen';
+import { TicketConversationRoute, TicketConversationScreen } from './TicketConversationScreen';
 
 useCleanApp();
 const log = useDebugLog();
@@ -34,7 +37,7 @@ const thread = () => [
   }),
 ];
 
-function open(
+function signIn(
   role: number | undefined,
   repository = fakeTicketRepository({
     getTicketThread: ticketCall<'getTicketThread'>(() => Promise.resolve(thread())),
@@ -43,6 +46,11 @@ function open(
   registry.registerFactory(TicketChatsControllerToken, () => new TicketChatsController(repository));
   registry.registerFactory(AddTicketControllerToken, () => new AddTicketController(repository));
   signInForTest({ user: ticketUser(role) });
+  return repository;
+}
+
+function open(...args: Parameters<typeof signIn>) {
+  const repository = signIn(...args);
   renderWithProviders(<TicketConversationScreen ticket={parent} />);
   return repository;
 }
@@ -50,6 +58,18 @@ function open(
 /** The side of the bubble holding the text, told by its text colour: black on the sent side, white on the received. */
 const sideOf = (text: string) =>
   JSON.stringify(screen.getByText(text).props.style).includes(colors.black) ? 'sent' : 'received';
+
+it('opens the ticket the list read by its id, and says so once that list is gone', async () => {
+  signIn(3);
+  loadedTickets.set(7, parent);
+  renderWithProviders(<Text>the tickets</Text>, {
+    routes: { TicketConversationScreen: TicketConversationRoute },
+  });
+  act(() => navigation.push('TicketConversationScreen', { ticketId: 7 }));
+  expect(await screen.findByText('We are on it')).toBeOnTheScreen();
+  act(() => loadedTickets.remove(7));
+  expect(await screen.findByText(/This ticket is no longer loaded/)).toBeOnTheScreen();
+});
 
 it('shows the ticket first, then each reply on its side with its own text and date', async () => {
   open(3);

@@ -4,10 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCacheEntry } from '@/shared/cache';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { dateToYmd } from '@/shared/format/dates';
 import { debugLog } from '@/shared/log';
 import type { RouteProps } from '@/shared/navigation';
+import { RecordGoneView } from '@/shared/navigation/RecordGoneView';
 import type { LocalFile } from '@/shared/platform';
 import { ChatComposer, ChatMessageTile, FILE_NOT_PICKED } from '@/shared/ui/chat';
 import { colors } from '@/shared/ui/colors';
@@ -18,6 +20,7 @@ import { AppDrawer, DrawerFrame, session } from '@/shell';
 
 import { TicketErrorRetry } from '../components/TicketErrorRetry';
 import { type AddTicketController, AddTicketControllerToken } from '../controllers/AddTicketController';
+import { loadedTickets } from '../controllers/loadedTickets';
 import { type TicketChatsController, TicketChatsControllerToken } from '../controllers/TicketChatsController';
 import { type SavedTicket, Ticket } from '../models/Ticket';
 import { TicketAttachment } from '../models/TicketAttachment';
@@ -187,8 +190,17 @@ export function TicketConversationScreen({ ticket }: { readonly ticket: SavedTic
   );
 }
 
+/** The ticket as the ticket list last read it. */
 export function TicketConversationRoute({ route }: RouteProps<'TicketConversationScreen'>) {
-  return <TicketConversationScreen ticket={route.params.ticket} />;
+  const ticket = useCacheEntry(loadedTickets.slot(route.params.ticketId))?.value;
+  if (ticket === undefined)
+    return (
+      <RecordGoneView
+        title="Ticket"
+        message="This ticket is no longer loaded. Open it again from the tickets."
+      />
+    );
+  return <TicketConversationScreen ticket={ticket} />;
 }
 
 const styles = StyleSheet.create({

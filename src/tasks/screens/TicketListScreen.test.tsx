@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { dialogs } from '@/shared/ui/feedback';
 import { User } from '@/shell';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
+import { signInForTest } from '@/testing/shell/session';
 import { fakeTicketRepository, makeTicket, ticketCall, ticketUser } from '@/testing/tasks/ticketFixtures';
 import { untilPainted } from '@/testing/untilPainted';
 import { fakeUsersRepository } from '@/testing/users/fakeUsersRepository';
@@ -13,7 +15,7 @@ import { UsersController, UsersControllerToken } from '@/users';
 import { ticketDay } from '../components/TicketRow';
 import { AddTicketController, AddTicketControllerToken } from '../controllers/AddTicketController';
 import { TicketChatsController, TicketChatsControllerToken } from '../controllers/TicketChatsController';
-import { TicketListScreen } from './TicketListScreen';
+import { TicketListRoute } from './TicketListScreen';
 
 useCleanApp();
 
@@ -41,7 +43,8 @@ function open(role: number, overrides: Parameters<typeof fakeTicketRepository>[0
     UsersControllerToken,
     () => new UsersController(people, { fetchUserInfo: jest.fn() }, undefined),
   );
-  renderWithProviders(<TicketListScreen user={ticketUser(role)} />, {
+  signInForTest({ user: ticketUser(role) });
+  renderWithProviders(<TicketListRoute />, {
     standIns: ['NewTicketScreen', 'TicketConversationScreen'],
   });
   return { tickets, people };
@@ -73,6 +76,7 @@ it('shows each ticket with its day, body and addressed role, "not defined" when 
   expect(screen.getByRole('button', { name: /No thread/ })).toBeDisabled();
   fireEvent.press(screen.getByText('Engine noise'));
   expect(await screen.findByText('route TicketConversationScreen')).toBeOnTheScreen();
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ ticketId: 1 });
 });
 
 it('searches the subjects exactly, then shows the empty text', async () => {
@@ -155,4 +159,11 @@ it('retries the load that failed, never the dealership list for a seller', async
   expect(tickets.getMyTickets).toHaveBeenCalledTimes(2);
   expect(tickets.getDealershipTickets).not.toHaveBeenCalled();
   await untilPainted();
+});
+
+it('follows the signed-in user: a role change after opening the list is heard', async () => {
+  open(3);
+  expect(await screen.findByLabelText('Filter')).toBeOnTheScreen();
+  act(() => signInForTest({ user: ticketUser(6) }));
+  await waitFor(() => expect(screen.queryByLabelText('Filter')).toBeNull());
 });

@@ -5,13 +5,14 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, FAB } from 'react-native-paper';
 
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
-import { navigation, type RouteProps } from '@/shared/navigation';
+import { navigation } from '@/shared/navigation';
+import { RecordGoneView } from '@/shared/navigation/RecordGoneView';
 import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { SearchBox } from '@/shared/ui/fields';
 import { appTheme } from '@/shared/ui/theme/theme';
 import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
-import { AppDrawer, DrawerFrame, type User } from '@/shell';
+import { AppDrawer, DrawerFrame, type User, useSession } from '@/shell';
 import { UsersControllerToken } from '@/users';
 
 import { pickUserDialog } from '../components/pickUserDialog';
@@ -108,7 +109,7 @@ export function TicketListScreen({ user }: { readonly user: User }) {
         // A ticket without an id has no thread to open.
         onTap={
           isSavedTicket(item)
-            ? () => navigation.push('TicketConversationScreen', { ticket: item })
+            ? () => navigation.push('TicketConversationScreen', { ticketId: item.id })
             : undefined
         }
         label={<Text style={styles.label}>{receiverRoleName(adminRoles, item)}</Text>}
@@ -157,8 +158,14 @@ export function TicketListScreen({ user }: { readonly user: User }) {
   );
 }
 
-export function TicketListRoute({ route }: RouteProps<'TicketListScreen'>) {
-  return <TicketListScreen user={route.params.user} />;
+/** The tickets of the signed-in user. */
+export function TicketListRoute() {
+  const { user } = useSession();
+  if (user === undefined)
+    return (
+      <RecordGoneView title="Ticket" message="You are no longer signed in. Sign in to see your tickets." />
+    );
+  return <TicketListScreen user={user} />;
 }
 
 const styles = StyleSheet.create({

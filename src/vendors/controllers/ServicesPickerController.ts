@@ -20,6 +20,7 @@ import { token } from '@/shared/registry';
 import type { ServiceOrder, VehicleServiceRepository } from '../api/VehicleServiceRepository';
 import type { ServiceCategory } from '../models/ServiceCategory';
 import type { BuildInventoryDetailPdf } from '../navigation/inventoryDetailPdf';
+import { orderedServices } from './orderedServices';
 
 export type ServicesPickerEvent =
   | { readonly kind: 'LoadPickerServices'; readonly vehicleId: number }
@@ -138,6 +139,8 @@ export class ServicesPickerController extends Controller<ServicesPickerEvent, Se
     this.emit({ kind: 'busy', shown: this.shown });
     try {
       const categories = await this.repository.getServiceProblemNames(vehicleId);
+      for (const { serviceDetail } of allServices(categories))
+        if (serviceDetail?.id !== undefined) orderedServices.set(serviceDetail.id, serviceDetail);
       const ordered = allServices(categories)
         .filter((service) => service.serviceDetail !== undefined)
         .flatMap((service) => (service.id === undefined ? [] : [service.id]));

@@ -1,4 +1,4 @@
-import type { Vendor } from '@/inventory';
+import { keepVendors, type Vendor } from '@/inventory';
 import {
   Controller,
   failureMessage,
@@ -46,7 +46,9 @@ export class VendorListController extends Controller<VendorListEvent, VendorList
   private async load(fetch: () => Promise<Vendor[]>): Promise<void> {
     this.emit({ kind: 'loading' });
     try {
-      this.emit({ kind: 'loaded', vendors: await fetch(), status: noRequest });
+      const vendors = await fetch();
+      keepVendors(vendors);
+      this.emit({ kind: 'loaded', vendors, status: noRequest });
     } catch (error) {
       this.emit({ kind: 'failed', failure: requestFailed(LOAD_FAILED_TITLE, failureMessage(error)) });
     }

@@ -70,8 +70,9 @@ function ServicesPicker({
   );
   const onOpen = useCallback(
     (service: ServiceProblemName) => {
-      if (service.serviceDetail)
-        navigation.push('ServiceDetailScreen', { service: service.serviceDetail, resultKey: detailKey });
+      const serviceId = service.serviceDetail?.id;
+      if (serviceId !== undefined)
+        navigation.push('ServiceDetailScreen', { serviceId, resultKey: detailKey });
     },
     [detailKey],
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { VehicleService } from '@/inventory';
 import { HttpClientToken } from '@/shared/http';
+import { navigation } from '@/shared/navigation';
 import {
   FakeImagePicker,
   PhotoPermissionRefusedError,
@@ -10,6 +11,7 @@ import {
 } from '@/shared/platform';
 import { registry } from '@/shared/registry';
 import { feedbackStore } from '@/shared/ui/feedback';
+import { Text } from '@/shared/ui/views';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
 import { json } from '@/testing/testServer';
@@ -17,8 +19,9 @@ import { useDebugLog } from '@/testing/useDebugLog';
 import { useTestServer } from '@/testing/useTestServer';
 import { makeServiceDetailJson } from '@/testing/vendors/fixtures';
 
+import { orderedServices } from '../controllers/orderedServices';
 import { registerVendors } from '../registerVendors';
-import { checkNumberText, ServiceDetailScreen } from './ServiceDetailScreen';
+import { checkNumberText, ServiceDetailRoute } from './ServiceDetailScreen';
 
 const server = useTestServer({ status: 200 });
 useDebugLog();
@@ -29,13 +32,16 @@ beforeEach(() => {
   registerVendors(registry);
 });
 
+/** Opens the detail of the ordered service of id 70, as the services page read it when changes are given. */
+function open(changes?: { status: number; deliver_date?: null }) {
+  if (changes !== undefined)
+    orderedServices.set(70, VehicleService.fromOrderJson({ ...makeServiceDetailJson(changes), id: 70 }));
+  renderWithProviders(<Text>the services</Text>, { routes: { ServiceDetailScreen: ServiceDetailRoute } });
+  act(() => navigation.push('ServiceDetailScreen', { serviceId: 70 }));
+}
+
 async function show(changes: { status: number; deliver_date?: null }) {
-  renderWithProviders(
-    <ServiceDetailScreen service={VehicleService.fromOrderJson(makeServiceDetailJson(changes))} />,
-    {
-      as: 'ServiceDetailScreen',
-    },
-  );
+  open(changes);
   // The screen takes input once its controller has the service.
   await waitFor(() => expect(screen.getByText('Status')).toBeOnTheScreen());
   await act(() => Promise.resolve());
@@ -52,6 +58,12 @@ describe('checkNumberText', () => {
 });
 
 describe('ServiceDetailScreen', () => {
+  it('says so when the services page no longer holds the service', async () => {
+    open();
+    expect(await screen.findByText(/This service is no longer loaded/)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Save')).not.toBeOnTheScreen();
+  });
+
   it.each([
     [1, 'Not started', false],
     [4, 'Successfully finished', true],

@@ -8,12 +8,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, List } from 'react-native-paper';
 
 import { VehicleService } from '@/inventory';
+import { useCacheEntry } from '@/shared/cache';
 import { CodeIconView, progressStatusIcon, progressStatusLabel } from '@/shared/codes';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { formatDateYmd } from '@/shared/format/dates';
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { numericValue } from '@/shared/json';
 import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
+import { RecordGoneView } from '@/shared/navigation/RecordGoneView';
 import { ImageThumbnail, pickPhotoOrTell, showImageDialog } from '@/shared/pickers';
 import { platformServices } from '@/shared/platform';
 import { snackbar } from '@/shared/ui/feedback';
@@ -23,6 +25,7 @@ import { showSingleChoiceSheet } from '@/shared/ui/sheets';
 import { BackButton, BusyOverlay, TransparentAppBar } from '@/shared/ui/views';
 
 import { ServiceDateRow } from '../components/ServiceDateRow';
+import { orderedServices } from '../controllers/orderedServices';
 import {
   type AmountField,
   FINISHED,
@@ -213,8 +216,18 @@ export function ServiceDetailScreen({
   );
 }
 
+/** The ordered service as the services page last read it. */
 export function ServiceDetailRoute({ route }: RouteProps<'ServiceDetailScreen'>) {
-  return <ServiceDetailScreen service={route.params.service} resultKey={route.params.resultKey} />;
+  const { serviceId, resultKey } = route.params;
+  const service = useCacheEntry(orderedServices.slot(serviceId))?.value;
+  if (service === undefined)
+    return (
+      <RecordGoneView
+        title="Service Detail"
+        message="This service is no longer loaded. Open it again from the inventory services."
+      />
+    );
+  return <ServiceDetailScreen service={service} resultKey={resultKey} />;
 }
 
 const styles = StyleSheet.create({

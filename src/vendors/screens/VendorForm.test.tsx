@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Vendor } from '@/inventory';
+import { clearSessionCaches } from '@/shared/cache';
 import { HttpClientToken } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import { FakeImagePicker, PhotoPermissionRefusedError, replacePlatformServices } from '@/shared/platform';
@@ -213,6 +214,13 @@ describe('VendorForm, editing', () => {
     expect(await screen.findByText('Vendor Management')).toBeOnTheScreen();
     await waitFor(() => expect(listLoads()).toBe(2));
     expect(await screen.findByText('Maple Glass')).toBeOnTheScreen();
+  });
+
+  it('says so once the session that read the vendors has ended', async () => {
+    await openFromList();
+    act(() => clearSessionCaches());
+    expect(await screen.findByText(/This vendor is no longer loaded/)).toBeOnTheScreen();
+    expect(screen.queryByText('Save Changes')).toBeNull();
   });
 
   it('shows a failed look-up load with a retry that asks only what is missing', async () => {

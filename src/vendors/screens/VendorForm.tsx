@@ -3,11 +3,12 @@ import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import type { Vendor } from '@/inventory';
+import { knownVendors, type Vendor } from '@/inventory';
 import { useCacheEntry } from '@/shared/cache';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
+import { RecordGoneView } from '@/shared/navigation/RecordGoneView';
 import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField, AutocompleteField } from '@/shared/ui/fields';
@@ -209,9 +210,29 @@ function Heading({ children }: { readonly children: string }) {
   );
 }
 
+/** The vendor of this id as its opener last read it. */
+function KnownVendorForm({
+  vendorId,
+  ...props
+}: Omit<VendorFormProps, 'vendor'> & { readonly vendorId: number }) {
+  const vendor = useCacheEntry(knownVendors.slot(vendorId))?.value;
+  if (vendor === undefined)
+    return (
+      <RecordGoneView
+        title="Vendor"
+        message="This vendor is no longer loaded. Open it again from the vendors."
+      />
+    );
+  return <VendorForm vendor={vendor} {...props} />;
+}
+
 export function VendorFormRoute({ route }: RouteProps<'VendorForm'>) {
-  const { vendor, isAdding, resultKey } = route.params;
-  return <VendorForm vendor={vendor} isAdding={isAdding} resultKey={resultKey} />;
+  const { vendorId, isAdding, resultKey } = route.params;
+  return vendorId === undefined ? (
+    <VendorForm isAdding={isAdding} resultKey={resultKey} />
+  ) : (
+    <KnownVendorForm vendorId={vendorId} isAdding={isAdding} resultKey={resultKey} />
+  );
 }
 
 const styles = StyleSheet.create({

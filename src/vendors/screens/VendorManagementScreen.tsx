@@ -112,11 +112,11 @@ export function VendorManagementScreen({
 
   const onTap = useCallback(
     (vendor: Vendor) => {
+      if (vendor.id === undefined) return;
       if (!chooser) {
-        navigation.push('VendorForm', { vendor, isAdding: false, resultKey: formKey });
+        navigation.push('VendorForm', { vendorId: vendor.id, isAdding: false, resultKey: formKey });
         return;
       }
-      if (vendor.id === undefined) return;
       if (resultKey) sendResult(resultKey, vendor.id);
       navigation.pop();
     },

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type JsonObject } from '@/shared/json';
-import { type RouteProps } from '@/shared/navigation';
+import { navigation, type RouteProps } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { Text } from '@/shared/ui/views';
 import { makeTestDriveJson } from '@/testing/leads/testDrives';
@@ -12,12 +12,13 @@ import { useDebugLog } from '@/testing/useDebugLog';
 import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpTestDriveRepository } from '../../api/HttpTestDriveRepository';
+import { dealershipTestDrives } from '../../controllers/dealershipTestDrives';
 import {
   TestDriveListController,
   TestDriveListControllerToken,
 } from '../../controllers/TestDriveListController';
 import { RealTestDrive } from '../../models/RealTestDrive';
-import { TestDriveDetailScreen } from './TestDriveDetailScreen';
+import { TestDriveDetailRoute } from './TestDriveDetailScreen';
 
 const server = useTestServer(json('{"message":"deleted"}'));
 useDebugLog();
@@ -35,14 +36,25 @@ function OverviewStandIn({ route }: RouteProps<'VehicleOverviewScreen'>) {
   return <Text>{`vehicle ${route.params.vehicleId}`}</Text>;
 }
 
-function show(json: JsonObject = makeTestDriveJson()) {
-  renderWithProviders(<TestDriveDetailScreen testDrive={RealTestDrive.fromJson(json)} />, {
-    as: 'TestDriveDetailScreen',
-    routes: { VehicleOverviewScreen: OverviewStandIn },
+/** Opens the detail of the test drive of id 42, as the list read it when a row is given. */
+async function open(row?: JsonObject) {
+  if (row !== undefined) dealershipTestDrives.set(42, RealTestDrive.fromJson({ ...row, id: 42 }));
+  renderWithProviders(<Text>the test drives</Text>, {
+    routes: { TestDriveDetailScreen: TestDriveDetailRoute, VehicleOverviewScreen: OverviewStandIn },
   });
+  act(() => navigation.push('TestDriveDetailScreen', { testDriveId: 42 }));
+  expect(await screen.findByText('Test Drive Detail')).toBeOnTheScreen();
 }
 
+const show = (row: JsonObject = makeTestDriveJson()) => open(row);
+
 describe('TestDriveDetailScreen', () => {
+  it('says so when the test drives page no longer holds the test drive', async () => {
+    await open();
+    expect(screen.getByText(/This test drive is no longer loaded/)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Delete test drive')).not.toBeOnTheScreen();
+  });
+
   it.each([
     [
       'a full test drive',
@@ -63,8 +75,8 @@ describe('TestDriveDetailScreen', () => {
       makeTestDriveJson({ user_salutation: 1, method_of_contact: 1 }),
       ['Miss', 'cell phone'],
     ],
-  ])('shows %s', (_, row, texts) => {
-    show(row);
+  ])('shows %s', async (_, row, texts) => {
+    await show(row);
     for (const label of [
       'Inventory : ',
       'User Salution : ',
@@ -78,24 +90,24 @@ describe('TestDriveDetailScreen', () => {
   });
 
   it('"See Inventory" opens its inventory record', async () => {
-    show(makeTestDriveJson());
+    await show(makeTestDriveJson());
     fireEvent.press(screen.getByLabelText('See Inventory'));
     expect(await screen.findByText('vehicle 1207')).toBeOnTheScreen();
   });
 
-  it('offers no "See Inventory" for a test drive without its inventory record', () => {
-    show(makeTestDriveJson({ frk_mid_v_ds_id: null }));
+  it('offers no "See Inventory" for a test drive without its inventory record', async () => {
+    await show(makeTestDriveJson({ frk_mid_v_ds_id: null }));
     expect(screen.getByLabelText('See Inventory')).toBeDisabled();
   });
 
   it('the licence thumbnail opens the image dialog', async () => {
-    show();
+    await show();
     fireEvent.press(screen.getByLabelText('Photo'));
     expect(await screen.findByText('Image')).toBeOnTheScreen();
   });
 
   it('"Cancel" closes the confirmation and deletes nothing', async () => {
-    show();
+    await show();
     fireEvent.press(screen.getByLabelText('Delete test drive'));
     expect(await screen.findByText('Are you sure you want to delete this test drive ? ')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Cancel'));
@@ -105,7 +117,7 @@ describe('TestDriveDetailScreen', () => {
 
   it('a failed delete tells "could not get test drives" and shows the details again', async () => {
     server.reply(json('{"message":"Not allowed"}', 400));
-    show();
+    await show();
     fireEvent.press(screen.getByLabelText('Delete test drive'));
     fireEvent.press(await screen.findByLabelText('Delete'));
     expect(await screen.findByText('could not get test drives')).toBeOnTheScreen();

@@ -1,9 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button } from 'react-native-paper';
 
+import { useCacheEntry } from '@/shared/cache';
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
+import { RecordGoneView } from '@/shared/navigation/RecordGoneView';
 import { ImageThumbnail, showImageDialog } from '@/shared/pickers';
 import { colors, grey } from '@/shared/ui/colors';
 import { confirmDialog, snackbar } from '@/shared/ui/feedback';
@@ -11,6 +13,7 @@ import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
 
 import { DetailLine } from '../../components/testDrives/DetailLine';
 import { testDriveDay } from '../../components/testDrives/testDriveDates';
+import { dealershipTestDrives } from '../../controllers/dealershipTestDrives';
 import { TestDriveListControllerToken } from '../../controllers/TestDriveListController';
 import type { RealTestDrive } from '../../models/RealTestDrive';
 import { contactMethodName, salutationName } from '../../models/testDriveCodes';
@@ -104,8 +107,18 @@ export function TestDriveDetailScreen({
   );
 }
 
+/** The test drive as the test drives page last read it. */
 export function TestDriveDetailRoute({ route }: RouteProps<'TestDriveDetailScreen'>) {
-  return <TestDriveDetailScreen testDrive={route.params.testDrive} resultKey={route.params.resultKey} />;
+  const { testDriveId, resultKey } = route.params;
+  const testDrive = useCacheEntry(dealershipTestDrives.slot(testDriveId))?.value;
+  if (testDrive === undefined)
+    return (
+      <RecordGoneView
+        title="Test Drive Detail"
+        message="This test drive is no longer loaded. Open it again from the test drives."
+      />
+    );
+  return <TestDriveDetailScreen testDrive={testDrive} resultKey={resultKey} />;
 }
 
 const styles = StyleSheet.create({

@@ -70,7 +70,9 @@ export function TestDrivesScreen() {
     if (changed) reload();
   });
   const open = useCallback(
-    (testDrive: RealTestDrive) => navigation.push('TestDriveDetailScreen', { testDrive, resultKey }),
+    ({ id }: RealTestDrive) => {
+      if (id !== undefined) navigation.push('TestDriveDetailScreen', { testDriveId: id, resultKey });
+    },
     [resultKey],
   );
 

@@ -7,11 +7,9 @@ import { colors } from '@/shared/ui/colors';
 import { Text } from '@/shared/ui/views';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signInForHome } from '@/testing/shell/home';
-import { makeUserJson } from '@/testing/shell/records';
 import { signOutForTest } from '@/testing/shell/session';
 
-import { User } from '../../models';
-import { session, updateSession } from '../../session/session';
+import { session } from '../../session/session';
 import { AppDrawer } from './AppDrawer';
 import { DrawerFrame, DrawerMenuButton } from './DrawerFrame';
 
@@ -97,15 +95,6 @@ describe('AppDrawer', () => {
     fireEvent.press(screen.getByLabelText(label));
     expect(await screen.findByText(`route ${route}`)).toBeOnTheScreen();
     expect(routeNames()).toEqual(['HomeShell', route]);
-  });
-
-  it('opens the ticket list of the signed-in user at the tap', async () => {
-    show();
-    const reloaded = User.fromJson(makeUserJson({ id: 77, frk_role: 6 }));
-    act(() => updateSession({ user: reloaded }));
-    fireEvent.press(screen.getByLabelText('TICKETING'));
-    await screen.findByText('route TicketListScreen');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ user: reloaded });
   });
 
   it('opens the screen it is on afresh in its place, and pushes the others', async () => {

@@ -2,8 +2,6 @@ import { navigation } from '@/shared/navigation';
 import type { MaterialIconName } from '@/shared/ui/icons';
 import type { AppPictureAsset } from '@/shared/ui/views';
 
-import { session } from '../../session/session';
-
 export type DrawerPicture =
   | { readonly kind: 'glyph'; readonly name: MaterialIconName; readonly size: number }
   | { readonly kind: 'image'; readonly source: number }
@@ -61,11 +59,7 @@ export const drawerEntries: readonly DrawerEntry[] = [
   {
     label: 'TICKETING',
     picture: glyph('confirmation-number', 28),
-    // Read at the tap: a role change writes a new user after the drawer was built.
-    open: () => {
-      const { user } = session();
-      if (user) navigation.openAfresh('TicketListScreen', { user });
-    },
+    open: () => navigation.openAfresh('TicketListScreen'),
   },
   { label: 'WINDOW STICKER', picture: pen, open: () => navigation.openAfresh('SelectInventoryScreen') },
   { label: 'BLOG', picture: pen, open: () => navigation.openAfresh('DealerWebsiteMenuScreen') },

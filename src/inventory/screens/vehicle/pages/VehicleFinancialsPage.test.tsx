@@ -15,6 +15,7 @@ import { useDebugLog } from '@/testing/useDebugLog';
 import { useTestServer } from '@/testing/useTestServer';
 
 import { HttpVehicleRepository } from '../../../api/HttpVehicleRepository';
+import { knownVendors } from '../../../cache/knownVendors';
 import {
   VehicleFinancialsController,
   VehicleFinancialsControllerToken,
@@ -37,7 +38,7 @@ beforeEach(() => {
 
 function VendorFormStandIn({ route }: NativeStackScreenProps<RootStackParamList, 'VendorForm'>) {
   return (
-    <Text>{`vendor form ${route.params.vendor?.vendorName ?? ''} ${String(route.params.isAdding)}`}</Text>
+    <Text>{`vendor form ${knownVendors.get(route.params.vendorId ?? 0)?.vendorName ?? ''} ${String(route.params.isAdding)}`}</Text>
   );
 }
 

@@ -106,11 +106,11 @@ function RecordTile({ entry }: { readonly entry: VehicleFinancialEntry }) {
       )}
     >
       <View style={styles.record}>
-        {vendor ? (
+        {vendor?.id !== undefined ? (
           <Button
             mode="outlined"
             accessibilityLabel="Vendor"
-            onPress={() => navigation.push('VendorForm', { vendor, isAdding: false })}
+            onPress={() => navigation.push('VendorForm', { vendorId: vendor.id, isAdding: false })}
           >
             Vendor
           </Button>
