@@ -1,3 +1,5 @@
+import './src/testing/settleFrames';
+
 import { configure } from '@testing-library/react-native';
 
 import { setChartAnimations } from '@/shared/ui/charts/chartAnimation';
