@@ -169,7 +169,8 @@ function EditingForm({ state, controller, isAdding, cityFieldKey }: EditingFormP
       <VendorTypeBox
         chosen={state.categories}
         offered={categories}
-        onChanged={(categories) => controller.add({ kind: 'VendorCategoriesChanged', categories })}
+        onAdded={(category) => controller.add({ kind: 'VendorCategoryAdded', category })}
+        onRemoved={(category) => controller.add({ kind: 'VendorCategoryRemoved', category })}
       />
       <Heading>Business information</Heading>
       {VENDOR_FIELDS.business.map(renderTextField)}

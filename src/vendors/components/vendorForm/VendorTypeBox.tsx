@@ -50,15 +50,16 @@ export interface VendorTypeBoxProps {
   readonly chosen: readonly VendorCategory[];
   /** Every category a vendor can serve; none before the look-ups loaded. */
   readonly offered: readonly VendorCategory[] | undefined;
-  readonly onChanged: (categories: readonly VendorCategory[]) => void;
+  readonly onAdded: (category: VendorCategory) => void;
+  readonly onRemoved: (category: VendorCategory) => void;
 }
 
 /** The vendor's service categories as chips, with a button to add one not chosen yet. */
-export function VendorTypeBox({ chosen, offered, onChanged }: VendorTypeBoxProps) {
+export function VendorTypeBox({ chosen, offered, onAdded, onRemoved }: VendorTypeBoxProps) {
   const choices = unchosenCategories(offered ?? [], chosen);
   const add = async () => {
     const category = await chooseCategory(choices);
-    if (category) onChanged([...chosen, category]);
+    if (category) onAdded(category);
   };
   return (
     <View style={styles.box}>
@@ -77,7 +78,7 @@ export function VendorTypeBox({ chosen, offered, onChanged }: VendorTypeBoxProps
               size={16}
               style={styles.remove}
               accessibilityLabel={`Remove ${category.catName ?? ''}`}
-              onPress={() => onChanged(chosen.filter((other) => other !== category))}
+              onPress={() => onRemoved(category)}
             />
           </View>
         ))}

@@ -134,14 +134,33 @@ describe('VendorFormController editing', () => {
   });
 });
 
+describe('VendorFormController categories', () => {
+  const glass = new VendorCategory({ id: 3, catName: 'Glass' });
+  const paint = new VendorCategory({ id: 4, catName: 'Paint' });
+
+  it('keeps each of two adds made before the form showed the first, once, and removes by id', async () => {
+    const { controller } = await opened();
+    controller.add({ kind: 'VendorCategoryAdded', category: glass });
+    controller.add({ kind: 'VendorCategoryAdded', category: paint });
+    controller.add({
+      kind: 'VendorCategoryAdded',
+      category: new VendorCategory({ id: 3, catName: 'Glass' }),
+    });
+    await controller.idle();
+    expect(form(controller.state).categories.map((category) => category.catName)).toEqual(['Glass', 'Paint']);
+
+    controller.add({ kind: 'VendorCategoryRemoved', category: new VendorCategory({ id: 3 }) });
+    await controller.idle();
+    expect(form(controller.state).categories).toEqual([paint]);
+  });
+});
+
 describe('VendorFormController submissions', () => {
   async function filledForm(vendor: Vendor, cityId = 1) {
     const watch = await opened(vendor);
     watch.controller.add({ kind: 'VendorCityChanged', city: cityNamed(cityId) });
-    watch.controller.add({
-      kind: 'VendorCategoriesChanged',
-      categories: [new VendorCategory({ id: 3, order: 1 }), new VendorCategory({ catName: 'New' })],
-    });
+    watch.controller.add({ kind: 'VendorCategoryAdded', category: new VendorCategory({ id: 3, order: 1 }) });
+    watch.controller.add({ kind: 'VendorCategoryAdded', category: new VendorCategory({ catName: 'New' }) });
     await watch.controller.idle();
     server.requests.length = 0;
     return watch;

@@ -52,7 +52,9 @@ export type VendorFormEvent =
   /** A field's whole text, applied to the vendor as it is when the event is handled. */
   | { readonly kind: 'VendorFieldsChanged'; readonly key: VendorTextKey; readonly text: string }
   | { readonly kind: 'VendorCityChanged'; readonly city: City }
-  | { readonly kind: 'VendorCategoriesChanged'; readonly categories: readonly VendorCategory[] }
+  /** A category added or removed, applied to the categories as they are when the event is handled. */
+  | { readonly kind: 'VendorCategoryAdded'; readonly category: VendorCategory }
+  | { readonly kind: 'VendorCategoryRemoved'; readonly category: VendorCategory }
   | { readonly kind: 'VendorLogoPicked'; readonly logo: LocalFile }
   | { readonly kind: 'VendorLogoCleared' }
   | { readonly kind: 'VendorAddSubmitted' }
@@ -108,6 +110,10 @@ function locationOf(city: City): Location {
 }
 
 /** Every category the vendor's links carry, in link order. */
+/** The same category: the same record, or the same id. */
+const sameCategory = (a: VendorCategory, b: VendorCategory): boolean =>
+  a === b || (a.id !== undefined && a.id === b.id);
+
 const linkedCategories = (vendor: Vendor | undefined): VendorCategory[] =>
   (vendor?.midVIctCatVendors ?? []).flatMap((link) => (link.vendorIctCat ? [link.vendorIctCat] : []));
 
@@ -134,8 +140,16 @@ export class VendorFormController extends Controller<VendorFormEvent, VendorForm
       case 'VendorCityChanged':
         this.chooseCity(state, event.city);
         return;
-      case 'VendorCategoriesChanged':
-        this.emit({ ...state, categories: event.categories });
+      case 'VendorCategoryAdded':
+        // A second tap before the form showed the first may offer a category again: it is added once.
+        if (!state.categories.some((chosen) => sameCategory(chosen, event.category)))
+          this.emit({ ...state, categories: [...state.categories, event.category] });
+        return;
+      case 'VendorCategoryRemoved':
+        this.emit({
+          ...state,
+          categories: state.categories.filter((chosen) => !sameCategory(chosen, event.category)),
+        });
         return;
       case 'VendorLogoPicked':
         this.emit({ ...state, logo: event.logo });
