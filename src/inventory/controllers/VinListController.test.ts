@@ -19,22 +19,13 @@ async function send(reply: Reply, vins = ['1HGCV1F34LA000001', '2T3W1RFV8MW12345
   controller.subscribe((state) => states.push(state));
   controller.add({ kind: 'VinListSubmitted', vins });
   await controller.idle();
-  const shown = states.flatMap(({ outcome }) =>
-    outcome?.kind === 'sent' ? [[outcome.addedVins, outcome.failedVins]] : [],
+  const shown = states.flatMap((state) =>
+    state.kind === 'idle' && state.outcome?.kind === 'sent'
+      ? [[state.outcome.addedVins, state.outcome.failedVins]]
+      : [],
   );
   return { states, shown };
 }
-
-/** The state as the screen reads it, the failure's text among it. */
-const summary = (state: VinListState | undefined) =>
-  state && {
-    isSending: state.isSending,
-    message: state.message,
-    hasError: state.outcome?.kind === 'failed',
-    errorMessage: state.outcome?.kind === 'failed' ? state.outcome.message : undefined,
-    addedVins: state.addedVins,
-    failedVins: state.failedVins,
-  };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -42,14 +33,7 @@ afterEach(() => jest.useRealTimers());
 describe('VinListController', () => {
   it('starts idle, with its first message', () => {
     const controller = new VinListController(new HttpVehicleRepository(server.client()));
-    expect(summary(controller.state)).toEqual({
-      isSending: false,
-      message: 'initialing page',
-      hasError: false,
-      errorMessage: undefined,
-      addedVins: [],
-      failedVins: [],
-    });
+    expect(controller.state).toEqual({ kind: 'idle' });
   });
 
   it('sends the list in one request, drops the cache, and hands the result over once', async () => {
@@ -63,22 +47,11 @@ describe('VinListController', () => {
         '{"vin_number_list":["1HGCV1F34LA000001","2T3W1RFV8MW123457"]}',
       ],
     ]);
-    expect(states.map(summary)).toEqual([
+    expect(states).toEqual([
+      { kind: 'sending' },
       {
-        isSending: true,
-        message: 'Adding vin numbers',
-        hasError: false,
-        errorMessage: undefined,
-        addedVins: [],
-        failedVins: [],
-      },
-      {
-        isSending: false,
-        message: 'Adding vin numbers',
-        hasError: false,
-        errorMessage: undefined,
-        addedVins: ['1HGCV1F34LA000001'],
-        failedVins: ['2T3W1RFV8MW123457'],
+        kind: 'idle',
+        outcome: { kind: 'sent', addedVins: ['1HGCV1F34LA000001'], failedVins: ['2T3W1RFV8MW123457'] },
       },
     ]);
     expect(shown).toEqual([[['1HGCV1F34LA000001'], ['2T3W1RFV8MW123457']]]);
@@ -105,14 +78,10 @@ describe('VinListController', () => {
     ['a server error', json('{}', 500), 'Server does not response. try again after a few moment.'],
   ])('%s fails the send: the error is shown, the cache and the screen stay', async (_label, reply, text) => {
     const { states, shown } = await send(reply);
-    expect(summary(states[states.length - 1])).toEqual({
-      isSending: false,
-      message: 'Adding vin numbers',
-      hasError: true,
-      errorMessage: text,
-      addedVins: [],
-      failedVins: [],
-    });
+    expect(states).toEqual([
+      { kind: 'sending' },
+      { kind: 'idle', outcome: { kind: 'failed', message: text } },
+    ]);
     expect(shown).toEqual([]);
     expect(inventoryListCache.get()).toHaveLength(2);
   });

@@ -1,4 +1,4 @@
-import { Controller, failureMessage, untold } from '@/shared/controller';
+import { Controller, failureMessage } from '@/shared/controller';
 import { token } from '@/shared/registry';
 
 import type { VehicleRepository } from '../api/VehicleRepository';
@@ -13,21 +13,14 @@ export type VinListOutcome =
   | { readonly kind: 'sent'; readonly addedVins: readonly string[]; readonly failedVins: readonly string[] }
   | { readonly kind: 'failed'; readonly message: string };
 
-export interface VinListState {
-  readonly isSending: boolean;
-  /** Shown while sending. */
-  readonly message: string;
-  /** The answer's "success" list. */
-  readonly addedVins: readonly string[];
-  /** The answer's "unsuccess" list. */
-  readonly failedVins: readonly string[];
-  readonly outcome?: VinListOutcome;
-}
+/** `sending`: the list is on its way; `outcome`: the last send's, carried only by the state that ends it. */
+export type VinListState =
+  { readonly kind: 'idle'; readonly outcome?: VinListOutcome } | { readonly kind: 'sending' };
 
 /** Sends a list of VINs in one request; the server adds each one it can decode. */
 export class VinListController extends Controller<VinListEvent, VinListState> {
   constructor(private readonly repository: Pick<VehicleRepository, 'addVinList'>) {
-    super({ isSending: false, message: 'initialing page', addedVins: [], failedVins: [] });
+    super({ kind: 'idle' });
   }
 
   protected async handle(event: VinListEvent): Promise<void> {
@@ -38,25 +31,17 @@ export class VinListController extends Controller<VinListEvent, VinListState> {
   }
 
   private async send(vins: readonly string[]): Promise<void> {
-    const sending: VinListState = { ...untold(this.state), isSending: true, message: 'Adding vin numbers' };
-    this.emit(sending);
+    this.emit({ kind: 'sending' });
     let answer: VinListAnswer;
     try {
       answer = await this.repository.addVinList(vins);
     } catch (error) {
-      const message = failureMessage(error);
-      this.emit({ ...sending, isSending: false, outcome: { kind: 'failed', message } });
+      this.emit({ kind: 'idle', outcome: { kind: 'failed', message: failureMessage(error) } });
       return;
     }
     inventoryListCache.remove();
     const { success: addedVins, unsuccess: failedVins } = answer;
-    this.emit({
-      ...sending,
-      isSending: false,
-      addedVins,
-      failedVins,
-      outcome: { kind: 'sent', addedVins, failedVins },
-    });
+    this.emit({ kind: 'idle', outcome: { kind: 'sent', addedVins, failedVins } });
   }
 }
 

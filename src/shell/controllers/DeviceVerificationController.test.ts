@@ -1,4 +1,4 @@
-import { requestFailed } from '@/shared/controller';
+import { requestFailed, requestSucceeded } from '@/shared/controller';
 import { NoInternetFailure } from '@/shared/http';
 import { json } from '@/testing/testServer';
 import { useDebugLog } from '@/testing/useDebugLog';
@@ -45,11 +45,10 @@ describe('DeviceVerificationController', () => {
       trusted: '1',
       username: 'dana',
     });
-    const [, submitting, done] = states;
-    expect(submitting).toMatchObject({ code: 'abcd1234', submitting: true });
-    expect(submitting?.outcome).toBeUndefined();
-    expect(done?.submitting).toBe(false);
-    expect(done?.outcome?.kind).toBe('succeeded');
+    expect(states.slice(1)).toEqual([
+      { kind: 'submitting', code: 'abcd1234' },
+      { kind: 'editing', code: 'abcd1234', outcome: requestSucceeded() },
+    ]);
   });
 
   it('validates the form, and sends nothing for a code of 7 characters', async () => {
@@ -76,8 +75,11 @@ describe('DeviceVerificationController', () => {
     controller.add({ kind: 'DeviceCodeChanged', code: 'abcd1234' });
     controller.add({ kind: 'DeviceCodeSubmitted', username: 'dana' });
     await controller.idle();
-    expect(controller.state).toMatchObject({ code: 'abcd1234', submitting: false });
-    expect(controller.state.outcome).toEqual(requestFailed('Could not submit code', message));
+    expect(controller.state).toEqual({
+      kind: 'editing',
+      code: 'abcd1234',
+      outcome: requestFailed('Could not submit code', message),
+    });
     expect(log).toEqual([`Exception is : ${message}`]);
   });
 
@@ -89,7 +91,7 @@ describe('DeviceVerificationController', () => {
     controller.add({ kind: 'DeviceCodeChanged', code: 'abcd12345' });
     controller.add({ kind: 'DeviceCodeSubmitted', username: 'dana' });
     await controller.idle();
-    const outcomes = states.map((state) => state.outcome);
+    const outcomes = states.map((state) => (state.kind === 'editing' ? state.outcome : undefined));
     const failures = outcomes.filter((outcome) => outcome?.kind === 'failed');
     expect(failures).toHaveLength(2);
     expect(failures[0]).not.toBe(failures[1]);
@@ -112,12 +114,12 @@ describe('DeviceVerificationController', () => {
     controller.add({ kind: 'DeviceCodeSubmitted', username: 'dana' });
     controller.add({ kind: 'DeviceCodeChanged', code: 'x' });
     await requested;
-    expect(states.at(-1)?.submitting).toBe(true);
+    expect(states.at(-1)?.kind).toBe('submitting');
     answer();
     await controller.idle();
-    expect(states.slice(-2).map((state) => [state.code, state.outcome?.kind])).toEqual([
-      ['abcd1234', 'succeeded'],
-      ['x', undefined],
+    expect(states.slice(-2)).toEqual([
+      { kind: 'editing', code: 'abcd1234', outcome: requestSucceeded() },
+      { kind: 'editing', code: 'x' },
     ]);
   });
 });

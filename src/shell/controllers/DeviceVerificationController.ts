@@ -21,7 +21,7 @@ export class DeviceVerificationController extends Controller<
       case 'DeviceVerificationOpened':
         return;
       case 'DeviceCodeChanged':
-        this.emit({ ...this.state, code: event.code, outcome: undefined });
+        this.emit({ kind: 'editing', code: event.code });
         return;
       case 'DeviceCodeSubmitted':
         await this.submit(event.username);
@@ -30,21 +30,17 @@ export class DeviceVerificationController extends Controller<
   }
 
   private async submit(username: string): Promise<void> {
-    const state = this.state;
+    const { code } = this.state;
     verificationFormKey.validate();
-    if (state.code.length < MIN_CODE_LENGTH) return;
-    this.emit({ ...state, submitting: true });
+    if (code.length < MIN_CODE_LENGTH) return;
+    this.emit({ kind: 'submitting', code });
     try {
-      await this.repository.confirmDevice(state.code, username);
-      this.emit({ ...state, submitting: false, outcome: requestSucceeded() });
+      await this.repository.confirmDevice(code, username);
+      this.emit({ kind: 'editing', code, outcome: requestSucceeded() });
     } catch (error) {
       const message = failureMessage(error);
       debugLog(`Exception is : ${message}`);
-      this.emit({
-        ...state,
-        submitting: false,
-        outcome: requestFailed('Could not submit code', message),
-      });
+      this.emit({ kind: 'editing', code, outcome: requestFailed('Could not submit code', message) });
     }
   }
 }

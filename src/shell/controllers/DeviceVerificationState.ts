@@ -1,10 +1,8 @@
 import type { RequestOutcome } from '@/shared/controller';
 
-export interface DeviceVerificationState {
-  readonly code: string;
-  readonly submitting: boolean;
-  /** The last submission's outcome; cleared by a change of the code. */
-  readonly outcome?: RequestOutcome;
-}
+/** `submitting`: the code is on its way; `outcome`: the last submission's, carried only by the state that ends it. */
+export type DeviceVerificationState = { readonly code: string } & (
+  { readonly kind: 'editing'; readonly outcome?: RequestOutcome } | { readonly kind: 'submitting' }
+);
 
-export const initialDeviceVerificationState: DeviceVerificationState = { code: '', submitting: false };
+export const initialDeviceVerificationState: DeviceVerificationState = { kind: 'editing', code: '' };

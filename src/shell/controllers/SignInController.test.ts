@@ -24,6 +24,8 @@ import { RESUBMIT_AFTER_MS, SignInController } from './SignInController';
 import { signInFormKey } from './signInForm';
 import type { SignInState } from './SignInState';
 
+const outcomeOf = (state: SignInState | undefined) => (state?.kind === 'editing' ? state.outcome : undefined);
+
 const account = (frkRole: number, dsStatus = 5) =>
   `{"user":{"id":7,"f_name":"Dana","l_name":"Roy","frk_role":${frkRole}},"ds_status":${dsStatus},` +
   `"roles":[{"id":3,"role":"dealership"},{"id":6,"role":"seller"}]}`;
@@ -85,8 +87,8 @@ describe('a successful sign-in', () => {
     expect(currentUserRole()).toBe(UserRole.dealership);
 
     const [submitting, done] = states.slice(-2);
-    expect(submitting).toMatchObject({ submitting: true, signedIn: false });
-    expect(done).toMatchObject({ submitting: false, signedIn: true, outcome: { kind: 'signedIn' } });
+    expect(submitting).toMatchObject({ kind: 'submitting', signedIn: false });
+    expect(done).toMatchObject({ kind: 'editing', signedIn: true, outcome: { kind: 'signedIn' } });
   });
 
   it('writes its progress to the log, never the password or the token', async () => {
@@ -155,9 +157,9 @@ describe('a failed sign-in', () => {
     await untilIdle(controller);
 
     const last = states.at(-1);
-    expect(last?.submitting).toBe(false);
+    expect(last?.kind).toBe('editing');
     expect(last?.signedIn).toBe(false);
-    const outcome = last?.outcome;
+    const outcome = outcomeOf(last);
     if (outcome === undefined || outcome.kind === 'signedIn') throw new Error('no failure');
     expect(outcome.error).toBeInstanceOf(kind);
     const text = (outcome.error as Error).message;
@@ -171,7 +173,7 @@ describe('a failed sign-in', () => {
     serve(json('{"token":"t"}'), json('{"user":{"id":7,"frk_role":3},"roles":[{"id":"three"}]}'));
     const { controller } = signIn();
     await untilIdle(controller);
-    expect(controller.state.outcome?.kind).toBe('failed');
+    expect(outcomeOf(controller.state)?.kind).toBe('failed');
     expect(
       [session().user, session().userInfo, session().roles].map((record) => record !== undefined),
     ).toEqual([false, false, false]);
@@ -208,7 +210,7 @@ describe('the form', () => {
     form.detach();
     expect(form.count()).toBe(1);
     expect(server.requests).toEqual([]);
-    expect(states.some((state) => state.submitting)).toBe(false);
+    expect(states.some((state) => state.kind === 'submitting')).toBe(false);
   });
 
   it('validates on every change only once signed in', async () => {
@@ -230,10 +232,10 @@ describe('the form', () => {
     controller.add({ kind: 'SignInUsernameChanged', username: 'dana2' });
     await untilIdle(controller);
     const [failed, changed] = states.slice(-2);
-    expect(failed?.outcome?.kind).toBe('refused');
-    expect(failed?.outcome).toHaveProperty('error', new InvalidCredentialsFailure());
+    expect(outcomeOf(failed)?.kind).toBe('refused');
+    expect(outcomeOf(failed)).toHaveProperty('error', new InvalidCredentialsFailure());
     expect(changed?.username).toBe('dana2');
-    expect(changed?.outcome).toBeUndefined();
+    expect(changed).not.toHaveProperty('outcome');
   });
 
   it('emits a change only when a field differs, as the fields compare by value', async () => {
@@ -296,7 +298,7 @@ describe('the fixed waits', () => {
     controller.add({ kind: 'SignInPasswordChanged', password: 'secret1' });
     controller.add({ kind: 'SignInSubmitted' });
     await jest.advanceTimersByTimeAsync(0);
-    expect(controller.state.outcome).toMatchObject({
+    expect(outcomeOf(controller.state)).toMatchObject({
       kind: 'failed',
       message: 'You are not connected to internet',
     });
@@ -313,12 +315,12 @@ describe('the fixed waits', () => {
     controller.add({ kind: 'SignInSubmitted' });
 
     await jest.advanceTimersByTimeAsync(1000);
-    expect(controller.state).toMatchObject({ submitting: true, signedIn: false });
-    expect(controller.state.outcome).toBeUndefined();
+    expect(controller.state).toMatchObject({ kind: 'submitting', signedIn: false });
+    expect(controller.state).not.toHaveProperty('outcome');
     homeIn();
     await jest.advanceTimersByTimeAsync(0);
     expect(controller.state).toMatchObject({
-      submitting: false,
+      kind: 'editing',
       signedIn: true,
       outcome: { kind: 'signedIn' },
     });
@@ -334,7 +336,7 @@ describe('the fixed waits', () => {
 
     await jest.advanceTimersByTimeAsync(100);
     expect(controller.state).toMatchObject({
-      submitting: false,
+      kind: 'editing',
       signedIn: false,
       outcome: { kind: 'failed' },
     });
@@ -349,9 +351,9 @@ describe('the fixed waits', () => {
     controller.add({ kind: 'SignInDeviceVerified' });
 
     await jest.advanceTimersByTimeAsync(RESUBMIT_AFTER_MS - 1);
-    expect(controller.state.submitting).toBe(false);
+    expect(controller.state.kind).toBe('editing');
     await jest.advanceTimersByTimeAsync(1);
-    expect(controller.state.submitting).toBe(true);
+    expect(controller.state.kind).toBe('submitting');
     await jest.advanceTimersByTimeAsync(100);
     expect(calls).toHaveLength(1);
     expect(controller.state.signedIn).toBe(true);
@@ -371,16 +373,16 @@ describe('a submission after a told outcome', () => {
     });
     const { controller, states } = signIn();
     await untilIdle(controller);
-    const firstOutcome = controller.state.outcome;
+    const firstOutcome = outcomeOf(controller.state);
     expect(firstOutcome).toBeDefined();
 
     states.length = 0;
     controller.add({ kind: again });
     await untilIdle(controller);
 
-    expect(states[0]).toMatchObject({ submitting: true });
-    expect(states[0]?.outcome).toBeUndefined();
-    const outcomes = states.map((state) => state.outcome).filter((outcome) => outcome !== undefined);
+    expect(states[0]).toMatchObject({ kind: 'submitting' });
+    expect(states[0]).not.toHaveProperty('outcome');
+    const outcomes = states.map(outcomeOf).filter((outcome) => outcome !== undefined);
     expect(outcomes).toHaveLength(1);
     expect(outcomes[0]).toMatchObject({ kind: 'failed' });
     expect(outcomes[0]).not.toBe(firstOutcome);

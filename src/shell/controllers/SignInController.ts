@@ -1,6 +1,6 @@
 import { clearSessionCaches } from '@/shared/cache';
 import { type Clock, systemClock } from '@/shared/clock';
-import { Controller, failureMessage, untold } from '@/shared/controller';
+import { Controller, failureMessage } from '@/shared/controller';
 import {
   Failure,
   type HttpClient,
@@ -24,7 +24,7 @@ import { GlobalAppControllerToken } from '../tokens';
 import { GlobalAppController } from './GlobalAppController';
 import type { SignInEvent } from './signInEvents';
 import { MIN_PASSWORD_LENGTH, signInFormKey } from './signInForm';
-import { initialSignInState, type SignInOutcome, type SignInState } from './SignInState';
+import { initialSignInState, type SignInForm, type SignInOutcome, type SignInState } from './SignInState';
 
 /** Lets the session and the header change settle before the next step reads them. */
 const SETTLE_MS = 50;
@@ -58,32 +58,40 @@ export class SignInController extends Controller<SignInEvent, SignInState> {
   }
 
   protected async handle(event: SignInEvent): Promise<void> {
-    const state = this.state;
     switch (event.kind) {
       case 'SignInUsernameChanged':
-        if (state.signedIn) signInFormKey.validate();
-        this.emit({ ...state, username: event.username, outcome: undefined });
+        this.change({ username: event.username });
         return;
       case 'SignInPasswordChanged':
-        if (state.signedIn) signInFormKey.validate();
-        this.emit({ ...state, password: event.password, outcome: undefined });
+        this.change({ password: event.password });
         return;
       case 'SignInSubmitted':
-        await this.submit(state);
+        await this.submit(this.form());
         return;
       case 'SignInDeviceVerified':
         await this.clock.wait(RESUBMIT_AFTER_MS);
-        await this.submit(this.state);
+        await this.submit(this.form());
         return;
     }
   }
 
-  private async submit(state: SignInState): Promise<void> {
+  /** The fields, without the state's kind or an outcome already told. */
+  private form(): SignInForm {
+    const { username, password, signedIn } = this.state;
+    return { username, password, signedIn };
+  }
+
+  /** A field change clears the last outcome. */
+  private change(changes: Partial<Pick<SignInForm, 'username' | 'password'>>): void {
+    const form = this.form();
+    if (form.signedIn) signInFormKey.validate();
+    this.emit({ ...form, ...changes, kind: 'editing' });
+  }
+
+  private async submit(state: SignInForm): Promise<void> {
     signInFormKey.validate();
     if (state.password.length < MIN_PASSWORD_LENGTH) return;
-    // The last submission's outcome was told with it; this one starts with none.
-    const running: SignInState = { ...untold(state), submitting: true };
-    this.emit(running);
+    this.emit({ ...state, kind: 'submitting' });
     const client = registry.get(HttpClientToken);
     try {
       const token = await this.auth.logIn(state.username, state.password);
@@ -106,17 +114,17 @@ export class SignInController extends Controller<SignInEvent, SignInState> {
       if (rejectedAccount(userInfo) || role === UserRole.undefined) dropSessionToken(client);
       // The home's code loads while the landing shows; it is nearly always in by now.
       else await this.homeLoaded();
-      this.emit({ ...running, submitting: false, signedIn: true, outcome: { kind: 'signedIn' } });
+      this.emit({ ...state, kind: 'editing', signedIn: true, outcome: { kind: 'signedIn' } });
     } catch (error) {
-      this.fail(running, error, client);
+      this.fail(state, error, client);
     }
   }
 
-  private fail(state: SignInState, error: unknown, client: HttpClient): void {
+  private fail(state: SignInForm, error: unknown, client: HttpClient): void {
     dropSessionToken(client);
     const outcome = failureOutcome(error);
     debugLog(`f error : ${errorKind(error)}: ${outcome.message}`);
-    this.emit({ ...state, submitting: false, outcome });
+    this.emit({ ...state, kind: 'editing', outcome });
   }
 }
 

@@ -7,21 +7,22 @@ export type SignInOutcome =
   | { readonly kind: 'untrustedDevice'; readonly error: unknown; readonly message: string }
   | { readonly kind: 'failed'; readonly error: unknown; readonly message: string };
 
-/** The form and the submission. Who is signed in is the session's, not the form's. */
-export interface SignInState {
+/** The form. Who is signed in is the session's, not the form's. */
+export interface SignInForm {
   /** Trimmed, as typed. */
   readonly username: string;
   readonly password: string;
   /** Set once a sign-in has succeeded. */
   readonly signedIn: boolean;
-  readonly submitting: boolean;
-  /** Cleared by every field change. */
-  readonly outcome?: SignInOutcome;
 }
 
+/** `submitting`: a sign-in is running; `outcome`: the last one's, carried until a field changes. */
+export type SignInState = SignInForm &
+  ({ readonly kind: 'editing'; readonly outcome?: SignInOutcome } | { readonly kind: 'submitting' });
+
 export const initialSignInState: SignInState = {
+  kind: 'editing',
   username: '',
   password: '',
   signedIn: false,
-  submitting: false,
 };

@@ -29,9 +29,9 @@ export function DeviceVerificationScreen({ username, resultKey }: DeviceVerifica
   const controller = useScreenController(DeviceVerificationControllerToken, {
     kind: 'DeviceVerificationOpened',
   });
-  const { submitting } = useControllerState(controller);
+  const { kind } = useControllerState(controller);
   const { height } = useWindowDimensions();
-  useOutcome(controller, (state) => state.outcome, {
+  useOutcome(controller, (state) => (state.kind === 'editing' ? state.outcome : undefined), {
     succeeded: () => {
       navigation.pop();
       sendResult(resultKey, undefined);
@@ -42,7 +42,7 @@ export function DeviceVerificationScreen({ username, resultKey }: DeviceVerifica
   return (
     <View style={styles.page}>
       <TransparentAppBar title={`${username}'s Device`} />
-      <BusyOverlay busy={submitting} veilColor={VEIL}>
+      <BusyOverlay busy={kind === 'submitting'} veilColor={VEIL}>
         <Form formKey={verificationFormKey}>
           <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
             <View style={styles.gap13} />

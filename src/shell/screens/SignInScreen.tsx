@@ -50,9 +50,9 @@ const signInFailed = (message: string) => snackbar.failure('Could not sign you i
 
 export function SignInScreen() {
   const controller = useScreenController(SignInControllerToken);
-  const { submitting } = useControllerState(controller);
+  const { kind } = useControllerState(controller);
   const verified = useResultKey<void>(() => controller.add({ kind: 'SignInDeviceVerified' }));
-  useOutcome(controller, (state) => state.outcome, {
+  useOutcome(controller, (state) => (state.kind === 'editing' ? state.outcome : undefined), {
     signedIn: () => routeSignedIn(session()),
     refused: ({ message }) => {
       signInFailed(message);
@@ -66,7 +66,7 @@ export function SignInScreen() {
   });
 
   return (
-    <BusyOverlay busy={submitting}>
+    <BusyOverlay busy={kind === 'submitting'}>
       <Appbar.Header mode="center-aligned" elevated={false}>
         <Appbar.Content title="Sign In" titleStyle={styles.title} />
       </Appbar.Header>

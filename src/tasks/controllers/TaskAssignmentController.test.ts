@@ -53,7 +53,7 @@ it('loads the staff users and the receivers', async () => {
   const controller = await opened();
   expect(controller.state.staffUsers?.map((user) => user.id)).toEqual([17, 18]);
   expect(controller.state.receivers?.map((row) => row.user?.fName)).toEqual(['Ada']);
-  expect(controller.state.isBusy).toBe(false);
+  expect(controller.state.kind).toBe('idle');
 });
 
 it('keeps a user picked twice once, then empties the selection and reloads the receivers', async () => {
@@ -71,7 +71,7 @@ it('keeps a user picked twice once, then empties the selection and reloads the r
   controller.add({ kind: 'SelectAssignee', user: sam });
   const outcomes: unknown[] = [];
   controller.subscribe((state) => {
-    if (state.assignStatus) outcomes.push(state.assignStatus);
+    if (state.kind === 'idle' && state.assignStatus) outcomes.push(state.assignStatus);
   });
   controller.add({ kind: 'AssignSelectedUsers', taskId: 99 });
   await controller.idle();
@@ -80,7 +80,7 @@ it('keeps a user picked twice once, then empties the selection and reloads the r
   expect(assign?.body).toBe('{"receivers":[18,17],"task_id":99}');
   expect(controller.state.selectedUsers).toEqual([]);
   expect(outcomes).toEqual([{ kind: 'succeeded', data: undefined }]);
-  expect(controller.state.assignStatus).toBeUndefined();
+  expect(controller.state).not.toHaveProperty('assignStatus');
 });
 
 it('a user the task is already assigned to is not picked again', async () => {
@@ -96,7 +96,7 @@ it('a failed assignment keeps the selection and tells the failure', async () => 
   controller.add({ kind: 'SelectAssignee', user: staffUser(controller, 0) });
   answers.assign = json('{"message":"Not allowed"}', 400);
   const seen: unknown[] = [];
-  controller.subscribe((state) => seen.push(state.assignStatus));
+  controller.subscribe((state) => seen.push(state.kind === 'idle' ? state.assignStatus : undefined));
   controller.add({ kind: 'AssignSelectedUsers', taskId: 99 });
   await controller.idle();
   expect(seen).toContainEqual({ kind: 'failed', title: 'Assignment failed', message: 'Not allowed' });
@@ -108,7 +108,7 @@ it('an assignment whose receivers reload fails still succeeds, and the reload fa
   controller.add({ kind: 'SelectAssignee', user: staffUser(controller, 0) });
   answers.receivers = json('{}', 500);
   const seen: unknown[] = [];
-  controller.subscribe((state) => seen.push(state.assignStatus?.kind));
+  controller.subscribe((state) => seen.push(state.kind === 'idle' ? state.assignStatus?.kind : undefined));
   controller.add({ kind: 'AssignSelectedUsers', taskId: 99 });
   await controller.idle();
   expect(seen).toContain('succeeded');
@@ -126,6 +126,6 @@ it.each([
     const controller = await opened();
     expect(controller.state[failed]).toMatchObject({ kind: 'failed', title: 'Could not get employees' });
     expect(controller.state[fine].kind).toBe('none');
-    expect(controller.state.isBusy).toBe(false);
+    expect(controller.state.kind).toBe('idle');
   },
 );

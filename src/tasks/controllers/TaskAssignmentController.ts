@@ -23,22 +23,23 @@ export type TaskAssignmentEvent =
   | { readonly kind: 'UnselectAssignee'; readonly user: User }
   | { readonly kind: 'AssignSelectedUsers'; readonly taskId: number };
 
-export interface TaskAssignmentState {
-  readonly isBusy: boolean;
+interface TaskAssignmentShown {
   /** The receivers' last load. */
   readonly loadStatus: RequestStatus;
   /** The staff users' last load: a failure shows with the receivers' and is retried with them. */
   readonly staffStatus: RequestStatus;
-  /** The last assignment's outcome, carried by one state only. */
-  readonly assignStatus?: RequestOutcome;
   readonly staffUsers?: readonly User[];
   /** In the order picked; the same user may be in it twice. */
   readonly selectedUsers: readonly User[];
   readonly receivers?: readonly TaskReceiver[];
 }
 
+/** `busy`: a load or an assignment is running; `assignStatus`: the last assignment's, carried by one idle state only. */
+export type TaskAssignmentState = TaskAssignmentShown &
+  ({ readonly kind: 'idle'; readonly assignStatus?: RequestOutcome } | { readonly kind: 'busy' });
+
 const initialState: TaskAssignmentState = {
-  isBusy: false,
+  kind: 'idle',
   loadStatus: noRequest,
   staffStatus: noRequest,
   selectedUsers: [],
@@ -77,12 +78,12 @@ export class TaskAssignmentController extends Controller<TaskAssignmentEvent, Ta
         return this.loadReceivers(event.taskId);
       case 'SelectAssignee':
         if (this.isPickedOrAssigned(event.user)) return;
-        return this.change({ selectedUsers: [...this.state.selectedUsers, event.user] });
+        return this.settle({ selectedUsers: [...this.state.selectedUsers, event.user] });
       case 'UnselectAssignee': {
         const selected = [...this.state.selectedUsers];
         const at = selected.indexOf(event.user);
         if (at >= 0) selected.splice(at, 1);
-        return this.change({ selectedUsers: selected });
+        return this.settle({ selectedUsers: selected });
       }
       case 'AssignSelectedUsers':
         return this.assign(event.taskId);
@@ -90,37 +91,37 @@ export class TaskAssignmentController extends Controller<TaskAssignmentEvent, Ta
   }
 
   private async loadStaffUsers(): Promise<void> {
-    this.change({ isBusy: true });
+    this.busy();
     try {
       const staffUsers = await this.users.fetchStaffUsers();
-      this.change({ isBusy: false, staffUsers, staffStatus: noRequest });
+      this.settle({ staffUsers, staffStatus: noRequest });
     } catch (error) {
       debugLog(errorText(error));
-      this.change({ isBusy: false, staffStatus: requestFailed(LOAD_FAILED, failureMessage(error)) });
+      this.settle({ staffStatus: requestFailed(LOAD_FAILED, failureMessage(error)) });
     }
   }
 
   private async loadReceivers(taskId: number): Promise<void> {
-    this.change({ isBusy: true });
+    this.busy();
     try {
       const receivers = await this.tasks.getTaskReceivers(taskId);
-      this.change({ isBusy: false, receivers, loadStatus: noRequest });
+      this.settle({ receivers, loadStatus: noRequest });
     } catch (error) {
       debugLog(errorText(error));
-      this.change({ isBusy: false, loadStatus: requestFailed(LOAD_FAILED, failureMessage(error)) });
+      this.settle({ loadStatus: requestFailed(LOAD_FAILED, failureMessage(error)) });
     }
   }
 
   private async assign(taskId: number): Promise<void> {
-    this.change({ isBusy: true });
+    this.busy();
     try {
       await this.tasks.assignTaskReceivers(userIds(this.state.selectedUsers), taskId);
     } catch (error) {
-      this.change({ isBusy: false, assignStatus: requestFailed('Assignment failed', failureMessage(error)) });
+      this.settle({}, requestFailed('Assignment failed', failureMessage(error)));
       return;
     }
     // The users are assigned: the selection goes, whatever the reload of the receivers gives.
-    this.change({ selectedUsers: [], assignStatus: requestSucceeded() });
+    this.settle({ selectedUsers: [] }, requestSucceeded());
     await this.loadReceivers(taskId);
   }
 
@@ -133,10 +134,19 @@ export class TaskAssignmentController extends Controller<TaskAssignmentEvent, Ta
     );
   }
 
-  /** An omitted `assignStatus` is gone: each outcome rides on one state. */
-  private change(changes: Partial<TaskAssignmentState>): void {
-    const { assignStatus: _told, ...rest } = this.state;
-    this.emit({ ...rest, ...changes });
+  /** What the page shows, without the state's kind or a told outcome. */
+  private shown(): TaskAssignmentShown {
+    const { loadStatus, staffStatus, staffUsers, selectedUsers, receivers } = this.state;
+    return { loadStatus, staffStatus, staffUsers, selectedUsers, receivers };
+  }
+
+  private busy(): void {
+    this.emit({ ...this.shown(), kind: 'busy' });
+  }
+
+  /** An idle state with `changes`; only the one given here carries an outcome. */
+  private settle(changes: Partial<TaskAssignmentShown>, assignStatus?: RequestOutcome): void {
+    this.emit({ ...this.shown(), ...changes, kind: 'idle', ...(assignStatus && { assignStatus }) });
   }
 }
 

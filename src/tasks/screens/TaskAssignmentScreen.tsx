@@ -88,7 +88,7 @@ function Selection({
 export function TaskAssignmentScreen({ taskId }: { readonly taskId: number }) {
   const controller = useScreenController(TaskAssignmentControllerToken, { kind: 'LoadStaffUsers' });
   const state = useControllerState(controller);
-  useOutcome(controller, (next) => next.assignStatus, {
+  useOutcome(controller, (next) => (next.kind === 'idle' ? next.assignStatus : undefined), {
     succeeded: () => snackbar.success('Assignment completed', 'Selected users assigned to the task'),
     failed: ({ title, message }) => snackbar.failure(title, message),
   });
@@ -112,7 +112,7 @@ export function TaskAssignmentScreen({ taskId }: { readonly taskId: number }) {
   return (
     <View style={styles.fill}>
       <TransparentAppBar title="Task Assignment" leading={<BackButton />} />
-      <BusyOverlay busy={state.isBusy}>
+      <BusyOverlay busy={state.kind === 'busy'}>
         {failure ? (
           <ErrorRetryView failure={failure} onRetry={retry} />
         ) : (

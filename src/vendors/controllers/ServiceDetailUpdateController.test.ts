@@ -114,18 +114,16 @@ describe('ServiceDetailUpdateController', () => {
       { kind: 'ServiceDetailAmountChanged', field: 'price', text: '90' },
       submit(),
     ]);
-    expect(controller.state.submitStatus).toEqual({
-      kind: 'failed',
-      title: 'Could not update service detail',
-      message: 'Locked',
+    expect(controller.state).toMatchObject({
+      kind: 'editing',
+      submitStatus: { kind: 'failed', title: 'Could not update service detail', message: 'Locked' },
     });
-    expect(controller.state.isSubmitting).toBe(false);
     expect(controller.state.amounts.price).toBe('90');
   });
 
   it('fails without sending when the service has no id', async () => {
     const { controller } = await sentFields(service({ id: null }), [submit()]);
     expect(server.requests).toHaveLength(0);
-    expect(controller.state.submitStatus.kind).toBe('failed');
+    expect(controller.state).toMatchObject({ kind: 'editing', submitStatus: { kind: 'failed' } });
   });
 });

@@ -2,9 +2,8 @@ import type { VehicleService } from '@/inventory';
 import {
   Controller,
   failureMessage,
-  noRequest,
   requestFailed,
-  type RequestStatus,
+  type RequestOutcome,
   requestSucceeded,
 } from '@/shared/controller';
 import { errorText } from '@/shared/http';
@@ -36,15 +35,17 @@ export type ServiceDetailEvent =
       readonly description: string;
     };
 
-export interface ServiceDetailUpdateState {
-  readonly isSubmitting: boolean;
+interface ServiceDetailShown {
   readonly service?: VehicleService;
-  readonly submitStatus: RequestStatus;
   /** The receipt photo picked on this screen. */
   readonly receipt?: LocalFile;
   readonly amounts: Readonly<Record<AmountField, string>>;
   readonly returnDate?: string;
 }
+
+/** `submitting`: the update is on its way; `submitStatus`: its outcome, carried only by the state that ends it. */
+export type ServiceDetailUpdateState = ServiceDetailShown &
+  ({ readonly kind: 'editing'; readonly submitStatus?: RequestOutcome } | { readonly kind: 'submitting' });
 
 /** The status whose amounts, return date and receipt go with an update. */
 export const FINISHED = 4;
@@ -52,9 +53,8 @@ export const FINISHED = 4;
 export function initialDetailState(service?: VehicleService): ServiceDetailUpdateState {
   const realCost = service?.realCost;
   return {
-    isSubmitting: false,
+    kind: 'editing',
     service,
-    submitStatus: noRequest,
     amounts: {
       hst: '0',
       gst: '0',
@@ -73,7 +73,7 @@ class IncompleteServiceError extends Error {
 
 /** The update of the state's service; amounts and return date only once it is finished. */
 async function updateOf(
-  state: ServiceDetailUpdateState,
+  state: ServiceDetailShown,
   estimateCost: number | undefined,
   description: string,
 ): Promise<VehicleServiceUpdate> {
@@ -110,7 +110,9 @@ export class ServiceDetailUpdateController extends Controller<ServiceDetailEvent
   }
 
   protected async handle(event: ServiceDetailEvent): Promise<void> {
-    const state = { ...this.state, submitStatus: noRequest };
+    // Every state but a submission's last one carries no outcome.
+    const { service, receipt, amounts, returnDate } = this.state;
+    const state = { kind: 'editing', service, receipt, amounts, returnDate } as const;
     switch (event.kind) {
       case 'ServiceDetailOpened':
         this.emit(initialDetailState(event.service));
@@ -136,20 +138,19 @@ export class ServiceDetailUpdateController extends Controller<ServiceDetailEvent
   }
 
   private async submit(
-    state: ServiceDetailUpdateState,
+    state: ServiceDetailShown & { readonly kind: 'editing' },
     estimateCost: number | undefined,
     description: string,
   ): Promise<void> {
-    this.emit({ ...state, isSubmitting: true });
+    this.emit({ ...state, kind: 'submitting' });
     debugLog(`price: ${state.amounts.price}`);
     try {
       await this.repository.updateServiceDetail(await updateOf(state, estimateCost, description));
-      this.emit({ ...state, isSubmitting: false, submitStatus: requestSucceeded() });
+      this.emit({ ...state, submitStatus: requestSucceeded() });
     } catch (error) {
       debugLog(`could not update service detail: ${errorText(error)}`);
       this.emit({
         ...state,
-        isSubmitting: false,
         submitStatus: requestFailed('Could not update service detail', failureMessage(error)),
       });
     }

@@ -70,8 +70,7 @@ export function ServiceDetailScreen({
     service: opened,
   });
   const state = useControllerState(controller);
-  useOutcome(controller, (next) => next.submitStatus, {
-    none: () => undefined,
+  useOutcome(controller, (next) => (next.kind === 'editing' ? next.submitStatus : undefined), {
     succeeded: () => {
       if (resultKey) sendResult(resultKey, true);
       navigation.pop();
@@ -144,7 +143,7 @@ export function ServiceDetailScreen({
   };
 
   return (
-    <BusyOverlay busy={state.isSubmitting}>
+    <BusyOverlay busy={state.kind === 'submitting'}>
       <View style={styles.fill}>
         <TransparentAppBar title="Service Detail" leading={<BackButton />} />
         <Form formKey={formKey}>

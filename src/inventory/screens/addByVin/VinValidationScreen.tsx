@@ -102,7 +102,7 @@ export function VinValidationScreen({ vins }: VinValidationScreenProps) {
   const [entry, setEntry] = useState('');
   const [entryError, setEntryError] = useState<string>();
 
-  useOutcome(controller, (next) => next.outcome, {
+  useOutcome(controller, (next) => (next.kind === 'idle' ? next.outcome : undefined), {
     // The result page takes the checking screen's place.
     sent: ({ addedVins, failedVins }) => navigation.replace('VinListResultScreen', { addedVins, failedVins }),
     failed: ({ message }) => snackbar.show({ message, position: 'bottom', durationMs: 4000 }),
@@ -136,10 +136,10 @@ export function VinValidationScreen({ vins }: VinValidationScreenProps) {
   const shown = markSimilarVinCandidates(candidates);
 
   let body;
-  if (state.isSending) {
+  if (state.kind === 'sending') {
     body = (
       <View style={styles.centre}>
-        <Text>{state.message}</Text>
+        <Text>Adding vin numbers</Text>
         <ActivityIndicator />
       </View>
     );
