@@ -147,10 +147,9 @@ describe('DealCalculatorController', () => {
       '{"price_of_vehicle":25000,"subtotal":0}',
     ]);
     const [busy, done] = states.slice(-2);
-    expect([busy?.isBusy, busy?.status.kind, done?.isBusy, done?.status.kind]).toEqual([
-      true,
-      'none',
-      false,
+    expect([busy?.kind, done?.kind, done?.kind === 'ready' && done.outcome?.kind]).toEqual([
+      'calculating',
+      'ready',
       'succeeded',
     ]);
     expect(done?.values.map((v) => v.key)).toEqual(['subtotal', 'tax']);
@@ -169,9 +168,11 @@ describe('DealCalculatorController', () => {
     controller.add({ kind: 'SetSaveAfterCalculating', save: true });
     await controller.idle();
     const [failed, next] = states.slice(-2);
-    expect(failed?.status).toEqual(requestFailed('Calculating failed', 'Missing rate'));
-    expect(failed?.isBusy).toBe(false);
+    expect(failed).toMatchObject({
+      kind: 'ready',
+      outcome: requestFailed('Calculating failed', 'Missing rate'),
+    });
     expect(failed?.inputs[0]?.text).toBe('26000');
-    expect(next?.status.kind).toBe('none');
+    expect(next?.kind === 'ready' ? next.outcome : next?.kind).toBeUndefined();
   });
 });

@@ -1,9 +1,8 @@
 import {
   Controller,
   failureMessage,
-  noRequest,
   requestFailed,
-  type RequestStatus,
+  type RequestOutcome,
   requestSucceeded,
 } from '@/shared/controller';
 import { errorText } from '@/shared/http';
@@ -15,17 +14,17 @@ import type { NegotiationRepository } from '../api/NegotiationRepository';
 import { type CalculatedFigure, calculationBody, type FigureInput } from '../models/calculatorFigures';
 import type { Field } from '../models/Field';
 
-export interface DealCalculatorState {
-  /** A calculation is waiting for the server. */
-  readonly isBusy: boolean;
+/** `calculating`: a calculation waits for the server; `ready` carries its outcome only in the state that brings it. */
+export type DealCalculatorState = {
   readonly saveAfterCalculating: boolean;
-  /** The last calculation's outcome, carried only by the state that brings it. */
-  readonly status: RequestStatus;
   /** One editable figure a field, in field order; the screen's fields edit them in place. */
   readonly inputs: readonly FigureInput[];
   readonly fields: readonly Field[];
   readonly values: readonly CalculatedFigure[];
-}
+} & ({ readonly kind: 'ready'; readonly outcome?: RequestOutcome } | { readonly kind: 'calculating' });
+
+/** The figures a state holds, whatever its kind. */
+type DealCalculatorFigures = Omit<DealCalculatorState, 'kind' | 'outcome'>;
 
 export type DealCalculatorEvent =
   | {
@@ -38,9 +37,8 @@ export type DealCalculatorEvent =
   | { readonly kind: 'CalculateDeal'; readonly dealVehicleId: number };
 
 export const initialDealCalculatorState: DealCalculatorState = {
-  isBusy: false,
+  kind: 'ready',
   saveAfterCalculating: false,
-  status: noRequest,
   inputs: [],
   fields: [],
   values: [],
@@ -53,19 +51,26 @@ export class DealCalculatorController extends Controller<DealCalculatorEvent, De
   }
 
   protected async handle(event: DealCalculatorEvent): Promise<void> {
-    const start = { ...this.state, status: noRequest };
+    const { saveAfterCalculating, inputs, fields, values } = this.state;
+    const start = { saveAfterCalculating, inputs, fields, values };
     switch (event.kind) {
       case 'SetUpDealCalculator':
-        return this.emit({ ...start, inputs: event.inputs, fields: event.fields, values: event.values });
+        return this.emit({
+          ...start,
+          kind: 'ready',
+          inputs: event.inputs,
+          fields: event.fields,
+          values: event.values,
+        });
       case 'SetSaveAfterCalculating':
-        return this.emit({ ...start, saveAfterCalculating: event.save });
+        return this.emit({ ...start, kind: 'ready', saveAfterCalculating: event.save });
       case 'CalculateDeal':
         return this.calculate(start, event.dealVehicleId);
     }
   }
 
-  private async calculate(start: DealCalculatorState, dealVehicleId: number): Promise<void> {
-    this.emit({ ...start, isBusy: true });
+  private async calculate(start: DealCalculatorFigures, dealVehicleId: number): Promise<void> {
+    this.emit({ ...start, kind: 'calculating' });
     try {
       const body = calculationBody(start.inputs);
       debugLog(`data sent to server : ${encodeJson(body)}`);
@@ -74,12 +79,16 @@ export class DealCalculatorController extends Controller<DealCalculatorEvent, De
         body,
         start.saveAfterCalculating,
       );
-      this.emit({ ...start, values, status: requestSucceeded() });
+      this.emit({ ...start, kind: 'ready', values, outcome: requestSucceeded() });
     } catch (error) {
       debugLog(
         `the calculation failed: ${error instanceof Error && error.stack !== undefined ? error.stack : errorText(error)}`,
       );
-      this.emit({ ...start, status: requestFailed('Calculating failed', failureMessage(error)) });
+      this.emit({
+        ...start,
+        kind: 'ready',
+        outcome: requestFailed('Calculating failed', failureMessage(error)),
+      });
     }
   }
 }

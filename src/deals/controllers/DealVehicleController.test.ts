@@ -1,6 +1,6 @@
 import { HttpNegotiationRepository } from '@/deals/api/HttpNegotiationRepository';
 import type { BillOfSaleData } from '@/deals/models/BillOfSaleData';
-import { noRequest, requestFailed, requestSucceeded } from '@/shared/controller';
+import { requestFailed } from '@/shared/controller';
 import { UnknownFailure } from '@/shared/http';
 import { encodeJson } from '@/shared/json';
 import type { ViewableFile } from '@/shared/platform';
@@ -75,8 +75,8 @@ describe('LoadDealVehicle', () => {
       '/api/billofsale/35',
     ]);
     const state = asLoaded(states[1]);
-    expect([state.isBusy, state.payments.length, state.vehicle.id, state.billOfSale.final?.length]).toEqual([
-      false,
+    expect([state.kind, state.payments.length, state.vehicle.id, state.billOfSale.final?.length]).toEqual([
+      'loaded',
       1,
       35,
       3,
@@ -113,21 +113,26 @@ const STATUS_ROWS: readonly StatusRow[] = [
     { kind: 'AskNextDealStatus' },
     { '/api/deal/next/': json('{"next_status":4,"message":"<b>Paid?</b>"}') },
     ['PATCH /api/deal/next/status/35%20'],
-    { nextStatus: 4, nextStepMessage: '<b>Paid?</b>', nextStepInquiry: requestSucceeded(), step: 3 },
+    {
+      nextStatus: 4,
+      nextStepMessage: '<b>Paid?</b>',
+      outcome: { kind: 'nextStepAnswered' },
+      step: 3,
+    },
   ],
   [
     'an inquiry without its keys still succeeds',
     { kind: 'AskNextDealStatus' },
     { '/api/deal/next/': json('{}') },
     ['PATCH /api/deal/next/status/35%20'],
-    { nextStatus: undefined, nextStepMessage: undefined, nextStepInquiry: requestSucceeded() },
+    { nextStatus: undefined, nextStepMessage: undefined, outcome: { kind: 'nextStepAnswered' } },
   ],
   [
     'a move takes the step the server names',
     { kind: 'ConfirmNextDealStatus' },
     { '/api/deal/next/': json('{"new_status":4}') },
     ['PATCH /api/deal/next/status/35'],
-    { step: 4, statusChange: noRequest },
+    { step: 4 },
   ],
   [
     'a move without "new_status" reads the step again',
@@ -141,7 +146,7 @@ const STATUS_ROWS: readonly StatusRow[] = [
     { kind: 'AskPreviousDealStatus' },
     { '/api/deal/previous/': json('{"price":1200,"taxes":{"hst":156}}') },
     ['PATCH /api/deal/previous/status/35%20'],
-    { previousStepQuote: { price: 1200, hst: 156 }, previousStepInquiry: requestSucceeded() },
+    { previousStepQuote: { price: 1200, hst: 156 }, outcome: { kind: 'previousStepAnswered' } },
   ],
   [
     "a step back shows the server's step, never a jump to 1",
@@ -155,17 +160,14 @@ const STATUS_ROWS: readonly StatusRow[] = [
     { kind: 'ConfirmNextDealStatus' },
     { '/api/deal/next/': refused },
     ['PATCH /api/deal/next/status/35'],
-    { step: 3, statusChange: requestFailed('Could not update status', 'Down payment is not paid') },
+    { step: 3, outcome: requestFailed('Could not update status', 'Down payment is not paid') },
   ],
   [
     'a refused inquiry opens no dialog',
     { kind: 'AskPreviousDealStatus' },
     { '/api/deal/previous/': refused },
     ['PATCH /api/deal/previous/status/35%20'],
-    {
-      previousStepInquiry: noRequest,
-      statusChange: requestFailed('Could not update status', 'Down payment is not paid'),
-    },
+    { outcome: requestFailed('Could not update status', 'Down payment is not paid') },
   ],
   [
     'a done move whose re-read fails keeps the step and says the record could not be read',
@@ -174,7 +176,7 @@ const STATUS_ROWS: readonly StatusRow[] = [
     ['PATCH /api/deal/previous/status/35', 'GET /api/negotiate/vehicle/35'],
     {
       step: 3,
-      statusChange: {
+      outcome: {
         kind: 'failed',
         title: 'Could not get inventory detail',
         message: expect.any(String) as string,
@@ -184,26 +186,24 @@ const STATUS_ROWS: readonly StatusRow[] = [
 ];
 
 describe('the status events', () => {
-  it.each(STATUS_ROWS)('%s', async (_name, event, replies, paths, { step, ...fields }) => {
+  it.each(STATUS_ROWS)('%s', async (_name, event, replies, paths, { step, outcome, ...fields }) => {
     const { controller, states } = await loaded(3);
     server.reply(dealResponder(replies));
     controller.add(event);
     await controller.idle();
 
     expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(paths);
-    expect(states.map((s) => asLoaded(s).isBusy)).toEqual([true, false]);
+    expect(states.map((s) => s.kind)).toEqual(['busy', 'loaded']);
     const last = asLoaded(states[1]);
     expect(last).toMatchObject(fields);
+    // A row that names no outcome expects none.
+    expect(last.outcome).toEqual(outcome);
     if (step !== undefined) expect(last.vehicle.carOnNegotiateStatus).toBe(step);
     // The next state, whatever it is, tells nothing again.
     controller.add({ kind: 'OpenBillOfSale' });
     await controller.idle();
     const after = asLoaded(states[states.length - 1]);
-    expect([after.nextStepInquiry, after.previousStepInquiry, after.statusChange]).toEqual([
-      noRequest,
-      noRequest,
-      noRequest,
-    ]);
+    expect(after.outcome).toBeUndefined();
   });
 
   it('sends the confirmed values as the step-back body', async () => {
@@ -216,7 +216,7 @@ describe('the status events', () => {
 });
 
 describe('OpenBillOfSale', () => {
-  it('opens the loaded bill of sale under the busy flag, and only when loaded', async () => {
+  it('opens the loaded bill of sale while busy, and only when loaded', async () => {
     const idle = start();
     idle.controller.add({ kind: 'OpenBillOfSale' });
     await idle.controller.idle();
@@ -225,7 +225,7 @@ describe('OpenBillOfSale', () => {
     const { controller, states } = await loaded();
     controller.add({ kind: 'OpenBillOfSale' });
     await controller.idle();
-    expect(states.map((s) => asLoaded(s).isBusy)).toEqual([true, false]);
+    expect(states.map((s) => s.kind)).toEqual(['busy', 'loaded']);
   });
 
   it('ends the busy state and reports the error when the document fails, once', async () => {
@@ -235,14 +235,15 @@ describe('OpenBillOfSale', () => {
     await failing.controller.idle();
     expect(failing.opened).toHaveLength(1);
     const last = asLoaded(failing.states[failing.states.length - 1]);
-    expect([last.isBusy, last.pdfStatus]).toEqual([
-      false,
+    expect([last.kind, last.outcome]).toEqual([
+      'loaded',
       // The file system's own text is no user's text.
       { kind: 'failed', title: 'Could not make pdf', message: new UnknownFailure().message },
     ]);
     failing.controller.add({ kind: 'AskNextDealStatus' });
     await failing.controller.idle();
-    expect(asLoaded(failing.states[failing.states.length - 1]).pdfStatus).toBe(noRequest);
+    // The next step's state brings its own outcome, never the document's failure again.
+    expect(asLoaded(failing.states[failing.states.length - 1]).outcome).not.toEqual(last.outcome);
   });
 
   it('tells a viewer that could not show the made document apart from a failed document', async () => {
@@ -253,8 +254,8 @@ describe('OpenBillOfSale', () => {
     await failing.controller.idle();
     expect(open).toHaveBeenCalledWith(BILL);
     const last = asLoaded(failing.states[failing.states.length - 1]);
-    expect([last.isBusy, last.pdfStatus]).toEqual([
-      false,
+    expect([last.kind, last.outcome]).toEqual([
+      'loaded',
       // A device's own error text is no user's text: the viewer's failure is told by its title.
       { kind: 'failed', title: 'Could not read generated file', message: new UnknownFailure().message },
     ]);

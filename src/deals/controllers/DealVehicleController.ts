@@ -1,13 +1,5 @@
 import { fileOpenFailure, pdfFailure } from '@/documents';
-import {
-  Controller,
-  failureMessage,
-  noRequest,
-  type RequestFailed,
-  requestFailed,
-  type RequestStatus,
-  requestSucceeded,
-} from '@/shared/controller';
+import { Controller, failureMessage, type RequestFailed, requestFailed, untold } from '@/shared/controller';
 import { debugLog } from '@/shared/log';
 import type { ViewableFile } from '@/shared/platform';
 import { token } from '@/shared/registry';
@@ -28,10 +20,13 @@ export type DealVehicleEvent =
   | { readonly kind: 'ConfirmPreviousDealStatus'; readonly values: PreviousStatusBody }
   | { readonly kind: 'OpenBillOfSale' };
 
-/** The loaded deal vehicle. Each request status is seen by the one state that brings it. */
+/** What the screen tells once: a step's dialog, or a failed step or bill of sale. */
+export type DealVehicleOutcome =
+  RequestFailed | { readonly kind: 'nextStepAnswered' } | { readonly kind: 'previousStepAnswered' };
+
+/** The loaded deal vehicle; its outcome is seen by the one state that brings it. */
 export interface DealVehicleState {
   readonly kind: 'loaded';
-  readonly isBusy: boolean;
   readonly payments: readonly DealPayment[];
   /** Its "car_on_negotiate_status" is the step shown. */
   readonly vehicle: NegotiationVehicleDetail;
@@ -40,18 +35,19 @@ export interface DealVehicleState {
   readonly previousStepQuote?: PreviousStepQuote;
   readonly nextStatus?: number;
   readonly nextStepMessage?: string;
-  readonly nextStepInquiry: RequestStatus;
-  readonly previousStepInquiry: RequestStatus;
-  readonly statusChange: RequestStatus;
-  /** A bill of sale that could not be made. */
-  readonly pdfStatus: RequestStatus;
+  readonly outcome?: DealVehicleOutcome;
 }
+
+/** The loaded vehicle's fields a step may change. */
+type DealVehicleChanges = Partial<Omit<DealVehicleState, 'kind'>>;
 
 export type DealVehicleControllerState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
   | { readonly kind: 'failed'; readonly outcome?: RequestFailed }
-  | DealVehicleState;
+  | DealVehicleState
+  /** A step or the bill of sale waits; the vehicle stays shown. */
+  | { readonly kind: 'busy'; readonly shown: DealVehicleState };
 
 /** Writes the bill of sale's document, and shows a written one. */
 export interface BillOfSaleDocuments {
@@ -60,21 +56,6 @@ export interface BillOfSaleDocuments {
 }
 
 const STATUS_TITLE = 'Could not update status';
-
-/** A copy of the loaded state: the request statuses start idle unless given. */
-function settled(
-  state: DealVehicleState,
-  changes: Partial<Omit<DealVehicleState, 'kind'>>,
-): DealVehicleState {
-  return {
-    ...state,
-    nextStepInquiry: noRequest,
-    previousStepInquiry: noRequest,
-    statusChange: noRequest,
-    pdfStatus: noRequest,
-    ...changes,
-  };
-}
 
 const withStep = (vehicle: NegotiationVehicleDetail, step: number) =>
   new NegotiationVehicleDetail({ ...vehicle, carOnNegotiateStatus: step });
@@ -99,8 +80,8 @@ export class DealVehicleController extends Controller<DealVehicleEvent, DealVehi
 
   protected async handle(event: DealVehicleEvent): Promise<void> {
     if (event.kind === 'LoadDealVehicle') return this.load(event.dealVehicleId);
-    const shown = this.state;
-    if (shown.kind !== 'loaded') return;
+    if (this.state.kind !== 'loaded') return;
+    const shown = untold(this.state);
     switch (event.kind) {
       case 'ConfirmPreviousDealStatus':
         return this.statusCall(shown, async (id) => {
@@ -118,13 +99,13 @@ export class DealVehicleController extends Controller<DealVehicleEvent, DealVehi
           return {
             nextStatus: answer.nextStatus,
             nextStepMessage: answer.message,
-            nextStepInquiry: requestSucceeded(),
+            outcome: { kind: 'nextStepAnswered' },
           };
         });
       case 'AskPreviousDealStatus':
         return this.statusCall(shown, async (id) => ({
           previousStepQuote: await this.repository.inquirePreviousDealStatus(id),
-          previousStepInquiry: requestSucceeded(),
+          outcome: { kind: 'previousStepAnswered' },
         }));
       case 'OpenBillOfSale':
         return this.showBillOfSale(shown);
@@ -141,14 +122,9 @@ export class DealVehicleController extends Controller<DealVehicleEvent, DealVehi
       dealVehicleDetails.set(id, vehicle);
       this.emit({
         kind: 'loaded',
-        isBusy: false,
         payments,
         vehicle,
         billOfSale,
-        nextStepInquiry: noRequest,
-        previousStepInquiry: noRequest,
-        statusChange: noRequest,
-        pdfStatus: noRequest,
       });
     } catch (error) {
       debugLog(`could not load deal vehicle ${id}: ${String(error)}`);
@@ -161,23 +137,18 @@ export class DealVehicleController extends Controller<DealVehicleEvent, DealVehi
 
   private async statusCall(
     shown: DealVehicleState,
-    call: (id: number) => Promise<Partial<Omit<DealVehicleState, 'kind'>>>,
+    call: (id: number) => Promise<DealVehicleChanges>,
   ): Promise<void> {
-    this.emit(settled(shown, { isBusy: true }));
+    this.emit({ kind: 'busy', shown });
     try {
       if (shown.vehicle.id === undefined) throw new Error('the deal vehicle has no id');
       const id = dealId(shown.vehicle.id);
       const changes = await call(id);
       if (changes.vehicle !== undefined) dealVehicleDetails.set(id, changes.vehicle);
-      this.emit(settled(shown, { isBusy: false, ...changes }));
+      this.emit({ ...shown, ...changes });
     } catch (error) {
       debugLog(`a step of the deal vehicle failed: ${String(error)}`);
-      this.emit(
-        settled(shown, {
-          isBusy: false,
-          statusChange: requestFailed(STATUS_TITLE, failureMessage(error)),
-        }),
-      );
+      this.emit({ ...shown, outcome: requestFailed(STATUS_TITLE, failureMessage(error)) });
     }
   }
 
@@ -185,24 +156,24 @@ export class DealVehicleController extends Controller<DealVehicleEvent, DealVehi
    * The step the server holds after a move whose answer does not name it. The
    * move is done whatever the re-read gives, so a failed one is told apart.
    */
-  private async reread(id: number): Promise<Partial<Omit<DealVehicleState, 'kind'>>> {
+  private async reread(id: number): Promise<DealVehicleChanges> {
     try {
       return { vehicle: await this.repository.getDealVehicle(id) };
     } catch (error) {
       return {
-        statusChange: requestFailed('Could not get inventory detail', failureMessage(error)),
+        outcome: requestFailed('Could not get inventory detail', failureMessage(error)),
       };
     }
   }
 
   private async showBillOfSale(shown: DealVehicleState): Promise<void> {
-    this.emit(settled(shown, { isBusy: true }));
+    this.emit({ kind: 'busy', shown });
     let file: ViewableFile;
     try {
       file = await this.billOfSale.build(shown.billOfSale);
     } catch (error) {
       debugLog(`could not make the bill of sale: ${String(error)}`);
-      this.emit(settled(shown, { isBusy: false, pdfStatus: pdfFailure(error) }));
+      this.emit({ ...shown, outcome: pdfFailure(error) });
       return;
     }
     try {
@@ -210,10 +181,10 @@ export class DealVehicleController extends Controller<DealVehicleEvent, DealVehi
     } catch (error) {
       // The document was made: only the viewer failed to show it.
       debugLog(`could not open the bill of sale: ${String(error)}`);
-      this.emit(settled(shown, { isBusy: false, pdfStatus: fileOpenFailure(error) }));
+      this.emit({ ...shown, outcome: fileOpenFailure(error) });
       return;
     }
-    this.emit(settled(shown, { isBusy: false }));
+    this.emit(shown);
   }
 }
 

@@ -38,6 +38,7 @@ function start() {
   return { controller, states };
 }
 
+const outcomeOf = (state: DealsInventoryState) => (state.kind === 'busy' ? undefined : state.outcome);
 const paths = () => server.requests.map((r) => `${r.method} ${r.path}`);
 
 describe('DealsInventoryController', () => {
@@ -49,10 +50,7 @@ describe('DealsInventoryController', () => {
       'GET /api/mid/negotiate/vehicle/get/advance/search',
       'GET /api/dealership/sellers',
     ]);
-    expect(states.map((s) => [s.isBusy, s.loadStatus.kind])).toEqual([
-      [true, 'none'],
-      [false, 'succeeded'],
-    ]);
+    expect(states.map((s) => s.kind)).toEqual(['busy', 'loaded']);
     expect(controller.state.dealVehicles.map((row) => row.id)).toEqual([35, 36]);
     expect(controller.state.sellers.map((seller) => seller.id)).toEqual([4]);
   });
@@ -62,25 +60,25 @@ describe('DealsInventoryController', () => {
     const { controller } = start();
     controller.add({ kind: 'LoadDealsInventory' });
     await controller.idle();
-    expect(controller.state.loadStatus).toMatchObject({
+    expect(controller.state).toMatchObject({
       kind: 'failed',
-      title: 'Could not get inventory list',
+      failure: { title: 'Could not get inventory list' },
     });
     expect(controller.state.dealVehicles).toEqual([]);
   });
 
-  it('a search sends the filter, shows its rows and keeps the sellers and the load status', async () => {
+  it('a search sends the filter, shows its rows and keeps the sellers and the loaded list', async () => {
     const { controller } = start();
     controller.add({ kind: 'LoadDealsInventory' });
     await controller.idle();
-    const { loadStatus, sellers } = controller.state;
+    const { sellers } = controller.state;
     const filter = DealSearchFilter.fromJson({ negotiate: { negotiate_status: '4' } });
     controller.add({ kind: 'SearchDealVehicles', filter });
     await controller.idle();
     const search = server.requests.at(-1);
     expect(`${search?.method} ${search?.path}`).toBe('POST /api/mid/negotiate/vehicle/advance/search');
     expect(JSON.parse(search?.body ?? '{}')).toMatchObject({ negotiate: { negotiate_status: '4' } });
-    expect(controller.state).toMatchObject({ filter, loadStatus, sellers });
+    expect(controller.state).toMatchObject({ kind: 'loaded', filter, sellers });
     expect(controller.state.dealVehicles.map((row) => row.id)).toEqual([36]);
   });
 
@@ -92,9 +90,9 @@ describe('DealsInventoryController', () => {
     controller.add({ kind: 'SearchDealVehicles', filter: DealSearchFilter.fromJson({}) });
     await controller.idle();
     expect(controller.state.dealVehicles).toHaveLength(2);
-    expect(controller.state.searchStatus).toMatchObject({
-      kind: 'failed',
-      title: 'Could not search in deals',
+    expect(controller.state).toMatchObject({
+      kind: 'loaded',
+      outcome: { kind: 'failed', title: 'Could not search in deals' },
     });
   });
 
@@ -103,13 +101,12 @@ describe('DealsInventoryController', () => {
     const { controller } = start();
     controller.add({ kind: 'OpenDealOfVehicle', dealId: 12 });
     await controller.idle();
-    const first = controller.state.openStatus;
+    const first = outcomeOf(controller.state);
     controller.add({ kind: 'OpenDealOfVehicle', dealId: 12 });
     await controller.idle();
     expect(server.requests).toEqual([]);
-    expect(controller.state.dealToOpen?.id).toBe(12);
-    expect(controller.state.openStatus.kind).toBe('succeeded');
-    expect(controller.state.openStatus).not.toBe(first);
+    expect(outcomeOf(controller.state)).toMatchObject({ kind: 'openDeal', deal: { id: 12 } });
+    expect(outcomeOf(controller.state)).not.toBe(first);
   });
 
   it.each([
@@ -121,7 +118,7 @@ describe('DealsInventoryController', () => {
     controller.add({ kind: 'OpenDealOfVehicle', dealId: 13 });
     await controller.idle();
     expect(paths()).toEqual(['GET /api/dealership/seller/negotiates']);
-    expect(controller.state.dealToOpen?.id).toBe(13);
+    expect(outcomeOf(controller.state)).toMatchObject({ kind: 'openDeal', deal: { id: 13 } });
     expect(dealsList.get()?.map((deal) => deal.id)).toEqual([12, 13]);
   });
 
@@ -132,7 +129,7 @@ describe('DealsInventoryController', () => {
     controller.add({ kind: 'OpenDealOfVehicle', dealId: 77 });
     await controller.idle();
     expect(paths()).toEqual(['GET /api/dealership/seller/negotiates']);
-    expect(controller.state.openStatus).toMatchObject({ kind: 'failed', title: 'Could not search in deals' });
+    expect(outcomeOf(controller.state)).toMatchObject({ kind: 'failed', title: 'Could not search in deals' });
   });
 
   it('a failed read of the deals list gives way to the error view', async () => {
@@ -140,7 +137,9 @@ describe('DealsInventoryController', () => {
     const { controller } = start();
     controller.add({ kind: 'OpenDealOfVehicle', dealId: 12 });
     await controller.idle();
-    expect(controller.state.loadStatus).toMatchObject({ kind: 'failed', title: 'Could not search in deals' });
-    expect(controller.state.isBusy).toBe(false);
+    expect(controller.state).toMatchObject({
+      kind: 'failed',
+      failure: { kind: 'failed', title: 'Could not search in deals' },
+    });
   });
 });

@@ -1,11 +1,4 @@
-import {
-  Controller,
-  failureMessage,
-  noRequest,
-  requestFailed,
-  type RequestStatus,
-  requestSucceeded,
-} from '@/shared/controller';
+import { Controller, failureMessage, type RequestFailed, requestFailed } from '@/shared/controller';
 import { token } from '@/shared/registry';
 import type { User } from '@/shell';
 
@@ -20,24 +13,30 @@ export type DealsInventoryEvent =
   | { readonly kind: 'SearchDealVehicles'; readonly filter: DealSearchFilter }
   | { readonly kind: 'OpenDealOfVehicle'; readonly dealId: number };
 
-/** Each status is a new object per outcome, so the screen tells every one once. */
-export interface DealsInventoryState {
-  readonly isBusy: boolean;
-  readonly loadStatus: RequestStatus;
-  readonly searchStatus: RequestStatus;
-  readonly openStatus: RequestStatus;
+/** What the screen tells once: a search's or a look-up's failure snackbar, or the deal to open. */
+export type DealsInventoryOutcome =
+  RequestFailed | { readonly kind: 'openDeal'; readonly deal: SellerNegotiateSummary };
+
+/** How the list stands between requests; `failed` shows the error view in its place. */
+export type DealsInventoryShown =
+  { readonly kind: 'initial' | 'loaded' } | { readonly kind: 'failed'; readonly failure: RequestFailed };
+
+/** `busy` keeps what was shown; an outcome is a new object each time, so every one is told once. */
+export type DealsInventoryState = {
   /** The dealership's sellers of the first load, for the filter page. */
   readonly sellers: readonly User[];
   readonly dealVehicles: readonly DealVehicleRow[];
   readonly filter: DealSearchFilter;
-  readonly dealToOpen?: SellerNegotiateSummary;
-}
+} & (
+  | (DealsInventoryShown & { readonly outcome?: DealsInventoryOutcome })
+  | { readonly kind: 'busy'; readonly shown: DealsInventoryShown }
+);
+
+/** The list's data, whatever the state's kind. */
+type DealsInventoryData = Pick<DealsInventoryState, 'sellers' | 'dealVehicles' | 'filter'>;
 
 export const initialDealsInventoryState = (): DealsInventoryState => ({
-  isBusy: false,
-  loadStatus: noRequest,
-  searchStatus: noRequest,
-  openStatus: noRequest,
+  kind: 'initial',
   sellers: [],
   dealVehicles: [],
   filter: DealSearchFilter.fromJson({}),
@@ -71,33 +70,41 @@ export class DealsInventoryController extends Controller<DealsInventoryEvent, De
     }
   }
 
+  /** Shows the busy overlay over what is shown; gives the data and what was shown to settle on. */
+  private startBusy(): { readonly data: DealsInventoryData; readonly shown: DealsInventoryShown } {
+    const { state } = this;
+    const { sellers, dealVehicles, filter } = state;
+    const data = { sellers, dealVehicles, filter };
+    const shown: DealsInventoryShown =
+      state.kind === 'busy' ? state.shown : state.kind === 'failed' ? state : { kind: state.kind };
+    this.emit({ ...data, kind: 'busy', shown });
+    return { data, shown };
+  }
+
   private async load(): Promise<void> {
-    const start = this.state;
-    this.emit({ ...start, isBusy: true });
+    const { data } = this.startBusy();
     try {
       const dealVehicles = await this.repository.getDealVehicles();
       const sellers = await this.repository.getDealershipSellers();
-      this.emit({ ...start, isBusy: false, loadStatus: requestSucceeded(), dealVehicles, sellers });
+      this.emit({ ...data, kind: 'loaded', dealVehicles, sellers });
     } catch (error) {
-      this.emit({ ...start, isBusy: false, loadStatus: failed('Could not get inventory list', error) });
+      this.emit({ ...data, kind: 'failed', failure: failed('Could not get inventory list', error) });
     }
   }
 
   private async search(filter: DealSearchFilter): Promise<void> {
-    const start = this.state;
-    this.emit({ ...start, isBusy: true });
+    const { data, shown } = this.startBusy();
     try {
       const dealVehicles = await this.repository.searchDealVehicles(filter);
-      this.emit({ ...start, isBusy: false, dealVehicles, filter });
+      this.emit({ ...data, ...shown, dealVehicles, filter });
     } catch (error) {
-      this.emit({ ...start, isBusy: false, searchStatus: failed(SEARCH_FAILED, error) });
+      this.emit({ ...data, ...shown, outcome: failed(SEARCH_FAILED, error) });
     }
   }
 
   /** From the cached deals list; a deal missing there reads the list again once. */
   private async openDeal(dealId: number): Promise<void> {
-    const start = this.state;
-    this.emit({ ...start, isBusy: true });
+    const { data, shown } = this.startBusy();
     let deal: SellerNegotiateSummary | undefined;
     try {
       const cached = dealsList.get();
@@ -108,22 +115,22 @@ export class DealsInventoryController extends Controller<DealsInventoryEvent, De
         deal = dealWithId(deals, dealId);
       }
     } catch (error) {
-      this.emit({ ...start, isBusy: false, loadStatus: failed(SEARCH_FAILED, error) });
+      this.emit({ ...data, kind: 'failed', failure: failed(SEARCH_FAILED, error) });
       return;
     }
     if (deal === undefined) {
       this.emit({
-        ...start,
-        isBusy: false,
-        openStatus: requestFailed(SEARCH_FAILED, 'The deal of this vehicle was not found'),
+        ...data,
+        ...shown,
+        outcome: requestFailed(SEARCH_FAILED, 'The deal of this vehicle was not found'),
       });
       return;
     }
-    this.emit({ ...start, isBusy: false, dealToOpen: deal, openStatus: requestSucceeded() });
+    this.emit({ ...data, ...shown, outcome: { kind: 'openDeal', deal } });
   }
 }
 
-function failed(title: string, error: unknown): RequestStatus {
+function failed(title: string, error: unknown): RequestFailed {
   return requestFailed(title, failureMessage(error));
 }
 

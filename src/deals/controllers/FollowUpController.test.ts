@@ -36,6 +36,8 @@ const notices = () => feedbackStore.getState().snackbars.map(({ title, tone }) =
 /** Deal 12 as its detail screen read it, with these follow-ups. */
 const cacheDeal = (followUps = [makeDealFollowUpJson()]) =>
   dealDetails.set(12, SellerNegotiate.fromJson(makeDealJson({ FollowUps: followUps })));
+/** A busy state reads as its kind, so it never passes for "no outcome". */
+const outcomeOf = (state: FollowUpState) => (state.kind === 'ready' ? state.outcome : state.kind);
 const ids = (state: FollowUpState) => state.followUps?.map((f) => f.id);
 /** The deal read again with the follow-up the server added, id 4. */
 const readBack = {
@@ -65,7 +67,7 @@ describe('FollowUpController', () => {
       ],
       ['GET', '/api/ds/get/seller-negotiate/detail/12', ''],
     ]);
-    expect(states.at(-1)).toMatchObject({ isBusy: false, outcome: { kind: 'accepted', change: 'added' } });
+    expect(states.at(-1)).toMatchObject({ kind: 'ready', outcome: { kind: 'accepted', change: 'added' } });
     expect(log).toContain('in add follow up');
     expect(ids(list.controller.state)).toEqual([3, 4]);
   });
@@ -104,7 +106,7 @@ describe('FollowUpController', () => {
     ]);
     expect(stored.nextFollowUpDate).toBe('2024-03-23T10:00:00.000Z');
     expect(list.controller.state.followUps?.map((f) => f.nextFollowUpDate)).toEqual(['next friday']);
-    expect([controller.state.outcome, notices()]).toEqual([{ kind: 'accepted', change: 'edited' }, []]);
+    expect([outcomeOf(controller.state), notices()]).toEqual([{ kind: 'accepted', change: 'edited' }, []]);
   });
 
   it('deletes by the follow-up id', async () => {
@@ -114,7 +116,7 @@ describe('FollowUpController', () => {
     );
     await controller.idle();
     expect(calls()[0]).toEqual(['DELETE', '/api/seller/follow-up/delete/3', '']);
-    expect(controller.state.outcome).toEqual({ kind: 'accepted', change: 'deleted' });
+    expect(outcomeOf(controller.state)).toEqual({ kind: 'accepted', change: 'deleted' });
   });
 
   it.each([
@@ -129,8 +131,8 @@ describe('FollowUpController', () => {
       change,
     );
     await controller.idle();
-    expect(controller.state).toMatchObject({ isBusy: false, resultController: 'No answer' });
-    expect([controller.state.outcome, notices()]).toEqual([undefined, [[title, tone]]]);
+    expect(controller.state).toMatchObject({ kind: 'ready', resultController: 'No answer' });
+    expect([outcomeOf(controller.state), notices()]).toEqual([undefined, [[title, tone]]]);
   });
 
   it('an addition whose re-read failed is no failure: the form closes and the list is read when it shows next', async () => {
@@ -146,7 +148,7 @@ describe('FollowUpController', () => {
       { kind: 'AddFollowUpRequested' },
     );
     await form.controller.idle();
-    expect([form.controller.state.outcome, notices(), dealDetails.needsRead(12)]).toEqual([
+    expect([outcomeOf(form.controller.state), notices(), dealDetails.needsRead(12)]).toEqual([
       { kind: 'accepted', change: 'added' },
       [],
       true,

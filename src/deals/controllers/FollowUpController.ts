@@ -27,8 +27,8 @@ export type FollowUpEvent =
 /** The form closes once the server took its change. */
 export type FollowUpOutcome = { readonly kind: 'accepted'; readonly change: FollowUpChange };
 
-export interface FollowUpState {
-  readonly isBusy: boolean;
+/** The form and the deal's list, whatever the state's kind. */
+export interface FollowUpForm {
   /** The follow-up open in the form, as it was opened: the form's texts are its own until sent. */
   readonly followUp: DealFollowUp;
   /** The deal's follow-ups as cached; none before the list was shown. */
@@ -38,11 +38,14 @@ export interface FollowUpState {
   readonly nextFollowUpDateController: string;
   readonly resultController: string;
   readonly deviceType?: number;
-  readonly outcome?: FollowUpOutcome;
 }
 
+/** `busy`: a change or a read of the deal waits for the server; only `ready` carries an outcome. */
+export type FollowUpState = FollowUpForm &
+  ({ readonly kind: 'ready'; readonly outcome?: FollowUpOutcome } | { readonly kind: 'busy' });
+
 export const initialFollowUpState: FollowUpState = {
-  isBusy: false,
+  kind: 'ready',
   followUp: new DealFollowUp(),
   followUpDateController: '',
   nextFollowUpDateController: '',
@@ -64,7 +67,7 @@ const withFollowUps =
 /** A fresh form for the follow-up: nothing of the one opened before carries over. */
 export function openedForm(state: FollowUpState, followUp: DealFollowUp): FollowUpState {
   return {
-    isBusy: state.isBusy,
+    kind: state.kind,
     ...(state.followUps === undefined ? {} : { followUps: state.followUps }),
     followUp,
     ...(followUp.negotiationDeviceType === undefined ? {} : { deviceType: followUp.negotiationDeviceType }),
@@ -99,7 +102,7 @@ export class FollowUpController extends Controller<FollowUpEvent, FollowUpState>
   }
 
   protected async handle(event: FollowUpEvent): Promise<void> {
-    const state = untold(this.state);
+    const state = this.untold();
     switch (event.kind) {
       case 'ShowDealFollowUps':
         return this.showList();
@@ -136,6 +139,12 @@ export class FollowUpController extends Controller<FollowUpEvent, FollowUpState>
     }
   }
 
+  /** The state without the outcome it carried: an outcome is told once. */
+  private untold(): FollowUpState {
+    const { state } = this;
+    return state.kind === 'ready' ? untold(state) : state;
+  }
+
   /** A change of the form runs to its end when the form has gone. */
   protected override runsAfterClose(event: FollowUpEvent): boolean {
     return (
@@ -150,19 +159,19 @@ export class FollowUpController extends Controller<FollowUpEvent, FollowUpState>
     if (this.state.followUps === undefined) {
       this.listenWhileOpen(dealDetails.slot(this.dealId).subscribe, () => {
         const deal = dealDetails.get(this.dealId);
-        if (deal !== undefined) this.emit({ ...untold(this.state), followUps: deal.followUps ?? [] });
+        if (deal !== undefined) this.emit({ ...this.untold(), followUps: deal.followUps ?? [] });
       });
     }
-    const start = untold(this.state);
+    const start = this.untold();
     this.emit({ ...start, followUps: dealDetails.get(this.dealId)?.followUps ?? start.followUps ?? [] });
     if (!dealDetails.needsRead(this.dealId)) return;
-    this.emit({ ...untold(this.state), isBusy: true });
+    this.emit({ ...this.untold(), kind: 'busy' });
     try {
       await dealDetails.load(this.dealId, () => this.repository.getDeal(this.dealId));
     } catch (error) {
       debugLog(`the follow-ups were not read again: ${String(error)}`);
     }
-    this.emit({ ...untold(this.state), isBusy: false });
+    this.emit({ ...this.untold(), kind: 'ready' });
   }
 
   /**
@@ -174,8 +183,8 @@ export class FollowUpController extends Controller<FollowUpEvent, FollowUpState>
     request: () => Promise<void>,
     local?: (followUps: readonly DealFollowUp[]) => DealFollowUp[],
   ): Promise<void> {
-    const start = untold(this.state);
-    this.emit({ ...start, isBusy: true });
+    const start = this.untold();
+    this.emit({ ...start, kind: 'busy' });
     const result = await runMutation({
       send: request,
       refresh: async () => {
@@ -186,12 +195,12 @@ export class FollowUpController extends Controller<FollowUpEvent, FollowUpState>
       notices: { refused: refusedNotices[change] },
     });
     if (result.kind === 'refused') {
-      this.emit({ ...start, isBusy: false });
+      this.emit({ ...start, kind: 'ready' });
       return;
     }
     // The deals list shows the deal's follow-up counts.
     dealsList.markStale();
-    this.emit({ ...start, isBusy: false, outcome: { kind: 'accepted', change } });
+    this.emit({ ...start, kind: 'ready', outcome: { kind: 'accepted', change } });
   }
 }
 

@@ -86,15 +86,14 @@ export function DealCalculatorScreen({
   const [cardOpen, setCardOpen] = useState(false);
   const titles = TITLES[mode];
 
-  useOutcome(controller, (next) => next.status, {
-    none: () => undefined,
+  useOutcome(controller, (next) => (next.kind === 'ready' ? next.outcome : undefined), {
     succeeded: () =>
       snackbar.success('Calculated Successfully', calculatedMessage(controller.state.saveAfterCalculating)),
     failed: ({ title, message }) => snackbar.failure(title, message),
   });
 
   const calculate = () => {
-    if (controller.state.isBusy) return;
+    if (controller.state.kind === 'calculating') return;
     // Every checked field sits in the card: open it, so the messages under them show.
     if (!formKey.validate()) {
       setCardOpen(true);
@@ -106,7 +105,7 @@ export function DealCalculatorScreen({
   return (
     <View style={styles.fill}>
       <TransparentAppBar title={titles.bar} leading={<BackButton />} />
-      <BusyOverlay busy={state.isBusy}>
+      <BusyOverlay busy={state.kind === 'calculating'}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <Form formKey={formKey}>
             <CalculatorFieldsCard title={titles.card} open={cardOpen} onOpenChange={setCardOpen}>

@@ -52,7 +52,8 @@ export function stepIndex(step: number | undefined): number {
 const DEALERSHIP_ROLE = 3;
 const SELLER_ROLE = 6;
 
-const loadedOf = (state: DealVehicleControllerState) => (state.kind === 'loaded' ? state : undefined);
+const loadedOf = (state: DealVehicleControllerState) =>
+  state.kind === 'loaded' ? state : state.kind === 'busy' ? state.shown : undefined;
 
 function DetailColumn({
   state,
@@ -161,30 +162,15 @@ export function DealVehicleDetailScreen({
   useOutcome(controller, (next) => (next.kind === 'failed' ? next.outcome : undefined), {
     failed: ({ title, message }) => snackbar.show({ title, message }),
   });
-  useOutcome(controller, (next) => loadedOf(next)?.nextStepInquiry, {
-    none: () => undefined,
-    failed: () => undefined,
-    succeeded: () =>
+  useOutcome(controller, (next) => (next.kind === 'loaded' ? next.outcome : undefined), {
+    nextStepAnswered: () =>
       void showNextStepDialog(loadedOf(controller.state)?.nextStepMessage, () =>
         controller.add({ kind: 'ConfirmNextDealStatus' }),
       ),
-  });
-  useOutcome(controller, (next) => loadedOf(next)?.previousStepInquiry, {
-    none: () => undefined,
-    failed: () => undefined,
-    succeeded: () =>
+    previousStepAnswered: () =>
       void showPreviousStepDialog(loadedOf(controller.state)?.previousStepQuote, (values) =>
         controller.add({ kind: 'ConfirmPreviousDealStatus', values }),
       ),
-  });
-  useOutcome(controller, (next) => loadedOf(next)?.statusChange, {
-    none: () => undefined,
-    succeeded: () => undefined,
-    failed: ({ title, message }) => snackbar.failure(title, message),
-  });
-  useOutcome(controller, (next) => loadedOf(next)?.pdfStatus, {
-    none: () => undefined,
-    succeeded: () => undefined,
     failed: ({ title, message }) => snackbar.failure(title, message),
   });
 
@@ -203,10 +189,11 @@ export function DealVehicleDetailScreen({
           />
         );
       case 'loaded':
+      case 'busy':
         return (
-          <BusyOverlay busy={state.isBusy}>
+          <BusyOverlay busy={state.kind === 'busy'}>
             <DetailColumn
-              state={state}
+              state={state.kind === 'busy' ? state.shown : state}
               deal={deal}
               dealVehicle={dealVehicle}
               dealVehicleId={dealVehicleId}

@@ -21,25 +21,17 @@ import { openDealFilter } from './DealFilterScreen';
 
 const rowKey = (row: DealVehicleRow, index: number) => `${row.id ?? 'none'}-${index}`;
 
-const noOutcome = () => undefined;
-
 /** Every vehicle on a deal of the dealership; the filter narrows the list, a tap opens the deal. */
 export function DealsInventoryScreen() {
   const controller = useScreenController(DealsInventoryControllerToken, { kind: 'LoadDealsInventory' });
   const state = useControllerState(controller);
-  useOutcome(controller, (next: DealsInventoryState) => next.searchStatus, {
-    none: noOutcome,
-    succeeded: noOutcome,
+  useOutcome(controller, (next: DealsInventoryState) => (next.kind === 'busy' ? undefined : next.outcome), {
     failed: ({ title, message }) => snackbar.show({ title, message }),
-  });
-  useOutcome(controller, (next: DealsInventoryState) => next.openStatus, {
-    none: noOutcome,
-    succeeded: () => {
-      const id = controller.state.dealToOpen?.id;
-      if (id !== undefined) navigation.push('DealDetailScreen', { dealId: id });
+    openDeal: ({ deal }) => {
+      if (deal.id !== undefined) navigation.push('DealDetailScreen', { dealId: deal.id });
     },
-    failed: ({ title, message }) => snackbar.show({ title, message }),
   });
+  const shown = state.kind === 'busy' ? state.shown : state;
   const open = useCallback(
     (row: DealVehicleRow) => {
       debugLog('tapped');
@@ -54,17 +46,17 @@ export function DealsInventoryScreen() {
   };
 
   const renderBody = () => {
-    switch (state.loadStatus.kind) {
-      case 'none':
+    switch (shown.kind) {
+      case 'initial':
         return null;
       case 'failed':
         return (
           <ErrorRetryView
-            failure={state.loadStatus}
+            failure={shown.failure}
             onRetry={() => controller.add({ kind: 'LoadDealsInventory' })}
           />
         );
-      case 'succeeded':
+      case 'loaded':
         return (
           <FlashList
             data={state.dealVehicles}
@@ -78,11 +70,11 @@ export function DealsInventoryScreen() {
   };
 
   return (
-    <BusyOverlay busy={state.isBusy}>
+    <BusyOverlay busy={state.kind === 'busy'}>
       <View style={styles.fill}>
         <TransparentAppBar title="Deal(s) inventory" leading={<DrawerMenuButton />} />
         <View style={styles.fill}>{renderBody()}</View>
-        {state.loadStatus.kind === 'succeeded' ? (
+        {shown.kind === 'loaded' ? (
           <FAB
             icon="filter-variant"
             accessibilityLabel="Filter"

@@ -45,7 +45,7 @@ export function FollowUpDetailScreen({
     followUp: followUp ?? new DealFollowUp(),
   });
   const state = useControllerState(controller);
-  useOutcome(controller, (next: FollowUpState) => next.outcome, {
+  useOutcome(controller, (next: FollowUpState) => (next.kind === 'ready' ? next.outcome : undefined), {
     accepted: () => navigation.pop(),
   });
 
@@ -70,8 +70,9 @@ export function FollowUpDetailScreen({
     if (confirmed && followUpId !== undefined)
       controller.add({ kind: 'DeleteFollowUpRequested', followUpId });
   };
+  const busy = state.kind === 'busy';
   const submit = () => {
-    if (controller.state.isBusy) return;
+    if (controller.state.kind === 'busy') return;
     if (isNew) controller.add({ kind: 'AddFollowUpRequested' });
     else if (followUpId !== undefined) controller.add({ kind: 'EditFollowUpRequested', followUpId });
   };
@@ -82,7 +83,7 @@ export function FollowUpDetailScreen({
         title="FollowUp Detail"
         leading={<BackButton />}
         actions={
-          followUpId === undefined || state.isBusy
+          followUpId === undefined || busy
             ? undefined
             : [
                 <IconButton
@@ -128,12 +129,12 @@ export function FollowUpDetailScreen({
         <Button
           mode="contained"
           style={styles.submit}
-          icon={state.isBusy ? undefined : isNew ? 'plus' : 'pencil'}
+          icon={busy ? undefined : isNew ? 'plus' : 'pencil'}
           accessibilityLabel={isNew ? 'Add' : 'Save Changes'}
           disabled={!isNew && followUpId === undefined}
           onPress={submit}
         >
-          {state.isBusy ? <ActivityIndicator color={colors.white} /> : isNew ? 'Add' : 'Save Changes'}
+          {busy ? <ActivityIndicator color={colors.white} /> : isNew ? 'Add' : 'Save Changes'}
         </Button>
       </ScrollView>
     </View>
