@@ -86,6 +86,8 @@ export function TicketListScreen({ user }: { readonly user: User }) {
     updateRefused: () => undefined,
     profileUpdated: () => undefined,
     userUpdated: () => undefined,
+    permissionRefused: () => undefined,
+    photoNotPicked: () => undefined,
   });
 
   const load = useCallback(
