@@ -16,12 +16,14 @@ export type DealChatEvent =
       readonly dealId: number;
     }
   /** The phone's file picker failed. */
-  | { readonly kind: 'DealChatFileNotPicked' };
+  | { readonly kind: 'DealChatFileNotPicked' }
+  | { readonly kind: 'DealChatFileNotOpened' };
 
 /** What the screen tells once: a failure's snackbar; a failed send hands back what was typed. */
 export type DealChatOutcome =
   | RequestFailed
   | { readonly kind: 'fileNotPicked' }
+  | { readonly kind: 'fileNotOpened' }
   | {
       readonly kind: 'unsent';
       readonly failure: RequestFailed;
@@ -58,9 +60,11 @@ export class DealChatController extends Controller<DealChatEvent, DealChatState>
       case 'SendDealMessage':
         return this.send(event.files, event.comment, event.dealId);
       case 'DealChatFileNotPicked':
-        // Only a shown thread has a composer to attach with.
+      case 'DealChatFileNotOpened':
+        // Only a shown thread has a composer to attach with and attachments to open.
         if (this.state.kind === 'loaded') {
-          this.emit({ kind: 'loaded', messages: this.messages, outcome: { kind: 'fileNotPicked' } });
+          const kind = event.kind === 'DealChatFileNotPicked' ? 'fileNotPicked' : 'fileNotOpened';
+          this.emit({ kind: 'loaded', messages: this.messages, outcome: { kind } });
         }
         return;
     }

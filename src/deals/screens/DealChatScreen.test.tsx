@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { encodeJson } from '@/shared/json';
+import { FakeExternalBrowser, replacePlatformServices } from '@/shared/platform';
 import { User } from '@/shell';
 import { useDealScreens } from '@/testing/deals/dealScreens';
 import { dealResponder } from '@/testing/deals/dealServer';
@@ -49,6 +50,15 @@ describe('DealChatScreen', () => {
     expect(screen.getByText('seen')).toBeOnTheScreen();
     expect(screen.getByText('2024-03-18')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Type Something...')).toBeNull();
+  });
+
+  it('an attachment the browser does not open says "launch failed"', async () => {
+    replacePlatformServices({ browser: new FakeExternalBrowser(false) });
+    server.reply(thread(makeMessageJson({ comment: 'With a photo' })));
+    show(9);
+    fireEvent.press(await screen.findByLabelText('Open 1.jpg'));
+    expect(await screen.findByText('launch failed')).toBeOnTheScreen();
+    expect(screen.getByText('could not load file please try again')).toBeOnTheScreen();
   });
 
   it('a deal without a seller gives no composer to a user without an id', async () => {

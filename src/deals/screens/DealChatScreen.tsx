@@ -7,7 +7,14 @@ import { useControllerState, useOutcome, useScreenController } from '@/shared/co
 import { formatDateYmd } from '@/shared/format/dates';
 import { debugLog } from '@/shared/log';
 import type { RouteProps } from '@/shared/navigation';
-import { ChatComposer, type ChatDraft, ChatEnum, ChatMessageTile, FILE_NOT_PICKED } from '@/shared/ui/chat';
+import {
+  ChatComposer,
+  type ChatDraft,
+  ChatEnum,
+  ChatMessageTile,
+  FILE_NOT_OPENED,
+  FILE_NOT_PICKED,
+} from '@/shared/ui/chat';
 import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { ErrorRetryView, Text, TransparentAppBar } from '@/shared/ui/views';
@@ -18,7 +25,13 @@ import type { NegotiateDetail } from '../models/NegotiateDetail';
 
 const COMPOSER_SPACE = 75;
 
-function MessageTile({ message }: { readonly message: NegotiateDetail }) {
+function MessageTile({
+  message,
+  onNotOpened,
+}: {
+  readonly message: NegotiateDetail;
+  readonly onNotOpened: () => void;
+}) {
   return (
     <ChatMessageTile
       side={message.whoIsSender === 1 ? ChatEnum.Received : ChatEnum.Sent}
@@ -27,6 +40,7 @@ function MessageTile({ message }: { readonly message: NegotiateDetail }) {
       attachmentPaths={(message.media ?? []).map((media) => media.fileUrl ?? '')}
       // A message the server has not marked counts as not seen yet.
       messageStatus={message.messageStatus ?? 1}
+      onNotOpened={onNotOpened}
     />
   );
 }
@@ -55,6 +69,7 @@ export function DealChatScreen({
       setDraft({ text: comment, files });
     },
     fileNotPicked: () => snackbar.show(FILE_NOT_PICKED),
+    fileNotOpened: () => snackbar.show(FILE_NOT_OPENED),
   });
   const send = (comment: string, files: readonly { readonly uri: string }[]) => {
     debugLog(`files: ${files.length}`);
@@ -81,7 +96,12 @@ export function DealChatScreen({
               <FlashList
                 data={state.messages}
                 keyExtractor={messageKey}
-                renderItem={({ item }) => <MessageTile message={item} />}
+                renderItem={({ item }) => (
+                  <MessageTile
+                    message={item}
+                    onNotOpened={() => controller.add({ kind: 'DealChatFileNotOpened' })}
+                  />
+                )}
                 ListFooterComponent={isDealSeller ? <View style={styles.composerSpace} /> : null}
               />
             )}

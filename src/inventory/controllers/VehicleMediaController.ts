@@ -10,6 +10,7 @@ import {
 } from '@/shared/controller';
 import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
+import type { PhotoNotPicked } from '@/shared/pickers';
 import { type LocalFile, platformServices } from '@/shared/platform';
 import { token } from '@/shared/registry';
 import { portraitImageDealerships } from '@/shell';
@@ -66,7 +67,9 @@ export type VehicleMediaEvent =
     }
   | { readonly kind: 'DeleteVehicleImage'; readonly mediaId: number }
   | { readonly kind: 'RequestInventoryVideo'; readonly vehicleId: number }
-  | { readonly kind: 'DeleteInventoryVideo'; readonly mediaId: number };
+  | { readonly kind: 'DeleteInventoryVideo'; readonly mediaId: number }
+  /** Photos the user asked for did not come. */
+  | { readonly kind: 'VehiclePhotosNotPicked'; readonly reason: PhotoNotPicked };
 
 /** The vehicle's inventory video: none, asked for and being made, or the server's record of it. */
 export type InventoryVideo =
@@ -77,7 +80,7 @@ export type InventoryVideo =
   | { readonly kind: 'ready'; readonly media: VehicleMedia };
 
 /** What an action ends with, told once: the video was asked for, or it failed under its title. */
-export type VehicleMediaOutcome = { readonly kind: 'videoRequested' } | RequestFailed;
+export type VehicleMediaOutcome = { readonly kind: 'videoRequested' } | RequestFailed | PhotoNotPicked;
 
 const WITHOUT_CATEGORY = new MediaCategory({ id: NO_MEDIA_CATEGORY, imageCat: 'Without Category' });
 
@@ -172,6 +175,8 @@ export class VehicleMediaController extends Controller<VehicleMediaEvent, Vehicl
         return this.requestVideo(event.vehicleId);
       case 'DeleteInventoryVideo':
         return this.deleteVideo(event.mediaId);
+      case 'VehiclePhotosNotPicked':
+        return this.emit(next(this.state, { outcome: event.reason }));
     }
   }
 

@@ -28,6 +28,7 @@ export type AddTaskEvent =
   | { readonly kind: 'AddTaskFilePicked'; readonly file: LocalFile }
   /** The phone's file picker failed. */
   | { readonly kind: 'AddTaskFileNotPicked' }
+  | { readonly kind: 'AddTaskFileNotOpened' }
   | { readonly kind: 'AddTaskFileCleared' }
   | { readonly kind: 'AddTaskSubmitted' };
 
@@ -50,7 +51,8 @@ interface AddTaskForm {
 }
 
 /** What the form tells once: the submission's end, or a file the picker could not give. */
-export type AddTaskOutcome = RequestOutcome<TaskAdded> | { readonly kind: 'fileNotPicked' };
+export type AddTaskOutcome =
+  RequestOutcome<TaskAdded> | { readonly kind: 'fileNotPicked' } | { readonly kind: 'fileNotOpened' };
 
 /** `outcome`: cleared by every change, so that each is told once. */
 export type AddTaskState = AddTaskForm &
@@ -107,6 +109,8 @@ export class AddTaskController extends Controller<AddTaskEvent, AddTaskState> {
         return this.change({ file: event.file.uri === '' ? undefined : event.file });
       case 'AddTaskFileNotPicked':
         return this.emit({ ...this.form(), kind: 'editing', outcome: { kind: 'fileNotPicked' } });
+      case 'AddTaskFileNotOpened':
+        return this.emit({ ...this.form(), kind: 'editing', outcome: { kind: 'fileNotOpened' } });
       case 'AddTaskFileCleared':
         return this.change({ file: undefined });
       case 'AddTaskSubmitted':

@@ -25,13 +25,15 @@ export type AddTicketEvent =
   | ({ readonly kind: 'UserReplySubmitted' } & Reply)
   | ({ readonly kind: 'AdminReplySubmitted' } & Reply)
   /** The phone's file picker failed for a ticket or a reply. */
-  | { readonly kind: 'TicketFileNotPicked' };
+  | { readonly kind: 'TicketFileNotPicked' }
+  | { readonly kind: 'TicketFileNotOpened' };
 
 /** What the screens tell once: a snackbar, and after a sent ticket the move to a fresh list. */
 export type AddTicketOutcome =
   | { readonly kind: 'ticketSent' }
   | { readonly kind: 'replySent' }
   | { readonly kind: 'fileNotPicked' }
+  | { readonly kind: 'fileNotOpened' }
   | (RequestFailed & { readonly of: 'roles' | 'ticket' | 'reply' });
 
 export interface AddTicketState {
@@ -73,6 +75,8 @@ export class AddTicketController extends Controller<AddTicketEvent, AddTicketSta
         return this.reply(event);
       case 'TicketFileNotPicked':
         return this.emit(next(this.state, { outcome: { kind: 'fileNotPicked' } }));
+      case 'TicketFileNotOpened':
+        return this.emit(next(this.state, { outcome: { kind: 'fileNotOpened' } }));
     }
   }
 

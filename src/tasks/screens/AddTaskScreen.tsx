@@ -8,7 +8,7 @@ import { dateToYmd } from '@/shared/format/dates';
 import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
 import { RecordGoneView } from '@/shared/navigation/RecordGoneView';
 import { pickDateAround } from '@/shared/pickers';
-import { FILE_NOT_PICKED, openAttachment, pickAttachment } from '@/shared/ui/chat';
+import { FILE_NOT_OPENED, FILE_NOT_PICKED, openAttachment, pickAttachment } from '@/shared/ui/chat';
 import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
@@ -112,6 +112,7 @@ export function AddTaskScreen({ task, resultKey }: AddTaskScreenProps) {
     },
     failed: ({ title, message }) => snackbar.failure(title, message),
     fileNotPicked: () => snackbar.show(FILE_NOT_PICKED),
+    fileNotOpened: () => snackbar.show(FILE_NOT_OPENED),
   });
   const pickDueDate = async () => {
     const date = await pickDateAround(DUE_DATE_DAYS);
@@ -172,7 +173,14 @@ export function AddTaskScreen({ task, resultKey }: AddTaskScreenProps) {
           />
           {editing ? (
             attachment ? (
-              <Button icon="open-in-new" onPress={() => void openAttachment(attachment, false)}>
+              <Button
+                icon="open-in-new"
+                onPress={() =>
+                  void openAttachment(attachment, false).then((opened) => {
+                    if (!opened) controller.add({ kind: 'AddTaskFileNotOpened' });
+                  })
+                }
+              >
                 Open File
               </Button>
             ) : null

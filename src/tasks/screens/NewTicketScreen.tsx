@@ -50,6 +50,8 @@ export function NewTicketScreen({ routeKey }: { readonly routeKey: string }) {
     failed: (outcome) => snackbar.failure(outcome.title, outcome.message),
     replySent: () => undefined,
     fileNotPicked: () => snackbar.show(FILE_NOT_PICKED),
+    // This form opens no attachment.
+    fileNotOpened: () => undefined,
   });
 
   const send = () => {

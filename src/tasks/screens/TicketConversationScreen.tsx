@@ -11,7 +11,7 @@ import { debugLog } from '@/shared/log';
 import type { RouteProps } from '@/shared/navigation';
 import { RecordGoneView } from '@/shared/navigation/RecordGoneView';
 import type { LocalFile } from '@/shared/platform';
-import { ChatComposer, ChatMessageTile, FILE_NOT_PICKED } from '@/shared/ui/chat';
+import { ChatComposer, ChatMessageTile, FILE_NOT_OPENED, FILE_NOT_PICKED } from '@/shared/ui/chat';
 import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { appTheme } from '@/shared/ui/theme/theme';
@@ -49,10 +49,10 @@ interface Row {
   readonly notSent: boolean;
 }
 
-function MessageRow({ item }: { readonly item: Row }) {
+function MessageRow({ item, onNotOpened }: { readonly item: Row; readonly onNotOpened: () => void }) {
   return (
     <View>
-      <ChatMessageTile {...item.bubble} />
+      <ChatMessageTile {...item.bubble} onNotOpened={onNotOpened} />
       {item.notSent ? <Text style={styles.notSent}>not sent</Text> : null}
     </View>
   );
@@ -83,7 +83,14 @@ function Conversation({
     },
     ticketSent: () => undefined,
     fileNotPicked: () => snackbar.show(FILE_NOT_PICKED),
+    fileNotOpened: () => snackbar.show(FILE_NOT_OPENED),
   });
+  const renderRow = useCallback(
+    ({ item }: { readonly item: Row }) => (
+      <MessageRow item={item} onNotOpened={() => writer.add({ kind: 'TicketFileNotOpened' })} />
+    ),
+    [writer],
+  );
   // A fresh load of the thread replaces the replies shown on top of the one before.
   const replies = local.thread === thread ? local.messages : [];
 
@@ -130,7 +137,7 @@ function Conversation({
       <FlashList
         data={rows}
         keyExtractor={rowKey}
-        renderItem={MessageRow}
+        renderItem={renderRow}
         ListFooterComponent={
           <View>
             {sending ? <ActivityIndicator accessibilityLabel="Sending reply" style={styles.sending} /> : null}

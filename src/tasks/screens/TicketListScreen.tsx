@@ -77,6 +77,7 @@ export function TicketListScreen({ user }: { readonly user: User }) {
     ticketSent: () => undefined,
     replySent: () => undefined,
     fileNotPicked: () => undefined,
+    fileNotOpened: () => undefined,
   });
   useOutcome(people, (state) => (state.kind === 'idle' ? state.outcome : undefined), {
     failed: (outcome) => snackbar.show({ title: outcome.title, message: outcome.message }),
@@ -86,6 +87,8 @@ export function TicketListScreen({ user }: { readonly user: User }) {
     updateRefused: () => undefined,
     profileUpdated: () => undefined,
     userUpdated: () => undefined,
+    permissionRefused: () => undefined,
+    photoNotPicked: () => undefined,
   });
 
   const load = useCallback(

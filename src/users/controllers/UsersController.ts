@@ -2,6 +2,7 @@ import { type Clock, systemClock } from '@/shared/clock';
 import { Controller, failureMessage, next, type RequestFailed, requestFailed } from '@/shared/controller';
 import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
+import type { PhotoNotPicked } from '@/shared/pickers';
 import { token } from '@/shared/registry';
 import { type AuthRepository, signedInUserUpdated, User } from '@/shell';
 
@@ -20,7 +21,9 @@ export type UsersEvent =
       readonly password?: string;
       readonly isOwnProfile: boolean;
     } & UserFiles)
-  | { readonly kind: 'LoadAllUsers' };
+  | { readonly kind: 'LoadAllUsers' }
+  /** A profile photo the user asked for did not come. */
+  | { readonly kind: 'ProfilePhotoNotPicked'; readonly reason: PhotoNotPicked };
 
 /** What the screen tells once: a snackbar, and for some a move to another page. */
 export type UsersOutcome =
@@ -31,7 +34,8 @@ export type UsersOutcome =
   | { readonly kind: 'updateRefused' }
   | { readonly kind: 'profileUpdated' }
   | { readonly kind: 'userUpdated' }
-  | RequestFailed;
+  | RequestFailed
+  | PhotoNotPicked;
 
 /** `busy`: a request runs; `outcome`: the last one's, carried by the state that ends it. */
 export type UsersState = {
@@ -74,6 +78,8 @@ export class UsersController extends Controller<UsersEvent, UsersState> {
         return this.update(event);
       case 'LoadAllUsers':
         return this.loadAll();
+      case 'ProfilePhotoNotPicked':
+        return this.emit(next(this.state, { kind: 'idle', outcome: event.reason }));
     }
   }
 

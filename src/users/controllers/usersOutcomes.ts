@@ -1,6 +1,7 @@
 import { type Clock, systemClock } from '@/shared/clock';
 import type { OutcomeTable } from '@/shared/controller';
 import { navigation } from '@/shared/navigation';
+import { PHOTO_NOT_PICKED } from '@/shared/pickers';
 import { snackbar } from '@/shared/ui/feedback';
 
 import type { UsersOutcome } from './UsersController';
@@ -36,5 +37,6 @@ export function usersOutcomeTable(clock: Clock = systemClock): OutcomeTable<User
       });
     },
     failed: ({ title, message }) => snackbar.show({ title, message }),
+    ...PHOTO_NOT_PICKED,
   };
 }

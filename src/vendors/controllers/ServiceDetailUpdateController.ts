@@ -10,6 +10,7 @@ import { errorText } from '@/shared/http';
 import { realText } from '@/shared/json';
 import { numericValue } from '@/shared/json';
 import { debugLog } from '@/shared/log';
+import type { PhotoNotPicked } from '@/shared/pickers';
 import type { LocalFile } from '@/shared/platform';
 import { token } from '@/shared/registry';
 import { getSingleMultiPartFile } from '@/shared/upload';
@@ -29,6 +30,7 @@ export type ServiceDetailEvent =
   | { readonly kind: 'ServiceDetailAmountChanged'; readonly field: AmountField; readonly text: string }
   | { readonly kind: 'ServiceDetailReceiptPicked'; readonly receipt: LocalFile }
   | { readonly kind: 'ServiceDetailReceiptCleared' }
+  | { readonly kind: 'ServiceDetailReceiptNotPicked'; readonly reason: PhotoNotPicked }
   | {
       readonly kind: 'ServiceDetailSubmitted';
       readonly estimateCost: number | undefined;
@@ -39,6 +41,8 @@ interface ServiceDetailShown {
   readonly service?: VehicleService;
   /** The receipt photo picked on this screen. */
   readonly receipt?: LocalFile;
+  /** Why the receipt asked for did not come; carried by the state that brings it only. */
+  readonly receiptNotPicked?: PhotoNotPicked;
   readonly amounts: Readonly<Record<AmountField, string>>;
   readonly returnDate?: string;
 }
@@ -131,6 +135,9 @@ export class ServiceDetailUpdateController extends Controller<ServiceDetailEvent
         return;
       case 'ServiceDetailReceiptCleared':
         this.emit({ ...state, receipt: undefined });
+        return;
+      case 'ServiceDetailReceiptNotPicked':
+        this.emit({ ...state, receiptNotPicked: event.reason });
         return;
       case 'ServiceDetailSubmitted':
         return this.submit(state, event.estimateCost, event.description);

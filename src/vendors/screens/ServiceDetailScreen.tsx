@@ -16,7 +16,7 @@ import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { numericValue } from '@/shared/json';
 import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
 import { RecordGoneView } from '@/shared/navigation/RecordGoneView';
-import { ImageThumbnail, pickPhotoOrTell, showImageDialog } from '@/shared/pickers';
+import { ImageThumbnail, PHOTO_NOT_PICKED, pickPhoto, showImageDialog } from '@/shared/pickers';
 import { platformServices } from '@/shared/platform';
 import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField } from '@/shared/ui/fields';
@@ -78,6 +78,7 @@ export function ServiceDetailScreen({
     },
     failed: ({ title, message }) => snackbar.failure(title, message),
   });
+  useOutcome(controller, (next) => next.receiptNotPicked, PHOTO_NOT_PICKED);
   const [formKey] = useState(() => new FormKey());
   const [description, setDescription] = useState(opened.description ?? '');
   const [estimateCost, setEstimateCost] = useState(numberText(opened.estimateCost));
@@ -105,8 +106,9 @@ export function ServiceDetailScreen({
   const storedReceipt =
     typeof service.imagePrice === 'string' ? storedImageUrl(service.imagePrice) : undefined;
   const pickReceipt = async () => {
-    const file = await pickPhotoOrTell(() => platformServices.imagePicker.pickImage('gallery'));
-    if (file) controller.add({ kind: 'ServiceDetailReceiptPicked', receipt: file });
+    const pick = await pickPhoto(() => platformServices.imagePicker.pickImage('gallery'));
+    if (pick.kind === 'picked') controller.add({ kind: 'ServiceDetailReceiptPicked', receipt: pick.file });
+    else if (pick.kind !== 'none') controller.add({ kind: 'ServiceDetailReceiptNotPicked', reason: pick });
   };
   const receiptAction = () => {
     if (!state.receipt && storedReceipt === undefined) {

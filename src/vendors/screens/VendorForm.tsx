@@ -9,6 +9,7 @@ import { useControllerState, useOutcome, useScreenController } from '@/shared/co
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
 import { RecordGoneView } from '@/shared/navigation/RecordGoneView';
+import { PHOTO_NOT_PICKED } from '@/shared/pickers';
 import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { AppTextField, AutocompleteField } from '@/shared/ui/fields';
@@ -25,6 +26,7 @@ import {
   type VendorFormController,
   VendorFormControllerToken,
   type VendorFormFields,
+  type VendorFormOutcome,
   type VendorFormState,
 } from '../controllers/vendorForm/VendorFormController';
 
@@ -46,21 +48,26 @@ export function VendorForm({ vendor, isAdding, resultKey }: VendorFormProps) {
   const [cityFieldKey, setCityFieldKey] = useState(0);
   // From a tap on submit until its outcome: a success closes the form, a failure allows another try.
   const submitting = useRef(false);
-  useOutcome(controller, (next) => (next.kind === 'editing' ? next.outcome : undefined), {
-    succeeded: () => {
-      navigation.pop();
-      snackbar.success('Submitted', 'Vendor submitted successfully');
-      if (resultKey) sendResult(resultKey, 'saved');
+  useOutcome<VendorFormState, VendorFormOutcome>(
+    controller,
+    (next) => (next.kind === 'editing' ? next.outcome : undefined),
+    {
+      succeeded: () => {
+        navigation.pop();
+        snackbar.success('Submitted', 'Vendor submitted successfully');
+        if (resultKey) sendResult(resultKey, 'saved');
+      },
+      failed: ({ title, message }) => {
+        submitting.current = false;
+        snackbar.failure(title, message);
+      },
+      cityRefused: ({ failure }) => {
+        snackbar.failure(failure.title, failure.message);
+        setCityFieldKey((key) => key + 1);
+      },
+      ...PHOTO_NOT_PICKED,
     },
-    failed: ({ title, message }) => {
-      submitting.current = false;
-      snackbar.failure(title, message);
-    },
-    cityRefused: ({ failure }) => {
-      snackbar.failure(failure.title, failure.message);
-      setCityFieldKey((key) => key + 1);
-    },
-  });
+  );
   const shown = state.kind === 'busy' ? state.shown : state;
 
   const submit = (kind: 'VendorAddSubmitted' | 'VendorUpdateSubmitted') => {
@@ -198,6 +205,7 @@ function EditingForm({ state, controller, isAdding, cityFieldKey }: EditingFormP
         editable={isAdding}
         onPicked={(logo) => controller.add({ kind: 'VendorLogoPicked', logo })}
         onCleared={() => controller.add({ kind: 'VendorLogoCleared' })}
+        onNotPicked={(reason) => controller.add({ kind: 'VendorLogoNotPicked', reason })}
       />
     </ScrollView>
   );

@@ -1,6 +1,6 @@
 import { errorText } from '@/shared/http';
 import { debugLog } from '@/shared/log';
-import { chooseImageSource, tellPermissionRefused } from '@/shared/pickers';
+import { chooseImageSource, photoNotPicked } from '@/shared/pickers';
 import { PermissionRefusedError, platformServices } from '@/shared/platform';
 import { portraitImageDealerships } from '@/shell';
 
@@ -53,6 +53,8 @@ export async function pickVehicleMedia(media: MediaPicking, categoryId?: number)
     await pick(media, categoryId);
   } catch (error) {
     debugLog(`could not pick photos: ${errorText(error)}`);
-    if (error instanceof PermissionRefusedError) tellPermissionRefused(error.access);
+    if (error instanceof PermissionRefusedError) {
+      media.controller.add({ kind: 'VehiclePhotosNotPicked', reason: photoNotPicked(error) });
+    }
   }
 }

@@ -6,6 +6,7 @@ import { useControllerState, useOutcome, useScreenController } from '@/shared/co
 import { encodeJson } from '@/shared/json';
 import { debugLog } from '@/shared/log';
 import { navigation } from '@/shared/navigation';
+import { PHOTO_NOT_PICKED } from '@/shared/pickers';
 import type { LocalFile } from '@/shared/platform';
 import { colors, overlay } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
@@ -21,6 +22,7 @@ import { allPendingFiles, pendingFilesOf } from '../../controllers/pendingUpload
 import {
   type VehicleMediaController,
   VehicleMediaControllerToken,
+  type VehicleMediaOutcome,
   type VehicleMediaState,
 } from '../../controllers/VehicleMediaController';
 import type { MediaCategory } from '../../models/MediaCategory';
@@ -211,7 +213,7 @@ export function VehicleMediaPage({ vehicleId }: VehicleMediaPageProps) {
   const load = { kind: 'LoadVehicleMedia', vehicleId } as const;
   const controller = useScreenController(VehicleMediaControllerToken, load);
   const state = useControllerState(controller);
-  useOutcome(controller, (next) => next.outcome, {
+  useOutcome<VehicleMediaState, VehicleMediaOutcome>(controller, (next) => next.outcome, {
     videoRequested: () =>
       snackbar.show({
         title: 'Video added',
@@ -220,6 +222,7 @@ export function VehicleMediaPage({ vehicleId }: VehicleMediaPageProps) {
         durationMs: 5000,
       }),
     failed: ({ title, message }) => snackbar.failure(title, message),
+    ...PHOTO_NOT_PICKED,
   });
   const [editing, setEditing] = useState<{ image: VehicleMedia; blockName: string }>();
 

@@ -10,7 +10,15 @@ import { ChatMessageTile } from './ChatMessageTile';
 useCleanApp();
 
 const tile = (props: Partial<Parameters<typeof ChatMessageTile>[0]> = {}) =>
-  renderWithProviders(<ChatMessageTile side={ChatEnum.Sent} text="Hello" timeText="2024-03-18" {...props} />);
+  renderWithProviders(
+    <ChatMessageTile
+      side={ChatEnum.Sent}
+      text="Hello"
+      timeText="2024-03-18"
+      onNotOpened={jest.fn()}
+      {...props}
+    />,
+  );
 
 describe('ChatMessageTile', () => {
   it.each([
@@ -69,12 +77,13 @@ describe('ChatMessageTile', () => {
   it.each([
     ['a path that leads away from the storage', '//evil.test/x.jpg', true],
     ['a browser that does not open', 'deals/1.jpg', false],
-  ])('%s shows "launch failed"', async (_, path, answer) => {
+  ])('%s is reported as not opened', async (_, path, answer) => {
     const browser = new FakeExternalBrowser(answer);
     replacePlatformServices({ browser });
-    tile({ attachmentPaths: [path] });
+    const onNotOpened = jest.fn();
+    tile({ attachmentPaths: [path], onNotOpened });
     fireEvent.press(screen.getByLabelText(/^Open /));
-    expect(await screen.findByText('launch failed')).toBeOnTheScreen();
+    await waitFor(() => expect(onNotOpened).toHaveBeenCalledTimes(1));
     expect(browser.opened.every((address) => !address.includes('evil'))).toBe(true);
   });
 });

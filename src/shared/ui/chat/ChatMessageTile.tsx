@@ -22,6 +22,8 @@ export interface ChatMessageTileProps {
   readonly isLocal?: boolean;
   /** 1 not seen yet, any other value seen; none shows no mark. */
   readonly messageStatus?: number;
+  /** An attachment tapped could not be opened. */
+  readonly onNotOpened: () => void;
 }
 
 const look = {
@@ -58,11 +60,13 @@ function AttachmentChip({
   pickedName,
   isLocal,
   width,
+  onNotOpened,
 }: {
   readonly path: string;
   readonly pickedName: string | undefined;
   readonly isLocal: boolean;
   readonly width: number;
+  readonly onNotOpened: () => void;
 }) {
   const name = pickedName ?? fileBaseName(path);
   return (
@@ -70,7 +74,11 @@ function AttachmentChip({
       style={styles.chip}
       accessibilityRole="button"
       accessibilityLabel={`Open ${name}`}
-      onPress={() => void openAttachment(path, isLocal, name)}
+      onPress={() =>
+        void openAttachment(path, isLocal, name).then((opened) => {
+          if (!opened) onNotOpened();
+        })
+      }
     >
       <MaterialIcons name="attach-file" size={16} color={grey[700]} />
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.chipName, { width }]}>
@@ -89,6 +97,7 @@ export const ChatMessageTile = memo(function ChatMessageTile({
   attachmentNames = [],
   isLocal = false,
   messageStatus,
+  onNotOpened,
 }: ChatMessageTileProps) {
   const { width } = useWindowDimensions();
   const own = look[side];
@@ -103,6 +112,7 @@ export const ChatMessageTile = memo(function ChatMessageTile({
             pickedName={attachmentNames[index]}
             isLocal={isLocal}
             width={width * 0.4}
+            onNotOpened={onNotOpened}
           />
         ))}
         <View style={styles.footer}>

@@ -116,7 +116,9 @@ export function UserProfileForm({ user, resultKey, closedKey, ...flags }: UserPr
   useOutcome(controller, (state) => (state.kind === 'idle' ? state.outcome : undefined), table);
 
   const [values, setValues] = useState(() => initialValues(user, mode));
-  const images = useProfileImages(values, setValues);
+  const images = useProfileImages(values, setValues, (reason) =>
+    controller.add({ kind: 'ProfilePhotoNotPicked', reason }),
+  );
   const [brokenAvatar, setBrokenAvatar] = useState<string>();
 
   const setText = (key: ProfileTextKey, text: string) =>

@@ -1,6 +1,6 @@
 import { storedImageUrl } from '@/shared/format/storedImageUrl';
 import { navigation, useResultKey } from '@/shared/navigation';
-import { pickImageFile, pickPhotoOrTell, showImageDialog } from '@/shared/pickers';
+import { type PhotoNotPicked, pickImageFile, pickPhoto, showImageDialog } from '@/shared/pickers';
 import type { LocalFile } from '@/shared/platform';
 import { snackbar } from '@/shared/ui/feedback';
 
@@ -25,14 +25,18 @@ const withoutStored = (values: ProfileValues, key: StoredImageKey): ProfileValue
   stored: { ...values.stored, [key]: undefined },
 });
 
-/** A photo from the gallery or the camera. */
-const pickPhoto = () => pickPhotoOrTell(pickImageFile);
-
 /** A stored image's address; none for no path or one that leads away from the image storage. */
 const addressOf = (path: string | undefined): string | null => storedImageUrl(path) ?? null;
 
-/** The taps of the avatar, the licence photo and the signature, each on the page's own values. */
-export function useProfileImages(values: ProfileValues, update: ValuesUpdate) {
+/**
+ * The taps of the avatar, the licence photo and the signature, each on the
+ * page's own values; `onNotPicked` hears of a photo asked for that did not come.
+ */
+export function useProfileImages(
+  values: ProfileValues,
+  update: ValuesUpdate,
+  onNotPicked: (reason: PhotoNotPicked) => void,
+) {
   const signatureKey = useResultKey<LocalFile>((file) => {
     update((now) => withFile(now, 'signature', 'signitureUrl', file));
     snackbar.show({
@@ -43,8 +47,10 @@ export function useProfileImages(values: ProfileValues, update: ValuesUpdate) {
   const drawSignature = () => navigation.push('SignaturePad', { resultKey: signatureKey });
 
   const pickInto = async (key: FileKey, stored: StoredImageKey) => {
-    const file = await pickPhoto();
-    if (file !== null) update((now) => withFile(now, key, stored, file));
+    // A photo from the gallery or the camera.
+    const pick = await pickPhoto(pickImageFile);
+    if (pick.kind === 'picked') update((now) => withFile(now, key, stored, pick.file));
+    else if (pick.kind !== 'none') onNotPicked(pick);
   };
 
   /** `broken`: the avatar shown failed to load, so a tap picks a new one. */

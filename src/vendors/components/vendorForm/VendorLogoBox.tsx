@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ImageThumbnail, pickPhotoOrTell, showImageDialog } from '@/shared/pickers';
+import { ImageThumbnail, type PhotoNotPicked, pickPhoto, showImageDialog } from '@/shared/pickers';
 import { type LocalFile, platformServices } from '@/shared/platform';
 
 export interface VendorLogoBoxProps {
@@ -12,20 +12,26 @@ export interface VendorLogoBoxProps {
   readonly editable: boolean;
   readonly onPicked: (file: LocalFile) => void;
   readonly onCleared: () => void;
+  /** The user asked for a logo and none came: a refused permission or a picker error. */
+  readonly onNotPicked: (reason: PhotoNotPicked) => void;
 }
 
 /** The vendor's logo: the stored one, else the picked one; a tap opens it large. */
-export function VendorLogoBox({ url, file, editable, onPicked, onCleared }: VendorLogoBoxProps) {
+export function VendorLogoBox({ url, file, editable, onPicked, onCleared, onNotPicked }: VendorLogoBoxProps) {
   const open = () =>
     void showImageDialog({
       file,
       url,
       ...(editable && {
         onEdit: (close) => {
-          void pickPhotoOrTell(() => platformServices.imagePicker.pickImage('gallery')).then((picked) => {
-            if (!picked) return;
+          void pickPhoto(() => platformServices.imagePicker.pickImage('gallery')).then((pick) => {
+            if (pick.kind === 'none') return;
+            if (pick.kind !== 'picked') {
+              onNotPicked(pick);
+              return;
+            }
             onCleared();
-            onPicked(picked);
+            onPicked(pick.file);
             close();
           });
         },

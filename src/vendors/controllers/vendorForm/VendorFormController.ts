@@ -12,6 +12,7 @@ import { errorText } from '@/shared/http';
 import { encodeJson, numericValue } from '@/shared/json';
 import type { City, Country, Province } from '@/shared/location';
 import { debugLog } from '@/shared/log';
+import type { PhotoNotPicked } from '@/shared/pickers';
 import type { LocalFile } from '@/shared/platform';
 import { token } from '@/shared/registry';
 
@@ -57,6 +58,7 @@ export type VendorFormEvent =
   | { readonly kind: 'VendorCategoryRemoved'; readonly category: VendorCategory }
   | { readonly kind: 'VendorLogoPicked'; readonly logo: LocalFile }
   | { readonly kind: 'VendorLogoCleared' }
+  | { readonly kind: 'VendorLogoNotPicked'; readonly reason: PhotoNotPicked }
   | { readonly kind: 'VendorAddSubmitted' }
   | { readonly kind: 'VendorUpdateSubmitted' };
 
@@ -73,9 +75,9 @@ export interface VendorFormFields {
   readonly province?: Province;
 }
 
-/** What the form tells once: the last check or submission, or a city that could not be chosen. */
+/** What the form tells once: the last check or submission, a city that could not be chosen, or a logo that did not come. */
 export type VendorFormOutcome =
-  RequestOutcome | { readonly kind: 'cityRefused'; readonly failure: RequestFailed };
+  RequestOutcome | { readonly kind: 'cityRefused'; readonly failure: RequestFailed } | PhotoNotPicked;
 
 /** The form with its look-ups loaded; `outcome` is carried by the state that brings it only. */
 export type EditingVendor = {
@@ -160,6 +162,9 @@ export class VendorFormController extends Controller<VendorFormEvent, VendorForm
           logo: undefined,
           vendor: new Vendor({ ...state.vendor, imageFile: undefined }),
         });
+        return;
+      case 'VendorLogoNotPicked':
+        this.emit({ ...state, outcome: event.reason });
         return;
       case 'VendorAddSubmitted':
         return this.submitAdd(state);
