@@ -51,6 +51,7 @@ export type PlainParamLists = NoRoutes<
       InventoryStackParamList &
       LeadsStackParamList &
       TasksStackParamList &
+      UsersStackParamList &
       VendorsStackParamList
   >
 >;

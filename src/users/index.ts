@@ -37,6 +37,7 @@ export {
   type CustomerListState,
   type TestDriveSortBy,
 } from './navigation/customerListSlot';
+export { openUserProfile } from './navigation/openUserProfile';
 export type { ProfileFormResult, UsersStackParamList } from './navigation/routes';
 export { SellersList, usersScreens } from './navigation/screens';
 export { CompletePersonalInfoForm, UserCard, UserListView } from './navigation/views';

@@ -1,0 +1,16 @@
+import { navigation, type ResultKey } from '@/shared/navigation';
+import type { User } from '@/shell';
+
+import { profileUsers } from '../controllers/profileUsers';
+
+/** Opens another user's profile on the record its opener read; `closedKey` hears when it closes. */
+export function openUserProfile(userId: number, user: User, closedKey?: ResultKey<void>): void {
+  profileUsers.set(userId, user);
+  navigation.push('UserProfileForm', {
+    userId,
+    isOwnProfile: false,
+    isNew: false,
+    isCustomer: false,
+    closedKey,
+  });
+}
