@@ -50,6 +50,7 @@ export type PlainParamLists = NoRoutes<
       DocumentsStackParamList &
       InventoryStackParamList &
       LeadsStackParamList &
+      ShellStackParamList &
       TasksStackParamList &
       UsersStackParamList &
       VendorsStackParamList
