@@ -10,6 +10,7 @@ export {
 export type { CompletePersonalInfoFormProps } from './components/CompletePersonalInfoForm';
 export type { UserCardProps } from './components/UserCard';
 export type { UserListViewProps } from './components/UserListView';
+export { openUserProfile } from './controllers/profileUsers';
 export type { CommissionFilter } from './controllers/sellerFilters';
 export {
   UsersController,
@@ -37,7 +38,6 @@ export {
   type CustomerListState,
   type TestDriveSortBy,
 } from './navigation/customerListSlot';
-export { openUserProfile } from './navigation/openUserProfile';
 export type { ProfileFormResult, UsersStackParamList } from './navigation/routes';
 export { SellersList, usersScreens } from './navigation/screens';
 export { CompletePersonalInfoForm, UserCard, UserListView } from './navigation/views';

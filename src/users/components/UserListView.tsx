@@ -10,8 +10,8 @@ import { SearchBox } from '@/shared/ui/fields';
 import { ErrorRetryView, Text } from '@/shared/ui/views';
 import type { User } from '@/shell';
 
+import { openUserProfile } from '../controllers/profileUsers';
 import { CustomerListControllerToken, type CustomerListLoadEvent } from '../navigation/customerListSlot';
-import { openUserProfile } from '../navigation/openUserProfile';
 import { showSortDialog } from './showSortDialog';
 import { UserCard } from './UserCard';
 

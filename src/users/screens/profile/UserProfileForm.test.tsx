@@ -14,10 +14,10 @@ import { registry } from '@/shared/registry';
 import { feedbackStore } from '@/shared/ui/feedback';
 import { Text } from '@/shared/ui/views';
 import { readAccountRecords, User } from '@/shell';
-import { updateSession } from '@/shell/session/session';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
 import { makeUserInfoJson, makeUserJson } from '@/testing/shell/records';
+import { signInForTest } from '@/testing/shell/session';
 import { fakeUsersRepository } from '@/testing/users/fakeUsersRepository';
 
 import { profileUsers } from '../../controllers/profileUsers';
@@ -325,7 +325,7 @@ describe('UserProfileFormRoute', () => {
 
   beforeEach(() => {
     profileUsers.set(7, stored({ id: 7, username: 'listed.user' }));
-    updateSession({ user: stored({ id: 1, username: 'signed.in' }) });
+    signInForTest({ user: stored({ id: 1, username: 'signed.in' }) });
     registry.registerFactory(
       UsersControllerToken,
       () => new UsersController(fakeUsersRepository(), { fetchUserInfo: jest.fn() }, undefined),
@@ -349,7 +349,7 @@ describe('UserProfileFormRoute', () => {
   });
 
   it('shows the own profile as gone once the session has no user', async () => {
-    updateSession({ user: undefined });
+    signInForTest({ user: undefined });
     renderWithProviders(<Text>opener</Text>, {
       as: 'UsersAndSellersPage',
       routes: { UserProfileForm: UserProfileFormRoute },
