@@ -50,7 +50,9 @@ export type PlainParamLists = NoRoutes<
       DocumentsStackParamList &
       InventoryStackParamList &
       LeadsStackParamList &
+      ShellStackParamList &
       TasksStackParamList &
+      UsersStackParamList &
       VendorsStackParamList
   >
 >;

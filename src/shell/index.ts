@@ -28,6 +28,7 @@ export {
   signedInUserUpdated,
   useSession,
 } from './session/session';
+export { openUserPicker } from './session/userPickerLists';
 export {
   AuthRepositoryToken,
   ErrorReportControllerToken,

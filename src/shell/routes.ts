@@ -13,8 +13,11 @@ export type StartRoutes = {
 /** The shell's routes of a signed-in user. */
 export type HomeRoutes = {
   HomeShell: undefined;
-  /** The tapped user goes to `resultKey`; the opener decides what follows. */
-  UserPicker: { readonly users: readonly User[]; readonly resultKey: ResultKey<User> };
+  /**
+   * Lists the users its opener kept in `userPickerLists` under `listKey`; the tapped user goes to
+   * `resultKey`, and the opener decides what follows.
+   */
+  UserPicker: { readonly listKey: string; readonly resultKey: ResultKey<User> };
 };
 
 /** The shell's routes and their parameters. */

@@ -10,6 +10,7 @@ export {
 export type { CompletePersonalInfoFormProps } from './components/CompletePersonalInfoForm';
 export type { UserCardProps } from './components/UserCard';
 export type { UserListViewProps } from './components/UserListView';
+export { openUserProfile } from './controllers/profileUsers';
 export type { CommissionFilter } from './controllers/sellerFilters';
 export {
   UsersController,

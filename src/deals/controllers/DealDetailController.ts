@@ -44,7 +44,8 @@ export type DealDetailEvent =
     };
 
 /** What the deal screen tells once: a failure's snackbar, or the customer's profile to open. */
-export type DealDetailOutcome = RequestFailed | { readonly kind: 'openProfile'; readonly user: User };
+export type DealDetailOutcome =
+  RequestFailed | { readonly kind: 'openProfile'; readonly userId: number; readonly user: User };
 
 export type DealDetailState =
   | { readonly kind: 'initial' }
@@ -137,7 +138,7 @@ export class DealDetailController extends Controller<DealDetailEvent, DealDetail
       // A deal that names no customer has no profile to open.
       if (customerId === undefined) throw new Error('the deal names no customer');
       const user = await this.users.fetchSingleUser(customerId);
-      this.showDetail({ kind: 'openProfile', user });
+      this.showDetail({ kind: 'openProfile', userId: customerId, user });
     } catch (error) {
       debugLog(`could not open the deal's customer: ${String(error)}`);
       this.showDetail(undefined);

@@ -340,7 +340,7 @@ describe('OpenDealCustomer', () => {
     await controller.idle();
     const opened = states[3];
     expect(
-      opened?.kind === 'detailLoaded' && opened.outcome?.kind === 'openProfile' && opened.outcome.user.id,
+      opened?.kind === 'detailLoaded' && opened.outcome?.kind === 'openProfile' && opened.outcome.userId,
     ).toBe(21);
 
     controller.add({ kind: 'DealCustomerClosed', deal });

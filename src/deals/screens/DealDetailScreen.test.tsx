@@ -23,14 +23,14 @@ const answerDeal = (overrides: JsonObject) =>
 
 /** The profile page as the test sees it: its mode, and a close that answers as the page does. */
 function ProfileStandIn({ route }: RouteProps<'UserProfileForm'>) {
-  const { user, isOwnProfile, isNew, isCustomer, closedKey } = route.params;
+  const { userId, isOwnProfile, isNew, isCustomer, closedKey } = route.params;
   const close = () => {
     navigation.pop();
     if (closedKey) sendResult(closedKey, undefined);
   };
   return (
     <>
-      <Text>{`profile of ${user.id ?? 0}: ${[isOwnProfile, isNew, isCustomer].join(' ')}`}</Text>
+      <Text>{`profile of ${String(userId)}: ${[isOwnProfile, isNew, isCustomer].join(' ')}`}</Text>
       <Button onPress={close}>close profile</Button>
     </>
   );

@@ -26,6 +26,7 @@ import {
   Text,
   TransparentAppBar,
 } from '@/shared/ui/views';
+import { openUserProfile } from '@/users';
 
 import { CommentBox, CustomerLine, LabelRow, SectionTitle } from '../components/DealRows';
 import { dealSellerName } from '../components/dealTexts';
@@ -251,14 +252,7 @@ export function DealDetailScreen({ dealId }: { readonly dealId: number }) {
   });
   useOutcome(controller, (next) => ('outcome' in next ? next.outcome : undefined), {
     failed: ({ title, message }) => snackbar.show({ title, message }),
-    openProfile: ({ user }) =>
-      navigation.push('UserProfileForm', {
-        user,
-        isOwnProfile: false,
-        isNew: false,
-        isCustomer: false,
-        closedKey: profileClosed,
-      }),
+    openProfile: ({ userId, user }) => openUserProfile(userId, user, profileClosed),
   });
 
   const renderBody = () => {

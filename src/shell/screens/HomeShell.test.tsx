@@ -15,7 +15,7 @@ import { useTestServer } from '@/testing/useTestServer';
 import { FakeAppStore } from '../api/appStore/AppStore';
 import { replaceAppStore } from '../api/appStore/platformAppStore';
 import { UserInfo, UserRole } from '../models';
-import { currentUserRole, session, updateSession } from '../session/session';
+import { currentUserRole, updateSession } from '../session/session';
 import { HomeShell } from './HomeShell';
 
 const mockPageTouches: string[] = [];
@@ -315,7 +315,6 @@ describe('the role menu', () => {
     fireEvent.press(screen.getByLabelText('Profile'));
     expect(await screen.findByText('route UserProfileForm')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      user: session().user,
       isOwnProfile: true,
       isNew: false,
       isCustomer: false,

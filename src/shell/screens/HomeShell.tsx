@@ -72,7 +72,6 @@ export function HomeShell() {
       onProfile={() => {
         if (user)
           navigation.push('UserProfileForm', {
-            user,
             isOwnProfile: true,
             isNew: false,
             isCustomer: false,

@@ -8,7 +8,7 @@ import { navigation, type RouteProps, useResultKey } from '@/shared/navigation';
 import { colors } from '@/shared/ui/colors';
 import { snackbar } from '@/shared/ui/feedback';
 import { BackButton, BusyOverlay, ErrorRetryView, PercentBar, TransparentAppBar } from '@/shared/ui/views';
-import type { User } from '@/shell';
+import { openUserPicker, type User } from '@/shell';
 
 import {
   type TaskAssignmentController,
@@ -58,7 +58,7 @@ function Selection({
         accessibilityLabel="Assign new user"
         left={(props) => <List.Icon {...props} color={colors.white} icon="account" />}
         right={(props) => <List.Icon {...props} color={colors.white} icon="arrow-right" />}
-        onPress={() => navigation.push('UserPicker', { users: staffUsers, resultKey: picked })}
+        onPress={() => openUserPicker('staff users', staffUsers, picked)}
       />
       {selectedUsers.length === 0 ? null : (
         <>

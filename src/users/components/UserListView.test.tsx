@@ -7,6 +7,7 @@ import { useCleanApp } from '@/testing/resetApp';
 import { untilPainted } from '@/testing/untilPainted';
 import { fillCustomerListSlot } from '@/testing/users/fakeCustomerList';
 
+import { profileUsers } from '../controllers/profileUsers';
 import { UserListView, type UserListViewProps } from './UserListView';
 
 useCleanApp();
@@ -132,10 +133,11 @@ describe('UserListView', () => {
 
     expect(await screen.findByText('route UserProfileForm')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      user: avery,
+      userId: 31,
       isOwnProfile: false,
       isNew: false,
       isCustomer: false,
     });
+    expect(profileUsers.get(31)).toBe(avery);
   });
 });

@@ -5,12 +5,12 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { useControllerState, useOutcome, useScreenController } from '@/shared/controller';
 import { debugLog } from '@/shared/log';
-import { navigation } from '@/shared/navigation';
 import { snackbar } from '@/shared/ui/feedback';
 import { SearchBox } from '@/shared/ui/fields';
 import { ErrorRetryView, Text } from '@/shared/ui/views';
 import type { User } from '@/shell';
 
+import { openUserProfile } from '../controllers/profileUsers';
 import { CustomerListControllerToken, type CustomerListLoadEvent } from '../navigation/customerListSlot';
 import { showSortDialog } from './showSortDialog';
 import { UserCard } from './UserCard';
@@ -51,7 +51,8 @@ export function UserListView({ onUserTap, appBar, loadEvent = ALL_USERS }: UserL
     (user: User) => {
       debugLog('card tapped');
       if (onUserTap) onUserTap(user);
-      else navigation.push('UserProfileForm', { user, isOwnProfile: false, isNew: false, isCustomer: false });
+      // A row the server sent without an id has no profile to open.
+      else if (user.id !== undefined) openUserProfile(user.id, user);
     },
     [onUserTap],
   );

@@ -1,6 +1,5 @@
 import type { ResultKey } from '@/shared/navigation';
 import type { LocalFile } from '@/shared/platform';
-import type { User } from '@/shell';
 
 import type { CommissionFilter } from '../controllers/sellerFilters';
 import type { SellerProfile } from '../models/SellerProfile';
@@ -8,11 +7,12 @@ import type { SellerProfile } from '../models/SellerProfile';
 /** The users feature's routes and their parameters: plain data, results through the result channel. */
 export type UsersStackParamList = {
   /**
-   * A user's profile: the signed-in user's own, a new user or walk-in customer, or another user. The
-   * form edits its own copy of `user`; an added customer is told to `resultKey`.
+   * A user's profile: the signed-in user's own (the session's), a new user or walk-in customer (no
+   * id), or another user, whom the opener put in `profileUsers` under `userId`. The form edits its own
+   * copy; an added customer is told to `resultKey`.
    */
   UserProfileForm: {
-    readonly user: User;
+    readonly userId?: number;
     readonly isOwnProfile: boolean;
     readonly isNew: boolean;
     readonly isCustomer: boolean;

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigation, navigationRef } from '@/shared/navigation';
 import { registry } from '@/shared/registry';
 import { Text } from '@/shared/ui/views';
-import { User } from '@/shell';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
 import { json } from '@/testing/testServer';
@@ -121,7 +120,6 @@ describe('UsersAndSellersPage', () => {
     await choose('Add User');
     expect(await screen.findByText('route UserProfileForm')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      user: new User(),
       isOwnProfile: false,
       isNew: true,
       isCustomer: false,

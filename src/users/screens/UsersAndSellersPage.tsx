@@ -6,7 +6,6 @@ import { navigation } from '@/shared/navigation';
 import { colors } from '@/shared/ui/colors';
 import { materialIcon } from '@/shared/ui/icons';
 import { BackButton, type BottomTab, BottomTabBar, TransparentAppBar } from '@/shared/ui/views';
-import { User } from '@/shell';
 
 import { showAddPersonDialog } from '../components/showAddPersonDialog';
 import { UserListView } from '../components/UserListView';
@@ -26,7 +25,6 @@ async function addPerson(): Promise<void> {
       return;
     case 'user':
       navigation.push('UserProfileForm', {
-        user: new User(),
         isOwnProfile: false,
         isNew: true,
         isCustomer: false,

@@ -9,7 +9,7 @@ import { navigation, useResultKey } from '@/shared/navigation';
 import { SearchBox } from '@/shared/ui/fields';
 import { materialIcon } from '@/shared/ui/icons';
 import { BusyOverlay, ErrorRetryView, Text, TransparentAppBar } from '@/shared/ui/views';
-import { AppDrawer, DrawerFrame, DrawerMenuButton, User } from '@/shell';
+import { AppDrawer, DrawerFrame, DrawerMenuButton, type User } from '@/shell';
 import type { ProfileFormResult } from '@/users';
 
 import { CustomerRow } from '../../components/customers/CustomerRow';
@@ -86,7 +86,6 @@ export function CustomersScreen() {
   const addCustomer = useCallback(
     () =>
       navigation.push('UserProfileForm', {
-        user: new User({}),
         isOwnProfile: false,
         isNew: true,
         isCustomer: true,

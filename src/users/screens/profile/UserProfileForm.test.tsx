@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect, useState } from 'react';
 
 import { type JsonObject } from '@/shared/json';
-import { type RouteProps, sendResult, useResultKey } from '@/shared/navigation';
+import { navigation, type RouteProps, sendResult, useResultKey } from '@/shared/navigation';
 import {
   CameraPermissionRefusedError,
   FakeDatePickers,
@@ -12,16 +12,19 @@ import {
 } from '@/shared/platform';
 import { registry } from '@/shared/registry';
 import { feedbackStore } from '@/shared/ui/feedback';
+import { Text } from '@/shared/ui/views';
 import { readAccountRecords, User } from '@/shell';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCleanApp } from '@/testing/resetApp';
 import { makeUserInfoJson, makeUserJson } from '@/testing/shell/records';
+import { signInForTest } from '@/testing/shell/session';
 import { fakeUsersRepository } from '@/testing/users/fakeUsersRepository';
 
+import { profileUsers } from '../../controllers/profileUsers';
 import { UsersController, UsersControllerToken } from '../../controllers/UsersController';
 import type { ProfileFormResult } from '../../navigation/routes';
 import type { ProfileFlags } from './profileMode';
-import { UserProfileForm } from './UserProfileForm';
+import { UserProfileForm, UserProfileFormRoute } from './UserProfileForm';
 
 useCleanApp();
 
@@ -314,6 +317,46 @@ describe('UserProfileForm, its checks', () => {
     expect(closed).not.toHaveBeenCalled();
     act(() => close());
     expect(closed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('UserProfileFormRoute', () => {
+  const GONE = 'This user is no longer loaded. Open the profile again.';
+
+  beforeEach(() => {
+    profileUsers.set(7, stored({ id: 7, username: 'listed.user' }));
+    signInForTest({ user: stored({ id: 1, username: 'signed.in' }) });
+    registry.registerFactory(
+      UsersControllerToken,
+      () => new UsersController(fakeUsersRepository(), { fetchUserInfo: jest.fn() }, undefined),
+    );
+  });
+
+  it.each([
+    ['a listed user, from the record its opener stored', { ...EDIT, userId: 7 }, 'listed.user'],
+    ['a user no longer stored, as gone', { ...EDIT, userId: 8 }, GONE],
+    ['another user with no id, as gone', EDIT, GONE],
+    ["the signed-in user's own profile, from the session", OWN, 'signed.in'],
+    ['a new user, from an empty record', NEW_USER, 'Select Role'],
+    ['a new customer, from an empty record', NEW_CUSTOMER, 'email'],
+  ])('shows %s', async (_case, params, shown) => {
+    renderWithProviders(<Text>opener</Text>, {
+      as: 'UsersAndSellersPage',
+      routes: { UserProfileForm: UserProfileFormRoute },
+    });
+    act(() => navigation.push('UserProfileForm', params));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+
+  it('shows the own profile as gone once the session has no user', async () => {
+    signInForTest({ user: undefined });
+    renderWithProviders(<Text>opener</Text>, {
+      as: 'UsersAndSellersPage',
+      routes: { UserProfileForm: UserProfileFormRoute },
+    });
+    act(() => navigation.push('UserProfileForm', OWN));
+    expect(await screen.findByText(GONE)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
   });
 });
 

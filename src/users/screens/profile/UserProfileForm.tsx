@@ -20,6 +20,7 @@ import {
   useScreenController,
 } from '@/shared/controller';
 import { navigation, type ResultKey, type RouteProps, sendResult } from '@/shared/navigation';
+import { RecordGoneView } from '@/shared/navigation/RecordGoneView';
 import { ImageThumbnail, pickGender } from '@/shared/pickers';
 import { colors, grey } from '@/shared/ui/colors';
 import { dialogs, snackbar } from '@/shared/ui/feedback';
@@ -28,9 +29,10 @@ import type { MaterialIconName } from '@/shared/ui/icons';
 import { showSingleChoiceSheet } from '@/shared/ui/sheets';
 import { appTheme } from '@/shared/ui/theme/theme';
 import { BackButton, Text, TransparentAppBar } from '@/shared/ui/views';
-import type { User } from '@/shell';
+import { session, User } from '@/shell';
 
 import { pickProfileLicenceExpiryDate } from '../../components/licenceDates';
+import { profileUsers } from '../../controllers/profileUsers';
 import { UsersControllerToken, type UsersOutcome } from '../../controllers/UsersController';
 import { usersOutcomeTable } from '../../controllers/usersOutcomes';
 import type { ProfileFormResult } from '../../navigation/routes';
@@ -324,8 +326,22 @@ export function UserProfileForm({ user, resultKey, closedKey, ...flags }: UserPr
   );
 }
 
+/** The user the profile starts from: an empty one for a new user, else the record held for it. */
+function profileStartOf(userId: number | undefined, { isNew, isOwnProfile }: ProfileFlags): User | undefined {
+  if (isNew) return new User({});
+  if (isOwnProfile) return session().user;
+  return userId === undefined ? undefined : profileUsers.get(userId);
+}
+
+/** The form starts from the user as held when the page opens, and edits its own copy. */
 export function UserProfileFormRoute({ route }: RouteProps<'UserProfileForm'>) {
-  return <UserProfileForm {...route.params} />;
+  const { userId, ...props } = route.params;
+  const [user] = useState(() => profileStartOf(userId, props));
+  if (user === undefined)
+    return (
+      <RecordGoneView title="profile" message="This user is no longer loaded. Open the profile again." />
+    );
+  return <UserProfileForm user={user} {...props} />;
 }
 
 const styles = StyleSheet.create({
