@@ -33,7 +33,7 @@ export type DealDetailEvent =
   /** Reads the deal's customer; the screen opens the profile from the outcome. */
   | { readonly kind: 'OpenDealCustomer'; readonly deal: SellerNegotiate }
   /** The customer's profile page has closed. */
-  | { readonly kind: 'DealCustomerClosed'; readonly deal: SellerNegotiate }
+  | { readonly kind: 'DealCustomerClosed' }
   /** The shown deal's row was changed elsewhere: the list is read again, the deal stays on screen. */
   | { readonly kind: 'ReadDealRows' }
   | {

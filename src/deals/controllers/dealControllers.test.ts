@@ -343,7 +343,7 @@ describe('OpenDealCustomer', () => {
       opened?.kind === 'detailLoaded' && opened.outcome?.kind === 'openProfile' && opened.outcome.userId,
     ).toBe(21);
 
-    controller.add({ kind: 'DealCustomerClosed', deal });
+    controller.add({ kind: 'DealCustomerClosed' });
     await controller.idle();
     expect(paths()).toEqual([
       'GET /api/user/single/21',

@@ -239,7 +239,7 @@ export function DealDetailScreen({ dealId }: { readonly dealId: number }) {
   const listed = useCacheEntry(dealsList)?.value.findLast((row) => row.id === dealId);
   const shownRow = state.kind === 'detailLoaded' ? state.row : listed;
   const profileClosed = useResultKey<void>(() => {
-    if (shownDeal) controller.add({ kind: 'DealCustomerClosed', deal: shownDeal });
+    if (shownDeal) controller.add({ kind: 'DealCustomerClosed' });
   });
   const sellerChosen = useResultKey<ChangeSellerAnswer>((answer) => {
     if (shownDeal)
